@@ -1,0 +1,84 @@
+import { expect, test } from '@playwright/test';
+import { signedIn } from './support';
+
+test.describe('start address and guards', () => {
+  test('first start with nothing stored lands on the login page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-title', { hasText: 'Đăng nhập' })).toBeVisible();
+  });
+
+  test('a stored user is sent on to the home tab and never sees the login page', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(page.locator('ion-tab-button', { hasText: 'Trang chủ' })).toBeVisible();
+    await page.goto('/login');
+    await expect(page).toHaveURL(/\/main\/home$/);
+  });
+
+  for (const path of ['/main/home', '/main/info-app', '/my-setting', '/reset-pass', '/hoc-vien', '/kho-nhap-kho']) {
+    test(`${path} signed out leads to the login page`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+});
+
+/** Every screen of the route tree, by address and the title it shows. */
+const screens: [string, string][] = [
+  ['/main/home', 'Trang chủ'],
+  ['/main/thong-bao', 'Thông báo'],
+  ['/main/info-app', 'Cá nhân'],
+  ['/main/bao-cao', 'Báo cáo'],
+  ['/my-setting', 'Thông tin tài khoản'],
+  ['/reset-pass', 'Đổi mật khẩu'],
+  ['/hoc-thu', 'Học thử'],
+  ['/su-kien', 'Sự kiện'],
+  ['/tuyen-sinh', 'Tuyển sinh'],
+  ['/hoc-vien', 'Học viên'],
+  ['/kiem-tra-dau-vao', 'Kiểm tra đầu vào'],
+  ['/diem-danh', 'Điểm danh'],
+  ['/so-giao-vien', 'Sổ liên lạc'],
+  ['/so-giao-vien-lien-lac-chi-tiet-link', 'Chi tiết sổ liên lạc'],
+  ['/lich-boi', 'Lịch bồi'],
+  ['/cong-viec', 'Công việc'],
+  ['/don-tu', 'Đơn từ'],
+  ['/chuc-nang-nguoi-dung', 'Chức năng người dùng'],
+  ['/du-lieu-ca-nhan', 'Dữ liệu cá nhân'],
+  ['/phan-lop-hoc', 'Phân lớp học'],
+  ['/nhan-su', 'Nhân sự'],
+  ['/phieu-thu', 'Phiếu thu'],
+  ['/phieu-chi', 'Phiếu chi'],
+  ['/kho-danh-muc', 'Danh mục kho'],
+  ['/kho-nhap-kho', 'Nhập kho'],
+  ['/kho-xuat-kho', 'Xuất kho'],
+  ['/kho-thong-ke-kho', 'Thống kê kho'],
+  ['/danh-muc-chung', 'Danh mục chung'],
+  ['/bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang', 'Tỷ lệ chuyển đổi khách hàng'],
+  ['/bao-cao-nhan-su-thong-ke-buoi-day-giao-vien', 'Thống kê buổi dạy giáo viên'],
+  ['/bao-cao-nhan-su-so-luong-khach-hang-theo-tu-van', 'Số lượng khách hàng theo tư vấn'],
+  ['/bao-cao-nhan-su-doanh-so-tu-van', 'Doanh số tư vấn'],
+  ['/bao-cao-tai-chinh-cong-no-hoc-phi', 'Công nợ học phí'],
+  ['/bao-cao-tai-chinh-cong-no-do-dung', 'Công nợ đồ dùng'],
+  ['/bao-cao-tai-chinh-thu-chi-loi-nhuan', 'Thu chi lợi nhuận'],
+  ['/bao-cao-tai-chinh-phan-bo-doanh-so-thang', 'Phân bổ doanh số tháng'],
+];
+
+test('every route resolves to its own lazily loaded screen', async ({ page }) => {
+  await signedIn(page);
+  const scripts = new Set<string>();
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.add(r.url());
+  });
+  await page.goto('/main/home');
+  await expect(page.locator('ion-title', { hasText: 'Trang chủ' }).first()).toBeVisible();
+  const afterStart = scripts.size;
+  for (const [path, title] of screens) {
+    await page.goto(path);
+    await expect(page).toHaveURL(new RegExp(path.replace(/[/-]/g, '\\$&') + '$'));
+    await expect(page.locator('ion-title:visible', { hasText: title }).first()).toBeVisible();
+  }
+  // The feature screens arrive as chunks of their own, not in the start bundle.
+  expect(scripts.size).toBeGreaterThan(afterStart);
+});

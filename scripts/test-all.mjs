@@ -1,0 +1,63 @@
+// Runs every check and test of the project in order and stops at the first
+// failing step: lint and format, unit tests, demo-server tests, the
+// production build used by the browser tests, and the browser tests.
+import { spawn } from 'node:child_process';
+
+const steps = [
+  { name: 'lint', cmd: 'npx', args: ['ng', 'lint'] },
+  { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.'] },
+  { name: 'demo-server types', cmd: 'npx', args: ['tsc', '--noEmit', '-p', 'demo-server'] },
+  { name: 'unit tests', cmd: 'npx', args: ['ng', 'test', '--watch=false'], count: 'vitest' },
+  { name: 'demo-server tests', cmd: 'npx', args: ['tsx', '--test', 'demo-server/test/*.test.ts'], count: 'node' },
+  { name: 'build for browser tests', cmd: 'npx', args: ['ng', 'build', '--configuration', 'e2e'] },
+  { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], count: 'playwright' },
+];
+
+const only = process.argv.slice(2);
+const ansi = /\x1b\[[0-9;]*m/g;
+let passed = 0;
+let failed = 0;
+
+function countsOf(kind, text) {
+  const plain = text.replace(ansi, '');
+  const num = (re) => Number((plain.match(re) ?? [])[1] ?? 0);
+  if (kind === 'vitest') return [num(/Tests\s+(?:\d+ failed \| )?(\d+) passed/), num(/Tests\s+(\d+) failed/)];
+  if (kind === 'node') return [num(/^# pass (\d+)/m), num(/^# fail (\d+)/m)];
+  if (kind === 'playwright') return [num(/^\s*(\d+) passed/m), num(/^\s*(\d+) failed/m)];
+  return [0, 0];
+}
+
+function run(step) {
+  return new Promise((resolve) => {
+    console.log(`\n=== ${step.name} ===`);
+    const child = spawn(step.cmd, step.args, { stdio: ['ignore', 'pipe', 'pipe'], shell: false, env: process.env });
+    let out = '';
+    child.stdout.on('data', (d) => {
+      out += d;
+      process.stdout.write(d);
+    });
+    child.stderr.on('data', (d) => {
+      out += d;
+      process.stderr.write(d);
+    });
+    child.on('close', (code) => resolve({ code: code ?? 1, out }));
+  });
+}
+
+const started = Date.now();
+for (const step of steps) {
+  if (only.length && !only.includes(step.name)) continue;
+  const { code, out } = await run(step);
+  if (step.count) {
+    const [p, f] = countsOf(step.count, out);
+    passed += p;
+    failed += f;
+  }
+  if (code !== 0) {
+    console.error(`\nStep "${step.name}" failed (exit ${code}).`);
+    console.log(`${passed} passed, ${Math.max(failed, 1)} failed`);
+    process.exit(code);
+  }
+}
+console.log(`\nAll steps done in ${Math.round((Date.now() - started) / 1000)} s.`);
+console.log(`${passed} passed, ${failed} failed`);

@@ -1,0 +1,24 @@
+import { Injector } from '@angular/core';
+import { AppGlobals } from './app-globals';
+import { AppSessionService } from './app-session.service';
+import { AppStartup } from './app-startup';
+import { LocalJsonStore, mergeFrameworkConfiguration } from './framework-client';
+
+/** Runs before the first screen; never stops the start. */
+export function appInitializerFactory(injector: Injector): () => Promise<boolean> {
+  return async () => {
+    console.log('app.module appInitializerFactory');
+    const session = injector.get(AppSessionService);
+    if (session.user) {
+      try {
+        mergeFrameworkConfiguration(LocalJsonStore.getItem(AppGlobals.keyLocalStoreAbpUserConfig));
+      } catch {
+        // A broken stored configuration must not keep the app from starting.
+      }
+      AppStartup.configureDateLibrary();
+    } else {
+      AppStartup.run(undefined, undefined);
+    }
+    return true;
+  };
+}

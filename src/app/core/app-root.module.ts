@@ -1,0 +1,62 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  Injector,
+  LOCALE_ID,
+  NgModule,
+  Provider,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ServiceProxyModule } from '../api/service-proxy.module';
+import { API_BASE_URL } from '../api/velta-service-proxy';
+import { AppGlobals } from './app-globals';
+import { appInitializerFactory } from './app-initializer';
+import { LocaleMapper } from './app-startup';
+import { FrameworkClient } from './framework-client';
+import { FrameworkServicesModule } from './framework-services';
+import { MainModule } from './main-routes.module';
+import { RootComponent } from './root.component';
+import { RootRoutesModule } from './root-routes.module';
+import { TreeHelpers } from './tree-helpers';
+import { UserGlobalProvider } from './user-global.provider';
+
+/** The framework's current language is never set, so Angular's default locale applies. */
+function localeProviders(): Provider[] {
+  const localeId = LocaleMapper.map('angular', FrameworkClient.localization.currentLanguage.name);
+  return localeId ? [{ provide: LOCALE_ID, useValue: localeId }] : [];
+}
+
+@NgModule({
+  declarations: [RootComponent],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    RootRoutesModule,
+    MainModule,
+    ServiceProxyModule,
+    FrameworkServicesModule,
+    TreeHelpers,
+  ],
+  providers: [
+    // Rich text is allowed in overlays for the confirm dialog's markup; every
+    // other overlay text is escaped by MessageService.
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: API_BASE_URL, useValue: AppGlobals.remoteServiceBaseUrl },
+    provideHttpClient(withInterceptorsFromDi()),
+    provideAppInitializer(() => appInitializerFactory(inject(Injector))()),
+    UserGlobalProvider,
+    ...localeProviders(),
+  ],
+  bootstrap: [RootComponent],
+})
+export class AppRootModule {}

@@ -1,0 +1,91 @@
+import { Injectable, inject } from '@angular/core';
+import { AppGlobals } from './app-globals';
+import { FrameworkClient, LocalJsonStore } from './framework-client';
+import { SessionTenant, SessionUser } from './session-types';
+import { UserGlobalProvider } from './user-global.provider';
+
+function isEmptyField(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0 || value === false;
+}
+
+/**
+ * Gives the stored user and tenant. Every access reads local storage anew
+ * and returns the caller's own copy, so what sign-in, the settings page and
+ * sign-out write is what the next reader sees.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppSessionService {
+  private readonly userGlobals = inject(UserGlobalProvider);
+  private lastUser: SessionUser | null = null;
+  private lastTenant: SessionTenant | null = null;
+
+  get user(): SessionUser | null {
+    const user = readRecord<SessionUser>(AppGlobals.keyLocalStoreUser);
+    this.lastUser = user;
+    return user;
+  }
+
+  get tenant(): SessionTenant | null {
+    const tenant = readRecord<SessionTenant>(AppGlobals.keyLocalStoreTenant);
+    this.lastTenant = tenant;
+    return tenant;
+  }
+
+  get userId(): number | null {
+    return this.user?.['id'] ?? null;
+  }
+
+  get tenancyName(): string {
+    const tenant = this.tenant;
+    return tenant ? (tenant['tenancyName'] ?? '') : '';
+  }
+
+  get tenantId(): number | null {
+    return this.tenant?.['id'] ?? null;
+  }
+
+  /** Sets each named field of the stored user that already holds a value. */
+  setUserByObjFields(pairs: { key: string; value: unknown }[]): void {
+    const user = this.user;
+    if (user) {
+      for (const { key, value } of pairs) {
+        if (!isEmptyField(user[key])) user[key] = value;
+      }
+    }
+    LocalJsonStore.setItem(AppGlobals.keyLocalStoreUser, user);
+  }
+
+  getShownLoginName(): string {
+    const tenancy = this.lastTenant ? (this.lastTenant['tenancyName'] ?? '') : '.';
+    return tenancy + '\\' + (this.lastUser?.['userName'] ?? '');
+  }
+
+  init(): Promise<null> {
+    return Promise.resolve(null);
+  }
+
+  isCurrentTenant(tenantId: number | null | undefined): boolean {
+    const tenant = this.tenant;
+    if (!tenantId) return !tenant;
+    if (!tenant) return tenantId < 0;
+    return tenant['id'] === tenantId;
+  }
+
+  changeTenantIfNeeded(tenantId: number | null | undefined): boolean {
+    if (this.isCurrentTenant(tenantId)) return false;
+    FrameworkClient.multiTenancy.setTenantIdCookie(tenantId);
+    location.reload();
+    return true;
+  }
+
+  /** Kept so that screens may share the same instance through the session. */
+  get userGlobalProvider(): UserGlobalProvider {
+    return this.userGlobals;
+  }
+}
+
+function readRecord<T>(key: string): T | null {
+  const value = LocalJsonStore.getItem<T>(key);
+  // A stored entry that is not a record (nothing writes one) reads as absent.
+  return value && typeof value === 'object' ? value : null;
+}
