@@ -1,0 +1,158 @@
+import { HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
+import { FrameworkLogService } from '../core/framework-services';
+import { MessageService } from '../core/message.service';
+import { readRawText } from './raw-body';
+
+export interface ErrorRecord {
+  message?: string;
+  details?: string;
+  [field: string]: any;
+}
+
+/** The server framework's reply envelope. */
+export interface ReplyEnvelope {
+  __abp: boolean;
+  success: boolean;
+  result?: unknown;
+  error?: ErrorRecord | null;
+  targetUrl?: string | null;
+  unAuthorizedRequest?: boolean;
+}
+
+/** An address inside the app ("/…"), or null for anything that would leave it. */
+function inAppUrl(url: string | null | undefined): string | null {
+  if (!url || !url.startsWith('/') || url.startsWith('//') || url.startsWith('/\\')) return null;
+  return url;
+}
+
+/**
+ * What the interceptor does with replies: recognising and unwrapping the
+ * envelope, the error toasts by status, and the navigation that a reply asks for.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpResponseConfiguration {
+  readonly messageService = inject(MessageService);
+  readonly logService = inject(FrameworkLogService);
+  readonly router = inject(Router);
+
+  defaultError: ErrorRecord = {
+    message: 'An error has occurred!',
+    details: 'Error details were not sent by server.',
+  };
+
+  defaultError401: ErrorRecord = {
+    message: 'You are not authenticated!',
+    details: 'You should be authenticated (sign in) in order to perform this operation.',
+  };
+
+  defaultError403: ErrorRecord = {
+    message: 'You are not authorized!',
+    details: 'You are not allowed to perform this operation.',
+  };
+
+  defaultError404: ErrorRecord = {
+    message: 'Resource not found!',
+    details: 'The resource requested could not be found on the server.',
+  };
+
+  /** One error toast: the details when there are any, else the message. */
+  showError(error: ErrorRecord): Promise<void> {
+    if (error.details) {
+      console.log('abpHttpInterceptor-1 ' + JSON.stringify(error.details));
+      return this.messageService.onShow_ToastController_Bottom_Error(error.details);
+    }
+    if (error.message) {
+      console.log('abpHttpInterceptor-2 ' + JSON.stringify(error.message));
+      return this.messageService.onShow_ToastController_Bottom_Error(error.message);
+    }
+    // An error record with neither text still tells the user that something failed.
+    return this.showError(this.defaultError);
+  }
+
+  logError(error: ErrorRecord): void {
+    this.logService.error(error);
+  }
+
+  /**
+   * Goes to `targetUrl`, or to "/" when it is empty. Only addresses inside
+   * the app are followed: a reply cannot send the user to another site.
+   */
+  handleTargetUrl(targetUrl: string | null | undefined): void {
+    const url = inAppUrl(targetUrl) ?? '/';
+    this.router.navigateByUrl(url).catch(() => false);
+  }
+
+  handleUnAuthorizedRequest(messagePromise: Promise<unknown> | null | undefined, targetUrl?: string | null): void {
+    if (messagePromise) {
+      messagePromise.then(
+        () => this.handleTargetUrl(targetUrl),
+        () => this.handleTargetUrl(targetUrl),
+      );
+    } else {
+      this.handleTargetUrl(targetUrl);
+    }
+  }
+
+  handleNonAbpErrorResponse(response: HttpResponse<any>): void {
+    switch (response.status) {
+      case 401:
+        void this.showError(this.defaultError401);
+        this.handleUnAuthorizedRequest(null, '/');
+        break;
+      case 403:
+        void this.showError(this.defaultError403);
+        break;
+      case 404:
+        void this.showError(this.defaultError404);
+        break;
+      default:
+        void this.showError(this.defaultError);
+        break;
+    }
+  }
+
+  /** The response with the envelope's `result` as its body, after the envelope's toast and navigation. */
+  handleAbpResponse(response: HttpResponse<any>, envelope: ReplyEnvelope): HttpResponse<any> {
+    const unwrapped = response.clone({ body: envelope.result ?? null });
+    if (envelope.success) {
+      // A done reply that points outside the app is not followed at all.
+      if (inAppUrl(envelope.targetUrl)) this.handleTargetUrl(envelope.targetUrl);
+    } else {
+      const error = envelope.error ?? this.defaultError;
+      this.logError(error);
+      void this.showError(error);
+      if (response.status === 401) this.handleUnAuthorizedRequest(null, envelope.targetUrl);
+    }
+    return unwrapped;
+  }
+
+  /** The envelope when the response carries one, else null. */
+  getAbpAjaxResponseOrNull(response: HttpResponse<any> | null | undefined): ReplyEnvelope | null {
+    if (!response || !response.headers) return null;
+    const contentType = response.headers.get('Content-Type');
+    if (!contentType) {
+      this.logService.warn('Content-Type is not sent!');
+      return null;
+    }
+    if (contentType.indexOf('application/json') < 0) {
+      this.logService.warn('Content-Type is not application/json: ' + contentType);
+      return null;
+    }
+    const body = response.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
+    const copy = { ...body } as ReplyEnvelope;
+    return copy.__abp === true ? copy : null;
+  }
+
+  handleResponse(response: HttpResponse<any>): HttpResponse<any> {
+    const envelope = this.getAbpAjaxResponseOrNull(response);
+    return envelope ? this.handleAbpResponse(response, envelope) : response;
+  }
+
+  blobToText(body: unknown): Observable<string> {
+    return readRawText(body);
+  }
+}
