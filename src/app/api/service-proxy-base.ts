@@ -17,7 +17,7 @@ export abstract class ServiceProxyBase {
   /** Replies are parsed as plain JSON: dates stay texts. */
   protected jsonParseReviver: ((key: string, value: any) => any) | undefined = undefined;
 
-  protected constructor(
+  constructor(
     protected readonly http: HttpClient,
     baseUrl?: string | null,
   ) {
