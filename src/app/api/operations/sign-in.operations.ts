@@ -22,11 +22,11 @@ export function SignInOperations<TBase extends ProxyBaseConstructor>(Base: TBase
   // The rows are kept one per line, as a table.
   // prettier-ignore
   abstract class SignInOperations extends Base {
-  // Directory, sign-in, push token, staff and rights
+    // Directory, sign-in, push token, staff and rights
 
-  /** The active centres. */
-  GetAllOrganizations(page?: Q, start?: Q, limit?: Q): Observable<ApiReply<ListReply<OrganizationEntry>>> {
-    return this.send({ verb: 'GET', base: 'directory', root: 'quorvel', path: p`chinhanhsudungphanmem`, query: { page, start, limit }, fixed: { filter: "active='true'" } });
+    /** The active centres. */
+    GetAllOrganizations(page?: Q, start?: Q, limit?: Q): Observable<ApiReply<ListReply<OrganizationEntry>>> {
+      return this.send({ verb: 'GET', base: 'directory', root: 'quorvel', path: p`chinhanhsudungphanmem`, query: { page, start, limit }, fixed: { filter: "active='true'" } });
   }
 
   /** The app version records; the filter goes last although it comes first. */
