@@ -1,5 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
+import { NotificationEventOperations } from './operations/notifications-events.operations';
+import { EnrolmentOperations } from './operations/enrolment.operations';
+import { StudentRecordOperations } from './operations/student-records.operations';
+import { RegistrationFeeOperations } from './operations/registrations-fees.operations';
+import { TeachingTaskOperations } from './operations/teaching-tasks.operations';
+import { FinanceStockOperations } from './operations/finance-stock.operations';
+import { CatalogueReportOperations } from './operations/catalogues-reports.operations';
 import { SignInOperations } from './operations/sign-in.operations';
 import { ServiceProxyBase } from './service-proxy-base';
 
@@ -36,7 +43,15 @@ export class ApiException extends Error {
  * `FailureReply`) and ends; none ends with an error. The operations are
  * grouped in families under operations/.
  */
-const AllOperations = SignInOperations(ServiceProxyBase);
+const AllOperations = CatalogueReportOperations(
+  FinanceStockOperations(
+    TeachingTaskOperations(
+      RegistrationFeeOperations(
+        StudentRecordOperations(EnrolmentOperations(NotificationEventOperations(SignInOperations(ServiceProxyBase)))),
+      ),
+    ),
+  ),
+);
 
 @Injectable()
 export class VeltaServiceProxy extends AllOperations {

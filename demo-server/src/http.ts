@@ -1,0 +1,110 @@
+import type { Row } from './filter';
+import type { DataStore, DemoState } from './state';
+
+/** A refusal that reaches the client as `status` with the JSON body {error: message}. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+/** A reply other than "200 with this value as JSON". */
+export class Reply {
+  constructor(
+    readonly status: number,
+    /** Raw body text; null sends no body at all. */
+    readonly body: string | null,
+    readonly contentType: string | null = body === null ? null : JSON_TYPE,
+  ) {}
+}
+
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** 200 with an empty body and no content type: the reply some create operations give. */
+export const EMPTY_REPLY = new Reply(200, null);
+
+/** The query values of one request. Keys are exact; each may appear once. */
+export class Query {
+  constructor(private readonly values: ReadonlyMap<string, string>) {}
+
+  has(name: string): boolean {
+    return this.values.has(name);
+  }
+
+  text(name: string): string | undefined {
+    return this.values.get(name);
+  }
+
+  requireText(name: string): string {
+    const v = this.values.get(name);
+    if (v === undefined) throw new HttpError(400, `query value '${name}' is missing`);
+    return v;
+  }
+
+  /** A whole number ≥ 0, or undefined when absent. */
+  int(name: string): number | undefined {
+    const v = this.values.get(name);
+    if (v === undefined) return undefined;
+    if (!/^\d{1,9}$/.test(v)) throw new HttpError(400, `query value '${name}' must be a whole number, got '${v}'`);
+    return Number(v);
+  }
+}
+
+export type Peer = 'directory' | 'tenant' | 'push';
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface OpContext {
+  state: DemoState;
+  /** The tables of the peer that answers: the directory, or the centre of the host label. */
+  store: DataStore;
+  params: Record<string, string>;
+  query: Query;
+  /** The parsed JSON body (null when empty). */
+  body: unknown;
+  now(): number;
+}
+
+export interface Route {
+  peer: Peer;
+  method: Method;
+  /** Path from the host's root; `{name}` takes one segment, `{name*}` the rest of the path. */
+  path: string;
+  /** The query keys the operation takes; any other key is refused. */
+  query?: readonly string[];
+  handle(ctx: OpContext): unknown;
+}
+
+// ---------------------------------------------------------------------------------------
+// Small checks shared by the operations
+
+export function idParam(ctx: Pick<OpContext, 'params'>, name: string): number {
+  const raw = ctx.params[name];
+  if (!/^\d{1,9}$/.test(raw ?? ''))
+    throw new HttpError(400, `path value '${name}' must be a whole number, got '${raw}'`);
+  return Number(raw);
+}
+
+export function bodyRecord(ctx: Pick<OpContext, 'body'>): Row {
+  const b = ctx.body;
+  if (b === null || typeof b !== 'object' || Array.isArray(b))
+    throw new HttpError(400, 'the body must be a JSON object');
+  return b as Row;
+}
+
+export function requireTextField(record: Row, name: string): string {
+  const v = record[name];
+  if (typeof v !== 'string' || v.trim() === '') throw new HttpError(400, `field '${name}' must be a non-empty text`);
+  return v;
+}
+
+export function optionalNumberField(record: Row, name: string): number | null {
+  const v = record[name];
+  if (v === undefined || v === null || v === '') return null;
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+$/.test(v) ? Number(v) : NaN;
+  if (!Number.isFinite(n)) throw new HttpError(400, `field '${name}' must be a number`);
+  return n;
+}

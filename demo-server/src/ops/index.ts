@@ -1,0 +1,17 @@
+import type { Route } from '../http';
+import { accountRoutes } from './account';
+import { catalogueRoutes } from './catalogue';
+import { directoryRoutes } from './directory';
+import { noticeRoutes } from './notices';
+import { pushRoutes } from './push';
+import { staffRoutes } from './staff';
+
+/** Every operation the demo server answers, family by family. A new family adds its file here. */
+export const ALL_ROUTES: readonly Route[] = [
+  ...directoryRoutes,
+  ...pushRoutes,
+  ...accountRoutes,
+  ...staffRoutes,
+  ...catalogueRoutes,
+  ...noticeRoutes,
+];

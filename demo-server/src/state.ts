@@ -1,0 +1,228 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import type { Row } from './filter';
+
+/**
+ * In-memory data of the demo peers, seeded from the JSON files under `fixtures/`:
+ *
+ *   fixtures/directory/<table>.json        the central directory (centres, app versions)
+ *   fixtures/tenants/<code>/<table>.json   one centre's tables; <code> is its host label
+ *
+ * Each file holds an array of rows. A text value "date:YYYY-MM-DD" or "date:YYYY-MM-DDTHH:mm"
+ * stands for that local time of the centre (UTC+7) and is served as the server's date text
+ * "/Date(<ms>+0700)/", so the fixtures stay readable.
+ */
+
+export const SERVER_UTC_OFFSET = '+07:00';
+
+export function serverDateText(ms: number): string {
+  return `/Date(${ms}+0700)/`;
+}
+
+export function serverDateMs(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const m = /^\/Date\((-?\d+)/.exec(text);
+  return m ? Number(m[1]) : null;
+}
+
+const FIXTURE_DATE = /^date:(\d{4}-\d{2}-\d{2})(T\d{2}:\d{2}(:\d{2})?)?$/;
+
+function reviveFixture(value: unknown, where: string): unknown {
+  if (typeof value === 'string' && value.startsWith('date:')) {
+    const m = FIXTURE_DATE.exec(value);
+    if (!m) throw new Error(`${where}: malformed fixture date '${value}'`);
+    const ms = Date.parse(`${m[1]}${m[2] ?? 'T00:00'}${m[3] ? '' : ':00'}${SERVER_UTC_OFFSET}`);
+    if (Number.isNaN(ms)) throw new Error(`${where}: malformed fixture date '${value}'`);
+    return serverDateText(ms);
+  }
+  if (Array.isArray(value)) return value.map((v) => reviveFixture(v, where));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = reviveFixture(v, where);
+    return out;
+  }
+  return value;
+}
+
+/** One table: rows in their stored order, a rising automatic id, and the columns it has held. */
+export class Table {
+  private readonly known = new Map<string, string>();
+  private nextIdValue: number;
+
+  constructor(
+    readonly name: string,
+    readonly rows: Row[],
+    readonly idKey = 'maDoiTuong',
+  ) {
+    rows.forEach((r) => this.learn(r));
+    const ids = rows.map((r) => Number(r[idKey])).filter((n) => Number.isFinite(n));
+    this.nextIdValue = ids.length ? Math.max(...ids) + 1 : 1;
+  }
+
+  private learn(row: Row): void {
+    for (const k of Object.keys(row)) if (!this.known.has(k.toLowerCase())) this.known.set(k.toLowerCase(), k);
+  }
+
+  /** Every column any row of this table has carried (case-insensitively distinct). */
+  get columns(): string[] {
+    return [...this.known.values()];
+  }
+
+  nextId(): number {
+    return this.nextIdValue++;
+  }
+
+  /** Appends a row, giving it the next automatic id unless it carries one already. */
+  insert(row: Row): Row {
+    const id = Number(row[this.idKey]);
+    if (!Number.isInteger(id) || id <= 0) row[this.idKey] = this.nextId();
+    else if (id >= this.nextIdValue) this.nextIdValue = id + 1;
+    this.rows.push(row);
+    this.learn(row);
+    return row;
+  }
+
+  find(id: number): Row | undefined {
+    return this.rows.find((r) => Number(r[this.idKey]) === id);
+  }
+
+  where(test: (row: Row) => boolean): Row[] {
+    return this.rows.filter(test);
+  }
+
+  update(row: Row, changes: Row): Row {
+    Object.assign(row, changes);
+    this.learn(row);
+    return row;
+  }
+
+  remove(test: (row: Row) => boolean): number {
+    let removed = 0;
+    for (let i = this.rows.length - 1; i >= 0; i--) {
+      if (test(this.rows[i])) {
+        this.rows.splice(i, 1);
+        removed++;
+      }
+    }
+    return removed;
+  }
+}
+
+/** Which column is the automatic id of a table, where it is not `maDoiTuong`. */
+const ID_KEYS: Record<string, string> = { accounts: 'UserID', roles: 'RoleID' };
+
+/** The tables of one peer: the directory, or one centre. */
+export class DataStore {
+  private readonly tables = new Map<string, Table>();
+
+  constructor(
+    readonly code: string,
+    seed: Record<string, Row[]>,
+  ) {
+    for (const [name, rows] of Object.entries(seed)) this.tables.set(name, new Table(name, rows, ID_KEYS[name]));
+  }
+
+  table(name: string): Table {
+    let t = this.tables.get(name);
+    if (!t) {
+      t = new Table(name, [], ID_KEYS[name]);
+      this.tables.set(name, t);
+    }
+    return t;
+  }
+
+  has(name: string): boolean {
+    return this.tables.has(name);
+  }
+}
+
+export interface LoggedRequest {
+  method: string;
+  host: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+  status: number;
+  time: string;
+  /** Set when an injected fault shaped the reply. */
+  fault?: boolean;
+}
+
+export interface DemoLog {
+  requests: LoggedRequest[];
+  /** Mails the centre's server was asked to send. */
+  mails: Row[];
+  /** Notices the centre's server was asked to send to students or staff. */
+  notices: Row[];
+  /** Device push tokens received by the push-registration service. */
+  pushTokens: Row[];
+}
+
+export interface Fault {
+  method?: string;
+  host?: string;
+  /** A substring of the path, or a regular expression written "/…/flags". */
+  path?: string;
+  status?: number;
+  delayMs?: number;
+  drop?: boolean;
+  nonJson?: boolean;
+  body?: string;
+  contentType?: string;
+  times: number;
+}
+
+interface Seed {
+  directory: Record<string, Row[]>;
+  tenants: Record<string, Record<string, Row[]>>;
+}
+
+function readTables(dir: string): Record<string, Row[]> {
+  const tables: Record<string, Row[]> = {};
+  for (const file of readdirSync(dir).sort()) {
+    if (!file.endsWith('.json')) continue;
+    const path = join(dir, file);
+    const rows = JSON.parse(readFileSync(path, 'utf8')) as unknown;
+    if (!Array.isArray(rows)) throw new Error(`${path}: a fixture file holds an array of rows`);
+    tables[basename(file, '.json')] = reviveFixture(rows, path) as Row[];
+  }
+  return tables;
+}
+
+export function readSeed(fixturesDir: string): string {
+  const seed: Seed = { directory: readTables(join(fixturesDir, 'directory')), tenants: {} };
+  const tenantsDir = join(fixturesDir, 'tenants');
+  for (const code of readdirSync(tenantsDir).sort()) {
+    if (statSync(join(tenantsDir, code)).isDirectory())
+      seed.tenants[code.toLowerCase()] = readTables(join(tenantsDir, code));
+  }
+  return JSON.stringify(seed);
+}
+
+export class DemoState {
+  directory!: DataStore;
+  tenants!: Map<string, DataStore>;
+  log!: DemoLog;
+  faults!: Fault[];
+
+  /** `seed` is the JSON text made by `readSeed`; every reset starts again from it. */
+  constructor(private readonly seed: string) {
+    this.reset();
+  }
+
+  reset(): void {
+    const seed = JSON.parse(this.seed) as Seed;
+    this.directory = new DataStore('', seed.directory);
+    this.tenants = new Map(Object.entries(seed.tenants).map(([code, tables]) => [code, new DataStore(code, tables)]));
+    this.clearLog();
+    this.faults = [];
+  }
+
+  clearLog(): void {
+    this.log = { requests: [], mails: [], notices: [], pushTokens: [] };
+  }
+
+  tenant(code: string): DataStore | undefined {
+    return this.tenants.get(code.toLowerCase());
+  }
+}
