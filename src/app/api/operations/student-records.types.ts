@@ -1,0 +1,237 @@
+import { GeneralNoticePayload } from '../api-types';
+
+/*
+ * Records and replies of the student-record operations. Dates travel as the
+ * server's date texts ("/Date(…+0700)/"), mostly as a field and its twin
+ * ending in "S". The client reads only the members it puts into a path; the
+ * rest goes as the pages built it and comes back as the server sent it.
+ */
+
+/** An official student as the student editor sends it. */
+export interface StudentRecord {
+  maDoiTuong: number;
+  /** The student's code, also the login name. */
+  CodeStudents?: string;
+  NameStudents?: string;
+  /** Only on a create: the account's first password. */
+  Password?: string;
+  /** Only on a create: the first chosen class. */
+  IDClass?: number | string | null;
+  /** Class names as a comma list (on a create, the first chosen class's name). */
+  NameClass?: string | null;
+  /** The student's class ids as a comma list. */
+  IDClassText?: string | null;
+  /** "1" studying, "2" reserved, "0" left. */
+  Status?: string;
+  IsLockedOut?: boolean;
+  /** Lessons left at the attendance closing. */
+  soBuoiCon?: number;
+  UserID?: number | string;
+  [field: string]: any;
+}
+
+/** Reply of the student edit: the saved record in `listobject` (saved only when it carries `maDoiTuong`). */
+export interface StudentSaveReply {
+  listobject?: StudentRecord | null;
+  [field: string]: any;
+}
+
+/** A free-text notice about one student (what was done and by whom). */
+export type StudentNoticePayload = Omit<GeneralNoticePayload, 'IDLocations'> & { IDLocations?: number };
+
+/** Puts a student into a class. */
+export interface StudentClassAddBody {
+  maDoiTuongHocVien: number;
+  IDStudents: number;
+  IDClass: number;
+  NameClass?: string | null;
+  /** The student's current class ids as a comma list. */
+  IDClassOld?: string | null;
+  NameClassOld?: string | null;
+  UserCreate?: string;
+  maLienKet?: string;
+  [field: string]: any;
+}
+
+/** Moves a student from one class to another. */
+export interface StudentClassMoveBody {
+  maDoiTuongHocVien: number;
+  IDStudents: number;
+  IDClassOld?: number | string | null;
+  NameClassOld?: string | null;
+  IDClassNew: number;
+  NameClassNew?: string | null;
+  IDLocationsOld?: number | null;
+  IDLocationsNew?: number | null;
+  LyDo?: string;
+  ngayChuyenS?: string | null;
+  ngayChuyen?: null;
+  UserCreate?: string;
+  maLienKet?: string;
+  [field: string]: any;
+}
+
+/** A change of study status (studying, reserved, left). */
+export interface StudentStatusBody {
+  maDoiTuong: number;
+  maDoiTuongHocVien: number;
+  IDStudents: number;
+  /** "1" studying, "2" reserved, "0" left. */
+  Status: string;
+  lyDo?: string;
+  ngayNhapS?: string | null;
+  ngayNhap?: null;
+  IDClass?: number | string | null;
+  NameClass?: string | null;
+  CodeConsult?: string | null;
+  UserCreate?: string;
+  maLienKet?: string;
+  [field: string]: any;
+}
+
+/** A new password for a login (a student's `CodeStudents` or a staff member's `CodeFaculty`). */
+export interface PasswordChangeBody {
+  CodeStudents: string;
+  matKhau: string;
+}
+
+/** A new login name. */
+export interface LoginRenameBody {
+  /** The current login name. */
+  CodeStudents: string;
+  /** The new login name. */
+  taiKhoan: string;
+  maDoiTuongHocVien?: number;
+}
+
+/** Locks (true) or unlocks (false) a login. */
+export interface LoginLockBody {
+  CodeStudents: string;
+  khoaMoTaiKhoan: boolean;
+  /** The student's or staff member's id. */
+  maDoiTuongHocVien?: number;
+}
+
+/** A new login for a student. */
+export interface StudentAccountBody {
+  CodeStudents: string;
+  NameStudents?: string;
+  Email?: string;
+  Password: string;
+  maDoiTuongHocVien: number;
+  maLienKet?: string;
+}
+
+/** The login-account record of a user id. */
+export interface UserAccountRecord {
+  Name?: string;
+  Email?: string;
+  LoginName?: string;
+  [field: string]: any;
+}
+
+/** The attendance closing of a student: the lessons left when attendance recording began. */
+export interface AttendanceClosingRecord {
+  maDoiTuong: number;
+  IDStudents: number;
+  maDoiTuongHocVien?: number;
+  /** Lessons left. */
+  Quantity: number;
+  CreateDateS?: string | null;
+  CreateDate?: null;
+  CreateUser?: string;
+  LastModifyUser?: string;
+  LastModifyDateS?: string | null;
+  [field: string]: any;
+}
+
+/** One exam result of a student. */
+export interface ExamResultRecord {
+  maDoiTuong: number;
+  Listening?: number | string | null;
+  Speaking?: number | string | null;
+  Reading?: number | string | null;
+  Writing?: number | string | null;
+  [field: string]: any;
+}
+
+/** One care-log entry about a prospect, a student or a task. */
+export interface CareLogEntry {
+  maDoiTuong: number;
+  IDStudents?: number;
+  Content?: string;
+  DateCreate?: string | null;
+  [field: string]: any;
+}
+
+/** Supplies handed out or sold to a student. */
+export interface SuppliesRecord {
+  maDoiTuong: number;
+  IDStudents?: number;
+  IDLocations?: number;
+  IDInventory?: number;
+  IDProduct?: number;
+  NameProduct?: string;
+  Quantity?: number;
+  DonGia?: number;
+  TotalMoney?: number;
+  /** Charged. */
+  thuPhi?: boolean;
+  /** Paid. */
+  thanhToan?: boolean;
+  /** Payment method id ("1" cash, "2" transfer, "3" card, "4" none). */
+  Cash?: string;
+  soPhieu?: string | number | null;
+  [field: string]: any;
+}
+
+/** One product row of a multi-item hand-out. */
+export interface SuppliesItemRow {
+  /** 30 hex digits. */
+  ClientId: string;
+  IDProduct: number;
+  NameProduct?: string;
+  IDUnit?: number;
+  NameUnit?: string;
+  Quantity: number;
+  DonGia?: number;
+  TotalMoney?: number;
+  thuPhi?: boolean;
+  thanhToan?: boolean;
+}
+
+/** A hand-out of several products at once. */
+export interface SuppliesBatchBody {
+  maDoiTuong: number;
+  IDStudents: number;
+  IDLocations?: number;
+  IDInventory?: number;
+  Cash?: string;
+  soPhieu?: string | number | null;
+  UserCreate?: string;
+  dsSanPham: SuppliesItemRow[];
+  [field: string]: any;
+}
+
+/** A product of the stock catalogue. */
+export interface ProductRecord {
+  maDoiTuong: number;
+  NameProduct?: string;
+  giaBan?: number;
+  IDUnit?: number;
+  NameUnit?: string;
+  [field: string]: any;
+}
+
+/** Stock on hand of a product in a warehouse. */
+export interface StockFigureRow {
+  TonKho?: number;
+  [field: string]: any;
+}
+
+/** The latest voucher of a branch and kind; no `maDoiTuong` when the branch has none yet. */
+export interface VoucherNumberRow {
+  maDoiTuong?: number;
+  SoPhieu?: number | string;
+  [field: string]: any;
+}

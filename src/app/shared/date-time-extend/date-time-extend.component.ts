@@ -1,0 +1,204 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Injector, computed, input, model, output, signal } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonText } from '@ionic/angular/ion-text';
+import { DateTime } from 'luxon';
+import { LocalizedComponentBase } from '../../core/localized-component-base';
+
+/** What a screen may hand in as the field's value. */
+export type DateTimeFieldValue = string | Date | DateTime | null | undefined;
+
+const DATE_PATTERN = 'dd/MM/yyyy';
+const DATE_TIME_PATTERN = 'dd/MM/yyyy HH:mm';
+
+/** Four lower-case hex digits, fresh for each field, that tie its box to its dialog. */
+function newFieldId(): string {
+  return Math.floor((1 + Math.random()) * 0x10000)
+    .toString(16)
+    .substring(1);
+}
+
+/** The kept value: an ISO 8601 text, or null for nothing. A text is kept as it was given. */
+export function keptValueOf(value: DateTimeFieldValue): string | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
+  if (DateTime.isDateTime(value)) return value.isValid ? value.toISO() : null;
+  return String(value);
+}
+
+/** The value read in the device's time zone (a text without offset is local time); null when unreadable. */
+function localDateTimeOf(kept: string | null): DateTime | null {
+  if (!kept) return null;
+  const parsed = DateTime.fromISO(kept);
+  return parsed.isValid ? parsed : null;
+}
+
+/**
+ * The date or date-time field of the forms: a read-only box showing the
+ * value as "dd/MM/yyyy" or "dd/MM/yyyy HH:mm" that opens the date-time
+ * picker in a small dialog (or a popover). A pick with a value sets the
+ * field and emits `valueChange`, then `ionChangeExt`, with the picker's
+ * text; a confirmation without a value changes nothing.
+ */
+@Component({
+  // The forms place the field by this tag.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'ion-datetime-extend',
+  standalone: true,
+  imports: [NgTemplateOutlet, IonItem, IonInput, IonText, IonModal, IonPopover, IonDatetime],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The row classes belong to the form row inside, not to the host as well.
+  host: { '[attr.class]': 'null' },
+  template: `
+    <ion-item [class]="className()" [lines]="itemLines()">
+      <ion-input
+        [id]="fieldId"
+        [readonly]="true"
+        [value]="displayText()"
+        [placeholder]="placeholder()"
+        [labelPlacement]="labelPlacement()"
+        [attr.aria-label]="label() || placeholder() || null"
+        [class.editable]="isEdit()"
+        (click)="openPicker($event)"
+      >
+        @if (label()) {
+          <div slot="label">
+            {{ label() }}
+            @if (required()) {
+              <ion-text color="danger">(*)</ion-text>
+            }
+          </div>
+        }
+      </ion-input>
+    </ion-item>
+
+    <ng-template #picker>
+      <ion-datetime
+        [presentation]="pickerPresentation()"
+        [value]="pickerValue()"
+        [disabled]="isDisable()"
+        [locale]="pickerLocale"
+        max="2050-12-31"
+        [showDefaultButtons]="true"
+        cancelText="Hủy bỏ"
+        doneText="Đồng ý"
+        (ionChange)="onPicked($event.detail.value)"
+      ></ion-datetime>
+    </ng-template>
+
+    @if (typeShow() === 'popover') {
+      <ion-popover
+        class="datetime-extend-overlay"
+        [isOpen]="isOpen()"
+        [event]="openEvent"
+        (didDismiss)="isOpen.set(false)"
+      >
+        <ng-template><ng-container [ngTemplateOutlet]="picker"></ng-container></ng-template>
+      </ion-popover>
+    } @else {
+      <ion-modal class="datetime-extend-overlay" [isOpen]="isOpen()" (didDismiss)="isOpen.set(false)">
+        <ng-template><ng-container [ngTemplateOutlet]="picker"></ng-container></ng-template>
+      </ion-modal>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    ion-input {
+      text-align: start;
+    }
+    ion-input.editable {
+      cursor: pointer;
+    }
+    ion-modal.datetime-extend-overlay {
+      --width: 290px;
+      --height: 445px;
+      --border-radius: 8px;
+    }
+    ion-popover.datetime-extend-overlay {
+      --width: 290px;
+    }
+    ion-datetime {
+      color: #000;
+      height: 100%;
+    }
+  `,
+})
+export class DateTimeExtendComponent extends LocalizedComponentBase {
+  readonly label = input('');
+  /** Caption placement of the form row. */
+  readonly position = input('stacked');
+  /** A date-time object or an ISO 8601 text; nothing or "" shows an empty box. */
+  readonly value = model<DateTimeFieldValue>(null);
+  /** "date" offers and shows a date; anything else a date and a time. */
+  readonly presentation = input('date-time');
+  /** The field opens its picker only while this is true. */
+  readonly isEdit = input(false);
+  readonly isDisable = input(false);
+  readonly required = input(false);
+  // The screens bind `class`, which cannot name a member the template reads.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly className = input('ion-margin-start ion-margin-end', { alias: 'class' });
+  readonly lines = input('');
+  readonly placeholder = input('');
+  /** "popover" shows the picker in a popover, anything else in a dialog. */
+  readonly typeShow = input('modal');
+  /** Taken by the screens' templates but never used: each field makes its own id. */
+  readonly id = input('');
+
+  readonly ionChangeExt = output<string>();
+
+  /** Ties the box to its picker; made afresh for every field. */
+  readonly fieldId = newFieldId();
+  readonly isOpen = signal(false);
+  /** The tap that opened a popover, which places it. */
+  openEvent: Event | undefined;
+  /** The framework's language when one is set, else the device's. */
+  readonly pickerLocale: string;
+
+  /** The field's value as an ISO 8601 text, or null. */
+  readonly keptValue = computed(() => keptValueOf(this.value()));
+  readonly displayText = computed(() => {
+    const local = localDateTimeOf(this.keptValue());
+    return local ? local.toFormat(this.presentation() === 'date' ? DATE_PATTERN : DATE_TIME_PATTERN) : '';
+  });
+  protected readonly pickerPresentation = computed(() => (this.presentation() === 'date' ? 'date' : 'date-time'));
+  /**
+   * The picker takes wall-clock time without an offset and shows it as it
+   * stands, so the value is handed over in the device's time, as the box
+   * shows it.
+   */
+  protected readonly pickerValue = computed(() => {
+    const local = localDateTimeOf(this.keptValue());
+    return local ? (local.toISO({ includeOffset: false, suppressMilliseconds: true }) ?? undefined) : undefined;
+  });
+  protected readonly labelPlacement = computed(
+    () => this.position() as 'stacked' | 'floating' | 'fixed' | 'start' | 'end',
+  );
+  protected readonly itemLines = computed(() => (this.lines() || undefined) as 'full' | 'inset' | 'none' | undefined);
+
+  constructor(injector: Injector) {
+    super(injector);
+    this.pickerLocale = this.localization.currentLanguage?.name || 'default';
+  }
+
+  /** Opens the picker on a tap, only while the field is editable. */
+  openPicker(event?: Event): void {
+    if (!this.isEdit()) return;
+    this.openEvent = event;
+    this.isOpen.set(true);
+  }
+
+  /** Takes a confirmed pick; an empty one leaves the field as it was and emits nothing. */
+  onPicked(picked: string | string[] | null | undefined): void {
+    const text = Array.isArray(picked) ? picked[0] : picked;
+    if (!text) return;
+    this.value.set(text);
+    this.ionChangeExt.emit(text);
+  }
+}

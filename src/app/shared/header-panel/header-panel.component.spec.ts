@@ -1,0 +1,60 @@
+import { TestBed } from '@angular/core/testing';
+import { addIcons } from 'ionicons';
+import { addOutline, attachOutline, imageOutline } from 'ionicons/icons';
+import { CenterSpinnerComponent } from '../center-spinner/center-spinner.component';
+import { HeaderPanelComponent } from './header-panel.component';
+import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
+
+describe('HeaderPanelComponent', () => {
+  prepareIonicComponentTests();
+
+  beforeAll(() => addIcons({ addOutline, attachOutline, imageOutline }));
+
+  function render(inputs: Record<string, unknown>) {
+    const fixture = TestBed.createComponent(HeaderPanelComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    const clicks = vi.fn();
+    fixture.componentInstance.onClick.subscribe(clicks);
+    fixture.autoDetectChanges();
+    return { host: fixture.nativeElement as HTMLElement, clicks };
+  }
+
+  it('shows its title and emits onClick from the button only', () => {
+    const { host, clicks } = render({ title: 'Đính kèm', icon: 'attach-outline', btnIcon: 'add-outline' });
+    expect(host.querySelector('ion-label b')?.textContent).toBe('Đính kèm');
+
+    host.querySelector<HTMLElement>('ion-label')!.click();
+    host.querySelector<HTMLElement>('ion-item')!.click();
+    expect(clicks).not.toHaveBeenCalled();
+
+    host.querySelector<HTMLElement>('ion-button')!.click();
+    expect(clicks).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no button without a button icon, and the top margin only when asked', () => {
+    const plain = render({ title: 'Ảnh học viên', icon: 'image-outline' });
+    expect(plain.host.querySelector('ion-button')).toBeNull();
+    expect(plain.host.querySelector('ion-item')!.classList.contains('with-margin-top')).toBe(false);
+
+    const spaced = render({ title: 'Ảnh học viên', marginTop: true });
+    expect(spaced.host.querySelector('ion-item')!.classList.contains('with-margin-top')).toBe(true);
+  });
+});
+
+describe('CenterSpinnerComponent', () => {
+  prepareIonicComponentTests();
+
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    ['defaults', {}, '100%', ['ion-no-padding', 'ion-no-margin']],
+    ['given height and classes', { height_ext: '240px', class_ext: 'ion-padding' }, '240px', ['ion-padding']],
+  ])('draws a bubbles spinner in a block with %s', (_case, inputs, height, classes) => {
+    const fixture = TestBed.createComponent(CenterSpinnerComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.autoDetectChanges();
+    const block: HTMLElement = fixture.nativeElement.querySelector('.center-spinner');
+
+    expect(block.style.height).toBe(height);
+    for (const name of classes) expect(block.classList).toContain(name);
+    expect(block.querySelector('ion-spinner')?.getAttribute('name')).toBe('bubbles');
+  });
+});

@@ -1,0 +1,39 @@
+/**
+ * Field comparison of records that came back from the server and went
+ * through JSON more than once: an id may arrive as 12 in one reply and as
+ * "12" in another, and both must name the same record.
+ */
+
+function isAbsent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+function isScalar(value: unknown): value is string | number | boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+/**
+ * Loose equality of two field values: a number equals its decimal text, and
+ * two absent values are equal. Used by the device caches, which match
+ * records on whatever field the caller names.
+ */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (isAbsent(a) || isAbsent(b)) return isAbsent(a) && isAbsent(b);
+  if (isScalar(a) && isScalar(b)) return String(a) === String(b);
+  return a === b;
+}
+
+/**
+ * Equality of two record ids: as `sameValue`, except that an absent or
+ * empty id matches nothing, so a patch with no id never touches a kept row that
+ * lacks one.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (isAbsent(a) || isAbsent(b) || a === '' || b === '') return false;
+  return sameValue(a, b);
+}
+
+/** The named field of a record, or undefined for anything that is not one. */
+export function fieldOf(record: unknown, field: string): unknown {
+  return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[field] : undefined;
+}

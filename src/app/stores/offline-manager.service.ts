@@ -1,0 +1,77 @@
+import { Injectable } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+
+/**
+ * The device key-value store (IndexedDB in the browser), holding the
+ * catalogue and feed caches. Values are written as JSON texts so that what
+ * comes back is always a fresh copy of what went in.
+ *
+ * Every operation waits until the store is open. Opening is asynchronous
+ * and starts with the service, so a read or write issued during start-up
+ * would otherwise see an empty store or fail and lose what it wrote.
+ */
+@Injectable({ providedIn: 'root' })
+export class OfflineManagerService {
+  /** The opened store; null until opening has completed. */
+  _storage: Storage | null = null;
+  private opening: Promise<Storage> | null = null;
+
+  constructor(readonly storage: Storage) {
+    // Started here so the store is usually open before the first caller
+    // needs it; a failure is reported to each caller instead.
+    this.init().catch((error) => console.error('Device storage could not be opened', error));
+  }
+
+  /** Opens the store once; later calls share the same opening. */
+  async init(): Promise<void> {
+    await this.opened();
+  }
+
+  /**
+   * The opened store, for the few callers that read and write keys
+   * themselves. A failed opening is retried by the next caller.
+   */
+  opened(): Promise<Storage> {
+    if (!this.opening) {
+      this.opening = this.storage.create().then(
+        (store) => (this._storage = store),
+        (error) => {
+          this.opening = null;
+          throw error;
+        },
+      );
+    }
+    return this.opening;
+  }
+
+  async setLocalData_Offline(key: string, value: unknown): Promise<void> {
+    const store = await this.opened();
+    await store.set(key, JSON.stringify(value ?? null));
+  }
+
+  /** The parsed value under the key; null for a missing key. A stored text that is not JSON fails. */
+  async getLocalData_Offline<T = any>(key: string): Promise<T | null> {
+    const store = await this.opened();
+    const stored = await store.get(key);
+    if (stored === null || stored === undefined) return null;
+    // Anything written by this app is text; a value written raw by another
+    // writer is handed over as it is.
+    return typeof stored === 'string' ? (JSON.parse(stored) as T) : (stored as T);
+  }
+
+  async getKeys(): Promise<string[]> {
+    const store = await this.opened();
+    return store.keys();
+  }
+
+  async removeKeys_Offline(key: string): Promise<void> {
+    const store = await this.opened();
+    await store.remove(key);
+  }
+
+  /** Empties the whole store: every cache and catalogue goes at once. */
+  async clearLocalData_Offline(): Promise<void> {
+    const store = await this.opened();
+    await store.clear();
+  }
+}
