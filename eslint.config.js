@@ -19,7 +19,13 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-empty-function': 'off',
       '@angular-eslint/pipe-prefix': 'off',
+      // Dates go through core/dates, which sets the Vietnamese default as the library loads.
+      'no-restricted-imports': ['error', { paths: [{ name: 'luxon', message: "Import from 'core/dates' instead." }] }],
     },
+  },
+  {
+    files: ['src/app/core/dates.ts', '**/*.spec.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.html'],

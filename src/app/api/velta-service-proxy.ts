@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
+import { Inject, Injectable, Optional } from '@angular/core';
+import { API_BASE_URL } from './api-base-url';
 import { NotificationEventOperations } from './operations/notifications-events.operations';
 import { EnrolmentOperations } from './operations/enrolment.operations';
 import { StudentRecordOperations } from './operations/student-records.operations';
@@ -10,31 +11,7 @@ import { CatalogueReportOperations } from './operations/catalogues-reports.opera
 import { SignInOperations } from './operations/sign-in.operations';
 import { ServiceProxyBase } from './service-proxy-base';
 
-/** The base domain of the servers, a host suffix that begins with ".". */
-export const API_BASE_URL = new InjectionToken<string>('API_BASE_URL');
-
-/** Error type of the client's module. No operation raises it. */
-export class ApiException extends Error {
-  override message: string;
-  status: number;
-  response: string;
-  headers: { [key: string]: any };
-  result: any;
-  protected isApiException = true;
-
-  constructor(message: string, status: number, response: string, headers: { [key: string]: any }, result: any) {
-    super();
-    this.message = message;
-    this.status = status;
-    this.response = response;
-    this.headers = headers;
-    this.result = result;
-  }
-
-  static isApiException(obj: any): obj is ApiException {
-    return obj?.isApiException === true;
-  }
-}
+export { API_BASE_URL, ApiException } from './api-base-url';
 
 /**
  * The REST client: one method per server operation, each one row of the
@@ -53,7 +30,7 @@ const AllOperations = CatalogueReportOperations(
   ),
 );
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class VeltaServiceProxy extends AllOperations {
   constructor(@Inject(HttpClient) http: HttpClient, @Optional() @Inject(API_BASE_URL) baseUrl?: string | null) {
     super(http, baseUrl);

@@ -15,7 +15,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ServiceProxyModule } from '../api/service-proxy.module';
-import { API_BASE_URL } from '../api/velta-service-proxy';
+import { API_BASE_URL } from '../api/api-base-url';
 import { AppGlobals } from './app-globals';
 import { appInitializerFactory } from './app-initializer';
 import { LocaleMapper } from './app-startup';

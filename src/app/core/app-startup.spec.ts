@@ -22,8 +22,8 @@ describe('start-up', () => {
     expect(LocaleMapper.map(consumer, locale)).toBe(expected);
   });
 
-  it('makes Vietnamese the date library default, so relative times are worded in Vietnamese', () => {
-    AppStartup.configureDateLibrary();
+  it('makes Vietnamese the date library default, so relative times are worded in Vietnamese', async () => {
+    await AppStartup.configureDateLibrary();
     expect(Settings.defaultLocale).toBe('vi-VN');
     expect(Info.months('long')[0].toLowerCase()).toContain('tháng');
     expect(DateTime.now().minus({ days: 3 }).toRelative()).toMatch(/ngày/);
@@ -38,10 +38,10 @@ describe('start-up', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     try {
       await expect(initializer(null)()).resolves.toBe(true);
-      expect(Settings.defaultLocale).toBe('vi-VN');
+      await vi.waitFor(() => expect(Settings.defaultLocale).toBe('vi-VN'));
       Settings.defaultLocale = 'en-US';
       await expect(initializer({ maDoiTuong: 1 })()).resolves.toBe(true);
-      expect(Settings.defaultLocale).toBe('vi-VN');
+      await vi.waitFor(() => expect(Settings.defaultLocale).toBe('vi-VN'));
       expect(log).toHaveBeenCalledWith('app.module appInitializerFactory');
     } finally {
       log.mockRestore();

@@ -1,6 +1,5 @@
 import { ApplicationRef, PlatformRef, Type } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { Settings } from 'luxon';
 import { AppGlobals, LocaleMapping } from './app-globals';
 import { FrameworkClient } from './framework-client';
 
@@ -23,20 +22,25 @@ export class AppStartup {
   }
 
   static getUserConfiguration(callback?: () => void): void {
-    AppStartup.configureDateLibrary();
+    void AppStartup.configureDateLibrary();
     callback?.();
   }
 
   /**
    * Makes Vietnamese the default locale of every date text that Luxon words
    * itself (relative times, durations), whatever the device's language.
+   * Every screen reaches Luxon through `core/dates`, which sets the same
+   * default as it loads, so no date is worded before this takes effect.
    */
-  static configureDateLibrary(): void {
+  static configureDateLibrary(): Promise<void> {
     const locale = LocaleMapper.map('luxon', 'vi-VN');
-    Settings.defaultLocale = locale;
     const clock = FrameworkClient.clock.provider;
     const zone = FrameworkClient.timing.timeZoneInfo?.iana?.timeZoneId;
-    if (clock.supportsMultipleTimezone && zone) Settings.defaultZone = zone;
+    // Loaded on demand: the first screen (sign-in) shows no dates.
+    return import('./dates').then(({ Settings }) => {
+      Settings.defaultLocale = locale;
+      if (clock.supportsMultipleTimezone && zone) Settings.defaultZone = zone;
+    });
   }
 
   static bootstrap<M>(moduleType: Type<M>, platform: PlatformRef = platformBrowser()): Promise<ApplicationRef> {

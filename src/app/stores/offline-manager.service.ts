@@ -1,5 +1,17 @@
-import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
+import type { Storage } from '@ionic/storage';
+
+/**
+ * The device store to use; without one the service makes Ionic's own store
+ * on first use. Loading it on demand keeps its engine (and localforage) out
+ * of the start-up bundle: the first screen draws before any cache is read.
+ */
+export const DEVICE_STORAGE = new InjectionToken<Storage>('DEVICE_STORAGE');
+
+async function makeIonicStorage(): Promise<Storage> {
+  const { Storage } = await import('@ionic/storage');
+  return new Storage();
+}
 
 /**
  * The device key-value store (IndexedDB in the browser), holding the
@@ -16,7 +28,7 @@ export class OfflineManagerService {
   _storage: Storage | null = null;
   private opening: Promise<Storage> | null = null;
 
-  constructor(readonly storage: Storage) {
+  constructor(@Optional() @Inject(DEVICE_STORAGE) readonly storage: Storage | null) {
     // Started here so the store is usually open before the first caller
     // needs it; a failure is reported to each caller instead.
     this.init().catch((error) => console.error('Device storage could not be opened', error));
@@ -33,7 +45,8 @@ export class OfflineManagerService {
    */
   opened(): Promise<Storage> {
     if (!this.opening) {
-      this.opening = this.storage.create().then(
+      const made = this.storage ? Promise.resolve(this.storage) : makeIonicStorage();
+      this.opening = made.then((storage) => storage.create()).then(
         (store) => (this._storage = store),
         (error) => {
           this.opening = null;

@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonText } from '@ionic/angular/ion-text';
-import { DateTime } from 'luxon';
+import { DateTime } from '../../core/dates';
 import { LocalizedComponentBase } from '../../core/localized-component-base';
 
 /** What a screen may hand in as the field's value. */

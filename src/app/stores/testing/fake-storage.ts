@@ -1,4 +1,4 @@
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage';
 
 /**
  * A Map-backed stand-in for the device store in unit tests. `create` can be

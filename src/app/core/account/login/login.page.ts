@@ -1,8 +1,178 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { OrganizationEntry } from '../../../api/api-types';
+import { AppGlobals } from '../../app-globals';
+import { AppSessionService } from '../../app-session.service';
+import { FrameworkClient, LocalJsonStore } from '../../framework-client';
+import { MessageService } from '../../message.service';
+import { DeviceService } from '../../native/device.service';
+import { PlatformService } from '../../native/platform.service';
+import { SplashScreenService } from '../../native/splash-screen.service';
+import { StatusBarService } from '../../native/status-bar.service';
+import { buildPushTokenPayload } from '../../push-token';
+import { RememberedSignInService } from '../remembered-sign-in.service';
+import { LoginService } from '../login.service';
+import { OrganizeComponent } from './organize.component';
+
+function isSet(value: unknown): boolean {
+  return !(value === null || value === undefined || value === false || value === 0 || value === '');
+}
+
+/** Reads the centre's configuration text; anything but a JSON record gives null. */
+export function readCentreConfiguration(text: string | null | undefined): Record<string, unknown> | null {
+  if (!text) return null;
+  try {
+    const parsed = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
 
 @Component({
   selector: 'app-login',
   standalone: false,
-  template: `<app-page-placeholder title="Đăng nhập"></app-page-placeholder>`,
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
 })
-export class LoginPage {}
+export class LoginPage {
+  readonly loginService = inject(LoginService);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly platform = inject(PlatformService);
+  private readonly device = inject(DeviceService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splash = inject(SplashScreenService);
+  private readonly remembered = inject(RememberedSignInService);
+
+  obj_ChiNhanh = { maChiNhanh: '', tenChiNhanh: '' };
+  passwordType: 'password' | 'text' = 'password';
+  passwordIcon: 'eye-off-outline' | 'eye-outline' = 'eye-off-outline';
+  versionText = '';
+  formMinHeight = '';
+  touched = { userName: false, password: false };
+  /** The web keeps no password: the eye button and remembered password exist only on phones. */
+  readonly rememberedPasswordKept = this.platform.isNative;
+
+  get model() {
+    return this.loginService.authenticateModel;
+  }
+
+  get canSubmit(): boolean {
+    return !!this.model.userName && !!this.model.password;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    try {
+      void this.splash.hide(1000);
+      this.formMinHeight = window.innerHeight - 170 + 'px';
+      if (this.platform.isNative) void this.statusBar.setBackgroundColor('#3D1E7B');
+    } catch {
+      // Cosmetic steps only.
+    }
+    const tenant = this._AppSessionService.tenant;
+    if (tenant) this.obj_ChiNhanh = { maChiNhanh: tenant.maChiNhanh ?? '', tenChiNhanh: tenant.tenChiNhanh ?? '' };
+    if (this.remembered.isRemembered) {
+      const record = await this.remembered.read();
+      if (record) {
+        this.model.userName = record.userName;
+        if (record.password) this.model.password = record.password;
+      }
+      this.loginService.rememberMe = true;
+    }
+  }
+
+  ionViewDidEnter(): void {
+    const name = this.platform.name;
+    if (name === 'android') this.versionText = AppGlobals.versionAndroid + ' (' + AppGlobals.sub_Version + ')';
+    else if (name === 'ios') this.versionText = AppGlobals.versionIos + ' (' + AppGlobals.sub_Version + ')';
+  }
+
+  setUserName(event: Event): void {
+    this.model.userName = String((event as CustomEvent).detail?.value ?? '');
+  }
+
+  setPassword(event: Event): void {
+    this.model.password = String((event as CustomEvent).detail?.value ?? '');
+  }
+
+  setRememberMe(event: Event): void {
+    this.loginService.rememberMe = !!(event as CustomEvent).detail?.checked;
+  }
+
+  async click_ChonTrungTam(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: OrganizeComponent,
+      cssClass: 'model-full-page',
+      canDismiss: true,
+    });
+    await modal.present();
+    const { data, role } = await modal.onWillDismiss<OrganizationEntry>();
+    if (role === 'select' && data) {
+      const tenant = { maChiNhanh: data.maChiNhanh, tenChiNhanh: data.tenChiNhanh };
+      LocalJsonStore.setItem(AppGlobals.keyLocalStoreTenant, tenant);
+      this.obj_ChiNhanh = { maChiNhanh: tenant.maChiNhanh ?? '', tenChiNhanh: tenant.tenChiNhanh ?? '' };
+      const config = readCentreConfiguration(data.cauHinh);
+      if (config) {
+        LocalJsonStore.setItem(AppGlobals.keylocalGiaoTrinh, config['giaotrinh']);
+        LocalJsonStore.setItem(AppGlobals.keylocalGames, config['games']);
+      }
+      return;
+    }
+    this.obj_ChiNhanh = { maChiNhanh: '', tenChiNhanh: '' };
+    LocalJsonStore.removeItem(FrameworkClient.multiTenancy.tenantIdCookieName);
+    LocalJsonStore.removeItem(AppGlobals.keyLocalStoreTenant);
+    LocalJsonStore.removeItem(AppGlobals.keylocalGiaoTrinh);
+    LocalJsonStore.removeItem(AppGlobals.keylocalGames);
+  }
+
+  click_showOrHidePassword(): void {
+    const masked = this.passwordType === 'password';
+    this.passwordType = masked ? 'text' : 'password';
+    this.passwordIcon = masked ? 'eye-outline' : 'eye-off-outline';
+  }
+
+  async click_DangNhap(): Promise<void> {
+    if (!this.obj_ChiNhanh.maChiNhanh) {
+      await this._MessageService.onShow_ToastController_Bottom_Warning('Vui lòng chọn chi nhánh !');
+      return;
+    }
+    if (!this.model.userName || this.model.userName.trim() === '') {
+      await this._MessageService.onShow_ToastController_Bottom_Warning('Vui lòng nhập tên đăng nhập !');
+      return;
+    }
+    if (!this.model.password || this.model.password.trim() === '') {
+      await this._MessageService.onShow_ToastController_Bottom_Warning('Vui lòng nhập mật khẩu !');
+      return;
+    }
+    this.model.maChiNhanh = this.obj_ChiNhanh.maChiNhanh;
+    await this._MessageService.onShow_LoadingController();
+    await this.loginService.authenticate((data) => void this.afterAuthenticate(data));
+  }
+
+  private async afterAuthenticate(data: unknown): Promise<void> {
+    await this._MessageService.onHide_LoadingController();
+    if (!data) return;
+    const { userName, password } = this.model;
+    const payload = buildPushTokenPayload(
+      this._AppSessionService.user,
+      this._AppSessionService.tenant,
+      await this.device.getPlatformName(),
+    );
+    try {
+      const reply: any = await this.loginService.DataSyncCloudID(payload);
+      if (reply && !('success' in reply) && isSet(reply.result))
+        LocalJsonStore.setItem(AppGlobals.keyLocalAcceptNotify, '1');
+    } catch {
+      // The push service is optional for signing in.
+    }
+    if (this.loginService.rememberMe) await this.remembered.remember(userName ?? '', password ?? '');
+    else await this.remembered.forget();
+  }
+
+  forgotPass(): void {
+    if (!this.obj_ChiNhanh.maChiNhanh)
+      void this._MessageService.onShow_ToastController_Bottom_Warning('TenantNameCanNotBeEmpty');
+  }
+}
