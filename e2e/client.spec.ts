@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import { resetDemo } from './support';
+
+// The app's REST client, in a real browser, reaches the directory and the
+// centre's server on their own hosts. Every request carries a JSON content
+// type, so each is preceded by a CORS preflight: a reply the page can read
+// means the preflight passed.
+test('the client reaches the directory and the tenant hosts across origins', async ({ page, request }) => {
+  await resetDemo(request);
+  const seen: { url: string; method: string; contentType: string | null; status: number }[] = [];
+  page.on('requestfinished', async (req) => {
+    const response = await req.response();
+    seen.push({
+      url: req.url(),
+      method: req.method(),
+      contentType: await req.headerValue('content-type'),
+      status: response?.status() ?? 0,
+    });
+  });
+
+  await page.goto('/login');
+  await page.locator('ion-item.centre-field').click();
+  await page.locator('app-organize ion-searchbar input').fill('velta');
+  await page.locator('app-organize ion-card', { hasText: 'Velta Demo' }).click();
+  await page.locator('ion-input[label="Tên đăng nhập"] input').fill('tuvan');
+  await page.locator('ion-input[label="Mật khẩu"] input').fill('Velta@123');
+  await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+  await expect(page).toHaveURL(/\/main\/home/);
+
+  await expect
+    .poll(() => seen.map((s) => new URL(s.url).host))
+    .toEqual(expect.arrayContaining(['vorlix.localhost:4300', 'demo.localhost:4300', 'push.localhost:4300']));
+  const api = seen.filter((s) => s.url.includes('.localhost:4300/'));
+  for (const call of api) {
+    // The browser itself writes the charset of a text body in capitals.
+    expect(call.contentType?.toLowerCase(), call.url).toBe('application/json; charset=utf-8');
+    expect(call.status, call.url).toBe(200);
+  }
+  const directory = api.find((s) => s.url.includes('chinhanhsudungphanmem'))!;
+  expect(directory.url).toBe(
+    "http://vorlix.localhost:4300/zelservices/rest/quorvel/chinhanhsudungphanmem?page=1&start=0&limit=1000&filter=active%3D'true'",
+  );
+});
