@@ -36,8 +36,13 @@ test('the client reaches the directory and the tenant hosts across origins', asy
     expect(call.contentType?.toLowerCase(), call.url).toBe('application/json; charset=utf-8');
     expect(call.status, call.url).toBe(200);
   }
-  const directory = api.find((s) => s.url.includes('chinhanhsudungphanmem'))!;
-  expect(directory.url).toBe(
-    "http://vorlix.localhost:4300/zelservices/rest/quorvel/chinhanhsudungphanmem?page=1&start=0&limit=1000&filter=active%3D'true'",
-  );
+  // (The browser escapes the apostrophes of a query itself, so the decoded values are compared.)
+  const directory = new URL(api.find((s) => s.url.includes('chinhanhsudungphanmem'))!.url);
+  expect(directory.pathname).toBe('/zelservices/rest/quorvel/chinhanhsudungphanmem');
+  expect([...directory.searchParams]).toEqual([
+    ['page', '1'],
+    ['start', '0'],
+    ['limit', '1000'],
+    ['filter', "active='true'"],
+  ]);
 });
