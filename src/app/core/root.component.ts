@@ -1,9 +1,130 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { AppGlobals } from './app-globals';
+import { AppSessionService } from './app-session.service';
+import { LocalJsonStore } from './framework-client';
+import { HapticsService } from './native/haptics.service';
+import { LocalNotificationsService } from './native/local-notifications.service';
+import { PlatformService } from './native/platform.service';
+import { PushChannel, PushMessage, PushNotificationsService } from './native/push-notifications.service';
+import { notificationLinkTarget } from './notification-links';
+import { UserGlobalProvider } from './user-global.provider';
 
-/** The app's root: the page outlet inside the Ionic app frame. */
+export const NOTIFICATION_CHANNEL: PushChannel = {
+  id: 'velta_hr',
+  name: 'Thông báo Velta HR',
+  description: 'Chức năng nhận thông báo Velta HR',
+  importance: 4,
+  visibility: 1,
+};
+
+/** Delay between a tap on a notification and the navigation it leads to. */
+export const LINK_NAVIGATION_DELAY_MS = 500;
+
+/**
+ * The app's root: the page outlet, and on a phone the push set-up — the
+ * device token, the unread count, the Android tray copy of each push and
+ * the navigation a tapped notification leads to.
+ */
 @Component({
   selector: 'app-root',
   standalone: false,
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
 })
-export class RootComponent {}
+export class RootComponent implements OnInit {
+  private readonly ionicPlatform = inject(Platform);
+  private readonly platform = inject(PlatformService);
+  private readonly router = inject(Router);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _userGlobalProvider = inject(UserGlobalProvider);
+  private readonly push = inject(PushNotificationsService);
+  private readonly localNotifications = inject(LocalNotificationsService);
+  private readonly haptics = inject(HapticsService);
+
+  ngOnInit(): void {
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.ionicPlatform.ready();
+    await this.startSequence();
+  }
+
+  /** Runs once per start of the app; a reload runs it afresh. */
+  async startSequence(): Promise<void> {
+    const user = this._AppSessionService.user;
+    if (user?.nhanBanDo) this._userGlobalProvider._profilePicture = user.nhanBanDo;
+
+    const name = this.platform.name;
+    if (name === 'web') return;
+
+    // The listeners are in place before the registration can report.
+    await this.push.onRegistration((token) => LocalJsonStore.setItem(AppGlobals.keyLocalStoreFCM, token));
+    await this.push.onRegistrationError((error) =>
+      console.log('Error on registration: ' + JSON.stringify(error ?? null)),
+    );
+    await this.push.onPushReceived((message) => this.onPushReceived(message));
+    await this.push.onPushTapped((data) => {
+      this.click_ChiTietThongBao(data);
+      void this.haptics.vibrate();
+    });
+    void this.push
+      .requestPermissions()
+      .then((answer) => (answer === 'granted' ? this.push.register() : undefined))
+      .catch(() => undefined);
+
+    if (name === 'android') {
+      try {
+        const channels = await this.push.listChannels();
+        if (!channels || !channels.some((c) => c.id === NOTIFICATION_CHANNEL.id))
+          await this.CreateChannel_Notifications();
+      } catch {
+        // Without its own channel Android posts to the default one.
+      }
+      await this.localNotifications.onTapped((extra) => {
+        try {
+          this.click_ChiTietThongBao(extra);
+        } catch {
+          // A broken notice must not break the app.
+        }
+      });
+    }
+  }
+
+  async CreateChannel_Notifications(): Promise<void> {
+    await this.push.createChannel(NOTIFICATION_CHANNEL);
+  }
+
+  /** Navigates by the notification's link half a second after the tap; returns at once. */
+  click_ChiTietThongBao(data: unknown): void {
+    console.log('VVV ' + JSON.stringify(data ?? null));
+    const target = notificationLinkTarget(data);
+    setTimeout(() => {
+      void this.router.navigate([target.path], { queryParams: target.queryParams });
+    }, LINK_NAVIGATION_DELAY_MS);
+  }
+
+  private async onPushReceived(message: PushMessage): Promise<void> {
+    this._userGlobalProvider._unReadCountByUser += 1;
+    if (this.platform.name === 'android') {
+      try {
+        await this.push.removeAllDeliveredNotifications();
+        await this.localNotifications.schedule([
+          {
+            title: message.title ?? '',
+            body: message.body ?? '',
+            id: Math.floor(Math.random() * 1001),
+            extra: message.data ?? null,
+            iconColor: '#3D1E7B',
+            smallIcon: 'icon.png',
+            channelId: NOTIFICATION_CHANNEL.id,
+          },
+        ]);
+      } catch {
+        // The count already went up; the tray copy is a courtesy.
+      }
+    }
+    void this.haptics.vibrate();
+  }
+}

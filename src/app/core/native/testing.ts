@@ -2,7 +2,10 @@ import { Provider } from '@angular/core';
 import { vi } from 'vitest';
 import { BrowserService } from './browser.service';
 import { DeviceService } from './device.service';
+import { HapticsService } from './haptics.service';
+import { LocalNotice, LocalNotificationsService } from './local-notifications.service';
 import { PlatformName, PlatformService } from './platform.service';
+import { PushChannel, PushMessage, PushNotificationsService } from './push-notifications.service';
 import { SecureStorageService } from './secure-storage.service';
 import { ShareService } from './share.service';
 import { SplashScreenService } from './splash-screen.service';
@@ -31,6 +34,9 @@ export function fakeNative(platform: PlatformName = 'web') {
     },
     share: { share: vi.fn(async () => true) },
     browser: { open: vi.fn(async () => {}) },
+    push: fakePush(platform),
+    local: fakeLocalNotifications(platform),
+    haptics: { vibrate: vi.fn(async () => {}) },
   };
   const providers: Provider[] = [
     { provide: PlatformService, useValue: fakes.platform },
@@ -40,6 +46,68 @@ export function fakeNative(platform: PlatformName = 'web') {
     { provide: SecureStorageService, useValue: fakes.secure },
     { provide: ShareService, useValue: fakes.share },
     { provide: BrowserService, useValue: fakes.browser },
+    { provide: PushNotificationsService, useValue: fakes.push },
+    { provide: LocalNotificationsService, useValue: fakes.local },
+    { provide: HapticsService, useValue: fakes.haptics },
   ];
   return { ...fakes, providers };
+}
+
+type Handler<T> = (value: T) => void;
+
+/** A push service whose events a test fires by hand; silent on the web, as the real one is. */
+function fakePush(platform: PlatformName) {
+  const native = platform !== 'web';
+  const handlers = {
+    registration: [] as Handler<string>[],
+    registrationError: [] as Handler<unknown>[],
+    received: [] as Handler<PushMessage>[],
+    tapped: [] as Handler<Record<string, any> | null>[],
+  };
+  const listen =
+    <T>(list: Handler<T>[]) =>
+    async (handler: Handler<T>) => {
+      if (native) list.push(handler);
+    };
+  return {
+    permission: 'granted',
+    channels: [] as PushChannel[] | null,
+    requestPermissions: vi.fn(async function (this: { permission: string }) {
+      return native ? this.permission : 'denied';
+    }),
+    register: vi.fn(async () => {}),
+    onRegistration: vi.fn(listen(handlers.registration)),
+    onRegistrationError: vi.fn(listen(handlers.registrationError)),
+    onPushReceived: vi.fn(listen(handlers.received)),
+    onPushTapped: vi.fn(listen(handlers.tapped)),
+    removeAllDeliveredNotifications: vi.fn(async () => {}),
+    listChannels: vi.fn(async function (this: { channels: PushChannel[] | null }) {
+      return native ? this.channels : null;
+    }),
+    createChannel: vi.fn(async () => {}),
+    /** Fires one of the service's events as the phone would. */
+    emit: {
+      registration: (token: string) => handlers.registration.forEach((h) => h(token)),
+      registrationError: (error: unknown) => handlers.registrationError.forEach((h) => h(error)),
+      received: (push: PushMessage) => Promise.all(handlers.received.map((h) => h(push))),
+      tapped: (data: Record<string, any> | null) => handlers.tapped.forEach((h) => h(data)),
+    },
+  };
+}
+
+/** Local notifications that keep what was scheduled; a tap is fired by hand. */
+function fakeLocalNotifications(platform: PlatformName) {
+  const native = platform !== 'web';
+  const tapped: Handler<unknown>[] = [];
+  const tray: LocalNotice[] = [];
+  return {
+    tray,
+    schedule: vi.fn(async (notices: LocalNotice[]) => {
+      if (native) tray.push(...notices);
+    }),
+    onTapped: vi.fn(async (handler: Handler<unknown>) => {
+      if (native) tapped.push(handler);
+    }),
+    emitTapped: (extra: unknown) => tapped.forEach((h) => h(extra)),
+  };
 }
