@@ -5,7 +5,7 @@ test.describe('start address and guards', () => {
   test('first start with nothing stored lands on the login page', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('ion-title', { hasText: 'Đăng nhập' })).toBeVisible();
+    await expect(page.locator('ion-button', { hasText: 'Đăng nhập' })).toBeVisible();
   });
 
   test('a stored user is sent on to the home tab and never sees the login page', async ({ page }) => {
@@ -29,9 +29,9 @@ test.describe('start address and guards', () => {
 const screens: [string, string][] = [
   ['/main/home', 'Trang chủ'],
   ['/main/thong-bao', 'Thông báo'],
-  ['/main/info-app', 'Cá nhân'],
+  ['/main/info-app', 'Tài khoản'],
   ['/main/bao-cao', 'Báo cáo'],
-  ['/my-setting', 'Thông tin tài khoản'],
+  ['/my-setting', 'Cài đặt tài khoản'],
   ['/reset-pass', 'Đổi mật khẩu'],
   ['/hoc-thu', 'Học thử'],
   ['/su-kien', 'Sự kiện'],

@@ -13,7 +13,7 @@ export const demoUser = {
   CodeFaculty: 'admin',
   NameFaculty: 'Nguyễn Văn Quản',
   RoleName: 'Admins',
-  UserID: 1,
+  UserID: 101,
   nhanBanDo: '',
   orgid: 'demo',
   orgname: 'demo',

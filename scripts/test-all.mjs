@@ -2,13 +2,18 @@
 // failing step: lint and format, unit tests, demo-server tests, the
 // production build used by the browser tests, and the browser tests.
 import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+const serverTests = readdirSync('demo-server/test')
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => `demo-server/test/${f}`);
 
 const steps = [
   { name: 'lint', cmd: 'npx', args: ['ng', 'lint'] },
   { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.'] },
   { name: 'demo-server types', cmd: 'npx', args: ['tsc', '--noEmit', '-p', 'demo-server'] },
   { name: 'unit tests', cmd: 'npx', args: ['ng', 'test', '--watch=false'], count: 'vitest' },
-  { name: 'demo-server tests', cmd: 'npx', args: ['tsx', '--test', 'demo-server/test/*.test.ts'], count: 'node' },
+  { name: 'demo-server tests', cmd: 'npx', args: ['tsx', '--test', ...serverTests], count: 'node' },
   { name: 'build for browser tests', cmd: 'npx', args: ['ng', 'build', '--configuration', 'e2e'] },
   { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], count: 'playwright' },
 ];

@@ -16,8 +16,8 @@ export class HttpError extends Error {
 export class Reply {
   constructor(
     readonly status: number,
-    /** Raw body text; null sends no body at all. */
-    readonly body: string | null,
+    /** Raw body text (or bytes); null sends no body at all. */
+    readonly body: string | Buffer | null,
     readonly contentType: string | null = body === null ? null : JSON_TYPE,
   ) {}
 }
@@ -63,8 +63,11 @@ export interface OpContext {
   store: DataStore;
   params: Record<string, string>;
   query: Query;
-  /** The parsed JSON body (null when empty). */
+  /** The parsed JSON body (null when empty, and for a multipart operation). */
   body: unknown;
+  /** The body as it came, and its content type: what a multipart operation reads. */
+  rawBody?: Buffer;
+  contentType?: string;
   now(): number;
 }
 
@@ -75,6 +78,10 @@ export interface Route {
   path: string;
   /** The query keys the operation takes; any other key is refused. */
   query?: readonly string[];
+  /** The operation takes a multipart form instead of a JSON body. */
+  multipart?: boolean;
+  /** The path as the log shows it, for an operation that carries a secret in its path. */
+  logPath?(path: string): string;
   handle(ctx: OpContext): unknown;
 }
 

@@ -5,6 +5,7 @@ import { CONTROL_PREFIX, DEFAULT_BIND_ADDRESS, DEMO_HOSTS } from './config';
 import { HttpError, JSON_TYPE, Query, Reply, type OpContext, type Peer, type Route } from './http';
 import { ALL_ROUTES } from './ops';
 import { Router } from './router';
+import { seedTable } from './seed';
 import { DemoState, readSeed, type DataStore, type Fault, type LoggedRequest } from './state';
 
 export interface DemoServerOptions {
@@ -27,6 +28,8 @@ const MAX_BODY_BYTES = 25 * 1024 * 1024;
 const DEFAULT_ALLOWED_HEADERS =
   'Content-Type, Accept, Authorization, Abp.TenantId, .AspNetCore.Culture, Accept-Language, X-XSRF-TOKEN, X-Requested-With';
 const MASK = '***';
+/** Body members the log masks, compared in lower case ("matkhau" is the Vietnamese word). */
+const SECRET_MEMBERS = new Set(['password', 'matkhau']);
 
 // ---------------------------------------------------------------------------------------
 // Small pieces of the request path
@@ -86,7 +89,7 @@ function maskPasswords(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskPasswords);
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = k.toLowerCase() === 'password' ? MASK : maskPasswords(v);
+    for (const [k, v] of Object.entries(value)) out[k] = SECRET_MEMBERS.has(k.toLowerCase()) ? MASK : maskPasswords(v);
     return out;
   }
   return value;
@@ -266,9 +269,22 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     return tenant ? { peer: 'tenant', store: tenant } : null;
   }
 
+  /** The path as logged: an operation may mask a secret it carries there. */
+  function loggedPath(hostname: string, method: string, path: string): string {
+    const target = peerOf(hostname);
+    if (!target) return path;
+    try {
+      return router.find(target.peer, method, path).route.logPath?.(path) ?? path;
+    } catch {
+      return path;
+    }
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const what = `${req.method} ${path.slice(CONTROL_PREFIX.length - 1)}`;
     const raw = await readBody(req);
+    if (what.startsWith('POST /seed/'))
+      return sendJson(res, 200, seedTable(state, what.slice('POST /seed/'.length), raw));
     switch (what) {
       case 'POST /reset':
         state.reset();
@@ -305,7 +321,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     const entry: LoggedRequest = {
       method,
       host: hostname,
-      path,
+      path: loggedPath(hostname, method, path),
       query: loggedQuery(url.searchParams),
       body: loggedBody(raw, contentType),
       status: 0,
@@ -342,7 +358,9 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         store: target.store,
         params,
         query: strictQuery(route, url.searchParams),
-        body: parseJsonBody(route, raw, contentType),
+        body: route.multipart ? null : parseJsonBody(route, raw, contentType),
+        rawBody: raw,
+        contentType,
         now: () => Date.now(),
       };
       const result = await route.handle(ctx);

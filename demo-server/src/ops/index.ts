@@ -2,7 +2,10 @@ import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { catalogueRoutes } from './catalogue';
 import { directoryRoutes } from './directory';
+import { fileRoutes } from './files';
+import { loginAccountRoutes } from './login-accounts';
 import { noticeRoutes } from './notices';
+import { notificationRoutes } from './notifications';
 import { pushRoutes } from './push';
 import { staffRoutes } from './staff';
 
@@ -14,4 +17,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...staffRoutes,
   ...catalogueRoutes,
   ...noticeRoutes,
+  ...notificationRoutes,
+  ...fileRoutes,
+  ...loginAccountRoutes,
 ];

@@ -46,13 +46,15 @@ export class OfflineManagerService {
   opened(): Promise<Storage> {
     if (!this.opening) {
       const made = this.storage ? Promise.resolve(this.storage) : makeIonicStorage();
-      this.opening = made.then((storage) => storage.create()).then(
-        (store) => (this._storage = store),
-        (error) => {
-          this.opening = null;
-          throw error;
-        },
-      );
+      this.opening = made
+        .then((storage) => storage.create())
+        .then(
+          (store) => (this._storage = store),
+          (error) => {
+            this.opening = null;
+            throw error;
+          },
+        );
     }
     return this.opening;
   }

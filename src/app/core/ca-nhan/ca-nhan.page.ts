@@ -1,8 +1,151 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { environment } from '../../../environments/environment';
+import { AppGlobals } from '../app-globals';
+import { AppSessionService } from '../app-session.service';
+import { ChiNhanhDialogService } from '../chi-nhanh/chi-nhanh-dialog.service';
+import { LocalJsonStore } from '../framework-client';
+import { DeviceService } from '../native/device.service';
+import { PlatformService } from '../native/platform.service';
+import { ShareService } from '../native/share.service';
+import { StatusBarService } from '../native/status-bar.service';
+import { NotificationSwitchService } from '../notification-switch.service';
+import { BranchRecord, SessionTenant, SessionUser } from '../session-types';
+import { SignOutService } from '../sign-out.service';
+import { UserGlobalProvider } from '../user-global.provider';
 
+export const AVATAR_FEMALE = '/assets/img/avar_female.png';
+export const AVATAR_MALE = '/assets/img/avar_male.png';
+const FILE_CONTENT_PATH = '/gservices/rest/filemanagers/fserver/content/umx_data/';
+
+/** The "Tài khoản" tab: who is signed in and where, notices, settings, sharing and sign-out. */
 @Component({
   selector: 'app-ca-nhan',
   standalone: false,
-  template: `<app-page-placeholder title="Cá nhân"></app-page-placeholder>`,
+  templateUrl: './ca-nhan.page.html',
+  styleUrls: ['./ca-nhan.page.scss'],
 })
-export class CaNhanPage {}
+export class CaNhanPage implements OnInit {
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _NotificationSwitch = inject(NotificationSwitchService);
+  private readonly _SignOutService = inject(SignOutService);
+  private readonly chiNhanhDialog = inject(ChiNhanhDialogService);
+  private readonly router = inject(Router);
+  private readonly platform = inject(PlatformService);
+  private readonly device = inject(DeviceService);
+  private readonly share = inject(ShareService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly sanitizer = inject(DomSanitizer);
+  readonly _userGlobalProvider = inject(UserGlobalProvider);
+
+  obj_User: SessionUser | null = this._AppSessionService.user;
+  obj_Tenant: Partial<SessionTenant> = {};
+  obj_CNHienTai: Partial<BranchRecord> = {};
+  isNotify = true;
+  version = '';
+  val_avarta = AVATAR_FEMALE;
+  /** The stored picture could not be shown; the default avatar stands in. */
+  avatarFailed = false;
+  private signingOut = false;
+
+  ngOnInit(): void {
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant ?? {};
+    if (this.obj_User?.['Sex']) this.val_avarta = AVATAR_MALE;
+    const branch = LocalJsonStore.getItem<BranchRecord>(AppGlobals.keyLocalChiNhanhChon);
+    if (branch && typeof branch === 'object') this.obj_CNHienTai = branch;
+  }
+
+  ionViewWillEnter(): void {
+    void this.statusBar.setBackgroundColor('#3D1E7B').catch(() => undefined);
+    this.isNotify = String(LocalJsonStore.getItem(AppGlobals.keyLocalAcceptNotify)) === '1';
+    const platform = this.platform.name;
+    if (platform === 'android') this.version = AppGlobals.versionAndroid + ' (' + AppGlobals.sub_Version + ')';
+    else if (platform === 'ios') this.version = AppGlobals.versionIos + ' (' + AppGlobals.sub_Version + ')';
+  }
+
+  /** The image source of the avatar. */
+  get avatarSrc(): string | SafeUrl {
+    if (this.avatarFailed) return this.val_avarta;
+    return this.GetFullPathImg(this._userGlobalProvider._profilePicture);
+  }
+
+  GetFullPathImg(path: string | null | undefined): string | SafeUrl {
+    if (!path) return this.val_avarta;
+    if (path === AVATAR_FEMALE || path === AVATAR_MALE) return path;
+    if (path.includes('file://') || path.includes('/private')) {
+      // A picture on the device, shown through the web view's own address for it.
+      return this.sanitizer.bypassSecurityTrustUrl(Capacitor.convertFileSrc(path));
+    }
+    return (
+      AppGlobals.protocal_URL +
+      (this.obj_Tenant.maChiNhanh ?? '') +
+      AppGlobals.remoteServiceBaseUrl +
+      FILE_CONTENT_PATH +
+      path
+    );
+  }
+
+  onAvatarError(): void {
+    this.avatarFailed = true;
+  }
+
+  click_CaiDatTaiKhoan(): void {
+    void this.router.navigateByUrl('/my-setting');
+  }
+
+  async click_modalChonChiNhanh(): Promise<void> {
+    // Choosing a branch restarts the app; a cancel changes nothing.
+    await this.chiNhanhDialog.open({ cssClass: 'modal-custom-dialog-50' });
+  }
+
+  /** The switch was flipped by the user. */
+  async ionChange_XoaNhanThongBao(event: Event, silent = false): Promise<void> {
+    const turnOn = !!(event as CustomEvent).detail?.checked;
+    this.isNotify = turnOn;
+    await this._NotificationSwitch.syncCloudId(turnOn, silent);
+  }
+
+  async click_ChiSe(): Promise<void> {
+    let platform: string | null = null;
+    try {
+      platform = await this.device.getPlatformName();
+    } catch {
+      platform = null;
+    }
+    const url = shareUrlFor(platform);
+    await this.share.share({
+      title: 'Velta for HR',
+      text: 'Velta for HR ',
+      ...(url === undefined ? {} : { url }),
+    });
+  }
+
+  async click_DangXuat(): Promise<void> {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    try {
+      await this._SignOutService.signOut();
+    } finally {
+      this.signingOut = false;
+    }
+  }
+}
+
+/** The address the share sheet carries on each platform; none on an unknown one. */
+export function shareUrlFor(platform: string | null): string | undefined {
+  switch (platform) {
+    case 'web':
+      return environment.shareUrlWeb;
+    case 'android':
+      return environment.shareUrlAndroid;
+    case 'ios':
+      return environment.shareUrlIos;
+    case 'electron':
+      return '';
+    default:
+      return undefined;
+  }
+}

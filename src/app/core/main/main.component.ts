@@ -1,30 +1,89 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { CategoryStore } from '../../stores/category.store';
+import { NotifyStore } from '../../stores/notify.store';
+import { AppSessionService } from '../app-session.service';
+import { DeviceService } from '../native/device.service';
+import { StatusBarService } from '../native/status-bar.service';
+import { SessionTenant, SessionUser } from '../session-types';
+import { UserGlobalProvider } from '../user-global.provider';
+import { VersionUpdateComponent } from './version-update.component';
+import { VersionUpdateParam, unreadBadgeText, versionUpdateFor } from './version-check';
 
-/** The tab shell: home, reports, notifications and the personal tab. */
+/** The app's own version records on the directory server. */
+const VERSION_FILTER = "app='zel_te'";
+
+/** The tab shell: home, reports, notifications with the unread badge, and the personal tab. */
 @Component({
   selector: 'app-main',
   standalone: false,
-  template: `
-    <ion-tabs>
-      <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="home">
-          <ion-icon name="home-outline"></ion-icon>
-          <ion-label>Trang chủ</ion-label>
-        </ion-tab-button>
-        <ion-tab-button tab="bao-cao">
-          <ion-icon name="bar-chart-outline"></ion-icon>
-          <ion-label>Báo cáo</ion-label>
-        </ion-tab-button>
-        <ion-tab-button tab="thong-bao">
-          <ion-icon name="notifications-outline"></ion-icon>
-          <ion-label>Thông báo</ion-label>
-        </ion-tab-button>
-        <ion-tab-button tab="info-app">
-          <ion-icon name="person-outline"></ion-icon>
-          <ion-label>Cá nhân</ion-label>
-        </ion-tab-button>
-      </ion-tab-bar>
-    </ion-tabs>
-  `,
+  templateUrl: './main.component.html',
 })
-export class MainComponent {}
+export class MainComponent implements OnInit {
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _CategoryStore = inject(CategoryStore);
+  private readonly _NotifyStore = inject(NotifyStore);
+  private readonly device = inject(DeviceService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly popoverCtrl = inject(PopoverController);
+  readonly _userGlobalProvider = inject(UserGlobalProvider);
+
+  obj_User: SessionUser | null = null;
+  obj_Tenant: SessionTenant | null = null;
+
+  /** The badge text of the notifications tab; empty for no badge. */
+  get badgeText(): string {
+    return unreadBadgeText(this._userGlobalProvider._unReadCountByUser);
+  }
+
+  ngOnInit(): void {
+    this.Check_MobileVersion();
+  }
+
+  ionViewWillEnter(): void {
+    void this.statusBar.setBackgroundColor('#FFFFFF').catch(() => undefined);
+  }
+
+  /** At the start and at every return from a page opened above the shell. */
+  ionViewDidEnter(): void {
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant;
+    // Without a staff id or a centre there is nobody to count for.
+    if (!this.obj_Tenant?.maChiNhanh || this.obj_User?.maDoiTuong === undefined || this.obj_User.maDoiTuong === null)
+      return;
+    this._NotifyStore.LaySoThongBaoMoi(
+      { orgCode: this.obj_Tenant.maChiNhanh, IDStudents: this.obj_User.maDoiTuong },
+      (count) => (this._userGlobalProvider._unReadCountByUser = count),
+    );
+  }
+
+  /** Once per start: offers the new version when the directory knows a newer one for this platform. */
+  Check_MobileVersion(): void {
+    this._CategoryStore.LayPhienBanUngDung({ filter: VERSION_FILTER, page: 1, start: 0, limit: 100 }, (row) => {
+      if (!row) return;
+      void this.offerUpdate(row);
+    });
+  }
+
+  async ConfirmVersionUpdate(item_param: VersionUpdateParam): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: VersionUpdateComponent,
+      componentProps: { item_param },
+      backdropDismiss: false,
+      keyboardClose: false,
+      mode: 'md',
+      translucent: true,
+    });
+    await popover.present();
+  }
+
+  private async offerUpdate(row: unknown): Promise<void> {
+    try {
+      const platform = await this.device.getPlatformName();
+      const param = versionUpdateFor(row as never, platform);
+      if (param) await this.ConfirmVersionUpdate(param);
+    } catch {
+      // No popover is better than a broken start.
+    }
+  }
+}

@@ -1,10 +1,53 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PagePlaceholderComponent } from '../../../shared/page-placeholder/page-placeholder.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { cameraOutline } from 'ionicons/icons';
+import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
 import { MySettingPage } from './my-setting.page';
 
 @NgModule({
   declarations: [MySettingPage],
-  imports: [PagePlaceholderComponent, RouterModule.forChild([{ path: '', component: MySettingPage }])],
+  imports: [
+    RouterModule.forChild([{ path: '', component: MySettingPage }]),
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    DateTimeExtendComponent,
+  ],
 })
-export class MySettingPageModule {}
+export class MySettingPageModule {
+  constructor() {
+    addIcons({ cameraOutline });
+  }
+}

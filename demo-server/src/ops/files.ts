@@ -1,0 +1,142 @@
+import type { Row } from '../filter';
+import { HttpError, Reply, type OpContext, type Route } from '../http';
+
+/**
+ * The tenant's file server: uploads into the tenant-file space "umx_data" and reads of what
+ * was stored. Files are kept in memory, in the centre's table `files`, so a reset forgets
+ * them. A file sent to the folder F is stored under F + "/" + its file name and read back
+ * under that path.
+ */
+
+const SPACE = 'umx_data';
+/** The app writes the service root both ways ("gServices" for uploads, "gservices" for reads). */
+const SERVICE_ROOTS = ['gServices', 'gservices'];
+
+/** Content types served back as they were sent; anything else goes out as plain bytes. */
+const SERVED_TYPES = /^(image\/(png|jpeg|gif|webp|bmp)|video\/(mp4|webm|3gpp)|audio\/mpeg|application\/pdf)$/;
+const TYPES_BY_EXTENSION: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+  '.pdf': 'application/pdf',
+};
+const OCTET_STREAM = 'application/octet-stream';
+
+interface FormPart {
+  name: string;
+  fileName: string | null;
+  contentType: string | null;
+  data: Buffer;
+}
+
+function headerParam(header: string, name: string): string | null {
+  const m =
+    new RegExp(`;\\s*${name}="([^"]*)"`, 'i').exec(header) ?? new RegExp(`;\\s*${name}=([^;\\s]+)`, 'i').exec(header);
+  return m ? m[1] : null;
+}
+
+/** The parts of a multipart/form-data body. */
+export function parseMultipart(body: Buffer, contentType: string | undefined): FormPart[] {
+  if (!/^multipart\/form-data\b/i.test(contentType ?? '')) {
+    throw new HttpError(415, `expected a multipart form, got content type '${contentType ?? ''}'`);
+  }
+  const boundary = headerParam(contentType!, 'boundary');
+  if (!boundary) throw new HttpError(400, 'the multipart content type names no boundary');
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts: FormPart[] = [];
+  let at = body.indexOf(delimiter);
+  if (at < 0) throw new HttpError(400, 'the multipart body holds no part');
+  for (;;) {
+    at += delimiter.length;
+    if (body.subarray(at, at + 2).toString() === '--') return parts;
+    if (body.subarray(at, at + 2).toString() !== '\r\n') throw new HttpError(400, 'malformed multipart body');
+    const headerEnd = body.indexOf('\r\n\r\n', at + 2);
+    const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), at + 2);
+    if (headerEnd < 0 || next < 0 || headerEnd > next) throw new HttpError(400, 'malformed multipart body');
+    const headers = body
+      .subarray(at + 2, headerEnd)
+      .toString('utf8')
+      .split('\r\n');
+    const disposition = headers.find((h) => /^content-disposition:/i.test(h)) ?? '';
+    const type = headers.find((h) => /^content-type:/i.test(h));
+    const name = headerParam(disposition, 'name');
+    if (name === null) throw new HttpError(400, 'a multipart part has no name');
+    parts.push({
+      name,
+      fileName: headerParam(disposition, 'filename'),
+      contentType: type ? type.slice(type.indexOf(':') + 1).trim() : null,
+      data: body.subarray(headerEnd + 4, next),
+    });
+    at = next + 2;
+  }
+}
+
+function checkedSegments(path: string, what: string): string[] {
+  const segments = path.split('/');
+  if (segments.some((s) => s === '' || s === '.' || s === '..' || s.includes('\\'))) {
+    throw new HttpError(400, `${what} '${path}' has an empty or dot segment`);
+  }
+  return segments;
+}
+
+function extensionOf(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  return dot < 0 ? '' : fileName.slice(dot).toLowerCase();
+}
+
+function servedType(sent: string | null, fileName: string): string {
+  const type = (sent ?? '').split(';')[0].trim().toLowerCase();
+  if (SERVED_TYPES.test(type)) return type;
+  return TYPES_BY_EXTENSION[extensionOf(fileName)] ?? OCTET_STREAM;
+}
+
+function upload(ctx: OpContext): Row {
+  const folder = checkedSegments(ctx.params.folder ?? '', 'the upload folder').join('/');
+  const parts = parseMultipart(ctx.rawBody ?? Buffer.alloc(0), ctx.contentType);
+  const files = parts.filter((p) => p.name === 'file');
+  if (files.length !== 1) throw new HttpError(400, `the form must carry exactly one field 'file', got ${files.length}`);
+  const [file] = files;
+  if (!file.fileName) throw new HttpError(400, "the field 'file' carries no file name");
+  // Browsers send the bare name; a path would be the client's own folder, which is not ours.
+  const fileName = file.fileName.split(/[/\\]/).pop() ?? '';
+  checkedSegments(fileName, 'the file name');
+  const path = `${folder}/${fileName}`;
+  const table = ctx.store.table('files');
+  table.remove((r) => r.path === path);
+  table.insert({
+    maDoiTuong: 0,
+    path,
+    contentType: servedType(file.contentType, fileName),
+    data: Buffer.from(file.data),
+  });
+  return { fileName, path, size: file.data.length };
+}
+
+function read(ctx: OpContext): Reply {
+  const path = ctx.params.path ?? '';
+  const row = ctx.store.table('files').rows.find((r) => r.path === path);
+  if (!row) throw new HttpError(404, `no stored file ${path}`);
+  return new Reply(200, row.data as Buffer, String(row.contentType));
+}
+
+export const fileRoutes: Route[] = SERVICE_ROOTS.flatMap((root): Route[] => [
+  {
+    peer: 'tenant',
+    method: 'POST',
+    path: `/${root}/rest/filemanagers/filemgr/upload/${SPACE}/{folder*}`,
+    // The plain request helper adds its cache-buster "d".
+    query: ['d'],
+    multipart: true,
+    handle: upload,
+  },
+  {
+    peer: 'tenant',
+    method: 'GET',
+    path: `/${root}/rest/filemanagers/fserver/content/${SPACE}/{path*}`,
+    handle: read,
+  },
+]);

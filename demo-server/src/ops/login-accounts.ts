@@ -1,0 +1,37 @@
+import { REST_ROOT } from '../config';
+import type { Row } from '../filter';
+import { bodyRecord, HttpError, requireTextField, type OpContext, type Route } from '../http';
+
+const PASSWORD_PATH = `${REST_ROOT}quorvel/taikhoan/`;
+
+/**
+ * Sets the password of a login account, staff or student: the login name and the new
+ * password come in the path and again in the body, and must agree.
+ */
+function changePassword(ctx: OpContext): Row {
+  const { login, password } = ctx.params;
+  const record = bodyRecord(ctx);
+  if (requireTextField(record, 'CodeStudents') !== login) {
+    throw new HttpError(400, 'CodeStudents of the body must be the login name of the path');
+  }
+  if (requireTextField(record, 'matKhau') !== password) {
+    throw new HttpError(400, 'matKhau of the body must be the password of the path');
+  }
+  const account = ctx.store
+    .table('accounts')
+    .rows.find((a) => String(a.UserName).toLowerCase() === login.toLowerCase());
+  if (!account) throw new HttpError(404, `no login account ${login}`);
+  ctx.store.table('accounts').update(account, { Password: password });
+  return { CodeStudents: account.UserName };
+}
+
+export const loginAccountRoutes: Route[] = [
+  {
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${PASSWORD_PATH}{login}/{password}`,
+    // The new password travels in the path: the log shows it masked.
+    logPath: (path) => path.replace(/\/[^/]*$/, '/***'),
+    handle: changePassword,
+  },
+];

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { request } from 'node:http';
+import { describe, it } from 'node:test';
+import { call, control, TENANT, useDemoServer } from './support';
+
+const ctx = useDemoServer();
+
+const UPLOAD = '/gServices/rest/filemanagers/filemgr/upload/umx_data/';
+const CONTENT = '/gservices/rest/filemanagers/fserver/content/umx_data/';
+/** The first bytes of a PNG file and a few more: enough to tell a file from another. */
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff, 0x0d, 0x0a, 0x2d, 0x2d]);
+
+interface Sent {
+  status: number;
+  type: string | undefined;
+  bytes: Buffer;
+}
+
+/** Sends raw bytes with a Host header (Node's fetch will not set one). */
+function send(method: string, path: string, body?: Buffer, headers: Record<string, string> = {}): Promise<Sent> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port: ctx.server.port,
+        method,
+        path,
+        agent: false,
+        headers: { Host: TENANT, ...headers, ...(body ? { 'Content-Length': String(body.length) } : {}) },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], bytes: Buffer.concat(chunks) }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** A form encoded by the platform, as a browser encodes it. */
+async function form(fields: [string, Blob | string, string?][]): Promise<{ body: Buffer; type: string }> {
+  const data = new FormData();
+  for (const [name, value, fileName] of fields) {
+    if (typeof value === 'string') data.append(name, value);
+    else data.append(name, value, fileName);
+  }
+  const encoded = new Response(data);
+  return { body: Buffer.from(await encoded.arrayBuffer()), type: encoded.headers.get('content-type')! };
+}
+
+async function upload(folder: string, fields: [string, Blob | string, string?][], query = '') {
+  const { body, type } = await form(fields);
+  return send('POST', UPLOAD + folder + query, body, { 'Content-Type': type });
+}
+
+const png = () => new Blob([PNG], { type: 'image/png' });
+
+describe('tenant file server', () => {
+  it('stores an upload under its folder and file name and serves the same bytes back, in both spellings', async () => {
+    const sent = await upload('demo/avatar/admin/hinhAnh', [['file', png(), '1700000000000_ab12cd34.png']], '?d=1');
+    assert.equal(sent.status, 200);
+    assert.deepEqual(JSON.parse(sent.bytes.toString()), {
+      fileName: '1700000000000_ab12cd34.png',
+      path: 'demo/avatar/admin/hinhAnh/1700000000000_ab12cd34.png',
+      size: PNG.length,
+    });
+    for (const root of [CONTENT, CONTENT.replace('gservices', 'gServices')]) {
+      const read = await send('GET', root + 'demo/avatar/admin/hinhAnh/1700000000000_ab12cd34.png');
+      assert.equal(read.status, 200);
+      assert.equal(read.type, 'image/png');
+      assert.deepEqual(read.bytes, PNG);
+    }
+  });
+
+  it('accepts the lower-case spelling for uploads too, and a second upload of a name replaces the first', async () => {
+    await upload('demo/x', [['file', png(), 'a.png']]);
+    const { body, type } = await form([['file', new Blob(['khác'], { type: 'image/jpeg' }), 'a.png']]);
+    const again = await send('POST', UPLOAD.replace('gServices', 'gservices') + 'demo/x', body, {
+      'Content-Type': type,
+    });
+    assert.equal(again.status, 200);
+    const read = await send('GET', CONTENT + 'demo/x/a.png');
+    assert.equal(read.bytes.toString(), 'khác');
+    assert.equal(read.type, 'image/jpeg');
+  });
+
+  it('serves an unexpected content type as plain bytes', async () => {
+    await upload('demo/x', [['file', new Blob(['<script>1</script>'], { type: 'text/html' }), 'trang.html']]);
+    const read = await send('GET', CONTENT + 'demo/x/trang.html');
+    assert.equal(read.type, 'application/octet-stream');
+  });
+
+  it('forgets the uploads on reset', async () => {
+    await upload('demo/x', [['file', png(), 'a.png']]);
+    assert.equal((await send('GET', CONTENT + 'demo/x/a.png')).status, 200);
+    await control.reset(ctx.server);
+    assert.equal((await send('GET', CONTENT + 'demo/x/a.png')).status, 404);
+  });
+
+  it('logs an upload without its bytes', async () => {
+    await upload('demo/x', [['file', png(), 'a.png']]);
+    const [entry] = (await control.log(ctx.server)).requests;
+    assert.equal(entry.path, UPLOAD + 'demo/x');
+    assert.match(entry.body, /^\[multipart body, \d+ bytes\]$/);
+  });
+
+  const refused: [string, () => Promise<Sent>, number][] = [
+    [
+      'a JSON body',
+      () => send('POST', UPLOAD + 'demo/x', Buffer.from('{}'), { 'Content-Type': 'application/json' }),
+      415,
+    ],
+    ['a form without the field "file"', () => upload('demo/x', [['tep', png(), 'a.png']]), 400],
+    ['a field "file" that is not a file', () => upload('demo/x', [['file', 'chữ']]), 400],
+    [
+      'two files',
+      () =>
+        upload('demo/x', [
+          ['file', png(), 'a.png'],
+          ['file', png(), 'b.png'],
+        ]),
+      400,
+    ],
+    ['no folder', () => upload('', [['file', png(), 'a.png']]), 400],
+    ['a dot segment hidden in an encoded folder', () => upload('demo/a%2F..%2Fx', [['file', png(), 'a.png']]), 400],
+    ['an unknown query value', () => upload('demo/x', [['file', png(), 'a.png']], '?folder=y'), 400],
+    ['a GET of the upload path', () => send('GET', UPLOAD + 'demo/x'), 405],
+  ];
+  for (const [what, attempt, status] of refused) {
+    it(`refuses ${what} with ${status}`, async () => {
+      assert.equal((await attempt()).status, status);
+    });
+  }
+
+  it('answers 404 for a file never stored', async () => {
+    const res = await call(ctx.server, { path: CONTENT + 'demo/khong/co.png' });
+    assert.equal(res.status, 404);
+  });
+});
