@@ -37,6 +37,7 @@ app.stdout.on('data', (d) => {
     told = true;
     console.log('\n  Velta for HR is running against the demo centre.');
     console.log('  Open http://localhost:4200/ in Chromium or Chrome.');
-    console.log('  Demo centre: "Velta Demo"; demo account: see demo-server/README.md\n');
+    console.log('  Pick the centre "Velta Demo" and sign in as admin / Admin@123');
+    console.log('  (other demo accounts: demo-server/README.md).\n');
   }
 });
