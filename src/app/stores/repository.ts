@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable, Injector, Optional } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppGlobals } from '../core/app-globals';
 import { fieldOf, sameValue } from './loose-equality';
+import { OfflineEngine, appEngineServices } from './offline-engine';
 import { OfflineManagerService } from './offline-manager.service';
 
 /** A client call: the observable itself, or a function that makes it when the request is due. */
@@ -46,12 +47,83 @@ export class Repository {
   readonly _imageThumbnail = '_ImageThumbnail';
 
   // The offline engine (lists, details and writes that work without a
-  // network, document uploads and their later replay) joins this class
-  // here, with its replay state, on top of the cache operations below.
+  // network, document uploads and their later replay), with its replay
+  // state, on top of the cache operations below. Made on first use.
+
+  private engineInstance: OfflineEngine | null = null;
+
+  get offlineEngine(): OfflineEngine {
+    return (this.engineInstance ??= new OfflineEngine(this, appEngineServices(this.offline, this.injector)));
+  }
+
+  get arr_KeyDocumentSync(): string[] {
+    return this.offlineEngine.arr_KeyDocumentSync;
+  }
+  get idx_SyncDocument(): number {
+    return this.offlineEngine.idx_SyncDocument;
+  }
+  get count_Sync(): number {
+    return this.offlineEngine.count_Sync;
+  }
+
+  fnGetList(...a: Parameters<OfflineEngine['fnGetList']>) {
+    return this.offlineEngine.fnGetList(...a);
+  }
+  fnGetListSync(...a: Parameters<OfflineEngine['fnGetListSync']>) {
+    return this.offlineEngine.fnGetListSync(...a);
+  }
+  fnGetList_Offline(...a: Parameters<OfflineEngine['fnGetList_Offline']>) {
+    return this.offlineEngine.fnGetList_Offline(...a);
+  }
+  fnGetDetail(...a: Parameters<OfflineEngine['fnGetDetail']>) {
+    return this.offlineEngine.fnGetDetail(...a);
+  }
+  fnCreate(...a: Parameters<OfflineEngine['fnCreate']>) {
+    return this.offlineEngine.fnCreate(...a);
+  }
+  fnUpdate(...a: Parameters<OfflineEngine['fnUpdate']>) {
+    return this.offlineEngine.fnUpdate(...a);
+  }
+  fnUpdate_Offline(...a: Parameters<OfflineEngine['fnUpdate_Offline']>) {
+    return this.offlineEngine.fnUpdate_Offline(...a);
+  }
+  fnDelete(...a: Parameters<OfflineEngine['fnDelete']>) {
+    return this.offlineEngine.fnDelete(...a);
+  }
+  fnCreateDocument(...a: Parameters<OfflineEngine['fnCreateDocument']>) {
+    return this.offlineEngine.fnCreateDocument(...a);
+  }
+  fnCreateDocument_Offline(...a: Parameters<OfflineEngine['fnCreateDocument_Offline']>) {
+    return this.offlineEngine.fnCreateDocument_Offline(...a);
+  }
+  fnCreateThumbnail(...a: Parameters<OfflineEngine['fnCreateThumbnail']>) {
+    return this.offlineEngine.fnCreateThumbnail(...a);
+  }
+  fnGetFiles(...a: Parameters<OfflineEngine['fnGetFiles']>) {
+    return this.offlineEngine.fnGetFiles(...a);
+  }
+  fnGetFiles_Offline(...a: Parameters<OfflineEngine['fnGetFiles_Offline']>) {
+    return this.offlineEngine.fnGetFiles_Offline(...a);
+  }
+  fnGetCount(serviceWord: string) {
+    return this.offlineEngine.fnGetCount(serviceWord);
+  }
+  fnSync(serviceWord: string, done?: () => void) {
+    return this.offlineEngine.fnSync(serviceWord, done);
+  }
+  fnSyncDocument(done?: () => void) {
+    return this.offlineEngine.fnSyncDocument(done);
+  }
+  fnSynsService(...a: Parameters<OfflineEngine['fnSynsService']>) {
+    return this.offlineEngine.fnSynsService(...a);
+  }
 
   private readonly keyQueues = new Map<string, Promise<unknown>>();
 
-  constructor(private readonly offline: OfflineManagerService) {}
+  constructor(
+    private readonly offline: OfflineManagerService,
+    @Optional() @Inject(Injector) private readonly injector: Injector | null = null,
+  ) {}
 
   /** What the key holds, parsed; null for a missing key. */
   fnGetCache<T = any>(key: string): Promise<T | null> {

@@ -1,0 +1,98 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiReply } from '../api/api-types';
+import { CareLogEntry } from '../api/operations/student-records.types';
+import { TaskRecord } from '../api/operations/teaching-tasks.types';
+import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { KeptList, ListArgs, StoreBase } from './store-base';
+
+/** A choice of a task's `mucDoUuTien` or `trangThai`. */
+export interface TaskChoice {
+  readonly id: number;
+  readonly text: string;
+}
+
+const choices = (rows: TaskChoice[]): readonly TaskChoice[] => Object.freeze(rows.map((row) => Object.freeze(row)));
+
+/** Task priorities, in the order the editors offer them. */
+export const MUC_DO_UU_TIEN = choices([
+  { id: 0, text: 'Thấp' },
+  { id: 1, text: 'Trung bình' },
+  { id: 2, text: 'Cao' },
+]);
+
+/** Task statuses, in the order of the editors and of the task list's tabs: not handled, waiting, handled. */
+export const TRANG_THAI_CV = choices([
+  { id: 0, text: 'Chưa xử lý' },
+  { id: 2, text: 'Đang chờ' },
+  { id: 1, text: 'Đã xử lý' },
+]);
+
+/**
+ * Tasks, kept for the task list with their total, and the log entries of a
+ * task, handed to the caller page by page. The total follows only the first
+ * page: an add or a delete leaves it as the list's last load set it. The log
+ * writes change nothing here; the care log patches its own list.
+ */
+@Injectable({ providedIn: 'root' })
+export class CongViecStore extends StoreBase {
+  private readonly _VELTA_ServiceProxy = inject(VeltaServiceProxy);
+
+  private readonly _congViec = new KeptList<TaskRecord>();
+  readonly congViec$: Observable<TaskRecord[]> = this._congViec.list$;
+
+  readonly arr_MucDoUuTien = MUC_DO_UU_TIEN;
+  readonly arr_TrangThaiCV = TRANG_THAI_CV;
+
+  get congViec(): TaskRecord[] {
+    return this._congViec.list;
+  }
+  set congViec(rows: TaskRecord[]) {
+    this._congViec.list = rows;
+  }
+
+  get total(): number {
+    return this._congViec.total;
+  }
+  set total(value: number) {
+    this._congViec.total = value;
+  }
+
+  Quorvel_Giaoviec(args: ListArgs): Promise<TaskRecord[]> {
+    return this.loadKeptPage(this._congViec, args, (a) =>
+      this._VELTA_ServiceProxy.Quorvel_Giaoviec(a.filter, a.orgCode!, a.page, a.start, a.limit),
+    );
+  }
+
+  Quorvel_Giaoviec_Them(record: TaskRecord, orgCode: string): Promise<ApiReply<TaskRecord>> {
+    return this.createInto(this._congViec, this._VELTA_ServiceProxy.Quorvel_Giaoviec_Them(record, orgCode));
+  }
+
+  Quorvel_Giaoviec_Sua(record: TaskRecord, orgCode: string): Promise<ApiReply<any>> {
+    return this.editIn(this._congViec, record, this._VELTA_ServiceProxy.Quorvel_Giaoviec_Sua(record, orgCode));
+  }
+
+  Quorvel_Giaoviec_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
+    return this.deleteFrom(this._congViec, id, this._VELTA_ServiceProxy.Quorvel_Giaoviec_Xoa(orgCode, id));
+  }
+
+  // The task log
+
+  Quorvel_Giaoviecfollow(args: ListArgs): Promise<CareLogEntry[]> {
+    return this.loadRows(args, (a) =>
+      this._VELTA_ServiceProxy.Quorvel_Giaoviecfollow(a.filter, a.orgCode!, a.page, a.start, a.limit),
+    );
+  }
+
+  Quorvel_Giaoviecfollow_Post(entry: CareLogEntry, orgCode: string): Promise<ApiReply<CareLogEntry>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Giaoviecfollow_Post(entry, orgCode));
+  }
+
+  Quorvel_Giaoviecfollow_Update(entry: CareLogEntry, orgCode: string): Promise<ApiReply<any>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Giaoviecfollow_Update(entry, orgCode));
+  }
+
+  Quorvel_Giaoviecfollow_Delete(orgCode: string, id: number): Promise<ApiReply<any>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Giaoviecfollow_Delete(orgCode, id));
+  }
+}

@@ -1,0 +1,93 @@
+import { DMChungStore } from './dm-chung.store';
+import { ListArgs } from './store-base';
+import { passThroughRules } from './testing/pass-through';
+import { FAILURE, useStoreOverFake } from './testing/recording-client';
+
+type ListMethod = 'Quorvel_Classhistory' | 'Quorvel_Course' | 'Quorvel_Room' | 'Quorvel_Kenh';
+
+describe('DMChungStore', () => {
+  const context = useStoreOverFake(DMChungStore);
+  const rows = [{ maDoiTuong: 1 }, { maDoiTuong: 2 }];
+
+  describe.each<[ListMethod]>([['Quorvel_Classhistory'], ['Quorvel_Course'], ['Quorvel_Room'], ['Quorvel_Kenh']])(
+    '%s',
+    (op) => {
+      it.each<[string, ListArgs, unknown[], unknown, unknown[], number | null]>([
+        [
+          'a first page by default: its rows, and the total to the callback',
+          {},
+          [1, undefined, 15],
+          { listobject: rows, totalcount: '12' },
+          rows,
+          12,
+        ],
+        [
+          'paging values as given',
+          { page: 1, start: 0, limit: 100 },
+          [1, 0, 100],
+          { listobject: rows, totalcount: 2 },
+          rows,
+          2,
+        ],
+        [
+          'a later page: its rows, no callback',
+          { page: 2, start: 15 },
+          [2, 15, 15],
+          { listobject: rows, totalcount: 12 },
+          rows,
+          null,
+        ],
+        ['a failure: an empty list, no callback', {}, [1, undefined, 15], FAILURE, [], null],
+      ])('%s', async (_case, paging, sentPaging, reply, expectedRows, total) => {
+        const { store, fake } = context();
+        const onTotal = vi.fn();
+        fake.answer(op, reply);
+        const result = await store[op]({ filter: 'IDLocations=5', orgCode: 'demo', ...paging }, onTotal);
+        expect(fake.argsOf(op)).toEqual([['IDLocations=5', 'demo', ...sentPaging]]);
+        expect(result).toEqual(expectedRows);
+        if (total === null) expect(onTotal).not.toHaveBeenCalled();
+        else expect(onTotal).toHaveBeenCalledExactlyOnceWith(total);
+      });
+    },
+  );
+
+  it('keeps nothing between calls: a failed call after a good one gives an empty list, with or without a callback', async () => {
+    const { store, fake } = context();
+    fake.answer('Quorvel_Course', { listobject: rows, totalcount: 2 });
+    expect(await store.Quorvel_Course({ orgCode: 'demo' })).toEqual(rows);
+    fake.answer('Quorvel_Course', FAILURE);
+    expect(await store.Quorvel_Course({ orgCode: 'demo' })).toEqual([]);
+  });
+
+  describe('reads and writes', () => {
+    const lop = { maDoiTuong: 12, NameClass: 'IELTS 6.5', dsClassLichHoc: [] };
+    const khoa = { maDoiTuong: 3, NameCourse: 'Tiếng Anh giao tiếp' };
+    const phong = { maDoiTuong: 4, NameRoom: 'P.201' };
+    const kenh = { maDoiTuong: 5, Ten: 'Facebook' };
+    passThroughRules(context, [
+      [
+        'Quorvel_Classess_Laychitiet_Madoituong',
+        (s) => s.Quorvel_Classess_Laychitiet_Madoituong(12, 'demo'),
+        'Quorvel_Classess_Laychitiet_Madoituong',
+        [12, 'demo'],
+      ],
+      [
+        'Quorvel_Classessv2_Them',
+        (s) => s.Quorvel_Classessv2_Them(lop, 'demo'),
+        'Quorvel_Classessv2_Them',
+        [lop, 'demo'],
+      ],
+      ['Quorvel_Classessv2_Sua', (s) => s.Quorvel_Classessv2_Sua(lop, 'demo'), 'Quorvel_Classessv2_Sua', [lop, 'demo']],
+      ['Quorvel_Class_Xoa', (s) => s.Quorvel_Class_Xoa('demo', 12), 'Quorvel_Class_Xoa', ['demo', 12]],
+      ['Quorvel_Course_Them', (s) => s.Quorvel_Course_Them(khoa, 'demo'), 'Quorvel_Course_Them', [khoa, 'demo']],
+      ['Quorvel_Course_Sua', (s) => s.Quorvel_Course_Sua(khoa, 'demo'), 'Quorvel_Course_Sua', [khoa, 'demo']],
+      ['Quorvel_Course_Xoa', (s) => s.Quorvel_Course_Xoa('demo', 3), 'Quorvel_Course_Xoa', ['demo', 3]],
+      ['Quorvel_Room_Them', (s) => s.Quorvel_Room_Them(phong, 'demo'), 'Quorvel_Room_Them', [phong, 'demo']],
+      ['Quorvel_Room_Sua', (s) => s.Quorvel_Room_Sua(phong, 'demo'), 'Quorvel_Room_Sua', [phong, 'demo']],
+      ['Quorvel_Room_Xoa', (s) => s.Quorvel_Room_Xoa('demo', 4), 'Quorvel_Room_Xoa', ['demo', 4]],
+      ['Quorvel_Kenh_Them', (s) => s.Quorvel_Kenh_Them(kenh, 'demo'), 'Quorvel_Kenh_Them', [kenh, 'demo']],
+      ['Quorvel_Kenh_Sua', (s) => s.Quorvel_Kenh_Sua(kenh, 'demo'), 'Quorvel_Kenh_Sua', [kenh, 'demo']],
+      ['Quorvel_Kenh_Xoa', (s) => s.Quorvel_Kenh_Xoa('demo', 5), 'Quorvel_Kenh_Xoa', ['demo', 5]],
+    ]);
+  });
+});

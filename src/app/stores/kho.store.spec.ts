@@ -1,0 +1,323 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, of } from 'rxjs';
+import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { KhoStore } from './kho.store';
+import { ListArgs } from './store-base';
+
+const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
+
+type ListName = 'nhapKho' | 'xuatKho' | 'thongKeKho';
+type TotalName = 'total_nhapKho' | 'total_xuatKho' | 'total_thongKeKho';
+
+/** A client whose every operation records its arguments and answers with the reply set for it. */
+function fakeClient() {
+  const calls: { name: string; args: unknown[] }[] = [];
+  const replies = new Map<string, unknown>();
+  const client = new Proxy(
+    {},
+    {
+      get:
+        (_target, name: string) =>
+        (...args: unknown[]): Observable<unknown> => {
+          calls.push({ name, args });
+          return of(replies.has(name) ? replies.get(name) : null);
+        },
+    },
+  );
+  return { client, calls, replies };
+}
+
+describe('KhoStore', () => {
+  let fake: ReturnType<typeof fakeClient>;
+  let store: KhoStore;
+  const ids = (rows: unknown[]) => rows.map((row) => (row as { maDoiTuong: unknown }).maDoiTuong);
+  const page = (...id: number[]) => ({ listobject: id.map((maDoiTuong) => ({ maDoiTuong })), totalcount: 7 });
+
+  beforeEach(() => {
+    fake = fakeClient();
+    TestBed.configureTestingModule({ providers: [{ provide: VeltaServiceProxy, useValue: fake.client }] });
+    store = TestBed.inject(KhoStore);
+  });
+
+  /** Every kept list holds rows 1, 2, 3 with a total of 7. */
+  async function seedAll() {
+    for (const name of ['Quorvel_Importinventory', 'Quorvel_Studentstool', 'Quorvel_Inventory_Thongkekho']) {
+      fake.replies.set(name, page(1, 2, 3));
+    }
+    await store.Quorvel_Importinventory({ orgCode: 'demo' });
+    await store.Quorvel_Studentstool({ orgCode: 'demo' });
+    await store.Quorvel_Inventory_Thongkekho({ orgCode: 'demo' });
+    fake.calls.length = 0;
+  }
+  const snapshot = () => ({
+    nhapKho: ids(store.nhapKho),
+    xuatKho: ids(store.xuatKho),
+    thongKeKho: ids(store.thongKeKho),
+    totals: [store.total_nhapKho, store.total_xuatKho, store.total_thongKeKho],
+  });
+
+  describe.each<[string, (s: KhoStore, a: ListArgs, cb?: (n: number) => void) => Promise<unknown[]>]>([
+    ['Quorvel_Iventory', (s, a, cb) => s.Quorvel_Iventory(a, cb)],
+    ['Quorvel_Product', (s, a, cb) => s.Quorvel_Product(a, cb)],
+    ['Quorvel_Provider', (s, a, cb) => s.Quorvel_Provider(a, cb)],
+    ['Quorvel_Unit', (s, a, cb) => s.Quorvel_Unit(a, cb)],
+  ])('catalogue list %s', (name, load) => {
+    it.each<[string, ListArgs, unknown, unknown[], unknown[], number[]]>([
+      [
+        'a first page calls back with its total',
+        { orgCode: 'demo' },
+        page(4, 5),
+        [undefined, 'demo', 1, undefined, 15],
+        [4, 5],
+        [7],
+      ],
+      [
+        'a later page does not call back',
+        { orgCode: 'demo', page: 2, start: 15 },
+        page(6),
+        [undefined, 'demo', 2, 15, 15],
+        [6],
+        [],
+      ],
+      [
+        'given values are sent as they are',
+        { filter: ' 1=1 AND a.IDLocations=5', orgCode: 'demo', page: 1, start: 0, limit: 1000 },
+        page(4),
+        [' 1=1 AND a.IDLocations=5', 'demo', 1, 0, 1000],
+        [4],
+        [7],
+      ],
+      [
+        'a failure gives an empty list and no call back',
+        { orgCode: 'demo' },
+        FAILURE,
+        [undefined, 'demo', 1, undefined, 15],
+        [],
+        [],
+      ],
+    ])('%s', async (_case, args, reply, sent, rows, totals) => {
+      await seedAll();
+      const before = snapshot();
+      fake.replies.set(name, reply);
+      const onTotal = vi.fn();
+      expect(ids(await load(store, args, onTotal))).toEqual(rows);
+      expect(fake.calls).toEqual([{ name, args: sent }]);
+      expect(onTotal.mock.calls).toEqual(totals.map((n) => [n]));
+      expect(snapshot()).toEqual(before);
+    });
+  });
+
+  it.each<[string, (s: KhoStore) => Promise<unknown>, unknown[], unknown]>([
+    ['Quorvel_Inventory_Id', (s) => s.Quorvel_Inventory_Id(4, 'demo'), [4, 'demo'], { maDoiTuong: 4 }],
+    [
+      'Quorvel_Inventory_Them',
+      (s) => s.Quorvel_Inventory_Them({ maDoiTuong: 0 }, 'demo'),
+      [{ maDoiTuong: 0 }, 'demo'],
+      { checkExist: 1 },
+    ],
+    [
+      'Quorvel_Inventory_Sua',
+      (s) => s.Quorvel_Inventory_Sua({ maDoiTuong: 4 }, 'demo'),
+      [{ maDoiTuong: 4 }, 'demo'],
+      null,
+    ],
+    ['Quorvel_Inventory_Xoa', (s) => s.Quorvel_Inventory_Xoa('demo', 4), ['demo', 4], 0],
+    ['Quorvel_Product_Id', (s) => s.Quorvel_Product_Id(4, 'demo'), ['demo', 4], { maDoiTuong: 4 }],
+    [
+      'Quorvel_Product_Them',
+      (s) => s.Quorvel_Product_Them({ maDoiTuong: 0 }, 'demo'),
+      [{ maDoiTuong: 0 }, 'demo'],
+      { maDoiTuong: 9 },
+    ],
+    [
+      'Quorvel_Product_Sua',
+      (s) => s.Quorvel_Product_Sua({ maDoiTuong: 4 }, 'demo'),
+      [{ maDoiTuong: 4 }, 'demo'],
+      FAILURE,
+    ],
+    ['Quorvel_Product_Xoa', (s) => s.Quorvel_Product_Xoa('demo', 4), ['demo', 4], 0],
+    [
+      'Quorvel_Provider_Them',
+      (s) => s.Quorvel_Provider_Them({ maDoiTuong: 0 }, 'demo'),
+      [{ maDoiTuong: 0 }, 'demo'],
+      { maDoiTuong: 9 },
+    ],
+    [
+      'Quorvel_Provider_Sua',
+      (s) => s.Quorvel_Provider_Sua({ maDoiTuong: 4 }, 'demo'),
+      [{ maDoiTuong: 4 }, 'demo'],
+      null,
+    ],
+    ['Quorvel_Provider_Xoa', (s) => s.Quorvel_Provider_Xoa('demo', 4), ['demo', 4], FAILURE],
+    [
+      'Quorvel_Unit_Them',
+      (s) => s.Quorvel_Unit_Them({ maDoiTuong: 0 }, 'demo'),
+      [{ maDoiTuong: 0 }, 'demo'],
+      { maDoiTuong: 9 },
+    ],
+    ['Quorvel_Unit_Sua', (s) => s.Quorvel_Unit_Sua({ maDoiTuong: 4 }, 'demo'), [{ maDoiTuong: 4 }, 'demo'], null],
+    ['Quorvel_Unit_Xoa', (s) => s.Quorvel_Unit_Xoa('demo', 4), ['demo', 4], 0],
+    ['Quorvel_Importinventory_Id', (s) => s.Quorvel_Importinventory_Id(4, 'demo'), [4, 'demo'], { maDoiTuong: 4 }],
+    [
+      'Quorvel_Importinventory_ThemNhieu',
+      (s) => s.Quorvel_Importinventory_ThemNhieu({ maDoiTuong: 0, IDInventory: 3, dsSanPham: [] }, 'demo'),
+      [{ maDoiTuong: 0, IDInventory: 3, dsSanPham: [] }, 'demo'],
+      null,
+    ],
+  ])(
+    '%s hands its arguments on in the client order and its reply back, patching nothing',
+    async (op, run, sent, reply) => {
+      await seedAll();
+      const before = snapshot();
+      fake.replies.set(op, reply);
+      expect(await run(store)).toBe(reply);
+      expect(fake.calls).toEqual([{ name: op, args: sent }]);
+      expect(snapshot()).toEqual(before);
+    },
+  );
+
+  describe.each<[string, ListName, TotalName, (s: KhoStore, a: ListArgs) => Promise<unknown[]>, unknown[]]>([
+    ['Quorvel_Importinventory', 'nhapKho', 'total_nhapKho', (s, a) => s.Quorvel_Importinventory(a), []],
+    ['Quorvel_Studentstool', 'xuatKho', 'total_xuatKho', (s, a) => s.Quorvel_Studentstool(a), []],
+    ['Quorvel_Inventory_Thongkekho', 'thongKeKho', 'total_thongKeKho', (s, a) => s.Quorvel_Inventory_Thongkekho(a), []],
+    [
+      'Quorvel_Inventory_Thongkekhotheongaythang',
+      'thongKeKho',
+      'total_thongKeKho',
+      (s, a) => s.Quorvel_Inventory_Thongkekhotheongaythang({ ...a, ngayThang: " >='03/05/2024'" }),
+      [" >='03/05/2024'"],
+    ],
+  ])('kept list %s', (name, list, total, load, first) => {
+    it('asks page 1 of 15 rows by default, replaces the list and sets the total; a later page appends', async () => {
+      store[list] = [{ maDoiTuong: 9 }];
+      fake.replies.set(name, { listobject: [{ maDoiTuong: 1 }], totalcount: '12' });
+      await load(store, { filter: 'a.IDLocations=5', orgCode: 'demo' });
+      expect(ids(store[list])).toEqual([1]);
+      expect(store[total]).toBe(12);
+      fake.replies.set(name, page(2));
+      const rows = await load(store, { orgCode: 'demo', page: 2, start: 15 });
+      expect(fake.calls.map((c) => c.args)).toEqual([
+        [...first, 'a.IDLocations=5', 'demo', 1, undefined, 15],
+        [...first, undefined, 'demo', 2, 15, 15],
+      ]);
+      expect(rows).toBe(store[list]);
+      expect(ids(rows)).toEqual([1, 2]);
+      expect(store[total]).toBe(12);
+    });
+
+    it('keeps list and total after a failed first page', async () => {
+      await seedAll();
+      fake.replies.set(name, FAILURE);
+      expect(ids(await load(store, { orgCode: 'demo' }))).toEqual([1, 2, 3]);
+      expect(store[total]).toBe(7);
+    });
+  });
+
+  it('a first page of the figures under a date condition replaces rows loaded without one', async () => {
+    await seedAll();
+    fake.replies.set('Quorvel_Inventory_Thongkekhotheongaythang', { listobject: [{ maDoiTuong: 5 }], totalcount: 1 });
+    await store.Quorvel_Inventory_Thongkekhotheongaythang({ orgCode: 'demo', ngayThang: " <='03/31/2024'" });
+    expect([ids(store.thongKeKho), store.total_thongKeKho]).toEqual([[5], 1]);
+  });
+
+  const handOut = { maDoiTuong: 2, Quantity: 1 };
+  const created = { maDoiTuong: 8, Quantity: 3 };
+  const edited = { maDoiTuong: 2, Quantity: 5 };
+  const kept = { nhapKho: [1, 2, 3], xuatKho: [1, 2, 3], thongKeKho: [1, 2, 3], totals: [7, 7, 7] };
+  // Write, sent arguments, reply, and every kept list and total afterwards.
+  const writeCases: [string, (s: KhoStore) => Promise<unknown>, unknown[], unknown, typeof kept][] = [
+    [
+      'Quorvel_Importinventory_Them',
+      (s) => s.Quorvel_Importinventory_Them(handOut, 'demo'),
+      [handOut, 'demo'],
+      created,
+      { ...kept, nhapKho: [8, 1, 2, 3], totals: [8, 7, 7] },
+    ],
+    [
+      'Quorvel_Importinventory_Them',
+      (s) => s.Quorvel_Importinventory_Them(handOut, 'demo'),
+      [handOut, 'demo'],
+      { maDoiTuong: '' },
+      kept,
+    ],
+    [
+      'Quorvel_Importinventory_Them',
+      (s) => s.Quorvel_Importinventory_Them(handOut, 'demo'),
+      [handOut, 'demo'],
+      FAILURE,
+      kept,
+    ],
+    ['Quorvel_Importinventory_Sua', (s) => s.Quorvel_Importinventory_Sua(edited, 'demo'), [edited, 'demo'], null, kept],
+    [
+      'Quorvel_Importinventory_Sua',
+      (s) => s.Quorvel_Importinventory_Sua(edited, 'demo'),
+      [edited, 'demo'],
+      FAILURE,
+      kept,
+    ],
+    [
+      'Quorvel_Importinventory_Xoa',
+      (s) => s.Quorvel_Importinventory_Xoa('demo', 2),
+      ['demo', 2],
+      null,
+      { ...kept, nhapKho: [1, 3], totals: [6, 7, 7] },
+    ],
+    ['Quorvel_Importinventory_Xoa', (s) => s.Quorvel_Importinventory_Xoa('demo', 2), ['demo', 2], FAILURE, kept],
+    ['Quorvel_Importinventory_Xoa', (s) => s.Quorvel_Importinventory_Xoa('demo', 5), ['demo', 5], null, kept],
+    [
+      'Quorvel_Studentstool_Them',
+      (s) => s.Quorvel_Studentstool_Them(handOut, 'demo'),
+      [handOut, 'demo'],
+      created,
+      { ...kept, xuatKho: [8, 1, 2, 3], totals: [7, 8, 7] },
+    ],
+    ['Quorvel_Studentstool_Them', (s) => s.Quorvel_Studentstool_Them(handOut, 'demo'), [handOut, 'demo'], null, kept],
+    [
+      'Quorvel_Studentstool_Them',
+      (s) => s.Quorvel_Studentstool_Them(handOut, 'demo'),
+      [handOut, 'demo'],
+      FAILURE,
+      kept,
+    ],
+    ['Quorvel_Studentstool_Sua', (s) => s.Quorvel_Studentstool_Sua(edited, 'demo'), [edited, 'demo'], null, kept],
+    ['Quorvel_Studentstool_Sua', (s) => s.Quorvel_Studentstool_Sua(edited, 'demo'), [edited, 'demo'], FAILURE, kept],
+    [
+      'Quorvel_Studentstool_Xoa',
+      (s) => s.Quorvel_Studentstool_Xoa('demo', 2, 'NV01'),
+      ['demo', 2, 'NV01'],
+      null,
+      { ...kept, xuatKho: [1, 3], totals: [7, 6, 7] },
+    ],
+    [
+      'Quorvel_Studentstool_Xoa',
+      (s) => s.Quorvel_Studentstool_Xoa('demo', 2, 'NV01'),
+      ['demo', 2, 'NV01'],
+      FAILURE,
+      kept,
+    ],
+  ];
+
+  it.each(
+    writeCases.map(([op, run, sent, reply, after]) => [op, JSON.stringify(reply), run, sent, reply, after] as const),
+  )('%s answered %s', async (op, _reply, run, sent, reply, after) => {
+    await seedAll();
+    fake.replies.set(op, reply);
+    expect(await run(store)).toBe(reply);
+    expect(fake.calls).toEqual([{ name: op, args: sent }]);
+    expect(snapshot()).toEqual(after);
+    if (reply === created) expect((op.startsWith('Quorvel_Import') ? store.nhapKho : store.xuatKho)[0]).toBe(created);
+    // An edit that passes puts the sent record in place of the kept one.
+    const list = op.startsWith('Quorvel_Import') ? store.nhapKho : store.xuatKho;
+    if (op.endsWith('_Sua')) expect(list[1] === edited).toBe(reply === null);
+  });
+
+  it.each<[string, 'nhapKho' | 'xuatKho', 'total_nhapKho' | 'total_xuatKho', (s: KhoStore) => Promise<unknown>]>([
+    ['Quorvel_Importinventory_Xoa', 'nhapKho', 'total_nhapKho', (s) => s.Quorvel_Importinventory_Xoa('demo', 1)],
+    ['Quorvel_Studentstool_Xoa', 'xuatKho', 'total_xuatKho', (s) => s.Quorvel_Studentstool_Xoa('demo', 1, 'NV01')],
+  ])('%s of a kept row leaves a total of 0 at 0', async (_op, list, total, run) => {
+    store[list] = [{ maDoiTuong: 1 }];
+    store[total] = 0;
+    await run(store);
+    expect([store[list], store[total]]).toEqual([[], 0]);
+  });
+});

@@ -1,0 +1,69 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiReply } from '../api/api-types';
+import { MakeUpClassRecord, MakeUpClassSaveReply } from '../api/operations/teaching-tasks.types';
+import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { ListArgs, StoreBase } from './store-base';
+
+/** The list record of the make-up lists: `group` and `sort` are JSON texts of {property, direction} rows. */
+export interface MakeUpListArgs extends ListArgs {
+  group?: string;
+  sort?: string;
+}
+
+/**
+ * Make-up classes and the students booked into them. No list is kept: each
+ * list hands its page to the caller and keeps only the total of its last
+ * first page; the writes change nothing here, the pages patch their lists.
+ */
+@Injectable({ providedIn: 'root' })
+export class LichBoiStore extends StoreBase {
+  private readonly _VELTA_ServiceProxy = inject(VeltaServiceProxy);
+
+  /** Make-up classes that matched the last first page. */
+  total_lop = 0;
+  /** Make-up students that matched the last first page. */
+  total_HocVien = 0;
+
+  Quorvel_Classextra(args: MakeUpListArgs): Promise<MakeUpClassRecord[]> {
+    return this.loadRows(
+      args,
+      (a) =>
+        this._VELTA_ServiceProxy.Quorvel_Classextra(a.filter, a.orgCode!, a.page, a.start, a.limit, a.group, a.sort),
+      (total) => (this.total_lop = total),
+    );
+  }
+
+  Quorvel_Classextra_Details(args: MakeUpListArgs): Promise<any[]> {
+    return this.loadRows(
+      args,
+      (a) =>
+        this._VELTA_ServiceProxy.Quorvel_Classextra_Details(
+          a.filter,
+          a.orgCode!,
+          a.page,
+          a.start,
+          a.limit,
+          a.group,
+          a.sort,
+        ),
+      (total) => (this.total_HocVien = total),
+    );
+  }
+
+  /** The make-up class with its students in `dsClassStudentExtra`. */
+  Quorvel_Classextra_Laychitiet(orgCode: string, id: number): Promise<ApiReply<MakeUpClassRecord>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Classextra_Laychitiet(orgCode, id));
+  }
+
+  Quorvel_Classextra_Themmoi(record: MakeUpClassRecord, orgCode: string): Promise<ApiReply<MakeUpClassRecord>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Classextra_Themmoi(record, orgCode));
+  }
+
+  Quorvel_Classextra_Suachitiet(record: MakeUpClassRecord, orgCode: string): Promise<ApiReply<MakeUpClassSaveReply>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Classextra_Suachitiet(record, orgCode));
+  }
+
+  Quorvel_Classextra_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Classextra_Xoa(orgCode, id));
+  }
+}

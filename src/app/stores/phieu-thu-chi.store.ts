@@ -1,0 +1,204 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiReply } from '../api/api-types';
+import { VoucherCategoryRecord, VoucherRecord } from '../api/operations/finance-stock.types';
+import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { KeptList, ListArgs, StoreBase } from './store-base';
+
+/** A payment method: its `id` is the value kept in a record's `Cash`. */
+export interface PaymentMethodRow {
+  readonly id: string;
+  readonly text: string;
+}
+
+/** The payment methods, in the order the pickers offer them. */
+export const PAYMENT_METHODS: readonly PaymentMethodRow[] = Object.freeze([
+  Object.freeze({ id: '1', text: 'Tiền mặt' }),
+  Object.freeze({ id: '2', text: 'Chuyển khoản' }),
+  Object.freeze({ id: '3', text: 'Quẹt thẻ' }),
+  Object.freeze({ id: '4', text: 'Không có' }),
+]);
+
+/** The same rows by method number, for showing the method of a record's `Cash`. */
+export const PAYMENT_METHOD_BY_NUMBER: Readonly<Record<number, PaymentMethodRow>> = Object.freeze(
+  Object.fromEntries(PAYMENT_METHODS.map((row) => [Number(row.id), row])),
+);
+
+/**
+ * Receipts of other income and expense vouchers, with the categories of
+ * each. The two document lists keep their totals in step with the adds and
+ * deletes; the category lists keep no total.
+ */
+@Injectable({ providedIn: 'root' })
+export class PhieuThuChiStore extends StoreBase {
+  private readonly _VELTA_ServiceProxy = inject(VeltaServiceProxy);
+
+  private readonly _dmLoaiThu = new KeptList<VoucherCategoryRecord>();
+  private readonly _dmLoaiChi = new KeptList<VoucherCategoryRecord>();
+  private readonly _phieuThu = new KeptList<VoucherRecord>();
+  private readonly _phieuChi = new KeptList<VoucherRecord>();
+
+  readonly _dmLoaiThuKhac$: Observable<VoucherCategoryRecord[]> = this._dmLoaiThu.list$;
+  readonly _dmLoaiChi$: Observable<VoucherCategoryRecord[]> = this._dmLoaiChi.list$;
+  readonly _phieuThu$: Observable<VoucherRecord[]> = this._phieuThu.list$;
+  readonly _phieuChi$: Observable<VoucherRecord[]> = this._phieuChi.list$;
+
+  readonly arr_PhuongThucThanhToan = PAYMENT_METHODS;
+  readonly obj_PhuongThucTT = PAYMENT_METHOD_BY_NUMBER;
+
+  get dmLoaiThu(): VoucherCategoryRecord[] {
+    return this._dmLoaiThu.list;
+  }
+  set dmLoaiThu(rows: VoucherCategoryRecord[]) {
+    this._dmLoaiThu.list = rows;
+  }
+
+  get dmLoaiChi(): VoucherCategoryRecord[] {
+    return this._dmLoaiChi.list;
+  }
+  set dmLoaiChi(rows: VoucherCategoryRecord[]) {
+    this._dmLoaiChi.list = rows;
+  }
+
+  get phieuThu(): VoucherRecord[] {
+    return this._phieuThu.list;
+  }
+  set phieuThu(rows: VoucherRecord[]) {
+    this._phieuThu.list = rows;
+  }
+
+  get phieuChi(): VoucherRecord[] {
+    return this._phieuChi.list;
+  }
+  set phieuChi(rows: VoucherRecord[]) {
+    this._phieuChi.list = rows;
+  }
+
+  get total_thukhac(): number {
+    return this._phieuThu.total;
+  }
+  set total_thukhac(value: number) {
+    this._phieuThu.total = value;
+  }
+
+  get total_chi(): number {
+    return this._phieuChi.total;
+  }
+  set total_chi(value: number) {
+    this._phieuChi.total = value;
+  }
+
+  // Categories of other income
+
+  Quorvel_Danhmucphieuthukhac(args: ListArgs): Promise<VoucherCategoryRecord[]> {
+    return this.loadKeptPage(this._dmLoaiThu, args, (a) =>
+      this._VELTA_ServiceProxy.Quorvel_Danhmucphieuthukhac(a.filter, a.orgCode!, a.page, a.start, a.limit),
+    );
+  }
+
+  Quorvel_Danhmucphieuthukhac_Id(id: number, orgCode: string): Promise<ApiReply<VoucherCategoryRecord>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Danhmucphieuthukhac_Id(id, orgCode));
+  }
+
+  Quorvel_Danhmucphieuthukhac_Them(
+    record: VoucherCategoryRecord,
+    orgCode: string,
+  ): Promise<ApiReply<VoucherCategoryRecord>> {
+    return this.createInto(this._dmLoaiThu, this._VELTA_ServiceProxy.Quorvel_Danhmucphieuthukhac_Them(record, orgCode));
+  }
+
+  Quorvel_Danhmucphieuthukhac_Sua(record: VoucherCategoryRecord, orgCode: string): Promise<ApiReply<any>> {
+    return this.editIn(
+      this._dmLoaiThu,
+      record,
+      this._VELTA_ServiceProxy.Quorvel_Danhmucphieuthukhac_Sua(record, orgCode),
+    );
+  }
+
+  Quorvel_Danhmucphieuthukhac_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
+    return this.deleteFrom(this._dmLoaiThu, id, this._VELTA_ServiceProxy.Quorvel_Danhmucphieuthukhac_Xoa(orgCode, id));
+  }
+
+  // Categories of expenses
+
+  Quorvel_Danhmucphieuchi(args: ListArgs): Promise<VoucherCategoryRecord[]> {
+    return this.loadKeptPage(this._dmLoaiChi, args, (a) =>
+      this._VELTA_ServiceProxy.Quorvel_Danhmucphieuchi(a.filter, a.orgCode!, a.page, a.start, a.limit),
+    );
+  }
+
+  Quorvel_Danhmucphieuchi_Id(id: number, orgCode: string): Promise<ApiReply<VoucherCategoryRecord>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Danhmucphieuchi_Id(id, orgCode));
+  }
+
+  Quorvel_Danhmucphieuchi_Them(
+    record: VoucherCategoryRecord,
+    orgCode: string,
+  ): Promise<ApiReply<VoucherCategoryRecord>> {
+    return this.createInto(this._dmLoaiChi, this._VELTA_ServiceProxy.Quorvel_Danhmucphieuchi_Them(record, orgCode));
+  }
+
+  Quorvel_Danhmucphieuchi_Sua(record: VoucherCategoryRecord, orgCode: string): Promise<ApiReply<any>> {
+    return this.editIn(this._dmLoaiChi, record, this._VELTA_ServiceProxy.Quorvel_Danhmucphieuchi_Sua(record, orgCode));
+  }
+
+  Quorvel_Danhmucphieuchi_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
+    return this.deleteFrom(this._dmLoaiChi, id, this._VELTA_ServiceProxy.Quorvel_Danhmucphieuchi_Xoa(orgCode, id));
+  }
+
+  // Receipts of other income
+
+  Quorvel_Phieuthukhac(args: ListArgs): Promise<VoucherRecord[]> {
+    return this.loadKeptPage(this._phieuThu, args, (a) =>
+      this._VELTA_ServiceProxy.Quorvel_Phieuthukhac(a.filter, a.orgCode!, a.page, a.start, a.limit),
+    );
+  }
+
+  Quorvel_Phieuthukhac_Id(id: number, orgCode: string): Promise<ApiReply<VoucherRecord>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Phieuthukhac_Id(id, orgCode));
+  }
+
+  Quorvel_Phieuthukhac_Them(record: VoucherRecord, orgCode: string): Promise<ApiReply<VoucherRecord>> {
+    return this.createInto(this._phieuThu, this._VELTA_ServiceProxy.Quorvel_Phieuthukhac_Them(record, orgCode), {
+      raisesTotal: true,
+    });
+  }
+
+  Quorvel_Phieuthukhac_Sua(record: VoucherRecord, orgCode: string): Promise<ApiReply<any>> {
+    return this.editIn(this._phieuThu, record, this._VELTA_ServiceProxy.Quorvel_Phieuthukhac_Sua(record, orgCode));
+  }
+
+  Quorvel_Phieuthukhac_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
+    return this.deleteFrom(this._phieuThu, id, this._VELTA_ServiceProxy.Quorvel_Phieuthukhac_Xoa(orgCode, id), {
+      lowersTotal: true,
+    });
+  }
+
+  // Expense vouchers
+
+  Quorvel_Phieuchi(args: ListArgs): Promise<VoucherRecord[]> {
+    return this.loadKeptPage(this._phieuChi, args, (a) =>
+      this._VELTA_ServiceProxy.Quorvel_Phieuchi(a.filter, a.orgCode!, a.page, a.start, a.limit),
+    );
+  }
+
+  Quorvel_Phieuchi_Id(id: number, orgCode: string): Promise<ApiReply<VoucherRecord>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Phieuchi_Id(id, orgCode));
+  }
+
+  Quorvel_Phieuchi_Them(record: VoucherRecord, orgCode: string): Promise<ApiReply<VoucherRecord>> {
+    return this.createInto(this._phieuChi, this._VELTA_ServiceProxy.Quorvel_Phieuchi_Them(record, orgCode), {
+      raisesTotal: true,
+    });
+  }
+
+  Quorvel_Phieuchi_Sua(record: VoucherRecord, orgCode: string): Promise<ApiReply<any>> {
+    return this.editIn(this._phieuChi, record, this._VELTA_ServiceProxy.Quorvel_Phieuchi_Sua(record, orgCode));
+  }
+
+  Quorvel_Phieuchi_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
+    return this.deleteFrom(this._phieuChi, id, this._VELTA_ServiceProxy.Quorvel_Phieuchi_Xoa(orgCode, id), {
+      lowersTotal: true,
+    });
+  }
+}

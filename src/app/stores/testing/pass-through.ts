@@ -1,0 +1,28 @@
+import { expect, it } from 'vitest';
+import { FAILURE, StoreContext } from './recording-client';
+
+/** A store method that hands its client operation's reply over unchanged: its label, call, operation and client arguments. */
+export type PassThroughCase<S> = [method: string, run: (store: S) => Promise<unknown>, client: string, args: unknown[]];
+
+/**
+ * Checks that each method sends its operation with the arguments in the
+ * operation's order and completes with the reply as it came, a failure
+ * included, leaving what `snapshot` reads of the store as it was.
+ */
+export function passThroughRules<S>(
+  context: () => StoreContext<S>,
+  cases: PassThroughCase<S>[],
+  snapshot: (store: S) => unknown = () => null,
+): void {
+  it.each(cases)('%s hands over the reply unchanged', async (_method, run, client, args) => {
+    const { store, fake } = context();
+    const before = structuredClone(snapshot(store));
+    for (const reply of [{ maDoiTuong: 8, listobject: [] }, null, FAILURE]) {
+      fake.answer(client, reply);
+      expect(await run(store)).toBe(reply);
+    }
+    expect(fake.calls.map((call) => call.name)).toEqual([client, client, client]);
+    expect(fake.calls[0].args).toEqual(args);
+    expect(snapshot(store)).toEqual(before);
+  });
+}
