@@ -1,0 +1,92 @@
+import { HocThuStore } from './hoc-thu.store';
+import { ListArgs } from './store-base';
+import { firstPageTotalRules } from './testing/first-page-total';
+import { passThroughRules } from './testing/pass-through';
+import { FAILURE, settle, useStoreOverFake } from './testing/recording-client';
+
+describe('HocThuStore', () => {
+  const context = useStoreOverFake(HocThuStore);
+  const ordered = (a: ListArgs) => [a.filter, a.orgCode, a.page, a.start, a.limit, a.group, a.sort];
+  const byDate = JSON.stringify([{ property: 'ngayDemo', direction: 'ASC' }]);
+
+  firstPageTotalRules(context, [
+    [
+      'Quorvel_Classdemo',
+      (s, a) => s.Quorvel_Classdemo({ ...a, group: byDate, sort: byDate }),
+      'total_lop',
+      (a) => ordered({ ...a, group: byDate, sort: byDate }),
+    ],
+    [
+      'Quorvel_Classdemo_Details',
+      (s, a) => s.Quorvel_Classdemo_Details({ ...a, sort: byDate }),
+      'total_HocVien',
+      (a) => ordered({ ...a, sort: byDate }),
+    ],
+  ]);
+
+  describe('lists with a total callback', () => {
+    const rows = [{ maDoiTuong: 5 }];
+    // Operation, reply, list arguments, rows, callback values.
+    it.each<[string, unknown, ListArgs, unknown[], number[]]>([
+      ['Quorvel_Faculty', { listobject: rows, totalcount: '30' }, {}, rows, [30]],
+      ['Quorvel_Faculty', { listobject: rows, totalcount: 30 }, { page: 2, start: 15 }, rows, []],
+      ['Quorvel_Faculty', FAILURE, {}, [], [0]],
+      ['Quorvel_Faculty', FAILURE, { page: 2, start: 15 }, [], []],
+      ['Quorvel_Classess', { listobject: rows, totalcount: '30' }, {}, rows, [30]],
+      ['Quorvel_Classess', { listobject: rows, totalcount: 30 }, { page: 2, start: 15 }, rows, []],
+      ['Quorvel_Classess', FAILURE, {}, [], []],
+    ])('%s answered %j for %j', async (op, reply, paging, expected, totals) => {
+      const { store, fake } = context();
+      fake.answer(op, reply);
+      const onTotal = vi.fn();
+      const args = { filter: "a.CodeFaculty='NV01'", orgCode: 'demo', group: '', sort: '', ...paging };
+      const run =
+        op === 'Quorvel_Faculty' ? store.Quorvel_Faculty(args, onTotal) : store.Quorvel_Classess(args, onTotal);
+      expect(await run).toEqual(expected);
+      expect(fake.calls).toEqual([{ name: op, args: ordered({ ...args, page: args.page ?? 1, limit: 15 }) }]);
+      expect(onTotal.mock.calls).toEqual(totals.map((n) => [n]));
+    });
+  });
+
+  it('reads one staff member, or hands the reply to a callback when asked to', async () => {
+    const { store, fake } = context();
+    const staff = { maDoiTuong: 4, NameFaculty: 'Trần Thị B' };
+    fake.answer('Quorvel_Faculty_GetId', staff);
+    expect(await store.Quorvel_Faculty_GetId('demo', 4)).toBe(staff);
+    const callback = vi.fn();
+    expect(store.Quorvel_Faculty_GetId('demo', 4, true, callback)).toBeUndefined();
+    await settle();
+    expect(callback.mock.calls).toEqual([[staff]]);
+    expect(fake.argsOf('Quorvel_Faculty_GetId')).toEqual([
+      ['demo', 4],
+      ['demo', 4],
+    ]);
+  });
+
+  const trial = { maDoiTuong: 3, ClassName: 'Demo 1', dsClassStudentDemo: [] };
+  passThroughRules(
+    context,
+    [
+      [
+        'Quorvel_Classdemo_Laychitiet',
+        (s) => s.Quorvel_Classdemo_Laychitiet('demo', 3),
+        'Quorvel_Classdemo_Laychitiet',
+        ['demo', 3],
+      ],
+      [
+        'Quorvel_Classdemo_Themmoi',
+        (s) => s.Quorvel_Classdemo_Themmoi(trial, 'demo'),
+        'Quorvel_Classdemo_Themmoi',
+        [trial, 'demo'],
+      ],
+      [
+        'Quorvel_Classdemo_Suachitiet',
+        (s) => s.Quorvel_Classdemo_Suachitiet(trial, 'demo'),
+        'Quorvel_Classdemo_Suachitiet',
+        [trial, 'demo'],
+      ],
+      ['Quorvel_Classdemo_Xoa', (s) => s.Quorvel_Classdemo_Xoa('demo', 3), 'Quorvel_Classdemo_Xoa', ['demo', 3]],
+    ],
+    (s) => [s.total_lop, s.total_HocVien],
+  );
+});

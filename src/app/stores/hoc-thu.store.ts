@@ -1,0 +1,130 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiReply, StaffRecord } from '../api/api-types';
+import { TrialClassRecord, TrialClassSaveReply, TrialStudentRow } from '../api/operations/enrolment.types';
+import { ClassRecord } from '../api/operations/teaching-tasks.types';
+import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { StoreBase, awaitReply, fillListDefaults, listRowsOf, toWholeNumber } from './store-base';
+import { fieldOf } from './loose-equality';
+import { OrderedListArgs } from './store-extras';
+
+/**
+ * Trial classes and their trial students, counted from each list's first
+ * page; and two lists many pages share, the staff and the classes, handed
+ * to the caller page by page with their total through a callback.
+ */
+@Injectable({ providedIn: 'root' })
+export class HocThuStore extends StoreBase {
+  private readonly _VELTA_ServiceProxy = inject(VeltaServiceProxy);
+
+  /** Trial classes matching the last first page of `Quorvel_Classdemo`. */
+  total_lop = 0;
+  /** Trial students matching the last first page of `Quorvel_Classdemo_Details`. */
+  total_HocVien = 0;
+
+  // Trial classes
+
+  Quorvel_Classdemo(args: OrderedListArgs): Promise<TrialClassRecord[]> {
+    return this.loadRows(
+      args,
+      (a) =>
+        this._VELTA_ServiceProxy.Quorvel_Classdemo(a.filter, a.orgCode!, a.page, a.start, a.limit, a.group, a.sort),
+      (total) => (this.total_lop = total),
+    );
+  }
+
+  Quorvel_Classdemo_Details(args: OrderedListArgs): Promise<TrialStudentRow[]> {
+    return this.loadRows(
+      args,
+      (a) =>
+        this._VELTA_ServiceProxy.Quorvel_Classdemo_Details(
+          a.filter,
+          a.orgCode!,
+          a.page,
+          a.start,
+          a.limit,
+          a.group,
+          a.sort,
+        ),
+      (total) => (this.total_HocVien = total),
+    );
+  }
+
+  /** The trial class with its students. */
+  Quorvel_Classdemo_Laychitiet(orgCode: string, id: number): Promise<ApiReply<TrialClassRecord>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Classdemo_Laychitiet(orgCode, id));
+  }
+
+  Quorvel_Classdemo_Themmoi(record: TrialClassRecord, orgCode: string): Promise<ApiReply<TrialClassRecord>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Classdemo_Themmoi(record, orgCode));
+  }
+
+  /** Saved when the reply's `data` carries `maDoiTuong`. */
+  Quorvel_Classdemo_Suachitiet(record: TrialClassRecord, orgCode: string): Promise<ApiReply<TrialClassSaveReply>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Classdemo_Suachitiet(record, orgCode));
+  }
+
+  Quorvel_Classdemo_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Classdemo_Xoa(orgCode, id));
+  }
+
+  // Staff
+
+  /**
+   * A page of staff. The callback receives the `totalcount` of a first
+   * page, and 0 when a first page brought no list; a later page that fails
+   * leaves the caller's total alone.
+   */
+  async Quorvel_Faculty(args: OrderedListArgs, onTotal?: (total: number) => void): Promise<StaffRecord[]> {
+    fillListDefaults(args);
+    const firstPage = args.page === 1;
+    const reply = await awaitReply(
+      this._VELTA_ServiceProxy.Quorvel_Faculty(
+        args.filter,
+        args.orgCode!,
+        args.page,
+        args.start,
+        args.limit,
+        args.group,
+        args.sort,
+      ),
+    );
+    const rows = listRowsOf<StaffRecord>(reply);
+    if (firstPage) onTotal?.(rows === null ? 0 : toWholeNumber(fieldOf(reply, 'totalcount')));
+    return rows ?? [];
+  }
+
+  /** One staff member: completes with the reply, or, with `useCallback` set, hands it to the callback instead. */
+  Quorvel_Faculty_GetId(orgCode: string, id: number): Promise<ApiReply<StaffRecord>>;
+  Quorvel_Faculty_GetId(
+    orgCode: string,
+    id: number,
+    useCallback: false,
+    callback?: (reply: ApiReply<StaffRecord>) => void,
+  ): Promise<ApiReply<StaffRecord>>;
+  Quorvel_Faculty_GetId(
+    orgCode: string,
+    id: number,
+    useCallback: true,
+    callback?: (reply: ApiReply<StaffRecord>) => void,
+  ): void;
+  Quorvel_Faculty_GetId(
+    orgCode: string,
+    id: number,
+    useCallback = false,
+    callback?: (reply: ApiReply<StaffRecord>) => void,
+  ): Promise<ApiReply<StaffRecord>> | void {
+    const call = this._VELTA_ServiceProxy.Quorvel_Faculty_GetId(orgCode, id);
+    if (useCallback) return this.fire(call, callback);
+    return this.send(call);
+  }
+
+  // Classes
+
+  Quorvel_Classess(args: OrderedListArgs, onTotal?: (total: number) => void): Promise<ClassRecord[]> {
+    return this.loadRows(
+      args,
+      (a) => this._VELTA_ServiceProxy.Quorvel_Classess(a.filter, a.orgCode!, a.page, a.start, a.limit, a.group, a.sort),
+      onTotal,
+    );
+  }
+}

@@ -1,0 +1,690 @@
+import { HocVienRow, HocVienStore } from './hoc-vien.store';
+import { ListArgs } from './store-base';
+import { keptListRules } from './testing/kept-list-rules';
+import { PassThroughCase, passThroughRules } from './testing/pass-through';
+import { FAILURE, settle, useStoreOverFake } from './testing/recording-client';
+
+describe('HocVienStore', () => {
+  const context = useStoreOverFake(HocVienStore);
+
+  keptListRules('the kept student list', context, {
+    rows: 'hocVien',
+    stream: '_hocVien$',
+    total: 'total',
+    load: (s, a) => s.Quorvel_Studentbuoihoc(a),
+    client: 'Quorvel_Studentbuoihoc',
+    sent: (a) => [a.filter, a.orgCode, a.page, a.start, a.limit, a.truongsapxep],
+    base: { truongsapxep: 'ElearningEnd asc' },
+  });
+
+  describe('lists handed to the caller', () => {
+    type Load = (s: HocVienStore, a: ListArgs, onTotal: (n: number) => void) => Promise<unknown[]>;
+    const plain = (a: ListArgs) => [a.filter, a.orgCode, a.page, a.start, a.limit];
+    // Operation, call, client arguments for given list arguments, whether it reports a first page's total.
+    const lists: [string, Load, (a: ListArgs) => unknown[], boolean][] = [
+      [
+        'Quorvel_ClassessByIDStudent',
+        (s, a) => s.Quorvel_ClassessByIDStudent({ ...a, idstudent: 7 }),
+        (a) => [7, a.orgCode, a.page, a.start, a.limit],
+        false,
+      ],
+      ['Quorvel_Studentchotdiemdanhdauky', (s, a) => s.Quorvel_Studentchotdiemdanhdauky(a), plain, false],
+      ['Quorvel_Danhsachdiemdanhcuahocsinh', (s, a) => s.Quorvel_Danhsachdiemdanhcuahocsinh(a), plain, false],
+      ['Quorvel_Thongkebaoluunghihoc', (s, a) => s.Quorvel_Thongkebaoluunghihoc(a), plain, false],
+      ['Quorvel_Inventory_Thongkekho', (s, a) => s.Quorvel_Inventory_Thongkekho(a), plain, false],
+      ['Quorvel_Exam', (s, a) => s.Quorvel_Exam(a), plain, false],
+      ['Quorvel_Studentfollow', (s, a) => s.Quorvel_Studentfollow(a), plain, false],
+      ['Quorvel_Product', (s, a) => s.Quorvel_Product(a), plain, false],
+      ['Quorvel_Student', (s, a) => s.Quorvel_Student(a), plain, false],
+      ['Quorvel_Studentstool', (s, a, cb) => s.Quorvel_Studentstool(a, cb), plain, true],
+      ['Quorvel_Studentsregister', (s, a, cb) => s.Quorvel_Studentsregister(a, cb), plain, true],
+      ['Quorvel_Studentsfee', (s, a, cb) => s.Quorvel_Studentsfee(a, cb), plain, true],
+      ['Quorvel_Datlichthuhocphi', (s, a, cb) => s.Quorvel_Datlichthuhocphi(a, cb), plain, true],
+    ];
+
+    it.each(lists)(
+      '%s: rows of the page or none, the first page total, and no kept state',
+      async (op, load, sent, reportsTotal) => {
+        const { store, fake } = context();
+        store.hocVien = [{ maDoiTuong: 1 }];
+        store.total = 4;
+        const onTotal = vi.fn();
+        const rows = [{ maDoiTuong: 5 }];
+        // Reply, list arguments, expected rows, expected callback values.
+        const steps: [unknown, ListArgs, unknown[], number[]][] = [
+          [{ listobject: rows, totalcount: '31' }, { filter: 'a.IDStudents=7' }, rows, [31]],
+          [{ listobject: rows, totalcount: 31 }, { page: 2, start: 15, limit: 15 }, rows, []],
+          [FAILURE, { page: 1 }, [], []],
+          [null, {}, [], []],
+        ];
+        for (const [reply, args, expected, totals] of steps) {
+          fake.calls.length = 0;
+          onTotal.mockClear();
+          fake.answer(op, reply);
+          expect(await load(store, { ...args, orgCode: 'demo' }, onTotal)).toEqual(expected);
+          const filled = { ...args, orgCode: 'demo', page: args.page || 1, limit: args.limit || 15 };
+          expect(fake.calls).toEqual([{ name: op, args: sent(filled) }]);
+          expect(onTotal.mock.calls).toEqual(reportsTotal ? totals.map((n) => [n]) : []);
+        }
+        expect([store.hocVien, store.total]).toEqual([[{ maDoiTuong: 1 }], 4]);
+      },
+    );
+
+    it.each<[string, unknown, unknown]>([
+      [
+        'a page',
+        { listobject: [{ maDoiTuong: 3 }], totalcount: 9 },
+        { listobject: [{ maDoiTuong: 3 }], totalcount: 9 },
+      ],
+      ['a failure', FAILURE, { listobject: [], totalcount: 0 }],
+    ])('Quorvel_SC_SelectPagingByWhere answered by %s completes with the whole page', async (_c, reply, expected) => {
+      const { store, fake } = context();
+      fake.answer('Quorvel_SC_SelectPagingByWhere', reply);
+      expect(await store.Quorvel_SC_SelectPagingByWhere({ filter: 'f', orgCode: 'demo' })).toEqual(expected);
+      expect(fake.calls[0].args).toEqual(['f', undefined, undefined, 'demo', 1, undefined, 15]);
+    });
+
+    it.each<[string, unknown, unknown[]]>([
+      ['rows', { listobject: [{ IDClass: 3 }] }, [{ IDClass: 3 }]],
+      ['a failure', FAILURE, []],
+    ])('Quorvel_Classess_Classstudiedbyid hands %s to its callback, unpaged', async (_c, reply, expected) => {
+      const { store, fake } = context();
+      fake.answer('Quorvel_Classess_Classstudiedbyid', reply);
+      const callback = vi.fn();
+      store.Quorvel_Classess_Classstudiedbyid({ idstudent: 7, orgCode: 'demo' }, callback);
+      await settle();
+      expect(fake.calls).toEqual([{ name: 'Quorvel_Classess_Classstudiedbyid', args: [7, 'demo'] }]);
+      expect(callback.mock.calls).toEqual([[expected]]);
+    });
+  });
+
+  describe('writes that patch the kept students', () => {
+    const kept = (): HocVienRow[] => [
+      {
+        maDoiTuong: 1,
+        CodeStudents: 'HV001',
+        IDClassText: '12,34',
+        NameClass: 'A,B',
+        Status: '1',
+        IsLockedOut: false,
+        soBuoiCon: 5,
+      },
+      { maDoiTuong: '2' as unknown as number, CodeStudents: 'HV002' },
+      { maDoiTuong: 3, CodeStudents: 'HV003', IDClassText: '12,34', NameClass: 'A,A' },
+      { maDoiTuong: 4, CodeStudents: 'HV004', IDClassText: '12,34,56', NameClass: 'A,B' },
+    ];
+    const saved = { maDoiTuong: 1, NameStudents: 'Bản của máy chủ' };
+
+    interface WriteCase {
+      op: string;
+      run: (s: HocVienStore) => Promise<unknown>;
+      sent: unknown[];
+      reply: unknown;
+      /** The completion value; by default the reply itself. */
+      result?: unknown;
+      /** The kept rows after the reply, as the changes to `kept()`, by position; null removes the row. */
+      changes?: Record<number, Partial<HocVienRow> | null>;
+      total?: number;
+    }
+    const add = { maDoiTuongHocVien: 1, IDStudents: 1, IDClass: 56, NameClass: 'C' };
+    const addToNone = { ...add, maDoiTuongHocVien: 2, IDStudents: 2 };
+    const move = {
+      maDoiTuongHocVien: 1,
+      IDStudents: 1,
+      IDClassOld: 12,
+      NameClassOld: 'A',
+      IDClassNew: 56,
+      NameClassNew: 'C',
+    };
+    const moveTwin = { ...move, maDoiTuongHocVien: 3, IDStudents: 3, IDClassOld: 34 };
+    const reserve = { maDoiTuong: 0, maDoiTuongHocVien: 1, IDStudents: 1, Status: '2' };
+    const rename = { CodeStudents: 'HV001', taiKhoan: 'hv.moi', maDoiTuongHocVien: 1 };
+    const lock = { CodeStudents: 'HV001', khoaMoTaiKhoan: true, maDoiTuongHocVien: 1 };
+    const staffLock = { CodeStudents: 'NV009', khoaMoTaiKhoan: true, maDoiTuongHocVien: 1 };
+    const closing = { maDoiTuong: 0, IDStudents: 2, maDoiTuongHocVien: 2, Quantity: 8 };
+
+    const cases: [string, WriteCase][] = [
+      [
+        'student edit with the saved student puts the server copy in place',
+        {
+          op: 'Quorvel_Student_Sua',
+          run: (s) => s.Quorvel_Student_Sua({ maDoiTuong: 1, NameStudents: 'Gửi đi' }, 'demo'),
+          sent: [{ maDoiTuong: 1, NameStudents: 'Gửi đi' }, 'demo'],
+          reply: { listobject: saved },
+          changes: { 0: saved },
+        },
+      ],
+      [
+        'student edit without a saved student completes with null',
+        {
+          op: 'Quorvel_Student_Sua',
+          run: (s) => s.Quorvel_Student_Sua({ maDoiTuong: 1 }, 'demo'),
+          sent: [{ maDoiTuong: 1 }, 'demo'],
+          reply: { listobject: { maDoiTuong: '' } },
+          result: null,
+        },
+      ],
+      [
+        'student edit failing completes with null',
+        {
+          op: 'Quorvel_Student_Sua',
+          run: (s) => s.Quorvel_Student_Sua({ maDoiTuong: 1 }, 'demo'),
+          sent: [{ maDoiTuong: 1 }, 'demo'],
+          reply: FAILURE,
+          result: null,
+        },
+      ],
+      [
+        'full delete removes the student and leaves the total for page 1',
+        {
+          op: 'Quorvel_StudentFull_Xoa',
+          run: (s) => s.Quorvel_StudentFull_Xoa('demo', 2),
+          sent: ['demo', 2],
+          reply: null,
+          result: true,
+          changes: { 1: null },
+          total: 7,
+        },
+      ],
+      [
+        'full delete of a student not kept still succeeds',
+        {
+          op: 'Quorvel_StudentFull_Xoa',
+          run: (s) => s.Quorvel_StudentFull_Xoa('demo', 9),
+          sent: ['demo', 9],
+          reply: {},
+          result: true,
+        },
+      ],
+      [
+        'full delete failing completes with null',
+        {
+          op: 'Quorvel_StudentFull_Xoa',
+          run: (s) => s.Quorvel_StudentFull_Xoa('demo', 2),
+          sent: ['demo', 2],
+          reply: FAILURE,
+          result: null,
+        },
+      ],
+      [
+        'class add appends to both lists',
+        {
+          op: 'Quorvel_StudentClass_Them',
+          run: (s) => s.Quorvel_StudentClass_Them(add, 'demo'),
+          sent: [add, 'demo'],
+          reply: { checkExist: false },
+          changes: { 0: { IDClassText: '12,34,56', NameClass: 'A,B,C' } },
+        },
+      ],
+      [
+        'class add to a student with no class starts both lists',
+        {
+          op: 'Quorvel_StudentClass_Them',
+          run: (s) => s.Quorvel_StudentClass_Them(addToNone, 'demo'),
+          sent: [addToNone, 'demo'],
+          reply: { checkExist: 0 },
+          changes: { 1: { IDClassText: '56', NameClass: 'C' } },
+        },
+      ],
+      [
+        'class add of a class the student is in changes nothing',
+        {
+          op: 'Quorvel_StudentClass_Them',
+          run: (s) => s.Quorvel_StudentClass_Them(add, 'demo'),
+          sent: [add, 'demo'],
+          reply: { checkExist: true },
+        },
+      ],
+      [
+        'class add failing changes nothing',
+        {
+          op: 'Quorvel_StudentClass_Them',
+          run: (s) => s.Quorvel_StudentClass_Them(add, 'demo'),
+          sent: [add, 'demo'],
+          reply: FAILURE,
+        },
+      ],
+      [
+        'class removal drops the id and its name; the client takes the class first',
+        {
+          op: 'Quorvel_StudentClass_Xoa',
+          run: (s) => s.Quorvel_StudentClass_Xoa('demo', 1, 12, 'A'),
+          sent: ['demo', 12, 1],
+          reply: null,
+          result: true,
+          changes: { 0: { IDClassText: '34', NameClass: 'B' } },
+        },
+      ],
+      [
+        'class removal of a class not listed leaves both lists, even a listed name',
+        {
+          op: 'Quorvel_StudentClass_Xoa',
+          run: (s) => s.Quorvel_StudentClass_Xoa('demo', 1, 99, 'A'),
+          sent: ['demo', 99, 1],
+          reply: null,
+          result: true,
+        },
+      ],
+      [
+        'class removal from lists out of step drops the first equal name',
+        {
+          op: 'Quorvel_StudentClass_Xoa',
+          run: (s) => s.Quorvel_StudentClass_Xoa('demo', 4, 34, 'B'),
+          sent: ['demo', 34, 4],
+          reply: null,
+          result: true,
+          changes: { 3: { IDClassText: '12,56', NameClass: 'A' } },
+        },
+      ],
+      [
+        'class removal failing completes with null',
+        {
+          op: 'Quorvel_StudentClass_Xoa',
+          run: (s) => s.Quorvel_StudentClass_Xoa('demo', 1, 12, 'A'),
+          sent: ['demo', 12, 1],
+          reply: FAILURE,
+          result: null,
+        },
+      ],
+      [
+        'class move replaces the old class in place',
+        {
+          op: 'Quorvel_Themhocvien_Studentmoveclass',
+          run: (s) => s.Quorvel_Themhocvien_Studentmoveclass(move, 'demo'),
+          sent: [move, 'demo'],
+          reply: { checkExist: 0 },
+          changes: { 0: { IDClassText: '56,34', NameClass: 'C,B' } },
+        },
+      ],
+      [
+        'class move renames the class at the moved id, when two classes share a name',
+        {
+          op: 'Quorvel_Themhocvien_Studentmoveclass',
+          run: (s) => s.Quorvel_Themhocvien_Studentmoveclass(moveTwin, 'demo'),
+          sent: [moveTwin, 'demo'],
+          reply: { checkExist: 0 },
+          changes: { 2: { IDClassText: '12,56', NameClass: 'A,C' } },
+        },
+      ],
+      [
+        'class move into a class the student is in changes nothing',
+        {
+          op: 'Quorvel_Themhocvien_Studentmoveclass',
+          run: (s) => s.Quorvel_Themhocvien_Studentmoveclass(move, 'demo'),
+          sent: [move, 'demo'],
+          reply: { checkExist: 1 },
+        },
+      ],
+      [
+        'status change recorded sets the sent status',
+        {
+          op: 'Quorvel_Themhocvien_Studentreserve',
+          run: (s) => s.Quorvel_Themhocvien_Studentreserve(reserve, 'demo'),
+          sent: [reserve, 'demo'],
+          reply: { maDoiTuong: 40 },
+          changes: { 0: { Status: '2' } },
+        },
+      ],
+      [
+        'status change without an id in the reply changes nothing',
+        {
+          op: 'Quorvel_Themhocvien_Studentreserve',
+          run: (s) => s.Quorvel_Themhocvien_Studentreserve(reserve, 'demo'),
+          sent: [reserve, 'demo'],
+          reply: null,
+        },
+      ],
+      [
+        'login rename sets the new login name',
+        {
+          op: 'Quorvel_Taikhoan_Doitaikhoan',
+          run: (s) => s.Quorvel_Taikhoan_Doitaikhoan(rename, 'demo'),
+          sent: [rename, 'demo'],
+          reply: null,
+          changes: { 0: { CodeStudents: 'hv.moi' } },
+        },
+      ],
+      [
+        'login rename failing changes nothing',
+        {
+          op: 'Quorvel_Taikhoan_Doitaikhoan',
+          run: (s) => s.Quorvel_Taikhoan_Doitaikhoan(rename, 'demo'),
+          sent: [rename, 'demo'],
+          reply: FAILURE,
+        },
+      ],
+      [
+        'login lock sets the lock',
+        {
+          op: 'Quorvel_Taikhoan_Khoamotaikhoan',
+          run: (s) => s.Quorvel_Taikhoan_Khoamotaikhoan(lock, 'demo'),
+          sent: [lock, 'demo'],
+          reply: null,
+          changes: { 0: { IsLockedOut: true } },
+        },
+      ],
+      [
+        'login lock of a staff member whose id a kept student shares leaves the student',
+        {
+          op: 'Quorvel_Taikhoan_Khoamotaikhoan',
+          run: (s) => s.Quorvel_Taikhoan_Khoamotaikhoan(staffLock, 'demo'),
+          sent: [staffLock, 'demo'],
+          reply: null,
+        },
+      ],
+      [
+        'attendance closing created sets the lessons left',
+        {
+          op: 'Quorvel_Studentchotdiemdanhdauky_Them',
+          run: (s) => s.Quorvel_Studentchotdiemdanhdauky_Them(closing, 'demo'),
+          sent: [closing, 'demo'],
+          reply: { ...closing, maDoiTuong: 70 },
+          changes: { 1: { soBuoiCon: 8 } },
+        },
+      ],
+      [
+        'attendance closing created without an id changes nothing',
+        {
+          op: 'Quorvel_Studentchotdiemdanhdauky_Them',
+          run: (s) => s.Quorvel_Studentchotdiemdanhdauky_Them(closing, 'demo'),
+          sent: [closing, 'demo'],
+          reply: { maDoiTuong: 0 },
+        },
+      ],
+      [
+        'attendance closing saved sets the lessons left',
+        {
+          op: 'Quorvel_Studentchotdiemdanhdauky_Sua',
+          run: (s) => s.Quorvel_Studentchotdiemdanhdauky_Sua({ ...closing, maDoiTuong: 70 }, 'demo'),
+          sent: [{ ...closing, maDoiTuong: 70 }, 'demo'],
+          reply: null,
+          changes: { 1: { soBuoiCon: 8 } },
+        },
+      ],
+      [
+        'attendance closing save failing changes nothing',
+        {
+          op: 'Quorvel_Studentchotdiemdanhdauky_Sua',
+          run: (s) => s.Quorvel_Studentchotdiemdanhdauky_Sua({ ...closing, maDoiTuong: 70 }, 'demo'),
+          sent: [{ ...closing, maDoiTuong: 70 }, 'demo'],
+          reply: FAILURE,
+        },
+      ],
+      [
+        'attendance closing deleted by student id leaves no lessons',
+        {
+          op: 'Quorvel_Studentchotdiemdanhdauky_Xoa',
+          run: (s) => s.Quorvel_Studentchotdiemdanhdauky_Xoa('demo', 1),
+          sent: ['demo', 1],
+          reply: null,
+          changes: { 0: { soBuoiCon: 0 } },
+        },
+      ],
+      [
+        'attendance closing delete failing changes nothing',
+        {
+          op: 'Quorvel_Studentchotdiemdanhdauky_Xoa',
+          run: (s) => s.Quorvel_Studentchotdiemdanhdauky_Xoa('demo', 1),
+          sent: ['demo', 1],
+          reply: FAILURE,
+        },
+      ],
+    ];
+
+    it.each(cases)('%s', async (_label, c) => {
+      const { store, fake } = context();
+      store.hocVien = kept();
+      store.total = 7;
+      const list = store.hocVien;
+      const published: unknown[] = [];
+      store._hocVien$.subscribe((rows) => published.push(rows));
+      fake.answer(c.op, c.reply);
+
+      const result = await c.run(store);
+
+      expect(fake.calls).toEqual([{ name: c.op, args: c.sent }]);
+      expect(result).toBe('result' in c ? c.result : c.reply);
+      const expected = kept()
+        .map((row, at) => (c.changes && at in c.changes ? c.changes[at] && { ...row, ...c.changes[at] } : row))
+        .filter((row) => row !== null);
+      if (c.changes?.[0] === saved) expected[0] = saved;
+      expect(store.hocVien).toEqual(expected);
+      if (c.changes?.[0] === saved) expect(store.hocVien[0]).toBe(saved);
+      expect(store.total).toBe(c.total ?? 7);
+      // Patched in place: the same list, and nothing newly published.
+      expect(store.hocVien).toBe(list);
+      expect(published).toEqual([list]);
+    });
+  });
+
+  describe('operations that keep nothing', () => {
+    const r = { maDoiTuong: 4 };
+    const cases: PassThroughCase<HocVienStore>[] = [
+      [
+        'Quorvel_Themhocvien_Them',
+        (s) => s.Quorvel_Themhocvien_Them(r, 'demo'),
+        'Quorvel_Themhocvien_Them',
+        [r, 'demo'],
+      ],
+      [
+        'Quorvel_Student_Anhdaidien',
+        (s) => s.Quorvel_Student_Anhdaidien({ src: '5/avatar/HV1/a.jpg', idstudent: 4, maDoiTuong: 4 }, 'demo'),
+        'Quorvel_Student_Anhdaidien',
+        [{ src: '5/avatar/HV1/a.jpg', idstudent: 4, maDoiTuong: 4 }, 'demo'],
+      ],
+      [
+        'Quorvel_Taikhoan_Doimatkhau',
+        (s) => s.Quorvel_Taikhoan_Doimatkhau({ CodeStudents: 'HV1', matKhau: 'x' }, 'demo'),
+        'Quorvel_Taikhoan_Doimatkhau',
+        [{ CodeStudents: 'HV1', matKhau: 'x' }, 'demo'],
+      ],
+      [
+        'Quorvel_Captaikhoanhocvien',
+        (s) => s.Quorvel_Captaikhoanhocvien({ CodeStudents: 'HV1', Password: 'p', maDoiTuongHocVien: 4 }, 'demo'),
+        'Quorvel_Captaikhoanhocvien',
+        [{ CodeStudents: 'HV1', Password: 'p', maDoiTuongHocVien: 4 }, 'demo'],
+      ],
+      ['Quorvel_Exam_Them', (s) => s.Quorvel_Exam_Them(r, 'demo'), 'Quorvel_Exam_Them', [r, 'demo']],
+      ['Quorvel_Exam_Sua', (s) => s.Quorvel_Exam_Sua(r, 'demo'), 'Quorvel_Exam_Sua', [r, 'demo']],
+      [
+        'Quorvel_Studentfollow_Them',
+        (s) => s.Quorvel_Studentfollow_Them(r, 'demo'),
+        'Quorvel_Studentfollow_Them',
+        [r, 'demo'],
+      ],
+      [
+        'Quorvel_Studentfollow_Sua',
+        (s) => s.Quorvel_Studentfollow_Sua(r, 'demo'),
+        'Quorvel_Studentfollow_Sua',
+        [r, 'demo'],
+      ],
+      [
+        'Quorvel_Studentstool_Them',
+        (s) => s.Quorvel_Studentstool_Them(r, 'demo'),
+        'Quorvel_Studentstool_Them',
+        [r, 'demo'],
+      ],
+      [
+        'Quorvel_Studentstool_Themnhieu',
+        (s) => s.Quorvel_Studentstool_Themnhieu({ maDoiTuong: 0, IDStudents: 4, dsSanPham: [] }, 'demo'),
+        'Quorvel_Studentstool_Themnhieu',
+        [{ maDoiTuong: 0, IDStudents: 4, dsSanPham: [] }, 'demo'],
+      ],
+      [
+        'Quorvel_Studentstool_Sua',
+        (s) => s.Quorvel_Studentstool_Sua(r, 'demo'),
+        'Quorvel_Studentstool_Sua',
+        [r, 'demo'],
+      ],
+      [
+        'Quorvel_Studentsregister_Them',
+        (s) => s.Quorvel_Studentsregister_Them(r, 'demo'),
+        'Quorvel_Studentsregister_Them',
+        [r, 'demo'],
+      ],
+      [
+        'Quorvel_Studentsregister_Sua',
+        (s) => s.Quorvel_Studentsregister_Sua(r, 'demo'),
+        'Quorvel_Studentsregister_Sua',
+        [r, 'demo'],
+      ],
+      [
+        'Quorvel_Studentsfee_Them',
+        (s) => s.Quorvel_Studentsfee_Them(r, 'demo'),
+        'Quorvel_Studentsfee_Them',
+        [r, 'demo'],
+      ],
+      ['Quorvel_Studentsfee_Sua', (s) => s.Quorvel_Studentsfee_Sua(r, 'demo'), 'Quorvel_Studentsfee_Sua', [r, 'demo']],
+      [
+        'Quorvel_Datlichthuhocphi_Them',
+        (s) => s.Quorvel_Datlichthuhocphi_Them(r, 'demo'),
+        'Quorvel_Datlichthuhocphi_Them',
+        [r, 'demo'],
+      ],
+      [
+        'Quorvel_Datlichthuhocphi_Sua',
+        (s) => s.Quorvel_Datlichthuhocphi_Sua(r, 'demo'),
+        'Quorvel_Datlichthuhocphi_Sua',
+        [r, 'demo'],
+      ],
+      ['Quorvel_Exam_Xoa', (s) => s.Quorvel_Exam_Xoa('demo', 4), 'Quorvel_Exam_Xoa', ['demo', 4]],
+      [
+        'Quorvel_Studentfollow_Xoa',
+        (s) => s.Quorvel_Studentfollow_Xoa('demo', 4),
+        'Quorvel_Studentfollow_Xoa',
+        ['demo', 4],
+      ],
+      [
+        'Quorvel_Studentsregister_Xoa',
+        (s) => s.Quorvel_Studentsregister_Xoa('demo', 4),
+        'Quorvel_Studentsregister_Xoa',
+        ['demo', 4],
+      ],
+      ['Quorvel_Studentsfee_Xoa', (s) => s.Quorvel_Studentsfee_Xoa('demo', 4), 'Quorvel_Studentsfee_Xoa', ['demo', 4]],
+      [
+        'Quorvel_Datlichthuhocphi_Xoa',
+        (s) => s.Quorvel_Datlichthuhocphi_Xoa('demo', 4),
+        'Quorvel_Datlichthuhocphi_Xoa',
+        ['demo', 4],
+      ],
+      ['Quorvel_Product_Id', (s) => s.Quorvel_Product_Id('demo', 4), 'Quorvel_Product_Id', ['demo', 4]],
+      ['Quorvel_User', (s) => s.Quorvel_User(4, 'demo'), 'Quorvel_User', [4, 'demo']],
+      [
+        'Quorvel_Studentsregister_Id',
+        (s) => s.Quorvel_Studentsregister_Id(4, 'demo'),
+        'Quorvel_Studentsregister_Id',
+        [4, 'demo'],
+      ],
+      [
+        'Quorvel_Studentsfee_Checkstudentfee_Id',
+        (s) => s.Quorvel_Studentsfee_Checkstudentfee_Id(4, 'demo'),
+        'Quorvel_Studentsfee_Checkstudentfee_Id',
+        [4, 'demo'],
+      ],
+      [
+        'Quorvel_Datlichthuhocphi_Id',
+        (s) => s.Quorvel_Datlichthuhocphi_Id(4, 'demo'),
+        'Quorvel_Datlichthuhocphi_Id',
+        [4, 'demo'],
+      ],
+      [
+        'Quorvel_Studentstool_Xoa',
+        (s) => s.Quorvel_Studentstool_Xoa('demo', 4, 'NV01'),
+        'Quorvel_Studentstool_Xoa',
+        ['demo', 4, 'NV01'],
+      ],
+      [
+        'Quorvel_Tichluy_Tongtichluy',
+        (s) => s.Quorvel_Tichluy_Tongtichluy(4, 0.05, 'demo'),
+        'Quorvel_Tichluy_Tongtichluy',
+        [4, 0.05, 'demo'],
+      ],
+      [
+        'Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai',
+        (s) => s.Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai('demo', 5, '1'),
+        'Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai',
+        ['demo', 5, '1'],
+      ],
+      [
+        'Quorvel_Student_Phankhachhangtheowhere',
+        (s) => s.Quorvel_Student_Phankhachhangtheowhere('NV01', 'a.IDLocations=5', 'demo'),
+        'Quorvel_Student_Phankhachhangtheowhere',
+        ['NV01', 'a.IDLocations=5', 'demo'],
+      ],
+    ];
+    passThroughRules(context, cases, (s) => ({ hocVien: s.hocVien, total: s.total }));
+  });
+
+  describe('notices', () => {
+    const p = { maDoiTuong: 4 };
+    type Notice = [string, (s: HocVienStore, cb?: (reply: unknown) => void) => void, unknown[]];
+    const withPayload = (name: keyof HocVienStore): Notice => [
+      name,
+      (s, cb) => (s[name] as (p: unknown, o: string, cb?: unknown) => void).call(s, p, 'demo', cb),
+      [p, 'demo'],
+    ];
+    const withId = (name: keyof HocVienStore): Notice => [
+      name,
+      (s, cb) => (s[name] as (o: string, id: number, cb?: unknown) => void).call(s, 'demo', 4, cb),
+      ['demo', 4],
+    ];
+    const notices: Notice[] = [
+      withPayload('Quorvel_Themhocvien_Guithongbao'),
+      withPayload('Quorvel_Student_GuiThongBaoSuaHocVien'),
+      withPayload('Quorvel_Student_GuiThongBaoChung'),
+      withPayload('Quorvel_Studentmoveclass_Guithongbao'),
+      withPayload('Quorvel_Studentreserve_Guithongbao'),
+      withPayload('Quorvel_Studentchotdiemdanhdauky_Guithongbao_Them'),
+      withPayload('Quorvel_Studentchotdiemdanhdauky_Guithongbao_Sua'),
+      withPayload('Quorvel_Studentfollow_GuiThongBaoThemNhatKy'),
+      withPayload('Quorvel_Studentstool_Guithongbao'),
+      withPayload('Quorvel_Studentstool_Guithongbao_Sua'),
+      withPayload('Quorvel_Studentsregister_Guithongbao_Them'),
+      withPayload('Quorvel_Studentsregister_Guithongbao_Sua'),
+      withPayload('Quorvel_Studentsfee_Guithongbao_Them'),
+      withPayload('Quorvel_Studentsfee_Guithongbao_Sua'),
+      withId('Quorvel_Studentsregister_Guithongbao_Xoa'),
+      withId('Quorvel_Studentsfee_Guithongbao_Xoa'),
+    ];
+
+    it.each(notices)('%s goes out at once; the reply reaches the callback only', async (name, fire, sent) => {
+      const { store, fake } = context();
+      fake.answer(name, FAILURE);
+      const callback = vi.fn();
+      expect(fire(store, callback)).toBeUndefined();
+      fire(store);
+      await settle();
+      expect(fake.calls).toEqual([
+        { name, args: sent },
+        { name, args: sent },
+      ]);
+      expect(callback.mock.calls).toEqual([[FAILURE]]);
+    });
+  });
+
+  it('holds the vocabularies of the student pages, frozen', () => {
+    const { store } = context();
+    const rows = (list: readonly { id: unknown; text: string }[]) => list.map((row) => [row.id, row.text]);
+    expect(rows(store.arr_TrangThaiChamSocDaHoc)).toEqual([
+      ['0', 'Không tích cực'],
+      ['1', 'Tích cực'],
+      ['2', 'Bình thường'],
+    ]);
+    expect(rows(store.arr_PhuongThucThanhToan)).toEqual([
+      ['1', 'Tiền mặt'],
+      ['2', 'Chuyển khoản'],
+      ['3', 'Quẹt thẻ'],
+      ['4', 'Không có'],
+    ]);
+    expect(rows(store.arr_LoaiDangKy)).toEqual([
+      [true, 'Thu phí'],
+      [false, 'Miễn phí'],
+    ]);
+    expect(rows(store.arr_TrangThaiHoc)).toEqual([
+      [0, 'Nghỉ học'],
+      [1, 'Đang học'],
+      [2, 'Bảo lưu'],
+    ]);
+    expect(Object.isFrozen(store.arr_LoaiDangKy[0])).toBe(true);
+  });
+});

@@ -1,0 +1,46 @@
+import { KiemTraDauVaoStore } from './kiem-tra-dau-vao.store';
+import { ListArgs } from './store-base';
+import { firstPageTotalRules } from './testing/first-page-total';
+import { passThroughRules } from './testing/pass-through';
+import { useStoreOverFake } from './testing/recording-client';
+
+describe('KiemTraDauVaoStore', () => {
+  const context = useStoreOverFake(KiemTraDauVaoStore);
+  const byDate = JSON.stringify([{ property: 'ThoiGianTest', direction: 'ASC' }]);
+  const withOrder = (a: ListArgs) => ({ ...a, group: byDate, sort: byDate });
+
+  firstPageTotalRules(context, [
+    [
+      'Quorvel_Lichtesthocsinh',
+      (s, a) => s.Quorvel_Lichtesthocsinh(withOrder(a)),
+      'total',
+      (a) => [a.filter, a.orgCode, a.page, a.start, a.limit, byDate, byDate],
+    ],
+  ]);
+
+  const test = { maDoiTuong: 0, IDStudentsPotential: 4, IDFaculty: 2 };
+  passThroughRules(
+    context,
+    [
+      [
+        'Quorvel_Lichtesthocsinh_Them',
+        (s) => s.Quorvel_Lichtesthocsinh_Them(test, 'demo'),
+        'Quorvel_Lichtesthocsinh_Them',
+        [test, 'demo'],
+      ],
+      [
+        'Quorvel_Lichtesthocsinh_Sua',
+        (s) => s.Quorvel_Lichtesthocsinh_Sua(test, 'demo'),
+        'Quorvel_Lichtesthocsinh_Sua',
+        [test, 'demo'],
+      ],
+      [
+        'Quorvel_Lichtesthocsinh_Xoa',
+        (s) => s.Quorvel_Lichtesthocsinh_Xoa('demo', 7),
+        'Quorvel_Lichtesthocsinh_Xoa',
+        ['demo', 7],
+      ],
+    ],
+    (s) => s.total,
+  );
+});
