@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { DEMO, demoTenant, demoUser, resetDemo, seedStorage } from './support';
+import { DEMO, demoTenant, demoUser, pickPictureFromLibrary, resetDemo, seedStorage } from './support';
 
 // The centre's dates are local times of Vietnam.
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
@@ -81,9 +81,7 @@ test.describe('account settings', () => {
     await page.locator('ion-textarea[label="Địa chỉ"] textarea').fill('12 Trần Duy Hưng, Hà Nội');
     await page.locator('ion-radio', { hasText: 'Nữ' }).click();
 
-    await page
-      .locator('input[type="file"]')
-      .setInputFiles({ name: 'chan-dung.png', mimeType: 'image/png', buffer: PNG });
+    await pickPictureFromLibrary(page, { name: 'chan-dung.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.locator('.avatar img')).toHaveAttribute('src', /^blob:/);
     await expect.poll(async () => (await requests(page, 'POST', '/filemgr/upload/')).length).toBe(1);
     const [upload] = await requests(page, 'POST', '/filemgr/upload/');
@@ -138,7 +136,7 @@ test.describe('account settings', () => {
   test('a failed upload keeps the old picture and a later save keeps the old path', async ({ page }) => {
     await page.goto('/my-setting');
     await fault(page, { method: 'POST', path: '/filemgr/upload/', status: 500 });
-    await page.locator('input[type="file"]').setInputFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG });
+    await pickPictureFromLibrary(page, { name: 'a.png', mimeType: 'image/png', buffer: PNG });
     await expect(toast(page, 'Tải ảnh lên không thành công, ảnh đại diện được giữ nguyên !')).toBeVisible();
     await expect(page.locator('.avatar img')).toHaveAttribute('src', '/assets/img/avar_male.png');
     await page.locator('ion-footer ion-button', { hasText: 'Cập nhật' }).click();

@@ -35,3 +35,17 @@ export async function seedStorage(page: Page, entries: Record<string, unknown>):
 export async function signedIn(page: Page): Promise<void> {
   await seedStorage(page, { VELTA4_HR_USER: demoUser, VELTA4_HR_TENANT: demoTenant });
 }
+
+/**
+ * Changes a picture the way a user does in the browser: "Thay đổi hình ảnh",
+ * then "Thư viện ảnh" in the action sheet, then the file in the chooser.
+ */
+export async function pickPictureFromLibrary(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  await page.locator('ion-button', { hasText: 'Thay đổi hình ảnh' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: 'Thư viện ảnh' }).click();
+  await (await chooser).setFiles(file);
+}

@@ -19,6 +19,8 @@ export class Reply {
     /** Raw body text (or bytes); null sends no body at all. */
     readonly body: string | Buffer | null,
     readonly contentType: string | null = body === null ? null : JSON_TYPE,
+    /** Further headers of the reply. */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {}
 }
 

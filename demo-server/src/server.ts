@@ -78,7 +78,7 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
 
 function sendReply(res: ServerResponse, reply: Reply): void {
   if (res.writableEnded || res.destroyed) return;
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...reply.headers };
   if (reply.contentType !== null) headers['Content-Type'] = reply.contentType;
   res.writeHead(reply.status, headers);
   res.end(reply.body ?? undefined);

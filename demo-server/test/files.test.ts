@@ -10,9 +10,14 @@ const CONTENT = '/gservices/rest/filemanagers/fserver/content/umx_data/';
 /** The first bytes of a PNG file and a few more: enough to tell a file from another. */
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff, 0x0d, 0x0a, 0x2d, 0x2d]);
 
+const ATTACH_UPLOAD = '/zelservices/rest/filemanagers/pathFile/upload/';
+const ATTACH_SHOWN = '/ZELFileAttach/';
+const ATTACH_CONTENT = '/zelservices/rest/filemanagers/pathFile/content/';
+
 interface Sent {
   status: number;
   type: string | undefined;
+  disposition: string | undefined;
   bytes: Buffer;
 }
 
@@ -32,7 +37,12 @@ function send(method: string, path: string, body?: Buffer, headers: Record<strin
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], bytes: Buffer.concat(chunks) }),
+          resolve({
+            status: res.statusCode ?? 0,
+            type: res.headers['content-type'],
+            disposition: res.headers['content-disposition'],
+            bytes: Buffer.concat(chunks),
+          }),
         );
       },
     );
@@ -52,9 +62,9 @@ async function form(fields: [string, Blob | string, string?][]): Promise<{ body:
   return { body: Buffer.from(await encoded.arrayBuffer()), type: encoded.headers.get('content-type')! };
 }
 
-async function upload(folder: string, fields: [string, Blob | string, string?][], query = '') {
+async function upload(folder: string, fields: [string, Blob | string, string?][], query = '', root = UPLOAD) {
   const { body, type } = await form(fields);
-  return send('POST', UPLOAD + folder + query, body, { 'Content-Type': type });
+  return send('POST', root + folder + query, body, { 'Content-Type': type });
 }
 
 const png = () => new Blob([PNG], { type: 'image/png' });
@@ -135,6 +145,46 @@ describe('tenant file server', () => {
       assert.equal((await attempt()).status, status);
     });
   }
+
+  it('serves a file as an attachment to save when asked with download=true', async () => {
+    await upload('demo/x', [['file', png(), 'ảnh chụp.png']]);
+    const shown = await send('GET', CONTENT + 'demo/x/' + encodeURIComponent('ảnh chụp.png'));
+    assert.equal(shown.disposition, undefined);
+    const saved = await send('GET', CONTENT + 'demo/x/' + encodeURIComponent('ảnh chụp.png') + '?download=true');
+    assert.equal(saved.status, 200);
+    assert.deepEqual(saved.bytes, PNG);
+    assert.equal(
+      saved.disposition,
+      `attachment; filename="_nh ch_p.png"; filename*=UTF-8''${encodeURIComponent('ảnh chụp.png')}`,
+    );
+    assert.equal((await send('GET', CONTENT + 'demo/x/a.png?download=co')).status, 400);
+  });
+
+  it('keeps contact-book attachments: shown under ZELFileAttach, downloaded from the content path', async () => {
+    const name = '1700000000000_ab12cd34.jpeg';
+    const jpeg = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
+    const sent = await upload('SoLienLac/TrangSo/12', [['file', jpeg, name]], '?d=1', ATTACH_UPLOAD);
+    assert.equal(sent.status, 200);
+    assert.equal(JSON.parse(sent.bytes.toString()).path, `SoLienLac/TrangSo/12/${name}`);
+
+    const shown = await send('GET', `${ATTACH_SHOWN}SoLienLac/TrangSo/12/${name}`);
+    assert.deepEqual([shown.status, shown.type, shown.bytes.toString()], [200, 'image/jpeg', 'jpeg bytes']);
+    const saved = await send('GET', `${ATTACH_CONTENT}SoLienLac/TrangSo/12/${name}?download=true`);
+    assert.deepEqual([saved.status, saved.bytes.toString()], [200, 'jpeg bytes']);
+    assert.match(saved.disposition ?? '', /^attachment; filename="1700000000000_ab12cd34\.jpeg"/);
+    assert.equal((await send('GET', `${ATTACH_CONTENT}SoLienLac/TrangSo/12/${name}`)).disposition, undefined);
+
+    // The two spaces are apart: an attachment is not a tenant file, and the other way round.
+    assert.equal((await send('GET', `${CONTENT}SoLienLac/TrangSo/12/${name}`)).status, 404);
+    await upload('demo/x', [['file', png(), 'a.png']]);
+    assert.equal((await send('GET', `${ATTACH_SHOWN}demo/x/a.png`)).status, 404);
+  });
+
+  it('refuses a contact-book upload that is not one file in the field "file"', async () => {
+    const sent = await upload('SoLienLac/TrangSo/12', [['tep', png(), 'a.png']], '', ATTACH_UPLOAD);
+    assert.equal(sent.status, 400);
+    assert.equal((await send('GET', `${ATTACH_SHOWN}SoLienLac/TrangSo/12/a.png`)).status, 404);
+  });
 
   it('answers 404 for a file never stored', async () => {
     const res = await call(ctx.server, { path: CONTENT + 'demo/khong/co.png' });

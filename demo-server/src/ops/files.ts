@@ -3,12 +3,15 @@ import { HttpError, Reply, type OpContext, type Route } from '../http';
 
 /**
  * The tenant's file server: uploads into the tenant-file space "umx_data" and reads of what
- * was stored. Files are kept in memory, in the centre's table `files`, so a reset forgets
- * them. A file sent to the folder F is stored under F + "/" + its file name and read back
- * under that path.
+ * was stored, and the contact-book attachments ("pathFile"), shown under "/ZELFileAttach/"
+ * and downloaded from the file-content path. Files are kept in memory, in the centre's table
+ * `files`, so a reset forgets them. A file sent to the folder F is stored under F + "/" + its
+ * file name and read back under that path, in the space it was sent to.
  */
 
 const SPACE = 'umx_data';
+const ATTACHMENTS = 'pathFile';
+type Space = typeof SPACE | typeof ATTACHMENTS;
 /** The app writes the service root both ways ("gServices" for uploads, "gservices" for reads). */
 const SERVICE_ROOTS = ['gServices', 'gservices'];
 
@@ -94,7 +97,7 @@ function servedType(sent: string | null, fileName: string): string {
   return TYPES_BY_EXTENSION[extensionOf(fileName)] ?? OCTET_STREAM;
 }
 
-function upload(ctx: OpContext): Row {
+function upload(space: Space, ctx: OpContext): Row {
   const folder = checkedSegments(ctx.params.folder ?? '', 'the upload folder').join('/');
   const parts = parseMultipart(ctx.rawBody ?? Buffer.alloc(0), ctx.contentType);
   const files = parts.filter((p) => p.name === 'file');
@@ -106,9 +109,10 @@ function upload(ctx: OpContext): Row {
   checkedSegments(fileName, 'the file name');
   const path = `${folder}/${fileName}`;
   const table = ctx.store.table('files');
-  table.remove((r) => r.path === path);
+  table.remove((r) => spaceOf(r) === space && r.path === path);
   table.insert({
     maDoiTuong: 0,
+    space,
     path,
     contentType: servedType(file.contentType, fileName),
     data: Buffer.from(file.data),
@@ -116,27 +120,74 @@ function upload(ctx: OpContext): Row {
   return { fileName, path, size: file.data.length };
 }
 
-function read(ctx: OpContext): Reply {
-  const path = ctx.params.path ?? '';
-  const row = ctx.store.table('files').rows.find((r) => r.path === path);
-  if (!row) throw new HttpError(404, `no stored file ${path}`);
-  return new Reply(200, row.data as Buffer, String(row.contentType));
+function spaceOf(row: Row): Space {
+  return row.space === ATTACHMENTS ? ATTACHMENTS : SPACE;
 }
 
-export const fileRoutes: Route[] = SERVICE_ROOTS.flatMap((root): Route[] => [
+/** "?download=true" asks for the file as an attachment to save. */
+function wantsDownload(ctx: OpContext): boolean {
+  const value = ctx.query.text('download');
+  if (value === undefined || value === 'false') return false;
+  if (value === 'true') return true;
+  throw new HttpError(400, `query value 'download' must be true or false, got '${value}'`);
+}
+
+function attachmentHeader(fileName: string): string {
+  const plain = fileName.replace(/[^\x20-\x7e]|["\\]/g, '_');
+  return `attachment; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
+}
+
+function read(space: Space, ctx: OpContext): Reply {
+  const path = ctx.params.path ?? '';
+  const download = wantsDownload(ctx);
+  const row = ctx.store.table('files').rows.find((r) => spaceOf(r) === space && r.path === path);
+  if (!row) throw new HttpError(404, `no stored file ${path}`);
+  const headers: Record<string, string> = download
+    ? { 'Content-Disposition': attachmentHeader(path.split('/').pop() ?? path) }
+    : {};
+  return new Reply(200, row.data as Buffer, String(row.contentType), headers);
+}
+
+export const fileRoutes: Route[] = [
+  ...SERVICE_ROOTS.flatMap((root): Route[] => [
+    {
+      peer: 'tenant',
+      method: 'POST',
+      path: `/${root}/rest/filemanagers/filemgr/upload/${SPACE}/{folder*}`,
+      // The plain request helper adds its cache-buster "d".
+      query: ['d'],
+      multipart: true,
+      handle: (ctx) => upload(SPACE, ctx),
+    },
+    {
+      peer: 'tenant',
+      method: 'GET',
+      path: `/${root}/rest/filemanagers/fserver/content/${SPACE}/{path*}`,
+      query: ['download'],
+      handle: (ctx) => read(SPACE, ctx),
+    },
+  ]),
+  // Contact-book attachments: sent to a page's folder, shown under ZELFileAttach, downloaded from the content path.
   {
     peer: 'tenant',
     method: 'POST',
-    path: `/${root}/rest/filemanagers/filemgr/upload/${SPACE}/{folder*}`,
-    // The plain request helper adds its cache-buster "d".
+    path: `/zelservices/rest/filemanagers/${ATTACHMENTS}/upload/{folder*}`,
     query: ['d'],
     multipart: true,
-    handle: upload,
+    handle: (ctx) => upload(ATTACHMENTS, ctx),
   },
   {
     peer: 'tenant',
     method: 'GET',
-    path: `/${root}/rest/filemanagers/fserver/content/${SPACE}/{path*}`,
-    handle: read,
+    path: '/ZELFileAttach/{path*}',
+    query: ['download'],
+    handle: (ctx) => read(ATTACHMENTS, ctx),
   },
-]);
+  {
+    peer: 'tenant',
+    method: 'GET',
+    path: `/zelservices/rest/filemanagers/${ATTACHMENTS}/content/{path*}`,
+    query: ['download'],
+    handle: (ctx) => read(ATTACHMENTS, ctx),
+  },
+];

@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { catalogueRoutes } from './catalogue';
 import { directoryRoutes } from './directory';
+import { eventRoutes } from './events';
 import { fileRoutes } from './files';
 import { loginAccountRoutes } from './login-accounts';
 import { noticeRoutes } from './notices';
@@ -18,6 +19,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...catalogueRoutes,
   ...noticeRoutes,
   ...notificationRoutes,
+  ...eventRoutes,
   ...fileRoutes,
   ...loginAccountRoutes,
 ];

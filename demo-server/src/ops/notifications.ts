@@ -1,5 +1,7 @@
 import { REST_ROOT } from '../config';
-import { HttpError, idParam, type OpContext, type Route } from '../http';
+import type { Row } from '../filter';
+import { EMPTY_REPLY, HttpError, idParam, type OpContext, type Reply, type Route } from '../http';
+import { listReply, sortRows, tenantScope, type ListReply } from '../list';
 
 /**
  * The notices addressed to one staff member (`notifications.json`: `IDFaculty` is the
@@ -19,11 +21,33 @@ function unreadCount(ctx: OpContext): number {
   return ctx.store.table('notifications').where((n) => Number(n.IDFaculty) === id && n.daXem !== true).length;
 }
 
+function noticesOf(ctx: OpContext): Row[] {
+  const id = staffIdOf(ctx);
+  return ctx.store.table('notifications').where((n) => Number(n.IDFaculty) === id);
+}
+
+/** A page of the staff member's notices, newest first; the filter sees their columns (`thoiGian` …). */
+function noticeList(ctx: OpContext): ListReply {
+  const rows = sortRows(noticesOf(ctx), [{ property: 'thoiGian', descending: true }]);
+  return listReply(rows, ctx.query, tenantScope(ctx.store, ctx.store.table('notifications').columns));
+}
+
+/** Marks every notice of the staff member read (a GET that changes state); answers an empty 200. */
+function markAllRead(ctx: OpContext): Reply {
+  for (const notice of noticesOf(ctx)) notice.daXem = true;
+  return EMPTY_REPLY;
+}
+
+const THONG_BAO = `${REST_ROOT}mobile/thongBao_HR/{staffId}`;
+
 export const notificationRoutes: Route[] = [
+  { peer: 'tenant', method: 'GET', path: `${THONG_BAO}/laySoThongBaoMoi`, handle: unreadCount },
   {
     peer: 'tenant',
     method: 'GET',
-    path: `${REST_ROOT}mobile/thongBao_HR/{staffId}/laySoThongBaoMoi`,
-    handle: unreadCount,
+    path: `${THONG_BAO}/layTatCa`,
+    query: ['page', 'start', 'limit', 'filter'],
+    handle: noticeList,
   },
+  { peer: 'tenant', method: 'GET', path: `${THONG_BAO}/capNhatDaXem`, handle: markAllRead },
 ];

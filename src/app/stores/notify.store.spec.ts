@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { NotifyStore } from './notify.store';
+import { UserGlobalProvider } from '../core/user-global.provider';
+import { NotificationListArgs, NotifyStore } from './notify.store';
 
 const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
 
@@ -48,5 +49,76 @@ describe('NotifyStore unread count', () => {
     reply.complete();
     await settle();
     expect(published).toEqual([0, 150]);
+  });
+});
+
+describe('NotifyStore list and mark-as-read', () => {
+  let proxy: Record<'LayTatCaThongBao' | 'CapNhatDaXem', ReturnType<typeof vi.fn>>;
+  let badge: UserGlobalProvider;
+  let store: NotifyStore;
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const ids = (rows: unknown[]) => rows.map((row) => (row as { maDoiTuong: number }).maDoiTuong);
+  const page = (...id: number[]) => ({ listobject: id.map((maDoiTuong) => ({ maDoiTuong })), totalcount: 40 });
+
+  beforeEach(() => {
+    proxy = { LayTatCaThongBao: vi.fn(), CapNhatDaXem: vi.fn() };
+    TestBed.configureTestingModule({ providers: [{ provide: VeltaServiceProxy, useValue: proxy }] });
+    store = TestBed.inject(NotifyStore);
+    badge = TestBed.inject(UserGlobalProvider);
+  });
+
+  it.each<[string, NotificationListArgs, unknown, unknown[], number[]]>([
+    ['a first page by default replaces the list', { IDStudents: 1 }, page(9), [1, undefined, 15], [9]],
+    [
+      'page 2 appends after the page 1 rows',
+      { IDStudents: 1, page: 2, start: 15, limit: 15 },
+      page(4, 5),
+      [2, 15, 15],
+      [1, 2, 3, 4, 5],
+    ],
+    ['a failure keeps the list', { IDStudents: 1, page: 1 }, FAILURE, [1, undefined, 15], [1, 2, 3]],
+    ['an empty reply keeps the list', { IDStudents: 1, page: 1 }, null, [1, undefined, 15], [1, 2, 3]],
+  ])('list: %s and completes with the whole kept list', async (_case, paging, reply, sentPaging, after) => {
+    proxy.LayTatCaThongBao.mockReturnValue(of(page(1, 2, 3)));
+    await store.LayTatCaThongBao({ orgCode: 'demo', IDStudents: 1 });
+    const published: unknown[][] = [];
+    store.notify$.subscribe((rows) => published.push(rows));
+    proxy.LayTatCaThongBao.mockReturnValue(of(reply));
+
+    const result = await store.LayTatCaThongBao({ filter: ' 1=1 ', orgCode: 'demo', ...paging });
+
+    expect(proxy.LayTatCaThongBao).toHaveBeenLastCalledWith(' 1=1 ', 'demo', 1, ...sentPaging);
+    expect(result).toBe(store.notify);
+    expect(ids(result)).toEqual(after);
+    expect(published.at(-1)).toBe(result);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['an empty reply zeroes', null, 0],
+    ['an empty record zeroes', {}, 0],
+    ['a failure keeps', FAILURE, 7],
+  ])('mark-as-read: %s the count and the badge', async (_case, reply, count) => {
+    store.countNotify = 7;
+    badge._unReadCountByUser = 7;
+    const answer = new Subject<unknown>();
+    proxy.CapNhatDaXem.mockReturnValue(answer);
+
+    expect(store.setAsRead('demo', 4)).toBeUndefined();
+    expect(proxy.CapNhatDaXem).toHaveBeenCalledWith('demo', 4);
+    answer.next(reply);
+    answer.complete();
+    await settle();
+
+    expect([store.countNotify, badge._unReadCountByUser]).toEqual([count, count]);
+  });
+
+  it('keeps the members nothing fills empty and the inert methods send nothing', () => {
+    store.setAllAsRead();
+    store.increaseNotify();
+    store.decreaseNotify();
+    store.readAll();
+    expect([store.notifyCache, store.total, store.notify, store.countNotify]).toEqual([[], 0, [], 0]);
+    expect(proxy.LayTatCaThongBao).not.toHaveBeenCalled();
+    expect(proxy.CapNhatDaXem).not.toHaveBeenCalled();
   });
 });

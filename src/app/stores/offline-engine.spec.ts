@@ -556,17 +556,20 @@ describe('offline engine of the repository', () => {
     // Answers by verb and address, each used once; anything else is a 404.
     let answers: Record<string, { status: number; text?: string }[]>;
 
-    class ScriptedXhr extends FakeXhr {
-      override send(...args: unknown[]): void {
-        const key = this.method + ' ' + this.url.replace(/[?&]d=\d+$/, '');
-        FakeXhr.nextReply = answers[key]?.shift() ?? { status: 404 };
-        super.send(...args);
-      }
-    }
+    // Made when a test starts: at collection time the shared test helper
+    // module may not have been evaluated yet.
+    const scriptedXhr = () =>
+      class ScriptedXhr extends FakeXhr {
+        override send(...args: unknown[]): void {
+          const key = this.method + ' ' + this.url.replace(/[?&]d=\d+$/, '');
+          FakeXhr.nextReply = answers[key]?.shift() ?? { status: 404 };
+          super.send(...args);
+        }
+      };
 
     beforeEach(() => {
       FakeXhr.reset();
-      vi.stubGlobal('XMLHttpRequest', ScriptedXhr);
+      vi.stubGlobal('XMLHttpRequest', scriptedXhr());
       vi.spyOn(Date, 'now').mockReturnValue(NOW);
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       LocalJsonStore.setItem(AppGlobals.keyLocalStoreTenant, { maChiNhanh: 'demo' });

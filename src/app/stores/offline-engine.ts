@@ -1,4 +1,4 @@
-import { InjectionToken, Injector } from '@angular/core';
+import { InjectionToken, Injector, inject } from '@angular/core';
 import { isObservable } from 'rxjs';
 import { AjaxHelper } from '../api/ajax-helper';
 import { FAILURE_MESSAGE } from '../api/api-types';
@@ -70,8 +70,23 @@ export interface OfflineFileUploader {
   ): Promise<void>;
 }
 
-/** Where the engine finds the file uploader; the photo and file service registers itself here. */
-export const OFFLINE_FILE_UPLOADER = new InjectionToken<OfflineFileUploader>('OFFLINE_FILE_UPLOADER');
+/**
+ * Where the engine finds the file uploader: by default the photo and file
+ * service, loaded only when a document is first sent, so that the engine's
+ * users do not carry the camera and action-sheet code.
+ */
+export const OFFLINE_FILE_UPLOADER = new InjectionToken<OfflineFileUploader>('OFFLINE_FILE_UPLOADER', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(Injector);
+    return {
+      async uploadFileToServer(paths, uploadPath, record, callback) {
+        const { PhotoPictureServices } = await import('./photo-picture.service');
+        await injector.get(PhotoPictureServices).uploadFileToServer(paths, uploadPath, record, callback);
+      },
+    };
+  },
+});
 
 /** The cache operations of the repository that the engine works through. */
 export interface EngineCache {

@@ -1,7 +1,9 @@
 import { Provider } from '@angular/core';
 import { vi } from 'vitest';
 import { BrowserService } from './browser.service';
+import { CameraService, PictureRequest, TakenPicture } from './camera.service';
 import { DeviceService } from './device.service';
+import { FilesystemService, WEB_DATA_ROOT } from './filesystem.service';
 import { HapticsService } from './haptics.service';
 import { LocalNotice, LocalNotificationsService } from './local-notifications.service';
 import { PlatformName, PlatformService } from './platform.service';
@@ -110,4 +112,62 @@ function fakeLocalNotifications(platform: PlatformName) {
     }),
     emitTapped: (extra: unknown) => tapped.forEach((h) => h(extra)),
   };
+}
+
+/** Where the fake phone keeps the app's data directory. */
+export const FAKE_DATA_ROOT = 'file:///data/user/0/vn.velta.hr/files/';
+
+/**
+ * A camera and a file system for one platform. The camera gives
+ * `camera.next` (null: the user cancelled); the files live in `files.stored`,
+ * by address: on a phone under `FAKE_DATA_ROOT` (a test puts the camera's
+ * own file there too), on the web under the web's data root.
+ */
+export function fakeMedia(platform: PlatformName = 'web') {
+  const native = platform !== 'web';
+  const stored = new Map<string, Blob>();
+  const dataRoot = native ? FAKE_DATA_ROOT : WEB_DATA_ROOT;
+  const missing = () => new Error('No such file.');
+  const camera = {
+    next: null as TakenPicture | null,
+    getPicture: vi.fn(async function (this: { next: TakenPicture | null }, _request: PictureRequest) {
+      return this.next;
+    }),
+  };
+  const files = {
+    stored,
+    readFile: vi.fn(async (path: string) => {
+      const blob = stored.get(path);
+      if (!native || !blob) throw missing();
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      return btoa(String.fromCharCode(...bytes));
+    }),
+    writeDataFile: vi.fn(async (name: string, data: string | Blob) => {
+      if (typeof data !== 'string') {
+        stored.set(dataRoot + name, data);
+        return;
+      }
+      const text = atob(data);
+      stored.set(dataRoot + name, new Blob([Uint8Array.from(text, (c) => c.charCodeAt(0))]));
+    }),
+    getDataUri: vi.fn(async (name: string) => dataRoot + name),
+    deleteFile: vi.fn(async (path: string) => {
+      if (!stored.delete(path)) throw missing();
+    }),
+    readBlob: vi.fn(async (path: string) => {
+      const blob = stored.get(path);
+      if (!blob) throw missing();
+      return blob;
+    }),
+    webViewUrl: vi.fn((path: string) => {
+      if (native) return 'http://localhost/_capacitor_file_' + path.replace('file://', '');
+      return stored.has(path) ? 'blob:http://localhost/' + path.substring(path.lastIndexOf('/') + 1) : '';
+    }),
+    releaseWebViewUrl: vi.fn((_path: string) => {}),
+  };
+  const providers: Provider[] = [
+    { provide: CameraService, useValue: camera },
+    { provide: FilesystemService, useValue: files },
+  ];
+  return { camera, files, providers };
 }

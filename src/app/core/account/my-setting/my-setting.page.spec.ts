@@ -3,13 +3,14 @@ import { provideRouter } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
+import { PhotoPictureServices, PictureCallback } from '../../../stores/photo-picture.service';
 import { prepareIonicComponentTests } from '../../../shared/testing/ionic-component-tests';
 import { AppGlobals } from '../../app-globals';
 import { LocalJsonStore } from '../../framework-client';
 import { MessageService } from '../../message.service';
+import { WEB_DATA_ROOT } from '../../native/filesystem.service';
 import { SessionUser } from '../../session-types';
 import { UserGlobalProvider } from '../../user-global.provider';
-import { AvatarUploadService } from './avatar-upload.service';
 import { MySettingPageModule } from './my-setting.module';
 import {
   AVATAR_FEMALE,
@@ -17,11 +18,13 @@ import {
   MySettingPage,
   SAVE_FAILED,
   UPLOAD_FAILED,
-  pictureFileName,
   serverDateMillis,
 } from './my-setting.page';
 
 const BIRTHDAY_MS = 479581200000; // 14/03/1985 00:00 at the centre (UTC+7)
+const CONTENT = `http://demo${AppGlobals.remoteServiceBaseUrl}/gservices/rest/filemanagers/fserver/content/umx_data/`;
+const AVATAR_UPLOAD = '/gServices/rest/filemanagers/filemgr/upload/umx_data/demo/avatar/admin/hinhAnh';
+const COPY = WEB_DATA_ROOT + '1700000000000_ab12cd34.png';
 
 function staff(fields: Partial<SessionUser> = {}): SessionUser {
   return {
@@ -51,7 +54,9 @@ describe('MySettingPage', () => {
   let page: MySettingPage;
   let replies: Subject<unknown>[];
   let sent: { record: SessionUser; orgCode: string }[];
-  let uploads: { folder: string; fileName: string; answer: (stored: boolean) => void }[];
+  let uploads: { paths: string[]; uploadPath: string; record: unknown; answer: (stored: boolean) => void }[];
+  let photos: Record<string, ReturnType<typeof vi.fn>>;
+  let sheets: { kinds: string[]; callback: PictureCallback }[];
   let messages: Record<string, ReturnType<typeof vi.fn>>;
 
   function open(user: SessionUser): void {
@@ -81,9 +86,20 @@ describe('MySettingPage', () => {
         return reply;
       },
     };
-    const uploader = {
-      upload: (_tenant: string, folder: string, _file: Blob, fileName: string) =>
-        new Promise<boolean>((answer) => uploads.push({ folder, fileName, answer })),
+    sheets = [];
+    photos = {
+      onShow_FromPhotoTakePicture: vi.fn(async (kinds: string[], callback: PictureCallback) => {
+        sheets.push({ kinds, callback });
+      }),
+      uploadFileToServer: vi.fn(
+        (paths: string[], uploadPath: string, record: unknown) =>
+          new Promise<void>((resolve, reject) =>
+            uploads.push({ paths, uploadPath, record, answer: (stored) => (stored ? resolve() : reject(new Error())) }),
+          ),
+      ),
+      ViewFileFromLocalDevice: vi.fn((path: string) => 'blob:http://localhost/' + path.split('/').pop()),
+      releaseLocalView: vi.fn(),
+      viewFullFileScreen: vi.fn(async () => {}),
     };
     TestBed.configureTestingModule({
       imports: [MySettingPageModule],
@@ -91,12 +107,9 @@ describe('MySettingPage', () => {
         provideRouter([]),
         { provide: VeltaServiceProxy, useValue: proxy },
         { provide: MessageService, useValue: messages },
-        { provide: AvatarUploadService, useValue: uploader },
+        { provide: PhotoPictureServices, useValue: photos },
       ],
     });
-    let n = 0;
-    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:http://localhost/${++n}`);
-    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -104,7 +117,12 @@ describe('MySettingPage', () => {
   afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
   const storedUser = () => LocalJsonStore.getItem<SessionUser>(AppGlobals.keyLocalStoreUser);
-  const picture = (name = 'anh.png', type = 'image/png') => new File([new Uint8Array([1, 2, 3])], name, { type });
+  /** Presses "Thay đổi hình ảnh" and hands back a picture as the camera or the library would. */
+  function choosePicture(uri: string | null = COPY): void {
+    page.click_takePicture();
+    expect(sheets.at(-1)?.kinds).toEqual(['picture', 'photo']);
+    sheets.at(-1)!.callback(uri ? { uri } : null, 'photo');
+  }
   /** Presses "Cập nhật" and answers the request with `reply`. */
   async function save(reply: unknown): Promise<void> {
     const saving = page.click_sendData();
@@ -144,11 +162,7 @@ describe('MySettingPage', () => {
       expect(text()).toContain('Cài đặt tài khoản');
       expect(fixture.nativeElement.querySelector('ion-textarea')).toBeNull();
       const img = fixture.nativeElement.querySelector('.avatar img') as HTMLImageElement;
-      expect(img.getAttribute('src')).toBe(
-        'http://demo' +
-          AppGlobals.remoteServiceBaseUrl +
-          '/gservices/rest/filemanagers/fserver/content/umx_data/demo/avatar/admin/hinhAnh/cu.jpeg',
-      );
+      expect(img.getAttribute('src')).toBe(CONTENT + 'demo/avatar/admin/hinhAnh/cu.jpeg');
       await vi.waitFor(() => expect(fixture.nativeElement.querySelector('ion-textarea')).not.toBeNull(), {
         timeout: 2000,
       });
@@ -157,11 +171,9 @@ describe('MySettingPage', () => {
 
   it.each<[string, string]>([
     [AVATAR_MALE, AVATAR_MALE],
-    ['blob:http://localhost/7', 'blob:http://localhost/7'],
-    [
-      'demo/a b.png',
-      `http://demo${AppGlobals.remoteServiceBaseUrl}/gservices/rest/filemanagers/fserver/content/umx_data/demo/a b.png`,
-    ],
+    [COPY, 'blob:http://localhost/1700000000000_ab12cd34.png'],
+    ['file:///data/user/0/app/files/1_ab.jpeg', 'blob:http://localhost/1_ab.jpeg'],
+    ['demo/a b.png', CONTENT + 'demo/a b.png'],
   ])('GetFullPathImg(%s)', (path, source) => {
     open(staff());
     expect(page.GetFullPathImg(path)).toBe(source);
@@ -233,33 +245,39 @@ describe('MySettingPage', () => {
   describe('changing the picture', () => {
     it('shows the picture at once, uploads it to the avatar folder and saves its stored path', async () => {
       open(staff());
-      const done = page.takePicture(picture());
-      expect(page.profilePicture).toBe('blob:http://localhost/1');
+      choosePicture();
+      expect(page.profilePicture).toBe(COPY);
+      await vi.waitFor(() =>
+        expect(fixture.nativeElement.querySelector('.avatar img').getAttribute('src')).toBe(
+          'blob:http://localhost/1700000000000_ab12cd34.png',
+        ),
+      );
       expect(page.uploading).toBe(true);
-      expect(uploads).toHaveLength(1);
-      const { folder, fileName } = uploads[0];
-      expect(folder).toBe('demo/avatar/admin/hinhAnh');
-      expect(fileName).toMatch(/^\d+_[0-9a-f]{8}\.png$/);
+      expect(uploads.map(({ paths, uploadPath, record }) => [paths, uploadPath, record])).toEqual([
+        [[COPY], AVATAR_UPLOAD, null],
+      ]);
       uploads[0].answer(true);
-      await done;
+      await vi.waitFor(() => expect(page.uploading).toBe(false));
       // The record changes only with "Cập nhật".
       expect(page.obj_User.nhanBanDo).toBe('demo/avatar/admin/hinhAnh/cu.jpeg');
 
       await save(null);
-      expect(sent[0].record.nhanBanDo).toBe(`demo/avatar/admin/hinhAnh/${fileName}`);
-      expect(storedUser()?.nhanBanDo).toBe(`demo/avatar/admin/hinhAnh/${fileName}`);
-      expect(TestBed.inject(UserGlobalProvider)._profilePicture).toBe(`demo/avatar/admin/hinhAnh/${fileName}`);
+      const stored = 'demo/avatar/admin/hinhAnh/1700000000000_ab12cd34.png';
+      expect(sent[0].record.nhanBanDo).toBe(stored);
+      expect(storedUser()?.nhanBanDo).toBe(stored);
+      expect(TestBed.inject(UserGlobalProvider)._profilePicture).toBe(stored);
 
       await save(null);
-      expect(sent[1].record.nhanBanDo).toBe(`demo/avatar/admin/hinhAnh/${fileName}`);
+      expect(sent[1].record.nhanBanDo).toBe(stored);
     });
 
     it('after a failed upload keeps the old picture, says so, and a save keeps the old path', async () => {
       open(staff());
-      const done = page.takePicture(picture());
+      choosePicture();
       uploads[0].answer(false);
-      await done;
+      await vi.waitFor(() => expect(page.uploading).toBe(false));
       expect(page.profilePicture).toBe('demo/avatar/admin/hinhAnh/cu.jpeg');
+      expect(photos['releaseLocalView']).toHaveBeenCalledWith(COPY);
       expect(messages['onShow_ToastController_Bottom_Error']).toHaveBeenCalledWith(UPLOAD_FAILED);
       await save(null);
       expect(sent[0].record.nhanBanDo).toBe('demo/avatar/admin/hinhAnh/cu.jpeg');
@@ -268,32 +286,40 @@ describe('MySettingPage', () => {
 
     it('a save pressed during the upload waits for it', async () => {
       open(staff());
-      void page.takePicture(picture('x.jpg', 'image/jpeg'));
+      choosePicture();
       const saving = page.click_sendData();
       await Promise.resolve();
       expect(sent).toHaveLength(0);
       uploads[0].answer(true);
       await vi.waitFor(() => expect(replies).toHaveLength(1));
-      expect(sent[0].record.nhanBanDo).toBe(`demo/avatar/admin/hinhAnh/${uploads[0].fileName}`);
+      expect(sent[0].record.nhanBanDo).toBe('demo/avatar/admin/hinhAnh/1700000000000_ab12cd34.png');
       replies[0].next(null);
       await saving;
     });
 
-    it('refuses a file that is not a picture without uploading it', async () => {
+    it('a closed sheet or a cancelled capture changes nothing', () => {
       open(staff());
-      await page.takePicture(picture('ghi-chu.txt', 'text/plain'));
+      choosePicture(null);
       expect(uploads).toHaveLength(0);
       expect(page.profilePicture).toBe('demo/avatar/admin/hinhAnh/cu.jpeg');
-      expect(messages['onShow_ToastController_Bottom_Warning']).toHaveBeenCalled();
     });
-  });
 
-  it.each<[string, string, RegExp]>([
-    ['anh.PNG', 'image/png', /^1700000000000_[0-9a-f]{8}\.png$/],
-    ['anh', 'image/gif', /^1700000000000_[0-9a-f]{8}\.gif$/],
-    ['ảnh của tôi.heic', 'image/heic', /^1700000000000_[0-9a-f]{8}\.jpeg$/],
-  ])('names a chosen "%s" afresh', (name, type, expected) => {
-    expect(pictureFileName(new File([], name, { type }), 1700000000000)).toMatch(expected);
+    it.each<[string, Partial<SessionUser>, boolean, string[][]]>([
+      ['the stored picture', {}, false, [[CONTENT + 'demo/avatar/admin/hinhAnh/cu.jpeg']]],
+      ['the picture just uploaded', {}, true, [[CONTENT + 'demo/avatar/admin/hinhAnh/1700000000000_ab12cd34.png']]],
+      ['no default avatar', { nhanBanDo: '' }, false, []],
+    ])('a tap on the avatar shows %s full screen', async (_case, fields, upload, shown) => {
+      open(staff(fields));
+      if (upload) {
+        choosePicture();
+        page.click_viewAvatar();
+        expect(photos['viewFullFileScreen']).not.toHaveBeenCalled();
+        uploads[0].answer(true);
+        await vi.waitFor(() => expect(page.uploading).toBe(false));
+      }
+      (fixture.nativeElement.querySelector('.avatar') as HTMLElement).click();
+      expect(photos['viewFullFileScreen'].mock.calls).toEqual(shown.map((list) => [list, 0]));
+    });
   });
 
   it.each<[unknown, number | null]>([

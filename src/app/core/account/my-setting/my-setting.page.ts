@@ -1,33 +1,33 @@
-import { Component, ElementRef, Injector, OnDestroy, inject, viewChild } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Component, Injector, OnDestroy, inject } from '@angular/core';
+import { SafeUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DateTime } from '../../dates';
 import { firstValueFrom } from 'rxjs';
 import { StaffRecord } from '../../../api/api-types';
 import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
+import { PhotoPictureServices, lastPathPart } from '../../../stores/photo-picture.service';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { AppGlobals } from '../../app-globals';
 import { AppSessionService } from '../../app-session.service';
 import { LocalJsonStore } from '../../framework-client';
 import { LocalizedComponentBase } from '../../localized-component-base';
 import { MessageService } from '../../message.service';
+import { isDeviceAddress } from '../../native/filesystem.service';
 import { SessionTenant, SessionUser } from '../../session-types';
 import { UserGlobalProvider } from '../../user-global.provider';
-import { AvatarUploadService, avatarFolder } from './avatar-upload.service';
 
 export const AVATAR_FEMALE = '/assets/img/avar_female.png';
 export const AVATAR_MALE = '/assets/img/avar_male.png';
 export const SAVE_FAILED = 'Không thành công !';
 export const UPLOAD_FAILED = 'Tải ảnh lên không thành công, ảnh đại diện được giữ nguyên !';
-export const NOT_A_PICTURE = 'Vui lòng chọn một tệp hình ảnh';
 
 const CONTENT_PATH = '/gservices/rest/filemanagers/fserver/content/umx_data/';
-const EXTENSION_BY_TYPE: Record<string, string> = {
-  'image/jpeg': '.jpeg',
-  'image/png': '.png',
-  'image/gif': '.gif',
-  'image/webp': '.webp',
-};
+const UPLOAD_ROOT = '/gServices/rest/filemanagers/filemgr/upload/umx_data/';
+
+/** The folder of a staff member's avatars in the tenant's file space. */
+export function avatarFolder(tenantCode: string, codeFaculty: string): string {
+  return tenantCode + '/avatar/' + codeFaculty + '/hinhAnh';
+}
 
 /** The milliseconds of a server date text "/Date(<ms>[±hhmm])/"; null when there are none. */
 export function serverDateMillis(text: unknown): number | null {
@@ -43,23 +43,12 @@ export function serverDateText(millis: number): string {
   return '/Date(' + millis + '+0700)/';
 }
 
-/** A local file address: a picture on the device, or one just chosen in the browser. */
-function isLocalAddress(path: string): boolean {
-  return path.includes('file://') || path.includes('/private') || path.startsWith('blob:');
-}
-
-/** A fresh file name for a chosen picture, keeping its kind. */
-export function pictureFileName(file: File, now = Date.now()): string {
-  const dot = file.name.lastIndexOf('.');
-  const own = dot < 0 ? '' : file.name.substring(dot).toLowerCase();
-  const extension = AppGlobals.ImageTypes.includes(own) ? own : (EXTENSION_BY_TYPE[file.type] ?? '.jpeg');
-  return now + '_' + AppGlobals.UUIDcreatePart(4) + extension;
-}
-
 /**
- * The signed-in staff member's own details and avatar. A chosen picture
- * goes up to the file server at once; the record, with the new picture's
- * path only once the file is stored, is written on "Cập nhật".
+ * The signed-in staff member's own details and avatar. A picture taken or
+ * chosen (the camera or the library; a file chooser on the web) shows at
+ * once and goes up to the file server; the record, with the new picture's
+ * path only once the file is stored, is written on "Cập nhật". A tap on a
+ * stored picture shows it full screen.
  */
 @Component({
   selector: 'app-my-setting',
@@ -72,9 +61,8 @@ export class MySettingPage extends LocalizedComponentBase implements OnDestroy {
   private readonly userGlobals = inject(UserGlobalProvider);
   private readonly messages = inject(MessageService);
   private readonly proxy = inject(VeltaServiceProxy);
-  private readonly uploader = inject(AvatarUploadService);
+  private readonly photos = inject(PhotoPictureServices);
   private readonly modalCtrl = inject(ModalController);
-  private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
 
   obj_User: SessionUser;
   obj_Tenant: SessionTenant | null;
@@ -90,7 +78,6 @@ export class MySettingPage extends LocalizedComponentBase implements OnDestroy {
   /** The stored path of the picture uploaded on this page, once the server has it. */
   private uploadedPath: string | null = null;
   private upload: Promise<void> | null = null;
-  private objectUrl: string | null = null;
   private readonly addressTimer: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -108,69 +95,69 @@ export class MySettingPage extends LocalizedComponentBase implements OnDestroy {
     return this.obj_Tenant?.maChiNhanh ?? '';
   }
 
-  /** The image source of an avatar path. */
-  GetFullPathImg(path: string | null | undefined): string {
+  /** The image source of an avatar path: a file on the device goes through the photo service. */
+  GetFullPathImg(path: string | null | undefined): string | SafeUrl {
     if (!path) return this.profilePicture ? this.GetFullPathImg(this.profilePicture) : AVATAR_FEMALE;
     if (path === AVATAR_FEMALE || path === AVATAR_MALE) return path;
-    if (path.startsWith('blob:')) return path;
-    if (isLocalAddress(path)) return Capacitor.convertFileSrc(path);
-    return AppGlobals.protocal_URL + this.tenantCode + AppGlobals.remoteServiceBaseUrl + CONTENT_PATH + path;
+    if (isDeviceAddress(path)) return this.photos.ViewFileFromLocalDevice(path);
+    return this.storedAddress(path);
   }
 
-  get avatarSource(): string {
+  get avatarSource(): string | SafeUrl {
     if (this.avatarFailed) return this.obj_User.Sex ? AVATAR_MALE : AVATAR_FEMALE;
     return this.GetFullPathImg(this.profilePicture);
   }
 
-  /** Opens the device's picture chooser. */
+  /** Offers the camera and the photo library; the picture that comes back becomes the avatar. */
   click_takePicture(): void {
     if (this.uploading || this.saving) return;
-    const input = this.fileInput()?.nativeElement;
-    if (!input) return;
-    input.value = '';
-    input.click();
+    void this.photos.onShow_FromPhotoTakePicture(['picture', 'photo'], (copy) => {
+      if (copy?.uri) void this.takePicture(copy.uri);
+    });
   }
 
-  /** A picture was chosen: it shows at once and goes up to the file server. */
-  onPictureChosen(event: Event): void {
-    const file = (event.target as HTMLInputElement | null)?.files?.[0];
-    if (!file) return;
-    void this.takePicture(file);
+  /** Shows the stored picture full screen; the default avatars and a picture on its way up are not shown. */
+  click_viewAvatar(): void {
+    const stored = this.uploadedPath ?? this.obj_User.nhanBanDo;
+    if (this.uploading || this.avatarFailed || !stored) return;
+    void this.photos.viewFullFileScreen([this.storedAddress(stored)], 0);
   }
 
-  /** Shows the chosen picture and uploads it; resolves when the upload has its answer. */
-  takePicture(file: File): Promise<void> {
-    if (!file.type.startsWith('image/')) {
-      void this.messages.onShow_ToastController_Bottom_Warning(NOT_A_PICTURE);
-      return Promise.resolve();
-    }
-    const fileName = pictureFileName(file);
+  /** Shows the local copy at once and uploads it; resolves when the upload has its answer. */
+  takePicture(localAddress: string): Promise<void> {
     const folder = avatarFolder(this.tenantCode, String(this.obj_User.CodeFaculty ?? ''));
-    const before = { picture: this.profilePicture, objectUrl: this.objectUrl };
-    this.objectUrl = URL.createObjectURL(file);
-    this.profilePicture = this.objectUrl;
+    const stored = folder + '/' + lastPathPart(localAddress);
+    const before = this.profilePicture;
+    this.profilePicture = localAddress;
     this.avatarFailed = false;
     this.uploading = true;
-    this.upload = this.uploader.upload(this.tenantCode, folder, file, fileName).then(
-      (stored) => this.uploadDone(stored, folder + '/' + fileName, before),
-      () => this.uploadDone(false, '', before),
+    this.upload = this.photos.uploadFileToServer([localAddress], UPLOAD_ROOT + folder, null).then(
+      () => this.uploadDone(stored, before),
+      () => this.uploadDone(null, before),
     );
     return this.upload;
   }
 
-  private uploadDone(stored: boolean, path: string, before: { picture: string; objectUrl: string | null }): void {
+  private uploadDone(stored: string | null, before: string): void {
     this.uploading = false;
     this.upload = null;
     if (stored) {
-      this.uploadedPath = path;
-      if (before.objectUrl) URL.revokeObjectURL(before.objectUrl);
+      this.uploadedPath = stored;
+      if (before !== this.profilePicture) this.releaseShown(before);
       return;
     }
     // The old picture stays, on the page and in the record.
-    if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);
-    this.objectUrl = before.objectUrl;
-    this.profilePicture = before.picture;
+    this.releaseShown(this.profilePicture);
+    this.profilePicture = before;
     void this.messages.onShow_ToastController_Bottom_Error(UPLOAD_FAILED);
+  }
+
+  private storedAddress(path: string): string {
+    return AppGlobals.protocal_URL + this.tenantCode + AppGlobals.remoteServiceBaseUrl + CONTENT_PATH + path;
+  }
+
+  private releaseShown(path: string): void {
+    if (isDeviceAddress(path)) this.photos.releaseLocalView(path);
   }
 
   /** Writes the record to the centre's server and, when it is accepted, stores it as the signed-in user. */
@@ -210,6 +197,6 @@ export class MySettingPage extends LocalizedComponentBase implements OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.addressTimer);
-    if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);
+    this.releaseShown(this.profilePicture);
   }
 }

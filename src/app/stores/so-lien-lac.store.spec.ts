@@ -1,0 +1,410 @@
+import { TestBed } from '@angular/core/testing';
+import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { AppSessionService } from '../core/app-session.service';
+import { PhotoPictureServices } from './photo-picture.service';
+import { SoLienLacStore } from './so-lien-lac.store';
+import { keptListRules } from './testing/kept-list-rules';
+import { passThroughRules } from './testing/pass-through';
+import { FAILURE, RecordingClient, StoreContext, recordingClient, settle } from './testing/recording-client';
+
+/** Plays the file service: calls back after each stored file; a refused file or a broken upload ends in a rejection. */
+class FakeUploader implements Pick<PhotoPictureServices, 'uploadFileToServer'> {
+  readonly uploads: { paths: string[]; folder: string; record: unknown }[] = [];
+  outcomes: (boolean | Error)[] = [];
+
+  async uploadFileToServer<R>(
+    paths: readonly string[],
+    folder: string,
+    record: R | null,
+    callback?: ((record: R, accepted: boolean) => void) | null,
+  ) {
+    this.uploads.push({ paths: [...paths], folder, record });
+    let refused = false;
+    for (const [at] of paths.entries()) {
+      const outcome = this.outcomes[at] ?? true;
+      if (outcome instanceof Error) throw outcome;
+      if (outcome) callback?.(record as R, true);
+      else refused = true;
+    }
+    if (refused) throw new Error('refused');
+  }
+}
+
+describe('SoLienLacStore', () => {
+  let fake: RecordingClient;
+  let store: SoLienLacStore;
+  let uploader: FakeUploader;
+  let tenant: { maChiNhanh: string; tenChiNhanh: string } | null;
+  const context = (): StoreContext<SoLienLacStore> => ({ fake, store });
+  const ids = (rows: { maDoiTuong: unknown }[]) => rows.map((row) => row.maDoiTuong);
+
+  beforeEach(() => {
+    fake = recordingClient();
+    uploader = new FakeUploader();
+    tenant = { maChiNhanh: 'demo', tenChiNhanh: 'Trung tâm Demo' };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: VeltaServiceProxy, useValue: fake.client },
+        { provide: PhotoPictureServices, useValue: uploader },
+        {
+          provide: AppSessionService,
+          useValue: {
+            get tenant() {
+              return tenant;
+            },
+          },
+        },
+      ],
+    });
+    store = TestBed.inject(SoLienLacStore);
+  });
+
+  keptListRules('the kept entries', context, {
+    rows: 'solienlac',
+    stream: 'solienlac$',
+    total: 'total',
+    load: (s, a) => s.LayTatCa_SoLienLac(a),
+    client: 'LayTatCa_SoLienLac',
+    sent: (a) => [a.filter, a.where, a.advanceSearch, a.orgCode, a.page, a.start, a.limit],
+    base: { where: '', advanceSearch: ' 1=1 ' },
+  });
+
+  describe('entry writes', () => {
+    const sent = { maDoiTuong: 2, contentLesson: 'Gửi đi' };
+    const copy = { maDoiTuong: 2, contentLesson: 'Bản của máy chủ' };
+    const created = { maDoiTuong: 8, contentLesson: 'Mới' };
+    // Label, operation, call, client arguments, reply, completion, kept ids after, total after, first row.
+    const cases: [
+      string,
+      string,
+      (s: SoLienLacStore) => Promise<unknown>,
+      unknown[],
+      unknown,
+      unknown,
+      unknown[],
+      number,
+    ][] = [
+      [
+        'a created entry goes first; the total waits for page 1',
+        'Tessival_TJ_Them',
+        (s) => s.Tessival_TJ_Them({ maDoiTuong: 0 }, 'demo'),
+        [{ maDoiTuong: 0 }, 'demo'],
+        { listobject: created },
+        created,
+        [8, 1, 2, 3],
+        7,
+      ],
+      [
+        'a create whose entry has id 0 inserts nothing',
+        'Tessival_TJ_Them',
+        (s) => s.Tessival_TJ_Them({ maDoiTuong: 0 }, 'demo'),
+        [{ maDoiTuong: 0 }, 'demo'],
+        { listobject: { maDoiTuong: 0 } },
+        null,
+        [1, 2, 3],
+        7,
+      ],
+      [
+        'a failed create inserts nothing',
+        'Tessival_TJ_Them',
+        (s) => s.Tessival_TJ_Them({ maDoiTuong: 0 }, 'demo'),
+        [{ maDoiTuong: 0 }, 'demo'],
+        FAILURE,
+        null,
+        [1, 2, 3],
+        7,
+      ],
+      [
+        'an edit puts the server copy in place',
+        'Tessival_TJ_Sua',
+        (s) => s.Tessival_TJ_Sua(sent, 'demo'),
+        [sent, 'demo'],
+        { listobject: copy },
+        copy,
+        [1, 2, 3],
+        7,
+      ],
+      [
+        'an edit of an entry not kept adds nothing',
+        'Tessival_TJ_Sua',
+        (s) => s.Tessival_TJ_Sua({ maDoiTuong: 9 }, 'demo'),
+        [{ maDoiTuong: 9 }, 'demo'],
+        { listobject: { maDoiTuong: 9 } },
+        { maDoiTuong: 9 },
+        [1, 2, 3],
+        7,
+      ],
+      [
+        'a failed edit replaces nothing',
+        'Tessival_TJ_Sua',
+        (s) => s.Tessival_TJ_Sua(sent, 'demo'),
+        [sent, 'demo'],
+        FAILURE,
+        null,
+        [1, 2, 3],
+        7,
+      ],
+      [
+        'a delete removes the entry; the total waits for page 1',
+        'Tessival_TJ_Xoa',
+        (s) => s.Tessival_TJ_Xoa('demo', 2),
+        ['demo', 2],
+        null,
+        true,
+        [1, 3],
+        7,
+      ],
+      [
+        'a failed delete removes nothing',
+        'Tessival_TJ_Xoa',
+        (s) => s.Tessival_TJ_Xoa('demo', 2),
+        ['demo', 2],
+        FAILURE,
+        null,
+        [1, 2, 3],
+        7,
+      ],
+    ];
+
+    it.each(cases)('%s', async (_label, op, run, args, reply, result, after, total) => {
+      store.solienlac = [{ maDoiTuong: 1 }, { maDoiTuong: 2 }, { maDoiTuong: 3 }];
+      store.total = 7;
+      const list = store.solienlac;
+      fake.answer(op, reply);
+
+      const value = await run(store);
+
+      expect(fake.calls).toEqual([{ name: op, args }]);
+      expect(value).toEqual(result);
+      expect(ids(store.solienlac)).toEqual(after);
+      expect(store.total).toBe(total);
+      expect(store.solienlac).toBe(list);
+      if (result === created) expect(store.solienlac[0]).toBe(created);
+      if (result === copy) expect(store.solienlac[1]).toBe(copy);
+    });
+  });
+
+  it.each<[string, (s: SoLienLacStore) => Promise<unknown>, string, unknown[], [unknown, unknown][]]>([
+    [
+      'LayChiTiet_SoLienLac gives the entry, or null',
+      (s) => s.LayChiTiet_SoLienLac('demo', 5),
+      'LayChiTiet_SoLienLac',
+      ['demo', 5],
+      [
+        [{ listobject: { maDoiTuong: 5 } }, { maDoiTuong: 5 }],
+        [{}, null],
+        [FAILURE, null],
+      ],
+    ],
+    [
+      'LayDinhKem_SoLienLac gives the files, or none',
+      (s) => s.LayDinhKem_SoLienLac('/SoLienLac/TrangSo/5', 'demo'),
+      'LayDinhKem_SoLienLac',
+      ['/SoLienLac/TrangSo/5', 'demo'],
+      [
+        [{ Nodes: [{ Title: 'a.jpg' }] }, [{ Title: 'a.jpg' }]],
+        [null, []],
+        [FAILURE, []],
+      ],
+    ],
+    [
+      'Tessival_TJFV2_Them gives the created entries, or none unless the reply is a list',
+      (s) => s.Tessival_TJFV2_Them({ IDFaculty: 3, Active: 0, IDStudent: 0, dsStudentTemp: [] }, 'demo'),
+      'Tessival_TJFV2_Them',
+      [{ IDFaculty: 3, Active: 0, IDStudent: 0, dsStudentTemp: [] }, 'demo'],
+      [
+        [[{ maDoiTuong: 8 }], [{ maDoiTuong: 8 }]],
+        [{ listobject: [{ maDoiTuong: 8 }] }, []],
+        [FAILURE, []],
+      ],
+    ],
+  ])('%s', async (_label, run, op, args, answers) => {
+    for (const [reply, expected] of answers) {
+      fake.answer(op, reply);
+      expect(await run(store)).toEqual(expected);
+    }
+    expect(fake.argsOf(op)[0]).toEqual(args);
+  });
+
+  passThroughRules(
+    context,
+    [
+      [
+        'CapNhatDuongDanTep_SoLienLac',
+        (s) => s.CapNhatDuongDanTep_SoLienLac({ attachfile: '/SoLienLac/TrangSo/5', maDoiTuong: 5 }, 'demo'),
+        'CapNhatDuongDanTep_SoLienLac',
+        [{ attachfile: '/SoLienLac/TrangSo/5', maDoiTuong: 5 }, 'demo'],
+      ],
+    ],
+    (s) => [s.solienlac, s.total],
+  );
+
+  describe('the comment thread', () => {
+    const thread = (n: number) => ({
+      listobject: Array.from({ length: n }, (_, i) => ({ maDoiTuong: i + 1 })),
+      totalcount: 99,
+    });
+
+    it('loads whole, counts its rows, and a failed load keeps both', async () => {
+      fake.answer('LayTatCaTraoDoi_SoLienLac', thread(5));
+      const rows = await store.LayTatCaTraoDoi_SoLienLac({ orgCode: 'demo', id: 40 });
+      expect(fake.calls).toEqual([{ name: 'LayTatCaTraoDoi_SoLienLac', args: ['demo', 40] }]);
+      expect([ids(rows), store.total_traodoi]).toEqual([[1, 2, 3, 4, 5], 5]);
+      expect(rows).toBe(store.solienlac_traodoi);
+      fake.answer('LayTatCaTraoDoi_SoLienLac', FAILURE);
+      expect(await store.LayTatCaTraoDoi_SoLienLac({ orgCode: 'demo', id: 40 })).toBe(rows);
+      expect(store.total_traodoi).toBe(5);
+    });
+
+    it.each<[string, unknown, unknown[], number]>([
+      ['a sent comment goes first and is counted', { listobject: { maDoiTuong: 6 } }, [6, 1, 2, 3, 4, 5], 6],
+      ['a failed comment changes nothing', FAILURE, [1, 2, 3, 4, 5], 5],
+      ['a reply without the comment changes nothing', null, [1, 2, 3, 4, 5], 5],
+    ])('%s', async (_label, reply, after, total) => {
+      fake.answer('LayTatCaTraoDoi_SoLienLac', thread(5));
+      await store.LayTatCaTraoDoi_SoLienLac({ orgCode: 'demo', id: 40 });
+      fake.answer('GuiTraoDoi_SoLienLac', reply);
+      const comment = { maDoiTuong: 0, idCommentBook: 40, content: 'Chào cô' };
+      expect(await store.GuiTraoDoi_SoLienLac(comment, 'demo')).toBe(reply);
+      expect(fake.argsOf('GuiTraoDoi_SoLienLac')).toEqual([[comment, 'demo']]);
+      expect([ids(store.solienlac_traodoi), store.total_traodoi]).toEqual([after, total]);
+    });
+
+    it.each<[string, boolean, unknown]>([
+      ['null', true, null],
+      ['the empty record', true, {}],
+      ['a record', false, { maDoiTuong: 2 }],
+      ['a failure', false, FAILURE],
+    ])('a comment update answered by %s replaces the kept comment: %s', async (_label, replaced, reply) => {
+      fake.answer('LayTatCaTraoDoi_SoLienLac', thread(3));
+      await store.LayTatCaTraoDoi_SoLienLac({ orgCode: 'demo', id: 40 });
+      fake.answer('CapNhatTraoDoi_SoLienLac', reply);
+      const update = { maDoiTuong: 2, idCommentBook: 40, attachFile: 'demo/comment/2/a.jpg' };
+      expect(await store.CapNhatTraoDoi_SoLienLac(update, 'demo')).toBeUndefined();
+      expect(fake.argsOf('CapNhatTraoDoi_SoLienLac')).toEqual([[update, 'demo']]);
+      expect(store.solienlac_traodoi[1] === update).toBe(replaced);
+      expect(store.solienlac_traodoi.length).toBe(3);
+    });
+  });
+
+  describe('the attachment of a comment', () => {
+    const comment = () => ({ maDoiTuong: 6, idCommentBook: 40, attachFile: null as string | null });
+
+    it('goes to the comment folder, then the comment points at the first file and is saved again', async () => {
+      const sent = comment();
+      store.solienlac_traodoi = [{ maDoiTuong: 6, idCommentBook: 40 }];
+      await store.uploadFileCommentToServer(['file:///data/cache/photo.jpg'], sent, 'ignored');
+      expect(uploader.uploads).toEqual([
+        {
+          paths: ['file:///data/cache/photo.jpg'],
+          folder: '/gServices/rest/filemanagers/filemgr/upload/umx_data/demo/comment/6',
+          record: sent,
+        },
+      ]);
+      await settle();
+      expect(sent.attachFile).toBe('demo/comment/6/photo.jpg');
+      expect(fake.calls).toEqual([{ name: 'CapNhatTraoDoi_SoLienLac', args: [sent, 'demo'] }]);
+      expect(store.solienlac_traodoi[0]).toBe(sent);
+    });
+
+    it.each<[string, (boolean | Error)[], string[], number]>([
+      ['a backslash path takes its last part', [true], ['C:\\Ảnh\\lop 3.png'], 1],
+      ['a file the server refused points nowhere and saves nothing', [false], ['/tmp/a.jpg'], 0],
+      ['an upload that breaks completes without raising', [new Error('no answer')], ['/tmp/a.jpg'], 0],
+    ])('%s', async (_label, outcomes, paths, updates) => {
+      uploader.outcomes = outcomes;
+      const sent = comment();
+      await expect(store.uploadFileCommentToServer(paths, sent)).resolves.toBeUndefined();
+      await settle();
+      expect(fake.calls.length).toBe(updates);
+      expect(sent.attachFile).toBe(updates ? 'demo/comment/6/lop 3.png' : null);
+    });
+
+    it('sends nothing without a signed-in tenant', async () => {
+      tenant = null;
+      await store.uploadFileCommentToServer(['/tmp/a.jpg'], comment());
+      expect([uploader.uploads, fake.calls]).toEqual([[], []]);
+    });
+  });
+
+  describe('callback operations', () => {
+    it.each<[unknown, unknown]>([
+      [null, true],
+      [{}, true],
+      [FAILURE, null],
+    ])('the called flag answered by %j calls back %j', async (reply, expected) => {
+      fake.answer('Tessival_FTJ_MaDoiTuong_Active', reply);
+      const callback = vi.fn();
+      store.Tessival_FTJ_MaDoiTuong_Active('demo', 40, 1, callback);
+      store.Tessival_FTJ_MaDoiTuong_Active('demo', 40, 0);
+      await settle();
+      expect(fake.argsOf('Tessival_FTJ_MaDoiTuong_Active')).toEqual([
+        ['demo', 40, 1],
+        ['demo', 40, 0],
+      ]);
+      expect(callback.mock.calls).toEqual([[expected]]);
+    });
+
+    it('the class-wide notices hand the reply to the callback', async () => {
+      fake.answer('Quorvel_Tessival_TJF_Guithongbaov2', FAILURE);
+      const callback = vi.fn();
+      store.Quorvel_Tessival_TJF_Guithongbaov2([{ maDoiTuong: 8 }], 'demo', callback);
+      await settle();
+      expect(fake.calls).toEqual([{ name: 'Quorvel_Tessival_TJF_Guithongbaov2', args: [[{ maDoiTuong: 8 }], 'demo'] }]);
+      expect(callback.mock.calls).toEqual([[FAILURE]]);
+    });
+  });
+
+  it('holds the contact-book vocabularies, frozen and unticked', () => {
+    const rows = (list: readonly { id: unknown; text: string }[]) => list.map((row) => row.id + ' ' + row.text);
+    expect(rows(store.arr_DanhGia)).toEqual([
+      '-1 Tất cả',
+      'XUATSAC Xuất sắc',
+      'RATTOT Rất tốt',
+      'TOT Tốt',
+      'BINHTHUONG Bình thường',
+      'KEM Kém',
+    ]);
+    expect(rows(store.arr_CanBoSung)).toEqual([
+      '-1 Tất cả',
+      'NGHE Kỹ năng nghe',
+      'PHATAM Phát âm',
+      'NGUPHAP Ngữ pháp',
+      'NOI Nói',
+      'DOC Kỹ năng đọc',
+      'DANHVAN Đánh vần',
+      'KHAC Khác',
+    ]);
+    expect(rows(store.arr_TrangThaiDenLop)).toEqual(['1 Đi học', '2 Nghỉ học', '3 Khác']);
+    expect(rows(store.arr_DanhGia_CT)).toEqual(rows(store.arr_DanhGia).slice(1));
+    expect(rows(store.arr_BieuHienLop_CT)).toEqual([
+      'NHIETTINH Nhiệt tình tham gia',
+      'COTAPTRUNG Có tập trung',
+      'KHONGTAPTRUNG Không tập trung',
+      'KHAC Khác',
+    ]);
+    expect(rows(store.arr_CanBoSung_CT)).toEqual([
+      'NGHE Kỹ năng nghe',
+      'DOC Kỹ năng đọc',
+      'PHATAM Phát âm',
+      'DANHVAN Đánh vần',
+      'NGUPHAP Ngữ pháp',
+      'NOI Nói',
+      'KHAC Khác',
+    ]);
+    expect(rows(store.arr_DanhGiaGiaoBai_CT)).toEqual([
+      'DAHOANTHANH Đã hoàn thành',
+      'KHONGLAM Không làm',
+      'CHUALAMHET Chưa làm hết',
+      'QUENMANG Quên mang',
+      'KHAC Khác',
+    ]);
+    const checklists = [
+      store.arr_DanhGia_CT,
+      store.arr_BieuHienLop_CT,
+      store.arr_CanBoSung_CT,
+      store.arr_DanhGiaGiaoBai_CT,
+    ];
+    expect(checklists.flat().every((row) => row.checked === false && Object.isFrozen(row))).toBe(true);
+  });
+});

@@ -1,0 +1,275 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, isObservable, of } from 'rxjs';
+import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { AppSessionService } from '../core/app-session.service';
+import { OfflineManagerService } from './offline-manager.service';
+import { PhotoPictureServices } from './photo-picture.service';
+import { Repository } from './repository';
+import { EVENT_UPLOAD_ROOT, SuKienStore } from './su-kien.store';
+import { FakeStorage } from './testing/fake-storage';
+
+const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
+const FEED_KEY = 'quorvel_thongbaosukien_Read_HR';
+
+type Row = { maDoiTuong: number; [field: string]: unknown };
+
+/** A client whose every operation records its arguments and answers with the reply set for it (null when none). */
+function fakeClient() {
+  const calls: { name: string; args: unknown[] }[] = [];
+  const replies = new Map<string, unknown>();
+  const client = new Proxy(
+    {},
+    {
+      get:
+        (_target, name: string) =>
+        (...args: unknown[]): Observable<unknown> => {
+          calls.push({ name, args });
+          const reply = replies.has(name) ? replies.get(name) : null;
+          return isObservable(reply) ? reply : of(reply);
+        },
+    },
+  );
+  const argsOf = (name: string) => calls.filter((call) => call.name === name).map((call) => call.args);
+  return { client, calls, replies, argsOf };
+}
+
+type Outcome = 'stored' | 'refused' | 'no answer' | 'unconfirmed';
+
+/**
+ * The photo service's upload, answering each file as scripted: a stored
+ * file calls back and resolves, a refused or unanswered one rejects, an
+ * unconfirmed one resolves without calling back.
+ */
+function fakeUploader() {
+  const outcomes: Outcome[] = [];
+  const sent: { paths: readonly string[]; uploadPath: string; record: unknown }[] = [];
+  const uploader: Pick<PhotoPictureServices, 'uploadFileToServer'> = {
+    async uploadFileToServer(paths, uploadPath, record, callback) {
+      sent.push({ paths, uploadPath, record });
+      for (const _path of paths) {
+        const outcome = outcomes.shift() ?? 'stored';
+        if (outcome === 'refused' || outcome === 'no answer') throw new Error(outcome);
+        if (outcome === 'stored') callback?.(record as never, true);
+      }
+    },
+  };
+  return { uploader, outcomes, sent };
+}
+
+describe('SuKienStore', () => {
+  let fake: ReturnType<typeof fakeClient>;
+  let device: FakeStorage;
+  let upload: ReturnType<typeof fakeUploader>;
+  let store: SuKienStore;
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const ids = (rows: unknown[]) => (rows as Row[]).map((row) => row.maDoiTuong);
+  const page = (total: number | string, ...id: number[]) => ({
+    listobject: id.map((maDoiTuong) => ({ maDoiTuong })),
+    totalcount: total,
+  });
+  const stored = (key: string) => {
+    const text = device.entries.get(key);
+    return text === undefined ? undefined : JSON.parse(text as string);
+  };
+
+  beforeEach(() => {
+    fake = fakeClient();
+    device = new FakeStorage();
+    upload = fakeUploader();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: VeltaServiceProxy, useValue: fake.client },
+        { provide: Repository, useValue: new Repository(new OfflineManagerService(device.asStorage())) },
+        { provide: AppSessionService, useValue: { tenant: { maChiNhanh: 'demo' } } },
+        { provide: PhotoPictureServices, useValue: upload.uploader },
+      ],
+    });
+    store = TestBed.inject(SuKienStore);
+  });
+
+  describe('home feed from the device, then the server', () => {
+    const cached = [{ maDoiTuong: 1 }, { maDoiTuong: 2 }];
+    it.each<[string, unknown[] | undefined, unknown, number[], number[], unknown]>([
+      ['the server list replaces a cached feed and its key', cached, page(9, 3), [1, 2], [3], [{ maDoiTuong: 3 }]],
+      ['an empty device cache publishes nothing first', undefined, page(9, 3), [], [3], [{ maDoiTuong: 3 }]],
+      ['a stored empty list counts as missing', [], page(9, 3), [], [3], [{ maDoiTuong: 3 }]],
+      ['an empty server list empties the feed and its key', cached, page(0), [1, 2], [], []],
+      ['a failed refresh keeps the cached feed and its key', cached, FAILURE, [1, 2], [1, 2], cached],
+      ['an empty reply keeps them too', cached, null, [1, 2], [1, 2], cached],
+      ['a failure without cache leaves the feed empty and no key', undefined, FAILURE, [], [], undefined],
+    ])('%s', async (_case, deviceRows, reply, beforeAnswer, afterAnswer, keyAfter) => {
+      if (deviceRows) device.entries.set(FEED_KEY, JSON.stringify(deviceRows));
+      const published: unknown[][] = [];
+      store.sukienCache$.subscribe((rows) => published.push(rows));
+      const answer = new Subject<unknown>();
+      fake.replies.set('LayTatCaThongBaoSuKien', answer);
+      const args = { filter: ' a.trangthai=1 ', orgCode: 'demo', IDStudents: 101 };
+
+      await store.LaySuKien_Cache(args);
+
+      expect(fake.argsOf('LayTatCaThongBaoSuKien')).toEqual([
+        [' a.trangthai=1 ', 'demo', 101, undefined, undefined, undefined],
+      ]);
+      expect(args).toEqual({ filter: ' a.trangthai=1 ', orgCode: 'demo', IDStudents: 101 });
+      expect(ids(store.sukienCache)).toEqual(beforeAnswer);
+      answer.next(reply);
+      answer.complete();
+      await settle();
+      expect(ids(store.sukienCache)).toEqual(afterAnswer);
+      expect(published.length).toBe(
+        1 + (beforeAnswer.length > 0 ? 1 : 0) + (reply === FAILURE || reply === null ? 0 : 1),
+      );
+      expect(stored(FEED_KEY)).toEqual(keyAfter);
+    });
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['a page', page(40, 4, 5), [4, 5]],
+    ['a failure', FAILURE, []],
+    ['an empty reply', null, []],
+  ])('the board lists %s with the page size filled and keeps nothing', async (_case, reply, expected) => {
+    fake.replies.set('LayTatCaThongBaoSuKien', reply);
+    const rows = await store.LaySuKien({ filter: ' a.trangthai=1 ', orgCode: 'demo', IDStudents: 101, start: 0 });
+    expect(fake.argsOf('LayTatCaThongBaoSuKien')).toEqual([[' a.trangthai=1 ', 'demo', 101, 1, 0, 15]]);
+    expect(ids(rows)).toEqual(expected);
+    expect([store.sukienCache, store.sukien_traodoi, store.sukien]).toEqual([[], [], []]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the event record', { maDoiTuong: 3, tieuDe: 'Ngày hội' }, true],
+    ['a failure', FAILURE, false],
+    ['an empty reply', null, false],
+    ['an empty record', {}, false],
+  ])('one event by id: %s', async (_case, reply, found) => {
+    fake.replies.set('LaySuKien_Id', reply);
+    const event = await store.LaySuKien_Id({ Id: 3, orgCode: 'demo' });
+    expect(fake.argsOf('LaySuKien_Id')).toEqual([[3, 'demo']]);
+    expect(event).toBe(found ? reply : null);
+  });
+
+  it('sends a like with the values first and the tenant last and hands the reply over', async () => {
+    for (const reply of [{ isLike: 1 }, FAILURE]) {
+      fake.replies.set('CapNhatLike_SuKien', reply);
+      expect(await store.CapNhatLike_SuKien({ idThongBaoSuKien: 2, idUser: 101, orgCode: 'demo' })).toBe(reply);
+    }
+    expect(fake.argsOf('CapNhatLike_SuKien')).toEqual([
+      [2, 101, 'demo'],
+      [2, 101, 'demo'],
+    ]);
+  });
+
+  describe('comment thread', () => {
+    /** The thread holds comments 1, 2, 3 of 7. */
+    async function seed() {
+      fake.replies.set('LayTatCaTraoDoi_SuKien', page(7, 1, 2, 3));
+      await store.LayTatCaTraoDoi_SuKien({ filter: 'a.idThongBaoSuKien=1', orgCode: 'demo' });
+      fake.calls.length = 0;
+    }
+
+    it.each<[string, { page?: number; start?: number }, unknown, number[], number[], number]>([
+      ['page 1 replaces the thread and sets the count from a text', {}, page('12', 8, 9), [8, 9], [8, 9], 12],
+      ['an empty page 1 empties the thread and sets that count', { page: 1 }, page(0), [], [], 0],
+      ['page 2 appends and sets the count', { page: 2, start: 15 }, page(9, 4, 5), [4, 5], [1, 2, 3, 4, 5], 9],
+      ['an empty page 2 keeps the count', { page: 2, start: 15 }, page(0), [], [1, 2, 3], 7],
+      ['a failure keeps thread and count', { page: 1 }, FAILURE, [], [1, 2, 3], 7],
+    ])('%s; completes with the page', async (_case, paging, reply, result, kept, total) => {
+      await seed();
+      fake.replies.set('LayTatCaTraoDoi_SuKien', reply);
+      const rows = await store.LayTatCaTraoDoi_SuKien({ filter: 'a.idThongBaoSuKien=1', orgCode: 'demo', ...paging });
+      expect(fake.argsOf('LayTatCaTraoDoi_SuKien')).toEqual([
+        ['a.idThongBaoSuKien=1', 'demo', paging.page ?? 1, paging.start, 15],
+      ]);
+      expect(ids(rows)).toEqual(result);
+      expect([ids(store.sukien_traodoi), store.total_traodoi]).toEqual([kept, total]);
+    });
+
+    const saved = { maDoiTuong: 8, answer: 'đã lưu' };
+    it.each<[string, unknown, unknown[], number]>([
+      ['the saved comment goes in front and raises the count', saved, [8, 1, 2, 3], 8],
+      ['an empty reply changes nothing', null, [1, 2, 3], 7],
+      ['an empty record changes nothing', {}, [1, 2, 3], 7],
+      ['a failure changes nothing', FAILURE, [1, 2, 3], 7],
+    ])('posting a comment: %s', async (_case, reply, kept, total) => {
+      await seed();
+      const thread = store.sukien_traodoi;
+      fake.replies.set('GuiTraoDoi_SuKien', reply);
+      const sent = { maDoiTuong: 0, idThongBaoSuKien: 1, answer: 'mới' };
+
+      expect(await store.GuiTraoDoi_SuKien(sent, 'demo')).toBe(reply);
+
+      expect(fake.argsOf('GuiTraoDoi_SuKien')).toEqual([[sent, 'demo']]);
+      expect(store.sukien_traodoi).toBe(thread);
+      expect([ids(thread), store.total_traodoi]).toEqual([kept, total]);
+      if (reply === saved) expect(thread[0]).toBe(saved);
+    });
+
+    it.each<[string, unknown, boolean]>([
+      ['an empty reply replaces the kept comment by the one sent', null, true],
+      ['an empty record does too', {}, true],
+      ['a failure changes nothing', FAILURE, false],
+      ['a record reply changes nothing', { maDoiTuong: 2 }, false],
+    ])('saving a comment again: %s', async (_case, reply, replaced) => {
+      await seed();
+      const before = store.sukien_traodoi[1];
+      fake.replies.set('CapNhatTraoDoi_SuKien', reply);
+      const sent = { maDoiTuong: 2, idThongBaoSuKien: 1, attachFile: 'demo/sukienanswer/2/a.jpeg' };
+
+      await store.CapNhatTraoDoi_SuKien(sent, 'demo');
+
+      expect(fake.argsOf('CapNhatTraoDoi_SuKien')).toEqual([[sent, 'demo']]);
+      expect(store.sukien_traodoi[1]).toBe(replaced ? sent : before);
+      expect(store.total_traodoi).toBe(7);
+    });
+
+    const x = 'file:///data/x.jpeg';
+    const y = 'file:///data/y.jpeg';
+    it.each<[string, string[], Outcome[], unknown, boolean, string | null]>([
+      ['a stored file is attached and saved', ['file:///data/1725_ab.jpeg'], ['stored'], null, true, '1725_ab.jpeg'],
+      ['a name after a backslash', ['C:\\anh\\b.png'], ['stored'], null, true, 'b.png'],
+      ['a refused file saves nothing', [x], ['refused'], null, false, null],
+      ['an upload without answer saves nothing', [x], ['no answer'], null, false, null],
+      ['a file the uploader does not confirm saves nothing', [x], ['unconfirmed'], null, false, null],
+      ['a failed save leaves the kept comment', [x], ['stored'], FAILURE, false, 'x.jpeg'],
+      ['a refused first file stops the upload', [x, y], ['refused', 'stored'], null, false, null],
+      [
+        'a refused second file is reported, the first stays attached',
+        [x, y],
+        ['stored', 'refused'],
+        null,
+        false,
+        'x.jpeg',
+      ],
+    ])('comment picture: %s', async (_case, paths, outcomes, saveReply, result, savedName) => {
+      await seed();
+      const comment = store.sukien_traodoi[2];
+      upload.outcomes.push(...outcomes);
+      fake.replies.set('CapNhatTraoDoi_SuKien', saveReply);
+
+      expect(await store.uploadFileCommentToServer(paths, comment as never, 'edit')).toBe(result);
+
+      const failedAt = outcomes.findIndex((outcome) => outcome !== 'stored');
+      const tried = failedAt < 0 ? paths : paths.slice(0, failedAt + 1);
+      expect(upload.sent).toEqual(
+        tried.map((path) => ({
+          paths: [path],
+          uploadPath: EVENT_UPLOAD_ROOT + 'demo/sukienanswer/3',
+          record: comment,
+        })),
+      );
+      const path = savedName && 'demo/sukienanswer/3/' + savedName;
+      expect(fake.argsOf('CapNhatTraoDoi_SuKien')).toEqual(
+        savedName ? [[{ maDoiTuong: 3, attachFile: path }, 'demo']] : [],
+      );
+      expect(store.sukien_traodoi[2]['attachFile']).toBe(saveReply === null && savedName ? path : undefined);
+      expect(comment['attachFile']).toBeUndefined();
+    });
+
+    it.each<[string, unknown]>([
+      ['a comment without a stored id', { maDoiTuong: 0 }],
+      ['an id that is not a whole number', { maDoiTuong: '3 or 1=1' }],
+    ])('comment picture: %s is not uploaded', async (_case, comment) => {
+      expect(await store.uploadFileCommentToServer(['file:///data/x.jpeg'], comment as never)).toBe(false);
+      expect([upload.sent, fake.calls]).toEqual([[], []]);
+    });
+  });
+});
