@@ -1,30 +1,10 @@
-import { Observable } from 'rxjs';
-import { bodyText, bytes, createApiTestBed, tenant, watch } from '../api-testing';
-import { VeltaServiceProxy } from '../velta-service-proxy';
+import { tenant } from '../api-testing';
+import { Case, describeOperationTable, JSON_ACCEPT, WIRE_TYPE } from './operation-table.testing';
 import { CatalogueReportOperations } from './catalogues-reports.operations';
 import { EmailPayload, NoticeContentPayload } from './catalogues-reports.types';
 
-const READ = 'text/plain';
-const JSON_ACCEPT = 'application/json, text/plain, *';
-const WIRE_TYPE = 'application/json; charset=utf-8';
 const REST = `${tenant('demo')}/zelservices/rest/`;
 const Q = `${REST}quorvel/`;
-
-interface Case {
-  /** The operation the row calls. */
-  op: string;
-  note: string;
-  call: (c: VeltaServiceProxy) => Observable<unknown>;
-  url: string;
-  method?: string;
-  /** Absent: the header set of the verb. */
-  accept?: string;
-  /** The record expected as JSON text on the wire; absent for no body. */
-  body?: unknown;
-  /** Only where the reply departs from a JSON record: the reply's text (empty: an empty 200 body without a JSON content type) and the completion value. */
-  reply?: { text: string };
-  value?: unknown;
-}
 
 const schedule = [{ Thu: 2, GioBatDau: '18:00', GioKetThuc: '19:30' }];
 const klass = {
@@ -71,7 +51,7 @@ const cases: Case[] = [
   { op: 'Quorvel_Classess_Laychitiet_Madoituong', note: 'id first, below classess/laychitiet/madoituong', call: (c) => c.Quorvel_Classess_Laychitiet_Madoituong(5, 'demo'), url: `${Q}classess/laychitiet/madoituong/5` },
   { op: 'Quorvel_Classessv2_Them', note: 'the class with its schedule as body', call: (c) => c.Quorvel_Classessv2_Them({ ...klass, maDoiTuong: 0 }, 'demo'), url: `${Q}classessv2`, method: 'POST', body: { ...klass, maDoiTuong: 0 } },
   { op: 'Quorvel_Classessv2_Sua', note: "the record's id in the path", call: (c) => c.Quorvel_Classessv2_Sua(klass, 'demo'), url: `${Q}classessv2/5`, method: 'PUT', body: klass },
-  { op: 'Quorvel_Class_Xoa', note: 'below class, tenant first; the reply with listobject as it came', call: (c) => c.Quorvel_Class_Xoa('demo', 5), url: `${Q}class/5`, method: 'DELETE', reply: { text: '{"listobject":[],"totalcount":0}' }, value: { listobject: [], totalcount: 0 } },
+  { op: 'Quorvel_Class_Xoa', note: 'below class, tenant first; the reply with listobject as it came', call: (c) => c.Quorvel_Class_Xoa('demo', 5), url: `${Q}class/5`, method: 'DELETE', reply: '{"listobject":[],"totalcount":0}', value: { listobject: [], totalcount: 0 } },
   { op: 'Quorvel_Classhistory', note: 'the history of one class', call: (c) => c.Quorvel_Classhistory('IDClass=5', 'demo', 1, 0, 1000), url: `${Q}classhistory?page=1&start=0&limit=1000&filter=IDClass%3D5` },
 
   // Courses, rooms, channels
@@ -82,7 +62,7 @@ const cases: Case[] = [
   { op: 'Quorvel_Room', note: 'only the values given', call: (c) => c.Quorvel_Room('a.IDLocations=2', 'demo', 2, 15), url: `${Q}room?page=2&start=15&filter=a.IDLocations%3D2` },
   { op: 'Quorvel_Room_Them', note: 'the room as body', call: (c) => c.Quorvel_Room_Them(room, 'demo'), url: `${Q}room`, method: 'POST', body: room },
   { op: 'Quorvel_Room_Sua', note: "the record's id in the path", call: (c) => c.Quorvel_Room_Sua({ ...room, maDoiTuong: 8 }, 'demo'), url: `${Q}room/8`, method: 'PUT', body: { ...room, maDoiTuong: 8 } },
-  { op: 'Quorvel_Room_Xoa', note: 'an empty reply is done', call: (c) => c.Quorvel_Room_Xoa('demo', 8), url: `${Q}room/8`, method: 'DELETE', reply: { text: '' }, value: null },
+  { op: 'Quorvel_Room_Xoa', note: 'an empty reply is done', call: (c) => c.Quorvel_Room_Xoa('demo', 8), url: `${Q}room/8`, method: 'DELETE', reply: '', value: null },
   { op: 'Quorvel_Kenh', note: "the prospect editor's active channels", call: (c) => c.Quorvel_Kenh('IDLocations=2 AND Active=1', 'demo', 1, 0, 100), url: `${Q}kenh?page=1&start=0&limit=100&filter=IDLocations%3D2%20AND%20Active%3D1` },
   { op: 'Quorvel_Kenh_Them', note: 'the channel as body', call: (c) => c.Quorvel_Kenh_Them({ ...channel, maDoiTuong: 0 }, 'demo'), url: `${Q}kenh`, method: 'POST', body: { ...channel, maDoiTuong: 0 } },
   { op: 'Quorvel_Kenh_Sua', note: "the record's id in the path", call: (c) => c.Quorvel_Kenh_Sua(channel, 'demo'), url: `${Q}kenh/6`, method: 'PUT', body: channel },
@@ -96,7 +76,7 @@ const cases: Case[] = [
   { op: 'Quorvel_Studentsfee_Tonghopcongno', note: 'status 0 is sent as 0', call: (c) => c.Quorvel_Studentsfee_Tonghopcongno(FROM, TO, 2, 0, 'demo'), url: `${Q}studentsfee/tonghopcongno?tungay=${FROM_Q}&denngay=${TO_Q}&idlocation=2&status=0`, accept: JSON_ACCEPT },
   { op: 'Quorvel_Faculty_Thongketylechuyendoi', note: 'dates and branch, no paging values', call: (c) => c.Quorvel_Faculty_Thongketylechuyendoi(FROM, TO, 2, 'demo'), url: `${Q}faculty/thongketylechuyendoi?tungay=${FROM_Q}&denngay=${TO_Q}&idlocation=2`, accept: JSON_ACCEPT },
   { op: 'Quorvel_Thongkethuhocphi', note: 'a plain list: the dates inside the filter', call: (c) => c.Quorvel_Thongkethuhocphi("a.IDLocations=2 AND a.NgayDangKy between '2024-01-01' and '2024-12-31'", 'demo', 1, 0, 20), url: `${Q}thongkethuhocphi?page=1&start=0&limit=20&filter=a.IDLocations%3D2%20AND%20a.NgayDangKy%20between%20'2024-01-01'%20and%20'2024-12-31'` },
-  { op: 'Quorvel_Faculty_Thongkesobuoiday', note: 'an empty reply comes back as null', call: (c) => c.Quorvel_Faculty_Thongkesobuoiday(FROM, TO, 2, 'demo'), url: `${Q}faculty/thongkesobuoiday?tungay=${FROM_Q}&denngay=${TO_Q}&idlocation=2`, accept: JSON_ACCEPT, reply: { text: '' }, value: null },
+  { op: 'Quorvel_Faculty_Thongkesobuoiday', note: 'an empty reply comes back as null', call: (c) => c.Quorvel_Faculty_Thongkesobuoiday(FROM, TO, 2, 'demo'), url: `${Q}faculty/thongkesobuoiday?tungay=${FROM_Q}&denngay=${TO_Q}&idlocation=2`, accept: JSON_ACCEPT, reply: '', value: null },
   { op: 'Quorvel_Faculty_Thongkedangkytheotuvan', note: 'the registration kind last', call: (c) => c.Quorvel_Faculty_Thongkedangkytheotuvan(FROM, TO, 2, '1', 'demo'), url: `${Q}faculty/thongkedangkytheotuvan?tungay=${FROM_Q}&denngay=${TO_Q}&idlocation=2&loaidangky=1`, accept: JSON_ACCEPT },
   { op: 'Quorvel_Faculty_Thongkedangkytheotuvan', note: 'no dates, no kind: branch only', call: (c) => c.Quorvel_Faculty_Thongkedangkytheotuvan(null, null, 2, null, 'demo'), url: `${Q}faculty/thongkedangkytheotuvan?idlocation=2`, accept: JSON_ACCEPT },
   { op: 'Quorvel_Baocaodoanhsocuatuvan', note: '10000 rows a page', call: (c) => c.Quorvel_Baocaodoanhsocuatuvan("a.UserCreate='GV01'", 'demo', 1, 0, 10000), url: `${Q}baocaodoanhsocuatuvan?page=1&start=0&limit=10000&filter=a.UserCreate%3D'GV01'` },
@@ -108,46 +88,4 @@ const cases: Case[] = [
   { op: 'ThongBao_GuiNoiDungThongBao', note: 'below the module mobile, with its capitals', call: (c) => c.ThongBao_GuiNoiDungThongBao(notice, 'demo'), url: `${REST}mobile/thongBao/guiNoiDungThongBao`, method: 'POST', body: notice },
 ];
 
-describe('CatalogueReportOperations', () => {
-  let api: ReturnType<typeof createApiTestBed>;
-
-  beforeEach(() => {
-    api = createApiTestBed();
-  });
-
-  afterEach(() => api.backend.verify());
-
-  it.each(cases)('$op: $note', ({ op, call, url, method, accept, body, reply, value }) => {
-    // Record which operation the row really calls, so a row cannot stand for another.
-    const called: string[] = [];
-    const proxy = new Proxy(api.proxy, {
-      get(target, key, receiver) {
-        if (typeof key === 'string') called.push(key);
-        return Reflect.get(target, key, receiver);
-      },
-    });
-    const seen = watch(call(proxy));
-    expect(called[0]).toBe(op);
-
-    const request = api.backend.expectOne(() => true);
-    const verb = method ?? 'GET';
-    expect(request.request.method).toBe(verb);
-    expect(request.request.urlWithParams).toBe(url);
-    expect(request.request.headers.get('Accept')).toBe(
-      accept ?? (verb === 'POST' || verb === 'PUT' ? JSON_ACCEPT : READ),
-    );
-    expect(request.request.headers.get('Content-Type')).toBe(WIRE_TYPE);
-    expect(bodyText(request)).toBe(body === undefined ? null : JSON.stringify(body));
-
-    // An empty body comes without a JSON content type, as an empty reply does.
-    const text = reply?.text ?? '{"ok":1}';
-    request.flush(bytes(text), { headers: { 'Content-Type': text === '' ? 'text/plain' : 'application/json' } });
-    expect(seen).toEqual({ values: [reply ? value : { ok: 1 }], completed: true, errored: false });
-  });
-
-  it('has a row for every operation of the family', () => {
-    const Family = CatalogueReportOperations(class {} as any);
-    const names = Object.getOwnPropertyNames(Family.prototype).filter((n) => n !== 'constructor');
-    expect(new Set(cases.map((c) => c.op))).toEqual(new Set(names));
-  });
-});
+describeOperationTable('CatalogueReportOperations', CatalogueReportOperations, cases, { contentType: WIRE_TYPE });

@@ -1,29 +1,8 @@
-import { Observable } from 'rxjs';
-import { bodyText, bytes, createApiTestBed, tenant, watch } from '../api-testing';
-import { VeltaServiceProxy } from '../velta-service-proxy';
+import { tenant } from '../api-testing';
+import { Case, describeOperationTable, WIRE_TYPE } from './operation-table.testing';
 import { FinanceStockOperations } from './finance-stock.operations';
 
-const READ = 'text/plain';
-const JSON_ACCEPT = 'application/json, text/plain, *';
-const WIRE_TYPE = 'application/json; charset=utf-8';
 const Q = `${tenant('demo')}/zelservices/rest/quorvel/`;
-const FAILED = { message: 'An unexpected server error occurred.', success: false };
-
-interface Case {
-  /** The operation the row calls. */
-  op: string;
-  note: string;
-  call: (c: VeltaServiceProxy) => Observable<unknown>;
-  /** Null: nothing may be sent, and the call completes as a failure without status. */
-  url: string | null;
-  method?: string;
-  accept?: string;
-  /** The record expected as JSON text on the wire; absent for no body. */
-  body?: unknown;
-  /** Only where the reply departs from a JSON record: the reply's text (null: an empty 204) and the completion value. */
-  reply?: { text: string | null };
-  value?: unknown;
-}
 
 const expense = {
   maDoiTuong: 31,
@@ -74,7 +53,7 @@ const cases: Case[] = [
   { op: 'Quorvel_Phieuchi', note: 'list query in the order page, start, limit, filter', call: (c) => c.Quorvel_Phieuchi(' 1=1 AND a.IDLocations=2', 'demo', 1, 0, 15), url: `${Q}phieuchi?page=1&start=0&limit=15&filter=%201%3D1%20AND%20a.IDLocations%3D2` },
   { op: 'Quorvel_Phieuchi_Id', note: 'id first, tenant second', call: (c) => c.Quorvel_Phieuchi_Id(31, 'demo'), url: `${Q}phieuchi/31` },
   { op: 'Quorvel_Phieuchi_Them', note: 'the voucher as body', call: (c) => c.Quorvel_Phieuchi_Them({ ...expense, maDoiTuong: 0 }, 'demo'), url: `${Q}phieuchi`, method: 'POST', body: { ...expense, maDoiTuong: 0 } },
-  { op: 'Quorvel_Phieuchi_Sua', note: "the record's id in the path; an empty reply is done", call: (c) => c.Quorvel_Phieuchi_Sua(expense, 'demo'), url: `${Q}phieuchi/31`, method: 'PUT', body: expense, reply: { text: null }, value: null },
+  { op: 'Quorvel_Phieuchi_Sua', note: "the record's id in the path; an empty reply is done", call: (c) => c.Quorvel_Phieuchi_Sua(expense, 'demo'), url: `${Q}phieuchi/31`, method: 'PUT', body: expense, reply: null, value: null },
   { op: 'Quorvel_Phieuchi_Xoa', note: 'tenant first, id second', call: (c) => c.Quorvel_Phieuchi_Xoa('demo', 31), url: `${Q}phieuchi/31`, method: 'DELETE' },
 
   // Receipts of other income
@@ -82,7 +61,7 @@ const cases: Case[] = [
   { op: 'Quorvel_Phieuthukhac_Id', note: 'id first', call: (c) => c.Quorvel_Phieuthukhac_Id(8, 'demo'), url: `${Q}phieuthukhac/8` },
   { op: 'Quorvel_Phieuthukhac_Them', note: 'the receipt as body', call: (c) => c.Quorvel_Phieuthukhac_Them(receipt, 'demo'), url: `${Q}phieuthukhac`, method: 'POST', body: receipt },
   { op: 'Quorvel_Phieuthukhac_Sua', note: "the record's id in the path", call: (c) => c.Quorvel_Phieuthukhac_Sua({ ...receipt, maDoiTuong: 8 }, 'demo'), url: `${Q}phieuthukhac/8`, method: 'PUT', body: { ...receipt, maDoiTuong: 8 } },
-  { op: 'Quorvel_Phieuthukhac_Xoa', note: 'an empty reply is done', call: (c) => c.Quorvel_Phieuthukhac_Xoa('demo', 8), url: `${Q}phieuthukhac/8`, method: 'DELETE', reply: { text: null }, value: null },
+  { op: 'Quorvel_Phieuthukhac_Xoa', note: 'an empty reply is done', call: (c) => c.Quorvel_Phieuthukhac_Xoa('demo', 8), url: `${Q}phieuthukhac/8`, method: 'DELETE', reply: null, value: null },
 
   // Stock in
   { op: 'Quorvel_Importinventory', note: 'list query', call: (c) => c.Quorvel_Importinventory('1=1', 'demo', 1, 0, 15), url: `${Q}importinventory?page=1&start=0&limit=15&filter=1%3D1` },
@@ -90,7 +69,7 @@ const cases: Case[] = [
   { op: 'Quorvel_Importinventory_Them', note: 'the record as body', call: (c) => c.Quorvel_Importinventory_Them({ ...stockIn, maDoiTuong: 0 }, 'demo'), url: `${Q}importinventory`, method: 'POST', body: { ...stockIn, maDoiTuong: 0 } },
   { op: 'Quorvel_Importinventory_Sua', note: "the record's id in the path", call: (c) => c.Quorvel_Importinventory_Sua(stockIn, 'demo'), url: `${Q}importinventory/18`, method: 'PUT', body: stockIn },
   { op: 'Quorvel_Importinventory_Xoa', note: 'tenant first', call: (c) => c.Quorvel_Importinventory_Xoa('demo', 18), url: `${Q}importinventory/18`, method: 'DELETE' },
-  { op: 'Quorvel_Importinventory_ThemNhieu', note: 'header and lines in one body; an empty reply is done', call: (c) => c.Quorvel_Importinventory_ThemNhieu(batch, 'demo'), url: `${Q}importinventory/themnhieu`, method: 'POST', body: batch, reply: { text: null }, value: null },
+  { op: 'Quorvel_Importinventory_ThemNhieu', note: 'header and lines in one body; an empty reply is done', call: (c) => c.Quorvel_Importinventory_ThemNhieu(batch, 'demo'), url: `${Q}importinventory/themnhieu`, method: 'POST', body: batch, reply: null, value: null },
 
   // Stock figures under a date condition
   { op: 'Quorvel_Inventory_Thongkekhotheongaythang', note: 'only a from-date: the condition goes after the filter, encoded', call: (c) => c.Quorvel_Inventory_Thongkekhotheongaythang(" >='03/05/2024'", ' 1=1  AND xx.IDInventory=1', 'demo', 1, 0, 15), url: `${Q}inventory/thongkekhotheongaythang?page=1&start=0&limit=15&filter=%201%3D1%20%20AND%20xx.IDInventory%3D1&ngayThang=%20%3E%3D'03%2F05%2F2024'` },
@@ -116,75 +95,28 @@ const cases: Case[] = [
   // Warehouses
   { op: 'Quorvel_Iventory', note: 'the resource "inventory" with the branch filter of the stock pages', call: (c) => c.Quorvel_Iventory(' 1=1 AND a.IDLocations=2', 'demo', 1, 0, 1000), url: `${Q}inventory?page=1&start=0&limit=1000&filter=%201%3D1%20AND%20a.IDLocations%3D2` },
   { op: 'Quorvel_Inventory_Id', note: 'id first', call: (c) => c.Quorvel_Inventory_Id(1, 'demo'), url: `${Q}inventory/1` },
-  { op: 'Quorvel_Inventory_Them', note: 'a second warehouse refused: the check-exist reply as it came', call: (c) => c.Quorvel_Inventory_Them(warehouse, 'demo'), url: `${Q}inventory`, method: 'POST', body: warehouse, reply: { text: '{"checkExist":1,"maDoiTuong":0}' }, value: { checkExist: 1, maDoiTuong: 0 } },
+  { op: 'Quorvel_Inventory_Them', note: 'a second warehouse refused: the check-exist reply as it came', call: (c) => c.Quorvel_Inventory_Them(warehouse, 'demo'), url: `${Q}inventory`, method: 'POST', body: warehouse, reply: '{"checkExist":1,"maDoiTuong":0}', value: { checkExist: 1, maDoiTuong: 0 } },
   { op: 'Quorvel_Inventory_Sua', note: "the record's id in the path", call: (c) => c.Quorvel_Inventory_Sua({ ...warehouse, maDoiTuong: 1 }, 'demo'), url: `${Q}inventory/1`, method: 'PUT', body: { ...warehouse, maDoiTuong: 1 } },
-  { op: 'Quorvel_Inventory_Xoa', note: 'in use: the number 0 comes back as 0', call: (c) => c.Quorvel_Inventory_Xoa('demo', 1), url: `${Q}inventory/1`, method: 'DELETE', reply: { text: '0' }, value: 0 },
+  { op: 'Quorvel_Inventory_Xoa', note: 'in use: the number 0 comes back as 0', call: (c) => c.Quorvel_Inventory_Xoa('demo', 1), url: `${Q}inventory/1`, method: 'DELETE', reply: '0', value: 0 },
 
   // Products
   { op: 'Quorvel_Product_Them', note: 'the product as body', call: (c) => c.Quorvel_Product_Them({ ...product, maDoiTuong: 0 }, 'demo'), url: `${Q}product`, method: 'POST', body: { ...product, maDoiTuong: 0 } },
   { op: 'Quorvel_Product_Sua', note: "the record's id in the path", call: (c) => c.Quorvel_Product_Sua(product, 'demo'), url: `${Q}product/9`, method: 'PUT', body: product },
-  { op: 'Quorvel_Product_Xoa', note: 'in use: 0', call: (c) => c.Quorvel_Product_Xoa('demo', 9), url: `${Q}product/9`, method: 'DELETE', reply: { text: '0' }, value: 0 },
+  { op: 'Quorvel_Product_Xoa', note: 'in use: 0', call: (c) => c.Quorvel_Product_Xoa('demo', 9), url: `${Q}product/9`, method: 'DELETE', reply: '0', value: 0 },
 
   // Providers
   { op: 'Quorvel_Provider', note: 'list query', call: (c) => c.Quorvel_Provider('a.IDLocations=2', 'demo', 1, 0, 15), url: `${Q}provider?page=1&start=0&limit=15&filter=a.IDLocations%3D2` },
   { op: 'Quorvel_Provider_Id', note: 'id first', call: (c) => c.Quorvel_Provider_Id(3, 'demo'), url: `${Q}provider/3` },
   { op: 'Quorvel_Provider_Them', note: 'the provider as body', call: (c) => c.Quorvel_Provider_Them({ ...provider, maDoiTuong: 0 }, 'demo'), url: `${Q}provider`, method: 'POST', body: { ...provider, maDoiTuong: 0 } },
   { op: 'Quorvel_Provider_Sua', note: "the record's id in the path", call: (c) => c.Quorvel_Provider_Sua(provider, 'demo'), url: `${Q}provider/3`, method: 'PUT', body: provider },
-  { op: 'Quorvel_Provider_Xoa', note: 'in use: 0', call: (c) => c.Quorvel_Provider_Xoa('demo', 3), url: `${Q}provider/3`, method: 'DELETE', reply: { text: '0' }, value: 0 },
+  { op: 'Quorvel_Provider_Xoa', note: 'in use: 0', call: (c) => c.Quorvel_Provider_Xoa('demo', 3), url: `${Q}provider/3`, method: 'DELETE', reply: '0', value: 0 },
 
   // Units
   { op: 'Quorvel_Unit', note: "the product editor's branch filter", call: (c) => c.Quorvel_Unit('a.IDLocations=2', 'demo', 1, 0, 1000), url: `${Q}unit?page=1&start=0&limit=1000&filter=a.IDLocations%3D2` },
   { op: 'Quorvel_Unit_Id', note: 'id first', call: (c) => c.Quorvel_Unit_Id(5, 'demo'), url: `${Q}unit/5` },
   { op: 'Quorvel_Unit_Them', note: 'the unit as body', call: (c) => c.Quorvel_Unit_Them(unit, 'demo'), url: `${Q}unit`, method: 'POST', body: unit },
   { op: 'Quorvel_Unit_Sua', note: "the record's id in the path", call: (c) => c.Quorvel_Unit_Sua({ ...unit, maDoiTuong: 5 }, 'demo'), url: `${Q}unit/5`, method: 'PUT', body: { ...unit, maDoiTuong: 5 } },
-  { op: 'Quorvel_Unit_Xoa', note: 'in use: 0', call: (c) => c.Quorvel_Unit_Xoa('demo', 5), url: `${Q}unit/5`, method: 'DELETE', reply: { text: '0' }, value: 0 },
+  { op: 'Quorvel_Unit_Xoa', note: 'in use: 0', call: (c) => c.Quorvel_Unit_Xoa('demo', 5), url: `${Q}unit/5`, method: 'DELETE', reply: '0', value: 0 },
 ];
 
-describe('FinanceStockOperations', () => {
-  let api: ReturnType<typeof createApiTestBed>;
-
-  beforeEach(() => {
-    api = createApiTestBed();
-  });
-
-  afterEach(() => api.backend.verify());
-
-  it.each(cases)('$op: $note', ({ op, call, url, method, accept, body, reply, value }) => {
-    // Record which operation the row really calls, so a row cannot stand for another.
-    const called: string[] = [];
-    const proxy = new Proxy(api.proxy, {
-      get(target, key, receiver) {
-        if (typeof key === 'string') called.push(key);
-        return Reflect.get(target, key, receiver);
-      },
-    });
-    const seen = watch(call(proxy));
-    expect(called[0]).toBe(op);
-
-    if (url === null) {
-      api.backend.expectNone(() => true);
-      expect(seen).toEqual({ values: [FAILED], completed: true, errored: false });
-      return;
-    }
-
-    const request = api.backend.expectOne(() => true);
-    const verb = method ?? 'GET';
-    expect(request.request.method).toBe(verb);
-    expect(request.request.urlWithParams).toBe(url);
-    expect(request.request.headers.get('Accept')).toBe(
-      accept ?? (verb === 'POST' || verb === 'PUT' ? JSON_ACCEPT : READ),
-    );
-    expect(request.request.headers.get('Content-Type')).toBe(WIRE_TYPE);
-    expect(bodyText(request)).toBe(body === undefined ? null : JSON.stringify(body));
-
-    if (reply?.text === null) request.flush(null, { status: 204, statusText: 'No Content' });
-    else request.flush(bytes(reply?.text ?? '{"ok":1}'), { headers: { 'Content-Type': 'application/json' } });
-    expect(seen).toEqual({ values: [reply ? value : { ok: 1 }], completed: true, errored: false });
-  });
-
-  it('has a row for every operation of the family', () => {
-    const Family = FinanceStockOperations(class {} as any);
-    const names = Object.getOwnPropertyNames(Family.prototype).filter((n) => n !== 'constructor');
-    expect(new Set(cases.map((c) => c.op))).toEqual(new Set(names));
-  });
-});
+describeOperationTable('FinanceStockOperations', FinanceStockOperations, cases, { contentType: WIRE_TYPE });

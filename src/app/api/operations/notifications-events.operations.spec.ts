@@ -1,6 +1,5 @@
-import { Observable } from 'rxjs';
-import { bodyText, bytes, createApiTestBed, tenant, watch } from '../api-testing';
-import { VeltaServiceProxy } from '../velta-service-proxy';
+import { tenant } from '../api-testing';
+import { Case, JSON_ACCEPT, READ, describeOperationTable, row } from './operation-table.testing';
 import { NotificationEventOperations } from './notifications-events.operations';
 import {
   ClassContactBookBody,
@@ -10,38 +9,9 @@ import {
   LeaveDecisionBody,
 } from './notifications-events.types';
 
-const READ = 'text/plain';
-const JSON_ACCEPT = 'application/json, text/plain, *';
 const DOCUMENT = 'text/plain, */*';
 const REST = `${tenant('demo')}/zelservices/rest/`;
 const DOC = `${tenant('demo')}/gservices/rest/dserver/umx_system/`;
-
-type Operation = {
-  [K in keyof VeltaServiceProxy]: VeltaServiceProxy[K] extends (...args: any[]) => Observable<unknown> ? K : never;
-}[keyof VeltaServiceProxy];
-type Args<K extends Operation> = Parameters<Extract<VeltaServiceProxy[K], (...args: any[]) => unknown>>;
-
-interface Expected {
-  method: string;
-  url: string;
-  accept: string;
-  /** The record sent as JSON text; absent: no body on the wire. */
-  body?: unknown;
-  /** The reply's JSON text; null answers 204 (empty). Absent: a plain record. */
-  reply?: string | null;
-}
-
-interface Case {
-  op: Operation;
-  args: unknown[];
-  note: string;
-  /** Null: nothing may be sent, and the call completes as a failure without status. */
-  expected: Expected | null;
-}
-
-function row<K extends Operation>(op: K, args: Args<K>, note: string, expected: Expected | null): Case {
-  return { op, args, note, expected };
-}
 
 const comment: EventCommentRecord = {
   maDoiTuong: 41,
@@ -274,44 +244,4 @@ const cases: Case[] = [
   ),
 ];
 
-describe('NotificationEventOperations', () => {
-  let api: ReturnType<typeof createApiTestBed>;
-
-  beforeEach(() => {
-    api = createApiTestBed();
-  });
-
-  afterEach(() => api.backend.verify());
-
-  it.each(cases)('$op: $note', ({ op, args, expected }) => {
-    const method = api.proxy[op] as unknown as (...values: unknown[]) => Observable<unknown>;
-    const seen = watch(method.apply(api.proxy, args));
-
-    if (expected === null) {
-      api.backend.expectNone(() => true);
-      expect(seen).toEqual({
-        values: [{ message: 'An unexpected server error occurred.', success: false }],
-        completed: true,
-        errored: false,
-      });
-      return;
-    }
-
-    const request = api.backend.expectOne(() => true);
-    expect(request.request.method).toBe(expected.method);
-    expect(request.request.urlWithParams).toBe(expected.url);
-    expect(request.request.headers.get('Accept')).toBe(expected.accept);
-    expect(bodyText(request)).toBe(expected.body === undefined ? null : JSON.stringify(expected.body));
-
-    const reply = expected.reply === undefined ? '{"maDoiTuong":1}' : expected.reply;
-    if (reply === null) request.flush(null, { status: 204, statusText: 'No Content' });
-    else request.flush(bytes(reply), { headers: { 'Content-Type': 'application/json' } });
-    expect(seen).toEqual({ values: [reply === null ? null : JSON.parse(reply)], completed: true, errored: false });
-  });
-
-  it('has a table row for every operation of the family', () => {
-    const Family = NotificationEventOperations(class {} as any);
-    const names = Object.getOwnPropertyNames(Family.prototype).filter((n) => n !== 'constructor');
-    expect([...new Set(cases.map((c) => c.op))].sort()).toEqual(names.sort());
-  });
-});
+describeOperationTable('NotificationEventOperations', NotificationEventOperations, cases);

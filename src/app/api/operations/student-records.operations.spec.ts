@@ -1,34 +1,8 @@
-import { Observable } from 'rxjs';
-import { vi } from 'vitest';
-import { bodyText, bytes, createApiTestBed, tenant, watch } from '../api-testing';
-import { VeltaServiceProxy } from '../velta-service-proxy';
+import { tenant } from '../api-testing';
+import { Case, describeOperationTable, JSON_ACCEPT, READ } from './operation-table.testing';
 import { StudentRecordOperations } from './student-records.operations';
 
-const READ = 'text/plain';
-const JSON_ACCEPT = 'application/json, text/plain, *';
 const Q = `${tenant('demo')}/zelservices/rest/quorvel/`;
-const FAILED = { message: 'An unexpected server error occurred.', success: false };
-
-/** What the server answers: a JSON text, or (null) an empty 204 reply. */
-interface Reply {
-  text: string | null;
-}
-
-interface Case {
-  /** The operation the row calls. */
-  op: string;
-  note: string;
-  call: (c: VeltaServiceProxy) => Observable<unknown>;
-  /** Null: nothing may be sent, and the call completes as a failure without status. */
-  url: string | null;
-  method?: string;
-  accept?: string;
-  /** The record expected as JSON text on the wire; absent for no body. */
-  body?: unknown;
-  /** Only where the row's reply departs from a JSON record: what comes back and what the call completes with. */
-  reply?: Reply;
-  value?: unknown;
-}
 
 const student = { maDoiTuong: 12, CodeStudents: 'HV0012', NameStudents: 'Nguyễn Thị Lan', Status: '1' };
 const newStudent = { ...student, maDoiTuong: 0, Password: 'Velta@123', IDClass: 4, NameClass: 'IELTS 6.5 - K12' };
@@ -134,8 +108,8 @@ const BY_BRANCH = '%5B%7B%22property%22%3A%22NameLocations%22%2C%22direction%22%
 // prettier-ignore
 const cases: Case[] = [
   // Student record
-  { op: 'Quorvel_Themhocvien_Them', note: 'an empty reply is the created student', call: (c) => c.Quorvel_Themhocvien_Them(newStudent, 'demo'), method: 'POST', url: `${Q}themhocvien`, accept: JSON_ACCEPT, body: newStudent, reply: { text: null }, value: null },
-  { op: 'Quorvel_Student_Sua', note: '"Student" with a capital S; the reply holds the saved record', call: (c) => c.Quorvel_Student_Sua(student, 'demo'), method: 'PUT', url: `${Q}Student/12`, accept: JSON_ACCEPT, body: student, reply: { text: '{"listobject":{"maDoiTuong":12,"Status":"1"}}' }, value: { listobject: { maDoiTuong: 12, Status: '1' } } },
+  { op: 'Quorvel_Themhocvien_Them', note: 'an empty reply is the created student', call: (c) => c.Quorvel_Themhocvien_Them(newStudent, 'demo'), method: 'POST', url: `${Q}themhocvien`, accept: JSON_ACCEPT, body: newStudent, reply: null, value: null },
+  { op: 'Quorvel_Student_Sua', note: '"Student" with a capital S; the reply holds the saved record', call: (c) => c.Quorvel_Student_Sua(student, 'demo'), method: 'PUT', url: `${Q}Student/12`, accept: JSON_ACCEPT, body: student, reply: '{"listobject":{"maDoiTuong":12,"Status":"1"}}', value: { listobject: { maDoiTuong: 12, Status: '1' } } },
   { op: 'Quorvel_StudentFull_Xoa', note: 'deletes with all data', call: (c) => c.Quorvel_StudentFull_Xoa('demo', 12), method: 'DELETE', url: `${Q}StudentFull/12`, accept: READ },
   { op: 'Quorvel_Themhocvien_Guithongbao', note: 'create notice', call: (c) => c.Quorvel_Themhocvien_Guithongbao(newStudent, 'demo'), method: 'POST', url: `${Q}themhocvien/guithongbao`, accept: JSON_ACCEPT, body: newStudent },
   { op: 'Quorvel_Student_GuiThongBaoSuaHocVien', note: 'edit notice under the record id', call: (c) => c.Quorvel_Student_GuiThongBaoSuaHocVien(student, 'demo'), method: 'PUT', url: `${Q}Student/GuiThongBaoSuaHocVien/12`, accept: JSON_ACCEPT, body: student },
@@ -144,9 +118,9 @@ const cases: Case[] = [
 
   // Classes of a student
   { op: 'Quorvel_ClassessByIDStudent', note: 'idstudent after the paging values', call: (c) => c.Quorvel_ClassessByIDStudent(12, 'demo', 1, 0, 100), method: 'GET', url: `${Q}classessByIDStudent?page=1&start=0&limit=100&idstudent=12`, accept: READ },
-  { op: 'Quorvel_StudentClass_Them', note: 'a refused duplicate passes through', call: (c) => c.Quorvel_StudentClass_Them(classAdd, 'demo'), method: 'POST', url: `${Q}SC`, accept: JSON_ACCEPT, body: classAdd, reply: { text: '{"checkExist":true}' }, value: { checkExist: true } },
+  { op: 'Quorvel_StudentClass_Them', note: 'a refused duplicate passes through', call: (c) => c.Quorvel_StudentClass_Them(classAdd, 'demo'), method: 'POST', url: `${Q}SC`, accept: JSON_ACCEPT, body: classAdd, reply: '{"checkExist":true}', value: { checkExist: true } },
   { op: 'Quorvel_StudentClass_Xoa', note: 'class id, then student id', call: (c) => c.Quorvel_StudentClass_Xoa('demo', 4, 12), method: 'DELETE', url: `${Q}SC/4/12`, accept: READ },
-  { op: 'Quorvel_Themhocvien_Studentmoveclass', note: 'move', call: (c) => c.Quorvel_Themhocvien_Studentmoveclass(move, 'demo'), method: 'POST', url: `${Q}studentmoveclass`, accept: JSON_ACCEPT, body: move, reply: { text: '{"checkExist":0,"maDoiTuong":77}' }, value: { checkExist: 0, maDoiTuong: 77 } },
+  { op: 'Quorvel_Themhocvien_Studentmoveclass', note: 'move', call: (c) => c.Quorvel_Themhocvien_Studentmoveclass(move, 'demo'), method: 'POST', url: `${Q}studentmoveclass`, accept: JSON_ACCEPT, body: move, reply: '{"checkExist":0,"maDoiTuong":77}', value: { checkExist: 0, maDoiTuong: 77 } },
   { op: 'Quorvel_Studentmoveclass_Guithongbao', note: 'move notice', call: (c) => c.Quorvel_Studentmoveclass_Guithongbao(move, 'demo'), method: 'POST', url: `${Q}studentmoveclass/guithongbao`, accept: JSON_ACCEPT, body: move },
   { op: 'Quorvel_Themhocvien_Studentreserve', note: 'status change', call: (c) => c.Quorvel_Themhocvien_Studentreserve(status, 'demo'), method: 'POST', url: `${Q}studentreserve`, accept: JSON_ACCEPT, body: status },
   { op: 'Quorvel_Studentreserve_Guithongbao', note: 'status notice', call: (c) => c.Quorvel_Studentreserve_Guithongbao(status, 'demo'), method: 'POST', url: `${Q}studentreserve/guithongbao`, accept: JSON_ACCEPT, body: status },
@@ -157,7 +131,7 @@ const cases: Case[] = [
   { op: 'Quorvel_Taikhoan_Doitaikhoan', note: 'current and new login name', call: (c) => c.Quorvel_Taikhoan_Doitaikhoan({ CodeStudents: 'HV0012', taiKhoan: 'lan.nguyen', maDoiTuongHocVien: 12 }, 'demo'), method: 'PUT', url: `${Q}doitaikhoan/HV0012/lan.nguyen`, accept: JSON_ACCEPT, body: { CodeStudents: 'HV0012', taiKhoan: 'lan.nguyen', maDoiTuongHocVien: 12 } },
   { op: 'Quorvel_Taikhoan_Khoamotaikhoan', note: 'unlock ends in /false', call: (c) => c.Quorvel_Taikhoan_Khoamotaikhoan({ CodeStudents: 'GV01', khoaMoTaiKhoan: false, maDoiTuongHocVien: 5 }, 'demo'), method: 'PUT', url: `${Q}khoamotaikhoan/GV01/false`, accept: JSON_ACCEPT, body: { CodeStudents: 'GV01', khoaMoTaiKhoan: false, maDoiTuongHocVien: 5 } },
   { op: 'Quorvel_User', note: 'id first', call: (c) => c.Quorvel_User(230, 'demo'), method: 'GET', url: `${Q}user/230`, accept: READ },
-  { op: 'Quorvel_Captaikhoanhocvien', note: 'a bare 0 means created', call: (c) => c.Quorvel_Captaikhoanhocvien(account, 'demo'), method: 'POST', url: `${Q}captaikhoanhocvien`, accept: JSON_ACCEPT, body: account, reply: { text: '0' }, value: 0 },
+  { op: 'Quorvel_Captaikhoanhocvien', note: 'a bare 0 means created', call: (c) => c.Quorvel_Captaikhoanhocvien(account, 'demo'), method: 'POST', url: `${Q}captaikhoanhocvien`, accept: JSON_ACCEPT, body: account, reply: '0', value: 0 },
 
   // Attendance closing
   { op: 'Quorvel_Studentchotdiemdanhdauky', note: 'list', call: (c) => c.Quorvel_Studentchotdiemdanhdauky('IDStudents=12', 'demo', 1, 0, 1), method: 'GET', url: `${Q}studentchotdiemdanhdauky?page=1&start=0&limit=1&filter=IDStudents%3D12`, accept: READ },
@@ -176,7 +150,7 @@ const cases: Case[] = [
   // History and accumulated money
   { op: 'Quorvel_Danhsachdiemdanhcuahocsinh', note: 'fixed group and sort after the list values, also on later pages', call: (c) => c.Quorvel_Danhsachdiemdanhcuahocsinh('a.IDStudents=12', 'demo', 3, 30, 15), method: 'GET', url: `${Q}danhsachdiemdanhcuahocsinh?page=3&start=30&limit=15&filter=a.IDStudents%3D12&group=${BY_BRANCH}&sort=${BY_BRANCH}`, accept: READ },
   { op: 'Quorvel_Danhsachdiemdanhcuahocsinh', note: 'fixed values stay when every list value is absent', call: (c) => c.Quorvel_Danhsachdiemdanhcuahocsinh(null, 'demo'), method: 'GET', url: `${Q}danhsachdiemdanhcuahocsinh?group=${BY_BRANCH}&sort=${BY_BRANCH}`, accept: READ },
-  { op: 'Quorvel_Tichluy_Tongtichluy', note: 'a bare number; a null rate is left out', call: (c) => c.Quorvel_Tichluy_Tongtichluy(12, null, 'demo'), method: 'GET', url: `${Q}tichluy/tongtichluy?idstudent=12`, accept: READ, reply: { text: '1250000.5' }, value: 1250000.5 },
+  { op: 'Quorvel_Tichluy_Tongtichluy', note: 'a bare number; a null rate is left out', call: (c) => c.Quorvel_Tichluy_Tongtichluy(12, null, 'demo'), method: 'GET', url: `${Q}tichluy/tongtichluy?idstudent=12`, accept: READ, reply: '1250000.5', value: 1250000.5 },
   { op: 'Quorvel_Tichluy_Tongtichluy', note: 'with a rate', call: (c) => c.Quorvel_Tichluy_Tongtichluy(12, 0.05, 'demo'), method: 'GET', url: `${Q}tichluy/tongtichluy?idstudent=12&tyle=0.05`, accept: READ },
   { op: 'Quorvel_Thongkebaoluunghihoc', note: 'list', call: (c) => c.Quorvel_Thongkebaoluunghihoc('a.maDoiTuong =12', 'demo', 1, 0, 100), method: 'GET', url: `${Q}thongkebaoluunghihoc?page=1&start=0&limit=100&filter=a.maDoiTuong%20%3D12`, accept: READ },
 
@@ -212,44 +186,7 @@ const cases: Case[] = [
   { op: 'Quorvel_Product', note: 'list', call: (c) => c.Quorvel_Product(' 1=1 ', 'demo', 1, 0, 15), method: 'GET', url: `${Q}product?page=1&start=0&limit=15&filter=%201%3D1%20`, accept: READ },
   { op: 'Quorvel_Product_Id', note: 'orgCode first', call: (c) => c.Quorvel_Product_Id('demo', 9), method: 'GET', url: `${Q}product/9`, accept: READ },
   { op: 'Quorvel_Inventory_Thongkekho', note: 'list', call: (c) => c.Quorvel_Inventory_Thongkekho('xx.IDProduct=9 AND xx.IDInventory=3', 'demo', 1, 0, 1000), method: 'GET', url: `${Q}inventory/thongkekho?page=1&start=0&limit=1000&filter=xx.IDProduct%3D9%20AND%20xx.IDInventory%3D3`, accept: READ },
-  { op: 'Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai', note: 'branch id, then kind', call: (c) => c.Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai('demo', 2, '1'), method: 'GET', url: `${Q}hethongphieutudong/selecttop1/2/1`, accept: READ, reply: { text: '{"maDoiTuong":3,"SoPhieu":41}' }, value: { maDoiTuong: 3, SoPhieu: 41 } },
+  { op: 'Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai', note: 'branch id, then kind', call: (c) => c.Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai('demo', 2, '1'), method: 'GET', url: `${Q}hethongphieutudong/selecttop1/2/1`, accept: READ, reply: '{"maDoiTuong":3,"SoPhieu":41}', value: { maDoiTuong: 3, SoPhieu: 41 } },
 ];
 
-describe('StudentRecordOperations', () => {
-  let api: ReturnType<typeof createApiTestBed>;
-
-  beforeEach(() => {
-    api = createApiTestBed();
-  });
-
-  afterEach(() => api.backend.verify());
-
-  it.each(cases)('$op: $note', ({ op, call, url, method, accept, body, reply, value }) => {
-    const spy = vi.spyOn(api.proxy as any, op);
-    const seen = watch(call(api.proxy));
-    expect(spy).toHaveBeenCalledTimes(1);
-
-    if (url === null) {
-      api.backend.expectNone(() => true);
-      expect(seen).toEqual({ values: [FAILED], completed: true, errored: false });
-      return;
-    }
-
-    const request = api.backend.expectOne(() => true);
-    expect(request.request.method).toBe(method);
-    expect(request.request.urlWithParams).toBe(url);
-    expect(request.request.headers.get('Accept')).toBe(accept);
-    expect(bodyText(request)).toBe(body === undefined ? null : JSON.stringify(body));
-
-    const answer = reply ?? { text: '{"ok":1}' };
-    if (answer.text === null) request.flush(null, { status: 204, statusText: 'No Content' });
-    else request.flush(bytes(answer.text), { headers: { 'Content-Type': 'application/json' } });
-    expect(seen).toEqual({ values: [reply ? value : { ok: 1 }], completed: true, errored: false });
-  });
-
-  it('has a row for every operation of the family', () => {
-    const Family = StudentRecordOperations(class {} as any);
-    const names = Object.getOwnPropertyNames(Family.prototype).filter((n) => n !== 'constructor');
-    expect([...new Set(cases.map((c) => c.op))].sort()).toEqual(names.sort());
-  });
-});
+describeOperationTable('StudentRecordOperations', StudentRecordOperations, cases);

@@ -1,29 +1,8 @@
-import { Observable } from 'rxjs';
-import { vi } from 'vitest';
-import { bodyText, bytes, createApiTestBed, tenant, watch } from '../api-testing';
-import { VeltaServiceProxy } from '../velta-service-proxy';
+import { tenant } from '../api-testing';
+import { Case, describeOperationTable, JSON_ACCEPT, READ } from './operation-table.testing';
 import { TeachingTaskOperations } from './teaching-tasks.operations';
 
-const READ = 'text/plain';
-const JSON_ACCEPT = 'application/json, text/plain, *';
 const Q = `${tenant('demo')}/zelservices/rest/quorvel/`;
-const FAILED = { message: 'An unexpected server error occurred.', success: false };
-
-interface Case {
-  /** The operation the row calls. */
-  op: string;
-  note: string;
-  call: (c: VeltaServiceProxy) => Observable<unknown>;
-  /** Null: nothing may be sent, and the call completes as a failure without status. */
-  url: string | null;
-  method?: string;
-  accept?: string;
-  /** The record expected as JSON text on the wire; absent for no body. */
-  body?: unknown;
-  /** Only where the row's reply departs from a JSON record: the JSON text that comes back and the completion value. */
-  reply?: string;
-  value?: unknown;
-}
 
 const sheet = {
   maDoiTuong: 21,
@@ -106,39 +85,4 @@ const cases: Case[] = [
   { op: 'Quorvel_Facultyclass_Xoa', note: 'remove an assignment', call: (c) => c.Quorvel_Facultyclass_Xoa('demo', 40), method: 'DELETE', url: `${Q}facultyclass/40`, accept: READ },
 ];
 
-describe('TeachingTaskOperations', () => {
-  let api: ReturnType<typeof createApiTestBed>;
-
-  beforeEach(() => {
-    api = createApiTestBed();
-  });
-
-  afterEach(() => api.backend.verify());
-
-  it.each(cases)('$op: $note', ({ op, call, url, method, accept, body, reply, value }) => {
-    const spy = vi.spyOn(api.proxy as any, op);
-    const seen = watch(call(api.proxy));
-    expect(spy).toHaveBeenCalledTimes(1);
-
-    if (url === null) {
-      api.backend.expectNone(() => true);
-      expect(seen).toEqual({ values: [FAILED], completed: true, errored: false });
-      return;
-    }
-
-    const request = api.backend.expectOne(() => true);
-    expect(request.request.method).toBe(method);
-    expect(request.request.urlWithParams).toBe(url);
-    expect(request.request.headers.get('Accept')).toBe(accept);
-    expect(bodyText(request)).toBe(body === undefined ? null : JSON.stringify(body));
-
-    request.flush(bytes(reply ?? '{"ok":1}'), { headers: { 'Content-Type': 'application/json' } });
-    expect(seen).toEqual({ values: [reply === undefined ? { ok: 1 } : value], completed: true, errored: false });
-  });
-
-  it('has a row for every operation of the family', () => {
-    const Family = TeachingTaskOperations(class {} as any);
-    const names = Object.getOwnPropertyNames(Family.prototype).filter((n) => n !== 'constructor');
-    expect([...new Set(cases.map((c) => c.op))].sort()).toEqual(names.sort());
-  });
-});
+describeOperationTable('TeachingTaskOperations', TeachingTaskOperations, cases);
