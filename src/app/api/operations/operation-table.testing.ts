@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bodyText, bytes, createApiTestBed, watch } from '../api-testing';
@@ -100,7 +101,15 @@ export function describeOperationTable(
       api = createApiTestBed();
     });
 
-    afterEach(() => api.backend.verify());
+    // A failed row can leave its request unanswered: the test bed is reset
+    // whatever the check finds, so one broken row fails alone.
+    afterEach(() => {
+      try {
+        api.backend.verify();
+      } finally {
+        TestBed.resetTestingModule();
+      }
+    });
 
     it.each(cases)('$op: $note', ({ op, call, url, method, accept, body, reply, value }) => {
       // Record which operation the row really calls, so a row cannot stand for another.
