@@ -1,6 +1,21 @@
-// Each test starts from empty local storage, as a fresh install would.
 import { beforeEach } from 'vitest';
 
+/*
+ * zone.js wraps the DOM observers by copying the enumerable methods of an
+ * instance, and happy-dom's observer methods are class methods, which are
+ * not enumerable: the wrapped observers have no `observe`, which Ionic's
+ * inputs and overlays call (even after a test ends, when an overlay
+ * finishes presenting). The unwrapped observers serve every test instead.
+ * happy-dom's document also lacks `dir`, which ion-icon reads.
+ */
+const globals = globalThis as Record<string, unknown>;
+for (const name of ['MutationObserver', 'IntersectionObserver']) {
+  const unwrapped = globals['__zone_symbol__' + name];
+  if (unwrapped) globals[name] = unwrapped;
+}
+if (typeof document.dir !== 'string') Object.defineProperty(document, 'dir', { value: 'ltr', configurable: true });
+
+// Each test starts from empty local storage, as a fresh install would.
 beforeEach(() => {
   localStorage.clear();
 });

@@ -15,7 +15,7 @@ export function appInitializerFactory(injector: Injector): () => Promise<boolean
       } catch {
         // A broken stored configuration must not keep the app from starting.
       }
-      void AppStartup.configureDateLibrary();
+      AppStartup.configureDateLibrary();
     } else {
       AppStartup.run(undefined, undefined);
     }

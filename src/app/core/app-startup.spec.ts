@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DateTime, Info, Settings } from 'luxon';
+import { DateTime, Info, Settings } from './dates';
 import { AppGlobals } from './app-globals';
 import { appInitializerFactory } from './app-initializer';
 import { AppStartup, LocaleMapper } from './app-startup';
@@ -22,8 +22,8 @@ describe('start-up', () => {
     expect(LocaleMapper.map(consumer, locale)).toBe(expected);
   });
 
-  it('makes Vietnamese the date library default, so relative times are worded in Vietnamese', async () => {
-    await AppStartup.configureDateLibrary();
+  it('makes Vietnamese the date library default, so relative times are worded in Vietnamese', () => {
+    AppStartup.configureDateLibrary();
     expect(Settings.defaultLocale).toBe('vi-VN');
     expect(Info.months('long')[0].toLowerCase()).toContain('tháng');
     expect(DateTime.now().minus({ days: 3 }).toRelative()).toMatch(/ngày/);

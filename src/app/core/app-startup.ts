@@ -1,6 +1,7 @@
 import { ApplicationRef, PlatformRef, Type } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppGlobals, LocaleMapping } from './app-globals';
+import { setDateDefaults } from './date-settings';
 import { FrameworkClient } from './framework-client';
 
 /** Maps a locale through one consumer's list of locale pairs. */
@@ -22,25 +23,21 @@ export class AppStartup {
   }
 
   static getUserConfiguration(callback?: () => void): void {
-    void AppStartup.configureDateLibrary();
+    AppStartup.configureDateLibrary();
     callback?.();
   }
 
   /**
    * Makes Vietnamese the default locale of every date text that Luxon words
    * itself (relative times, durations), whatever the device's language.
-   * Every screen reaches Luxon through `core/dates`, which sets the same
-   * default as it loads, so no date is worded before this takes effect.
+   * The defaults are recorded without loading the library; `core/dates`,
+   * through which every screen reaches it, applies them as it loads.
    */
-  static configureDateLibrary(): Promise<void> {
+  static configureDateLibrary(): void {
     const locale = LocaleMapper.map('luxon', 'vi-VN');
     const clock = FrameworkClient.clock.provider;
     const zone = FrameworkClient.timing.timeZoneInfo?.iana?.timeZoneId;
-    // Loaded on demand: the first screen (sign-in) shows no dates.
-    return import('./dates').then(({ Settings }) => {
-      Settings.defaultLocale = locale;
-      if (clock.supportsMultipleTimezone && zone) Settings.defaultZone = zone;
-    });
+    setDateDefaults(locale, clock.supportsMultipleTimezone && zone ? zone : null);
   }
 
   static bootstrap<M>(moduleType: Type<M>, platform: PlatformRef = platformBrowser()): Promise<ApplicationRef> {

@@ -1,13 +1,15 @@
 import { Settings } from 'luxon';
+import { onDateLibraryLoaded } from './date-settings';
 
 /*
- * The app's only entry to the date library. Importing it here first makes
- * Vietnamese the default locale of every date text the library words
- * itself before any screen formats a date, whatever the device's language;
- * and it keeps the library out of the start-up bundle (only the screens
- * that show dates load it).
+ * The app's only entry to the date library. The defaults set at start-up
+ * (Vietnamese, whatever the device's language) are applied here as the
+ * library loads, before any screen formats a date; and only the screens
+ * that show dates load it, so the sign-in road does not carry it.
  */
-export const DATE_LOCALE = 'vi-VN';
-Settings.defaultLocale = DATE_LOCALE;
+onDateLibraryLoaded(({ locale, zone }) => {
+  Settings.defaultLocale = locale;
+  if (zone) Settings.defaultZone = zone;
+});
 
 export { DateTime, Duration, Info, Interval, Settings } from 'luxon';

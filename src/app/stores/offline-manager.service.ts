@@ -18,9 +18,8 @@ async function makeIonicStorage(): Promise<Storage> {
  * catalogue and feed caches. Values are written as JSON texts so that what
  * comes back is always a fresh copy of what went in.
  *
- * Every operation waits until the store is open. Opening is asynchronous
- * and starts with the service, so a read or write issued during start-up
- * would otherwise see an empty store or fail and lose what it wrote.
+ * Every operation waits until the store is open, so a read or write issued
+ * while it opens neither sees an empty store nor loses what it wrote.
  */
 @Injectable({ providedIn: 'root' })
 export class OfflineManagerService {
@@ -28,11 +27,10 @@ export class OfflineManagerService {
   _storage: Storage | null = null;
   private opening: Promise<Storage> | null = null;
 
-  constructor(@Optional() @Inject(DEVICE_STORAGE) readonly storage: Storage | null) {
-    // Started here so the store is usually open before the first caller
-    // needs it; a failure is reported to each caller instead.
-    this.init().catch((error) => console.error('Device storage could not be opened', error));
-  }
+  // The store opens with its first use (the sign-in page's centre picker,
+  // the home tab's caches), not with the service: the first screen draws
+  // without waiting for the storage engine to load.
+  constructor(@Optional() @Inject(DEVICE_STORAGE) readonly storage: Storage | null) {}
 
   /** Opens the store once; later calls share the same opening. */
   async init(): Promise<void> {

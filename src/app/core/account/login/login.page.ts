@@ -12,7 +12,6 @@ import { StatusBarService } from '../../native/status-bar.service';
 import { buildPushTokenPayload } from '../../push-token';
 import { RememberedSignInService } from '../remembered-sign-in.service';
 import { LoginService } from '../login.service';
-import { OrganizeComponent } from './organize.component';
 
 function isSet(value: unknown): boolean {
   return !(value === null || value === undefined || value === false || value === 0 || value === '');
@@ -102,6 +101,7 @@ export class LoginPage {
   }
 
   async click_ChonTrungTam(): Promise<void> {
+    const { OrganizeComponent } = await import('./organize.module');
     const modal = await this.modalCtrl.create({
       component: OrganizeComponent,
       cssClass: 'model-full-page',
