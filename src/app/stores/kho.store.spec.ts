@@ -1,40 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { KhoStore } from './kho.store';
 import { ListArgs } from './store-base';
-
-const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
+import { FAILURE, RecordingClient, recordingClient } from './testing/recording-client';
 
 type ListName = 'nhapKho' | 'xuatKho' | 'thongKeKho';
 type TotalName = 'total_nhapKho' | 'total_xuatKho' | 'total_thongKeKho';
 
-/** A client whose every operation records its arguments and answers with the reply set for it. */
-function fakeClient() {
-  const calls: { name: string; args: unknown[] }[] = [];
-  const replies = new Map<string, unknown>();
-  const client = new Proxy(
-    {},
-    {
-      get:
-        (_target, name: string) =>
-        (...args: unknown[]): Observable<unknown> => {
-          calls.push({ name, args });
-          return of(replies.has(name) ? replies.get(name) : null);
-        },
-    },
-  );
-  return { client, calls, replies };
-}
-
 describe('KhoStore', () => {
-  let fake: ReturnType<typeof fakeClient>;
+  let fake: RecordingClient;
   let store: KhoStore;
   const ids = (rows: unknown[]) => rows.map((row) => (row as { maDoiTuong: unknown }).maDoiTuong);
   const page = (...id: number[]) => ({ listobject: id.map((maDoiTuong) => ({ maDoiTuong })), totalcount: 7 });
 
   beforeEach(() => {
-    fake = fakeClient();
+    fake = recordingClient();
     TestBed.configureTestingModule({ providers: [{ provide: VeltaServiceProxy, useValue: fake.client }] });
     store = TestBed.inject(KhoStore);
   });
@@ -42,7 +22,7 @@ describe('KhoStore', () => {
   /** Every kept list holds rows 1, 2, 3 with a total of 7. */
   async function seedAll() {
     for (const name of ['Quorvel_Importinventory', 'Quorvel_Studentstool', 'Quorvel_Inventory_Thongkekho']) {
-      fake.replies.set(name, page(1, 2, 3));
+      fake.answer(name, page(1, 2, 3));
     }
     await store.Quorvel_Importinventory({ orgCode: 'demo' });
     await store.Quorvel_Studentstool({ orgCode: 'demo' });
@@ -98,7 +78,7 @@ describe('KhoStore', () => {
     ])('%s', async (_case, args, reply, sent, rows, totals) => {
       await seedAll();
       const before = snapshot();
-      fake.replies.set(name, reply);
+      fake.answer(name, reply);
       const onTotal = vi.fn();
       expect(ids(await load(store, args, onTotal))).toEqual(rows);
       expect(fake.calls).toEqual([{ name, args: sent }]);
@@ -169,7 +149,7 @@ describe('KhoStore', () => {
     async (op, run, sent, reply) => {
       await seedAll();
       const before = snapshot();
-      fake.replies.set(op, reply);
+      fake.answer(op, reply);
       expect(await run(store)).toBe(reply);
       expect(fake.calls).toEqual([{ name: op, args: sent }]);
       expect(snapshot()).toEqual(before);
@@ -190,11 +170,11 @@ describe('KhoStore', () => {
   ])('kept list %s', (name, list, total, load, first) => {
     it('asks page 1 of 15 rows by default, replaces the list and sets the total; a later page appends', async () => {
       store[list] = [{ maDoiTuong: 9 }];
-      fake.replies.set(name, { listobject: [{ maDoiTuong: 1 }], totalcount: '12' });
+      fake.answer(name, { listobject: [{ maDoiTuong: 1 }], totalcount: '12' });
       await load(store, { filter: 'a.IDLocations=5', orgCode: 'demo' });
       expect(ids(store[list])).toEqual([1]);
       expect(store[total]).toBe(12);
-      fake.replies.set(name, page(2));
+      fake.answer(name, page(2));
       const rows = await load(store, { orgCode: 'demo', page: 2, start: 15 });
       expect(fake.calls.map((c) => c.args)).toEqual([
         [...first, 'a.IDLocations=5', 'demo', 1, undefined, 15],
@@ -207,7 +187,7 @@ describe('KhoStore', () => {
 
     it('keeps list and total after a failed first page', async () => {
       await seedAll();
-      fake.replies.set(name, FAILURE);
+      fake.answer(name, FAILURE);
       expect(ids(await load(store, { orgCode: 'demo' }))).toEqual([1, 2, 3]);
       expect(store[total]).toBe(7);
     });
@@ -215,7 +195,7 @@ describe('KhoStore', () => {
 
   it('a first page of the figures under a date condition replaces rows loaded without one', async () => {
     await seedAll();
-    fake.replies.set('Quorvel_Inventory_Thongkekhotheongaythang', { listobject: [{ maDoiTuong: 5 }], totalcount: 1 });
+    fake.answer('Quorvel_Inventory_Thongkekhotheongaythang', { listobject: [{ maDoiTuong: 5 }], totalcount: 1 });
     await store.Quorvel_Inventory_Thongkekhotheongaythang({ orgCode: 'demo', ngayThang: " <='03/31/2024'" });
     expect([ids(store.thongKeKho), store.total_thongKeKho]).toEqual([[5], 1]);
   });
@@ -301,7 +281,7 @@ describe('KhoStore', () => {
     writeCases.map(([op, run, sent, reply, after]) => [op, JSON.stringify(reply), run, sent, reply, after] as const),
   )('%s answered %s', async (op, _reply, run, sent, reply, after) => {
     await seedAll();
-    fake.replies.set(op, reply);
+    fake.answer(op, reply);
     expect(await run(store)).toBe(reply);
     expect(fake.calls).toEqual([{ name: op, args: sent }]);
     expect(snapshot()).toEqual(after);

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
 import { AjaxNetworkError } from '../api/ajax-helper';
 import { FakeXhr } from '../api/fake-xhr';
 import { AppGlobals } from '../core/app-globals';
@@ -9,27 +8,9 @@ import { OFFLINE_FILE_UPLOADER, OfflineFileUploader } from './offline-engine';
 import { OfflineManagerService } from './offline-manager.service';
 import { Repository } from './repository';
 import { FakeStorage } from './testing/fake-storage';
+import { FAILURE, RecordingClient, recordingClient } from './testing/recording-client';
 
-const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
 const NOW = 1_700_000_000_000;
-
-/** A client of the engine's server: every operation records its arguments and answers the reply set for it. */
-function fakeClient() {
-  const calls: { name: string; args: unknown[] }[] = [];
-  const replies = new Map<string, unknown>();
-  const client = new Proxy(
-    {},
-    {
-      get:
-        (_target, name: string) =>
-        (...args: unknown[]): Observable<unknown> => {
-          calls.push({ name, args });
-          return of(replies.has(name) ? replies.get(name) : null);
-        },
-    },
-  );
-  return { client, calls, replies };
-}
 
 /** The uploader of the photo service: records each upload and answers every file. */
 class FakeUploader implements OfflineFileUploader {
@@ -43,7 +24,7 @@ class FakeUploader implements OfflineFileUploader {
 describe('offline engine of the repository', () => {
   let device: FakeStorage;
   let repository: Repository;
-  let fake: ReturnType<typeof fakeClient>;
+  let fake: RecordingClient;
   let uploader: FakeUploader;
   let warning: ReturnType<typeof vi.fn>;
 
@@ -57,7 +38,7 @@ describe('offline engine of the repository', () => {
 
   beforeEach(() => {
     device = new FakeStorage();
-    fake = fakeClient();
+    fake = recordingClient();
     uploader = new FakeUploader();
     warning = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
@@ -89,12 +70,7 @@ describe('offline engine of the repository', () => {
     ])('%s (network %s) gives the operation reply and touches no key', async (_op, online, run, sent) => {
       network(online);
       const reply = { items: [], totalCount: 0, id: 5 };
-      fake.replies
-        .set('GetAll', reply)
-        .set('Get', reply)
-        .set('Create', reply)
-        .set('Update', reply)
-        .set('Delete', reply);
+      for (const name of ['GetAll', 'Get', 'Create', 'Update', 'Delete']) fake.answer(name, reply);
       expect(await run(repository, fake.client)).toBe(reply);
       expect(fake.calls.map((c) => c.args)).toEqual([sent]);
       expect(record).toEqual({ id: 5, HoTen: 'Lan' });
@@ -119,7 +95,7 @@ describe('offline engine of the repository', () => {
       ['any other reply gives the local file name', true, FAILURE, 'C:\\tmp\\anh.png'],
     ])('fnCreateThumbnail: %s', async (_case, online, reply, result) => {
       network(online);
-      fake.replies.set('SetThumb', reply);
+      fake.answer('SetThumb', reply);
       expect(await repository.fnCreateThumbnail(fake.client, 'hv', 'SetThumb', record, '/th', 'C:\\tmp\\anh.png')).toBe(
         result,
       );
@@ -132,7 +108,7 @@ describe('offline engine of the repository', () => {
       ['with network, no result without items', true, FAILURE, undefined],
     ])('fnGetFiles: %s', async (_case, online, reply, result) => {
       network(online);
-      fake.replies.set('Files', reply);
+      fake.answer('Files', reply);
       expect(await repository.fnGetFiles(fake.client, 'hv', 'Files', record, { folder: 5 })).toEqual(result);
     });
   });
@@ -228,7 +204,7 @@ describe('offline engine of the repository', () => {
       switchOn();
       network(true);
       put('hv_Read', [{ id: 7 }]);
-      fake.replies.set('GetAll', server);
+      fake.answer('GetAll', server);
     });
 
     it.each<[string, unknown, unknown, unknown[], number]>([
@@ -266,7 +242,7 @@ describe('offline engine of the repository', () => {
       ['fnGetListSync without network asks nothing', 'fnGetListSync', false, server, { items: [], totalCount: 0 }],
     ])('%s', async (_case, op, online, reply, result) => {
       network(online);
-      fake.replies.set('GetAll', reply);
+      fake.answer('GetAll', reply);
       const page =
         op === 'fnGetList'
           ? await repository.fnGetList(fake.client, 'hv', [], 'GetAll')
@@ -308,7 +284,7 @@ describe('offline engine of the repository', () => {
       ['without network, the kept detail', false, { id: 6 }, null, { id: 6, v: 'kept detail' }, 0],
     ])('fnGetDetail: %s', async (_case, online, record, reply, result, calls) => {
       network(online);
-      fake.replies.set('Get', reply);
+      fake.answer('Get', reply);
       expect(await repository.fnGetDetail(fake.client, 'hv', 'Get', record)).toEqual(result);
       expect(fake.calls.length).toBe(calls);
       if (calls && result) expect(stored('hv_Detail')).toEqual([result, { id: 6, v: 'kept detail' }]);
@@ -346,7 +322,7 @@ describe('offline engine of the repository', () => {
     ])('a create with network: %s', async (_case, reply, read, create) => {
       network(true);
       put('hv_Create', [{ clientId: 'c1', HoTen: 'Lan' }]);
-      fake.replies.set('Create', reply);
+      fake.answer('Create', reply);
       const result = await repository.fnCreate(fake.client, 'hv', 'Create', { clientId: 'c1', HoTen: 'Lan' });
       expect(result).toBe(reply);
       if (reply !== FAILURE) expect(result).toEqual({ id: 40, HoTen: 'Lan', clientId: 'c1' });
@@ -392,7 +368,7 @@ describe('offline engine of the repository', () => {
       if (!viaSwitch) LocalJsonStore.removeItem(AppGlobals.keyLocalAcceptOfflineMode);
       put('hv_Read', [{ id: 5, v: 'old' }, { id: 3 }]);
       put('hv_Update', [{ id: 5, v: 'waiting' }]);
-      fake.replies.set('Update', reply);
+      fake.answer('Update', reply);
       const record = { id: 5, v: 'new' };
       const result = viaSwitch
         ? await repository.fnUpdate(fake.client, 'hv', 'Update', record)
@@ -457,7 +433,7 @@ describe('offline engine of the repository', () => {
     ])('a delete: %s', async (_case, online, record, reply, result, sent, lengths) => {
       network(online);
       everywhere();
-      fake.replies.set('Delete', reply);
+      fake.answer('Delete', reply);
       expect(await repository.fnDelete(fake.client, 'hv', 'Delete', { ...record })).toBe(result);
       expect(fake.calls.map((c) => c.args)).toEqual(sent);
       expect(keys()).toEqual(lengths);
@@ -518,7 +494,7 @@ describe('offline engine of the repository', () => {
     ])('fnCreateThumbnail: %s', async (_case, online, record, reply, result, after) => {
       network(online);
       put('hv_ImageThumbnail', [{ idUpload: 5 }]);
-      fake.replies.set('SetThumb', reply);
+      fake.answer('SetThumb', reply);
       expect(await repository.fnCreateThumbnail(fake.client, 'hv', 'SetThumb', record, '/th', 'dir/anh.png')).toBe(
         result,
       );
@@ -545,7 +521,7 @@ describe('offline engine of the repository', () => {
     ])('%s', async (_case, op, online, record, rows) => {
       network(online);
       put('hv_DocumentUpload', [waiting]);
-      fake.replies.set('Files', { items: [{ path: 's.pdf' }] });
+      fake.answer('Files', { items: [{ path: 's.pdf' }] });
       const run = op === 'fnGetFiles' ? repository.fnGetFiles : repository.fnGetFiles_Offline;
       expect(await run.call(repository, fake.client, 'hv', 'Files', record, { q: 1 })).toEqual(rows);
     });

@@ -1,39 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { PhieuThuChiStore } from './phieu-thu-chi.store';
 import { ListArgs } from './store-base';
-
-const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
+import { FAILURE, RecordingClient, recordingClient } from './testing/recording-client';
 
 type ListName = 'dmLoaiThu' | 'dmLoaiChi' | 'phieuThu' | 'phieuChi';
 type TotalName = 'total_thukhac' | 'total_chi';
 
-/** A client whose every operation records its arguments and answers with the reply set for it. */
-function fakeClient() {
-  const calls: { name: string; args: unknown[] }[] = [];
-  const replies = new Map<string, unknown>();
-  const client = new Proxy(
-    {},
-    {
-      get:
-        (_target, name: string) =>
-        (...args: unknown[]): Observable<unknown> => {
-          calls.push({ name, args });
-          return of(replies.has(name) ? replies.get(name) : null);
-        },
-    },
-  );
-  return { client, calls, replies };
-}
-
 describe('PhieuThuChiStore', () => {
-  let fake: ReturnType<typeof fakeClient>;
+  let fake: RecordingClient;
   let store: PhieuThuChiStore;
   const ids = (rows: unknown[]) => rows.map((row) => (row as { maDoiTuong: unknown }).maDoiTuong);
 
   beforeEach(() => {
-    fake = fakeClient();
+    fake = recordingClient();
     TestBed.configureTestingModule({ providers: [{ provide: VeltaServiceProxy, useValue: fake.client }] });
     store = TestBed.inject(PhieuThuChiStore);
   });
@@ -49,7 +29,7 @@ describe('PhieuThuChiStore', () => {
   /** Loads a first page of three rows whose total is 7 into every list. */
   async function seedAll() {
     for (const [name, , , load] of lists) {
-      fake.replies.set(name, { listobject: [{ maDoiTuong: 1 }, { maDoiTuong: 2 }, { maDoiTuong: 3 }], totalcount: 7 });
+      fake.answer(name, { listobject: [{ maDoiTuong: 1 }, { maDoiTuong: 2 }, { maDoiTuong: 3 }], totalcount: 7 });
       await load(store, { orgCode: 'demo' });
     }
     fake.calls.length = 0;
@@ -58,7 +38,7 @@ describe('PhieuThuChiStore', () => {
   describe.each(lists)('%s', (name, list, total, load) => {
     it('asks page 1 of 15 rows by default, replaces the list and sets its total', async () => {
       store[list] = [{ maDoiTuong: 9 }];
-      fake.replies.set(name, { listobject: [{ maDoiTuong: 1 }, { maDoiTuong: 2 }], totalcount: '40' });
+      fake.answer(name, { listobject: [{ maDoiTuong: 1 }, { maDoiTuong: 2 }], totalcount: '40' });
       const rows = await load(store, { filter: 'a.IDLocations=5', orgCode: 'demo' });
       expect(fake.calls).toEqual([{ name, args: ['a.IDLocations=5', 'demo', 1, undefined, 15] }]);
       expect(rows).toBe(store[list]);
@@ -67,12 +47,12 @@ describe('PhieuThuChiStore', () => {
     });
 
     it('appends a later page and keeps the total; a failed page keeps both', async () => {
-      fake.replies.set(name, { listobject: [{ maDoiTuong: 1 }], totalcount: 3 });
+      fake.answer(name, { listobject: [{ maDoiTuong: 1 }], totalcount: 3 });
       await load(store, { orgCode: 'demo' });
-      fake.replies.set(name, { listobject: [{ maDoiTuong: 2 }], totalcount: 99 });
+      fake.answer(name, { listobject: [{ maDoiTuong: 2 }], totalcount: 99 });
       await load(store, { orgCode: 'demo', page: 2, start: 15 });
       expect(fake.calls[1].args).toEqual([undefined, 'demo', 2, 15, 15]);
-      fake.replies.set(name, FAILURE);
+      fake.answer(name, FAILURE);
       const rows = await load(store, { orgCode: 'demo', page: 1 });
       expect(ids(rows)).toEqual([1, 2]);
       if (total) expect(store[total]).toBe(3);
@@ -232,7 +212,7 @@ describe('PhieuThuChiStore', () => {
     async (op, _reply, { list, total, run, sent, reply, after, totalAfter }) => {
       await seedAll();
       const before = lists.map(([, other]) => [other, ids(store[other])]);
-      fake.replies.set(op, reply);
+      fake.answer(op, reply);
 
       expect(await run(store)).toBe(reply);
       expect(fake.calls).toEqual([{ name: op, args: sent }]);
@@ -268,7 +248,7 @@ describe('PhieuThuChiStore', () => {
   ])('%s sends the id first and hands the reply back untouched', async (op, run) => {
     await seedAll();
     const one = { maDoiTuong: 4, Ten: 'Học liệu' };
-    fake.replies.set(op, one);
+    fake.answer(op, one);
     expect(await run(store)).toBe(one);
     expect(fake.calls).toEqual([{ name: op, args: [4, 'demo'] }]);
     for (const [, list] of lists) expect(ids(store[list])).toEqual([1, 2, 3]);

@@ -5,6 +5,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { cameraOutline, close, documentAttachOutline, imagesOutline, videocamOutline } from 'ionicons/icons';
+import { tenantAddress } from '../api/tenant-address';
 import { AppGlobals } from '../core/app-globals';
 import { AppSessionService } from '../core/app-session.service';
 import { LocalJsonStore } from '../core/framework-client';
@@ -225,7 +226,7 @@ export class PhotoPictureServices extends LocalizedComponentBase {
     const stored: UploadedFile[] = [];
     const failed: FailedUpload[] = [];
     const tenantCode = this.session.tenant?.maChiNhanh;
-    const url = tenantCode ? AppGlobals.protocal_URL + tenantCode + AppGlobals.remoteServiceBaseUrl + uploadPath : '';
+    const url = tenantAddress(tenantCode, uploadPath);
     for (let i = 0; i < paths.length; i++) {
       const path = paths[i];
       const fileName = lastPathPart(path);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { LoginAccount, PushTokenPayload, StaffRecord } from '../../api/api-types';
+import { LoginAccount, PushTokenPayload, StaffRecord, isFailureReply } from '../../api/api-types';
 import { sqlId } from '../../api/filter-values';
 import { VeltaServiceProxy } from '../../api/velta-service-proxy';
 import { CategoryStore } from '../../stores/category.store';
@@ -54,7 +54,7 @@ export class LoginService {
     const reply: any = await firstValueFrom(
       this._VELTA_ServiceProxy.LoginByUserCode(model.maChiNhanh ?? '', model.userName, model.password),
     );
-    if (!reply || typeof reply !== 'object' || 'success' in reply) {
+    if (!reply || typeof reply !== 'object' || isFailureReply(reply)) {
       void this._MessageService.onShow_ToastController_Bottom_Error(SIGN_IN_FAILED);
       callback(null);
       return;
@@ -86,7 +86,7 @@ export class LoginService {
       const reply: any = await firstValueFrom(
         this._VELTA_ServiceProxy.Quorvel_Faculty(filter, orgCode, 1, 0, 10, '', ''),
       );
-      const rows = reply && !('success' in reply) ? reply.listobject : null;
+      const rows = reply && !isFailureReply(reply) ? reply.listobject : null;
       if (Array.isArray(rows) && rows.length > 0) staff = rows[0];
     }
     const user = { ...(staff ?? data) } as SessionUser;

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
+import { storedFileAddress } from '../../api/tenant-address';
 import { environment } from '../../../environments/environment';
 import { AppGlobals } from '../app-globals';
 import { AppSessionService } from '../app-session.service';
@@ -18,7 +19,6 @@ import { UserGlobalProvider } from '../user-global.provider';
 
 export const AVATAR_FEMALE = '/assets/img/avar_female.png';
 export const AVATAR_MALE = '/assets/img/avar_male.png';
-const FILE_CONTENT_PATH = '/gservices/rest/filemanagers/fserver/content/umx_data/';
 
 /** The "Tài khoản" tab: who is signed in and where, notices, settings, sharing and sign-out. */
 @Component({
@@ -79,13 +79,7 @@ export class CaNhanPage implements OnInit {
       // A picture on the device, shown through the web view's own address for it.
       return this.sanitizer.bypassSecurityTrustUrl(Capacitor.convertFileSrc(path));
     }
-    return (
-      AppGlobals.protocal_URL +
-      (this.obj_Tenant.maChiNhanh ?? '') +
-      AppGlobals.remoteServiceBaseUrl +
-      FILE_CONTENT_PATH +
-      path
-    );
+    return storedFileAddress(this.obj_Tenant.maChiNhanh, path);
   }
 
   onAvatarError(): void {

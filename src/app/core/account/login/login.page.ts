@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { OrganizationEntry } from '../../../api/api-types';
+import { OrganizationEntry, isFailureReply } from '../../../api/api-types';
 import { AppGlobals } from '../../app-globals';
 import { AppSessionService } from '../../app-session.service';
 import { FrameworkClient, LocalJsonStore } from '../../framework-client';
@@ -162,7 +162,7 @@ export class LoginPage {
     );
     try {
       const reply: any = await this.loginService.DataSyncCloudID(payload);
-      if (reply && !('success' in reply) && isSet(reply.result))
+      if (reply && !isFailureReply(reply) && isSet(reply.result))
         LocalJsonStore.setItem(AppGlobals.keyLocalAcceptNotify, '1');
     } catch {
       // The push service is optional for signing in.

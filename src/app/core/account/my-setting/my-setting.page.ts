@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DateTime } from '../../dates';
 import { firstValueFrom } from 'rxjs';
 import { StaffRecord } from '../../../api/api-types';
+import { storedFileAddress } from '../../../api/tenant-address';
 import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
 import { PhotoPictureServices, lastPathPart } from '../../../stores/photo-picture.service';
 import { isWriteSuccess } from '../../../stores/store-base';
@@ -21,7 +22,6 @@ export const AVATAR_MALE = '/assets/img/avar_male.png';
 export const SAVE_FAILED = 'Không thành công !';
 export const UPLOAD_FAILED = 'Tải ảnh lên không thành công, ảnh đại diện được giữ nguyên !';
 
-const CONTENT_PATH = '/gservices/rest/filemanagers/fserver/content/umx_data/';
 const UPLOAD_ROOT = '/gServices/rest/filemanagers/filemgr/upload/umx_data/';
 
 /** The folder of a staff member's avatars in the tenant's file space. */
@@ -153,7 +153,7 @@ export class MySettingPage extends LocalizedComponentBase implements OnDestroy {
   }
 
   private storedAddress(path: string): string {
-    return AppGlobals.protocal_URL + this.tenantCode + AppGlobals.remoteServiceBaseUrl + CONTENT_PATH + path;
+    return storedFileAddress(this.tenantCode, path);
   }
 
   private releaseShown(path: string): void {
