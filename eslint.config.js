@@ -3,6 +3,40 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Dates go through core/dates, which sets the Vietnamese default as the library loads.
+const LUXON = { name: 'luxon', message: "Import from 'core/dates' instead." };
+
+/** `no-restricted-imports` with the date rule kept: a later block replaces the rule's options whole. */
+function restrictedImports(patterns, paths = [LUXON]) {
+  return ['error', { paths, patterns }];
+}
+
+// Screens reach the server through their stores; only the pages whose job is
+// to call the client directly (sign-in, password, settings: all in core/,
+// and the home tab) may import it.
+const CLIENT_IMPORTS = {
+  group: [
+    '**/api/velta-service-proxy',
+    '**/api/operations/*.operations',
+    '**/api/service-proxy-base',
+    '**/core/framework-client',
+  ],
+  message: 'Pages talk to their store, not to the REST client or the framework client.',
+};
+// Widgets are used by many screens: they take data in and hand choices back.
+// Pickers load what they offer through the stores, but never reach into a page.
+const PAGE_IMPORTS = { group: ['**/pages/**'], message: 'Shared code never imports a page.' };
+const STORE_IMPORTS = {
+  group: ['**/stores/**'],
+  message: 'Shared widgets never import stores; the page passes data in (pickers may).',
+};
+// The demo server is a separate implementation of the server side: sharing app
+// code with it would let a wrong path or body pass unnoticed.
+const APP_IMPORTS = {
+  group: ['**/src/**', '../../src/*', '../src/*'],
+  message: 'The demo server never imports the app.',
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -19,9 +53,27 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-empty-function': 'off',
       '@angular-eslint/pipe-prefix': 'off',
-      // Dates go through core/dates, which sets the Vietnamese default as the library loads.
-      'no-restricted-imports': ['error', { paths: [{ name: 'luxon', message: "Import from 'core/dates' instead." }] }],
+      'no-restricted-imports': restrictedImports([]),
     },
+  },
+  {
+    files: ['src/app/pages/**/*.ts'],
+    ignores: ['src/app/pages/home/trang-chu/**', '**/*.spec.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([CLIENT_IMPORTS]) },
+  },
+  {
+    files: ['src/app/shared/**/*.ts'],
+    ignores: ['src/app/shared/pickers/**', '**/*.spec.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([STORE_IMPORTS, PAGE_IMPORTS]) },
+  },
+  {
+    files: ['src/app/shared/pickers/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([PAGE_IMPORTS]) },
+  },
+  {
+    files: ['demo-server/**/*.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([APP_IMPORTS], []) },
   },
   {
     files: ['src/app/core/dates.ts', '**/*.spec.ts'],

@@ -1,12 +1,18 @@
 // Runs every check and test of the project in order and stops at the first
 // failing step: lint and format, unit tests, demo-server tests, the
 // production build used by the browser tests, and the browser tests.
+// The browser is found (or installed) before the first step, so a machine
+// that cannot run the browser tests says so at once rather than at the end.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { ensureBrowser } from './lib/browser.mjs';
 
 const serverTests = readdirSync('demo-server/test')
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `demo-server/test/${f}`);
+const scriptTests = readdirSync('scripts/test')
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => `scripts/test/${f}`);
 
 const steps = [
   { name: 'lint', cmd: 'npx', args: ['ng', 'lint'] },
@@ -14,11 +20,23 @@ const steps = [
   { name: 'demo-server types', cmd: 'npx', args: ['tsc', '--noEmit', '-p', 'demo-server'] },
   { name: 'unit tests', cmd: 'npx', args: ['ng', 'test', '--watch=false'], count: 'vitest' },
   { name: 'demo-server tests', cmd: 'npx', args: ['tsx', '--test', ...serverTests], count: 'node' },
+  { name: 'script tests', cmd: 'node', args: ['--test', ...scriptTests], count: 'node' },
   { name: 'build for browser tests', cmd: 'npx', args: ['ng', 'build', '--configuration', 'e2e'] },
   { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], count: 'playwright' },
 ];
 
 const only = process.argv.slice(2);
+const env = { ...process.env };
+
+if (!only.length || only.includes('browser tests')) {
+  const browser = ensureBrowser({ env });
+  if (browser.error) {
+    console.error(browser.error);
+    process.exit(1);
+  }
+  // Playwright's config reads it, so every step sees the same browser.
+  env.CHROME_PATH = browser.path;
+}
 const ansi = /\x1b\[[0-9;]*m/g;
 let passed = 0;
 let failed = 0;
@@ -35,7 +53,7 @@ function countsOf(kind, text) {
 function run(step) {
   return new Promise((resolve) => {
     console.log(`\n=== ${step.name} ===`);
-    const child = spawn(step.cmd, step.args, { stdio: ['ignore', 'pipe', 'pipe'], shell: false, env: process.env });
+    const child = spawn(step.cmd, step.args, { stdio: ['ignore', 'pipe', 'pipe'], shell: false, env });
     let out = '';
     child.stdout.on('data', (d) => {
       out += d;
