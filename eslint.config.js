@@ -33,7 +33,7 @@ const STORE_IMPORTS = {
 // The demo server is a separate implementation of the server side: sharing app
 // code with it would let a wrong path or body pass unnoticed.
 const APP_IMPORTS = {
-  group: ['**/src/**', '../../src/*', '../src/*'],
+  regex: '(^|/)src/(app|environments)(/|$)',
   message: 'The demo server never imports the app.',
 };
 
