@@ -1,4 +1,7 @@
+import { serverDateMillis } from '../shared/pipes/server-date';
 import { DateTime } from './dates';
+
+export { serverDateMillis };
 
 /*
  * The tenant server's date text, "/Date(<ms>+0700)/", in both directions.
@@ -47,20 +50,6 @@ export function toServerDateText(value: ServerDateInput): string | null {
 /** The server's date text of the current moment, to the millisecond. */
 export function serverDateTextNow(): string {
   return serverDateTextOfMillis(Date.now());
-}
-
-/**
- * The milliseconds of a server date text: "/Date(" and ")/" removed, then
- * the whole number at the start (an optional sign and digits, up to the
- * first other character). Null for anything without such a number.
- */
-export function serverDateMillis(text: unknown): number | null {
-  if (typeof text !== 'string' || text === '') return null;
-  const inner = text.replace(PREFIX, '').replace(')/', '');
-  const digits = /^-?\d+/.exec(inner);
-  if (!digits) return null;
-  const ms = Number(digits[0]);
-  return Number.isSafeInteger(ms) ? ms : null;
 }
 
 /** The date-library value of a server date text, in the device's zone; null when it holds none. */
