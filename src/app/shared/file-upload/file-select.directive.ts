@@ -12,7 +12,8 @@ import { FileUploader } from './file-uploader';
   standalone: true,
 })
 export class FileSelectDirective {
-  readonly uploader = input.required<FileUploader>({ alias: 'appFileSelect' });
+  /** The uploader whose queue the chosen files join. */
+  readonly appFileSelect = input.required<FileUploader>();
   readonly refused = output<File[]>();
   readonly queued = output<void>();
 
@@ -24,7 +25,7 @@ export class FileSelectDirective {
     const files = Array.from(input.files ?? []);
     input.value = '';
     if (!files.length) return;
-    const refused = this.uploader().addToQueue(files);
+    const refused = this.appFileSelect().addToQueue(files);
     if (refused.length) this.refused.emit(refused);
     if (refused.length < files.length) this.queued.emit();
   }
