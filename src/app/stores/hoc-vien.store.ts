@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { ApiReply, CheckExistReply } from '../api/api-types';
 import { StudentListRow, StudentPictureBody } from '../api/operations/enrolment.types';
 import {
@@ -259,9 +259,16 @@ export class HocVienStore extends StoreBase {
 
   // The kept student list
 
-  Quorvel_Studentbuoihoc(args: StudentListArgs): Promise<HocVienRow[]> {
+  /**
+   * A page of the kept list; completes with the kept list, unchanged after a
+   * failure. `onReply` receives the server's reply as it came, for a page
+   * that must tell a failure from an empty page.
+   */
+  Quorvel_Studentbuoihoc(args: StudentListArgs, onReply?: (reply: unknown) => void): Promise<HocVienRow[]> {
     return this.loadKeptPage(this._hocVien, args, (a) =>
-      this._VELTA_ServiceProxy.Quorvel_Studentbuoihoc(a.filter, a.orgCode!, a.page, a.start, a.limit, a.truongsapxep),
+      this._VELTA_ServiceProxy
+        .Quorvel_Studentbuoihoc(a.filter, a.orgCode!, a.page, a.start, a.limit, a.truongsapxep)
+        .pipe(tap((reply) => onReply?.(reply))),
     );
   }
 
