@@ -7,6 +7,7 @@ import {
   TRANG_THAI_CHIPS,
   buildHocVienQuery,
   criteriaClauses,
+  hasCriteria,
   startFilterAdvance,
 } from './hoc-vien.filter';
 
@@ -150,6 +151,18 @@ describe('student list filter', () => {
           " AND (bb.NameConsult = 'tuvan')",
       );
       expect(query.truongsapxep).toBe('ElearningEnd asc');
+    });
+  });
+
+  describe('whether criteria are set', () => {
+    it.each<[string, HocVienSearchCriteria, string | null, boolean]>([
+      ['nothing', { isSearch: true }, null, false],
+      ['empty texts', { isSearch: true, Alias: '', Email: '' }, '', false],
+      ['a card state of "0"', { isSearch: false, thoiHanThe: '0' }, null, true],
+      ['a consultant by name', { isSearch: false }, 'Phạm Thu Hà', true],
+      ['only a birthday bound', { isSearch: false, ngaySinhDenNgay: '2019-01-01' }, null, true],
+    ])('%s', (_case, criteria, consultant, set) => {
+      expect(hasCriteria(criteria, consultant)).toBe(set);
     });
   });
 });

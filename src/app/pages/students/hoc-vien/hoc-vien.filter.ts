@@ -177,3 +177,21 @@ export function criteriaClauses(c: HocVienSearchCriteria | null | undefined): st
   if (isSet(c.ngaySinhDenNgay)) out += ' AND (convert(Date, bb.Birthday) <= ' + sqlText(c.ngaySinhDenNgay) + ')';
   return out;
 }
+
+/** Whether any criterion is set: the consultant counts by name, "0" for the card counts as set. */
+export function hasCriteria(c: HocVienSearchCriteria, consultantName: string | null | undefined): boolean {
+  const fields: unknown[] = [
+    c.CodeStudents,
+    c.NameStudents,
+    c.Alias,
+    c.tenPhuHuynh,
+    c.Email,
+    c.PhoneParent,
+    c.Address,
+    c.thoiHanThe,
+    consultantName,
+    c.ngaySinhTuNgay,
+    c.ngaySinhDenNgay,
+  ];
+  return fields.some(isSet);
+}
