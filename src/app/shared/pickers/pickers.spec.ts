@@ -15,7 +15,14 @@ const STAFF = [
   { maDoiTuong: 6, NameFaculty: 'Hoàng Thị Lan Anh', Alias: '', CodeFaculty: 'giaovien' },
 ];
 const CLASSES = [
-  { maDoiTuong: 1, NameClass: 'Tiếng Anh Mầm non MN01', Sessions: 'Thứ 3', doTuoi: '2019', Faculty: 'Lan Anh', Notes: '' },
+  {
+    maDoiTuong: 1,
+    NameClass: 'Tiếng Anh Mầm non MN01',
+    Sessions: 'Thứ 3',
+    doTuoi: '2019',
+    Faculty: 'Lan Anh',
+    Notes: '',
+  },
   { maDoiTuong: 4, NameClass: 'Tiếng Anh Giao tiếp GT03', Sessions: '', doTuoi: null, Faculty: '', Notes: 'Mới' },
 ];
 
@@ -54,12 +61,20 @@ describe('pickers', () => {
     return fixture;
   }
 
-  const warnings = () => overlays.shownToasts().filter((t) => t.color === 'warning').map((t) => t.message);
+  const warnings = () =>
+    overlays
+      .shownToasts()
+      .filter((t) => t.color === 'warning')
+      .map((t) => t.message);
 
   describe('staff picker', () => {
     it.each<[string, Record<string, unknown>, string]>([
       ['the chosen branch', {}, ' 1=1 AND a.Active=1 AND a.IDLocations=1'],
-      ['the chosen branch when the param is null', { idChiNhanh_Param: null }, ' 1=1 AND a.Active=1 AND a.IDLocations=1'],
+      [
+        'the chosen branch when the param is null',
+        { idChiNhanh_Param: null },
+        ' 1=1 AND a.Active=1 AND a.IDLocations=1',
+      ],
       ['the branch the opener names', { idChiNhanh_Param: 2 }, ' 1=1 AND a.Active=1 AND a.IDLocations=2'],
       [
         "the opener's clause",
@@ -84,13 +99,14 @@ describe('pickers', () => {
       const fixture = await open(NhanSuChiNhanhComponent);
       const picker = fixture.componentInstance;
       picker.click_LuuChon();
-      expect(warnings()).toEqual(['Vui lòng chọn nhân sự !']);
+      await vi.waitFor(() => expect(warnings()).toEqual(['Vui lòng chọn nhân sự !']));
       expect(dismiss).not.toHaveBeenCalled();
 
       picker.ionChange_Chon(new CustomEvent('ionChange', { detail: { value: '6' } }));
       picker.click_LuuChon();
-      await fixture.whenStable();
-      expect(dismiss).toHaveBeenCalledWith([expect.objectContaining({ maDoiTuong: 6 })], 'save', 'ab12');
+      await vi.waitFor(() =>
+        expect(dismiss).toHaveBeenCalledWith([expect.objectContaining({ maDoiTuong: 6 })], 'save', 'ab12'),
+      );
     });
 
     it('hands back every checked row in list order in multiple mode', async () => {
@@ -102,7 +118,7 @@ describe('pickers', () => {
       rows[1].isChecked = true;
       rows[0].isChecked = true;
       fixture.componentInstance.click_LuuChon();
-      await fixture.whenStable();
+      await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
       const [returned, role] = dismiss.mock.calls[0];
       expect(role).toBe('save');
       expect(returned.map((r: { maDoiTuong: number }) => r.maDoiTuong)).toEqual([2, 6]);
@@ -111,8 +127,7 @@ describe('pickers', () => {
     it('closes with nothing on "Hủy bỏ"', async () => {
       const fixture = await open(NhanSuChiNhanhComponent);
       fixture.componentInstance.click_CloseModalSheet();
-      await fixture.whenStable();
-      expect(dismiss).toHaveBeenCalledWith(null, 'back', 'ab12');
+      await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(null, 'back', 'ab12'));
     });
 
     it('searches a moment after the search is submitted, with quotes doubled', async () => {
@@ -154,11 +169,16 @@ describe('pickers', () => {
       });
 
       fixture.componentInstance.click_LuuChon();
-      expect(warnings()).toEqual(['Chọn lớp']);
+      await vi.waitFor(() => expect(warnings()).toEqual(['Chọn lớp']));
       fixture.componentInstance.ionChange_Chon(new CustomEvent('ionChange', { detail: { value: '4' } }));
       fixture.componentInstance.click_LuuChon();
-      await fixture.whenStable();
-      expect(dismiss).toHaveBeenCalledWith([expect.objectContaining({ NameClass: 'Tiếng Anh Giao tiếp GT03' })], 'save', 'ab12');
+      await vi.waitFor(() =>
+        expect(dismiss).toHaveBeenCalledWith(
+          [expect.objectContaining({ NameClass: 'Tiếng Anh Giao tiếp GT03' })],
+          'save',
+          'ab12',
+        ),
+      );
     });
 
     it('keeps the choice across a search only while the class is still listed', async () => {
@@ -168,7 +188,7 @@ describe('pickers', () => {
       store.Quorvel_Classess.mockResolvedValueOnce([{ ...CLASSES[1] }]);
       await picker.list.reload();
       picker.click_LuuChon();
-      expect(warnings()).toEqual(['Chọn lớp']);
+      await vi.waitFor(() => expect(warnings()).toEqual(['Chọn lớp']));
       expect(dismiss).not.toHaveBeenCalled();
     });
 
