@@ -1,16 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import {
-  CAU_GIAY,
-  PNG,
-  demoUser,
-  expect,
-  fault,
-  requestsOf,
-  resetDemo,
-  signedIn,
-  test,
-  toast,
-} from '../support';
+import { CAU_GIAY, PNG, demoUser, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
 /*
  * The student list and what it opens: the chips, the search and the pages
@@ -32,7 +21,8 @@ const card = (page: Page, name: string) => cards(page).filter({ hasText: name })
 const chip = (page: Page, n: 0 | 1) => list(page).locator('.filter-chip').nth(n);
 const editor = (page: Page) => page.locator('app-hoc-vien-chi-tiet');
 const input = (scope: Locator, placeholder: string) => scope.locator(`ion-input[placeholder="${placeholder}"] input`);
-const button = (scope: Locator, text: string) => scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
+const button = (scope: Locator, text: string) =>
+  scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
 
 async function openList(page: Page, user: object = {}): Promise<void> {
   await signedIn(page, { branch: CAU_GIAY, user });
@@ -198,9 +188,7 @@ test('a new student: the required fields, the save, the list shows them; a taken
 
   // An account name someone has: the form stays as it was.
   await button(form, 'Lưu').click();
-  await expect(
-    toast(page, 'Tài khoản này đã được cấp cho học viên hoặc nhân sự trong trung tâm !!!'),
-  ).toBeVisible();
+  await expect(toast(page, 'Tài khoản này đã được cấp cho học viên hoặc nhân sự trong trung tâm !!!')).toBeVisible();
   await expect(form).toBeVisible();
   await expect(input(form, 'Tên học viên')).toHaveValue('Đoàn Minh Quân');
 
@@ -247,7 +235,13 @@ test('editing a student: the account is locked, the card updates without a reloa
   expect(await requestsOf(page, 'Quorvel_Studentbuoihoc')).toHaveLength(1);
   const [edit] = await requestsOf(page, 'Quorvel_Student_Sua');
   expect(edit.path).toBe('/zelservices/rest/quorvel/Student/10');
-  expect(edit.body).toMatchObject({ Alias: 'Anna', UserID: null, soBuoiCon: 20, LastModifyUser: 'admin', NameConsult: 'tuvan' });
+  expect(edit.body).toMatchObject({
+    Alias: 'Anna',
+    UserID: null,
+    soBuoiCon: 20,
+    LastModifyUser: 'admin',
+    NameConsult: 'tuvan',
+  });
   expect('IDClass' in edit.body).toBe(false);
 
   // Typed, then left with the back arrow: the card keeps what was stored.
@@ -297,7 +291,12 @@ test('reassignment: the students the filter names go to the new consultant', asy
   await expect(dialog.locator('ion-title').first()).toHaveText('Phân học viên');
   await expect(dialog.locator('.funnel-dot')).toBeVisible();
   const [first] = await requestsOf(page, 'Quorvel_SC_SelectPagingByWhere');
-  expect(first.query).toEqual({ page: '1', start: '0', limit: '15', filter: " 1=1 AND IDLocations=1 AND (s.Status = '1')" });
+  expect(first.query).toEqual({
+    page: '1',
+    start: '0',
+    limit: '15',
+    filter: " 1=1 AND IDLocations=1 AND (s.Status = '1')",
+  });
 
   // Narrowed to one consultant's studying students.
   await dialog.locator('ion-button[aria-label="Tìm kiếm nâng cao"]').click();
@@ -320,7 +319,9 @@ test('reassignment: the students the filter names go to the new consultant', asy
   const [moved] = await requestsOf(page, 'Quorvel_Student_Phankhachhangtheowhere');
   expect(moved.method).toBe('PUT');
   expect(moved.path).toBe('/zelservices/rest/quorvel/student/phankhachhangtheowhere/giaovien');
-  expect(moved.query).toEqual({ filter: " 1=1 AND T1.IDLocations=1 AND (T1.Status = '1') AND (T1.NameConsult ='quanly')" });
+  expect(moved.query).toEqual({
+    filter: " 1=1 AND T1.IDLocations=1 AND (T1.Status = '1') AND (T1.NameConsult ='quanly')",
+  });
   // The reload under the old consultant finds nobody.
   await expect(dialog.getByText('Chưa có thông tin')).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, tap } from 'rxjs';
-import { ApiReply, CheckExistReply } from '../api/api-types';
+import { Observable } from 'rxjs';
+import { ApiReply, CheckExistReply, ListReply, isFailureReply } from '../api/api-types';
 import { StudentListRow, StudentPictureBody } from '../api/operations/enrolment.types';
 import {
   CourseRegistrationRecord,
@@ -36,10 +36,8 @@ import {
   ClientCall,
   KeptList,
   ListArgs,
-  ListPage,
   StoreBase,
   awaitReply,
-  carriesSuccess,
   isCheckExistOk,
   isCreated,
   isWriteSuccess,
@@ -186,7 +184,7 @@ export function moveClassOf(row: HocVienRow, move: StudentClassMoveBody): void {
 export function isStudentSaved(reply: unknown): boolean {
   const saved = fieldOf(reply, 'listobject');
   return (
-    !carriesSuccess(reply) && saved !== null && typeof saved === 'object' && isGivenId(fieldOf(saved, 'maDoiTuong'))
+    !isFailureReply(reply) && saved !== null && typeof saved === 'object' && isGivenId(fieldOf(saved, 'maDoiTuong'))
   );
 }
 
@@ -259,16 +257,10 @@ export class HocVienStore extends StoreBase {
 
   // The kept student list
 
-  /**
-   * A page of the kept list; completes with the kept list, unchanged after a
-   * failure. `onReply` receives the server's reply as it came, for a page
-   * that must tell a failure from an empty page.
-   */
-  Quorvel_Studentbuoihoc(args: StudentListArgs, onReply?: (reply: unknown) => void): Promise<HocVienRow[]> {
+  /** A page of the kept list; completes with the kept list, marked as failed (and unchanged) after a failure. */
+  Quorvel_Studentbuoihoc(args: StudentListArgs): Promise<HocVienRow[]> {
     return this.loadKeptPage(this._hocVien, args, (a) =>
-      this._VELTA_ServiceProxy
-        .Quorvel_Studentbuoihoc(a.filter, a.orgCode!, a.page, a.start, a.limit, a.truongsapxep)
-        .pipe(tap((reply) => onReply?.(reply))),
+      this._VELTA_ServiceProxy.Quorvel_Studentbuoihoc(a.filter, a.orgCode!, a.page, a.start, a.limit, a.truongsapxep),
     );
   }
 
@@ -365,7 +357,7 @@ export class HocVienStore extends StoreBase {
   // Two more reads
 
   /** Completes with the whole page, or with an empty one ({listobject: [], totalcount: 0}). */
-  Quorvel_SC_SelectPagingByWhere(args: StudentInClassListArgs): Promise<ListPage<any>> {
+  Quorvel_SC_SelectPagingByWhere(args: StudentInClassListArgs): Promise<ListReply<any>> {
     return this.loadListPage(args, (a) =>
       this._VELTA_ServiceProxy.Quorvel_SC_SelectPagingByWhere(
         a.filter,

@@ -20,7 +20,7 @@ describe('file address pipes', () => {
   it.each<[string, unknown, string]>([
     ['a folder path', 'demo/sukienanswer/7/anh.png', FILES + 'demo/sukienanswer/7/anh.png'],
     ['a path with a leading "/"', '/demo/a.png', FILES + 'demo/a.png'],
-    ['a path with a leading "\\"', '\\demo\\a.png', FILES + 'demo\\a.png'],
+    ['a path with a backslash', '\\demo\\a.png', ''],
     ['an empty path', '', ''],
     ['nothing', null, ''],
     ['a path climbing out of the file space', 'demo/../../../zelservices/rest/x', ''],
@@ -41,11 +41,12 @@ describe('file address pipes', () => {
     ['another mode', '/ZELFileAttach/a.png', 'other', ''],
     ['no mode', '/ZELFileAttach/a.png', undefined, ''],
     ['a dot segment', '/a/./b.png', 'from_port', ''],
+    ['a backslash', '\\\\other.example\\a.png', 'from_port', ''],
   ])('filestatics_drs_View: %s', (_case, path, mode, address) => {
     expect(drs.transform(path, mode)).toBe(address);
   });
 
-  it.each(['@other.example/a.png', '//other.example/a.png', '\\\\other.example\\a.png', ':80@other.example/a.png'])(
+  it.each(['@other.example/a.png', '//other.example/a.png', ':80@other.example/a.png'])(
     'no stored path %s moves the address off the centre’s host',
     (path) => {
       const expectedHost = new URL(HOST).host;

@@ -258,7 +258,11 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
     );
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
     if (!row) return;
-    const chosen = { tenGiaoVien: row.NameFaculty ?? null, maDoiTuong: row.maDoiTuong, codeFaculty: row.CodeFaculty ?? null };
+    const chosen = {
+      tenGiaoVien: row.NameFaculty ?? null,
+      maDoiTuong: row.maDoiTuong,
+      codeFaculty: row.CodeFaculty ?? null,
+    };
     if (kind === 'tim_kiem') this.obj_GiaoVien = chosen;
     else this.obj_GiaoVienChonPhan = chosen;
   }

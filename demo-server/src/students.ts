@@ -1,5 +1,4 @@
-import { REST_ROOT } from '../config';
-import type { Row } from '../filter';
+import type { Row } from './filter';
 import {
   bodyRecord,
   EMPTY_REPLY,
@@ -8,17 +7,17 @@ import {
   optionalNumberField,
   requireTextField,
   type OpContext,
-  type Route,
-} from '../http';
-import { filterRows, listReply, pageOf, sortRows, tenantScope } from '../list';
-import type { DataStore } from '../state';
-import { nowText, pickFields, type FieldKind } from './records';
+} from './http';
+import { filterRows, pageOf, sortRows, tenantScope } from './list';
+import type { DataStore } from './state';
+import { nowText, pickFields, type FieldKind } from './fields';
 
 /**
- * The centre's official students: the list with its lesson counters, the list of students
- * in classes that the consultant reassignment shows, the reassignment by a where text,
- * create (with its sign-in account and first class), edit, the picture, and the two notices
- * after a save. The classes a student is in live in the class links (`student-classes`);
+ * The centre's official students, as two client families reach them (`ops/enrolment.ts`:
+ * the list with its lesson counters and the picture; `ops/student-records.ts`: the list of
+ * students in classes that the consultant reassignment shows, the reassignment by a where
+ * text, create with its sign-in account and first class, edit, and the two notices after a
+ * save). The classes a student is in live in the class links (`student-classes`);
  * a student row shows them as the comma lists `IDClassText` and `NameClass`.
  */
 
@@ -113,7 +112,7 @@ function orderingOf(text: string | undefined, columns: readonly string[]) {
   return [{ property: m[1], descending: m[2].toLowerCase() === 'desc' }];
 }
 
-function studentList(ctx: OpContext, orderingKey?: string): { listobject: Row[]; totalcount: number } {
+export function studentList(ctx: OpContext, orderingKey?: string): { listobject: Row[]; totalcount: number } {
   const { store, query } = ctx;
   const matching = matchingStudents(store, query.text('filter'));
   const columns = [...store.table('students').columns, ...JOINED];
@@ -121,7 +120,7 @@ function studentList(ctx: OpContext, orderingKey?: string): { listobject: Row[];
   return { listobject: pageOf(ordered, query), totalcount: matching.length };
 }
 
-function findStudent(store: DataStore, id: number): Row {
+export function findStudent(store: DataStore, id: number): Row {
   const row = store.table('students').find(id);
   if (!row) throw new HttpError(404, `no student with id ${id}`);
   return row;
@@ -132,7 +131,7 @@ function checkBranch(store: DataStore, id: unknown): void {
     throw new HttpError(400, `unknown branch IDLocations ${JSON.stringify(id)}`);
 }
 
-function checkConsultant(store: DataStore, code: unknown): void {
+export function checkConsultant(store: DataStore, code: unknown): void {
   if (typeof code !== 'string' || !store.table('staff').rows.some((s) => s.CodeFaculty === code)) {
     throw new HttpError(400, `NameConsult must be a staff code, got ${JSON.stringify(code)}`);
   }
@@ -147,7 +146,7 @@ function loginTaken(store: DataStore, name: string): boolean {
   );
 }
 
-function createStudent(ctx: OpContext): unknown {
+export function createStudent(ctx: OpContext): unknown {
   const { store } = ctx;
   const record = bodyRecord(ctx);
   const id = optionalNumberField(record, 'maDoiTuong');
@@ -212,7 +211,7 @@ function createStudent(ctx: OpContext): unknown {
   return EMPTY_REPLY;
 }
 
-function updateStudent(ctx: OpContext): Row {
+export function updateStudent(ctx: OpContext): Row {
   const { store, now } = ctx;
   const id = idParam(ctx, 'id');
   const record = bodyRecord(ctx);
@@ -236,7 +235,7 @@ function updateStudent(ctx: OpContext): Row {
   return { listobject: studentView(store, row) };
 }
 
-function setPicture(ctx: OpContext): Row {
+export function setPicture(ctx: OpContext): Row {
   const { store } = ctx;
   const id = idParam(ctx, 'id');
   const record = bodyRecord(ctx);
@@ -251,7 +250,7 @@ function setPicture(ctx: OpContext): Row {
 }
 
 /** Gives every student the where text selects to the consultant of the path. */
-function reassign(ctx: OpContext): typeof EMPTY_REPLY {
+export function reassign(ctx: OpContext): typeof EMPTY_REPLY {
   const { store, params, query } = ctx;
   const code = params.code ?? '';
   checkConsultant(store, code);
@@ -266,7 +265,7 @@ function reassign(ctx: OpContext): typeof EMPTY_REPLY {
 }
 
 /** A notice after a save: the demo only records it. */
-function saveNotice(kind: string) {
+export function saveNotice(kind: string) {
   return (ctx: OpContext): typeof EMPTY_REPLY => {
     const { state, store, now } = ctx;
     const record = bodyRecord(ctx);
@@ -280,54 +279,3 @@ function saveNotice(kind: string) {
     return EMPTY_REPLY;
   };
 }
-
-const PAGE = ['page', 'start', 'limit'];
-
-export const studentRoutes: Route[] = [
-  {
-    peer: 'tenant',
-    method: 'GET',
-    path: `${REST_ROOT}quorvel/studentbuoihoc`,
-    query: [...PAGE, 'filter', 'truongsapxep'],
-    handle: (ctx) => studentList(ctx, 'truongsapxep'),
-  },
-  {
-    peer: 'tenant',
-    method: 'GET',
-    path: `${REST_ROOT}quorvel/SC/SelectPagingByWhere`,
-    query: [...PAGE, 'filter', 'where', 'advanceSearch'],
-    handle: (ctx) => studentList(ctx),
-  },
-  {
-    peer: 'tenant',
-    method: 'PUT',
-    path: `${REST_ROOT}quorvel/student/phankhachhangtheowhere/{code}`,
-    query: ['filter'],
-    handle: reassign,
-  },
-  { peer: 'tenant', method: 'POST', path: `${REST_ROOT}quorvel/themhocvien`, handle: createStudent },
-  {
-    peer: 'tenant',
-    method: 'POST',
-    path: `${REST_ROOT}quorvel/themhocvien/guithongbao`,
-    handle: saveNotice('Themhocvien_Guithongbao'),
-  },
-  {
-    peer: 'tenant',
-    method: 'PUT',
-    path: `${REST_ROOT}quorvel/Student/GuiThongBaoSuaHocVien/{id}`,
-    handle: saveNotice('Student_GuiThongBaoSuaHocVien'),
-  },
-  { peer: 'tenant', method: 'PUT', path: `${REST_ROOT}quorvel/Student/{id}`, handle: updateStudent },
-  { peer: 'tenant', method: 'PUT', path: `${REST_ROOT}quorvel/student/anhdaidien/{id}`, handle: setPicture },
-  {
-    peer: 'tenant',
-    method: 'GET',
-    path: `${REST_ROOT}quorvel/classess`,
-    query: [...PAGE, 'filter', 'group', 'sort'],
-    handle: ({ store, query }) => {
-      const t = store.table('classes');
-      return listReply(t.rows, query, tenantScope(store, t.columns));
-    },
-  },
-];
