@@ -100,13 +100,13 @@ test('the list: studying students of the branch, the status sheet, the class pic
   expect((await lastQuery(page)).filter).toBe(BRANCH_1 + " AND bb.Status='2' AND xx.IDClass=4");
 
   // Refresh: back to the studying students of any class.
-  await list(page).locator('ion-button[aria-label="Làm mới"]').click();
+  await list(page).getByRole('button', { name: 'Làm mới', exact: true }).click();
   await expect(chip(page, 0)).toHaveText('Đang học');
   await expect(chip(page, 1)).toHaveText('Chọn lớp');
   await expect(cards(page)).toHaveCount(15);
 
   // The search bar, with a quote in the text.
-  await list(page).locator('ion-button[aria-label="Tìm kiếm"]').click();
+  await list(page).getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
   const bar = list(page).locator('ion-searchbar input');
   await expect(bar).toHaveAttribute('placeholder', 'Nhập thông tin học viên...');
   await expect(bar).toBeFocused();
@@ -130,7 +130,7 @@ test('a user without the right to the students is sent back home', async ({ page
 
 test('advanced search by consultant: the picker insists on a choice, "Hủy bỏ" changes nothing', async ({ page }) => {
   await openList(page);
-  await list(page).locator('ion-button[aria-label="Tìm kiếm nâng cao"]').click();
+  await list(page).getByRole('button', { name: 'Tìm kiếm nâng cao', exact: true }).click();
   const search = page.locator('app-hoc-vien-tim-kiem');
   await expect(search.locator('ion-title')).toHaveText('Tìm kiếm');
   await search.locator('ion-item', { hasText: 'Phụ trách' }).locator('ion-button', { hasText: 'Chọn' }).click();
@@ -148,7 +148,7 @@ test('advanced search by consultant: the picker insists on a choice, "Hủy bỏ
 
   // Reopened, it shows the consultant; "Hủy bỏ" loads nothing and keeps the funnel as it was.
   const loads = (await requestsOf(page, 'Quorvel_Studentbuoihoc')).length;
-  await list(page).locator('ion-button[aria-label="Tìm kiếm nâng cao"]').click();
+  await list(page).getByRole('button', { name: 'Tìm kiếm nâng cao', exact: true }).click();
   await expect(input(search, 'Chọn phụ trách')).toHaveValue('Trần Thị Bích Ngọc');
   await input(search, 'Tên học viên').fill('không ai');
   await button(search, 'Hủy bỏ').click();
@@ -162,7 +162,7 @@ test('a new student: the required fields, the save, the list shows them; a taken
   page,
 }) => {
   await openList(page);
-  await list(page).locator('ion-fab-button[aria-label="Thêm học viên"]').click();
+  await list(page).getByRole('button', { name: 'Thêm học viên', exact: true }).click();
   const form = editor(page);
   await expect(form.locator('ion-title')).toHaveText('Thông tin chi tiết');
   await button(form, 'Lưu').click();
@@ -172,7 +172,7 @@ test('a new student: the required fields, the save, the list shows them; a taken
   const password = input(form, 'Mật khẩu');
   await expect(password).toHaveAttribute('type', 'password');
   await expect(password).not.toHaveValue('');
-  await form.locator('ion-button[aria-label="Hiện mật khẩu"]').click();
+  await form.getByRole('button', { name: 'Hiện mật khẩu', exact: true }).click();
   await expect(password).toHaveAttribute('type', 'text');
 
   await input(form, 'Nhập số điện thoại').fill('0987000111');
@@ -247,7 +247,7 @@ test('editing a student: the account is locked, the card updates without a reloa
   // Typed, then left with the back arrow: the card keeps what was stored.
   await card(page, 'Tạ Quang Minh').locator('.card-title').click();
   await input(form, 'Tên học viên').fill('Tên chưa lưu');
-  await form.locator('ion-button[aria-label="Quay lại"]').click();
+  await form.getByRole('button', { name: 'Quay lại', exact: true }).click();
   await expect(form).toHaveCount(0);
   await expect(card(page, 'Tạ Quang Minh')).toContainText('0912000151 - Tạ Quang Minh (Max)');
   await expect(cards(page).filter({ hasText: 'Tên chưa lưu' })).toHaveCount(0);
@@ -286,7 +286,7 @@ test('a picture picked in the browser is stored on the file server and still the
 
 test('reassignment: the students the filter names go to the new consultant', async ({ page }) => {
   await openList(page);
-  await list(page).locator('ion-button[aria-label="Phân học viên"]').click();
+  await list(page).getByRole('button', { name: 'Phân học viên', exact: true }).click();
   const dialog = page.locator('app-hoc-vien-phan-hoc-vien');
   await expect(dialog.locator('ion-title').first()).toHaveText('Phân học viên');
   await expect(dialog.locator('.funnel-dot')).toBeVisible();
@@ -299,7 +299,7 @@ test('reassignment: the students the filter names go to the new consultant', asy
   });
 
   // Narrowed to one consultant's studying students.
-  await dialog.locator('ion-button[aria-label="Tìm kiếm nâng cao"]').click();
+  await dialog.getByRole('button', { name: 'Tìm kiếm nâng cao', exact: true }).click();
   await page.locator('ion-modal.modal-custom-dialog ion-item', { hasText: 'Tư vấn' }).locator('ion-button').click();
   await pick(page, 'app-nhan-su-chi-nhanh', 'Trần Thị Bích Ngọc');
   await button(page.locator('ion-modal.modal-custom-dialog'), 'Đồng ý').click();
@@ -381,7 +381,7 @@ const failures: FailureCase[] = [
     async run(page) {
       await openList(page);
       await fault('Quorvel_Themhocvien_Them', { status: 503 });
-      await list(page).locator('ion-fab-button[aria-label="Thêm học viên"]').click();
+      await list(page).getByRole('button', { name: 'Thêm học viên', exact: true }).click();
       const form = editor(page);
       await input(form, 'Nhập số điện thoại').fill('0933000222');
       await input(form, 'Tên học viên').fill('Hồ Thị Nga');
@@ -414,7 +414,7 @@ const failures: FailureCase[] = [
     async run(page) {
       await openList(page);
       await fault('Quorvel_Student_Phankhachhangtheowhere', { status: 500 });
-      await list(page).locator('ion-button[aria-label="Phân học viên"]').click();
+      await list(page).getByRole('button', { name: 'Phân học viên', exact: true }).click();
       const dialog = page.locator('app-hoc-vien-phan-hoc-vien');
       await expect(dialog.locator('ion-list.assign-rows ion-item').first()).toBeVisible();
       await button(dialog, 'Tiếp tục').click();
