@@ -232,7 +232,8 @@ test('editing a student: the account is locked, the card updates without a reloa
   await expect(toast(page, 'Lưu thành công')).toBeVisible();
   await expect(form).toHaveCount(0);
   await expect(card(page, 'Hồ Ngọc Ánh')).toContainText('(Anna)');
-  expect(await requestsOf(page, 'Quorvel_Studentbuoihoc')).toHaveLength(1);
+  // No first page asked again (tapping a card low on the screen may scroll page 2 in).
+  expect((await requestsOf(page, 'Quorvel_Studentbuoihoc')).filter((r) => r.query.page === '1')).toHaveLength(1);
   const [edit] = await requestsOf(page, 'Quorvel_Student_Sua');
   expect(edit.path).toBe('/zelservices/rest/quorvel/Student/10');
   expect(edit.body).toMatchObject({
@@ -351,14 +352,16 @@ const failures: FailureCase[] = [
       await expect(cards(page)).toHaveCount(0);
       await expect(list(page).locator('.list-total')).toHaveText('0 Học viên');
       await button(list(page), 'Thử lại').click();
-      await expect(cards(page)).toHaveCount(1);
+      await expect(cards(page)).toHaveCount(2);
+      await expect(card(page, 'Phạm Anh Thư')).toContainText('Nghỉ học');
     },
   },
   {
     name: 'a later page whose connection drops keeps the rows shown',
     async run(page) {
       await openList(page);
-      await fault('Quorvel_Studentbuoihoc', { drop: true });
+      // Twice: the browser itself asks once more when a connection drops under a GET.
+      await fault('Quorvel_Studentbuoihoc', { drop: true, times: 2 });
       await scrollToEnd(page);
       await expect(toast(page, 'Không tải được danh sách học viên. Vui lòng thử lại !')).toBeVisible();
       await expect(cards(page)).toHaveCount(15);
