@@ -7,6 +7,8 @@
 //   - in headless Chromium, for cold loads of "/login": the JavaScript
 //     fetched until the login form is usable, the time until then, and the
 //     time from pressing "Đăng nhập" until the tab shell is drawn,
+//   - for cold loads of "/hoc-vien", signed in with a branch chosen: the time
+//     until the student list's first page is drawn,
 //   - Lighthouse's mobile audit of "/login" (score, FCP, LCP, TBT),
 // with, for each, the starter's figure (its first tab) and the ratio of the
 // two. It judges none of them. The servers it starts are stopped when it ends.
@@ -216,6 +218,50 @@ function scriptWeight(dir, urls) {
   return { raw, gzip, count: names.length, names };
 }
 
+/** The session a signed-in administrator of the demo centre leaves in local storage, with the first branch chosen. */
+const SIGNED_IN = {
+  VELTA4_HR_USER: {
+    maDoiTuong: 1,
+    CodeFaculty: 'admin',
+    NameFaculty: 'Nguyễn Văn Quản',
+    RoleName: 'Admins',
+    UserID: 101,
+    orgid: 'demo',
+    orgname: 'demo',
+    loginName: 'admin',
+  },
+  VELTA4_HR_TENANT: { maChiNhanh: 'demo', tenChiNhanh: 'Velta Demo' },
+  VELTA4_HR_CHINHANHCHON: { maDoiTuong: 1, CodeLocations: 'CG', NameLocations: 'Velta Cầu Giấy' },
+};
+
+/**
+ * One cold open of the student list, signed in: ms from the navigation's start
+ * until the first page's cards are drawn (null when they never came).
+ */
+async function openStudentList(browser, appUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+      window.__studentsDrawn = null;
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector('app-hoc-vien ion-card.student-card')) {
+          window.__studentsDrawn = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, SIGNED_IN);
+    await page.goto(`${appUrl}/hoc-vien`);
+    await page.waitForFunction(() => window.__studentsDrawn !== null, null, { timeout: STEP_TIMEOUT });
+    return await page.evaluate(() => window.__studentsDrawn);
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
 /** One cold load in a fresh browser context; for the app, also one sign-in. */
 async function oneRun(browser, { url, dir, kind }) {
   const result = {
@@ -369,6 +415,7 @@ async function main() {
     ],
   });
   const loads = { app: [], starter: [] };
+  const studentList = [];
   try {
     console.log(
       `\nCold loads in headless Chromium ${browser.version()}, gzip-served, cache disabled (sign-in as ${USER}):`,
@@ -391,6 +438,11 @@ async function main() {
             console.log(`         ${ms(e.start).padStart(7)} → ${ms(e.end).padStart(7)}  ${e.name}`);
         }
       }
+    }
+    for (let i = 1; i <= RUNS; i++) {
+      const drawn = await openStudentList(browser, appUrl);
+      studentList.push({ drawn });
+      console.log(`  run ${i}, open /hoc-vien → first page drawn after ${ms(drawn)}`);
     }
   } finally {
     await browser.close();
@@ -437,6 +489,7 @@ async function main() {
   table(rows);
   console.log(`\n  "Đăng nhập" pressed → sign-in request sent: ${ms(medianOf(loads.app, 'untilRequest'))}`);
   console.log(`  "Đăng nhập" pressed → tab shell drawn:      ${ms(medianOf(loads.app, 'signIn'))}`);
+  console.log(`  open /hoc-vien → first page drawn:         ${ms(medianOf(studentList, 'drawn'))}`);
   console.log(`\n(bench took ${Math.round((Date.now() - started) / 1000)} s)`);
 }
 

@@ -315,7 +315,8 @@ test('reassignment: the students the filter names go to the new consultant', asy
   await pick(page, 'app-nhan-su-chi-nhanh', 'Hoàng Thị Lan Anh');
   await button(confirm, 'Đồng ý').click();
   await expect(toast(page, 'Thành công')).toBeVisible();
-  await expect(confirm).toHaveCount(0);
+  // An inline dialog stays in the page, hidden, once closed.
+  await expect(confirm).toBeHidden();
 
   const [moved] = await requestsOf(page, 'Quorvel_Student_Phankhachhangtheowhere');
   expect(moved.method).toBe('PUT');
