@@ -224,6 +224,18 @@ describe('MessageService on screen', () => {
     expect(message.children).toHaveLength(0);
   });
 
+  it('an information dialog draws its labels in bold, a record value escaped into it as text, and one "OK"', async () => {
+    const value = '<img src=x onload=alert(1)>';
+    void service.onShow_AlertInfo('Thông tin lớp học', '<b>Tên lớp:</b> ' + escapeHtml(value));
+    const message = await drawn('ion-alert', '.alert-message');
+    expect(message.querySelector('b')?.textContent).toBe('Tên lớp:');
+    expect(message.querySelector('img')).toBeNull();
+    expect(message.textContent).toBe('Tên lớp: ' + value);
+    const alert = document.querySelector('ion-alert')!;
+    const buttons = Array.from((alert.shadowRoot ?? alert).querySelectorAll('button.alert-button'));
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(['OK']);
+  });
+
   it('a confirm dialog draws its own markup, and a record value escaped into it as text', async () => {
     const record = 'Lớp <A> onload=x';
     void service.onShow_AlertConfirm(

@@ -238,12 +238,12 @@ export class MessageService extends LocalizedComponentBase {
   }
 
   /**
-   * An information dialog with one "Đóng" button. `message` is rich text
+   * An information dialog with one "OK" button. `message` is rich text
    * written by the caller: labels and emphasis only, every record value
    * passed through `escapeHtml`.
    */
   async onShow_AlertInfo(header: string, message: string): Promise<void> {
-    const alert = await (await this.alertCtrl()).create(withMarkup({ header, message, buttons: ['Đóng'] }));
+    const alert = await (await this.alertCtrl()).create(withMarkup({ header, message, buttons: ['OK'] }));
     this.lastAlert = alert;
     await alert.present();
   }
