@@ -1,9 +1,32 @@
 import { REST_ROOT } from '../config';
 import type { Row } from '../filter';
 import { bodyRecord, HttpError, requireTextField, type OpContext, type Route } from '../http';
+import {
+  accountOf,
+  accumulated,
+  addToClass,
+  attendanceHistory,
+  changeStatus,
+  checkClosingEdit,
+  checkNewClosing,
+  CLOSINGS,
+  closingRemoved,
+  createAccount,
+  deleteStudentFully,
+  lockLogin,
+  menuNotice,
+  moveClass,
+  removeFromClass,
+  renameLogin,
+  statusLog,
+  studentClasses,
+  studentNotice,
+} from '../student-actions';
 import { createStudent, reassign, saveNotice, studentList, updateStudent } from '../students';
 
 const PASSWORD_PATH = `${REST_ROOT}quorvel/taikhoan/`;
+const QUORVEL = `${REST_ROOT}quorvel`;
+const CLOSING_PATH = `${QUORVEL}/studentchotdiemdanhdauky`;
 
 /**
  * Sets the password of a login account, staff or student: the login name and the new
@@ -80,5 +103,133 @@ export const studentRecordRoutes: Route[] = [
     method: 'PUT',
     path: `${REST_ROOT}quorvel/Student/{id}`,
     handle: updateStudent,
+  },
+  // The student action menu
+  {
+    op: 'Quorvel_StudentFull_Xoa',
+    peer: 'tenant',
+    method: 'DELETE',
+    path: `${QUORVEL}/StudentFull/{id}`,
+    handle: deleteStudentFully,
+  },
+  {
+    op: 'Quorvel_Student_GuiThongBaoChung',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/Student/GuiThongBaoChung`,
+    handle: studentNotice,
+  },
+  {
+    op: 'Quorvel_Tichluy_Tongtichluy',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/tichluy/tongtichluy`,
+    query: ['idstudent', 'tyle'],
+    handle: accumulated,
+  },
+  {
+    op: 'Quorvel_ClassessByIDStudent',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/classessByIDStudent`,
+    query: ['page', 'start', 'limit', 'idstudent'],
+    handle: studentClasses,
+  },
+  { op: 'Quorvel_StudentClass_Them', peer: 'tenant', method: 'POST', path: `${QUORVEL}/SC`, handle: addToClass },
+  {
+    op: 'Quorvel_StudentClass_Xoa',
+    peer: 'tenant',
+    method: 'DELETE',
+    path: `${QUORVEL}/SC/{classId}/{studentId}`,
+    handle: removeFromClass,
+  },
+  {
+    op: 'Quorvel_Themhocvien_Studentmoveclass',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/studentmoveclass`,
+    handle: moveClass,
+  },
+  {
+    op: 'Quorvel_Studentmoveclass_Guithongbao',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/studentmoveclass/guithongbao`,
+    handle: menuNotice('Studentmoveclass_Guithongbao'),
+  },
+  {
+    op: 'Quorvel_Themhocvien_Studentreserve',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/studentreserve`,
+    handle: changeStatus,
+  },
+  {
+    op: 'Quorvel_Studentreserve_Guithongbao',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/studentreserve/guithongbao`,
+    handle: menuNotice('Studentreserve_Guithongbao'),
+  },
+  {
+    op: 'Quorvel_Thongkebaoluunghihoc',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/thongkebaoluunghihoc`,
+    query: ['page', 'start', 'limit', 'filter'],
+    handle: statusLog,
+  },
+  CLOSINGS.list('Quorvel_Studentchotdiemdanhdauky', CLOSING_PATH),
+  CLOSINGS.create('Quorvel_Studentchotdiemdanhdauky_Them', CLOSING_PATH, { check: checkNewClosing }),
+  CLOSINGS.update('Quorvel_Studentchotdiemdanhdauky_Sua', CLOSING_PATH, {
+    requireId: true,
+    check: checkClosingEdit,
+    reply: 'empty',
+  }),
+  // By the closing's own id.
+  CLOSINGS.remove('Quorvel_Studentchotdiemdanhdauky_Xoa', CLOSING_PATH, { after: closingRemoved }),
+  {
+    op: 'Quorvel_Studentchotdiemdanhdauky_Guithongbao_Them',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${CLOSING_PATH}/guithongbao`,
+    handle: menuNotice('Studentchotdiemdanhdauky_Guithongbao_Them'),
+  },
+  {
+    op: 'Quorvel_Studentchotdiemdanhdauky_Guithongbao_Sua',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${CLOSING_PATH}/guithongbao/{id}`,
+    handle: menuNotice('Studentchotdiemdanhdauky_Guithongbao_Sua'),
+  },
+  {
+    op: 'Quorvel_Danhsachdiemdanhcuahocsinh',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/danhsachdiemdanhcuahocsinh`,
+    query: ['page', 'start', 'limit', 'filter', 'group', 'sort'],
+    handle: attendanceHistory,
+  },
+  { op: 'Quorvel_User', peer: 'tenant', method: 'GET', path: `${QUORVEL}/user/{id}`, handle: accountOf },
+  {
+    op: 'Quorvel_Captaikhoanhocvien',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/captaikhoanhocvien`,
+    handle: createAccount,
+  },
+  {
+    op: 'Quorvel_Taikhoan_Doitaikhoan',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${QUORVEL}/doitaikhoan/{login}/{newLogin}`,
+    handle: renameLogin,
+  },
+  {
+    op: 'Quorvel_Taikhoan_Khoamotaikhoan',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${QUORVEL}/khoamotaikhoan/{login}/{flag}`,
+    handle: lockLogin,
   },
 ];
