@@ -240,10 +240,12 @@ export class MessageService extends LocalizedComponentBase {
   /**
    * An information dialog with one "OK" button. `message` is rich text
    * written by the caller: labels and emphasis only, every record value
-   * passed through `escapeHtml`.
+   * passed through `escapeHtml`. `subHeader` is plain text.
    */
-  async onShow_AlertInfo(header: string, message: string): Promise<void> {
-    const alert = await (await this.alertCtrl()).create(withMarkup({ header, message, buttons: ['OK'] }));
+  async onShow_AlertInfo(header: string, message: string, subHeader?: string): Promise<void> {
+    const alert = await (
+      await this.alertCtrl()
+    ).create(withMarkup({ header, ...(subHeader ? { subHeader } : {}), message, buttons: ['OK'] }));
     this.lastAlert = alert;
     await alert.present();
   }
