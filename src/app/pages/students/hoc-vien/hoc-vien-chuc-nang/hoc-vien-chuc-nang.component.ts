@@ -91,7 +91,7 @@ export function openCareLog(dialogs: DialogService, student: HocVienRow, title: 
         {{ change_infoRec.CodeStudents }} - {{ change_infoRec.NameStudents
         }}{{ change_infoRec['Alias'] ? ' (' + change_infoRec['Alias'] + ')' : '' }}
       </div>
-      <ion-grid class="menu-grid">
+      <ion-grid class="menu-grid ion-no-padding">
         <ion-row>
           @for (item of arr_BTChucNang; track item.type) {
             <ion-col size="6">
@@ -117,8 +117,13 @@ export function openCareLog(dialogs: DialogService, student: HocVienRow, title: 
       font-weight: bold;
       margin: 8px 0;
     }
+    .menu-grid ion-col {
+      padding: 2px;
+    }
     .menu-item {
       --padding-start: 8px;
+      margin: 0;
+      height: 36px;
       text-transform: none;
       font-size: 13px;
     }

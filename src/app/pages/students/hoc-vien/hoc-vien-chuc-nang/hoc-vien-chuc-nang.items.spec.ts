@@ -130,6 +130,12 @@ describe('the student action menu by rights', () => {
     expect(types(rights, student)).toEqual(expected);
   });
 
+  it('offers the account no more once one was created for the student', () => {
+    expect(types(admin, { ...inNoClass, daCapTaiKhoan: true })).toEqual(
+      without('tai_khoan', 'cap_tk', 'xoa_khoi_lop', 'chuyen_lop'),
+    );
+  });
+
   it('labels and icons follow the items', () => {
     const items = buildMenuItems(noRows, inNoClass);
     expect(items.map((i) => i.text)).toEqual([

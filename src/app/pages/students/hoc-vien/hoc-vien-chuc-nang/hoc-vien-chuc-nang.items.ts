@@ -59,7 +59,7 @@ const ITEMS: readonly (MenuItem & { shown: Shown })[] = [
     type: 'cap_tk',
     text: 'Cấp tài khoản',
     icon: 'person-add-outline',
-    shown: (r, s) => mayEdit(r, s) && !hasText(s.UserID),
+    shown: (r, s) => mayEdit(r, s) && !hasText(s.UserID) && s['daCapTaiKhoan'] !== true,
   },
   { type: 'phan_lop', text: 'Phân lớp', icon: 'share-social-outline', shown: mayEdit },
   { type: 'xoa_khoi_lop', text: 'Xóa khỏi lớp', icon: 'remove-circle-outline', shown: inAClass },

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -114,6 +114,7 @@ export class HocVienLopDangHocComponent extends DialogBase<null> implements OnIn
   private readonly _DialogService = inject(DialogService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly zone = inject(NgZone);
 
   @Input() change_infoRec: HocVienRow = { maDoiTuong: 0 };
 
@@ -168,12 +169,17 @@ export class HocVienLopDangHocComponent extends DialogBase<null> implements OnIn
     const sheet = await this.actionSheetCtrl.create({
       header: 'Lớp ' + (c.NameClass ?? ''),
       buttons: [
-        { text: 'Xóa khỏi lớp', icon: 'remove-circle-outline', handler: () => void this.removeFrom(c) },
-        { text: 'Chuyển lớp', icon: 'open-outline', handler: () => void this.moveFrom(c) },
+        { text: 'Xóa khỏi lớp', icon: 'remove-circle-outline', handler: () => this.inZone(() => this.removeFrom(c)) },
+        { text: 'Chuyển lớp', icon: 'open-outline', handler: () => this.inZone(() => this.moveFrom(c)) },
         { text: 'Hủy bỏ', icon: 'close', role: 'cancel' },
       ],
     });
     await sheet.present();
+  }
+
+  /** The sheet's buttons answer outside Angular's zone; what they start must redraw this list. */
+  private inZone(work: () => Promise<void>): void {
+    this.zone.run(() => void work());
   }
 
   private async removeFrom(c: StudiedClass): Promise<void> {

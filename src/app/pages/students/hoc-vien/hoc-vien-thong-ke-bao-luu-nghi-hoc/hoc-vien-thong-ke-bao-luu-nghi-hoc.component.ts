@@ -88,7 +88,7 @@ export class HocVienThongKeBaoLuuNghiHocComponent extends DialogBase<null> imple
     void this.list.reload();
   }
 
-  look(row: Record<string, any>) {
+  look(row: Record<string, any>): { color: string; text: string } | null {
     return STATUS_LOOK[String(row['Status'])] ?? null;
   }
 
