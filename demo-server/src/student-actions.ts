@@ -364,3 +364,19 @@ export function menuNotice(kind: string) {
     return EMPTY_REPLY;
   };
 }
+
+/** The classes a student has studied: those they are in and those their attendance rows name. */
+export function studiedClasses(ctx: OpContext) {
+  const { store, query } = ctx;
+  const id = Number(query.text('idstudent'));
+  if (!Number.isInteger(id) || id < 1) throw new HttpError(400, "query value 'idstudent' must be an id");
+  const ids = new Set<number>();
+  for (const l of store.table('student-classes').where((r) => Number(r.IDStudents) === id)) ids.add(Number(l.IDClass));
+  for (const a of store.table('attendance-rows').where((r) => Number(r.IDStudents) === id)) ids.add(Number(a.IDClass));
+  const classes = store.table('classes');
+  const rows = [...ids]
+    .map((classId) => classes.find(classId))
+    .filter((c): c is Row => c !== undefined)
+    .map((c) => ({ maDoiTuong: c.maDoiTuong, NameClass: c.NameClass, ClassName: c.NameClass }));
+  return { listobject: rows, totalcount: rows.length };
+}

@@ -9,6 +9,7 @@ import { fileRoutes } from '../src/ops/files';
 import { ALL_ROUTES } from '../src/ops/index';
 import { notificationEventRoutes } from '../src/ops/notifications-events';
 import { pushRoutes } from '../src/ops/push';
+import { registrationFeeRoutes } from '../src/ops/registrations-fees';
 import { signInRoutes } from '../src/ops/sign-in';
 import { studentRecordRoutes } from '../src/ops/student-records';
 import { teachingTaskRoutes } from '../src/ops/teaching-tasks';
@@ -32,6 +33,7 @@ const FAMILIES: [file: string, routes: Route[], clientFamily: string | null][] =
   ['student-records', studentRecordRoutes, 'student-records'],
   ['enrolment', enrolmentRoutes, 'enrolment'],
   ['teaching-tasks', teachingTaskRoutes, 'teaching-tasks'],
+  ['registrations-fees', registrationFeeRoutes, 'registrations-fees'],
   // Other peers of the client's sign-in family.
   ['directory', directoryRoutes, 'sign-in'],
   ['push', pushRoutes, 'sign-in'],

@@ -147,6 +147,11 @@ describe('money, history, delete', () => {
       page({ filter: 'a.IDStudents =1 AND a.diemDanh = 0' }),
     );
     assert.equal(absent.json.totalcount, 2);
+    const studied = await get('quorvel/classess/classstudiedbyid', { idstudent: 11 });
+    assert.deepEqual(
+      studied.json.listobject.map((c: R) => c.NameClass),
+      ['Tiếng Anh Thiếu nhi TN02', 'Tiếng Anh Giao tiếp GT03'],
+    );
   });
 
   it('deletes a student with their links', async () => {

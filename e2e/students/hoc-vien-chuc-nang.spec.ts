@@ -343,6 +343,33 @@ test.describe('the login', () => {
     await button(form, 'Đồng ý').click();
     await expect(toast(page, 'Vui lòng nhập mật khẩu !')).toBeVisible();
     expect(await requestsOf(page, 'Quorvel_Taikhoan_Doimatkhau')).toHaveLength(0);
+
+    // A new login name becomes the student's code on the card.
+    await openMenu(page, 'Bùi Thanh Tâm');
+    await tapItem(page, 'Đổi tài khoản');
+    await expect(dialog(page).locator('ion-title')).toHaveText('Đổi tài khoản');
+    const login = dialog(page).locator('ion-input input');
+    await expect(login).toHaveAttribute('placeholder', 'Nhập tài khoản');
+    await expect(login).toHaveAttribute('type', 'text');
+    await login.fill('thanhtam.bui');
+    await button(dialog(page), 'Đồng ý').click();
+    await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    await expect(card(page, 'Bùi Thanh Tâm')).toContainText('thanhtam.bui - Bùi Thanh Tâm');
+    const [renamed] = await requestsOf(page, 'Quorvel_Taikhoan_Doitaikhoan');
+    expect(renamed.path).toBe('/zelservices/rest/quorvel/doitaikhoan/0912000071/thanhtam.bui');
+  });
+
+  test("an admin reads a student's account, without its password", async ({ page }) => {
+    await openMenu(page, 'Nguyễn Minh Khang');
+    await tapItem(page, 'Tài khoản');
+    await expect(alert(page).locator('.alert-title')).toHaveText('Tài khoản học viên');
+    const message = alert(page).locator('.alert-message');
+    await expect(message).toContainText('Họ tên: Nguyễn Minh Khang');
+    await expect(message).toContainText('Email: hv001@gmail.com');
+    await expect(message).toContainText('Tài khoản: 0987000111');
+    await expect(message).not.toContainText('Hocvien@123');
+    const [read] = await requestsOf(page, 'Quorvel_User');
+    expect(read.path).toBe('/zelservices/rest/quorvel/user/201');
   });
 });
 
@@ -402,6 +429,7 @@ test('attendance closing: add, edit, delete with the lessons left following; the
   await button(filter, 'Đồng ý').click();
   await expect(history.locator('ion-card.history-card')).toHaveCount(2);
   await expect(history.locator('.search-dot')).toBeVisible();
+  expect((await requestsOf(page, 'Quorvel_Classess_Classstudiedbyid'))[0].query).toEqual({ idstudent: '1' });
   const last = (await requestsOf(page, 'Quorvel_Danhsachdiemdanhcuahocsinh')).at(-1)!;
   expect(last.query).toMatchObject({
     filter: 'a.IDStudents =1 AND a.diemDanh = 0',

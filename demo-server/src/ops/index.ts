@@ -4,6 +4,7 @@ import { enrolmentRoutes } from './enrolment';
 import { fileRoutes } from './files';
 import { notificationEventRoutes } from './notifications-events';
 import { pushRoutes } from './push';
+import { registrationFeeRoutes } from './registrations-fees';
 import { signInRoutes } from './sign-in';
 import { studentRecordRoutes } from './student-records';
 import { teachingTaskRoutes } from './teaching-tasks';
@@ -22,6 +23,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...studentRecordRoutes,
   ...enrolmentRoutes,
   ...teachingTaskRoutes,
+  ...registrationFeeRoutes,
   ...fileRoutes,
 ];
 
