@@ -438,3 +438,43 @@ test('attendance closing: add, edit, delete with the lessons left following; the
     limit: '15',
   });
 });
+
+test.describe('a failed save keeps the dialog open with what was entered', () => {
+  const cases: { name: string; operation: string; spec: { status: number }; text: string }[] = [
+    {
+      name: 'a 500',
+      operation: 'Quorvel_StudentClass_Them',
+      spec: { status: 500 },
+      text: 'Gặp sự cố. Vui lòng thử lại !!!',
+    },
+    {
+      name: 'a closing refused',
+      operation: 'Quorvel_Studentchotdiemdanhdauky_Them',
+      spec: { status: 500 },
+      text: 'Không thành công !!!',
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.operation}: ${c.name}`, async ({ page }) => {
+      await fault(c.operation, c.spec);
+      await openMenu(page, 'Vũ Hoàng Nam');
+      if (c.operation === 'Quorvel_StudentClass_Them') {
+        await tapItem(page, 'Phân lớp');
+        await button(dialog(page), 'Chọn lớp').click();
+        await pickClass(page, 'Tiếng Anh Giao tiếp GT03');
+      } else {
+        await tapItem(page, 'Chốt điểm danh');
+        await dialog(page).locator('ion-input[placeholder="Số buổi còn lại khi dùng phần mềm"] input').fill('12');
+      }
+      await button(dialog(page), 'Đồng ý').click();
+      await expect(toast(page, c.text)).toBeVisible();
+      await expect(dialog(page)).toBeVisible();
+      // Tried again, it saves what was entered.
+      await button(dialog(page), 'Đồng ý').click();
+      await expect(toast(page, 'Lưu thành công')).toBeVisible();
+      await expect(card(page, 'Vũ Hoàng Nam')).toContainText(
+        c.operation === 'Quorvel_StudentClass_Them' ? 'Lớp: Tiếng Anh Giao tiếp GT03' : 'Buổi còn: 12',
+      );
+    });
+  }
+});
