@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { ApiReply } from '../api/api-types';
 import { CareLogEntry } from '../api/operations/student-records.types';
 import { TaskRecord } from '../api/operations/teaching-tasks.types';
@@ -78,9 +78,12 @@ export class CongViecStore extends StoreBase {
 
   // The task log
 
-  Quorvel_Giaoviecfollow(args: ListArgs): Promise<CareLogEntry[]> {
+  /** `onReply` receives the reply as it came, for a screen that must tell a failure from an empty page. */
+  Quorvel_Giaoviecfollow(args: ListArgs, onReply?: (reply: unknown) => void): Promise<CareLogEntry[]> {
     return this.loadRows(args, (a) =>
-      this._VELTA_ServiceProxy.Quorvel_Giaoviecfollow(a.filter, a.orgCode!, a.page, a.start, a.limit),
+      this._VELTA_ServiceProxy
+        .Quorvel_Giaoviecfollow(a.filter, a.orgCode!, a.page, a.start, a.limit)
+        .pipe(tap((reply) => onReply?.(reply))),
     );
   }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { ApiReply, CheckExistReply } from '../api/api-types';
 import { StudentListRow, StudentPictureBody } from '../api/operations/enrolment.types';
 import {
@@ -303,9 +303,12 @@ export class HocVienStore extends StoreBase {
     );
   }
 
-  Quorvel_Studentfollow(args: ListArgs): Promise<CareLogEntry[]> {
+  /** `onReply` receives the reply as it came, for a screen that must tell a failure from an empty page. */
+  Quorvel_Studentfollow(args: ListArgs, onReply?: (reply: unknown) => void): Promise<CareLogEntry[]> {
     return this.loadRows(args, (a) =>
-      this._VELTA_ServiceProxy.Quorvel_Studentfollow(a.filter, a.orgCode!, a.page, a.start, a.limit),
+      this._VELTA_ServiceProxy
+        .Quorvel_Studentfollow(a.filter, a.orgCode!, a.page, a.start, a.limit)
+        .pipe(tap((reply) => onReply?.(reply))),
     );
   }
 

@@ -41,7 +41,7 @@ describe('care log filter', () => {
       " 1=1 AND a.IDStudents=3 AND (a.Content like N'%a%' or a.Notes like N'%a%') AND isResponse='1' AND f.RoleID != 21",
     ],
     [
-      'the advanced fields are the student log\'s only',
+      "the advanced fields are the student log's only",
       { phanHe: '', ownerId: 3, search: { isSearch: true, isResponse: '1', laGiaoVien: '1' } },
       ' 1=1 AND IDStudentsPotential=3',
     ],

@@ -90,7 +90,8 @@ export function careLogFilter(form: CareLogForm): string {
   const search = form.search;
   if (variant.advancedSearch && search) {
     if (isSetText(search.isResponse)) filter += ' AND isResponse=' + sqlText(String(search.isResponse));
-    if (isSetText(search.laGiaoVien)) filter += search.laGiaoVien === '1' ? ' AND f.RoleID = 21' : ' AND f.RoleID != 21';
+    if (isSetText(search.laGiaoVien))
+      filter += search.laGiaoVien === '1' ? ' AND f.RoleID = 21' : ' AND f.RoleID != 21';
   }
   return filter;
 }

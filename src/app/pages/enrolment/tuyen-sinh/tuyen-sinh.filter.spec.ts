@@ -19,11 +19,7 @@ describe('prospect list filter', () => {
     ['a quote in the phone search is doubled', { phone: "09'1" }, BASE + " AND (PhoneParent like N'%09''1%')"],
     ['"Bình thường" takes rows without a status', { status: '1' }, BASE + " AND (Status='1' or Status is null)"],
     ['another status', { status: '7' }, BASE + " AND Status='7'"],
-    [
-      'phone, then status',
-      { phone: '098', status: '5' },
-      BASE + " AND (PhoneParent like N'%098%') AND Status='5'",
-    ],
+    ['phone, then status', { phone: '098', status: '5' }, BASE + " AND (PhoneParent like N'%098%') AND Status='5'"],
     ['a string branch id', { branchId: '12' }, ' 1=1 AND a.IDLocations=12'],
   ])('%s', (_name, form, expected) => {
     expect(tuyenSinhListFilter({ branchId: 1, status: -1, ...form })).toBe(expected);

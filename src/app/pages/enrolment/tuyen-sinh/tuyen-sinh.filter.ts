@@ -120,10 +120,14 @@ export function tuyenSinhListFilter(form: TuyenSinhListForm): string {
   if (isSet(search.NguonKenh)) filter += ' AND (NguonKenh = ' + sqlText(sqlId(search.NguonKenh!)) + ')';
   if (isSet(search.IDArea)) filter += ' AND (IDArea = ' + sqlText(sqlId(search.IDArea!)) + ')';
   if (isSet(search.NameConsult)) filter += ' AND (a.NameConsult = ' + sqlText(String(search.NameConsult)) + ')';
-  if (isSet(search.ngayTaoTuNgay)) filter += ' AND (convert(Date, DateCreate) >= ' + sqlText(search.ngayTaoTuNgay!) + ')';
-  if (isSet(search.ngayTaoDenNgay)) filter += ' AND (convert(Date, DateCreate) <= ' + sqlText(search.ngayTaoDenNgay!) + ')';
-  if (isSet(search.chamSocTuNgay)) filter += ' AND (convert(Date, b.MaxDate) >= ' + sqlText(search.chamSocTuNgay!) + ')';
-  if (isSet(search.chamSocDenNgay)) filter += ' AND (convert(Date, b.MaxDate) <= ' + sqlText(search.chamSocDenNgay!) + ')';
+  if (isSet(search.ngayTaoTuNgay))
+    filter += ' AND (convert(Date, DateCreate) >= ' + sqlText(search.ngayTaoTuNgay!) + ')';
+  if (isSet(search.ngayTaoDenNgay))
+    filter += ' AND (convert(Date, DateCreate) <= ' + sqlText(search.ngayTaoDenNgay!) + ')';
+  if (isSet(search.chamSocTuNgay))
+    filter += ' AND (convert(Date, b.MaxDate) >= ' + sqlText(search.chamSocTuNgay!) + ')';
+  if (isSet(search.chamSocDenNgay))
+    filter += ' AND (convert(Date, b.MaxDate) <= ' + sqlText(search.chamSocDenNgay!) + ')';
   return filter;
 }
 

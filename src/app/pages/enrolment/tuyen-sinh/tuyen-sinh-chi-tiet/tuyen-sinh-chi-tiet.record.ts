@@ -15,7 +15,11 @@ export interface Consultant {
   CodeFaculty: string;
 }
 
-export const NO_CONSULTANT: Readonly<Consultant> = Object.freeze({ tenGiaoVien: '', maDoiTuong: null, CodeFaculty: '' });
+export const NO_CONSULTANT: Readonly<Consultant> = Object.freeze({
+  tenGiaoVien: '',
+  maDoiTuong: null,
+  CodeFaculty: '',
+});
 
 export const REQUIRED_WARNING = 'Vui lòng nhập thông tin có dấu (*) !';
 export const TAKEN_WARNING = 'Học viên này đã được người khác chăm sóc !';
@@ -26,7 +30,9 @@ export function isBlank(value: unknown): boolean {
 }
 
 /** A staff row as a consultant; a row without a staff code is no consultant. */
-export function consultantOf(staff: { NameFaculty?: unknown; maDoiTuong?: unknown; CodeFaculty?: unknown } | null | undefined): Consultant {
+export function consultantOf(
+  staff: { NameFaculty?: unknown; maDoiTuong?: unknown; CodeFaculty?: unknown } | null | undefined,
+): Consultant {
   if (!staff || isBlank(staff.CodeFaculty)) return { ...NO_CONSULTANT };
   const id = Number(staff.maDoiTuong);
   return {
