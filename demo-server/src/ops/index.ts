@@ -9,6 +9,7 @@ import { noticeRoutes } from './notices';
 import { notificationRoutes } from './notifications';
 import { pushRoutes } from './push';
 import { staffRoutes } from './staff';
+import { studentRoutes } from './students';
 
 /** Every operation the demo server answers, family by family. A new family adds its file here. */
 export const ALL_ROUTES: readonly Route[] = [
@@ -22,4 +23,5 @@ export const ALL_ROUTES: readonly Route[] = [
   ...eventRoutes,
   ...fileRoutes,
   ...loginAccountRoutes,
+  ...studentRoutes,
 ];

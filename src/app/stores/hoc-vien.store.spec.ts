@@ -17,6 +17,17 @@ describe('HocVienStore', () => {
     base: { truongsapxep: 'ElearningEnd asc' },
   });
 
+  it("hands the page's reply as it came to the caller that asks, failures included", async () => {
+    const { store, fake } = context();
+    const replies: unknown[] = [];
+    for (const reply of [{ listobject: [{ maDoiTuong: 3 }], totalcount: 1 }, FAILURE]) {
+      fake.answer('Quorvel_Studentbuoihoc', reply);
+      await store.Quorvel_Studentbuoihoc({ filter: 'x', orgCode: 'demo' }, (r) => replies.push(r));
+    }
+    expect(replies).toEqual([{ listobject: [{ maDoiTuong: 3 }], totalcount: 1 }, FAILURE]);
+    expect(store.hocVien).toEqual([{ maDoiTuong: 3 }]);
+  });
+
   describe('lists handed to the caller', () => {
     type Load = (s: HocVienStore, a: ListArgs, onTotal: (n: number) => void) => Promise<unknown[]>;
     const plain = (a: ListArgs) => [a.filter, a.orgCode, a.page, a.start, a.limit];
@@ -172,6 +183,26 @@ describe('HocVienStore', () => {
           sent: [{ maDoiTuong: 1 }, 'demo'],
           reply: FAILURE,
           result: null,
+        },
+      ],
+      [
+        'a stored picture shows on the kept student',
+        {
+          op: 'Quorvel_Student_Anhdaidien',
+          run: (s) =>
+            s.Quorvel_Student_Anhdaidien({ src: '5/avatar/HV004/a.jpg', idstudent: 4, maDoiTuong: 4 }, 'demo'),
+          sent: [{ src: '5/avatar/HV004/a.jpg', idstudent: 4, maDoiTuong: 4 }, 'demo'],
+          reply: { maDoiTuong: 4 },
+          changes: { 3: { Pictures: '5/avatar/HV004/a.jpg' } },
+        },
+      ],
+      [
+        'a picture the server refused changes nothing',
+        {
+          op: 'Quorvel_Student_Anhdaidien',
+          run: (s) => s.Quorvel_Student_Anhdaidien({ src: 'x.jpg', idstudent: 4, maDoiTuong: 4 }, 'demo'),
+          sent: [{ src: 'x.jpg', idstudent: 4, maDoiTuong: 4 }, 'demo'],
+          reply: FAILURE,
         },
       ],
       [
@@ -465,12 +496,6 @@ describe('HocVienStore', () => {
         (s) => s.Quorvel_Themhocvien_Them(r, 'demo'),
         'Quorvel_Themhocvien_Them',
         [r, 'demo'],
-      ],
-      [
-        'Quorvel_Student_Anhdaidien',
-        (s) => s.Quorvel_Student_Anhdaidien({ src: '5/avatar/HV1/a.jpg', idstudent: 4, maDoiTuong: 4 }, 'demo'),
-        'Quorvel_Student_Anhdaidien',
-        [{ src: '5/avatar/HV1/a.jpg', idstudent: 4, maDoiTuong: 4 }, 'demo'],
       ],
       [
         'Quorvel_Taikhoan_Doimatkhau',
