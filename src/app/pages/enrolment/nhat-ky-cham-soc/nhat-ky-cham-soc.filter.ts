@@ -1,5 +1,5 @@
 import { sqlId, sqlText } from '../../../api/filter-values';
-import { containsMatch } from '../tuyen-sinh/tuyen-sinh.filter';
+import { searchAny } from '../../../shared/pickers/picker-filters';
 
 /*
  * The care log serves three owners: a prospect, a student and a task. They
@@ -82,11 +82,7 @@ export interface CareLogForm {
 export function careLogFilter(form: CareLogForm): string {
   const variant = careLogVariant(form.phanHe);
   let filter = variant.baseFilter + sqlId(form.ownerId);
-  const text = (form.text ?? '').trim();
-  if (text !== '') {
-    const [first, second] = variant.textColumns;
-    filter += ' AND (' + containsMatch(first, text) + ' or ' + containsMatch(second, text) + ')';
-  }
+  filter += searchAny(variant.textColumns, form.text);
   const search = form.search;
   if (variant.advancedSearch && search) {
     if (isSetText(search.isResponse)) filter += ' AND isResponse=' + sqlText(String(search.isResponse));

@@ -3,9 +3,7 @@ import {
   TuyenSinhListForm,
   activeChannelsFilter,
   emptyTuyenSinhSearch,
-  excludeStaffFilter,
   hasTuyenSinhCriteria,
-  staffByCodeFilter,
   tuyenSinhListFilter,
 } from './tuyen-sinh.filter';
 
@@ -90,19 +88,6 @@ describe('prospect search criteria', () => {
 });
 
 describe('lookups', () => {
-  it('finds a staff member by code, quotes doubled', () => {
-    expect(staffByCodeFilter("o'brien")).toBe(" a.CodeFaculty ='o''brien'");
-  });
-
-  it.each<[string | null, string]>([
-    ['tuvan', " a.CodeFaculty !='tuvan'"],
-    ["o'b", " a.CodeFaculty !='o''b'"],
-    ['', ''],
-    [null, ''],
-  ])('leaves the chosen consultant %s out of the picker', (code, expected) => {
-    expect(excludeStaffFilter(code)).toBe(expected);
-  });
-
   it('asks the active channels of a branch', () => {
     expect(activeChannelsFilter(2)).toBe('IDLocations=2 AND Active=1');
     expect(() => activeChannelsFilter('x')).toThrow(FilterValueError);

@@ -131,16 +131,6 @@ export function tuyenSinhListFilter(form: TuyenSinhListForm): string {
   return filter;
 }
 
-/** The staff member with the given staff code (the consultant a prospect names). */
-export function staffByCodeFilter(code: string): string {
-  return ' a.CodeFaculty =' + sqlText(code);
-}
-
-/** The staff picker's extra clause that leaves the consultant already chosen out; empty for none. */
-export function excludeStaffFilter(code: string | null | undefined): string {
-  return isSet(code) ? ' a.CodeFaculty !=' + sqlText(String(code)) : '';
-}
-
 /** The active source channels of a branch, which the editor and the search offer. */
 export function activeChannelsFilter(branchId: number | string): string {
   return 'IDLocations=' + sqlId(branchId) + ' AND Active=1';

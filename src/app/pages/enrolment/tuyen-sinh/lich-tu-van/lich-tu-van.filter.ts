@@ -1,5 +1,5 @@
 import { sqlId, sqlText } from '../../../../api/filter-values';
-import { containsMatch } from '../tuyen-sinh.filter';
+import { searchAny } from '../../../../shared/pickers/picker-filters';
 
 /*
  * The consultation schedule's filter. A booking row joins the care-log
@@ -40,8 +40,7 @@ export interface LichTuVanForm {
 /** The schedule's filter. Throws `FilterValueError` for a branch id or status that is not a whole number. */
 export function lichTuVanFilter(form: LichTuVanForm): string {
   let filter = ' 1=1 AND b.IDLocations=' + sqlId(form.branchId);
-  const text = (form.text ?? '').trim();
-  if (text !== '') filter += ' AND (' + TEXT_COLUMNS.map((column) => containsMatch(column, text)).join(' or ') + ')';
+  filter += searchAny(TEXT_COLUMNS, form.text);
   const search = form.search ?? emptyLichTuVanSearch();
   if (isSet(search.giaoVien)) filter += ' AND (b.NameConsult = ' + sqlText(String(search.giaoVien)) + ')';
   if (isSet(search.thoiGianDemoTuNgay))

@@ -3,7 +3,6 @@ import {
   Consultant,
   NO_CONSULTANT,
   addOutcome,
-  chatLinkOf,
   consultantOf,
   isEditSaved,
   missingRequired,
@@ -80,16 +79,5 @@ describe('prospect editor record', () => {
     [FAILURE, false],
   ])('an edit answered %o is saved: %s', (reply, saved) => {
     expect(isEditSaved(reply)).toBe(saved);
-  });
-
-  it.each<[unknown, string | null]>([
-    ['0912 345 678', 'https://zalo.me/0912345678'],
-    ['+84 (912)-345', 'https://zalo.me/84912345'],
-    ['0912/../x?y=1', 'https://zalo.me/09121'],
-    ['   ', null],
-    ['abc', null],
-    [undefined, null],
-  ])('the chat link of %s is %s', (phone, link) => {
-    expect(chatLinkOf('https://zalo.me/', phone)).toBe(link);
   });
 });

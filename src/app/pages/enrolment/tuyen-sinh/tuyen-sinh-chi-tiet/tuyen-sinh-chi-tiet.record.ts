@@ -100,13 +100,3 @@ export function addOutcome(reply: unknown): AddOutcome {
 export function isEditSaved(reply: unknown): boolean {
   return reply !== null && reply !== undefined && !isFailureReply(reply);
 }
-
-/**
- * The messenger's chat address of a phone number: the digits alone,
- * encoded after the messenger's address; null when the text holds no digit.
- */
-export function chatLinkOf(baseUrl: string, phone: unknown): string | null {
-  if (isBlank(phone)) return null;
-  const digits = String(phone).replace(/\D/g, '');
-  return digits === '' ? null : baseUrl + encodeURIComponent(digits);
-}
