@@ -27,7 +27,14 @@ describe('prospects', () => {
         BRANCH_1 + " AND (Status='1' or Status is null)",
         (rows) => assert.ok(rows.length > 0 && rows.every((r) => r.Status === '1' || r.Status === null)),
       ],
-      [BRANCH_1 + " AND Status='7'", (rows) => assert.deepEqual(ids(rows).sort((x, y) => x - y), [6, 16])],
+      [
+        BRANCH_1 + " AND Status='7'",
+        (rows) =>
+          assert.deepEqual(
+            ids(rows).sort((x, y) => x - y),
+            [6, 16],
+          ),
+      ],
       [
         BRANCH_1 +
           " AND (NameParent like N'%Trần%') AND (NameStudents like N'%Quân%') AND (Alias like N'%Kev%')" +
@@ -43,7 +50,11 @@ describe('prospects', () => {
       [
         BRANCH_1 +
           " AND (convert(Date, b.MaxDate) >= '2026-12-30T00:00:00') AND (convert(Date, b.MaxDate) <= '2026-12-31T23:59:59')",
-        (rows) => assert.deepEqual(ids(rows).sort((x, y) => x - y), [2, 3]),
+        (rows) =>
+          assert.deepEqual(
+            ids(rows).sort((x, y) => x - y),
+            [2, 3],
+          ),
       ],
     ];
     for (const [filter, check] of shapes) check((await list('quorvel/studentpotential', filter)).listobject);
@@ -80,7 +91,11 @@ describe('prospects', () => {
     assert.ok(created.json.maDoiTuong > 28);
     assert.equal(created.json.checkExist, false);
     assert.match(created.json.DateCreate, /^\/Date\(/);
-    const taken = await send('POST', 'quorvel/studentpotential', { ...fresh, PhoneParent: '0912000102', NameConsult: 'quanly' });
+    const taken = await send('POST', 'quorvel/studentpotential', {
+      ...fresh,
+      PhoneParent: '0912000102',
+      NameConsult: 'quanly',
+    });
     assert.deepEqual(taken.json, { checkExist: true, maDoiTuong: 0 });
     const again = await list('quorvel/studentpotential', BRANCH_1 + " AND (PhoneParent like N'%0912000102%')");
     assert.equal(again.totalcount, 1);
@@ -134,7 +149,11 @@ describe('care log and bookings', () => {
     assert.equal(added.status, 200, added.text);
     assert.equal(added.json.Active, 1);
     const id = added.json.maDoiTuong;
-    const edited = await send('PUT', `quorvel/studentpotentialfollow/${id}`, { ...added.json, Active: false, Notes: 'n' });
+    const edited = await send('PUT', `quorvel/studentpotentialfollow/${id}`, {
+      ...added.json,
+      Active: false,
+      Notes: 'n',
+    });
     assert.equal(edited.json.Active, 0);
     assert.equal((await send('DELETE', `quorvel/studentpotentialfollow/${id}`)).status, 200);
     const blank = await send('POST', 'quorvel/studentpotentialfollow', { ...added.json, maDoiTuong: 0, Content: ' ' });
@@ -157,7 +176,8 @@ describe('care log and bookings', () => {
       [base + " AND (b.NameConsult = 'quanly')", [3, 10]],
       [base + " AND (a.Active = '1')", [6, 12, 5, 9, 2]],
       [
-        base + " AND (convert(Date, a.thoiGianDemo) >= '2027-01-03T00:00:00') AND (convert(Date, a.thoiGianDemo) <= '2027-01-05T23:59:59')",
+        base +
+          " AND (convert(Date, a.thoiGianDemo) >= '2027-01-03T00:00:00') AND (convert(Date, a.thoiGianDemo) <= '2027-01-05T23:59:59')",
         [5, 9, 2],
       ],
     ];
@@ -166,7 +186,10 @@ describe('care log and bookings', () => {
     }
     const done = await get('quorvel/studentpotentialfollow/updateactive/2');
     assert.equal(done.status, 200);
-    assert.deepEqual(ids((await list('quorvel/thongkedatlichtuvan', base + " AND (a.Active = '1')")).listobject), [6, 12, 5, 9]);
+    assert.deepEqual(
+      ids((await list('quorvel/thongkedatlichtuvan', base + " AND (a.Active = '1')")).listobject),
+      [6, 12, 5, 9],
+    );
     assert.equal((await get('quorvel/studentpotentialfollow/updateactive/1')).status, 400);
   });
 
@@ -192,7 +215,10 @@ describe('care log and bookings', () => {
   });
 
   it("a task's log pages and takes new entries", async () => {
-    const log = await list('quorvel/giaoviecfollow', " 1=1 AND a.IDGiaoViec=2 AND (a.Content like N'%kế toán%' or a.Notes like N'%kế toán%')");
+    const log = await list(
+      'quorvel/giaoviecfollow',
+      " 1=1 AND a.IDGiaoViec=2 AND (a.Content like N'%kế toán%' or a.Notes like N'%kế toán%')",
+    );
     assert.deepEqual(ids(log.listobject), [2]);
     const added = await send('POST', 'quorvel/giaoviecfollow', {
       maDoiTuong: 0,

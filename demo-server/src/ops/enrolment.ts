@@ -5,6 +5,7 @@ import type { Row } from '../filter';
 import { bodyRecord, HttpError, idParam, type OpContext, type Route } from '../http';
 import { listReply, sortRows, tenantScope } from '../list';
 import { serverDateMs, type DataStore } from '../state';
+import { setPicture, studentList } from './student-records';
 
 /**
  * The enrolment family as far as the prospects go: the prospects of a branch, their care
@@ -81,7 +82,10 @@ function checkProspect(ctx: OpContext, changes: Row): void {
   const channel = changes.NguonKenh;
   if (channel !== undefined && channel !== null && channel !== '') {
     if (!/^\d{1,9}$/.test(String(channel)) || !store.table('channels').find(Number(channel))) {
-      throw new HttpError(400, `field 'NguonKenh' must name a channel by its id as text, got ${JSON.stringify(channel)}`);
+      throw new HttpError(
+        400,
+        `field 'NguonKenh' must name a channel by its id as text, got ${JSON.stringify(channel)}`,
+      );
     }
   }
   const consultant = changes.NameConsult;
@@ -185,12 +189,29 @@ const BOOKING_COLUMNS = [
 
 function markCallDone(ctx: OpContext): Row {
   const row = CARE.find(ctx.store, idParam(ctx, 'id'));
-  if (serverDateMs(row.thoiGianDemo) === null) throw new HttpError(400, `care-log entry ${row.maDoiTuong} books no call`);
+  if (serverDateMs(row.thoiGianDemo) === null)
+    throw new HttpError(400, `care-log entry ${row.maDoiTuong} books no call`);
   ctx.store.table('prospect-care').update(row, { Active: 0 });
   return { ...row };
 }
 
 export const enrolmentRoutes: Route[] = [
+  // The student list and a student's picture, as the client's family holds them.
+  {
+    op: 'Quorvel_Studentbuoihoc',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${REST_ROOT}quorvel/studentbuoihoc`,
+    query: [...LIST_QUERY, 'truongsapxep'],
+    handle: (ctx) => studentList(ctx, 'truongsapxep'),
+  },
+  {
+    op: 'Quorvel_Student_Anhdaidien',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${REST_ROOT}quorvel/student/anhdaidien/{id}`,
+    handle: setPicture,
+  },
   PROSPECTS.list('Quorvel_Studentpotential', `${QUORVEL}/studentpotential`, {
     order: [{ property: 'DateCreate', descending: true }],
   }),

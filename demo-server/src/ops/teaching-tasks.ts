@@ -1,5 +1,6 @@
 import { REST_ROOT } from '../config';
-import { resource } from '../crud';
+import { LIST_QUERY, resource } from '../crud';
+import { listReply, tenantScope } from '../list';
 import type { Route } from '../http';
 
 /**
@@ -27,6 +28,18 @@ const TASK_CARE = resource({
 const PATH = `${REST_ROOT}quorvel/giaoviecfollow`;
 
 export const teachingTaskRoutes: Route[] = [
+  {
+    op: 'Quorvel_Classess',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${REST_ROOT}quorvel/classess`,
+    query: [...LIST_QUERY, 'group', 'sort'],
+    handle: ({ store, query }) => {
+      const t = store.table('classes');
+      return listReply(t.rows, query, tenantScope(store, t.columns));
+    },
+  },
+
   TASK_CARE.list('Quorvel_Giaoviecfollow', PATH, { order: [{ property: 'DateCreate', descending: true }] }),
   TASK_CARE.create('Quorvel_Giaoviecfollow_Post', PATH),
   TASK_CARE.update('Quorvel_Giaoviecfollow_Update', PATH),

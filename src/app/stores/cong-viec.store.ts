@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, tap } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiReply } from '../api/api-types';
 import { CareLogEntry } from '../api/operations/student-records.types';
 import { TaskRecord } from '../api/operations/teaching-tasks.types';
@@ -78,12 +78,9 @@ export class CongViecStore extends StoreBase {
 
   // The task log
 
-  /** `onReply` receives the reply as it came, for a screen that must tell a failure from an empty page. */
-  Quorvel_Giaoviecfollow(args: ListArgs, onReply?: (reply: unknown) => void): Promise<CareLogEntry[]> {
+  Quorvel_Giaoviecfollow(args: ListArgs): Promise<CareLogEntry[]> {
     return this.loadRows(args, (a) =>
-      this._VELTA_ServiceProxy
-        .Quorvel_Giaoviecfollow(a.filter, a.orgCode!, a.page, a.start, a.limit)
-        .pipe(tap((reply) => onReply?.(reply))),
+      this._VELTA_ServiceProxy.Quorvel_Giaoviecfollow(a.filter, a.orgCode!, a.page, a.start, a.limit),
     );
   }
 

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { tap } from 'rxjs';
 import { ApiReply } from '../api/api-types';
 import { ProspectCareLogEntry } from '../api/operations/enrolment.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
@@ -33,12 +32,9 @@ export class NhatKyChamSocStore extends StoreBase {
 
   readonly arr_TrangThai = TRANG_THAI_CHAM_SOC;
 
-  /** `onReply` receives the reply as it came, for a screen that must tell a failure from an empty page. */
-  Quorvel_Studentpotentialfollow(args: ListArgs, onReply?: (reply: unknown) => void): Promise<ProspectCareLogEntry[]> {
+  Quorvel_Studentpotentialfollow(args: ListArgs): Promise<ProspectCareLogEntry[]> {
     return this.loadRows(args, (a) =>
-      this._VELTA_ServiceProxy
-        .Quorvel_Studentpotentialfollow(a.filter, a.orgCode!, a.page, a.start, a.limit)
-        .pipe(tap((reply) => onReply?.(reply))),
+      this._VELTA_ServiceProxy.Quorvel_Studentpotentialfollow(a.filter, a.orgCode!, a.page, a.start, a.limit),
     );
   }
 

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { tap } from 'rxjs';
 import { ApiReply, CheckExistReply } from '../api/api-types';
 import { ProspectCareLogEntry, ProspectRecord } from '../api/operations/enrolment.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
@@ -61,24 +60,18 @@ export class TuyenSinhStore extends StoreBase {
   readonly arr_TrangThaiHV = TRANG_THAI_HV;
   readonly arr_TrangThaiHV_Add = TRANG_THAI_HV_ADD;
 
-  /** `onReply` receives the reply as it came, for a screen that must tell a failure from an empty page. */
-  Quorvel_Studentpotential(args: ListArgs, onReply?: (reply: unknown) => void): Promise<ProspectRecord[]> {
+  Quorvel_Studentpotential(args: ListArgs): Promise<ProspectRecord[]> {
     return this.loadRows(
       args,
-      (a) =>
-        this._VELTA_ServiceProxy
-          .Quorvel_Studentpotential(a.filter, a.orgCode!, a.page, a.start, a.limit)
-          .pipe(tap((reply) => onReply?.(reply))),
+      (a) => this._VELTA_ServiceProxy.Quorvel_Studentpotential(a.filter, a.orgCode!, a.page, a.start, a.limit),
       (total) => (this.total = total),
     );
   }
 
-  /** The booked consultation calls; `onReply` as for the prospects. */
-  Quorvel_Thongkedatlichtuvan(args: ListArgs, onReply?: (reply: unknown) => void): Promise<ProspectCareLogEntry[]> {
+  /** The booked consultation calls. */
+  Quorvel_Thongkedatlichtuvan(args: ListArgs): Promise<ProspectCareLogEntry[]> {
     return this.loadRows(args, (a) =>
-      this._VELTA_ServiceProxy
-        .Quorvel_Thongkedatlichtuvan(a.filter, a.orgCode!, a.page, a.start, a.limit)
-        .pipe(tap((reply) => onReply?.(reply))),
+      this._VELTA_ServiceProxy.Quorvel_Thongkedatlichtuvan(a.filter, a.orgCode!, a.page, a.start, a.limit),
     );
   }
 
