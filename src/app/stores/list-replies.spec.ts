@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { isFailedList } from '../api/api-types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { CongViecStore } from './cong-viec.store';
 import { HocVienStore } from './hoc-vien.store';
@@ -6,26 +7,26 @@ import { NhatKyChamSocStore } from './nhat-ky-cham-soc.store';
 import { FAILURE, recordingClient } from './testing/recording-client';
 import { TuyenSinhStore } from './tuyen-sinh.store';
 
-type ListCall = (onReply: (reply: unknown) => void) => Promise<unknown[]>;
+type ListCall = () => Promise<unknown[]>;
 
 /*
- * The lists of the enrolment screens complete with rows (an empty list on
- * failure) and also hand the reply as it came to the screen, which must
- * tell a failed page from an empty one.
+ * The lists of the enrolment screens complete with rows, or with an empty
+ * list marked as failed, so that the screens' paged lists tell a failed page
+ * from an empty one.
  */
-describe('list operations that hand their reply over', () => {
+describe('enrolment list operations', () => {
   const rows: [string, (inject: <T>(c: new (...a: never[]) => T) => T) => ListCall][] = [
-    ['Quorvel_Studentpotential', (get) => (r) => get(TuyenSinhStore).Quorvel_Studentpotential({ orgCode: 'demo' }, r)],
+    ['Quorvel_Studentpotential', (get) => () => get(TuyenSinhStore).Quorvel_Studentpotential({ orgCode: 'demo' })],
     [
       'Quorvel_Thongkedatlichtuvan',
-      (get) => (r) => get(TuyenSinhStore).Quorvel_Thongkedatlichtuvan({ orgCode: 'demo' }, r),
+      (get) => () => get(TuyenSinhStore).Quorvel_Thongkedatlichtuvan({ orgCode: 'demo' }),
     ],
     [
       'Quorvel_Studentpotentialfollow',
-      (get) => (r) => get(NhatKyChamSocStore).Quorvel_Studentpotentialfollow({ orgCode: 'demo' }, r),
+      (get) => () => get(NhatKyChamSocStore).Quorvel_Studentpotentialfollow({ orgCode: 'demo' }),
     ],
-    ['Quorvel_Studentfollow', (get) => (r) => get(HocVienStore).Quorvel_Studentfollow({ orgCode: 'demo' }, r)],
-    ['Quorvel_Giaoviecfollow', (get) => (r) => get(CongViecStore).Quorvel_Giaoviecfollow({ orgCode: 'demo' }, r)],
+    ['Quorvel_Studentfollow', (get) => () => get(HocVienStore).Quorvel_Studentfollow({ orgCode: 'demo' })],
+    ['Quorvel_Giaoviecfollow', (get) => () => get(CongViecStore).Quorvel_Giaoviecfollow({ orgCode: 'demo' })],
   ];
 
   describe.each(rows)('%s', (operation, make) => {
@@ -38,15 +39,16 @@ describe('list operations that hand their reply over', () => {
       call = make((c) => TestBed.inject(c as never));
     });
 
-    it.each<[string, unknown, unknown[]]>([
-      ['a page', { listobject: [{ maDoiTuong: 3 }], totalcount: 1 }, [{ maDoiTuong: 3 }]],
-      ['a failure', FAILURE, []],
-      ['an empty reply', null, []],
-    ])('%s', async (_name, reply, expected) => {
+    it.each<[string, unknown, unknown[], boolean]>([
+      ['a page', { listobject: [{ maDoiTuong: 3 }], totalcount: 1 }, [{ maDoiTuong: 3 }], false],
+      ['an empty page', { listobject: [], totalcount: 0 }, [], false],
+      ['a failure', FAILURE, [], true],
+      ['an empty reply', null, [], true],
+    ])('%s', async (_name, reply, expected, failed) => {
       fake.answer(operation, reply);
-      const seen: unknown[] = [];
-      expect(await call((r) => seen.push(r))).toEqual(expected);
-      expect(seen).toEqual([reply]);
+      const result = await call();
+      expect(result).toEqual(expected);
+      expect(isFailedList(result)).toBe(failed);
       expect(fake.argsOf(operation)[0].slice(0, 3)).toEqual([undefined, 'demo', 1]);
     });
   });

@@ -41,7 +41,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { FilterValueError } from '../../../api/filter-values';
-import { ListReply, isFailureReply } from '../../../api/api-types';
+import { isFailedList } from '../../../api/api-types';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DialogBase } from '../../../core/dialog/dialog-base';
 import { DialogService } from '../../../core/dialog/dialog.service';
@@ -208,7 +208,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
 
   // Loading
 
-  private async loadPage(p: PageArgs): Promise<ListReply<CareLogEntryRecord> | null> {
+  private async loadPage(p: PageArgs): Promise<CareLogEntryRecord[] | null> {
     let filter: string;
     try {
       filter = careLogFilter({
@@ -219,26 +219,25 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
       });
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
-      return this.failed(p.page, null);
+      return this.failed(p.page);
     }
     const ticket = this.entries.beginLoad(p.page);
-    let reply: unknown = null;
     const args = { ...p, filter, orgCode: this.orgCode };
-    const keep = (r: unknown) => (reply = r);
-    if (this.variant === 'hoc_vien') await this._HocVienStore.Quorvel_Studentfollow(args, keep);
-    else if (this.variant === 'cong_viec') await this._CongViecStore.Quorvel_Giaoviecfollow(args, keep);
-    else await this._NhatKyChamSocStore.Quorvel_Studentpotentialfollow(args, keep);
-    if (isFailureReply(reply) || !Array.isArray((reply as { listobject?: unknown } | null)?.listobject)) {
-      return this.failed(p.page, reply);
-    }
-    this.entries.applyPage(ticket, reply);
-    return reply as ListReply<CareLogEntryRecord>;
+    const rows: CareLogEntryRecord[] =
+      this.variant === 'hoc_vien'
+        ? await this._HocVienStore.Quorvel_Studentfollow(args)
+        : this.variant === 'cong_viec'
+          ? await this._CongViecStore.Quorvel_Giaoviecfollow(args)
+          : await this._NhatKyChamSocStore.Quorvel_Studentpotentialfollow(args);
+    if (isFailedList(rows)) return this.failed(p.page);
+    this.entries.applyPage(ticket, { listobject: rows });
+    return rows;
   }
 
   /** A failed first page shows no entries of an earlier search. */
-  private failed(page: number, reply: unknown): null {
+  private failed(page: number): null {
     if (page === 1) this.entries.list = [];
-    void this._MessageService.showFailure(reply, LIST_FAILED);
+    void this._MessageService.showFailure(null, LIST_FAILED);
     return null;
   }
 

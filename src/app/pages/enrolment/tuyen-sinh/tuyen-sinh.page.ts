@@ -3,7 +3,7 @@ import type { ActionSheetButton } from '@ionic/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { FilterValueError } from '../../../api/filter-values';
-import { ListReply, isFailureReply } from '../../../api/api-types';
+import { isFailedList } from '../../../api/api-types';
 import { ProspectRecord } from '../../../api/operations/enrolment.types';
 import { AppGlobals } from '../../../core/app-globals';
 import { AppSessionService } from '../../../core/app-session.service';
@@ -122,7 +122,7 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
 
   // Loading
 
-  private async loadPage(p: PageArgs): Promise<ListReply<ProspectRecord> | null> {
+  private async loadPage(p: PageArgs): Promise<ProspectRecord[] | null> {
     let filter: string;
     try {
       filter = tuyenSinhListFilter({
@@ -133,25 +133,22 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
       });
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
-      return this.failed(p.page, null);
+      return this.failed(p.page);
     }
     const ticket = this.prospects.beginLoad(p.page);
-    let reply: unknown = null;
-    await this._TuyenSinhStore.Quorvel_Studentpotential({ ...p, filter, orgCode: this.orgCode }, (r) => (reply = r));
-    if (isFailureReply(reply) || !Array.isArray((reply as { listobject?: unknown } | null)?.listobject)) {
-      return this.failed(p.page, reply);
-    }
-    this.prospects.applyPage(ticket, reply);
-    return reply as ListReply<ProspectRecord>;
+    const rows = await this._TuyenSinhStore.Quorvel_Studentpotential({ ...p, filter, orgCode: this.orgCode });
+    if (isFailedList(rows)) return this.failed(p.page);
+    this.prospects.applyPage(ticket, { listobject: rows, totalcount: this._TuyenSinhStore.total });
+    return rows;
   }
 
   /** A failed first page shows no rows of the filter before. */
-  private failed(page: number, reply: unknown): null {
+  private failed(page: number): null {
     if (page === 1) {
       this.prospects.list = [];
       this._TuyenSinhStore.total = 0;
     }
-    void this._MessageService.showFailure(reply, LIST_FAILED);
+    void this._MessageService.showFailure(null, LIST_FAILED);
     return null;
   }
 

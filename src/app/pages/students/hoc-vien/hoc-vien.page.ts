@@ -10,7 +10,7 @@ import { FunctionRightsService } from '../../../core/function-rights.service';
 import { LocalizedComponentBase } from '../../../core/localized-component-base';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
-import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
 import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { excludeId } from '../../../shared/pickers/picker-filters';
 import { HocVienRow, HocVienStore } from '../../../stores/hoc-vien.store';
@@ -122,7 +122,7 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
 
   // Loading
 
-  private async loadPage(p: PageArgs): Promise<unknown> {
+  private async loadPage(p: PageArgs): Promise<PageReply<HocVienRow>> {
     let query;
     try {
       query = buildHocVienQuery({
@@ -145,7 +145,7 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
       this.failed(p.page, reply);
       return null;
     }
-    return reply;
+    return reply as PageReply<HocVienRow>;
   }
 
   /** A failed first page clears the rows of the chips before, so no old row stands under new chips. */
@@ -187,7 +187,11 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
         void this.list.reload();
       },
     }));
-    const sheet = await this.actionSheetCtrl.create({ header: 'Chọn trạng thái', buttons, cssClass: 'trang-thai-sheet' });
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Chọn trạng thái',
+      buttons,
+      cssClass: 'trang-thai-sheet',
+    });
     await sheet.present();
   }
 

@@ -155,7 +155,8 @@ export class NhatKyChamSocChiTietComponent extends DialogBase<CareLogEntryRecord
         await this.close('edit', sent);
         return;
       }
-      if (this.variant === 'hoc_vien') this._HocVienStore.Quorvel_Studentfollow_GuiThongBaoThemNhatKy(sent as never, this.orgCode);
+      if (this.variant === 'hoc_vien')
+        this._HocVienStore.Quorvel_Studentfollow_GuiThongBaoThemNhatKy(sent as never, this.orgCode);
       await this.close('add', reply as CareLogEntryRecord);
     } finally {
       this.saving = false;
@@ -164,13 +165,15 @@ export class NhatKyChamSocChiTietComponent extends DialogBase<CareLogEntryRecord
 
   private add(entry: CareLogEntryRecord): Promise<unknown> {
     if (this.variant === 'hoc_vien') return this._HocVienStore.Quorvel_Studentfollow_Them(entry as never, this.orgCode);
-    if (this.variant === 'cong_viec') return this._CongViecStore.Quorvel_Giaoviecfollow_Post(entry as never, this.orgCode);
+    if (this.variant === 'cong_viec')
+      return this._CongViecStore.Quorvel_Giaoviecfollow_Post(entry as never, this.orgCode);
     return this._NhatKyChamSocStore.Quorvel_Studentpotentialfollow_Post(entry, this.orgCode);
   }
 
   private edit(entry: CareLogEntryRecord): Promise<unknown> {
     if (this.variant === 'hoc_vien') return this._HocVienStore.Quorvel_Studentfollow_Sua(entry as never, this.orgCode);
-    if (this.variant === 'cong_viec') return this._CongViecStore.Quorvel_Giaoviecfollow_Update(entry as never, this.orgCode);
+    if (this.variant === 'cong_viec')
+      return this._CongViecStore.Quorvel_Giaoviecfollow_Update(entry as never, this.orgCode);
     return this._NhatKyChamSocStore.Quorvel_Studentpotentialfollow_Update(entry, this.orgCode);
   }
 

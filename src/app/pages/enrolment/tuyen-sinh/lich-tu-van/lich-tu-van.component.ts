@@ -39,7 +39,7 @@ import {
   searchOutline,
 } from 'ionicons/icons';
 import { FilterValueError } from '../../../../api/filter-values';
-import { ListReply, isFailureReply } from '../../../../api/api-types';
+import { isFailedList } from '../../../../api/api-types';
 import { ProspectCareLogEntry } from '../../../../api/operations/enrolment.types';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
@@ -188,27 +188,28 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
 
   // Loading
 
-  private async loadPage(p: PageArgs): Promise<ListReply<ConsultationBookingRow> | null> {
+  private async loadPage(p: PageArgs): Promise<ConsultationBookingRow[] | null> {
     let filter: string;
     try {
-      filter = lichTuVanFilter({ branchId: this.Id_ChiNhanh as number, text: this.txt_FullSearch, search: this.infoSearchAdvance });
+      filter = lichTuVanFilter({
+        branchId: this.Id_ChiNhanh as number,
+        text: this.txt_FullSearch,
+        search: this.infoSearchAdvance,
+      });
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
-      return this.failed(p.page, null);
+      return this.failed(p.page);
     }
     const ticket = this.bookings.beginLoad(p.page);
-    let reply: unknown = null;
-    await this._TuyenSinhStore.Quorvel_Thongkedatlichtuvan({ ...p, filter, orgCode: this.orgCode }, (r) => (reply = r));
-    if (isFailureReply(reply) || !Array.isArray((reply as { listobject?: unknown } | null)?.listobject)) {
-      return this.failed(p.page, reply);
-    }
-    this.bookings.applyPage(ticket, reply);
-    return reply as ListReply<ConsultationBookingRow>;
+    const rows = await this._TuyenSinhStore.Quorvel_Thongkedatlichtuvan({ ...p, filter, orgCode: this.orgCode });
+    if (isFailedList(rows)) return this.failed(p.page);
+    this.bookings.applyPage(ticket, { listobject: rows });
+    return rows as ConsultationBookingRow[];
   }
 
-  private failed(page: number, reply: unknown): null {
+  private failed(page: number): null {
     if (page === 1) this.bookings.list = [];
-    void this._MessageService.showFailure(reply, LIST_FAILED);
+    void this._MessageService.showFailure(null, LIST_FAILED);
     return null;
   }
 

@@ -53,7 +53,11 @@ describe('TuyenSinhChiTietComponent', () => {
       fnCloseModal: done(),
     };
     store = {
-      Quorvel_Studentpotential_Them: vi.fn(async (record) => ({ ...record, maDoiTuong: 31, DateCreate: '/Date(5+0700)/' })),
+      Quorvel_Studentpotential_Them: vi.fn(async (record) => ({
+        ...record,
+        maDoiTuong: 31,
+        DateCreate: '/Date(5+0700)/',
+      })),
       Quorvel_Studentpotential_Sua: vi.fn(async () => ({})),
     };
     faculty = vi.fn(async () => [STAFF]);
@@ -64,8 +68,14 @@ describe('TuyenSinhChiTietComponent', () => {
         { provide: MessageService, useValue: messages },
         { provide: TuyenSinhStore, useValue: { ...store, arr_TrangThaiHV_Add: [] } },
         { provide: HocThuStore, useValue: { Quorvel_Faculty: faculty } },
-        { provide: DMChungStore, useValue: { Quorvel_Kenh: vi.fn(async () => [{ maDoiTuong: 3, Ten: 'Giới thiệu' }]) } },
-        { provide: CategoryStore, useValue: { LayDMVungTheoChiNhanh: vi.fn(async () => [{ maDoiTuong: 2, NameArea: 'A' }]) } },
+        {
+          provide: DMChungStore,
+          useValue: { Quorvel_Kenh: vi.fn(async () => [{ maDoiTuong: 3, Ten: 'Giới thiệu' }]) },
+        },
+        {
+          provide: CategoryStore,
+          useValue: { LayDMVungTheoChiNhanh: vi.fn(async () => [{ maDoiTuong: 2, NameArea: 'A' }]) },
+        },
         {
           provide: FunctionRightsService,
           useValue: { rowOf: vi.fn(async () => (rights ? { MaChucNang: 'quanlytuyensinh', ...rights } : null)) },
@@ -95,7 +105,7 @@ describe('TuyenSinhChiTietComponent', () => {
     expect(faculty).not.toHaveBeenCalled();
   });
 
-  it('looks a listed prospect\'s consultant up by code and keeps its stored channel and area as the selects need them', async () => {
+  it("looks a listed prospect's consultant up by code and keeps its stored channel and area as the selects need them", async () => {
     const row = { ...ROW };
     const editor = await open(row, 'edit');
     expect(faculty.mock.calls[0][0]).toMatchObject({ filter: " a.CodeFaculty ='tuvan'", orgCode: 'demo', page: 1 });

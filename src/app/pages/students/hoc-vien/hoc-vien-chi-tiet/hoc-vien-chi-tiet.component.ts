@@ -37,9 +37,17 @@ import { BrowserService } from '../../../../core/native/browser.service';
 import { serverDateTextNow } from '../../../../core/server-date';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
 import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
-import { DateTimeExtendComponent, DateTimeFieldValue } from '../../../../shared/date-time-extend/date-time-extend.component';
+import {
+  DateTimeExtendComponent,
+  DateTimeFieldValue,
+} from '../../../../shared/date-time-extend/date-time-extend.component';
 import { FileSelectDirective } from '../../../../shared/file-upload/file-select.directive';
-import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES, isStoredStatus } from '../../../../shared/file-upload/file-uploader';
+import {
+  FILE_TOO_LARGE,
+  FileUploader,
+  MAX_UPLOAD_BYTES,
+  isStoredStatus,
+} from '../../../../shared/file-upload/file-uploader';
 import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { ascendingBy, excludeId, excludeIds, onlyIds, staffWithCode } from '../../../../shared/pickers/picker-filters';
@@ -268,12 +276,20 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
     );
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
     if (!row) return;
-    this.obj_GiaoVien = { tenGiaoVien: row.NameFaculty ?? null, maDoiTuong: row.maDoiTuong as number, CodeFaculty: row.CodeFaculty ?? null };
+    this.obj_GiaoVien = {
+      tenGiaoVien: row.NameFaculty ?? null,
+      maDoiTuong: row.maDoiTuong as number,
+      CodeFaculty: row.CodeFaculty ?? null,
+    };
   }
 
   async click_ChonLop(): Promise<void> {
     const chosen = this.arr_LopHoc.map((tag) => tag.value);
-    const { data, role } = await this._DialogService.open(LopChiNhanhComponent, { filter_ext: excludeIds(chosen) }, SHEET_OPTIONS);
+    const { data, role } = await this._DialogService.open(
+      LopChiNhanhComponent,
+      { filter_ext: excludeIds(chosen) },
+      SHEET_OPTIONS,
+    );
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
     if (!row) return;
     this.arr_LopHoc = [{ name: row.NameClass ?? '', value: row.maDoiTuong, data: row }];
@@ -284,7 +300,7 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
     // One class at a time is the rule; a student in several sees each class in turn until the sheet of
     // classes being studied comes with the action menu's dialogs.
     const markup = this.arr_LopHoc.map((tag) => classInfoMarkup(tag.data ?? {})).join('<hr>');
-    await this._MessageService.onShow_AlertInfo('Thông tin lớp học', markup);
+    await this._MessageService.onShow_AlertController('Thông tin lớp học', '', markup);
   }
 
   click_ActionSheetChiTiet(): void {

@@ -34,7 +34,7 @@ import { MessageService } from '../../../../core/message.service';
 import { BranchRecord, SessionTenant, SessionUser } from '../../../../core/session-types';
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
-import { PageArgs, PagedList } from '../../../../shared/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
 import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
@@ -168,7 +168,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
     return this.list.showSkeleton;
   }
 
-  private async loadPage(p: PageArgs): Promise<unknown> {
+  private async loadPage(p: PageArgs): Promise<PageReply<any>> {
     const search = this.txt_FullSearch;
     const criteria = { ...this.infoSearchAdvance };
     let filter: string;
@@ -258,7 +258,11 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
     );
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
     if (!row) return;
-    const chosen = { tenGiaoVien: row.NameFaculty ?? null, maDoiTuong: row.maDoiTuong, codeFaculty: row.CodeFaculty ?? null };
+    const chosen = {
+      tenGiaoVien: row.NameFaculty ?? null,
+      maDoiTuong: row.maDoiTuong,
+      codeFaculty: row.CodeFaculty ?? null,
+    };
     if (kind === 'tim_kiem') this.obj_GiaoVien = chosen;
     else this.obj_GiaoVienChonPhan = chosen;
   }
