@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, NgZone, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -132,6 +132,8 @@ export function entryDayText(entry: CareLogEntryRecord): string {
 export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, OnDestroy {
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
+  /** Ionic answers an alert outside Angular's zone; what the answer changes must be redrawn. */
+  private readonly zone = inject(NgZone);
   private readonly _DialogService = inject(DialogService);
   private readonly _NhatKyChamSocStore = inject(NhatKyChamSocStore);
   private readonly _HocVienStore = inject(HocVienStore);
@@ -237,7 +239,8 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
   /** A failed first page shows no entries of an earlier search. */
   private failed(page: number): null {
     if (page === 1) this.entries.list = [];
-    void this._MessageService.showFailure(null, LIST_FAILED);
+    // A failed first page says so in place of the list; a later one, whose rows stay, in a toast.
+    if (page > 1) void this._MessageService.showFailure(null, LIST_FAILED);
     return null;
   }
 
@@ -331,7 +334,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
     const message =
       'Bạn có chắc chắn muốn xóa nội dung ngày <b class="text_red">' + escapeHtml(entryDayText(entry)) + '</b> ?';
     await this._MessageService.onShow_AlertConfirm('Thông báo', message, (answer) => {
-      if (answer === 'ok') void this.deleteEntry(entry);
+      if (answer === 'ok') this.zone.run(() => void this.deleteEntry(entry));
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, NgZone, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -48,6 +48,7 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
   readonly _TuyenSinhStore = inject(TuyenSinhStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
+  private readonly zone = inject(NgZone);
   private readonly _DialogService = inject(DialogService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly actionSheetCtrl = inject(ActionSheetController);
@@ -148,7 +149,8 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
       this.prospects.list = [];
       this._TuyenSinhStore.total = 0;
     }
-    void this._MessageService.showFailure(null, LIST_FAILED);
+    // A failed first page says so in place of the list; a later one, whose rows stay, in a toast.
+    if (page > 1) void this._MessageService.showFailure(null, LIST_FAILED);
     return null;
   }
 
@@ -228,11 +230,23 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
     event?.stopPropagation();
     const buttons: ActionSheetButton[] = [];
     if (this.mayDelete(row)) {
-      buttons.push({ text: 'Xóa học viên', icon: 'trash-outline', handler: () => void this.click_XoaHocVien(row) });
+      buttons.push({
+        text: 'Xóa học viên',
+        icon: 'trash-outline',
+        handler: () => this.inZone(() => this.click_XoaHocVien(row)),
+      });
     }
     buttons.push(
-      { text: 'Xem lịch tư vấn', icon: 'today-outline', handler: () => void this.click_XemLichTuVan(row) },
-      { text: 'Nhật ký theo dõi', icon: 'create-outline', handler: () => void this.click_NhatKyChamSoc(row) },
+      {
+        text: 'Xem lịch tư vấn',
+        icon: 'today-outline',
+        handler: () => this.inZone(() => this.click_XemLichTuVan(row)),
+      },
+      {
+        text: 'Nhật ký theo dõi',
+        icon: 'create-outline',
+        handler: () => this.inZone(() => this.click_NhatKyChamSoc(row)),
+      },
       { text: 'Hủy bỏ', icon: 'close', role: 'cancel', cssClass: 'sheet-cancel' },
     );
     const sheet = await this.actionSheetCtrl.create({
@@ -253,7 +267,7 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
     if (this.deleting) return;
     const message = 'Bạn có chắc chắn muốn xóa học viên: ' + escapeHtml(row['NameStudents'] ?? '') + ' ?';
     await this._MessageService.onShow_AlertConfirm('Thông báo', message, (answer) => {
-      if (answer === 'ok') void this.deleteProspect(row);
+      if (answer === 'ok') this.inZone(() => this.deleteProspect(row));
     });
   }
 
@@ -311,6 +325,11 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
 
   isEmptyText(value: unknown): boolean {
     return value === null || value === undefined || value === '';
+  }
+
+  /** Sheet and alert handlers run outside Angular's zone; the work they start must redraw the page. */
+  private inZone(run: () => Promise<unknown>): void {
+    this.zone.run(() => void run());
   }
 
   private later(run: () => void, ms: number): void {
