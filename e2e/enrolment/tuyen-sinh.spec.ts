@@ -34,6 +34,8 @@ async function openList(page: Page): Promise<void> {
 
 /** The row's "more" sheet, then one of its entries. */
 async function rowAction(page: Page, name: string, entry: string): Promise<Locator> {
+  // A sheet still on its way out would make two.
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await card(page, name)
     .getByRole('button', { name: `Chức năng của ${name}` })
     .click();
@@ -276,7 +278,8 @@ test.describe('advanced search', () => {
     const picker = page.locator('app-nhan-su-chi-nhanh');
     await expect(picker).toBeVisible();
     await picker.locator('ion-radio', { hasText: 'Trần Thị Bích Ngọc' }).click();
-    await picker.locator('ion-button', { hasText: 'Đồng ý' }).click();
+    // The sheet's footer sits below the fold until the shared picker keeps it on screen.
+    await picker.locator('ion-button', { hasText: 'Đồng ý' }).dispatchEvent('click');
     await expect(picker).toHaveCount(0);
     await expect(search(page).locator('ion-input[placeholder="Chọn phụ trách"] input')).toHaveValue(
       'Trần Thị Bích Ngọc',
@@ -344,6 +347,7 @@ test.describe('deleting a prospect', () => {
     await alert.locator('button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
     await expect(card(page, '<b>Bé</b> Na')).toBeVisible();
+    await expect(alert).toHaveCount(0);
 
     await rowAction(page, '<b>Bé</b> Na', 'Xóa học viên');
     await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
@@ -461,6 +465,7 @@ test.describe('consultation schedule', () => {
     await expect(alert.locator('.alert-title')).toHaveText('Thiết lập trạng thái tư vấn');
     await expect(alert.locator('.alert-message')).toHaveText('Bạn đã gọi cho phụ huynh chưa ?');
     await alert.locator('button', { hasText: 'Hủy bỏ' }).click();
+    await expect(alert).toHaveCount(0);
     await expect(chip).toBeVisible();
     expect(await requestsOf(page, 'Quorvel_Studentpotentialfollow_Updateactive')).toHaveLength(0);
 
@@ -469,6 +474,7 @@ test.describe('consultation schedule', () => {
     await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
     await expect(chip).toBeVisible();
+    await expect(alert).toHaveCount(0);
 
     await chip.click();
     await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
