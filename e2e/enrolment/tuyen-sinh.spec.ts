@@ -139,6 +139,23 @@ test.describe('prospect list', () => {
     });
   }
 
+  test('a late reply of an earlier chip is dropped', async ({ page }) => {
+    await openList(page);
+    const chips = page.locator('app-tuyen-sinh ion-chip-tag ion-chip');
+    await fault('Quorvel_Studentpotential', { delayMs: 2000 });
+    await chips.filter({ hasText: 'Đang chăm sóc' }).click();
+    // A tap beside the loader closes it, and the user picks another chip meanwhile.
+    await page.locator('ion-loading').click({ position: { x: 5, y: 5 } });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await chips.filter({ hasText: 'Loại' }).click();
+    await expect(cards(page)).toHaveCount(2);
+    await expect.poll(async () => (await requestsOf(page, 'Quorvel_Studentpotential')).length).toBe(3);
+    await page.waitForTimeout(300);
+    await expect(cards(page)).toHaveCount(2);
+    await expect(card(page, 'Hoàng Nam Khánh')).toBeVisible();
+    await expect(card(page, 'Trần Minh Quân')).toHaveCount(0);
+  });
+
   test('a slow first page shows the skeleton until it lands', async ({ page }) => {
     await fault('Quorvel_Studentpotential', { delayMs: 1500 });
     await signedIn(page, { branch: CAU_GIAY });

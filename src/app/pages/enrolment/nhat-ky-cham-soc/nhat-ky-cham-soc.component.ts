@@ -56,7 +56,7 @@ import { serverDateMillis } from '../../../shared/pipes/server-date';
 import { CongViecStore } from '../../../stores/cong-viec.store';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { NhatKyChamSocStore } from '../../../stores/nhat-ky-cham-soc.store';
-import { KeptList, isWriteSuccess } from '../../../stores/store-base';
+import { KeptList, LoadTicket, isWriteSuccess } from '../../../stores/store-base';
 import { NhatKyChamSocChiTietComponent } from './nhat-ky-cham-soc-chi-tiet/nhat-ky-cham-soc-chi-tiet.component';
 import { CareLogEntryRecord } from './nhat-ky-cham-soc-chi-tiet/nhat-ky-cham-soc-chi-tiet.record';
 import {
@@ -211,6 +211,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
   // Loading
 
   private async loadPage(p: PageArgs): Promise<CareLogEntryRecord[] | null> {
+    const ticket = this.entries.beginLoad(p.page);
     let filter: string;
     try {
       filter = careLogFilter({
@@ -221,9 +222,8 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
       });
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
-      return this.failed(p.page);
+      return this.failed(ticket);
     }
-    const ticket = this.entries.beginLoad(p.page);
     const args = { ...p, filter, orgCode: this.orgCode };
     const rows: CareLogEntryRecord[] =
       this.variant === 'hoc_vien'
@@ -231,16 +231,19 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
         : this.variant === 'cong_viec'
           ? await this._CongViecStore.Quorvel_Giaoviecfollow(args)
           : await this._NhatKyChamSocStore.Quorvel_Studentpotentialfollow(args);
-    if (isFailedList(rows)) return this.failed(p.page);
+    if (isFailedList(rows)) return this.failed(ticket);
     this.entries.applyPage(ticket, { listobject: rows });
     return rows;
   }
 
-  /** A failed first page shows no entries of an earlier search. */
-  private failed(page: number): null {
-    if (page === 1) this.entries.list = [];
-    // A failed first page says so in place of the list; a later one, whose rows stay, in a toast.
-    if (page > 1) void this._MessageService.showFailure(null, LIST_FAILED);
+  /**
+   * A failed first page shows no rows of the search before (a late failure
+   * of a superseded load changes nothing) and says so in place of the list;
+   * a failed later page keeps its rows and says so in a toast.
+   */
+  private failed(ticket: LoadTicket): null {
+    if (ticket.page === 1) this.entries.applyPage(ticket, { listobject: [], totalcount: 0 });
+    else void this._MessageService.showFailure(null, LIST_FAILED);
     return null;
   }
 

@@ -14,7 +14,7 @@ import { LocalizedComponentBase } from '../../../core/localized-component-base';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
-import { KeptList, isWriteSuccess } from '../../../stores/store-base';
+import { KeptList, LoadTicket, isWriteSuccess } from '../../../stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
 import { NhatKyChamSocComponent } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { LichTuVanComponent } from './lich-tu-van/lich-tu-van.component';
@@ -75,7 +75,7 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
   readonly list = new PagedList<ProspectRecord>({
     load: (p) => this.loadPage(p),
     kept: () => this.prospects.list,
-    total: () => this._TuyenSinhStore.total,
+    total: () => this.prospects.total,
   });
 
   private deleting = false;
@@ -124,6 +124,7 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
   // Loading
 
   private async loadPage(p: PageArgs): Promise<ProspectRecord[] | null> {
+    const ticket = this.prospects.beginLoad(p.page);
     let filter: string;
     try {
       filter = tuyenSinhListFilter({
@@ -134,23 +135,22 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
       });
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
-      return this.failed(p.page);
+      return this.failed(ticket);
     }
-    const ticket = this.prospects.beginLoad(p.page);
     const rows = await this._TuyenSinhStore.Quorvel_Studentpotential({ ...p, filter, orgCode: this.orgCode });
-    if (isFailedList(rows)) return this.failed(p.page);
+    if (isFailedList(rows)) return this.failed(ticket);
     this.prospects.applyPage(ticket, { listobject: rows, totalcount: this._TuyenSinhStore.total });
     return rows;
   }
 
-  /** A failed first page shows no rows of the filter before. */
-  private failed(page: number): null {
-    if (page === 1) {
-      this.prospects.list = [];
-      this._TuyenSinhStore.total = 0;
-    }
-    // A failed first page says so in place of the list; a later one, whose rows stay, in a toast.
-    if (page > 1) void this._MessageService.showFailure(null, LIST_FAILED);
+  /**
+   * A failed first page shows no rows of the search before (a late failure
+   * of a superseded load changes nothing) and says so in place of the list;
+   * a failed later page keeps its rows and says so in a toast.
+   */
+  private failed(ticket: LoadTicket): null {
+    if (ticket.page === 1) this.prospects.applyPage(ticket, { listobject: [], totalcount: 0 });
+    else void this._MessageService.showFailure(null, LIST_FAILED);
     return null;
   }
 

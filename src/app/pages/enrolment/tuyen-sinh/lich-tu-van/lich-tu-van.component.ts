@@ -55,7 +55,7 @@ import { excludeStaffCode, staffWithCode } from '../../../../shared/pickers/pick
 import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
 import { HocThuStore } from '../../../../stores/hoc-thu.store';
 import { sameId } from '../../../../stores/loose-equality';
-import { KeptList, isWriteSuccess } from '../../../../stores/store-base';
+import { KeptList, LoadTicket, isWriteSuccess } from '../../../../stores/store-base';
 import { TuyenSinhStore } from '../../../../stores/tuyen-sinh.store';
 import { SHEET_OPTIONS } from '../../../students/hoc-vien/sheet-options';
 import { Consultant, NO_CONSULTANT, consultantOf, isBlank } from '../tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.record';
@@ -191,6 +191,7 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
   // Loading
 
   private async loadPage(p: PageArgs): Promise<ConsultationBookingRow[] | null> {
+    const ticket = this.bookings.beginLoad(p.page);
     let filter: string;
     try {
       filter = lichTuVanFilter({
@@ -200,19 +201,22 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
       });
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
-      return this.failed(p.page);
+      return this.failed(ticket);
     }
-    const ticket = this.bookings.beginLoad(p.page);
     const rows = await this._TuyenSinhStore.Quorvel_Thongkedatlichtuvan({ ...p, filter, orgCode: this.orgCode });
-    if (isFailedList(rows)) return this.failed(p.page);
+    if (isFailedList(rows)) return this.failed(ticket);
     this.bookings.applyPage(ticket, { listobject: rows });
     return rows as ConsultationBookingRow[];
   }
 
-  private failed(page: number): null {
-    if (page === 1) this.bookings.list = [];
-    // A failed first page says so in place of the list; a later one, whose rows stay, in a toast.
-    if (page > 1) void this._MessageService.showFailure(null, LIST_FAILED);
+  /**
+   * A failed first page shows no rows of the search before (a late failure
+   * of a superseded load changes nothing) and says so in place of the list;
+   * a failed later page keeps its rows and says so in a toast.
+   */
+  private failed(ticket: LoadTicket): null {
+    if (ticket.page === 1) this.bookings.applyPage(ticket, { listobject: [], totalcount: 0 });
+    else void this._MessageService.showFailure(null, LIST_FAILED);
     return null;
   }
 
