@@ -514,4 +514,35 @@ test.describe('consultation schedule', () => {
     expect(filter).toContain("b.NameStudents like N'%Phạm Gia Hân%'");
     expect(filter).toContain("AND (b.NameConsult = 'admin')");
   });
+
+  test('the status criterion lights the funnel; "Đặt lại" reloads with the sheet still open', async ({ page }) => {
+    await openList(page);
+    await page.getByRole('button', { name: 'Lịch tư vấn' }).click();
+    await expect(schedule(page).locator('.booking-row').first()).toBeVisible();
+    const filters = async () =>
+      (await requestsOf(page, 'Quorvel_Thongkedatlichtuvan')).map((r) => String(r.query['filter']));
+    expect(await filters()).toEqual([' 1=1 AND b.IDLocations=1']);
+
+    await schedule(page).getByRole('button', { name: 'Tìm kiếm nâng cao' }).click();
+    const sheet = page.locator('ion-modal.modal-custom-dialog');
+    await expect(sheet.locator('ion-title')).toHaveText('Tìm kiếm');
+    await sheet.locator('ion-select[label="Trạng thái"]').click();
+    await page.locator('ion-alert button', { hasText: 'Đã tư vấn' }).click();
+    await page.locator('ion-alert button', { hasText: 'Chọn' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await sheet.locator('ion-button', { hasText: 'Đồng ý' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(schedule(page).locator('.funnel-dot')).toBeVisible();
+    await expect.poll(async () => (await filters()).at(-1)).toBe(" 1=1 AND b.IDLocations=1 AND (a.Active = '0')");
+    await expect(schedule(page).locator('.booking-row').first()).toBeVisible();
+    await expect(schedule(page).getByRole('button', { name: 'Đã gọi cho phụ huynh' })).toHaveCount(0);
+
+    await schedule(page).getByRole('button', { name: 'Tìm kiếm nâng cao' }).click();
+    await sheet.locator('ion-button', { hasText: 'Đặt lại' }).click();
+    await expect.poll(async () => (await filters()).at(-1)).toBe(' 1=1 AND b.IDLocations=1');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Đóng' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(schedule(page).locator('.funnel-dot')).toHaveCount(0);
+  });
 });
