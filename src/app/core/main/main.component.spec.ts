@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { AppPopoverController } from '../overlays/app-popover-controller';
 import { of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { VeltaServiceProxy } from '../../api/velta-service-proxy';
@@ -26,6 +26,10 @@ describe('MainComponent', () => {
   let popovers: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
   let proxy: { LaySoThongBaoMoi: ReturnType<typeof vi.fn> };
 
+  // The shell fetches the popover's module only when it offers a version;
+  // loaded here, the offer follows the reply without waiting for a file.
+  beforeAll(() => import('../overlays/app-popover-controller'));
+
   function make(platform: PlatformName | null = 'web', row: unknown = null) {
     native = fakeNative(platform ?? 'web');
     native.device.getPlatformName.mockResolvedValue(platform);
@@ -46,7 +50,7 @@ describe('MainComponent', () => {
             },
           },
         },
-        { provide: PopoverController, useValue: popovers },
+        { provide: AppPopoverController, useValue: popovers },
         { provide: VeltaServiceProxy, useValue: proxy },
       ],
     });
@@ -161,7 +165,7 @@ describe('VersionUpdateComponent', () => {
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [MainPageModule],
-      providers: [provideRouter([]), ...native.providers, { provide: PopoverController, useValue: { dismiss } }],
+      providers: [provideRouter([]), ...native.providers, { provide: AppPopoverController, useValue: { dismiss } }],
     });
     fixture = TestBed.createComponent(VersionUpdateComponent);
     fixture.componentInstance.item_param = param;

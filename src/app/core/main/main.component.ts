@@ -1,9 +1,9 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import { CategoryStore } from '../../stores/category.store';
 import { NotifyStore } from '../../stores/notify.store';
 import { AppSessionService } from '../app-session.service';
 import { DeviceService } from '../native/device.service';
+import { lazyPopoverController } from '../overlays/lazy-controller';
 import { StatusBarService } from '../native/status-bar.service';
 import { SessionTenant, SessionUser } from '../session-types';
 import { UserGlobalProvider } from '../user-global.provider';
@@ -25,7 +25,8 @@ export class MainComponent implements OnInit {
   private readonly _NotifyStore = inject(NotifyStore);
   private readonly device = inject(DeviceService);
   private readonly statusBar = inject(StatusBarService);
-  private readonly popoverCtrl = inject(PopoverController);
+  /** Fetched only when a new version is offered: most starts show no popover. */
+  private readonly popoverCtrl = lazyPopoverController(inject(Injector));
   readonly _userGlobalProvider = inject(UserGlobalProvider);
 
   obj_User: SessionUser | null = null;
@@ -66,7 +67,9 @@ export class MainComponent implements OnInit {
   }
 
   async ConfirmVersionUpdate(item_param: VersionUpdateParam): Promise<void> {
-    const popover = await this.popoverCtrl.create({
+    const popover = await (
+      await this.popoverCtrl()
+    ).create({
       component: VersionUpdateComponent,
       componentProps: { item_param },
       backdropDismiss: false,

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../../overlays/app-modal-controller';
 import { Subscription } from 'rxjs';
 import { OrganizationEntry } from '../../../api/api-types';
 import { CategoryStore } from '../../../stores/category.store';
@@ -18,7 +18,7 @@ import { matchesCentre } from './organize-search';
 })
 export class OrganizeComponent implements OnInit, OnDestroy {
   private readonly _CategoryStore = inject(CategoryStore);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(AppModalController);
   private readonly statusBar = inject(StatusBarService);
   private subscription?: Subscription;
   private refresher: { complete(): void } | null = null;
