@@ -12,9 +12,8 @@ import { PlatformName } from '../native/platform.service';
 import { fakeNative } from '../native/testing';
 import { UserGlobalProvider } from '../user-global.provider';
 import { MainComponent } from './main.component';
-import { MainPageModule } from './main.module';
 import { VersionUpdateParam } from './version-check';
-import { VersionUpdateComponent } from './version-update.component';
+import { VersionUpdateComponent, VersionUpdateModule } from './version-update.module';
 
 const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -28,7 +27,7 @@ describe('MainComponent', () => {
 
   // The shell fetches the popover's module only when it offers a version;
   // loaded here, the offer follows the reply without waiting for a file.
-  beforeAll(() => import('../overlays/app-popover-controller'));
+  beforeAll(() => Promise.all([import('../overlays/app-popover-controller'), import('./version-update.module')]));
 
   function make(platform: PlatformName | null = 'web', row: unknown = null) {
     native = fakeNative(platform ?? 'web');
@@ -164,7 +163,7 @@ describe('VersionUpdateComponent', () => {
     native = fakeNative(platform);
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      imports: [MainPageModule],
+      imports: [VersionUpdateModule],
       providers: [provideRouter([]), ...native.providers, { provide: AppPopoverController, useValue: { dismiss } }],
     });
     fixture = TestBed.createComponent(VersionUpdateComponent);

@@ -7,7 +7,6 @@ import { lazyPopoverController } from '../overlays/lazy-controller';
 import { StatusBarService } from '../native/status-bar.service';
 import { SessionTenant, SessionUser } from '../session-types';
 import { UserGlobalProvider } from '../user-global.provider';
-import { VersionUpdateComponent } from './version-update.component';
 import { VersionUpdateParam, unreadBadgeText, versionUpdateFor } from './version-check';
 
 /** The app's own version records on the directory server. */
@@ -25,7 +24,7 @@ export class MainComponent implements OnInit {
   private readonly _NotifyStore = inject(NotifyStore);
   private readonly device = inject(DeviceService);
   private readonly statusBar = inject(StatusBarService);
-  /** Fetched only when a new version is offered: most starts show no popover. */
+  /** Fetched with the popover's module only when a new version is offered: most starts show none. */
   private readonly popoverCtrl = lazyPopoverController(inject(Injector));
   readonly _userGlobalProvider = inject(UserGlobalProvider);
 
@@ -67,9 +66,11 @@ export class MainComponent implements OnInit {
   }
 
   async ConfirmVersionUpdate(item_param: VersionUpdateParam): Promise<void> {
-    const popover = await (
-      await this.popoverCtrl()
-    ).create({
+    const [{ VersionUpdateComponent }, popovers] = await Promise.all([
+      import('./version-update.module'),
+      this.popoverCtrl(),
+    ]);
+    const popover = await popovers.create({
       component: VersionUpdateComponent,
       componentProps: { item_param },
       backdropDismiss: false,
