@@ -1,5 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppModalController } from '../../overlays/app-modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { OrganizationEntry } from '../../../api/api-types';
 import { CategoryStore } from '../../../stores/category.store';
@@ -26,6 +28,12 @@ export class OrganizeComponent implements OnInit, OnDestroy {
   arr_Record: OrganizationEntry[] = [];
   txt_FullSearch = '';
   showSkc = true;
+
+  constructor() {
+    // Registered here: the picker is created from its lazily loaded class,
+    // and no injector is ever made for its module.
+    addIcons({ arrowBackOutline, chevronForwardOutline });
+  }
 
   ngOnInit(): void {
     this.subscription = this._CategoryStore.dmToChuc$.subscribe(() => this.applySearch());
