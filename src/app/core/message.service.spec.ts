@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppModalController } from './overlays/app-modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { escapeHtml } from './html-text';
-import { IONIC_CONFIG } from './ionic-kit';
+import { provideIonicKit } from './ionic-kit';
 import { GENERIC_FAILURE_TEXT, MessageService } from './message.service';
 import { FakeOverlayController } from './message-testing';
 
@@ -31,7 +30,7 @@ describe('MessageService', () => {
         { provide: LoadingController, useFactory: counted('loading', loading) },
         { provide: ToastController, useFactory: counted('toast', toasts) },
         { provide: AlertController, useFactory: counted('alert', alerts) },
-        { provide: ModalController, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
+        { provide: AppModalController, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
       ],
     });
     service = TestBed.inject(MessageService);
@@ -188,7 +187,7 @@ describe('MessageService on screen', () => {
   let service: MessageService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular(IONIC_CONFIG)] });
+    TestBed.configureTestingModule({ providers: [provideIonicKit()] });
     service = TestBed.inject(MessageService);
   });
   afterEach(() => document.querySelectorAll('ion-toast, ion-alert, ion-loading').forEach((o) => o.remove()));
