@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { catalogueRoutes } from './catalogue';
+import { cataloguesReportsRoutes } from './catalogues-reports';
 import { directoryRoutes } from './directory';
 import { eventRoutes } from './events';
 import { fileRoutes } from './files';
@@ -17,6 +18,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...staffRoutes,
   ...catalogueRoutes,
+  ...cataloguesReportsRoutes,
   ...noticeRoutes,
   ...notificationRoutes,
   ...eventRoutes,

@@ -1,0 +1,358 @@
+import { Page, expect, test } from '@playwright/test';
+import { DEMO, demoTenant, demoUser, resetDemo, seedStorage } from '../support';
+
+interface Logged {
+  method: string;
+  host: string;
+  path: string;
+  query: Record<string, string>;
+  body: any;
+  status: number;
+  fault?: boolean;
+}
+
+const admin = { ...demoUser, Sex: true, IDLocations: 1 };
+const ketoan = { maDoiTuong: 3, CodeFaculty: 'ketoan', NameFaculty: 'Lê Minh Châu', RoleName: 'Ketoan', UserID: 103 };
+const tuvan = { maDoiTuong: 4, CodeFaculty: 'tuvan', NameFaculty: 'Phạm Thu Hà', RoleName: 'Tuvan', UserID: 104 };
+const CAU_GIAY = { maDoiTuong: 1, CodeLocations: 'CG', NameLocations: 'Velta Cầu Giấy' };
+const RIGHTS_KEY = 'dmChucNangNguoiDung_HR';
+
+/** Each operation of the home tab, by the path the centre's server answers it on. */
+const OPERATION_PATHS = {
+  Quorvel_Dashboard_Locationid: '/quorvel/dashboard/',
+  LayChucNangNguoiDung: '/quorvel/chucnangnguoidung/laychitiet/',
+  LayTatCaThongBaoSuKien: '/quorvel/thongbaosukien',
+  DataSyncCloudID: '/Mobile/DataSyncCloudID',
+} as const;
+type Operation = keyof typeof OPERATION_PATHS;
+
+async function requestsOf(page: Page, operation: Operation): Promise<Logged[]> {
+  const log = await (await page.request.get(`${DEMO}/__demo/log`)).json();
+  const path = OPERATION_PATHS[operation];
+  return (log.requests as Logged[]).filter((r) => (path.endsWith('/') ? r.path.includes(path) : r.path.endsWith(path)));
+}
+
+async function fault(page: Page, operation: Operation, effect: Record<string, unknown>): Promise<void> {
+  const reply = await page.request.post(`${DEMO}/__demo/fault`, {
+    data: { path: OPERATION_PATHS[operation], ...effect },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+async function seedRows(page: Page, table: string, rows: unknown[]): Promise<void> {
+  const reply = await page.request.post(`${DEMO}/__demo/seed/demo/${table}`, { data: { rows } });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+/** What the device store holds under a key, as stored (a text), or undefined. */
+async function deviceEntry(page: Page, key: string): Promise<string | undefined> {
+  return page.evaluate(async (wanted) => {
+    const request = <T>(r: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await request(indexedDB.open(info.name));
+      try {
+        for (const name of Array.from(db.objectStoreNames)) {
+          const value = await request(db.transaction(name, 'readonly').objectStore(name).get(wanted));
+          if (value !== undefined) return value as string;
+        }
+      } finally {
+        db.close();
+      }
+    }
+    return undefined;
+  }, key);
+}
+
+const home = (page: Page) => page.locator('app-trang-chu');
+const tile = (page: Page, label: string) => home(page).locator('.home-tile', { hasText: label });
+const functions = (page: Page) => home(page).locator('.home-section').first().locator('.home-function-name');
+const sheet = (page: Page) => page.locator('ion-modal.sheet_modal_custom_fix_no_background');
+
+function todayText(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+test.describe('home tab', () => {
+  test('greets the user, shows the branch figures, the finance cards, the grid and the events', async ({ page }) => {
+    // The summary of a big branch: a figure to group, one missing.
+    await fault(page, 'Quorvel_Dashboard_Locationid', {
+      status: 200,
+      body: JSON.stringify({
+        thongKeTongQuan: { HocSinh: 12345, LopHoc: 12345, TongCongViecCanThucHien: 7 },
+        tongQuanDoanhSo: { tongsothu: 152500000, tongsochi: 48750000, tongsodangkymoi: 14 },
+      }),
+    });
+    await seedStorage(page, { VELTA4_HR_USER: admin, VELTA4_HR_TENANT: demoTenant, VELTA4_HR_CHINHANHCHON: CAU_GIAY });
+    await page.goto('/main/home');
+
+    await expect(home(page).getByText('Xin chào,')).toBeVisible();
+    await expect(home(page).locator('.home-name')).toHaveText('Nguyễn Văn Quản');
+    await expect(home(page).getByText(`Hôm nay, ${todayText()}`)).toBeVisible();
+
+    await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('12.345');
+    await expect(tile(page, 'Số lớp').locator('.home-tile-figure')).toHaveText('12345');
+    await expect(tile(page, 'Nhân sự').locator('.home-tile-figure')).toHaveText('0');
+    await expect(tile(page, 'Việc cần xử lý').locator('.home-tile-figure')).toHaveText('7');
+
+    const month = `T${new Date().getMonth() + 1}`;
+    await expect(home(page).locator('.home-finance-card')).toHaveText([
+      `Tổng thu (vnd)${month}152.500.000`,
+      `Tổng chi (vnd)${month}48.750.000`,
+      `HV đăng ký mới${month}14`,
+      `HV gia hạn${month}0`,
+    ]);
+
+    await expect(home(page).getByRole('heading', { name: 'Tiện ích' })).toBeVisible();
+    await expect(functions(page)).toHaveText([
+      'Dữ liệu cá nhân',
+      'Tuyển sinh',
+      'Học thử',
+      'Kiểm tra đầu vào',
+      'Học viên',
+      'Điểm danh',
+      'Nhân sự',
+      'Sổ giáo viên',
+    ]);
+
+    await expect(home(page).getByRole('heading', { name: 'Bảng tin' })).toBeVisible();
+    const events = home(page).locator('.home-events ion-item');
+    await expect(events).toHaveCount(5);
+    await expect(events.locator('.home-event-title')).toHaveText([
+      'Kết quả thi đua quý III',
+      'Lịch họp giao ban tháng',
+      'Chúc mừng sinh nhật tháng 9',
+      'Thông báo nghỉ lễ Quốc khánh 2/9',
+      'Khai giảng khóa IELTS tháng 9',
+    ]);
+    await expect(events.first().locator('.home-event-meta')).toHaveText('Trần Thị Bích Ngọc | 06/09/2024');
+    await expect(home(page).locator('app-su-kien-carousel')).toHaveCount(0);
+
+    // The four calls, as the centre's servers received them.
+    const [summary] = await requestsOf(page, 'Quorvel_Dashboard_Locationid');
+    expect(summary).toMatchObject({
+      method: 'GET',
+      host: 'demo.localhost',
+      path: '/zelservices/rest/quorvel/dashboard/1',
+    });
+    const [rights] = await requestsOf(page, 'LayChucNangNguoiDung');
+    expect(rights).toMatchObject({
+      method: 'GET',
+      path: '/zelservices/rest/quorvel/chucnangnguoidung/laychitiet/1',
+      query: { page: '1', start: '0', limit: '1000' },
+      status: 200,
+    });
+    const [feed] = await requestsOf(page, 'LayTatCaThongBaoSuKien');
+    expect(feed).toMatchObject({
+      query: { page: '1', start: '0', limit: '5', filter: ' a.trangthai=1  AND a.IDLocations = 1', userid: '101' },
+      status: 200,
+    });
+    await expect.poll(async () => (await requestsOf(page, 'DataSyncCloudID')).length).toBe(1);
+    const [push] = await requestsOf(page, 'DataSyncCloudID');
+    expect(push).toMatchObject({ method: 'POST', host: 'push.localhost', status: 200 });
+    expect(push.body).toEqual({
+      info: { device_name: 'web', userName: 'admin', email: '1', tokenkey: null, orgid: 'demo', clientGMC: null },
+    });
+
+    // A tile opens its list.
+    await tile(page, 'Học viên').click();
+    await expect(page).toHaveURL(/\/hoc-vien$/);
+  });
+
+  test.describe('who sees the finance cards', () => {
+    for (const [who, user, shown] of [
+      ['an accountant', ketoan, 4],
+      ['a consultant', tuvan, 0],
+    ] as const) {
+      test(`${who}: ${shown} cards`, async ({ page }) => {
+        await seedStorage(page, {
+          VELTA4_HR_USER: user,
+          VELTA4_HR_TENANT: demoTenant,
+          VELTA4_HR_CHINHANHCHON: CAU_GIAY,
+        });
+        await page.goto('/main/home');
+        await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('3');
+        await expect(home(page).locator('.home-finance-card')).toHaveCount(shown);
+      });
+    }
+  });
+
+  test('a branch without events shows the carousel and no "Bảng tin"', async ({ page }) => {
+    await fault(page, 'LayTatCaThongBaoSuKien', {
+      status: 200,
+      body: JSON.stringify({ listobject: [], totalcount: 0 }),
+    });
+    await seedStorage(page, { VELTA4_HR_USER: admin, VELTA4_HR_TENANT: demoTenant, VELTA4_HR_CHINHANHCHON: CAU_GIAY });
+    await page.goto('/main/home');
+    const carousel = home(page).locator('app-su-kien-carousel');
+    await expect(carousel.locator('swiper-slide img')).toHaveCount(3);
+    // The slider library came and took over the container.
+    await expect.poll(() => carousel.locator('swiper-container').evaluate((el) => !!(el as any).swiper)).toBe(true);
+    await expect(home(page).getByRole('heading', { name: 'Bảng tin' })).toHaveCount(0);
+  });
+
+  test('no branch stored: the mandatory chooser opens, no summary is asked; "Đồng ý" stores, empties and reloads', async ({
+    page,
+  }) => {
+    await seedStorage(page, { VELTA4_HR_USER: admin, VELTA4_HR_TENANT: demoTenant });
+    await page.goto('/main/home');
+    const chooser = page.locator('app-chi-nhanh');
+    await expect(chooser.getByText('Chọn chi nhánh')).toBeVisible();
+    await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('0');
+    await expect.poll(async () => (await requestsOf(page, 'LayChucNangNguoiDung')).length).toBe(1);
+    await expect.poll(() => deviceEntry(page, RIGHTS_KEY)).toBeDefined();
+    expect(await requestsOf(page, 'Quorvel_Dashboard_Locationid')).toHaveLength(0);
+    expect(await requestsOf(page, 'LayTatCaThongBaoSuKien')).toHaveLength(0);
+
+    await chooser.locator('ion-item', { hasText: 'Velta Cầu Giấy' }).locator('ion-radio').click();
+    const reloaded = page.waitForEvent('load');
+    await chooser.locator('ion-button', { hasText: 'Đồng ý' }).click();
+    await reloaded;
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('VELTA4_HR_CHINHANHCHON')))!)).toMatchObject(
+      CAU_GIAY,
+    );
+    // The device store was emptied before the restart; the new home tab fills the rights again.
+    await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('3');
+    await expect(chooser).toHaveCount(0);
+    const summaries = await requestsOf(page, 'Quorvel_Dashboard_Locationid');
+    expect(summaries.map((r) => r.path)).toEqual(['/zelservices/rest/quorvel/dashboard/1']);
+  });
+
+  test('"Xem thêm" lists every function; an entry opens its route; a function without Xem is not offered', async ({
+    page,
+  }) => {
+    // The accountant holds "Nhân sự" without the right to see it.
+    await seedRows(page, 'permissions', [
+      { IDFaculty: 3, MaChucNang: 'quanlynhansu', Xem: false, Them: false, Sua: false, Xoa: false, Download: false },
+    ]);
+    await seedStorage(page, { VELTA4_HR_USER: ketoan, VELTA4_HR_TENANT: demoTenant, VELTA4_HR_CHINHANHCHON: CAU_GIAY });
+    await page.goto('/main/home');
+    await expect(functions(page)).toHaveCount(7);
+    await home(page).locator('.home-section-head ion-button', { hasText: 'Xem thêm' }).first().click();
+    await expect(sheet(page).getByText('Tiện ích khác')).toBeVisible();
+    await expect(sheet(page).locator('.home-function-name')).toHaveText([
+      'Học viên',
+      'Phiếu thu',
+      'Phiếu chi',
+      'Danh mục kho',
+      'Nhập kho',
+      'Xuất kho',
+      'Thống kê kho',
+    ]);
+    await sheet(page).getByText('Phiếu chi').click();
+    await expect(page).toHaveURL(/\/phieu-chi$/);
+    await expect(sheet(page)).toBeHidden();
+  });
+
+  test('the function search finds "Học viên" without accents and opens it', async ({ page }) => {
+    await seedStorage(page, { VELTA4_HR_USER: admin, VELTA4_HR_TENANT: demoTenant, VELTA4_HR_CHINHANHCHON: CAU_GIAY });
+    await page.goto('/main/home');
+    await expect(functions(page)).toHaveCount(8);
+    await home(page).getByRole('button', { name: 'Tìm kiếm tính năng' }).click();
+    const search = page.locator('app-tim-tinh-nang-app');
+    await expect(search.locator('ion-searchbar input')).toHaveAttribute(
+      'placeholder',
+      'Tìm kiếm tính năng và thực hiện',
+    );
+    await expect(search.getByText('Gợi ý: công việc, tuyển sinh, học viên, v.v...')).toBeVisible();
+    await search.locator('ion-searchbar input').fill('hoc vien');
+    await expect(search.locator('ion-item')).toHaveText(['Học viên']);
+    await search.getByText('Học viên').click();
+    await expect(search).toHaveCount(0);
+    await expect(page).toHaveURL(/\/hoc-vien$/);
+  });
+
+  test('the rights are asked on entry and on pull-to-refresh and kept; a failed or empty reply keeps them', async ({
+    page,
+  }) => {
+    await seedStorage(page, { VELTA4_HR_USER: tuvan, VELTA4_HR_TENANT: demoTenant, VELTA4_HR_CHINHANHCHON: CAU_GIAY });
+    await page.goto('/main/home');
+    await expect(functions(page)).toHaveText([
+      'Tuyển sinh',
+      'Học thử',
+      'Kiểm tra đầu vào',
+      'Học viên',
+      'Giao ca, giao việc',
+      'Phiếu thu',
+    ]);
+    await expect.poll(() => deviceEntry(page, RIGHTS_KEY)).toBeDefined();
+    const stored = JSON.parse((await deviceEntry(page, RIGHTS_KEY))!);
+    expect(stored.filter((r: any) => r.Xem).map((r: any) => r.MaChucNang)).toEqual([
+      'quanlytuyensinh',
+      'quanlyhocthu',
+      'quanlylichtest',
+      'quanlyhocvien',
+      'quanlygiaoviec',
+      'quanlyphieuthu',
+    ]);
+
+    const refresh = async () => {
+      const before = (await requestsOf(page, 'LayChucNangNguoiDung')).length;
+      await home(page).locator('ion-refresher').dispatchEvent('ionRefresh');
+      await expect.poll(async () => (await requestsOf(page, 'LayChucNangNguoiDung')).length).toBe(before + 1);
+      await expect
+        .poll(async () => (await requestsOf(page, 'Quorvel_Dashboard_Locationid')).at(-1)?.status)
+        .toBeDefined();
+    };
+
+    // A right granted meanwhile shows after a pull-to-refresh.
+    await seedRows(page, 'permissions', [
+      { IDFaculty: 4, MaChucNang: 'quanlyphieuchi', Xem: true, Them: false, Sua: false, Xoa: false, Download: false },
+    ]);
+    await refresh();
+    await expect(functions(page)).toContainText(['Phiếu chi']);
+    expect(await deviceEntry(page, RIGHTS_KEY)).toContain('"quanlyphieuchi","TenChucNang":"Phiếu chi","Xem":true');
+    const kept = await deviceEntry(page, RIGHTS_KEY);
+
+    for (const effect of [{ status: 500 }, { status: 200, body: '' }]) {
+      await fault(page, 'LayChucNangNguoiDung', effect);
+      await refresh();
+      await expect(functions(page)).toHaveCount(7);
+      expect(await deviceEntry(page, RIGHTS_KEY)).toBe(kept);
+    }
+    expect(await requestsOf(page, 'DataSyncCloudID')).toHaveLength(1);
+  });
+
+  test.describe('a failing summary shows "0" on every tile and card, and nothing else breaks', () => {
+    // A dropped connection is tried again by the browser itself: it is dropped each time.
+    for (const effect of [{ status: 500 }, { drop: true, times: 3 }, { nonJson: true }]) {
+      test(JSON.stringify(effect), async ({ page }) => {
+        await fault(page, 'Quorvel_Dashboard_Locationid', effect);
+        await seedStorage(page, {
+          VELTA4_HR_USER: admin,
+          VELTA4_HR_TENANT: demoTenant,
+          VELTA4_HR_CHINHANHCHON: CAU_GIAY,
+        });
+        await page.goto('/main/home');
+        await expect.poll(async () => (await requestsOf(page, 'Quorvel_Dashboard_Locationid'))[0]?.fault).toBe(true);
+        await expect(functions(page)).toHaveCount(8);
+        await expect(home(page).locator('.home-tile-figure')).toHaveText(['0', '0', '0', '0']);
+        await expect(home(page).locator('.home-finance-figure')).toHaveText(['0', '0', '0', '0']);
+        await expect(home(page).locator('.home-events ion-item')).toHaveCount(5);
+      });
+    }
+  });
+
+  test('a user who switched notices off is not registered again', async ({ page }) => {
+    await seedStorage(page, {
+      VELTA4_HR_USER: admin,
+      VELTA4_HR_TENANT: demoTenant,
+      VELTA4_HR_CHINHANHCHON: CAU_GIAY,
+      VELTA4_HR_IS_NOTIFY: '0',
+    });
+    await page.goto('/main/home');
+    await expect(functions(page)).toHaveCount(8);
+    await expect(home(page).locator('.home-events ion-item')).toHaveCount(5);
+    expect(await requestsOf(page, 'DataSyncCloudID')).toHaveLength(0);
+  });
+});
