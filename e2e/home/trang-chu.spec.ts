@@ -1,71 +1,30 @@
-import { Page, expect, test } from '@playwright/test';
-import { DEMO, demoTenant, demoUser, resetDemo, seedStorage } from '../support';
-
-interface Logged {
-  method: string;
-  host: string;
-  path: string;
-  query: Record<string, string>;
-  body: any;
-  status: number;
-  fault?: boolean;
-}
+import type { Page } from '@playwright/test';
+import {
+  CAU_GIAY,
+  demoTenant,
+  demoUser,
+  expect,
+  fault,
+  indexedDbEntries,
+  requestsOf,
+  resetDemo,
+  seedDemo,
+  seedStorage,
+  signInWithForm,
+  signedIn,
+  test,
+} from '../support';
 
 const admin = { ...demoUser, Sex: true, IDLocations: 1 };
 const ketoan = { maDoiTuong: 3, CodeFaculty: 'ketoan', NameFaculty: 'Lê Minh Châu', RoleName: 'Ketoan', UserID: 103 };
 const tuvan = { maDoiTuong: 4, CodeFaculty: 'tuvan', NameFaculty: 'Phạm Thu Hà', RoleName: 'Tuvan', UserID: 104 };
-const CAU_GIAY = { maDoiTuong: 1, CodeLocations: 'CG', NameLocations: 'Velta Cầu Giấy' };
 const RIGHTS_KEY = 'dmChucNangNguoiDung_HR';
-
-/** Each operation of the home tab, by the path the centre's server answers it on. */
-const OPERATION_PATHS = {
-  Quorvel_Dashboard_Locationid: '/quorvel/dashboard/',
-  LayChucNangNguoiDung: '/quorvel/chucnangnguoidung/laychitiet/',
-  LayTatCaThongBaoSuKien: '/quorvel/thongbaosukien',
-  DataSyncCloudID: '/Mobile/DataSyncCloudID',
-} as const;
-type Operation = keyof typeof OPERATION_PATHS;
-
-async function requestsOf(page: Page, operation: Operation): Promise<Logged[]> {
-  const log = await (await page.request.get(`${DEMO}/__demo/log`)).json();
-  const path = OPERATION_PATHS[operation];
-  return (log.requests as Logged[]).filter((r) => (path.endsWith('/') ? r.path.includes(path) : r.path.endsWith(path)));
-}
-
-async function fault(page: Page, operation: Operation, effect: Record<string, unknown>): Promise<void> {
-  const reply = await page.request.post(`${DEMO}/__demo/fault`, {
-    data: { path: OPERATION_PATHS[operation], ...effect },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
-
-async function seedRows(page: Page, table: string, rows: unknown[]): Promise<void> {
-  const reply = await page.request.post(`${DEMO}/__demo/seed/demo/${table}`, { data: { rows } });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
 
 /** What the device store holds under a key, as stored (a text), or undefined. */
 async function deviceEntry(page: Page, key: string): Promise<string | undefined> {
-  return page.evaluate(async (wanted) => {
-    const request = <T>(r: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        r.onsuccess = () => resolve(r.result);
-        r.onerror = () => reject(r.error);
-      });
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await request(indexedDB.open(info.name));
-      try {
-        for (const name of Array.from(db.objectStoreNames)) {
-          const value = await request(db.transaction(name, 'readonly').objectStore(name).get(wanted));
-          if (value !== undefined) return value as string;
-        }
-      } finally {
-        db.close();
-      }
-    }
-    return undefined;
-  }, key);
+  const entries = await indexedDbEntries(page);
+  const found = Object.entries(entries).find(([where]) => where.endsWith('/' + key));
+  return found ? (JSON.parse(found[1]) as string) : undefined;
 }
 
 const home = (page: Page) => page.locator('app-trang-chu');
@@ -79,21 +38,19 @@ function todayText(): string {
   return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
+test.beforeEach(() => resetDemo());
 
 test.describe('home tab', () => {
   test('greets the user, shows the branch figures, the finance cards, the grid and the events', async ({ page }) => {
     // The summary of a big branch: a figure to group, one missing.
-    await fault(page, 'Quorvel_Dashboard_Locationid', {
+    await fault('Quorvel_Dashboard_Locationid', {
       status: 200,
       body: JSON.stringify({
         thongKeTongQuan: { HocSinh: 12345, LopHoc: 12345, TongCongViecCanThucHien: 7 },
         tongQuanDoanhSo: { tongsothu: 152500000, tongsochi: 48750000, tongsodangkymoi: 14 },
       }),
     });
-    await seedStorage(page, { VELTA4_HR_USER: admin, VELTA4_HR_TENANT: demoTenant, VELTA4_HR_CHINHANHCHON: CAU_GIAY });
+    await signedIn(page, { user: admin, branch: CAU_GIAY });
     await page.goto('/main/home');
 
     await expect(home(page).getByText('Xin chào,')).toBeVisible();
@@ -137,6 +94,8 @@ test.describe('home tab', () => {
     ]);
     await expect(events.first().locator('.home-event-meta')).toHaveText('Trần Thị Bích Ngọc | 06/09/2024');
     await expect(home(page).locator('app-su-kien-carousel')).toHaveCount(0);
+    // The slider library is fetched only for the carousel.
+    expect(await page.evaluate(() => customElements.get('swiper-container') === undefined)).toBe(true);
 
     // The four calls, as the centre's servers received them.
     const [summary] = await requestsOf(page, 'Quorvel_Dashboard_Locationid');
@@ -169,17 +128,36 @@ test.describe('home tab', () => {
     await expect(page).toHaveURL(/\/hoc-vien$/);
   });
 
+  test('"Đăng nhập" leads to the home tab, whose tiles do not wait for the grid or the events', async ({ page }) => {
+    // The rights and the events come late; the summary asked beside them is drawn first.
+    await fault('LayChucNangNguoiDung', { delayMs: 2500 });
+    await fault('LayTatCaThongBaoSuKien', { delayMs: 2500 });
+    await signInWithForm(page, { userName: 'ketoan', password: 'Velta@123' });
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(home(page).locator('.home-name')).toHaveText('Lê Minh Châu');
+    await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('3', { timeout: 2000 });
+    await expect(functions(page)).toHaveCount(0);
+
+    await expect(functions(page)).toHaveCount(7);
+    await expect(home(page).locator('.home-events ion-item')).toHaveCount(5);
+    const [summary] = await requestsOf(page, 'Quorvel_Dashboard_Locationid');
+    expect(summary).toMatchObject({ method: 'GET', path: '/zelservices/rest/quorvel/dashboard/1', status: 200 });
+    const [rights] = await requestsOf(page, 'LayChucNangNguoiDung');
+    expect(rights.path).toBe('/zelservices/rest/quorvel/chucnangnguoidung/laychitiet/3');
+    // One upload after the sign-in, one from the home tab.
+    await expect.poll(async () => (await requestsOf(page, 'DataSyncCloudID')).length).toBe(2);
+    for (const push of await requestsOf(page, 'DataSyncCloudID')) {
+      expect(push.body.info).toMatchObject({ userName: 'ketoan', email: '3', orgid: 'demo', clientGMC: null });
+    }
+  });
+
   test.describe('who sees the finance cards', () => {
     for (const [who, user, shown] of [
       ['an accountant', ketoan, 4],
       ['a consultant', tuvan, 0],
     ] as const) {
       test(`${who}: ${shown} cards`, async ({ page }) => {
-        await seedStorage(page, {
-          VELTA4_HR_USER: user,
-          VELTA4_HR_TENANT: demoTenant,
-          VELTA4_HR_CHINHANHCHON: CAU_GIAY,
-        });
+        await signedIn(page, { user: user, branch: CAU_GIAY });
         await page.goto('/main/home');
         await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('3');
         await expect(home(page).locator('.home-finance-card')).toHaveCount(shown);
@@ -188,11 +166,11 @@ test.describe('home tab', () => {
   });
 
   test('a branch without events shows the carousel and no "Bảng tin"', async ({ page }) => {
-    await fault(page, 'LayTatCaThongBaoSuKien', {
+    await fault('LayTatCaThongBaoSuKien', {
       status: 200,
       body: JSON.stringify({ listobject: [], totalcount: 0 }),
     });
-    await seedStorage(page, { VELTA4_HR_USER: admin, VELTA4_HR_TENANT: demoTenant, VELTA4_HR_CHINHANHCHON: CAU_GIAY });
+    await signedIn(page, { user: admin, branch: CAU_GIAY });
     await page.goto('/main/home');
     const carousel = home(page).locator('app-su-kien-carousel');
     await expect(carousel.locator('swiper-slide img')).toHaveCount(3);
@@ -204,7 +182,7 @@ test.describe('home tab', () => {
   test('no branch stored: the mandatory chooser opens, no summary is asked; "Đồng ý" stores, empties and reloads', async ({
     page,
   }) => {
-    await seedStorage(page, { VELTA4_HR_USER: admin, VELTA4_HR_TENANT: demoTenant });
+    await signedIn(page, { user: admin });
     await page.goto('/main/home');
     const chooser = page.locator('app-chi-nhanh');
     await expect(chooser.getByText('Chọn chi nhánh')).toBeVisible();
@@ -232,10 +210,10 @@ test.describe('home tab', () => {
     page,
   }) => {
     // The accountant holds "Nhân sự" without the right to see it.
-    await seedRows(page, 'permissions', [
+    await seedDemo('demo', 'permissions', [
       { IDFaculty: 3, MaChucNang: 'quanlynhansu', Xem: false, Them: false, Sua: false, Xoa: false, Download: false },
     ]);
-    await seedStorage(page, { VELTA4_HR_USER: ketoan, VELTA4_HR_TENANT: demoTenant, VELTA4_HR_CHINHANHCHON: CAU_GIAY });
+    await signedIn(page, { user: ketoan, branch: CAU_GIAY });
     await page.goto('/main/home');
     await expect(functions(page)).toHaveCount(7);
     await home(page).locator('.home-section-head ion-button', { hasText: 'Xem thêm' }).first().click();
@@ -255,7 +233,7 @@ test.describe('home tab', () => {
   });
 
   test('the function search finds "Học viên" without accents and opens it', async ({ page }) => {
-    await seedStorage(page, { VELTA4_HR_USER: admin, VELTA4_HR_TENANT: demoTenant, VELTA4_HR_CHINHANHCHON: CAU_GIAY });
+    await signedIn(page, { user: admin, branch: CAU_GIAY });
     await page.goto('/main/home');
     await expect(functions(page)).toHaveCount(8);
     await home(page).getByRole('button', { name: 'Tìm kiếm tính năng' }).click();
@@ -275,7 +253,7 @@ test.describe('home tab', () => {
   test('the rights are asked on entry and on pull-to-refresh and kept; a failed or empty reply keeps them', async ({
     page,
   }) => {
-    await seedStorage(page, { VELTA4_HR_USER: tuvan, VELTA4_HR_TENANT: demoTenant, VELTA4_HR_CHINHANHCHON: CAU_GIAY });
+    await signedIn(page, { user: tuvan, branch: CAU_GIAY });
     await page.goto('/main/home');
     await expect(functions(page)).toHaveText([
       'Tuyển sinh',
@@ -306,7 +284,7 @@ test.describe('home tab', () => {
     };
 
     // A right granted meanwhile shows after a pull-to-refresh.
-    await seedRows(page, 'permissions', [
+    await seedDemo('demo', 'permissions', [
       { IDFaculty: 4, MaChucNang: 'quanlyphieuchi', Xem: true, Them: false, Sua: false, Xoa: false, Download: false },
     ]);
     await refresh();
@@ -315,7 +293,7 @@ test.describe('home tab', () => {
     const kept = await deviceEntry(page, RIGHTS_KEY);
 
     for (const effect of [{ status: 500 }, { status: 200, body: '' }]) {
-      await fault(page, 'LayChucNangNguoiDung', effect);
+      await fault('LayChucNangNguoiDung', effect);
       await refresh();
       await expect(functions(page)).toHaveCount(7);
       expect(await deviceEntry(page, RIGHTS_KEY)).toBe(kept);
@@ -327,12 +305,8 @@ test.describe('home tab', () => {
     // A dropped connection is tried again by the browser itself: it is dropped each time.
     for (const effect of [{ status: 500 }, { drop: true, times: 3 }, { nonJson: true }]) {
       test(JSON.stringify(effect), async ({ page }) => {
-        await fault(page, 'Quorvel_Dashboard_Locationid', effect);
-        await seedStorage(page, {
-          VELTA4_HR_USER: admin,
-          VELTA4_HR_TENANT: demoTenant,
-          VELTA4_HR_CHINHANHCHON: CAU_GIAY,
-        });
+        await fault('Quorvel_Dashboard_Locationid', effect);
+        await signedIn(page, { user: admin, branch: CAU_GIAY });
         await page.goto('/main/home');
         await expect.poll(async () => (await requestsOf(page, 'Quorvel_Dashboard_Locationid'))[0]?.fault).toBe(true);
         await expect(functions(page)).toHaveCount(8);

@@ -44,5 +44,11 @@ function branchSummary(ctx: OpContext): Row {
 }
 
 export const cataloguesReportsRoutes: Route[] = [
-  { peer: 'tenant', method: 'GET', path: `${REST_ROOT}quorvel/dashboard/{id}`, handle: branchSummary },
+  {
+    op: 'Quorvel_Dashboard_Locationid',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${REST_ROOT}quorvel/dashboard/{id}`,
+    handle: branchSummary,
+  },
 ];

@@ -1,4 +1,4 @@
-import { AppGlobals } from '../../../core/app-globals';
+import { isRightGranted } from '../../../core/function-rights.service';
 import { FunctionPermissionRow } from '../../../core/session-types';
 
 /** One entry of the function grid. */
@@ -48,21 +48,17 @@ export const SO_CHUC_NANG_TRANG_CHU = 8;
 
 /**
  * The grid of a user's rights rows: the entries of the known codes the user
- * may see (`Xem`, or any code for an administrator), in grid order; rows of
+ * may see (`Xem` granted, or any code for an administrator), in grid order; rows of
  * equal order keep the order they came in. Only the codes the server sends
  * are offered, to administrators too.
  */
-export function danhSachChucNang(
-  rows: readonly FunctionPermissionRow[],
-  roleName: string | null | undefined,
-): FunctionEntry[] {
-  const isAdmin = AppGlobals.ARR_ROLE_ADMIN.includes(roleName ?? '');
+export function danhSachChucNang(rows: readonly FunctionPermissionRow[], isAdmin: boolean): FunctionEntry[] {
   const entries: FunctionEntry[] = [];
   for (const row of rows) {
     const known = Object.prototype.hasOwnProperty.call(CHUC_NANG_THEO_MA, row?.MaChucNang)
       ? CHUC_NANG_THEO_MA[row.MaChucNang]
       : undefined;
-    if (known && (row.Xem === true || isAdmin)) entries.push({ ...known });
+    if (known && (isAdmin || isRightGranted(row.Xem))) entries.push({ ...known });
   }
   // Array sort is stable: equal orders keep the rows' order.
   return entries.sort((a, b) => a.stt - b.stt);

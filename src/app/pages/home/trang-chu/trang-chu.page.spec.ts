@@ -1,15 +1,16 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
 import { AppGlobals } from '../../../core/app-globals';
-import { ChiNhanhDialogService } from '../../../core/chi-nhanh/chi-nhanh-dialog.service';
+import { ChiNhanhComponent } from '../../../core/chi-nhanh/chi-nhanh.component';
+import { DialogService } from '../../../core/dialog/dialog.service';
 import { LocalJsonStore } from '../../../core/framework-client';
 import { MessageService } from '../../../core/message.service';
 import { PlatformName } from '../../../core/native/platform.service';
 import { fakeNative } from '../../../core/native/testing';
+import { CategoryStore } from '../../../stores/category.store';
 import { DashboardStore } from '../../../stores/dashboard.store';
 import { OfflineManagerService } from '../../../stores/offline-manager.service';
 import { PhotoPictureServices } from '../../../stores/photo-picture.service';
@@ -78,9 +79,9 @@ describe('TrangChuPage', () => {
         },
         { provide: OfflineManagerService, useValue: new OfflineManagerService(device.asStorage()) },
         { provide: PhotoPictureServices, useValue: { ViewFileFromLocalDevice: (p: string) => 'device:' + p } },
-        { provide: ChiNhanhDialogService, useValue: { open: openChooser } },
+        { provide: DialogService, useValue: { open: openChooser } },
+        { provide: CategoryStore, useValue: {} },
         { provide: MessageService, useValue: { onShow_LoadingController: vi.fn(), onHide_LoadingController: vi.fn() } },
-        { provide: ModalController, useValue: {} },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new TrangChuPage(TestBed.inject(Injector)));
@@ -123,7 +124,11 @@ describe('TrangChuPage', () => {
       page.ionViewWillEnter();
       await settle();
       expect(openChooser).toHaveBeenCalledTimes(1);
-      expect(openChooser).toHaveBeenCalledWith(expect.objectContaining({ type: 'bat_buoc', backdropDismiss: false }));
+      expect(openChooser).toHaveBeenCalledWith(
+        ChiNhanhComponent,
+        { type: 'bat_buoc' },
+        expect.objectContaining({ cssClass: 'modal-custom-dialog-50', backdropDismiss: false }),
+      );
       expect(page.showSkc_ThongBao).toBe(false);
       expect(feedArgs).toEqual([]);
     });

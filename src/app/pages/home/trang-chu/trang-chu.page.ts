@@ -2,24 +2,23 @@ import { Component, DestroyRef, Injector, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SafeUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { BranchDashboard } from '../../../api/operations/catalogues-reports.types';
 import { EventRecord } from '../../../api/operations/notifications-events.types';
 import { sqlId } from '../../../api/filter-values';
 import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
 import { AppGlobals } from '../../../core/app-globals';
-import { AppSessionService } from '../../../core/app-session.service';
-import { CHI_NHANH_BAT_BUOC } from '../../../core/chi-nhanh/chi-nhanh.component';
-import { ChiNhanhDialogService } from '../../../core/chi-nhanh/chi-nhanh-dialog.service';
+import { AppSessionService, readChosenBranch } from '../../../core/app-session.service';
+import { CHI_NHANH_BAT_BUOC, ChiNhanhComponent } from '../../../core/chi-nhanh/chi-nhanh.component';
 import { DateTime } from '../../../core/dates';
+import { DialogService } from '../../../core/dialog/dialog.service';
 import { LocalJsonStore } from '../../../core/framework-client';
+import { FunctionRightsService } from '../../../core/function-rights.service';
 import { LocalizedComponentBase } from '../../../core/localized-component-base';
-import { MessageService } from '../../../core/message.service';
 import { DeviceService } from '../../../core/native/device.service';
 import { SplashScreenService } from '../../../core/native/splash-screen.service';
 import { StatusBarService } from '../../../core/native/status-bar.service';
 import { buildPushTokenPayload } from '../../../core/push-token';
-import { BranchRecord, FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
 import { UserGlobalProvider } from '../../../core/user-global.provider';
 import { storedFileUrl } from '../../../shared/pipes/file-address';
 import { DanhMucKeys } from '../../../stores/danh-muc-keys';
@@ -40,12 +39,10 @@ const MAU_TRANG_CHU = '#FFFFFF';
 /** A tapped entry opens once the sheet has started to close. */
 const DO_TRE_MO_CHUC_NANG = 100;
 
-/** The chosen branch's id, or null when none is stored or the stored one has no whole-number id. */
-export function chosenBranchId(): number | null {
-  const branch = LocalJsonStore.getItem<BranchRecord>(AppGlobals.keyLocalChiNhanhChon);
-  const id = branch && typeof branch === 'object' ? branch.maDoiTuong : null;
-  const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id : '';
-  return /^\d{1,15}$/.test(text) ? Number(text) : null;
+/** The chosen branch's id, or null when none is stored (or the stored one has no whole-number id). */
+function chosenBranchId(): number | null {
+  const branch = readChosenBranch();
+  return branch ? Number(branch.maDoiTuong) : null;
 }
 
 /**
@@ -69,10 +66,9 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
   private readonly _SuKienStore = inject(SuKienStore);
   private readonly _OfflineManagerService = inject(OfflineManagerService);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
-  private readonly _MessageService = inject(MessageService);
   private readonly _UserGlobalProvider = inject(UserGlobalProvider);
-  private readonly chiNhanhDialog = inject(ChiNhanhDialogService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly router = inject(Router);
   private readonly splash = inject(SplashScreenService);
   private readonly statusBar = inject(StatusBarService);
@@ -221,7 +217,7 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
   }
 
   LayDMUngDung(rows: FunctionPermissionRow[]): void {
-    this.arr_ChucNang = danhSachChucNang(rows, this.obj_User?.RoleName);
+    this.arr_ChucNang = danhSachChucNang(rows, this._FunctionRights.isAdmin);
   }
 
   /** Mode "1" opens the entry; any other mode opens the sheet "Tiện ích khác". */
@@ -249,22 +245,11 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
   // ---- function search
 
   async click_TimChucNangUngDung(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
-    const modalId = AppGlobals.UUIDcreatePart(2);
-    try {
-      const modal = await this.modalCtrl.create({
-        component: TimTinhNangAppComponent,
-        componentProps: { modalId, arr_ChucNang: this.arr_ChucNang },
-        cssClass: 'model-full-page',
-        id: modalId,
-      });
-      void modal.onWillDismiss().then(() => this.statusBar.setBackgroundColor(MAU_TRANG_CHU));
-      await modal.present();
-      void this.statusBar.setBackgroundColor(MAU_TRANG_CHUC_NANG);
-      await modal.onDidDismiss();
-    } catch {
-      await this._MessageService.onHide_LoadingController();
-    }
+    await this._DialogService.open(
+      TimTinhNangAppComponent,
+      { arr_ChucNang: this.arr_ChucNang },
+      { cssClass: 'model-full-page' },
+    );
   }
 
   // ---- events
@@ -326,11 +311,11 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
     if (this.choosingBranch) return;
     this.choosingBranch = true;
     try {
-      await this.chiNhanhDialog.open({
-        type: CHI_NHANH_BAT_BUOC,
-        cssClass: 'modal-custom-dialog-50',
-        backdropDismiss: false,
-      });
+      await this._DialogService.open(
+        ChiNhanhComponent,
+        { type: CHI_NHANH_BAT_BUOC },
+        { cssClass: 'modal-custom-dialog-50', backdropDismiss: false, keyboardClose: true },
+      );
     } finally {
       this.choosingBranch = false;
     }

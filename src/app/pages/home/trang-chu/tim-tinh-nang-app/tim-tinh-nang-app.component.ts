@@ -1,10 +1,13 @@
-import { Component, Injector, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { LocalizedComponentBase } from '../../../../core/localized-component-base';
-import { MessageService } from '../../../../core/message.service';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { StatusBarService } from '../../../../core/native/status-bar.service';
 import { FunctionEntry } from '../chuc-nang';
 import { timChucNang } from './tim-chuc-nang';
+
+/** The status bar of the search, as on the feature screens, and of the home tab behind it. */
+const MAU_TIM_KIEM = '#3D1E7B';
+const MAU_TRANG_CHU = '#FFFFFF';
 
 /**
  * Finds one of the functions the home grid offers by part of its label and
@@ -16,24 +19,22 @@ import { timChucNang } from './tim-chuc-nang';
   templateUrl: './tim-tinh-nang-app.component.html',
   styleUrls: ['./tim-tinh-nang-app.component.scss'],
 })
-export class TimTinhNangAppComponent extends LocalizedComponentBase implements OnInit {
-  private readonly _MessageService = inject(MessageService);
-  private readonly modalCtrl = inject(ModalController);
+export class TimTinhNangAppComponent extends DialogBase<null> {
   private readonly router = inject(Router);
+  private readonly statusBar = inject(StatusBarService);
 
-  @Input() modalId = '';
   /** The home grid's entries, in grid order. */
   @Input() arr_ChucNang: FunctionEntry[] = [];
 
   txt_FullSearch = '';
   arr_CNClone: FunctionEntry[] = [];
 
-  constructor(injector: Injector) {
-    super(injector);
+  ionViewWillEnter(): void {
+    void this.statusBar.setBackgroundColor(MAU_TIM_KIEM);
   }
 
-  ngOnInit(): void {
-    void this._MessageService.onHide_LoadingController();
+  ionViewWillLeave(): void {
+    void this.statusBar.setBackgroundColor(MAU_TRANG_CHU);
   }
 
   ionInput_TuKhoa(event: Event): void {
@@ -43,19 +44,15 @@ export class TimTinhNangAppComponent extends LocalizedComponentBase implements O
   }
 
   async click_ChiTietUngDung(entry: FunctionEntry): Promise<void> {
-    await this.close();
+    await this.back();
     void this.router.navigateByUrl(entry.url);
   }
 
   click_backPage(): Promise<void> {
-    return this.close();
+    return this.back();
   }
 
   trackEntry(index: number, entry: FunctionEntry): string {
     return index + entry.url;
-  }
-
-  private async close(): Promise<void> {
-    await this.modalCtrl.dismiss(null, 'back', this.modalId || undefined).catch(() => false);
   }
 }
