@@ -18,7 +18,7 @@ describe('branch summary of the home tab', () => {
       TongNhanSu: 5,
       GiaoVien: 1,
       NhanSu: 4,
-      TongCongViecCanThucHien: 0,
+      TongCongViecCanThucHien: 1,
     });
     assert.deepEqual(cauGiay.json.tongQuanDoanhSo, {
       tongsothu: 152500000,
@@ -31,7 +31,7 @@ describe('branch summary of the home tab', () => {
     assert.equal(haDong.tongQuanDoanhSo.tongsogiahan, 0);
   });
 
-  it('follows the state: a student and a pending task added to the branch are counted', async () => {
+  it('follows the state: a student and the pending tasks added to the branch are counted, a handled one is not', async () => {
     await seed('students', [{ IDLocations: 2, Status: '1', NameStudents: 'Mới' }]);
     await seed('tasks', [
       { IDLocations: 2, trangThai: 0 },
@@ -40,7 +40,7 @@ describe('branch summary of the home tab', () => {
     ]);
     const haDong = (await summary(2)).json.thongKeTongQuan;
     assert.equal(haDong.HocSinh, 2);
-    assert.equal(haDong.TongCongViecCanThucHien, 1);
+    assert.equal(haDong.TongCongViecCanThucHien, 2);
   });
 
   for (const [path, status] of [
