@@ -133,7 +133,7 @@ test.describe('home tab', () => {
     await fault('LayChucNangNguoiDung', { delayMs: 2500 });
     await fault('LayTatCaThongBaoSuKien', { delayMs: 2500 });
     await signInWithForm(page, { userName: 'ketoan', password: 'Velta@123' });
-    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(page).toHaveURL(/\/main\/home(\?|$)/);
     await expect(home(page).locator('.home-name')).toHaveText('Lê Minh Châu');
     await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('3', { timeout: 2000 });
     await expect(functions(page)).toHaveCount(0);
@@ -230,6 +230,15 @@ test.describe('home tab', () => {
     await sheet(page).getByText('Phiếu chi').click();
     await expect(page).toHaveURL(/\/phieu-chi$/);
     await expect(sheet(page)).toBeHidden();
+
+    // Back on the home tab: the same page as before, nothing asked again (only a
+    // pull-to-refresh or a restart asks the summary and the rights).
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/home/);
+    await expect(functions(page)).toHaveCount(7);
+    await expect(home(page).locator('.home-events ion-item')).toHaveCount(5);
+    expect(await requestsOf(page, 'LayChucNangNguoiDung')).toHaveLength(1);
+    expect(await requestsOf(page, 'Quorvel_Dashboard_Locationid')).toHaveLength(1);
   });
 
   test('the function search finds "Học viên" without accents and opens it', async ({ page }) => {
@@ -313,6 +322,8 @@ test.describe('home tab', () => {
         await expect(home(page).locator('.home-tile-figure')).toHaveText(['0', '0', '0', '0']);
         await expect(home(page).locator('.home-finance-figure')).toHaveText(['0', '0', '0', '0']);
         await expect(home(page).locator('.home-events ion-item')).toHaveCount(5);
+        // The home tab tells nobody: the figures simply stay at "0".
+        await expect(page.locator('ion-toast')).toHaveCount(0);
       });
     }
   });
