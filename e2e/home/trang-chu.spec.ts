@@ -128,28 +128,45 @@ test.describe('home tab', () => {
     await expect(page).toHaveURL(/\/hoc-vien$/);
   });
 
-  test('"Đăng nhập" leads to the home tab, whose tiles do not wait for the grid or the events', async ({ page }) => {
-    // The rights and the events come late; the summary asked beside them is drawn first.
-    await fault('LayChucNangNguoiDung', { delayMs: 2500 });
-    await fault('LayTatCaThongBaoSuKien', { delayMs: 2500 });
-    await signInWithForm(page, { userName: 'ketoan', password: 'Velta@123' });
-    await expect(page).toHaveURL(/\/main\/home(\?|$)/);
-    await expect(home(page).locator('.home-name')).toHaveText('Lê Minh Châu');
-    await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('3', { timeout: 2000 });
-    await expect(functions(page)).toHaveCount(0);
+  // The home tab's calls go out together: whichever comes late, the others are drawn without it.
+  const lateOnes: [late: string, ops: string[]][] = [
+    ['the rights and the events', ['LayChucNangNguoiDung', 'LayTatCaThongBaoSuKien']],
+    ['the summary', ['Quorvel_Dashboard_Locationid']],
+  ];
+  for (const [late, ops] of lateOnes) {
+    test(`"Đăng nhập" leads to the home tab, which draws what came while ${late} is late`, async ({ page }) => {
+      for (const op of ops) await fault(op, { delayMs: 2500 });
+      await signInWithForm(page, { userName: 'ketoan', password: 'Velta@123' });
+      await expect(page).toHaveURL(/\/main\/home(\?|$)/);
+      await expect(home(page).locator('.home-name')).toHaveText('Lê Minh Châu');
+      const figure = tile(page, 'Học viên').locator('.home-tile-figure');
+      const events = home(page).locator('.home-events ion-item');
+      const early = { timeout: 2000 };
+      if (ops.includes('Quorvel_Dashboard_Locationid')) {
+        await expect(functions(page)).toHaveCount(7, early);
+        await expect(events).toHaveCount(5, early);
+        await expect(figure).toHaveText('0');
+      } else {
+        await expect(figure).toHaveText('3', early);
+        await expect(functions(page)).toHaveCount(0);
+        await expect(events).toHaveCount(0);
+      }
+      // Then everything is there.
+      await expect(figure).toHaveText('3');
+      await expect(functions(page)).toHaveCount(7);
+      await expect(events).toHaveCount(5);
 
-    await expect(functions(page)).toHaveCount(7);
-    await expect(home(page).locator('.home-events ion-item')).toHaveCount(5);
-    const [summary] = await requestsOf(page, 'Quorvel_Dashboard_Locationid');
-    expect(summary).toMatchObject({ method: 'GET', path: '/zelservices/rest/quorvel/dashboard/1', status: 200 });
-    const [rights] = await requestsOf(page, 'LayChucNangNguoiDung');
-    expect(rights.path).toBe('/zelservices/rest/quorvel/chucnangnguoidung/laychitiet/3');
-    // One upload after the sign-in, one from the home tab.
-    await expect.poll(async () => (await requestsOf(page, 'DataSyncCloudID')).length).toBe(2);
-    for (const push of await requestsOf(page, 'DataSyncCloudID')) {
-      expect(push.body.info).toMatchObject({ userName: 'ketoan', email: '3', orgid: 'demo', clientGMC: null });
-    }
-  });
+      const [summary] = await requestsOf(page, 'Quorvel_Dashboard_Locationid');
+      expect(summary).toMatchObject({ method: 'GET', path: '/zelservices/rest/quorvel/dashboard/1', status: 200 });
+      const [rights] = await requestsOf(page, 'LayChucNangNguoiDung');
+      expect(rights.path).toBe('/zelservices/rest/quorvel/chucnangnguoidung/laychitiet/3');
+      // One upload after the sign-in, one from the home tab.
+      await expect.poll(async () => (await requestsOf(page, 'DataSyncCloudID')).length).toBe(2);
+      for (const push of await requestsOf(page, 'DataSyncCloudID')) {
+        expect(push.body.info).toMatchObject({ userName: 'ketoan', email: '3', orgid: 'demo', clientGMC: null });
+      }
+    });
+  }
 
   test.describe('who sees the finance cards', () => {
     for (const [who, user, shown] of [

@@ -133,22 +133,24 @@ describe('TrangChuPage', () => {
       expect(feedArgs).toEqual([]);
     });
 
-    it('loads the branch’s events when shown, five of them', async () => {
+    it('asks the branch’s five newest events beside the summary, and again at each later showing', async () => {
       const page = create({ branch: { maDoiTuong: 1 } });
+      const asked = {
+        filter: ' a.trangthai=1  AND a.IDLocations = 1',
+        orgCode: 'demo',
+        IDStudents: 104,
+        page: 1,
+        start: 0,
+        limit: 5,
+      };
+      expect(feedArgs).toEqual([asked]);
       page.ionViewWillEnter();
       await settle();
-      expect(feedArgs).toEqual([
-        {
-          filter: ' a.trangthai=1  AND a.IDLocations = 1',
-          orgCode: 'demo',
-          IDStudents: 104,
-          page: 1,
-          start: 0,
-          limit: 5,
-        },
-      ]);
+      expect(feedArgs).toEqual([asked]);
       expect(page.showSkc_ThongBao).toBe(false);
       expect(native.splash.hide).toHaveBeenCalledWith(1000);
+      page.ionViewWillEnter();
+      expect(feedArgs).toEqual([asked, asked]);
     });
   });
 
@@ -207,7 +209,7 @@ describe('TrangChuPage', () => {
       page.ionRefresh_Page({ target: pull } as unknown as Event);
       expect(summaries).toHaveLength(2);
       expect(rightsReplies).toHaveLength(2);
-      expect(feedArgs).toHaveLength(1);
+      expect(feedArgs).toHaveLength(2);
       expect(pull.complete).not.toHaveBeenCalled();
       summaries[1].callback({ thongKeTongQuan: { LopHoc: 4 } });
       expect(pull.complete).toHaveBeenCalledTimes(1);

@@ -99,6 +99,8 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
   private rightsTicket = 0;
   /** The mandatory chooser is open; showing the tab again must not open a second one. */
   private choosingBranch = false;
+  /** The events of the first showing were asked at creation. */
+  private feedAskedForFirstShowing = false;
 
   constructor(injector: Injector) {
     super(injector);
@@ -126,12 +128,19 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
     this.LayTongHop();
     void this.LayQuyenNguoiDung();
     void this.CapNhat_CloudId();
+    // The first showing follows at once, once the page is drawn: its events are asked now,
+    // beside the summary, rather than a frame later.
+    if (chosenBranchId() !== null) {
+      this.LayThongTinSuKien_ThongBao();
+      this.feedAskedForFirstShowing = true;
+    }
   }
 
   ionViewWillEnter(): void {
     void this.splash.hide(1000);
     if (chosenBranchId() !== null) {
-      this.LayThongTinSuKien_ThongBao();
+      if (!this.feedAskedForFirstShowing) this.LayThongTinSuKien_ThongBao();
+      this.feedAskedForFirstShowing = false;
     } else {
       this.showSkc_ThongBao = false;
       void this.openMandatoryChooser();
