@@ -271,6 +271,9 @@ test.describe('home tab', () => {
     await expect(search.getByText('Gợi ý: công việc, tuyển sinh, học viên, v.v...')).toBeVisible();
     await search.locator('ion-searchbar input').fill('hoc vien');
     await expect(search.locator('ion-item')).toHaveText(['Học viên']);
+    // Enter submits nothing: the search stays as it is.
+    await search.locator('ion-searchbar input').press('Enter');
+    await expect(search.locator('ion-item')).toHaveText(['Học viên']);
     await search.getByText('Học viên').click();
     await expect(search).toHaveCount(0);
     await expect(page).toHaveURL(/\/hoc-vien$/);
