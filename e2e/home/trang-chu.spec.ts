@@ -332,7 +332,7 @@ test.describe('home tab', () => {
 
   test.describe('a failing summary shows "0" on every tile and card, and nothing else breaks', () => {
     // A dropped connection is tried again by the browser itself: it is dropped each time.
-    for (const effect of [{ status: 500 }, { drop: true, times: 3 }, { nonJson: true }]) {
+    for (const effect of [{ status: 500 }, { drop: true, times: 10 }, { nonJson: true }]) {
       test(JSON.stringify(effect), async ({ page }) => {
         await fault('Quorvel_Dashboard_Locationid', effect);
         await signedIn(page, { user: admin, branch: CAU_GIAY });
