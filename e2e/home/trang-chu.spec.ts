@@ -27,6 +27,27 @@ async function deviceEntry(page: Page, key: string): Promise<string | undefined>
   return found ? (JSON.parse(found[1]) as string) : undefined;
 }
 
+/** Puts `value` under `key` in the device store that holds `beside` (the app's own store). */
+async function putDeviceEntry(page: Page, beside: string, key: string, value: string): Promise<void> {
+  const where = Object.keys(await indexedDbEntries(page)).find((k) => k.endsWith('/' + beside));
+  expect(where, `no device entry ${beside}`).toBeDefined();
+  const [dbName, storeName] = where!.split('/');
+  await page.evaluate(
+    ([dbName, storeName, key, value]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(dbName);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(storeName, 'readwrite');
+          tx.objectStore(storeName).put(value, key);
+          tx.oncomplete = () => (open.result.close(), resolve());
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [dbName, storeName, key, value],
+  );
+}
+
 const home = (page: Page) => page.locator('app-trang-chu');
 const tile = (page: Page, label: string) => home(page).locator('.home-tile', { hasText: label });
 const functions = (page: Page) => home(page).locator('.home-section').first().locator('.home-function-name');
@@ -182,19 +203,23 @@ test.describe('home tab', () => {
     }
   });
 
-  test('a branch without events shows the carousel and no "Bảng tin"', async ({ page }) => {
-    await fault('LayTatCaThongBaoSuKien', {
-      status: 200,
-      body: JSON.stringify({ listobject: [], totalcount: 0 }),
+  const noEvents: [string, Parameters<typeof fault>[1]][] = [
+    ['a branch without events', { status: 200, body: JSON.stringify({ listobject: [], totalcount: 0 }) }],
+    ['a failed events list', { status: 500 }],
+  ];
+  for (const [what, effect] of noEvents) {
+    test(`${what} shows the carousel and no "Bảng tin"`, async ({ page }) => {
+      await fault('LayTatCaThongBaoSuKien', effect);
+      await signedIn(page, { user: admin, branch: CAU_GIAY });
+      await page.goto('/main/home');
+      const carousel = home(page).locator('app-su-kien-carousel');
+      await expect(carousel.locator('swiper-slide img')).toHaveCount(3);
+      // The slider library came and took over the container.
+      await expect.poll(() => carousel.locator('swiper-container').evaluate((el) => !!(el as any).swiper)).toBe(true);
+      await expect(home(page).getByRole('heading', { name: 'Bảng tin' })).toHaveCount(0);
+      await expect(functions(page)).toHaveCount(8);
     });
-    await signedIn(page, { user: admin, branch: CAU_GIAY });
-    await page.goto('/main/home');
-    const carousel = home(page).locator('app-su-kien-carousel');
-    await expect(carousel.locator('swiper-slide img')).toHaveCount(3);
-    // The slider library came and took over the container.
-    await expect.poll(() => carousel.locator('swiper-container').evaluate((el) => !!(el as any).swiper)).toBe(true);
-    await expect(home(page).getByRole('heading', { name: 'Bảng tin' })).toHaveCount(0);
-  });
+  }
 
   test('no branch stored: the mandatory chooser opens, no summary is asked; "Đồng ý" stores, empties and reloads', async ({
     page,
@@ -209,7 +234,12 @@ test.describe('home tab', () => {
     expect(await requestsOf(page, 'Quorvel_Dashboard_Locationid')).toHaveLength(0);
     expect(await requestsOf(page, 'LayTatCaThongBaoSuKien')).toHaveLength(0);
 
-    await chooser.locator('ion-item', { hasText: 'Velta Cầu Giấy' }).locator('ion-radio').click();
+    // Something else kept on the device, beside the rights: the restart must not find it.
+    await putDeviceEntry(page, RIGHTS_KEY, 'giu_lai_thu', '"x"');
+    expect(await deviceEntry(page, 'giu_lai_thu')).toBe('"x"');
+
+    // The branch's name is tapped, not its radio.
+    await chooser.getByText('Velta Cầu Giấy', { exact: true }).click();
     const reloaded = page.waitForEvent('load');
     await chooser.locator('ion-button', { hasText: 'Đồng ý' }).click();
     await reloaded;
@@ -218,6 +248,8 @@ test.describe('home tab', () => {
     );
     // The device store was emptied before the restart; the new home tab fills the rights again.
     await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('3');
+    await expect.poll(() => deviceEntry(page, RIGHTS_KEY)).toBeDefined();
+    expect(await deviceEntry(page, 'giu_lai_thu')).toBeUndefined();
     await expect(chooser).toHaveCount(0);
     const summaries = await requestsOf(page, 'Quorvel_Dashboard_Locationid');
     expect(summaries.map((r) => r.path)).toEqual(['/zelservices/rest/quorvel/dashboard/1']);
