@@ -348,6 +348,69 @@ async function signIn(page, result) {
   }
 }
 
+/**
+ * "Đăng nhập" pressed → the home tab's tiles drawn with the branch summary, as the median of
+ * RUNS cold sign-ins of a user with one branch (chosen by the sign-in itself, so no chooser
+ * stands in the way), and how much of it passes after the sign-in road's last reply (the
+ * branch list): the home tab's calls go out together, so that part is about one round trip.
+ * Answers the line to print.
+ */
+async function homeTilesLine(browser, appUrl, user = 'ketoan', password = 'Velta@123') {
+  const runs = [];
+  const notes = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const marks = (window.__home = { pressed: null, branchesDone: null, tilesDrawn: null });
+        document.addEventListener(
+          'click',
+          (e) => {
+            const button = e.target instanceof Element ? e.target.closest('ion-button') : null;
+            if (button?.textContent.trim() === 'Đăng nhập') Object.assign(marks, { pressed: performance.now() });
+          },
+          true,
+        );
+        const frame = () => {
+          if (marks.pressed !== null && marks.tilesDrawn === null) {
+            const after = performance.getEntriesByType('resource').filter((r) => r.startTime >= marks.pressed);
+            const branches = after.filter((r) => /\/quorvel\/location(\/|\?|$)/.test(r.name)).at(-1);
+            const summary = after.find((r) => /\/quorvel\/dashboard\//.test(r.name));
+            const figures = Array.from(document.querySelectorAll('app-trang-chu .home-tile-figure'));
+            const shown = figures.filter((f) => f.getBoundingClientRect().height > 0 && f.textContent.trim() !== '');
+            if (summary && summary.responseEnd > 0 && shown.length === 4) {
+              marks.tilesDrawn = performance.now();
+              marks.branchesDone = branches ? branches.responseEnd : null;
+            }
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      await page.goto(`${appUrl}/login`);
+      await page.locator('ion-input[label="Trung tâm"]').click();
+      await page.locator('ion-modal ion-searchbar input').first().fill(CENTRE.search, { timeout: STEP_TIMEOUT });
+      await page.locator('ion-modal').getByText(CENTRE.name, { exact: true }).first().click({ timeout: STEP_TIMEOUT });
+      await page.locator('ion-modal').first().waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+      await page.locator('ion-input[label="Tên đăng nhập"] input').fill(user);
+      await page.locator('ion-input[label="Mật khẩu"] input').fill(password);
+      await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+      await page.waitForFunction(() => window.__home.tilesDrawn !== null, null, { timeout: STEP_TIMEOUT });
+      const { pressed, branchesDone, tilesDrawn } = await page.evaluate(() => window.__home);
+      runs.push({ tiles: tilesDrawn - pressed, afterSignIn: branchesDone === null ? null : tilesDrawn - branchesDone });
+    } catch (e) {
+      notes.push(String(e.message ?? e).split('\n')[0]);
+    } finally {
+      await context.close();
+    }
+  }
+  const tiles = ms(median(runs.map((r) => r.tiles)));
+  const after = ms(median(runs.map((r) => r.afterSignIn)));
+  const failed = notes.length ? ` (${notes.length} run(s) not measured: ${notes[0]})` : '';
+  return `  "Đăng nhập" pressed → home tiles drawn (sign-in → home tiles drawn, as ${user}): ${tiles}, ${after} after the sign-in replies${failed}`;
+}
+
 const kB = (bytes) => (bytes === null ? 'n/a' : `${(bytes / 1000).toFixed(1)} kB`);
 const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
 const s = (value) => (value === null ? 'n/a' : `${(value / 1000).toFixed(2)} s`);
@@ -492,6 +555,7 @@ async function main() {
       studentList.push({ drawn });
       console.log(`  run ${i}, open /hoc-vien → first page drawn after ${ms(drawn)}`);
     }
+    console.log(await homeTilesLine(browser, appUrl));
   } finally {
     await browser.close();
   }

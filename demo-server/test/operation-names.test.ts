@@ -6,6 +6,7 @@ import type { Route } from '../src/http';
 import { directoryRoutes } from '../src/ops/directory';
 import { enrolmentRoutes } from '../src/ops/enrolment';
 import { fileRoutes } from '../src/ops/files';
+import { cataloguesReportsRoutes } from '../src/ops/catalogues-reports';
 import { ALL_ROUTES } from '../src/ops/index';
 import { notificationEventRoutes } from '../src/ops/notifications-events';
 import { pushRoutes } from '../src/ops/push';
@@ -32,6 +33,7 @@ const FAMILIES: [file: string, routes: Route[], clientFamily: string | null][] =
   ['student-records', studentRecordRoutes, 'student-records'],
   ['enrolment', enrolmentRoutes, 'enrolment'],
   ['teaching-tasks', teachingTaskRoutes, 'teaching-tasks'],
+  ['catalogues-reports', cataloguesReportsRoutes, 'catalogues-reports'],
   // Other peers of the client's sign-in family.
   ['directory', directoryRoutes, 'sign-in'],
   ['push', pushRoutes, 'sign-in'],

@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { cataloguesReportsRoutes } from './catalogues-reports';
 import { directoryRoutes } from './directory';
 import { enrolmentRoutes } from './enrolment';
 import { fileRoutes } from './files';
@@ -22,6 +23,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...studentRecordRoutes,
   ...enrolmentRoutes,
   ...teachingTaskRoutes,
+  ...cataloguesReportsRoutes,
   ...fileRoutes,
 ];
 
