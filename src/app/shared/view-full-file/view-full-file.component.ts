@@ -1,0 +1,214 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  InjectionToken,
+  Injector,
+  Input,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { addOutline, close, removeOutline } from 'ionicons/icons';
+import { AppSessionService } from '../../core/app-session.service';
+import { LocalizedComponentBase } from '../../core/localized-component-base';
+import { MessageService } from '../../core/message.service';
+import { viewerAddress } from './file-address';
+import { PdfDocumentView, PdfOpener, openPdfDocument } from './pdf-renderer';
+import { PinchZoom, TouchPoint } from './pinch-zoom';
+
+/** The renderer the viewer opens documents with; tests give their own. */
+export const PDF_OPENER = new InjectionToken<PdfOpener>('PDF_OPENER', {
+  providedIn: 'root',
+  factory: () => openPdfDocument,
+});
+
+export const FILE_LOAD_FAILED = 'Không mở được tệp, vui lòng thử lại';
+/** One press of a zoom button. */
+const ZOOM_STEP = 1.25;
+const RESIZE_DELAY_MS = 200;
+
+/** The file record a viewer is opened with; only `path` is read. */
+export interface ViewedFile {
+  path?: string | null;
+  [field: string]: unknown;
+}
+
+type LoadState = 'waiting' | 'loading' | 'loaded' | 'failed';
+
+/**
+ * A PDF document full screen: every page one under another, fitted to the
+ * width, with its text layer; pinch zoom on touch screens and zoom buttons
+ * for a mouse. The opener shows the loader; the viewer hides it once the
+ * document has loaded or failed.
+ */
+@Component({
+  selector: 'app-view-full-file',
+  standalone: true,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  templateUrl: './view-full-file.component.html',
+  styleUrls: ['./view-full-file.component.scss'],
+})
+export class ViewFullFileComponent extends LocalizedComponentBase implements OnDestroy {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly openPdf = inject(PDF_OPENER);
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @Input() obj_file: ViewedFile | null = null;
+
+  @ViewChild('container', { static: true }) containerRef!: ElementRef<HTMLElement>;
+  @ViewChild('block', { static: true }) blockRef!: ElementRef<HTMLElement>;
+
+  readonly pinch = new PinchZoom();
+  /** The address being shown, worked out when the dialog has entered. */
+  url = '';
+  state: LoadState = 'waiting';
+  readonly failureText = FILE_LOAD_FAILED;
+
+  private document: PdfDocumentView | null = null;
+  private pinchReady = false;
+  private closed = false;
+  private resizeTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [];
+
+  constructor() {
+    super(inject(Injector));
+    addIcons({ close, addOutline, removeOutline });
+  }
+
+  /** The dialog has fully entered: the address is worked out and loading starts. */
+  ionViewDidEnter(): void {
+    if (this.state !== 'waiting') return;
+    this.setUpPinch();
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.url = viewerAddress(this.obj_file?.path, this._AppSessionService.tenant?.maChiNhanh);
+    this.state = 'loading';
+    try {
+      if (!this.url) throw new Error('no address');
+      const document = await this.openPdf(this.url);
+      if (this.closed) {
+        document.destroy();
+        return;
+      }
+      this.document = document;
+      await this.draw();
+      this.state = 'loaded';
+    } catch {
+      if (this.closed) return;
+      this.state = 'failed';
+      this.blockRef.nativeElement.replaceChildren();
+    } finally {
+      void this._MessageService.onHide_LoadingController();
+      this.changes.markForCheck();
+    }
+  }
+
+  click_backPage(): void {
+    void this.modalCtrl.dismiss({ action: 'back', data: null }).catch(() => false);
+  }
+
+  click_PhongTo(): void {
+    if (this.pinch.step(ZOOM_STEP)) void this.redraw();
+  }
+
+  click_ThuNho(): void {
+    if (this.pinch.step(1 / ZOOM_STEP)) void this.redraw();
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+    for (const [target, type, listener, options] of this.listeners) target.removeEventListener(type, listener, options);
+    this.listeners.length = 0;
+    if (this.resizeTimer) clearTimeout(this.resizeTimer);
+    this.document?.destroy();
+    this.document = null;
+  }
+
+  private async draw(): Promise<void> {
+    if (!this.document) return;
+    const width = this.containerRef.nativeElement.clientWidth || window.innerWidth;
+    await this.document.draw(this.blockRef.nativeElement, width, this.pinch.renderZoom);
+  }
+
+  private async redraw(): Promise<void> {
+    try {
+      await this.draw();
+    } catch {
+      // The pages drawn before stay; the next zoom or resize tries again.
+    }
+  }
+
+  /** Touch listeners for the pinch, on the whole screen, once per viewer. */
+  private setUpPinch(): void {
+    if (this.pinchReady) return;
+    this.pinchReady = true;
+    const container = this.containerRef.nativeElement;
+    const block = this.blockRef.nativeElement;
+    const points = (event: TouchEvent): TouchPoint[] =>
+      Array.from(event.touches, (t) => ({ pageX: t.pageX, pageY: t.pageY }));
+    const scaleOf = (event: TouchEvent): number | undefined => {
+      const scale = (event as TouchEvent & { scale?: number }).scale;
+      return typeof scale === 'number' ? scale : undefined;
+    };
+    const layout = () => ({
+      scrollLeft: container.scrollLeft,
+      scrollTop: container.scrollTop,
+      blockLeft: block.offsetLeft,
+      blockTop: block.offsetTop,
+    });
+    const centreOf = (event: TouchEvent) => {
+      const page = event as TouchEvent & { pageX?: number; pageY?: number };
+      return typeof page.pageX === 'number' && typeof page.pageY === 'number' ? { x: page.pageX, y: page.pageY } : null;
+    };
+
+    this.zone.runOutsideAngular(() => {
+      this.listen(document, 'touchstart', (e) => {
+        const origin = this.pinch.start(points(e as TouchEvent), layout(), centreOf(e as TouchEvent));
+        if (origin) block.style.transformOrigin = `${origin.x}px ${origin.y}px`;
+      });
+      this.listen(
+        document,
+        'touchmove',
+        (e) => {
+          const event = e as TouchEvent;
+          const touches = points(event);
+          if (this.pinch.blocksScroll(touches, scaleOf(event))) event.preventDefault();
+          const ratio = this.pinch.move(touches, scaleOf(event));
+          if (ratio !== null) block.style.transform = `scale(${ratio})`;
+        },
+        { passive: false },
+      );
+      this.listen(document, 'touchend', () => {
+        const scrollTo = this.pinch.end({ blockTop: block.offsetTop });
+        if (!scrollTo) return;
+        block.style.transform = '';
+        block.style.transformOrigin = '';
+        void this.redraw().then(() => container.scrollTo(scrollTo.x, scrollTo.y));
+      });
+      this.listen(window, 'resize', () => {
+        if (this.resizeTimer) clearTimeout(this.resizeTimer);
+        this.resizeTimer = setTimeout(() => void this.redraw(), RESIZE_DELAY_MS);
+      });
+    });
+  }
+
+  private listen(target: EventTarget, type: string, listener: EventListener, options?: AddEventListenerOptions): void {
+    target.addEventListener(type, listener, options);
+    this.listeners.push([target, type, listener, options]);
+  }
+}
