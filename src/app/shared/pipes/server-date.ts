@@ -11,3 +11,8 @@ export function serverDateMillis(value: unknown): number | null {
   const ms = Number(match[0]);
   return Number.isSafeInteger(ms) ? ms : null;
 }
+
+/** The server date text of an instant, in the centre's offset. */
+export function serverDateText(millis: number): string {
+  return '/Date(' + millis + '+0700)/';
+}
