@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppGlobals } from './app-globals';
 import { FrameworkClient, LocalJsonStore } from './framework-client';
-import { SessionTenant, SessionUser } from './session-types';
+import { BranchRecord, SessionTenant, SessionUser } from './session-types';
 import { UserGlobalProvider } from './user-global.provider';
 
 function isEmptyField(value: unknown): boolean {
@@ -29,6 +29,14 @@ export class AppSessionService {
     const tenant = readRecord<SessionTenant>(AppGlobals.keyLocalStoreTenant);
     this.lastTenant = tenant;
     return tenant;
+  }
+
+  /** The branch the user works in, or null when none (or no usable one) is stored. */
+  get chosenBranch(): BranchRecord | null {
+    const branch = readRecord<BranchRecord>(AppGlobals.keyLocalChiNhanhChon);
+    return branch && Number.isSafeInteger(Number(branch.maDoiTuong)) && String(branch.maDoiTuong).trim() !== ''
+      ? branch
+      : null;
   }
 
   get userId(): number | null {

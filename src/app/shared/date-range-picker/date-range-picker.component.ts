@@ -17,6 +17,8 @@ import { QUICK_RANGES, QuickRangeName, quickRange } from './quick-ranges';
  * own output; a range sets both, the start first.
  */
 @Component({
+  // The element name the search panels use.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'DateRangePicker',
   standalone: true,
   imports: [IonGrid, IonRow, IonCol, IonButton, IonIcon, DateTimeExtendComponent],

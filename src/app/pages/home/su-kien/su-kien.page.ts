@@ -5,10 +5,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { EventRecord } from '../../../api/operations/notifications-events.types';
 import { AppGlobals } from '../../../core/app-globals';
 import { AppSessionService } from '../../../core/app-session.service';
-import { LocalJsonStore } from '../../../core/framework-client';
 import { LocalizedComponentBase } from '../../../core/localized-component-base';
 import { MessageService } from '../../../core/message.service';
-import { BranchRecord, SessionTenant, SessionUser } from '../../../core/session-types';
+import { SessionTenant, SessionUser } from '../../../core/session-types';
 import { SuKienStore } from '../../../stores/su-kien.store';
 import { SuKienChiTietComponent } from './su-kien-chi-tiet/su-kien-chi-tiet.component';
 import { SuKienActions } from './su-kien-actions.service';
@@ -72,7 +71,7 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDest
   async ngOnInit(): Promise<void> {
     this.obj_User = this._AppSessionService.user;
     this.obj_Tenant = this._AppSessionService.tenant;
-    this.Id_ChiNhanh = LocalJsonStore.getItem<BranchRecord>(AppGlobals.keyLocalChiNhanhChon)?.maDoiTuong ?? null;
+    this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
 
     const linked = this.route.snapshot.queryParamMap.get('idSuKien');
     if (linked !== null && linked !== '') {
@@ -197,6 +196,10 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDest
 
   click_XemHinhAnh(hinhAnh: string): void {
     this.actions.click_XemHinhAnh(hinhAnh);
+  }
+
+  isLiked(record: EventRecord): boolean {
+    return Number(record?.isLike) === 1;
   }
 
   trackEvent(_index: number, record: EventRecord): unknown {

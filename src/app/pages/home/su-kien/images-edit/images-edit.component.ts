@@ -31,7 +31,10 @@ export class ImagesEditComponent extends LocalizedComponentBase {
   @Input() hiddenHeader = false;
   @Input() colorExt = 'light';
   @Input() classExt_Header = 'ion-margin-top';
+  // The names the composers bind to.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onAdd = new EventEmitter<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onDelete = new EventEmitter<ImageRemoval>();
 
   constructor() {

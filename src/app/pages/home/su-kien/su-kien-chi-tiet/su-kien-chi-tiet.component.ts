@@ -48,6 +48,10 @@ export class SuKienChiTietComponent extends LocalizedComponentBase implements On
     return this.attachment.name_Attach;
   }
 
+  get isLiked(): boolean {
+    return Number(this.obj_item?.isLike) === 1;
+  }
+
   get commentCount(): string {
     return commentCountText(this.obj_item?.tongSoComment);
   }
