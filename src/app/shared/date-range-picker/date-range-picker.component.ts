@@ -30,6 +30,7 @@ import { QUICK_RANGES, QuickRangeName, quickRange } from './quick-ranges';
       <ion-row class="ion-align-items-center">
         <ion-col size="5">
           <ion-datetime-extend
+            class="range-field"
             presentation="date"
             [isEdit]="true"
             [isDisable]="false"
@@ -41,6 +42,7 @@ import { QUICK_RANGES, QuickRangeName, quickRange } from './quick-ranges';
         </ion-col>
         <ion-col size="5">
           <ion-datetime-extend
+            class="range-field"
             presentation="date"
             [isEdit]="true"
             [isDisable]="false"

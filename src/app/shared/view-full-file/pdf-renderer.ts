@@ -19,6 +19,7 @@ export type PdfOpener = (url: string) => Promise<PdfDocumentView>;
  * document only, so no other screen carries them.
  */
 export const openPdfDocument: PdfOpener = async (url) => {
+  completeZonePromise();
   const pdfjs = await import('pdfjs-dist');
   pdfjs.GlobalWorkerOptions.workerSrc = new URL(PDF_WORKER_PATH, document.baseURI).href;
   // One plain GET of the whole file: range requests would need the file server to allow more headers.
@@ -96,5 +97,42 @@ class PdfJsDocumentView implements PdfDocumentView {
       .render()
       .catch(() => undefined);
     return holder;
+  }
+}
+
+type PromiseStatics = PromiseConstructor & {
+  try?: <T>(fn: (...args: unknown[]) => T | PromiseLike<T>, ...args: unknown[]) => Promise<T>;
+  withResolvers?: <T>() => { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
+};
+
+/**
+ * zone.js puts its own Promise in place of the browser's, and that one
+ * lacks the newer statics pdf.js calls (`Promise.try`); they are added to
+ * it, working through zone.js's Promise so that change detection follows.
+ */
+export function completeZonePromise(P: PromiseStatics = Promise as PromiseStatics): void {
+  if (typeof P.try !== 'function') {
+    Object.defineProperty(P, 'try', {
+      configurable: true,
+      writable: true,
+      value: function <T>(this: PromiseConstructor, fn: (...args: unknown[]) => T, ...args: unknown[]) {
+        return new this<T>((resolve) => resolve(fn(...args)));
+      },
+    });
+  }
+  if (typeof P.withResolvers !== 'function') {
+    Object.defineProperty(P, 'withResolvers', {
+      configurable: true,
+      writable: true,
+      value: function (this: PromiseConstructor) {
+        let resolve!: (v: unknown) => void;
+        let reject!: (e: unknown) => void;
+        const promise = new this((res, rej) => {
+          resolve = res;
+          reject = rej;
+        });
+        return { promise, resolve, reject };
+      },
+    });
   }
 }

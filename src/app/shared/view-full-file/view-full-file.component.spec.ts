@@ -54,11 +54,13 @@ describe('ViewFullFileComponent', () => {
     return fixture;
   }
 
-  it('loads the address only once it has entered, draws the pages and hides the loader', async () => {
+  it('fetches the document as it opens, draws the pages once it has entered, then hides the loader', async () => {
     const fixture = TestBed.createComponent(ViewFullFileComponent);
     fixture.componentInstance.obj_file = { path: 'http://demo.localhost:4300/a.pdf' };
     fixture.detectChanges();
-    expect(opened).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(opened).toEqual(['http://demo.localhost:4300/a.pdf']);
+    expect(draws).toEqual([]);
     expect(hide).not.toHaveBeenCalled();
 
     fixture.componentInstance.ionViewDidEnter();

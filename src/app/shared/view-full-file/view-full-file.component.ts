@@ -1,6 +1,7 @@
 import {
   ChangeDetectorRef,
   Component,
+  OnInit,
   ElementRef,
   InjectionToken,
   Injector,
@@ -58,7 +59,7 @@ type LoadState = 'waiting' | 'loading' | 'loaded' | 'failed';
   templateUrl: './view-full-file.component.html',
   styleUrls: ['./view-full-file.component.scss'],
 })
-export class ViewFullFileComponent extends LocalizedComponentBase implements OnDestroy {
+export class ViewFullFileComponent extends LocalizedComponentBase implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly _MessageService = inject(MessageService);
   private readonly _AppSessionService = inject(AppSessionService);
@@ -78,6 +79,7 @@ export class ViewFullFileComponent extends LocalizedComponentBase implements OnD
   readonly failureText = FILE_LOAD_FAILED;
 
   private document: PdfDocumentView | null = null;
+  private opening: Promise<PdfDocumentView> | null = null;
   private pinchReady = false;
   private closed = false;
   private resizeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -88,7 +90,18 @@ export class ViewFullFileComponent extends LocalizedComponentBase implements OnD
     addIcons({ close, addOutline, removeOutline });
   }
 
-  /** The dialog has fully entered: the address is worked out and loading starts. */
+  /**
+   * The library, its worker and the document are fetched while the dialog
+   * slides in, so the first page can be drawn as soon as it has entered.
+   */
+  ngOnInit(): void {
+    this.url = viewerAddress(this.obj_file?.path, this._AppSessionService.tenant?.maChiNhanh);
+    this.opening = this.url ? this.openPdf(this.url) : Promise.reject(new Error('no address'));
+    // Judged in load(); a rejection before then is not an unhandled one.
+    this.opening.catch(() => undefined);
+  }
+
+  /** The dialog has fully entered: the pages are drawn at the width it now has. */
   ionViewDidEnter(): void {
     if (this.state !== 'waiting') return;
     this.setUpPinch();
@@ -96,15 +109,10 @@ export class ViewFullFileComponent extends LocalizedComponentBase implements OnD
   }
 
   async load(): Promise<void> {
-    this.url = viewerAddress(this.obj_file?.path, this._AppSessionService.tenant?.maChiNhanh);
     this.state = 'loading';
     try {
-      if (!this.url) throw new Error('no address');
-      const document = await this.openPdf(this.url);
-      if (this.closed) {
-        document.destroy();
-        return;
-      }
+      const document = await (this.opening ?? Promise.reject(new Error('not opened')));
+      if (this.closed) return;
       this.document = document;
       await this.draw();
       this.state = 'loaded';
@@ -135,8 +143,9 @@ export class ViewFullFileComponent extends LocalizedComponentBase implements OnD
     for (const [target, type, listener, options] of this.listeners) target.removeEventListener(type, listener, options);
     this.listeners.length = 0;
     if (this.resizeTimer) clearTimeout(this.resizeTimer);
-    this.document?.destroy();
     this.document = null;
+    // The document is let go, now or as soon as it arrives.
+    void this.opening?.then((document) => document.destroy()).catch(() => undefined);
   }
 
   private async draw(): Promise<void> {

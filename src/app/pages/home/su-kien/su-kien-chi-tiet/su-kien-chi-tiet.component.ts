@@ -72,7 +72,8 @@ export class SuKienChiTietComponent extends LocalizedComponentBase implements On
   }
 
   async click_XemTepDinhKem(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
+    // Not waited for: the viewer starts fetching while the loader comes up, and hides it when done.
+    void this._MessageService.onShow_LoadingController();
     try {
       const modal = await this.modalCtrl.create({
         component: ViewFullFileComponent,
