@@ -20,12 +20,15 @@ const DEMO_PORT = 4300;
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its own copy of the demo world and its own app origin (e2e/support.ts),
+  // and every test resets its copy first: tests run in parallel, file by file and within files.
+  fullyParallel: true,
+  workers: 4,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {
+    // A test from e2e/support.ts is served from its worker's own origin, http://copy-<n>.localhost.
     baseURL: `http://localhost:${APP_PORT}`,
     browserName: 'chromium',
     launchOptions: {

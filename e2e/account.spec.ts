@@ -1,5 +1,18 @@
-import { Page, expect, test } from '@playwright/test';
-import { DEMO, demoTenant, demoUser, pickPictureFromLibrary, resetDemo, seedStorage } from './support';
+import type { Page } from '@playwright/test';
+import {
+  PNG,
+  demoTenant,
+  demoUser,
+  expect,
+  fault,
+  field,
+  pickPictureFromLibrary,
+  requestsOf,
+  resetDemo,
+  seedStorage,
+  test,
+  toast,
+} from './support';
 
 // The centre's dates are local times of Vietnam.
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
@@ -20,35 +33,11 @@ const admin = {
   IDLocations: 1,
 };
 const FILE_PATH = /^demo\/avatar\/admin\/hinhAnh\/\d+_[0-9a-f]{8}\.png$/;
-// A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
-interface Logged {
-  method: string;
-  path: string;
-  body: any;
-  status: number;
-  query: Record<string, string>;
-}
-
-const toast = (page: Page, text: string) => page.locator('ion-toast .toast-message', { hasText: text });
-const field = (page: Page, label: string) => page.locator(`ion-input[label="${label}"] input`);
 /** A password field of the change-password page, by its label. */
 const secret = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const storedUser = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('VELTA4_HR_USER'))) ?? 'null');
-
-async function requests(page: Page, method: string, pathPart: string): Promise<Logged[]> {
-  const log = await (await page.request.get(`${DEMO}/__demo/log`)).json();
-  return (log.requests as Logged[]).filter((r) => r.method === method && r.path.includes(pathPart));
-}
-
-async function fault(page: Page, spec: Record<string, unknown>): Promise<void> {
-  expect((await page.request.post(`${DEMO}/__demo/fault`, { data: spec })).ok()).toBe(true);
-}
 
 /** A request from the app's origin to the demo centre, as the app makes them. */
 function fromBrowser(page: Page, path: string) {
@@ -62,8 +51,8 @@ function fromBrowser(page: Page, path: string) {
   }, `http://demo.localhost:4300${path}`);
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetDemo(request);
+test.beforeEach(async ({ page }) => {
+  await resetDemo();
   await seedStorage(page, { VELTA4_HR_USER: admin, VELTA4_HR_TENANT: demoTenant });
 });
 
@@ -83,15 +72,15 @@ test.describe('account settings', () => {
 
     await pickPictureFromLibrary(page, { name: 'chan-dung.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.locator('.avatar img')).toHaveAttribute('src', /^blob:/);
-    await expect.poll(async () => (await requests(page, 'POST', '/filemgr/upload/')).length).toBe(1);
-    const [upload] = await requests(page, 'POST', '/filemgr/upload/');
+    await expect.poll(async () => (await requestsOf(page, 'UploadFile')).length).toBe(1);
+    const [upload] = await requestsOf(page, 'UploadFile');
     expect(upload.path).toBe('/gServices/rest/filemanagers/filemgr/upload/umx_data/demo/avatar/admin/hinhAnh');
     expect(upload.status).toBe(200);
 
     await page.locator('ion-footer ion-button', { hasText: 'Cập nhật' }).click();
     await expect(toast(page, 'Thành công')).toBeVisible();
 
-    const [put] = await requests(page, 'PUT', '/quorvel/faculty/');
+    const [put] = await requestsOf(page, 'UpdateInfoStudent');
     expect(put.path).toBe('/zelservices/rest/quorvel/faculty/1');
     expect(put.status).toBe(200);
     expect(put.body).toMatchObject({
@@ -124,24 +113,27 @@ test.describe('account settings', () => {
     page,
   }) => {
     await page.goto('/my-setting');
-    await fault(page, { method: 'PUT', path: '/quorvel/faculty/1', status: 500 });
+    await fault('UpdateInfoStudent', { status: 500 });
     await field(page, 'Alias').fill('Không lưu');
     await page.locator('ion-footer ion-button', { hasText: 'Cập nhật' }).click();
     await expect(toast(page, 'Không thành công !')).toBeVisible();
     await expect(field(page, 'Alias')).toHaveValue('Không lưu');
     expect(await storedUser(page)).toEqual(admin);
-    expect((await requests(page, 'PUT', '/quorvel/faculty/1'))[0].status).toBe(500);
+    expect((await requestsOf(page, 'UpdateInfoStudent'))[0]).toMatchObject({
+      path: '/zelservices/rest/quorvel/faculty/1',
+      status: 500,
+    });
   });
 
   test('a failed upload keeps the old picture and a later save keeps the old path', async ({ page }) => {
     await page.goto('/my-setting');
-    await fault(page, { method: 'POST', path: '/filemgr/upload/', status: 500 });
+    await fault('UploadFile', { status: 500 });
     await pickPictureFromLibrary(page, { name: 'a.png', mimeType: 'image/png', buffer: PNG });
     await expect(toast(page, 'Tải ảnh lên không thành công, ảnh đại diện được giữ nguyên !')).toBeVisible();
     await expect(page.locator('.avatar img')).toHaveAttribute('src', '/assets/img/avar_male.png');
     await page.locator('ion-footer ion-button', { hasText: 'Cập nhật' }).click();
     await expect(toast(page, 'Thành công')).toBeVisible();
-    const [put] = await requests(page, 'PUT', '/quorvel/faculty/1');
+    const [put] = await requestsOf(page, 'UpdateInfoStudent');
     expect(put.body.nhanBanDo).toBe('');
     expect((await storedUser(page)).nhanBanDo).toBe('');
   });
@@ -173,13 +165,13 @@ test.describe('change of password', () => {
 
     await save(page).click();
     await expect(toast(page, 'Mật khẩu nhập lại không khớp')).toBeVisible();
-    expect(await requests(page, 'GET', 'login/teacher')).toHaveLength(0);
+    expect(await requestsOf(page, 'LoginByUserCode')).toHaveLength(0);
 
     await secret(page, 'Mật khẩu hiện tại').fill('Sai@123');
     await secret(page, 'Nhập lại mật khẩu mới').fill('Moi@2025');
     await save(page).click();
     await expect(toast(page, 'Mật khẩu hiện tại không đúng !')).toBeVisible();
-    expect(await requests(page, 'PUT', '/quorvel/taikhoan/')).toHaveLength(0);
+    expect(await requestsOf(page, 'Quorvel_Taikhoan_Doimatkhau')).toHaveLength(0);
     await expect(page).toHaveURL(/\/reset-pass$/);
   });
 
@@ -192,9 +184,9 @@ test.describe('change of password', () => {
     await expect(toast(page, 'Đổi mật khẩu thành công')).toBeVisible();
     await expect(page).toHaveURL(/\/main\/info-app$/);
 
-    const [check] = await requests(page, 'GET', 'login/teacher');
+    const [check] = await requestsOf(page, 'LoginByUserCode');
     expect(check.query).toEqual({ username: 'admin', password: '***' });
-    const [change] = await requests(page, 'PUT', '/quorvel/taikhoan/');
+    const [change] = await requestsOf(page, 'Quorvel_Taikhoan_Doimatkhau');
     expect(change.path).toBe('/zelservices/rest/quorvel/taikhoan/admin/***');
     expect(change.status).toBe(200);
 

@@ -1,12 +1,11 @@
-import { expect, test } from '@playwright/test';
-import { resetDemo } from './support';
+import { expect, resetDemo, signInWithForm, test } from './support';
 
 // The app's REST client, in a real browser, reaches the directory and the
 // centre's server on their own hosts. Every request carries a JSON content
 // type, so each is preceded by a CORS preflight: a reply the page can read
 // means the preflight passed.
-test('the client reaches the directory and the tenant hosts across origins', async ({ page, request }) => {
-  await resetDemo(request);
+test('the client reaches the directory and the tenant hosts across origins', async ({ page }) => {
+  await resetDemo();
   const seen: { url: string; method: string; contentType: string | null; status: number }[] = [];
   page.on('requestfinished', async (req) => {
     const response = await req.response();
@@ -18,13 +17,7 @@ test('the client reaches the directory and the tenant hosts across origins', asy
     });
   });
 
-  await page.goto('/login');
-  await page.locator('ion-item.centre-field').click();
-  await page.locator('app-organize ion-searchbar input').fill('velta');
-  await page.locator('app-organize ion-card', { hasText: 'Velta Demo' }).click();
-  await page.locator('ion-input[label="Tên đăng nhập"] input').fill('tuvan');
-  await page.locator('ion-input[label="Mật khẩu"] input').fill('Velta@123');
-  await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+  await signInWithForm(page, { userName: 'tuvan', password: 'Velta@123' });
   await expect(page).toHaveURL(/\/main\/home/);
 
   await expect

@@ -1,45 +1,19 @@
-import { Page, expect, test } from '@playwright/test';
-import { DEMO, resetDemo } from './support';
-
-const toast = (page: Page, text: string) => page.locator('ion-toast .toast-message', { hasText: text });
-const field = (page: Page, label: string) => page.locator(`ion-input[label="${label}"] input`);
-
-async function pickCentre(page: Page, search: string, name: string) {
-  await page.locator('ion-item.centre-field').click();
-  const picker = page.locator('app-organize');
-  await expect(picker.locator('ion-title', { hasText: 'Chọn trung tâm' })).toBeVisible();
-  await picker.locator('ion-searchbar input').fill(search);
-  await picker.locator('ion-card', { hasText: name }).click();
-  await expect(picker).toHaveCount(0);
-}
-
-async function fillCredentials(page: Page, userName: string, password: string) {
-  await field(page, 'Tên đăng nhập').fill(userName);
-  await field(page, 'Mật khẩu').fill(password);
-}
-
-async function requestsTo(page: Page, pathPart: string) {
-  const log = await (await page.request.get(`${DEMO}/__demo/log`)).json();
-  return (log.requests as { path: string; host: string; method: string; query: Record<string, string> }[]).filter((r) =>
-    r.path.includes(pathPart),
-  );
-}
-
-async function storageKeys(page: Page): Promise<Record<string, string | null>> {
-  return page.evaluate(() => {
-    const all: Record<string, string | null> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i)!;
-      all[key] = localStorage.getItem(key);
-    }
-    return all;
-  });
-}
+import {
+  demoLog,
+  expect,
+  fault,
+  field,
+  fillCredentials,
+  localEntries,
+  pickCentre,
+  requestsOf,
+  resetDemo,
+  test,
+  toast,
+} from './support';
 
 test.describe('sign-in', () => {
-  test.beforeEach(async ({ request }) => {
-    await resetDemo(request);
-  });
+  test.beforeEach(() => resetDemo());
 
   test('first start shows the login form with the button disabled until both fields are filled', async ({ page }) => {
     await page.goto('/');
@@ -72,7 +46,7 @@ test.describe('sign-in', () => {
     await search.fill('DEMO');
     await picker.locator('ion-card', { hasText: 'Velta Demo' }).click();
     await expect(page.locator('ion-input[label="Trung tâm"] input')).toHaveValue('Velta Demo');
-    expect(JSON.parse((await storageKeys(page))['VELTA4_HR_TENANT']!)).toEqual({
+    expect(JSON.parse((await localEntries(page))['VELTA4_HR_TENANT']!)).toEqual({
       maChiNhanh: 'demo',
       tenChiNhanh: 'Velta Demo',
     });
@@ -84,7 +58,7 @@ test.describe('sign-in', () => {
     await page.locator('ion-item.centre-field').click();
     await page.locator('app-organize ion-button.close-picker').click();
     await expect(page.locator('ion-input[label="Trung tâm"] input')).toHaveValue('');
-    expect((await storageKeys(page))['VELTA4_HR_TENANT']).toBeUndefined();
+    expect((await localEntries(page))['VELTA4_HR_TENANT']).toBeUndefined();
   });
 
   test('the three form checks, in order', async ({ page }) => {
@@ -99,7 +73,7 @@ test.describe('sign-in', () => {
     await fillCredentials(page, 'admin', '  ');
     await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
     await expect(toast(page, 'Vui lòng nhập mật khẩu !')).toBeVisible();
-    expect(await requestsTo(page, 'login/teacher')).toHaveLength(0);
+    expect(await requestsOf(page, 'LoginByUserCode')).toHaveLength(0);
   });
 
   test('a refused sign-in shows the server reason and stores nothing', async ({ page }) => {
@@ -109,18 +83,18 @@ test.describe('sign-in', () => {
     await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
     await expect(toast(page, 'Tên đăng nhập hoặc mật khẩu không đúng')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
-    expect((await storageKeys(page))['VELTA4_HR_USER']).toBeUndefined();
+    expect((await localEntries(page))['VELTA4_HR_USER']).toBeUndefined();
   });
 
   test('a sign-in the server fails (500) shows the error and stores nothing', async ({ page }) => {
-    await page.request.post(`${DEMO}/__demo/fault`, { data: { path: 'login/teacher', status: 500 } });
+    await fault('LoginByUserCode', { status: 500 });
     await page.goto('/login');
     await pickCentre(page, 'velta', 'Velta Demo');
     await fillCredentials(page, 'admin', 'Admin@123');
     await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
     await expect(toast(page, 'Gặp sự cố không thể đăng nhập !')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
-    expect((await storageKeys(page))['VELTA4_HR_USER']).toBeUndefined();
+    expect((await localEntries(page))['VELTA4_HR_USER']).toBeUndefined();
   });
 
   test('a user with one branch signs in, with the requests in order and the storage keys set', async ({ page }) => {
@@ -132,24 +106,20 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/main\/home/);
     await expect(page.locator('ion-tab-button', { hasText: 'Trang chủ' })).toBeVisible();
 
-    const order = async () => {
-      const log = await (await page.request.get(`${DEMO}/__demo/log`)).json();
-      return (log.requests as { path: string; method: string }[])
-        .map((r) => r.path)
-        .filter((p) => /login\/teacher|quorvel\/faculty$|quorvel\/location|DataSyncCloudID/.test(p))
-        .slice(0, 4);
-    };
-    await expect
-      .poll(order)
-      .toEqual([
-        '/zelservices/rest/mobile/umx_data/login/teacher',
-        '/zelservices/rest/quorvel/faculty',
-        expect.stringMatching(/^\/zelservices\/rest\/quorvel\/location\/faculty\/\d+$/),
-        '/Mobile/DataSyncCloudID',
-      ]);
-    await expect.poll(async () => (await storageKeys(page))['VELTA4_HR_NHODANGNHAP']).toBe('true');
+    const order = async () =>
+      (await demoLog()).requests
+        .filter((r) => ['LoginByUserCode', 'Quorvel_Faculty', 'LayLocation', 'DataSyncCloudID'].includes(r.operation!))
+        .slice(0, 4)
+        .map((r) => [r.operation, r.path]);
+    await expect.poll(order).toEqual([
+      ['LoginByUserCode', '/zelservices/rest/mobile/umx_data/login/teacher'],
+      ['Quorvel_Faculty', '/zelservices/rest/quorvel/faculty'],
+      ['LayLocation', expect.stringMatching(/^\/zelservices\/rest\/quorvel\/location\/faculty\/\d+$/)],
+      ['DataSyncCloudID', '/Mobile/DataSyncCloudID'],
+    ]);
+    await expect.poll(async () => (await localEntries(page))['VELTA4_HR_NHODANGNHAP']).toBe('true');
 
-    const stored = await storageKeys(page);
+    const stored = await localEntries(page);
     const user = JSON.parse(stored['VELTA4_HR_USER']!);
     expect(user).toMatchObject({ CodeFaculty: 'tuvan', orgid: 'demo', orgname: 'demo', loginName: 'tuvan' });
     expect(JSON.parse(stored['VELTA4_HR_CHINHANHCHON']!)).toHaveProperty('maDoiTuong');
@@ -166,7 +136,7 @@ test.describe('sign-in', () => {
     await page.locator('ion-checkbox').click();
     await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
     await expect(page).toHaveURL(/\/main\/home/);
-    await expect.poll(async () => (await storageKeys(page))['VELTA4_HR_NHODANGNHAP']).toBe('true');
+    await expect.poll(async () => (await localEntries(page))['VELTA4_HR_NHODANGNHAP']).toBe('true');
     await page.evaluate(() => localStorage.removeItem('VELTA4_HR_USER'));
     await page.goto('/login');
     await expect(page.locator('ion-input[label="Trung tâm"] input')).toHaveValue('Velta Demo');

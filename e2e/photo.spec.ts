@@ -1,30 +1,23 @@
-import { Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { DEMO, demoTenant, demoUser, pickPictureFromLibrary, resetDemo, seedStorage } from './support';
+import {
+  PNG,
+  demoTenant,
+  demoUser,
+  expect,
+  pickPictureFromLibrary,
+  requestsOf,
+  resetDemo,
+  seedStorage,
+  test,
+} from './support';
 
-// A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 const TENANT_HOST = 'http://demo.localhost:4300';
 const UPLOAD = '/gServices/rest/filemanagers/filemgr/upload/umx_data/demo/avatar/admin/hinhAnh';
 const CONTENT = '/gservices/rest/filemanagers/fserver/content/umx_data/demo/avatar/admin/hinhAnh/';
 const NAME = /^\d{13}_[0-9a-f]{8}\.png$/;
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  status: number;
-}
-
-async function logged(page: Page): Promise<Logged[]> {
-  return (await (await page.request.get(`${DEMO}/__demo/log`)).json()).requests;
-}
-
-test.beforeEach(async ({ page, request }) => {
-  await resetDemo(request);
+test.beforeEach(async ({ page }) => {
+  await resetDemo();
   await seedStorage(page, { VELTA4_HR_USER: { ...demoUser, Sex: true }, VELTA4_HR_TENANT: demoTenant });
 });
 
@@ -45,8 +38,8 @@ test('a picture picked in the browser goes up, shows full screen, and the slide 
   const avatar = page.locator('.avatar img');
   await expect(avatar).toHaveAttribute('src', /^blob:/);
   await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
-  await expect.poll(async () => (await logged(page)).filter((r) => r.method === 'POST').length).toBe(1);
-  const [upload] = (await logged(page)).filter((r) => r.method === 'POST');
+  await expect.poll(async () => (await requestsOf(page, 'UploadFile')).length).toBe(1);
+  const [upload] = await requestsOf(page, 'UploadFile');
   expect([upload.path, upload.status, Object.keys(upload.query)]).toEqual([UPLOAD, 200, ['d']]);
   await expect(page.locator('.avatar ion-spinner')).toHaveCount(0);
 
@@ -70,6 +63,6 @@ test('a picture picked in the browser goes up, shows full screen, and the slide 
   expect(download.url()).toBe(TENANT_HOST + CONTENT + name + '?download=true');
   expect(download.suggestedFilename()).toBe(name);
   expect(await readFile(await download.path())).toEqual(PNG);
-  const read = (await logged(page)).filter((r) => r.method === 'GET' && r.path === CONTENT + name);
+  const read = (await requestsOf(page, 'FileContent')).filter((r) => r.path === CONTENT + name);
   expect(read.map((r) => [r.status, r.query])).toContainEqual([200, { download: 'true' }]);
 });

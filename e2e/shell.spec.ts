@@ -1,70 +1,48 @@
-import { Page, expect, test } from '@playwright/test';
-import { DEMO, demoTenant, demoUser, resetDemo, seedStorage } from './support';
+import type { Locator, Page } from '@playwright/test';
+import {
+  CAU_GIAY,
+  HA_DONG,
+  clearFaults,
+  demoTenant,
+  demoUser,
+  expect,
+  fault,
+  indexedDbEntries,
+  localEntries,
+  requestsOf,
+  resetDemo,
+  seedDemo,
+  seedStorage,
+  signInWithForm,
+  tabButton,
+  test,
+} from './support';
 
 /** The admin's stored record as sign-in leaves it. */
 const admin = { ...demoUser, UserID: 101, Alias: 'Quan Nguyen', Sex: true, IDLocations: 1 };
-const CAU_GIAY = { maDoiTuong: 1, CodeLocations: 'CG', NameLocations: 'Velta Cầu Giấy' };
-const HA_DONG = { maDoiTuong: 2, CodeLocations: 'HD', NameLocations: 'Velta Hà Đông' };
-
-interface Logged {
-  method: string;
-  host: string;
-  path: string;
-  query: Record<string, string>;
-  body: any;
-  status: number;
-}
-
-async function requests(page: Page, pathPart: string): Promise<Logged[]> {
-  const log = await (await page.request.get(`${DEMO}/__demo/log`)).json();
-  return (log.requests as Logged[]).filter((r) => r.path.includes(pathPart));
-}
-
-async function control(page: Page, path: string, data: unknown): Promise<void> {
-  const reply = await page.request.post(`${DEMO}/__demo/${path}`, { data });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
-
-async function localEntries(page: Page): Promise<Record<string, string | null>> {
-  return page.evaluate(() => {
-    const all: Record<string, string | null> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i)!;
-      all[key] = localStorage.getItem(key);
-    }
-    return all;
-  });
-}
-
-/** Every key and value of every IndexedDB database of the app's origin, as text. */
-async function indexedDbEntries(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(async () => {
-    const out: Record<string, string> = {};
-    const request = <T>(r: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        r.onsuccess = () => resolve(r.result);
-        r.onerror = () => reject(r.error);
-      });
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await request(indexedDB.open(info.name));
-      for (const storeName of Array.from(db.objectStoreNames)) {
-        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
-        const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
-        keys.forEach((key, i) => (out[`${info.name}/${storeName}/${String(key)}`] = JSON.stringify(values[i])));
-      }
-      db.close();
-    }
-    return out;
-  });
-}
 
 const chooser = (page: Page) => page.locator('app-chi-nhanh');
-const tabButton = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
 
-test.beforeEach(async ({ request }) => {
-  await resetDemo(request);
-});
+/** Taps the middle of the words themselves, as a finger on a row's text does (not the control beside them). */
+async function tapWords(page: Page, within: Locator, words: string): Promise<void> {
+  const at = await within.evaluate((root, wanted) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const start = node.textContent!.indexOf(wanted);
+      if (start < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, start + wanted.length);
+      const box = range.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    return null;
+  }, words);
+  expect(at, words).not.toBeNull();
+  await page.mouse.click(at!.x, at!.y);
+}
+
+test.beforeEach(() => resetDemo());
 
 test.describe('tab shell', () => {
   test('the badge shows the unread count, fetched again on return to the shell but not on a tab switch', async ({
@@ -75,7 +53,7 @@ test.describe('tab shell', () => {
     const badge = tabButton(page, 'Thông báo').locator('ion-badge');
     await expect(badge).toHaveText('05');
     await expect(badge).toHaveAttribute('color', 'danger');
-    const [first] = await requests(page, 'laySoThongBaoMoi');
+    const [first] = await requestsOf(page, 'LaySoThongBaoMoi');
     expect(first).toMatchObject({
       method: 'GET',
       host: 'demo.localhost',
@@ -85,11 +63,11 @@ test.describe('tab shell', () => {
 
     // 95 more unread notices make 100.
     const rows = Array.from({ length: 95 }, () => ({ IDFaculty: 1, daXem: false, link: '' }));
-    await control(page, 'seed/demo/notifications', { rows });
+    await seedDemo('demo', 'notifications', rows);
     await tabButton(page, 'Tài khoản').click();
     await expect(page.locator('ion-title', { hasText: 'Tài khoản' })).toBeVisible();
     await tabButton(page, 'Trang chủ').click();
-    expect(await requests(page, 'laySoThongBaoMoi')).toHaveLength(1);
+    expect(await requestsOf(page, 'LaySoThongBaoMoi')).toHaveLength(1);
     await expect(badge).toHaveText('05');
 
     // A page above the shell, then back: the shell is entered again.
@@ -99,34 +77,32 @@ test.describe('tab shell', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/main\/info-app$/);
     await expect(badge).toHaveText('+99');
-    expect(await requests(page, 'laySoThongBaoMoi')).toHaveLength(2);
+    expect(await requestsOf(page, 'LaySoThongBaoMoi')).toHaveLength(2);
   });
 
   test('a failed unread count shows no badge', async ({ page }) => {
-    await control(page, 'fault', { path: 'laySoThongBaoMoi', status: 500 });
+    await fault('LaySoThongBaoMoi', { status: 500 });
     await seedStorage(page, { VELTA4_HR_USER: admin, VELTA4_HR_TENANT: demoTenant, VELTA4_HR_CHINHANHCHON: CAU_GIAY });
     await page.goto('/main/home');
-    await expect.poll(async () => (await requests(page, 'laySoThongBaoMoi')).length).toBe(1);
+    await expect.poll(async () => (await requestsOf(page, 'LaySoThongBaoMoi')).length).toBe(1);
     await expect(tabButton(page, 'Trang chủ')).toBeVisible();
     await expect(tabButton(page, 'Thông báo').locator('ion-badge')).toHaveCount(0);
   });
 });
 
 test.describe('new-version popover', () => {
-  const version = (required: boolean) => ({
-    at: 'start',
-    rows: [
-      {
-        app: 'zel_te',
-        code_version_android: '300724',
-        code_version_ios: '300724',
-        descript_version_android: 'Sửa lỗi đồng bộ lịch học.',
-        descript_version_ios: 'Bản dành cho iPhone.',
-        requite_update_android: required,
-        requite_update_ios: false,
-      },
-    ],
-  });
+  /** A newer version record, seeded first in the list (the newest). */
+  const version = (required: boolean) => [
+    {
+      app: 'zel_te',
+      code_version_android: '300724',
+      code_version_ios: '300724',
+      descript_version_android: 'Sửa lỗi đồng bộ lịch học.',
+      descript_version_ios: 'Bản dành cho iPhone.',
+      requite_update_android: required,
+      requite_update_ios: false,
+    },
+  ];
   const popover = (page: Page) => page.locator('ion-popover');
 
   test.beforeEach(async ({ page }) => {
@@ -135,8 +111,8 @@ test.describe('new-version popover', () => {
 
   test('no popover while the directory knows no newer code', async ({ page }) => {
     await page.goto('/main/home');
-    await expect.poll(async () => (await requests(page, 'mobileversionupdate')).length).toBe(1);
-    const [asked] = await requests(page, 'mobileversionupdate');
+    await expect.poll(async () => (await requestsOf(page, 'LayPhienBanUngDung')).length).toBe(1);
+    const [asked] = await requestsOf(page, 'LayPhienBanUngDung');
     expect(asked).toMatchObject({
       host: 'vorlix.localhost',
       query: { page: '1', start: '0', limit: '100', filter: "app='zel_te'" },
@@ -147,7 +123,7 @@ test.describe('new-version popover', () => {
   });
 
   test('a newer code offers the update with the Android record on the web; "Hủy bỏ" closes it', async ({ page }) => {
-    await control(page, 'seed/directory/versions', version(false));
+    await seedDemo('directory', 'versions', version(false), 'start');
     await page.goto('/main/home');
     await expect(popover(page).getByText('Phiên bản mới')).toBeVisible();
     await expect(popover(page).getByText('2.0.1 (300724)')).toBeVisible();
@@ -164,7 +140,7 @@ test.describe('new-version popover', () => {
     await context.route('https://apps.apple.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>App Store</title>' }),
     );
-    await control(page, 'seed/directory/versions', version(true));
+    await seedDemo('directory', 'versions', version(true), 'start');
     await page.goto('/main/home');
     await expect(popover(page).getByText('Phiên bản mới')).toBeVisible();
     await expect(popover(page).locator('ion-button')).toHaveText(['Cập nhật']);
@@ -186,13 +162,7 @@ test.describe('branch chooser', () => {
   test('signing in with several branches leads to the mandatory chooser; the pick restarts the app', async ({
     page,
   }) => {
-    await page.goto('/login');
-    await page.locator('ion-item.centre-field').click();
-    await page.locator('app-organize ion-searchbar input').fill('velta');
-    await page.locator('app-organize ion-card', { hasText: 'Velta Demo' }).click();
-    await page.locator('ion-input[label="Tên đăng nhập"] input').fill('quanly');
-    await page.locator('ion-input[label="Mật khẩu"] input').fill('Velta@123');
-    await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+    await signInWithForm(page, { userName: 'quanly', password: 'Velta@123' });
 
     await expect(page).toHaveURL(/\/main\/home/);
     await expect(chooser(page).getByText('Chọn chi nhánh')).toBeVisible();
@@ -206,7 +176,11 @@ test.describe('branch chooser', () => {
     await page.mouse.click(5, 5);
     await expect(chooser(page).getByText('Chọn chi nhánh')).toBeVisible();
 
-    await chooser(page).locator('ion-item', { hasText: 'Velta Hà Đông' }).locator('ion-radio').click();
+    const agree = chooser(page).locator('ion-button', { hasText: 'Đồng ý' });
+    await expect(agree).toHaveJSProperty('disabled', true);
+    await tapWords(page, chooser(page), 'Velta Hà Đông');
+    await expect(chooser(page).locator('ion-radio-group')).toHaveJSProperty('value', 2);
+    await expect(agree).toHaveJSProperty('disabled', false);
     const reloaded = page.waitForEvent('load');
     await chooser(page).locator('ion-button', { hasText: 'Đồng ý' }).click();
     await reloaded;
@@ -219,12 +193,7 @@ test.describe('branch chooser', () => {
   test.describe('with no branch assigned', () => {
     test.beforeEach(async ({ page }) => {
       // The centre's server answers the branch list with no rows.
-      await control(page, 'fault', {
-        method: 'GET',
-        path: '/quorvel/location',
-        status: 200,
-        body: JSON.stringify({ listobject: [], totalcount: 0 }),
-      });
+      await fault('LayLocation', { status: 200, body: JSON.stringify({ listobject: [], totalcount: 0 }) });
       await seedStorage(page, { VELTA4_HR_USER: admin, VELTA4_HR_TENANT: demoTenant });
       await page.goto('/main/home');
       await expect(chooser(page).getByText('Không có chi nhánh nào được phân cho tài khoản này.')).toBeVisible();
@@ -234,7 +203,7 @@ test.describe('branch chooser', () => {
     test('"Thử lại" asks again and lists what comes back', async ({ page }) => {
       await chooser(page).locator('ion-button', { hasText: 'Thử lại' }).click();
       await expect(chooser(page).locator('ion-item')).toHaveText(['Velta Cầu Giấy', 'Velta Hà Đông']);
-      expect(await requests(page, '/quorvel/location')).toHaveLength(2);
+      expect(await requestsOf(page, 'LayLocation')).toHaveLength(2);
     });
 
     test('"Đăng xuất" signs out to the login page', async ({ page }) => {
@@ -272,14 +241,14 @@ test.describe('personal tab', () => {
 
     await toggle.click();
     await expect.poll(async () => (await localEntries(page))['VELTA4_HR_IS_NOTIFY']).toBe('"0"');
-    const [sent] = await requests(page, 'DataSyncCloudID');
+    const [sent] = await requestsOf(page, 'DataSyncCloudID');
     expect(sent.body).toEqual({
       info: { device_name: 'web', userName: 'admin', email: '1', tokenkey: null, orgid: 'demo', clientGMC: null },
     });
 
     await toggle.click();
     await expect.poll(async () => (await localEntries(page))['VELTA4_HR_IS_NOTIFY']).toBe('"1"');
-    expect((await requests(page, 'DataSyncCloudID'))[1].body.info.clientGMC).toBe('web-token-1');
+    expect((await requestsOf(page, 'DataSyncCloudID'))[1].body.info.clientGMC).toBe('web-token-1');
 
     await tab.locator('ion-chip', { hasText: 'Chi tiết' }).click();
     await expect(page).toHaveURL(/\/my-setting$/);
@@ -300,7 +269,7 @@ test.describe('personal tab', () => {
     await expect(current).toContainText('Velta Hà Đông');
 
     await current.click();
-    await chooser(page).locator('ion-item', { hasText: 'Velta Cầu Giấy' }).locator('ion-radio').click();
+    await tapWords(page, chooser(page), 'Velta Cầu Giấy');
     await expect.poll(async () => Object.keys(await indexedDbEntries(page)).join()).toContain('dmChiNhanh_HR');
     const reloaded = page.waitForEvent('load');
     await chooser(page).locator('ion-button', { hasText: 'Đồng ý' }).click();
@@ -314,16 +283,35 @@ test.describe('personal tab', () => {
   });
 });
 
+test.describe('personal tab, a branch list that cannot be had', () => {
+  // The fault holds until it is lifted: Chromium quietly sends a GET again once when a kept-alive connection drops.
+  for (const [name, failure] of [
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['a reply that is not JSON', { nonJson: true }],
+  ] as const) {
+    test(`${name} says the list failed, not that there are no branches, and "Thử lại" lists them`, async ({ page }) => {
+      await seedStorage(page, { VELTA4_HR_USER: admin, VELTA4_HR_TENANT: demoTenant, VELTA4_HR_CHINHANHCHON: HA_DONG });
+      await fault('LayLocation', { times: 10, ...failure });
+      await page.goto('/main/info-app');
+      await page.locator('app-ca-nhan ion-item', { hasText: 'Chi nhánh hiện tại' }).click();
+      await expect(chooser(page).getByText('Không tải được danh sách chi nhánh.')).toBeVisible();
+      await expect(chooser(page).getByText('Không có chi nhánh nào')).toHaveCount(0);
+      await expect(chooser(page).locator('ion-footer ion-button')).toHaveText(['Hủy bỏ', 'Thử lại']);
+
+      await clearFaults();
+      await chooser(page).locator('ion-button', { hasText: 'Thử lại' }).click();
+      await expect(chooser(page).locator('ion-item')).toHaveText(['Velta Cầu Giấy', 'Velta Hà Đông']);
+      await expect(chooser(page).locator('ion-radio-group')).toHaveJSProperty('value', 2);
+      const asked = await requestsOf(page, 'LayLocation');
+      expect(asked.map((r) => !!r.fault)).toEqual([...asked.slice(1).map(() => true), false]);
+    });
+  }
+});
+
 test.describe('sign-out', () => {
   async function signIn(page: Page, userName: string, password: string, remember: boolean) {
-    await page.goto('/login');
-    await page.locator('ion-item.centre-field').click();
-    await page.locator('app-organize ion-searchbar input').fill('demo');
-    await page.locator('app-organize ion-card', { hasText: 'Velta Demo' }).click();
-    await page.locator('ion-input[label="Tên đăng nhập"] input').fill(userName);
-    await page.locator('ion-input[label="Mật khẩu"] input').fill(password);
-    if (remember) await page.locator('ion-checkbox', { hasText: 'Nhớ thông tin' }).click();
-    await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+    await signInWithForm(page, { userName, password, remember, centre: 'demo' });
     await expect(tabButton(page, 'Trang chủ')).toBeVisible();
   }
 
@@ -348,7 +336,7 @@ test.describe('sign-out', () => {
     expect(Object.values(stored).join('\n')).not.toContain(password);
     expect(Object.values(device).join('\n')).not.toContain(password);
     // The device's notices were switched off on the way out.
-    const pushes = await requests(page, 'DataSyncCloudID');
+    const pushes = await requestsOf(page, 'DataSyncCloudID');
     expect(pushes.at(-1)!.body.info).toMatchObject({ userName, clientGMC: null });
     return stored;
   }

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { signedIn } from './support';
+import { expect, signedIn, test } from './support';
 
 test.describe('start address and guards', () => {
   test('first start with nothing stored lands on the login page', async ({ page }) => {

@@ -41,7 +41,19 @@
  * Subqueries: only the tables a caller hands in through `FilterScope.tables` can be named.
  * That is where an operation makes the few correlated subqueries the app sends possible
  * (for example `NOT EXISTS (SELECT * FROM [zel_StudentsClass] od WHERE …)`).
+ *
+ * Cost: a filter comes from outside and the server answers one request at a time, so no
+ * filter may hold it. Nesting (parentheses, NOT, EXISTS, convert) is limited, subqueries
+ * nest at most `MAX_SUBQUERY_NESTING` deep, LIKE is matched without backtracking regular
+ * expressions, and one list's evaluation stops with a `FilterError` after `MAX_EVAL_STEPS`.
  */
+
+/** Levels of parentheses, NOT, EXISTS and convert(...) inside one another. */
+export const MAX_NESTING = 32;
+/** EXISTS inside EXISTS: the app sends one level. */
+export const MAX_SUBQUERY_NESTING = 3;
+/** Conditions, operands and LIKE character steps one compiled filter may spend over all its rows. */
+export const MAX_EVAL_STEPS = 2_000_000;
 
 export type Row = Record<string, unknown>;
 
@@ -216,7 +228,19 @@ const DATE_STYLES = new Set([101, 103, 112, 23, 120, 121, 126, 127]);
 
 class Parser {
   private i = 0;
+  private depth = 0;
+  private subqueries = 0;
   constructor(private readonly tokens: Token[]) {}
+
+  /** Parses `inner` one level deeper; past the limit, refuses at the token that opens the level. */
+  private nested<T>(pos: number, inner: () => T): T {
+    if (++this.depth > MAX_NESTING) throw new FilterError(`nesting deeper than ${MAX_NESTING} levels`, pos);
+    try {
+      return inner();
+    } finally {
+      this.depth--;
+    }
+  }
 
   parseAll(): Condition {
     const cond = this.condition();
@@ -273,22 +297,33 @@ class Parser {
   }
 
   private notTerm(): Condition {
-    if (this.acceptKeyword('not')) return { type: 'not', item: this.notTerm() };
+    const t = this.peek();
+    if (this.acceptKeyword('not')) return this.nested(t.pos, () => ({ type: 'not', item: this.notTerm() }));
     return this.predicate();
   }
 
   private predicate(): Condition {
+    const open = this.peek();
     if (this.isPunct('(')) {
       this.next();
-      const inner = this.condition();
-      this.expectPunct(')');
-      return inner;
+      return this.nested(open.pos, () => {
+        const inner = this.condition();
+        this.expectPunct(')');
+        return inner;
+      });
     }
     if (this.isKeyword('exists')) {
       this.next();
-      this.expectPunct('(');
-      const sub = this.subquery();
-      this.expectPunct(')');
+      if (++this.subqueries > MAX_SUBQUERY_NESTING) {
+        throw new FilterError(`subqueries nested deeper than ${MAX_SUBQUERY_NESTING} levels`, open.pos);
+      }
+      const sub = this.nested(open.pos, () => {
+        this.expectPunct('(');
+        const inner = this.subquery();
+        this.expectPunct(')');
+        return inner;
+      });
+      this.subqueries--;
       return { type: 'exists', sub };
     }
     const value = this.operand();
@@ -390,25 +425,7 @@ class Parser {
         this.expectPunct(')');
         return { type: 'now', pos: t.pos };
       }
-      const type = this.peek();
-      if (type.kind !== 'name' || type.text.toLowerCase() !== 'date') {
-        throw new FilterError(`convert supports only the type Date, not ${describe(type)}`, type.pos);
-      }
-      this.next();
-      this.expectPunct(',');
-      const arg = this.operand();
-      let style: number | undefined;
-      if (this.isPunct(',')) {
-        this.next();
-        const s = this.peek();
-        if (s.kind !== 'number' || !DATE_STYLES.has(s.value)) {
-          throw new FilterError(`unsupported date style ${describe(s)}`, s.pos);
-        }
-        this.next();
-        style = s.value;
-      }
-      this.expectPunct(')');
-      return { type: 'convertDate', arg, style, pos: t.pos };
+      return this.nested(t.pos, () => this.convertDate(t.pos));
     }
     if (!t.bracketed && KEYWORDS.has(lower)) {
       if (lower === 'null') throw new FilterError("NULL can only be tested with 'IS NULL'", t.pos);
@@ -424,6 +441,29 @@ class Parser {
       return { type: 'column', qualifier: t.text, name: col.text, pos: t.pos };
     }
     return { type: 'column', name: t.text, pos: t.pos };
+  }
+
+  /** The rest of `convert(` : `Date, operand [, style] )`. */
+  private convertDate(pos: number): Operand {
+    const type = this.peek();
+    if (type.kind !== 'name' || type.text.toLowerCase() !== 'date') {
+      throw new FilterError(`convert supports only the type Date, not ${describe(type)}`, type.pos);
+    }
+    this.next();
+    this.expectPunct(',');
+    const arg = this.operand();
+    let style: number | undefined;
+    if (this.isPunct(',')) {
+      this.next();
+      const s = this.peek();
+      if (s.kind !== 'number' || !DATE_STYLES.has(s.value)) {
+        throw new FilterError(`unsupported date style ${describe(s)}`, s.pos);
+      }
+      this.next();
+      style = s.value;
+    }
+    this.expectPunct(')');
+    return { type: 'convertDate', arg, style, pos };
   }
 }
 
@@ -464,6 +504,8 @@ export interface FilterScope {
   tables?: Readonly<Record<string, TableSource>>;
   /** Clock for GETDATE(); the real clock when absent. */
   now?: () => number;
+  /** The evaluation budget of one compiled filter; `MAX_EVAL_STEPS` when absent. */
+  maxSteps?: number;
 }
 
 interface BindLevel {
@@ -713,14 +755,49 @@ function textOf(s: Scalar): string | null {
   }
 }
 
-function likeRegex(pattern: string): RegExp {
-  let source = '';
-  for (const ch of pattern.normalize('NFC')) {
-    if (ch === '%') source += '.*';
-    else if (ch === '_') source += '.';
-    else source += ch.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+/** A LIKE pattern ready to match: its characters folded to lower case, one code point each. */
+type LikePattern = readonly string[];
+
+function likePattern(pattern: string): LikePattern {
+  return Array.from(pattern.normalize('NFC').toLowerCase());
+}
+
+/**
+ * Whether `text` matches a LIKE pattern (% any run, _ one character), case-insensitively.
+ * One pass with a single resume point after the last % seen: a failed try moves that point
+ * on by one character, so the work is at most text × pattern characters, never exponential
+ * as a backtracking regular expression is. `spend` is charged each step and may stop it.
+ */
+export function likeMatches(text: string, pattern: LikePattern, spend: (steps: number) => void = () => {}): boolean {
+  const t = Array.from(text.normalize('NFC').toLowerCase());
+  let ti = 0;
+  let pi = 0;
+  let resumeP = -1;
+  let resumeT = 0;
+  let steps = 0;
+  while (ti < t.length) {
+    if (++steps === 1024) {
+      spend(steps);
+      steps = 0;
+    }
+    const p = pattern[pi];
+    if (p === '%') {
+      resumeP = ++pi;
+      resumeT = ti;
+    } else if (pi < pattern.length && (p === '_' || p === t[ti])) {
+      pi++;
+      ti++;
+    } else if (resumeP >= 0) {
+      pi = resumeP;
+      ti = ++resumeT;
+    } else {
+      spend(steps);
+      return false;
+    }
   }
-  return new RegExp(`^${source}$`, 'isu');
+  spend(steps);
+  while (pattern[pi] === '%') pi++;
+  return pi === pattern.length;
 }
 
 function not(t: Truth): Truth {
@@ -728,10 +805,22 @@ function not(t: Truth): Truth {
 }
 
 class Evaluator {
-  private readonly likeCache = new Map<string, RegExp>();
-  constructor(private readonly scope: FilterScope) {}
+  private readonly likeCache = new Map<string, LikePattern>();
+  private steps = 0;
+  private readonly maxSteps: number;
+  private readonly spend = (n: number) => {
+    this.steps += n;
+    if (this.steps > this.maxSteps) {
+      throw new FilterError(`the filter needs more than ${this.maxSteps} evaluation steps`, 0);
+    }
+  };
+
+  constructor(private readonly scope: FilterScope) {
+    this.maxSteps = scope.maxSteps ?? MAX_EVAL_STEPS;
+  }
 
   condition(c: Condition, env: EvalLevel): Truth {
+    this.spend(1);
     switch (c.type) {
       case 'and': {
         let result: Truth = true;
@@ -776,12 +865,12 @@ class Evaluator {
       case 'like': {
         const text = textOf(this.operand(c.value, env));
         if (text === null) return null;
-        let re = this.likeCache.get(c.pattern);
-        if (!re) {
-          re = likeRegex(c.pattern);
-          this.likeCache.set(c.pattern, re);
+        let pattern = this.likeCache.get(c.pattern);
+        if (!pattern) {
+          pattern = likePattern(c.pattern);
+          this.likeCache.set(c.pattern, pattern);
         }
-        const hit = re.test(text.normalize('NFC'));
+        const hit = likeMatches(text, pattern, this.spend);
         return c.negated ? !hit : hit;
       }
       case 'in': {
@@ -823,6 +912,7 @@ class Evaluator {
   }
 
   operand(o: Operand, env: EvalLevel): Scalar {
+    this.spend(1);
     switch (o.type) {
       case 'literal':
         return o.value;

@@ -74,6 +74,12 @@ export interface OpContext {
 }
 
 export interface Route {
+  /**
+   * The operation's name: the app client's method for it (`LoginByUserCode`, `LayLocation`),
+   * or a name of our own for what the client reaches without one (the file server). The log
+   * carries it and a fault can match it, so tests say which operation they mean.
+   */
+  op: string;
   peer: Peer;
   method: Method;
   /** Path from the host's root; `{name}` takes one segment, `{name*}` the rest of the path. */
@@ -90,11 +96,29 @@ export interface Route {
 // ---------------------------------------------------------------------------------------
 // Small checks shared by the operations
 
+const ID_TEXT = /^[1-9]\d{0,8}$/;
+
+/** An id in the path: a whole number from 1. */
 export function idParam(ctx: Pick<OpContext, 'params'>, name: string): number {
   const raw = ctx.params[name];
-  if (!/^\d{1,9}$/.test(raw ?? ''))
-    throw new HttpError(400, `path value '${name}' must be a whole number, got '${raw}'`);
+  if (!ID_TEXT.test(raw ?? ''))
+    throw new HttpError(400, `path value '${name}' must be an id (a whole number from 1), got '${raw}'`);
   return Number(raw);
+}
+
+/**
+ * An id in a record: a whole number from 1 (or its digits as text), null when absent or
+ * empty. `zero` lets 0 through where it means "none" (a notice to a branch, not a student).
+ */
+export function idField(record: Row, name: string, opts: { zero?: boolean } = {}): number | null {
+  const v = record[name];
+  if (v === undefined || v === null || v === '') return null;
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,9}$/.test(v) ? Number(v) : NaN;
+  if (!Number.isSafeInteger(n) || n < (opts.zero ? 0 : 1)) {
+    const what = opts.zero ? 'an id (a whole number from 1) or 0' : 'an id (a whole number from 1)';
+    throw new HttpError(400, `field '${name}' must be ${what}, got ${JSON.stringify(v)}`);
+  }
+  return n;
 }
 
 export function bodyRecord(ctx: Pick<OpContext, 'body'>): Row {

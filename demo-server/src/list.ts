@@ -17,19 +17,17 @@ export interface ListReply {
   totalcount: number;
 }
 
-/** Applies a filter text to rows, turning a grammar fault into a 400 that names it. */
+/** Applies a filter text to rows, turning a grammar fault or a filter too costly to evaluate into a 400 that names it. */
 export function filterRows(rows: readonly Row[], filter: string | undefined, scope: FilterScope): Row[] {
-  let test: (row: Row) => boolean;
   try {
-    test = compileFilter(filter, scope);
+    return rows.filter(compileFilter(filter, scope));
   } catch (e) {
     if (e instanceof FilterError) throw new HttpError(400, `filter: ${e.message}`);
     throw e;
   }
-  return rows.filter(test);
 }
 
-interface SortKey {
+export interface SortKey {
   property: string;
   descending: boolean;
 }
@@ -74,7 +72,7 @@ function compareValues(a: unknown, b: unknown): number {
   return compareText(String(a), String(b));
 }
 
-export function sortRows(rows: Row[], keys: SortKey[]): Row[] {
+export function sortRows(rows: Row[], keys: readonly SortKey[]): Row[] {
   if (!keys.length) return rows;
   return [...rows].sort((x, y) => {
     for (const k of keys) {
@@ -126,6 +124,7 @@ export function tenantScope(
 ): FilterScope & { columns: readonly string[] } {
   const tables: Record<string, TableSource> = {};
   for (const [sqlName, fixture] of Object.entries(SUBQUERY_TABLES)) {
+    if (!store.has(fixture)) continue;
     const t = store.table(fixture);
     tables[sqlName] = { columns: t.columns, rows: t.rows };
   }

@@ -64,9 +64,19 @@ export class Router {
     this.routes = routes.map(compile);
     const seen = new Set<string>();
     for (const r of routes) {
+      if (!/^[A-Za-z][A-Za-z0-9_]*$/.test(r.op ?? '')) throw new Error(`${r.path}: the operation needs a name`);
       const key = `${r.peer} ${r.method} ${r.path}`;
       if (seen.has(key)) throw new Error(`operation listed twice: ${key}`);
       seen.add(key);
+    }
+  }
+
+  /** The operation for a request, or null where `find` would refuse it. */
+  tryFind(peer: Peer, method: string, path: string): Match | null {
+    try {
+      return this.find(peer, method, path);
+    } catch {
+      return null;
     }
   }
 

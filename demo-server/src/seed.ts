@@ -21,6 +21,10 @@ export function seedTable(state: DemoState, target: string, raw: Buffer): { ok: 
   const [storeName, tableName] = parts;
   const store = storeName === 'directory' ? state.directory : state.tenant(storeName);
   if (!store) throw new HttpError(404, `no centre with code '${storeName}'`);
+  if (!store.fixtureTables.has(tableName)) {
+    const known = [...store.fixtureTables].sort().join(', ');
+    throw new HttpError(400, `'${storeName}' has no table '${tableName}' (it has ${known})`);
+  }
   let input: unknown;
   try {
     input = JSON.parse(raw.toString('utf8'));

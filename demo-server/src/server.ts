@@ -2,11 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { CONTROL_PREFIX, DEFAULT_BIND_ADDRESS, DEMO_HOSTS } from './config';
+import { faultReply, parseFault, takeFault } from './faults';
 import { HttpError, JSON_TYPE, Query, Reply, type OpContext, type Peer, type Route } from './http';
-import { ALL_ROUTES } from './ops';
+import { ALL_ROUTES, OPERATION_NAMES } from './ops';
+import { DEFAULT_LOG_LIMITS, loggedBody, loggedQuery, type LoggedRequest, type LogLimits } from './request-log';
 import { Router } from './router';
 import { seedTable } from './seed';
-import { DemoState, readSeed, type DataStore, type Fault, type LoggedRequest } from './state';
+import { DemoState, readSeed, type DataStore } from './state';
 
 export interface DemoServerOptions {
   /** 0 picks a free port (tests). */
@@ -14,22 +16,55 @@ export interface DemoServerOptions {
   host?: string;
   /** Folder of the seed files; the demo centre's fixtures when absent. */
   fixturesDir?: string;
+  /** How much of the request log is kept. */
+  logLimits?: LogLimits;
+  /** The largest request body read; a longer one is answered 413. */
+  maxBodyBytes?: number;
+  /** The operations answered; every family's when absent (a test of one helper brings its own). */
+  routes?: readonly Route[];
 }
 
 export interface DemoServer {
   port: number;
   host: string;
+  /** The copy that requests from the app's usual origins and from tests without a copy use. */
   state: DemoState;
+  /** Copy `n` of the demo world (0 is `state`), made on first use. */
+  copy(n: number): DemoState;
   close(): Promise<void>;
 }
 
 const DEFAULT_FIXTURES = fileURLToPath(new URL('../fixtures/', import.meta.url));
-const MAX_BODY_BYTES = 25 * 1024 * 1024;
+export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+/** How long the rest of an oversized body is read (and dropped) before the 413 goes out anyway. */
+const OVERSIZE_DRAIN_MS = 5000;
 const DEFAULT_ALLOWED_HEADERS =
   'Content-Type, Accept, Authorization, Abp.TenantId, .AspNetCore.Culture, Accept-Language, X-XSRF-TOKEN, X-Requested-With';
-const MASK = '***';
-/** Body members the log masks, compared in lower case ("matkhau" is the Vietnamese word). */
-const SECRET_MEMBERS = new Set(['password', 'matkhau']);
+
+/**
+ * Copies of the demo world beside the usual one (copy 0), so that browser tests can run in
+ * parallel workers without sharing state. A page of the app served from the origin
+ * `http://copy-<n>.localhost:<port>` talks to copy n: the copy follows the request's Origin
+ * (or, for an image or a download, which carry none, the Referer's origin). Control routes
+ * name their copy with `?copy=<n>`.
+ */
+export const MAX_COPIES = 16;
+const COPY_ORIGIN = /^https?:\/\/copy-(\d{1,2})\.localhost(?::\d{1,5})?$/;
+
+/**
+ * The app's own origins, the only ones the demo server answers across origins: localhost and
+ * its subdomains and 127.0.0.1, on any port. A page of any other site open in the same
+ * browser gets a 403 and no CORS headers, so it can neither change nor read the demo state.
+ */
+const APP_ORIGIN =
+  /^https?:\/\/(?:localhost|(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+localhost|127\.0\.0\.1)(?::\d{1,5})?$/;
+
+/** Host names under which the control routes answer (another name is a rebound DNS name). */
+function isLoopbackName(hostname: string): boolean {
+  return (
+    hostname === 'localhost' || hostname.endsWith('.localhost') || hostname === '127.0.0.1' || hostname === '[::1]'
+  );
+}
 
 // ---------------------------------------------------------------------------------------
 // Small pieces of the request path
@@ -40,8 +75,31 @@ function hostnameOf(req: IncomingMessage): string {
   return name.replace(/\.$/, '');
 }
 
-function setCors(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+/** The origin of the page that sent the request: its Origin, else the origin of its Referer. */
+function pageOrigin(req: IncomingMessage): string | null {
+  const origin = req.headers.origin;
+  if (origin) return origin;
+  const referer = req.headers.referer;
+  if (!referer) return null;
+  try {
+    return new URL(referer).origin;
+  } catch {
+    return null;
+  }
+}
+
+function copyOfOrigin(origin: string | null): number {
+  const m = origin ? COPY_ORIGIN.exec(origin.toLowerCase()) : null;
+  const n = m ? Number(m[1]) : 0;
+  return n >= 1 && n <= MAX_COPIES ? n : 0;
+}
+
+/** Sets the CORS headers for an allowed origin; says whether the request may go on. */
+function setCors(req: IncomingMessage, res: ServerResponse): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true; // not from a web page: a test, curl
+  if (!APP_ORIGIN.test(origin.toLowerCase())) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   const asked = req.headers['access-control-request-headers'];
@@ -50,74 +108,83 @@ function setCors(req: IncomingMessage, res: ServerResponse): void {
   if (req.headers['access-control-request-private-network'] === 'true') {
     res.setHeader('Access-Control-Allow-Private-Network', 'true');
   }
+  return true;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The client went away before its body was read: nothing is answered. */
+class ClientGone extends Error {}
+
+interface Body {
+  raw: Buffer;
+  /** Set when the body was longer than the limit: how many bytes came before the server stopped reading. */
+  oversized?: number;
+}
+
+/**
+ * Reads the body. One longer than `limit` is not kept: the rest is read and dropped, so
+ * that the client finishes sending and then reads the 413 (a client cut off mid-send sees a
+ * reset instead of the reply). A client that sends on past `OVERSIZE_DRAIN_MS` is answered
+ * anyway.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Body> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     let size = 0;
+    let over = false;
+    let timer: NodeJS.Timeout | undefined;
+    const finish = () => {
+      clearTimeout(timer);
+      resolve(over ? { raw: Buffer.alloc(0), oversized: size } : { raw: Buffer.concat(chunks) });
+    };
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'request body too large'));
-        req.destroy();
+      if (over) return;
+      if (size > limit) {
+        over = true;
+        chunks = [];
+        timer = setTimeout(finish, OVERSIZE_DRAIN_MS);
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', finish);
     req.on('error', reject);
+    req.on('close', () => {
+      if (!req.complete) {
+        clearTimeout(timer);
+        reject(new ClientGone());
+      }
+    });
   });
 }
 
-function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  if (res.writableEnded || res.destroyed) return;
-  res.writeHead(status, { 'Content-Type': JSON_TYPE });
-  res.end(JSON.stringify(value === undefined ? null : value));
+/** Sends a value as JSON and says the status sent. The text is made before any header is written. */
+function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): number {
+  if (res.headersSent || res.writableEnded || res.destroyed) return status;
+  let text: string;
+  try {
+    text = JSON.stringify(value === undefined ? null : value);
+  } catch (e) {
+    console.error('demo-server: a reply could not be written as JSON:', e instanceof Error ? e.message : e);
+    status = 500;
+    text = JSON.stringify({ error: 'the reply could not be written as JSON' });
+  }
+  res.writeHead(status, { 'Content-Type': JSON_TYPE, ...headers });
+  res.end(text);
+  return status;
 }
 
-function sendReply(res: ServerResponse, reply: Reply): void {
-  if (res.writableEnded || res.destroyed) return;
+function sendReply(res: ServerResponse, reply: Reply): number {
+  if (res.headersSent || res.writableEnded || res.destroyed) return reply.status;
   const headers: Record<string, string> = { ...reply.headers };
   if (reply.contentType !== null) headers['Content-Type'] = reply.contentType;
   res.writeHead(reply.status, headers);
   res.end(reply.body ?? undefined);
-}
-
-/** Replaces every member named password (any case) by the mask, at any depth. */
-function maskPasswords(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskPasswords);
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = SECRET_MEMBERS.has(k.toLowerCase()) ? MASK : maskPasswords(v);
-    return out;
-  }
-  return value;
-}
-
-function loggedQuery(params: URLSearchParams): Record<string, string | string[]> {
-  const out: Record<string, string | string[]> = {};
-  for (const [k, v] of params) {
-    const shown = k.toLowerCase() === 'password' ? MASK : v;
-    const prev = out[k];
-    out[k] = prev === undefined ? shown : Array.isArray(prev) ? [...prev, shown] : [prev, shown];
-  }
-  return out;
+  return reply.status;
 }
 
 function isJsonType(contentType: string | undefined): boolean {
   return /^application\/(.+\+)?json\b/i.test(contentType ?? '');
-}
-
-function loggedBody(raw: Buffer, contentType: string | undefined): unknown {
-  if (raw.length === 0) return null;
-  if (/^multipart\//i.test(contentType ?? '')) return `[multipart body, ${raw.length} bytes]`;
-  const text = raw.toString('utf8');
-  try {
-    return maskPasswords(JSON.parse(text));
-  } catch {
-    return text;
-  }
 }
 
 function strictQuery(route: Route, params: URLSearchParams): Query {
@@ -144,107 +211,12 @@ function parseJsonBody(route: Route, raw: Buffer, contentType: string | undefine
   }
 }
 
-// ---------------------------------------------------------------------------------------
-// Faults a test asks for
-
-const FAULT_KEYS = new Set([
-  'method',
-  'host',
-  'path',
-  'status',
-  'delayMs',
-  'drop',
-  'nonJson',
-  'body',
-  'contentType',
-  'times',
-]);
-
-function parseFault(input: unknown): Fault {
-  if (!input || typeof input !== 'object' || Array.isArray(input)) throw new HttpError(400, 'a fault is a JSON object');
-  const f = input as Record<string, unknown>;
-  for (const k of Object.keys(f)) if (!FAULT_KEYS.has(k)) throw new HttpError(400, `unknown fault member '${k}'`);
-  const text = (k: string): string | undefined => {
-    if (f[k] === undefined) return undefined;
-    if (typeof f[k] !== 'string') throw new HttpError(400, `fault member '${k}' must be a text`);
-    return f[k] as string;
-  };
-  const int = (k: string, min: number, max: number): number | undefined => {
-    const v = f[k];
-    if (v === undefined) return undefined;
-    if (!Number.isInteger(v) || (v as number) < min || (v as number) > max) {
-      throw new HttpError(400, `fault member '${k}' must be a whole number from ${min} to ${max}`);
-    }
-    return v as number;
-  };
-  const flag = (k: string): boolean | undefined => {
-    if (f[k] === undefined) return undefined;
-    if (typeof f[k] !== 'boolean') throw new HttpError(400, `fault member '${k}' must be true or false`);
-    return f[k] as boolean;
-  };
-  const fault: Fault = {
-    method: text('method')?.toUpperCase(),
-    host: text('host')?.toLowerCase(),
-    path: text('path'),
-    status: int('status', 100, 599),
-    delayMs: int('delayMs', 0, 120000),
-    drop: flag('drop'),
-    nonJson: flag('nonJson'),
-    body: text('body'),
-    contentType: text('contentType'),
-    times: int('times', 1, 1000) ?? 1,
-  };
-  if (fault.path !== undefined) pathMatcher(fault.path); // a broken regular expression fails here
-  return fault;
-}
-
-function pathMatcher(path: string): (p: string) => boolean {
-  const m = /^\/(.+)\/([imsu]*)$/.exec(path);
-  if (!m) return (p) => p.includes(path);
-  let re: RegExp;
+function controlJson(raw: Buffer, what: string): unknown {
   try {
-    re = new RegExp(m[1], m[2]);
+    return JSON.parse(raw.toString('utf8'));
   } catch {
-    throw new HttpError(400, `fault path ${path} is not a valid regular expression`);
+    throw new HttpError(400, `the ${what} is not JSON`);
   }
-  return (p) => re.test(p);
-}
-
-function faultMatches(f: Fault, method: string, hostname: string, path: string): boolean {
-  if (f.method !== undefined ? f.method !== method : method === 'OPTIONS') return false;
-  if (f.host !== undefined && f.host !== hostname && f.host !== hostname.split('.')[0]) return false;
-  return f.path === undefined || pathMatcher(f.path)(path);
-}
-
-/** Takes one use of the first pending fault that matches the request. */
-function takeFault(state: DemoState, method: string, hostname: string, path: string): Fault | null {
-  const i = state.faults.findIndex((f) => faultMatches(f, method, hostname, path));
-  if (i < 0) return null;
-  const fault = state.faults[i];
-  if (--fault.times <= 0) state.faults.splice(i, 1);
-  return fault;
-}
-
-/** A fault's reply, or null when it only delays the request. */
-function faultReply(f: Fault): Reply | 'drop' | null {
-  if (f.drop) return 'drop';
-  if (f.nonJson)
-    return new Reply(
-      f.status ?? 200,
-      f.body ?? '<html><body>Máy chủ đang bảo trì</body></html>',
-      f.contentType ?? 'text/html; charset=utf-8',
-    );
-  if (f.status === undefined && f.body === undefined) return null;
-  const status = f.status ?? 200;
-  if (status === 204 || status === 304) return new Reply(status, null);
-  const body = f.body ?? JSON.stringify({ error: 'injected fault' });
-  let looksJson = true;
-  try {
-    JSON.parse(body);
-  } catch {
-    looksJson = false;
-  }
-  return new Reply(status, body, f.contentType ?? (looksJson ? JSON_TYPE : 'text/plain; charset=utf-8'));
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -253,12 +225,27 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 // The server
 
 export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
-  const state = new DemoState(readSeed(opts.fixturesDir ?? DEFAULT_FIXTURES));
-  const router = new Router(ALL_ROUTES);
+  const seed = readSeed(opts.fixturesDir ?? DEFAULT_FIXTURES);
+  const logLimits = opts.logLimits ?? DEFAULT_LOG_LIMITS;
+  const maxBody = opts.maxBodyBytes ?? MAX_BODY_BYTES;
+  const copies = new Map<number, DemoState>([[0, new DemoState(seed, logLimits)]]);
+  const routes = opts.routes ?? ALL_ROUTES;
+  const operationNames: ReadonlySet<string> = opts.routes ? new Set(routes.map((r) => r.op)) : OPERATION_NAMES;
+  const router = new Router(routes);
   const directoryHost = `${DEMO_HOSTS.directoryLabel}.${DEMO_HOSTS.baseDomain}`;
   const pushHost = `${DEMO_HOSTS.pushLabel}.${DEMO_HOSTS.baseDomain}`;
 
-  function peerOf(hostname: string): { peer: Peer; store: DataStore } | null {
+  function copy(n: number): DemoState {
+    if (!Number.isInteger(n) || n < 0 || n > MAX_COPIES) throw new RangeError(`no demo copy ${n}`);
+    let state = copies.get(n);
+    if (!state) {
+      state = new DemoState(seed, logLimits);
+      copies.set(n, state);
+    }
+    return state;
+  }
+
+  function peerOf(state: DemoState, hostname: string): { peer: Peer; store: DataStore } | null {
     if (hostname === directoryHost) return { peer: 'directory', store: state.directory };
     // The push service keeps no tables of its own; what it receives goes to the log.
     if (hostname === pushHost) return { peer: 'push', store: state.directory };
@@ -269,71 +256,89 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     return tenant ? { peer: 'tenant', store: tenant } : null;
   }
 
-  /** The path as logged: an operation may mask a secret it carries there. */
-  function loggedPath(hostname: string, method: string, path: string): string {
-    const target = peerOf(hostname);
-    if (!target) return path;
-    try {
-      return router.find(target.peer, method, path).route.logPath?.(path) ?? path;
-    } catch {
-      return path;
+  /** `?copy=<n>` of a control route; copy 0 when absent. */
+  function controlCopy(url: URL): DemoState {
+    const values = url.searchParams.getAll('copy');
+    if (values.length === 0) return copy(0);
+    const n = values.length === 1 && /^\d{1,2}$/.test(values[0]) ? Number(values[0]) : NaN;
+    if (!(n >= 0 && n <= MAX_COPIES)) {
+      throw new HttpError(400, `query value 'copy' must be a whole number from 0 to ${MAX_COPIES}`);
     }
+    return copy(n);
   }
 
-  async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+  async function control(req: IncomingMessage, res: ServerResponse, url: URL, allowed: boolean): Promise<void> {
+    const path = url.pathname;
     const what = `${req.method} ${path.slice(CONTROL_PREFIX.length - 1)}`;
-    const raw = await readBody(req);
+    const { raw, oversized } = await readBody(req, maxBody);
+    if (!allowed) throw new HttpError(403, 'the demo server answers the pages of the app only');
+    if (!isLoopbackName(hostnameOf(req))) {
+      throw new HttpError(403, 'control routes answer under a loopback name only (localhost, 127.0.0.1)');
+    }
+    if (oversized !== undefined) throw new HttpError(413, 'request body too large');
+    const state = controlCopy(url);
     if (what.startsWith('POST /seed/'))
-      return sendJson(res, 200, seedTable(state, what.slice('POST /seed/'.length), raw));
+      return void sendJson(res, 200, seedTable(state, what.slice('POST /seed/'.length), raw));
     switch (what) {
       case 'POST /reset':
         state.reset();
-        return sendJson(res, 200, { ok: true });
-      case 'POST /fault': {
-        let input: unknown;
-        try {
-          input = JSON.parse(raw.toString('utf8'));
-        } catch {
-          throw new HttpError(400, 'the fault is not JSON');
-        }
-        state.faults.push(parseFault(input));
-        return sendJson(res, 200, { ok: true, pending: state.faults.length });
-      }
+        return void sendJson(res, 200, { ok: true });
+      case 'POST /fault':
+        state.faults.push(parseFault(controlJson(raw, 'fault'), operationNames));
+        return void sendJson(res, 200, { ok: true, pending: state.faults.length });
       case 'DELETE /fault':
         state.faults = [];
-        return sendJson(res, 200, { ok: true });
+        return void sendJson(res, 200, { ok: true });
       case 'GET /log':
-        return sendJson(res, 200, state.log);
+        return void sendJson(res, 200, state.log);
       case 'DELETE /log':
         state.clearLog();
-        return sendJson(res, 200, { ok: true });
+        return void sendJson(res, 200, { ok: true });
+      case 'GET /memory': {
+        // What the load test reads before and after its run.
+        const { rss, heapUsed, heapTotal, external, arrayBuffers } = process.memoryUsage();
+        return void sendJson(res, 200, { rss, heapUsed, heapTotal, external, arrayBuffers });
+      }
+      case 'GET /operations':
+        return void sendJson(
+          res,
+          200,
+          routes.map((r) => ({ operation: r.op, peer: r.peer, method: r.method, path: r.path })),
+        );
       default:
         throw new HttpError(404, `unknown control route ${what}`);
     }
   }
 
-  async function operation(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  async function operation(req: IncomingMessage, res: ServerResponse, url: URL, allowed: boolean): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const hostname = hostnameOf(req);
     const path = url.pathname;
     const contentType = req.headers['content-type'];
-    const raw = await readBody(req);
+    const state = copy(allowed ? copyOfOrigin(pageOrigin(req)) : 0);
+    const { raw, oversized } = await readBody(req, maxBody);
+    const target = allowed ? peerOf(state, hostname) : null;
+    const match = target ? router.tryFind(target.peer, method, path) : null;
     const entry: LoggedRequest = {
       method,
       host: hostname,
-      path: loggedPath(hostname, method, path),
-      query: loggedQuery(url.searchParams),
-      body: loggedBody(raw, contentType),
+      path: match?.route.logPath?.(path) ?? path,
+      query: loggedQuery(url.searchParams, state.log.limits.textChars),
+      body: loggedBody(raw, contentType, state.log.limits.textChars, oversized),
       status: 0,
       time: new Date().toISOString(),
+      operation: match?.route.op ?? null,
     };
     if (method !== 'OPTIONS') state.log.requests.push(entry);
-    const reply = (status: number, send: () => void) => {
-      entry.status = status;
-      send();
+    const json = (status: number, value: unknown, headers?: Record<string, string>) => {
+      entry.status = sendJson(res, status, value, headers);
     };
 
-    const fault = takeFault(state, method, hostname, path);
+    if (!allowed) return json(403, { error: 'the demo server answers the pages of the app only' });
+    if (oversized !== undefined) {
+      return json(413, { error: `request body too large (the limit is ${maxBody} bytes)` }, { Connection: 'close' });
+    }
+    const fault = takeFault(state, { method, hostname, path, operation: entry.operation });
     if (fault) {
       entry.fault = true;
       if (fault.delayMs) await sleep(fault.delayMs);
@@ -342,17 +347,20 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         req.socket.destroy();
         return;
       }
-      if (shaped) return reply(shaped.status, () => sendReply(res, shaped));
+      if (shaped) {
+        entry.status = sendReply(res, shaped);
+        return;
+      }
     }
     if (method === 'OPTIONS') {
       // A preflight: the CORS headers are already set.
-      return reply(204, () => sendReply(res, new Reply(204, null)));
+      entry.status = sendReply(res, new Reply(204, null));
+      return;
     }
 
     try {
-      const target = peerOf(hostname);
       if (!target) throw new HttpError(404, 'unknown host');
-      const { route, params } = router.find(target.peer, method, path);
+      const { route, params } = match ?? router.find(target.peer, method, path);
       const ctx: OpContext = {
         state,
         store: target.store,
@@ -367,33 +375,37 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       if (result instanceof Reply) {
         if (result.status === 201 || result.status === 202)
           throw new Error(`an operation may not answer ${result.status}`);
-        return reply(result.status, () => sendReply(res, result));
+        entry.status = sendReply(res, result);
+        return;
       }
-      return reply(200, () => sendJson(res, 200, result));
+      return json(200, result);
     } catch (e) {
-      if (e instanceof HttpError) return reply(e.status, () => sendJson(res, e.status, { error: e.message }));
+      if (e instanceof HttpError) return json(e.status, { error: e.message });
       console.error(`demo-server: ${method} ${hostname}${path} failed:`, e instanceof Error ? e.stack : e);
-      return reply(500, () => sendJson(res, 500, { error: 'internal error of the demo server' }));
+      return json(500, { error: 'internal error of the demo server' });
     }
   }
 
   const server = createServer((req, res) => {
-    setCors(req, res);
+    const allowed = setCors(req, res);
     // Prefixing the origin keeps a path that starts with "//" a path rather than a host.
     const target = req.url ?? '/';
     let url: URL;
     try {
       url = new URL(target.startsWith('/') ? `http://demo.invalid${target}` : target);
     } catch {
-      return sendJson(res, 400, { error: 'malformed request target' });
+      return void sendJson(res, 400, { error: 'malformed request target' });
     }
-    const work = url.pathname.startsWith(CONTROL_PREFIX)
-      ? req.method === 'OPTIONS'
-        ? Promise.resolve(sendReply(res, new Reply(204, null)))
-        : control(req, res, url.pathname)
-      : operation(req, res, url);
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    const work =
+      isControl && req.method === 'OPTIONS'
+        ? Promise.resolve(void sendReply(res, new Reply(allowed ? 204 : 403, null)))
+        : isControl
+          ? control(req, res, url, allowed)
+          : operation(req, res, url, allowed);
     work.catch((e: unknown) => {
-      if (e instanceof HttpError) return sendJson(res, e.status, { error: e.message });
+      if (e instanceof ClientGone) return void res.destroy();
+      if (e instanceof HttpError) return void sendJson(res, e.status, { error: e.message });
       console.error('demo-server: request failed:', e instanceof Error ? e.stack : e);
       sendJson(res, 500, { error: 'internal error of the demo server' });
     });
@@ -412,7 +424,8 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   return {
     port,
     host,
-    state,
+    state: copy(0),
+    copy,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((err) => (err ? reject(err) : resolve()));

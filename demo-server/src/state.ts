@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import type { Fault } from './faults';
 import type { Row } from './filter';
+import { DEFAULT_LOG_LIMITS, DemoLog, type LogLimits } from './request-log';
 
 /**
  * In-memory data of the demo peers, seeded from the JSON files under `fixtures/`:
@@ -21,10 +23,20 @@ export function serverDateText(ms: number): string {
   return `/Date(${ms}+0700)/`;
 }
 
+/**
+ * The server's date text: "/Date(" milliseconds, the offset ±hhmm, ")/". The milliseconds may
+ * be negative (a birthday before 1970); anything else that starts like one is not a date.
+ */
+const SERVER_DATE_TEXT = /^\/Date\((-?\d{1,15})[+-](\d{2})(\d{2})\)\/$/;
+
+export function isServerDateText(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const m = SERVER_DATE_TEXT.exec(value);
+  return m !== null && Number(m[2]) <= 14 && Number(m[3]) <= 59;
+}
+
 export function serverDateMs(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const m = /^\/Date\((-?\d+)/.exec(text);
-  return m ? Number(m[1]) : null;
+  return isServerDateText(text) ? Number(SERVER_DATE_TEXT.exec(text)![1]) : null;
 }
 
 const FIXTURE_DATE = /^date:(\d{4}-\d{2}-\d{2})(T\d{2}:\d{2}(:\d{2})?)?$/;
@@ -111,17 +123,33 @@ export class Table {
 }
 
 /** Which column is the automatic id of a table, where it is not `maDoiTuong`. */
-const ID_KEYS: Record<string, string> = { accounts: 'UserID', roles: 'RoleID' };
+const ID_KEYS: ReadonlyMap<string, string> = new Map([
+  ['accounts', 'UserID'],
+  ['roles', 'RoleID'],
+]);
 
-/** The tables of one peer: the directory, or one centre. */
+/** Tables the operations fill at run time, with no fixture file: a centre's uploads. */
+const RUNTIME_TABLES = ['files'];
+
+/**
+ * The tables of one peer: the directory, or one centre. The tables are those of its fixture
+ * files (and the run-time ones); any other name is a fault of the caller, never a new table,
+ * so that a name from outside ("constructor", a typo) cannot make one.
+ */
 export class DataStore {
   private readonly tables = new Map<string, Table>();
+  /** The tables that come from fixture files, which a test may seed with more rows. */
+  readonly fixtureTables: ReadonlySet<string>;
 
   constructor(
     readonly code: string,
     seed: Record<string, Row[]>,
   ) {
-    for (const [name, rows] of Object.entries(seed)) this.tables.set(name, new Table(name, rows, ID_KEYS[name]));
+    for (const [name, rows] of Object.entries(seed)) this.tables.set(name, new Table(name, rows, ID_KEYS.get(name)));
+    this.fixtureTables = new Set([...this.tables.keys()].filter((name) => !RUNTIME_TABLES.includes(name)));
+    for (const name of RUNTIME_TABLES) {
+      if (!this.tables.has(name)) this.tables.set(name, new Table(name, [], ID_KEYS.get(name)));
+    }
     // Seeded files carry their bytes as base64 in the seed text.
     for (const row of this.tables.get('files')?.rows ?? []) {
       const data = row.data as { base64?: unknown } | undefined;
@@ -130,53 +158,14 @@ export class DataStore {
   }
 
   table(name: string): Table {
-    let t = this.tables.get(name);
-    if (!t) {
-      t = new Table(name, [], ID_KEYS[name]);
-      this.tables.set(name, t);
-    }
+    const t = this.tables.get(name);
+    if (!t) throw new Error(`the ${this.code || 'directory'} store has no table '${name}'`);
     return t;
   }
 
   has(name: string): boolean {
     return this.tables.has(name);
   }
-}
-
-export interface LoggedRequest {
-  method: string;
-  host: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  body: unknown;
-  status: number;
-  time: string;
-  /** Set when an injected fault shaped the reply. */
-  fault?: boolean;
-}
-
-export interface DemoLog {
-  requests: LoggedRequest[];
-  /** Mails the centre's server was asked to send. */
-  mails: Row[];
-  /** Notices the centre's server was asked to send to students or staff. */
-  notices: Row[];
-  /** Device push tokens received by the push-registration service. */
-  pushTokens: Row[];
-}
-
-export interface Fault {
-  method?: string;
-  host?: string;
-  /** A substring of the path, or a regular expression written "/…/flags". */
-  path?: string;
-  status?: number;
-  delayMs?: number;
-  drop?: boolean;
-  nonJson?: boolean;
-  body?: string;
-  contentType?: string;
-  times: number;
 }
 
 interface Seed {
@@ -245,6 +234,10 @@ export function readSeed(fixturesDir: string): string {
   return JSON.stringify(seed);
 }
 
+/**
+ * One world of the demo: the directory, every centre, the log and the pending faults. The
+ * server keeps several identical copies so that parallel browser tests never share state.
+ */
 export class DemoState {
   directory!: DataStore;
   tenants!: Map<string, DataStore>;
@@ -252,7 +245,10 @@ export class DemoState {
   faults!: Fault[];
 
   /** `seed` is the JSON text made by `readSeed`; every reset starts again from it. */
-  constructor(private readonly seed: string) {
+  constructor(
+    private readonly seed: string,
+    private readonly logLimits: LogLimits = DEFAULT_LOG_LIMITS,
+  ) {
     this.reset();
   }
 
@@ -265,7 +261,7 @@ export class DemoState {
   }
 
   clearLog(): void {
-    this.log = { requests: [], mails: [], notices: [], pushTokens: [] };
+    this.log = new DemoLog(this.logLimits);
   }
 
   tenant(code: string): DataStore | undefined {

@@ -191,3 +191,16 @@ describe('tenant file server', () => {
     assert.equal(res.status, 404);
   });
 });
+
+describe('an upload over the size limit', () => {
+  it('is answered 413 with a reason the client reads, is logged without its bytes, and the server goes on', async () => {
+    const body = Buffer.alloc(26 * 1024 * 1024, 0x61);
+    const sent = await send('POST', UPLOAD + 'demo/x', body, { 'Content-Type': 'multipart/form-data; boundary=b' });
+    assert.equal(sent.status, 413);
+    assert.match(JSON.parse(sent.bytes.toString()).error, /too large/);
+    const [entry] = (await control.log(ctx.server)).requests;
+    assert.deepEqual([entry.status, entry.operation], [413, 'UploadFile']);
+    assert.match(entry.body, /^\[body over the size limit, \d+ bytes or more, not kept\]$/);
+    assert.equal((await upload('demo/x', [['file', png(), 'a.png']])).status, 200);
+  });
+});

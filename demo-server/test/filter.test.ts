@@ -148,3 +148,95 @@ describe('filter: rejected forms', () => {
     assert.deepEqual(ROWS.filter(compileFilter('Missing is null')).length, ROWS.length);
   });
 });
+
+describe('filter: LIKE', () => {
+  const words: Row[] = [
+    { maDoiTuong: 1, Ten: 'Phòng 100% đầy' },
+    { maDoiTuong: 2, Ten: 'a_b' },
+    { maDoiTuong: 3, Ten: 'axb' },
+    { maDoiTuong: 4, Ten: 'Lớp [A1]' },
+    { maDoiTuong: 5, Ten: 'dòng một\ndòng hai' },
+    { maDoiTuong: 6, Ten: '' },
+    { maDoiTuong: 7, Ten: 'ĐẶNG' },
+  ];
+  const cases: [string, number[]][] = [
+    ['%', [1, 2, 3, 4, 5, 6, 7]],
+    ['', [6]],
+    ['%100%', [1]],
+    ['a_b', [2, 3]],
+    ['a%b', [2, 3]],
+    ['%%b', [2, 3]],
+    ['_', []],
+    ['___', [2, 3]],
+    ['%[A1]', [4]],
+    ['dòng%hai', [5]],
+    ['đặng', [7]],
+    ['dang', []],
+    ['%ng', [7]],
+    ['Phòng%đầy%', [1]],
+  ];
+  for (const [pattern, expected] of cases) {
+    it(`${JSON.stringify(pattern)} matches ${JSON.stringify(expected)}`, () => {
+      const test = compileFilter(`Ten like N'${pattern}'`, { columns: ['maDoiTuong', 'Ten'] });
+      assert.deepEqual(
+        words.filter(test).map((r) => r.maDoiTuong),
+        expected,
+      );
+    });
+  }
+
+  it('takes no time on a pattern that makes a backtracking matcher explode', () => {
+    const rows = [{ Ten: 'a'.repeat(200) }];
+    const pattern = `${'%a'.repeat(60)}%b`; // 123 characters
+    const t0 = performance.now();
+    assert.deepEqual(rows.filter(compileFilter(`Ten like N'${pattern}'`, { columns: ['Ten'] })), []);
+    assert.ok(performance.now() - t0 < 200, `took ${performance.now() - t0} ms`);
+  });
+
+  it('charges its character steps to the budget', () => {
+    const rows = Array.from({ length: 50 }, () => ({ Ten: 'a'.repeat(400) }));
+    const test = compileFilter(`Ten like N'%${'a'.repeat(100)}b%'`, { columns: ['Ten'], maxSteps: 100_000 });
+    assert.throws(() => rows.filter(test), /more than 100000 evaluation steps at position 0/);
+  });
+});
+
+describe('filter: cost limits', () => {
+  const refused = (filter: string, reason: RegExp, position: number) =>
+    assert.throws(
+      () => compileFilter(filter, SCOPE),
+      (e: unknown) => e instanceof FilterError && reason.test(e.message) && e.position === position,
+    );
+
+  it('refuses parentheses nested past the limit with the position, not a stack overflow', () => {
+    refused(`${'('.repeat(3000)}IDLocations=1${')'.repeat(3000)}`, /nesting deeper than 32 levels/, 32);
+    // As deep as the limit is fine.
+    assert.deepEqual(ids(`${'('.repeat(32)}IDLocations=1${')'.repeat(32)}`), [1, 3]);
+  });
+
+  it('refuses NOT and convert nested past the limit', () => {
+    refused(`${'not '.repeat(3000)}IDLocations=1`, /nesting deeper than 32 levels/, 128);
+    const convert = `${'convert(Date, '.repeat(40)}Birthday${')'.repeat(40)} = '1990-01-01'`;
+    refused(convert, /nesting deeper than 32 levels/, 14 * 32);
+  });
+
+  it('refuses subqueries nested past three levels', () => {
+    const nested = (depth: number) =>
+      'exists (select * from zel_Links l where '.repeat(depth) + 'l.IDFaculty = 1' + ')'.repeat(depth);
+    assert.deepEqual(ids(nested(3)), [1, 2, 3, 4]);
+    const twelve = nested(12);
+    refused(twelve, /subqueries nested deeper than 3 levels/, 3 * 'exists (select * from zel_Links l where '.length);
+  });
+
+  it('stops an evaluation that would take too long', () => {
+    const many = Array.from({ length: 400 }, (_, i) => ({ IDFaculty: i }));
+    const scope: FilterScope = { ...SCOPE, tables: { zel_Links: { columns: ['IDFaculty'], rows: many } } };
+    const test = compileFilter(
+      'exists (select * from zel_Links a where exists (select * from zel_Links b where ' +
+        'exists (select * from zel_Links c where c.IDFaculty = -1)))',
+      scope,
+    );
+    const t0 = performance.now();
+    assert.throws(() => ROWS.filter(test), /more than 2000000 evaluation steps/);
+    assert.ok(performance.now() - t0 < 3000, `took ${performance.now() - t0} ms`);
+  });
+});

@@ -139,9 +139,14 @@ describe('CORS', () => {
   });
 
   it('names the usual headers when the preflight asks none, on any host', async () => {
-    const res = await call(ctx.server, { method: 'OPTIONS', host: 'nowhere.localhost', path: rest('x') });
+    const res = await call(ctx.server, {
+      method: 'OPTIONS',
+      host: 'nowhere.localhost',
+      path: rest('x'),
+      headers: { Origin: 'http://localhost:4200' },
+    });
     assert.equal(res.status, 204);
-    assert.equal(res.headers['access-control-allow-origin'], '*');
+    assert.equal(res.headers['access-control-allow-origin'], 'http://localhost:4200');
     const allowed = String(res.headers['access-control-allow-headers']).toLowerCase();
     for (const h of [
       'content-type',
@@ -170,6 +175,78 @@ describe('CORS', () => {
         ['GET', 404],
       ],
     );
+  });
+});
+
+describe('origins', () => {
+  const appOrigins = [
+    'http://localhost:4200',
+    'http://localhost',
+    'https://localhost:8100',
+    'http://demo.localhost:4300',
+    'http://copy-3.localhost:4200',
+    'http://127.0.0.1:4200',
+  ];
+  for (const origin of appOrigins) {
+    it(`answers the app's origin ${origin}`, async () => {
+      const res = await call(ctx.server, {
+        path: rest('quorvel/location'),
+        query: page(),
+        headers: { Origin: origin },
+      });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers['access-control-allow-origin'], origin);
+    });
+  }
+
+  const foreign = [
+    'https://evil.example',
+    'http://localhost.evil.example',
+    'http://evil-localhost:4200',
+    'http://127.0.0.1.nip.io',
+    'http://10.0.0.7:4200',
+    'null',
+  ];
+  for (const origin of foreign) {
+    it(`refuses a page of ${origin}: it can neither reset, seed nor read the demo server`, async () => {
+      const headers = { Origin: origin };
+      await call(ctx.server, { path: rest('quorvel/location'), query: page() }); // one request in the log
+      const attempts = [
+        await call(ctx.server, { method: 'POST', host: 'localhost', path: '/__demo/reset', headers }),
+        await call(ctx.server, {
+          method: 'POST',
+          host: 'localhost',
+          path: '/__demo/seed/demo/branches',
+          body: { rows: [{ NameLocations: 'Chi nhánh lạ' }] },
+          headers,
+        }),
+        await call(ctx.server, { host: 'localhost', path: '/__demo/log', headers }),
+        await call(ctx.server, { method: 'OPTIONS', host: 'localhost', path: '/__demo/reset', headers }),
+        await call(ctx.server, { path: rest('quorvel/location'), query: page(), headers }),
+      ];
+      for (const res of attempts) {
+        assert.equal(res.status, 403, res.text);
+        assert.equal(res.headers['access-control-allow-origin'], undefined);
+      }
+      const log = await control.log(ctx.server);
+      assert.equal(log.requests[0].status, 200, 'the reset was refused: the earlier request is still logged');
+      const branches = await call(ctx.server, { path: rest('quorvel/location'), query: page() });
+      assert.equal(branches.json.totalcount, 2, 'the seed was refused');
+    });
+  }
+
+  it('answers a request without an Origin (a test, curl) without CORS headers', async () => {
+    const res = await call(ctx.server, { path: rest('quorvel/location'), query: page() });
+    assert.equal(res.status, 200);
+    assert.equal(res.headers['access-control-allow-origin'], undefined);
+  });
+
+  it('answers the control routes under a loopback name only (a rebound DNS name is refused)', async () => {
+    for (const host of ['localhost', 'localhost:4300', '127.0.0.1:4300', 'demo.localhost']) {
+      assert.equal((await call(ctx.server, { host, path: '/__demo/log' })).status, 200, host);
+    }
+    const rebound = await call(ctx.server, { host: 'attacker.example:4300', path: '/__demo/log' });
+    assert.equal(rebound.status, 403);
   });
 });
 
@@ -249,7 +326,15 @@ describe('requests the operations refuse', () => {
       path: rest('quorvel/faculty/abc'),
       rawBody: '{}',
       status: 400,
-      error: /must be a whole number/,
+      error: /must be an id \(a whole number from 1\)/,
+    },
+    {
+      name: 'a path id of 0',
+      method: 'PUT',
+      path: rest('quorvel/faculty/0'),
+      rawBody: '{}',
+      status: 400,
+      error: /must be an id/,
     },
   ];
   for (const c of cases) {

@@ -78,9 +78,19 @@ describe('seed control route', () => {
       ['directory/versions', { rows: [1] }, 400],
       ['directory/versions', { rows: [], at: 'middle' }, 400],
       ['directory/versions', { rows: [], extra: 1 }, 400],
+      // Only the fixture tables of that store: no name of the object machinery, no new table.
+      ['demo/constructor', { rows: [{ IDFaculty: 3 }] }, 400],
+      ['directory/constructor', { rows: [{ app: 'x' }] }, 400],
+      ['demo/hasownproperty', { rows: [{ a: 1 }] }, 400],
+      ['demo/notification', { rows: [{ IDFaculty: 3 }] }, 400],
+      ['demo/versions', { rows: [{ app: 'x' }] }, 400],
+      ['demo/files', { rows: [{ path: 'x' }] }, 400],
+      ['constructor/versions', { rows: [] }, 404],
     ];
     for (const [target, body, status] of cases) {
       assert.equal((await seed(target, body)).status, status, `${target} ${JSON.stringify(body)}`);
     }
+    assert.equal((await unread(3)).text, '0', 'nothing reached the notices');
+    assert.equal((await versions()).json.totalcount, 1);
   });
 });

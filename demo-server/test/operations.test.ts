@@ -4,7 +4,7 @@ import { call, control, DIRECTORY, page, PUSH, rest, useDemoServer } from './sup
 
 const ctx = useDemoServer();
 
-type R = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type R = Record<string, any>;
 
 const get = (path: string, query?: Record<string, string | number>, host?: string) =>
   call(ctx.server, { path: rest(path), query, host });
@@ -143,6 +143,21 @@ describe('staff list', () => {
   });
 });
 
+describe('a costly filter', () => {
+  it('is refused with a 400 in a moment rather than holding the server', async () => {
+    const links = Array.from({ length: 300 }, (_, i) => ({ IDStudents: i + 1, IDClass: 1 }));
+    assert.equal((await control.seed(ctx.server, 'demo/student-classes', { rows: links })).status, 200);
+    const exists = (inner: string) => `exists (select * from zel_StudentsClass where ${inner})`;
+    const filter = exists(exists(exists('IDClass = 0')));
+    const t0 = Date.now();
+    const res = await get('quorvel/area', page({ filter }));
+    assert.equal(res.status, 400);
+    assert.match(res.json.error, /^filter: the filter needs more than \d+ evaluation steps at position 0$/);
+    assert.ok(Date.now() - t0 < 3000, `took ${Date.now() - t0} ms`);
+    assert.equal((await get('quorvel/area', page())).status, 200);
+  });
+});
+
 describe('branches, rights and areas', () => {
   const branchCases: [string, string, number[]][] = [
     ['an administrator gets every branch', 'quorvel/location', [1, 2]],
@@ -272,15 +287,35 @@ describe('staff writes', () => {
     assert.equal(after.orgid, undefined, 'session-only fields are not stored');
   });
 
+  it('keeps a birthday before 1970, a negative time of the date text', async () => {
+    const date = '/Date(-157795200000+0700)/'; // 1965
+    const res = await send('PUT', 'quorvel/faculty/6', { maDoiTuong: 6, Birthday: date, BirthdayS: date });
+    assert.equal(res.status, 200, res.text);
+    assert.equal((await staffWhere('a.maDoiTuong=6'))[0].BirthdayS, date);
+  });
+
   const badUpdates: [string, string, Record<string, unknown>, number][] = [
     ['another id in the record than in the path', 'quorvel/faculty/6', { maDoiTuong: 5 }, 400],
+    ...[
+      '/Date(abc',
+      '/Date(1735689600000)/',
+      '/Date(1735689600000+07)/',
+      '/Date(1735689600000+9900)/',
+      '/Date(1735689600000+0700)/x',
+      '/Date(+0700)/',
+    ].flatMap((text): [string, string, Record<string, unknown>, number][] => [
+      [`a malformed date text ${text}`, 'quorvel/faculty/6', { maDoiTuong: 6, BirthdayS: text }, 400],
+      [`a malformed change time ${text}`, 'quorvel/faculty/6', { maDoiTuong: 6, LastModifyDateS: text }, 400],
+    ]),
     ['a changed login name', 'quorvel/faculty/6', { maDoiTuong: 6, CodeFaculty: 'gv' }, 400],
     ['a flag sent as a number', 'quorvel/faculty/6', { maDoiTuong: 6, Active: 1 }, 400],
     ['a staff member who does not exist', 'quorvel/faculty/99', { maDoiTuong: 99 }, 404],
   ];
   for (const [name, path, body, status] of badUpdates) {
     it(`refuses an update with ${name}`, async () => {
+      const [before] = await staffWhere('a.maDoiTuong=6');
       assert.equal((await send('PUT', path, body)).status, status);
+      assert.deepEqual(await staffWhere('a.maDoiTuong=6'), [before], 'the record is unchanged');
     });
   }
 
@@ -316,10 +351,16 @@ describe('notices and push tokens', () => {
     );
   });
 
-  it('refuses a branch notice without a known branch or text', async () => {
+  it('refuses a notice without a known student or branch, or without text', async () => {
     for (const body of [
       { IDStudents: 0, IDLocations: null, NoiDung: 'x' },
       { IDStudents: 0, IDLocations: 1, NoiDung: '' },
+      // Ids are whole numbers from 1 (0 names the branch's staff, not a student).
+      { IDStudents: -3, IDLocations: 1, NoiDung: 'x' },
+      { IDStudents: 1.5, IDLocations: 1, NoiDung: 'x' },
+      { IDStudents: '-1', IDLocations: 1, NoiDung: 'x' },
+      { IDStudents: 0, IDLocations: -1, NoiDung: 'x' },
+      { IDStudents: 0, IDLocations: 0, NoiDung: 'x' },
     ]) {
       assert.equal((await send('POST', 'quorvel/Student/GuiThongBaoChungV2', body)).status, 400, JSON.stringify(body));
     }

@@ -24,7 +24,7 @@ export interface CallResult {
   headers: Record<string, string | string[] | undefined>;
   text: string;
   /** The body parsed as JSON (throws when it is not JSON). */
-  json: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  json: any;
 }
 
 /** Path of a REST operation below the common root. */
@@ -69,17 +69,24 @@ export function call(server: DemoServer, opts: CallOptions): Promise<CallResult>
   });
 }
 
-/** Control routes: answered on any host. */
+/** A control route of copy `copy` of the demo world (copy 0 when absent). */
+const controlPath = (route: string, copy?: number) => `/__demo/${route}${copy === undefined ? '' : `?copy=${copy}`}`;
+
+/** Control routes: answered on any loopback host name. */
 export const control = {
-  reset: (s: DemoServer) => call(s, { method: 'POST', host: 'localhost', path: '/__demo/reset' }),
-  fault: (s: DemoServer, fault: Record<string, unknown>) =>
-    call(s, { method: 'POST', host: 'localhost', path: '/__demo/fault', body: fault }),
+  reset: (s: DemoServer, copy?: number) =>
+    call(s, { method: 'POST', host: 'localhost', path: controlPath('reset', copy) }),
+  fault: (s: DemoServer, fault: Record<string, unknown>, copy?: number) =>
+    call(s, { method: 'POST', host: 'localhost', path: controlPath('fault', copy), body: fault }),
   /** Adds a fault that must be accepted. */
-  addFault: async (s: DemoServer, fault: Record<string, unknown>) => {
-    const res = await call(s, { method: 'POST', host: 'localhost', path: '/__demo/fault', body: fault });
+  addFault: async (s: DemoServer, fault: Record<string, unknown>, copy?: number) => {
+    const res = await control.fault(s, fault, copy);
     if (res.status !== 200) throw new Error(`fault refused: ${res.text}`);
   },
-  log: async (s: DemoServer) => (await call(s, { host: 'localhost', path: '/__demo/log' })).json,
+  log: async (s: DemoServer, copy?: number) =>
+    (await call(s, { host: 'localhost', path: controlPath('log', copy) })).json,
+  seed: (s: DemoServer, target: string, body: unknown, copy?: number) =>
+    call(s, { method: 'POST', host: 'localhost', path: controlPath(`seed/${target}`, copy), body }),
 };
 
 /** Starts one demo server for the file's tests and resets it before each test. */

@@ -7,6 +7,9 @@ import { HttpError, Reply, type OpContext, type Route } from '../http';
  * and downloaded from the file-content path. Files are kept in memory, in the centre's table
  * `files`, so a reset forgets them. A file sent to the folder F is stored under F + "/" + its
  * file name and read back under that path, in the space it was sent to.
+ *
+ * The client reaches these through its plain request helper, an image's address or a
+ * download, not through a method of its REST client: the operation names here are ours.
  */
 
 const SPACE = 'umx_data';
@@ -151,6 +154,7 @@ function read(space: Space, ctx: OpContext): Reply {
 export const fileRoutes: Route[] = [
   ...SERVICE_ROOTS.flatMap((root): Route[] => [
     {
+      op: 'UploadFile',
       peer: 'tenant',
       method: 'POST',
       path: `/${root}/rest/filemanagers/filemgr/upload/${SPACE}/{folder*}`,
@@ -160,6 +164,7 @@ export const fileRoutes: Route[] = [
       handle: (ctx) => upload(SPACE, ctx),
     },
     {
+      op: 'FileContent',
       peer: 'tenant',
       method: 'GET',
       path: `/${root}/rest/filemanagers/fserver/content/${SPACE}/{path*}`,
@@ -169,6 +174,7 @@ export const fileRoutes: Route[] = [
   ]),
   // Contact-book attachments: sent to a page's folder, shown under ZELFileAttach, downloaded from the content path.
   {
+    op: 'UploadAttachment',
     peer: 'tenant',
     method: 'POST',
     path: `/zelservices/rest/filemanagers/${ATTACHMENTS}/upload/{folder*}`,
@@ -177,6 +183,7 @@ export const fileRoutes: Route[] = [
     handle: (ctx) => upload(ATTACHMENTS, ctx),
   },
   {
+    op: 'AttachmentView',
     peer: 'tenant',
     method: 'GET',
     path: '/ZELFileAttach/{path*}',
@@ -184,6 +191,7 @@ export const fileRoutes: Route[] = [
     handle: (ctx) => read(ATTACHMENTS, ctx),
   },
   {
+    op: 'AttachmentContent',
     peer: 'tenant',
     method: 'GET',
     path: `/zelservices/rest/filemanagers/${ATTACHMENTS}/content/{path*}`,

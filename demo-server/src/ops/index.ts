@@ -1,25 +1,25 @@
 import type { Route } from '../http';
-import { accountRoutes } from './account';
-import { catalogueRoutes } from './catalogue';
 import { directoryRoutes } from './directory';
-import { eventRoutes } from './events';
 import { fileRoutes } from './files';
-import { loginAccountRoutes } from './login-accounts';
-import { noticeRoutes } from './notices';
-import { notificationRoutes } from './notifications';
+import { notificationEventRoutes } from './notifications-events';
 import { pushRoutes } from './push';
-import { staffRoutes } from './staff';
+import { signInRoutes } from './sign-in';
+import { studentRecordRoutes } from './student-records';
 
-/** Every operation the demo server answers, family by family. A new family adds its file here. */
+/**
+ * Every operation the demo server answers. Each file of the app client's families
+ * (`api/operations/<family>.operations.ts`) has its namesake here, `ops/<family>.ts`; the
+ * directory, the push service and the file server are peers of their own. A new family adds
+ * its file here.
+ */
 export const ALL_ROUTES: readonly Route[] = [
   ...directoryRoutes,
   ...pushRoutes,
-  ...accountRoutes,
-  ...staffRoutes,
-  ...catalogueRoutes,
-  ...noticeRoutes,
-  ...notificationRoutes,
-  ...eventRoutes,
+  ...signInRoutes,
+  ...notificationEventRoutes,
+  ...studentRecordRoutes,
   ...fileRoutes,
-  ...loginAccountRoutes,
 ];
+
+/** The names a fault or a test may use to mean an operation. */
+export const OPERATION_NAMES: ReadonlySet<string> = new Set(ALL_ROUTES.map((r) => r.op));

@@ -42,5 +42,6 @@ function registerToken(ctx: OpContext): { result: string } {
 }
 
 export const pushRoutes: Route[] = [
-  { peer: 'push', method: 'POST', path: '/Mobile/DataSyncCloudID', handle: registerToken },
+  // The client's `DataSyncCloudID`, of its sign-in family.
+  { op: 'DataSyncCloudID', peer: 'push', method: 'POST', path: '/Mobile/DataSyncCloudID', handle: registerToken },
 ];

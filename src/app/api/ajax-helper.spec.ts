@@ -1,5 +1,6 @@
 import { AjaxHelper, AjaxNetworkError } from './ajax-helper';
 import { FakeXhr } from './fake-xhr';
+import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './time-limits';
 
 describe('AjaxHelper', () => {
   const NOW = 1_700_000_000_000;
@@ -73,6 +74,37 @@ describe('AjaxHelper', () => {
     expect(thrown).toBeInstanceOf(AjaxNetworkError);
     expect(String((thrown as Error).message)).not.toContain('demo.test');
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      { kind: 'a JSON request', send: AjaxHelper.ajax, body: '{"a":1}', limit: REQUEST_TIME_LIMIT_MS },
+      { kind: 'a form', send: AjaxHelper.ajaxFile, body: new FormData(), limit: UPLOAD_TIME_LIMIT_MS },
+    ])('ends $kind that is never answered with one AjaxFailure after its limit', ({ send, body, limit }) => {
+      const callback = vi.fn();
+      send('POST', 'http://demo.test/a', null, body as never, callback);
+      vi.advanceTimersByTime(limit - 1);
+      expect(callback).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(callback).toHaveBeenCalledExactlyOnceWith({ error: '', result: null, success: false });
+      vi.advanceTimersByTime(limit);
+      expect(callback).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives a reply that comes within the limit, and sets no limit on a synchronous request', () => {
+      const callback = vi.fn();
+      AjaxHelper.ajax('GET', 'http://demo.test/a', null, null, callback);
+      FakeXhr.last().respond(200, 'OK', '{"ok":1}');
+      vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+      expect(callback.mock.calls).toEqual([[{ ok: 1 }]]);
+
+      FakeXhr.nextReply = { status: 200, text: '1' };
+      AjaxHelper.ajax('GET', 'http://demo.test/a', null, null, () => {}, false);
+      expect(FakeXhr.last().timeout).toBe(0);
+    });
   });
 
   it('sends no body for an empty text, and a form without any content type of its own', () => {

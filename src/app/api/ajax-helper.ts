@@ -1,4 +1,6 @@
-/** Callback value of a finished request whose status is neither 200 nor 0. */
+import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './time-limits';
+
+/** Callback value of a finished request whose status is neither 200 nor 0, and of one that ran out of time. */
 export interface AjaxFailure {
   /** The reply's status text (empty when the server sends none). */
   error: string;
@@ -55,6 +57,12 @@ function send(
   };
   const asynchronous = async ?? true;
   xhr.open(method, withCacheBuster(url), asynchronous);
+  if (asynchronous) {
+    // Past the limit the request is abandoned and its caller told, so nothing waits for good on a silent
+    // server. (The platform refuses a limit on a synchronous request: there the wait is the platform's.)
+    xhr.timeout = jsonBody ? REQUEST_TIME_LIMIT_MS : UPLOAD_TIME_LIMIT_MS;
+    xhr.ontimeout = () => callback({ error: '', result: null, success: false } satisfies AjaxFailure);
+  }
   for (const [name, value] of Object.entries(headers ?? {})) xhr.setRequestHeader(name, value);
   if (jsonBody) xhr.setRequestHeader('Content-type', 'application/json');
   try {
@@ -70,7 +78,9 @@ function send(
  * Single requests through the platform's plain request object, outside the
  * REST client: no interceptor and no reply handling. With the asynchronous
  * flag false the callback has run when the call returns. No reply
- * (status 0) calls nothing; in synchronous mode the call then throws.
+ * (status 0) calls nothing; in synchronous mode the call then throws. An
+ * asynchronous request unanswered past its time limit (a form body's is
+ * longer) gives the callback an `AjaxFailure` without status text.
  */
 export class AjaxHelper {
   private constructor() {}

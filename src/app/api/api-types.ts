@@ -25,6 +25,30 @@ export function isFailureReply(value: unknown): value is FailureReply {
   return value !== null && typeof value === 'object' && 'success' in value;
 }
 
+/** A new failure value, with the HTTP status when there was one. */
+export function failureReply(status?: number): FailureReply {
+  const reply: FailureReply = { message: FAILURE_MESSAGE, success: false };
+  if (status !== undefined) reply.status = status;
+  return reply;
+}
+
+const FAILED_LIST = Symbol('failed list');
+
+/**
+ * Marks what a list method completes with after a failed request (its
+ * fallback rows or empty page), so that a paged list can tell a failure
+ * from an empty page without the stores changing what they return.
+ */
+export function markFailedList<V extends object>(value: V, failed = true): V {
+  Object.defineProperty(value, FAILED_LIST, { value: failed, enumerable: false, configurable: true, writable: true });
+  return value;
+}
+
+/** True for a list method's fallback after a failed request. */
+export function isFailedList(value: unknown): boolean {
+  return value !== null && typeof value === 'object' && (value as Record<symbol, unknown>)[FAILED_LIST] === true;
+}
+
 /** A page of a list operation. */
 export interface ListReply<T> {
   listobject?: T[];

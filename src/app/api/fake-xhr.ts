@@ -12,6 +12,9 @@ export class FakeXhr {
   statusText = '';
   responseText = '';
   onreadystatechange: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
+  /** The time limit set by the caller, in ms; 0 for none. The fake enforces it with a timer, as the platform does. */
+  timeout = 0;
   method = '';
   url = '';
   async = true;
@@ -44,6 +47,14 @@ export class FakeXhr {
 
   send(...args: unknown[]): void {
     this.sent = { body: args[0], args: args.length };
+    if (this.async && this.timeout > 0) {
+      setTimeout(() => {
+        if (this.readyState === 4) return;
+        // The platform ends a request that ran out of time as done without status, then reports the time-out.
+        this.respond(0);
+        this.ontimeout?.();
+      }, this.timeout);
+    }
     if (!this.async) {
       const reply = FakeXhr.nextReply ?? { status: 0 };
       this.respond(reply.status, reply.statusText ?? '', reply.text ?? '');

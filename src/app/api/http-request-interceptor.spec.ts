@@ -6,8 +6,9 @@ import { FrameworkClient, LocalJsonStore } from '../core/framework-client';
 import { bytes, createApiTestBed, watch } from './api-testing';
 import { HttpRequestInterceptor } from './http-request-interceptor';
 import { RefreshTokenService, RefreshTokenServiceToken } from './refresh-token.service';
+import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './time-limits';
+import { VeltaServiceProxy } from './velta-service-proxy';
 
-const T401 = 'You should be authenticated (sign in) in order to perform this operation.';
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 const fail = (status: number) => ({ status, message: 'An unexpected server error occurred.', success: false });
 
@@ -32,7 +33,7 @@ describe('HttpRequestInterceptor', () => {
   afterEach(() => vi.restoreAllMocks());
 
   describe('on a 401', () => {
-    it('answered false by the real service even with a stored refresh token: one toast, "/", no second request', () => {
+    it('answered false by the real service even with a stored refresh token: "/", no toast, no second request', () => {
       FrameworkClient.auth.setRefreshToken('stored-token', Date.now() + 60_000);
       const api = createApiTestBed();
       expect(TestBed.inject(RefreshTokenServiceToken)).toBeInstanceOf(RefreshTokenService);
@@ -42,7 +43,7 @@ describe('HttpRequestInterceptor', () => {
 
       api.backend.verify();
       expect(seen.values).toEqual([fail(401)]);
-      expect(api.toasts()).toEqual([T401]);
+      expect(api.toasts()).toEqual([]);
       expect(api.navigations()).toEqual(['/']);
     });
 
@@ -67,9 +68,9 @@ describe('HttpRequestInterceptor', () => {
     });
 
     it.each([
-      { outcome: true, toasts: [] as string[] },
-      { outcome: false, toasts: [T401, T401] },
-    ])('lets a 401 that arrives during a refresh wait for its outcome ($outcome)', ({ outcome, toasts }) => {
+      { outcome: true, navigations: [] as string[] },
+      { outcome: false, navigations: ['/', '/'] },
+    ])('lets a 401 that arrives during a refresh wait for its outcome ($outcome)', ({ outcome, navigations }) => {
       const answer = new Subject<boolean>();
       const refresh = new ScriptedRefresh(() => answer);
       const api = withRefresh(refresh);
@@ -86,7 +87,8 @@ describe('HttpRequestInterceptor', () => {
       }
       api.backend.verify();
       expect([a.values, b.values]).toEqual(outcome ? [[[]], [[]]] : [[fail(401)], [fail(401)]]);
-      expect(api.toasts()).toEqual(toasts);
+      expect(api.navigations()).toEqual(navigations);
+      expect(api.toasts()).toEqual([]);
     });
 
     it('takes a refresh service that fails or ends without an answer as a refusal', () => {
@@ -99,8 +101,58 @@ describe('HttpRequestInterceptor', () => {
         const seen = watch(api.proxy.Quorvel_Area(null, 'demo'));
         api.backend.expectOne(() => true).flush(bytes(''), unauthorized);
         expect(seen.values).toEqual([fail(401)]);
-        expect(api.toasts()).toEqual([T401]);
+        expect(api.navigations()).toEqual(['/']);
       }
+    });
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      {
+        kind: 'a read',
+        send: () => TestBed.inject(VeltaServiceProxy).Quorvel_Area(null, 'demo'),
+        limit: REQUEST_TIME_LIMIT_MS,
+      },
+      {
+        kind: 'a write',
+        send: () => TestBed.inject(VeltaServiceProxy).UpdateInfoStudent({ maDoiTuong: 1 }, 'demo'),
+        limit: REQUEST_TIME_LIMIT_MS,
+      },
+    ])('$kind that never answers ends as a reply-less failure after the limit, and is abandoned', ({ send, limit }) => {
+      const api = createApiTestBed();
+      const seen = watch(send());
+      const request = api.backend.expectOne(() => true);
+      vi.advanceTimersByTime(limit - 1);
+      expect(seen.values).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(seen).toEqual({ values: [fail(0)], completed: true, errored: false });
+      expect(request.cancelled).toBe(true);
+      expect(api.toasts()).toEqual([]);
+    });
+
+    it('gives a slow reply that comes within the limit to the caller', () => {
+      const api = createApiTestBed();
+      const seen = watch(api.proxy.Quorvel_Area(null, 'demo'));
+      vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1000);
+      api.backend.expectOne(() => true).flush(bytes('{"listobject":[]}'), { headers: JSON_TYPE });
+      vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+      expect(seen.values).toEqual([{ listobject: [] }]);
+    });
+
+    it('gives a form body the longer limit of an upload', () => {
+      const api = createApiTestBed();
+      const form = new FormData();
+      form.append('file', new Blob(['x']), 'a.txt');
+      const seen = watch(TestBed.inject(HttpClient).post('http://demo.centres.test/upload', form));
+      const request = api.backend.expectOne(() => true);
+      vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+      expect(request.cancelled).toBe(false);
+      vi.advanceTimersByTime(UPLOAD_TIME_LIMIT_MS - REQUEST_TIME_LIMIT_MS);
+      expect(request.cancelled).toBe(true);
+      expect(seen.errored).toBe(true);
     });
   });
 

@@ -20,6 +20,7 @@ import {
   switchMap,
   take,
   throwError,
+  timeout,
 } from 'rxjs';
 import { AppGlobals } from '../core/app-globals';
 import { AppSessionService } from '../core/app-session.service';
@@ -28,6 +29,7 @@ import { FrameworkCookieService, FrameworkLogService, FrameworkTokenService } fr
 import { HttpResponseConfiguration } from './http-response-configuration';
 import { EnvelopeRefusal, charsetOf, isRawBody, readRawText, textToRawBody } from './raw-body';
 import { RefreshTokenServiceToken } from './refresh-token.service';
+import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './time-limits';
 
 const WIRE_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -41,6 +43,28 @@ function parseReplyText(text: string): unknown {
   return value === null ? {} : value;
 }
 
+function isUpload(request: HttpRequest<unknown>): boolean {
+  const body = request.body;
+  return (
+    (typeof FormData !== 'undefined' && body instanceof FormData) ||
+    (typeof Blob !== 'undefined' && body instanceof Blob)
+  );
+}
+
+/** How long the request may go without an answer; a file being sent gets longer. */
+export function timeLimitOf(request: HttpRequest<unknown>): number {
+  return isUpload(request) ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS;
+}
+
+/**
+ * A request that outlived its limit, as the client sees a request that got
+ * no reply: status 0, no body. It names no address (an address may carry a
+ * password).
+ */
+function timedOut(): HttpErrorResponse {
+  return new HttpErrorResponse({ status: 0, statusText: 'Timeout', error: null });
+}
+
 function base64OfText(text: string): string {
   let binary = '';
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
@@ -50,8 +74,10 @@ function base64OfText(text: string): string {
 /**
  * Every request of the REST client passes here: the content type is set on
  * the way out; on the way back JSON replies are rewritten (JSON null becomes
- * {}, an envelope is unwrapped) and a failed reply gets its error toast, a
- * 401 also the way back to "/".
+ * {}, an envelope is unwrapped) and a 401 leads back to "/". A failed reply
+ * is not shown here: the screen that asked says it, once, through
+ * `MessageService.showFailure`. A request that goes unanswered past its time
+ * limit is abandoned and ends as a reply-less failure (status 0).
  */
 @Injectable()
 export class HttpRequestInterceptor implements HttpInterceptor {
@@ -72,6 +98,8 @@ export class HttpRequestInterceptor implements HttpInterceptor {
           : this.handleErrorResponse(failure),
       ),
       concatMap((event) => this.handleSuccessResponse(event)),
+      // Counted from the request's departure to its reply; giving up unsubscribes, which aborts the request.
+      timeout({ each: timeLimitOf(request), with: () => throwError(timedOut) }),
     );
   }
 
@@ -158,10 +186,10 @@ export class HttpRequestInterceptor implements HttpInterceptor {
   }
 
   /**
-   * One toast (and for a 401 the way to "/") for a failed reply with a
-   * readable body, then the failure goes on unchanged. A body that is not
-   * JSON replaces the failure by its parse failure, without a toast; a
-   * failure without a reply (no connection) passes on at once.
+   * The navigation a failed reply with a readable body asks for (a 401:
+   * "/"), then the failure goes on unchanged. A body that is not JSON
+   * replaces the failure by its parse failure; a failure without a reply (no
+   * connection) passes on at once.
    */
   handleErrorResponse(failure: unknown): Observable<never> {
     if (!(failure instanceof HttpErrorResponse) || !isRawBody(failure.error)) return throwError(() => failure);

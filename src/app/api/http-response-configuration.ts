@@ -30,7 +30,9 @@ function inAppUrl(url: string | null | undefined): string | null {
 
 /**
  * What the interceptor does with replies: recognising and unwrapping the
- * envelope, the error toasts by status, and the navigation that a reply asks for.
+ * envelope, and the navigation that a reply asks for. A failed reply is
+ * shown by the screen that asked (`MessageService.showFailure`), never
+ * here, so the user reads one message, in the screen's words, per failure.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpResponseConfiguration {
@@ -58,7 +60,11 @@ export class HttpResponseConfiguration {
     details: 'The resource requested could not be found on the server.',
   };
 
-  /** One error toast: the details when there are any, else the message. */
+  /**
+   * One error toast: the details when there are any, else the message. Not
+   * used for replies (see the class comment); kept for callers that must
+   * show a framework error record.
+   */
   showError(error: ErrorRecord): Promise<void> {
     if (error.details) {
       console.log('abpHttpInterceptor-1 ' + JSON.stringify(error.details));
@@ -96,34 +102,19 @@ export class HttpResponseConfiguration {
     }
   }
 
+  /** A 401 leads back to "/"; the other failed statuses ask for nothing. */
   handleNonAbpErrorResponse(response: HttpResponse<any>): void {
-    switch (response.status) {
-      case 401:
-        void this.showError(this.defaultError401);
-        this.handleUnAuthorizedRequest(null, '/');
-        break;
-      case 403:
-        void this.showError(this.defaultError403);
-        break;
-      case 404:
-        void this.showError(this.defaultError404);
-        break;
-      default:
-        void this.showError(this.defaultError);
-        break;
-    }
+    if (response.status === 401) this.handleUnAuthorizedRequest(null, '/');
   }
 
-  /** The response with the envelope's `result` as its body, after the envelope's toast and navigation. */
+  /** The response with the envelope's `result` as its body, after the navigation the envelope asks for. */
   handleAbpResponse(response: HttpResponse<any>, envelope: ReplyEnvelope): HttpResponse<any> {
     const unwrapped = response.clone({ body: envelope.result ?? null });
     if (envelope.success) {
       // A done reply that points outside the app is not followed at all.
       if (inAppUrl(envelope.targetUrl)) this.handleTargetUrl(envelope.targetUrl);
     } else {
-      const error = envelope.error ?? this.defaultError;
-      this.logError(error);
-      void this.showError(error);
+      this.logError(envelope.error ?? this.defaultError);
       if (response.status === 401) this.handleUnAuthorizedRequest(null, envelope.targetUrl);
     }
     return unwrapped;

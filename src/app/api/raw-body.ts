@@ -1,5 +1,4 @@
 import { Observable, defer, from, map, of } from 'rxjs';
-import { FAILURE_MESSAGE, FailureReply } from './api-types';
 
 /*
  * Reply bodies are read as raw bytes (the requests ask for an ArrayBuffer),
@@ -47,12 +46,6 @@ export function textToRawBody(text: string, like: RawBody): RawBody {
     return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
   }
   return new Blob([text], { type: 'application/json' });
-}
-
-export function failureReply(status?: number): FailureReply {
-  const reply: FailureReply = { message: FAILURE_MESSAGE, success: false };
-  if (status !== undefined) reply.status = status;
-  return reply;
 }
 
 /**

@@ -1,13 +1,12 @@
+import { TestBed } from '@angular/core/testing';
 import { bytes, createApiTestBed, watch } from './api-testing';
+import { HttpResponseConfiguration } from './http-response-configuration';
 
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
 const TEXT_TYPE = { 'Content-Type': 'text/plain' };
 const HTML_TYPE = { 'Content-Type': 'text/html' };
 
-const T401 = 'You should be authenticated (sign in) in order to perform this operation.';
-const T403 = 'You are not allowed to perform this operation.';
 const T404 = 'The resource requested could not be found on the server.';
-const TDEFAULT = 'Error details were not sent by server.';
 
 const fail = (status?: number) =>
   status === undefined
@@ -35,11 +34,10 @@ interface ReplyCase {
   headers?: Record<string, string>;
   noReply?: boolean;
   value: unknown;
-  toasts?: string[];
   navigations?: string[];
 }
 
-// What comes back, and what the caller, the user's screen and the router see.
+// What comes back, and what the caller and the router see. Nothing is shown on the way: a failure is the screen's to say.
 // prettier-ignore
 const replyCases: ReplyCase[] = [
   { name: '200, empty body, not JSON', status: 200, body: '', headers: TEXT_TYPE, value: null },
@@ -55,23 +53,23 @@ const replyCases: ReplyCase[] = [
   { name: '204', status: 204, body: null, value: null },
   { name: '201 with a JSON body', status: 201, body: '{"maDoiTuong":3}', headers: JSON_TYPE, value: fail(201) },
   { name: '202, empty body', status: 202, body: '', headers: TEXT_TYPE, value: fail(202) },
-  { name: '401, empty body', status: 401, body: '', headers: TEXT_TYPE, value: fail(401), toasts: [T401], navigations: ['/'] },
+  { name: '401, empty body', status: 401, body: '', headers: TEXT_TYPE, value: fail(401), navigations: ['/'] },
   { name: '401, HTML page', status: 401, body: '<html></html>', headers: HTML_TYPE, value: fail() },
-  { name: '403, JSON body', status: 403, body: '{"x":1}', headers: JSON_TYPE, value: fail(403), toasts: [T403] },
-  { name: '404, "null"', status: 404, body: 'null', headers: JSON_TYPE, value: fail(404), toasts: [T404] },
-  { name: '500, JSON body', status: 500, body: '{"Message":"boom"}', headers: JSON_TYPE, value: fail(500), toasts: [TDEFAULT] },
+  { name: '403, JSON body', status: 403, body: '{"x":1}', headers: JSON_TYPE, value: fail(403) },
+  { name: '404, "null"', status: 404, body: 'null', headers: JSON_TYPE, value: fail(404) },
+  { name: '500, JSON body', status: 500, body: '{"Message":"boom"}', headers: JSON_TYPE, value: fail(500) },
   { name: '500, HTML page', status: 500, body: '<h1>Error</h1>', headers: HTML_TYPE, value: fail() },
   { name: 'no reply', noReply: true, value: fail(0) },
   { name: 'envelope, success true', status: 200, body: envelope({ success: true, result: { a: 1 } }), headers: JSON_TYPE, value: { a: 1 } },
   { name: 'envelope, success true, in-app targetUrl', status: 200, body: envelope({ success: true, result: [], targetUrl: '/main/home' }), headers: JSON_TYPE, value: [], navigations: ['/main/home'] },
   { name: 'envelope, success true, targetUrl of another site', status: 200, body: envelope({ success: true, result: 1, targetUrl: 'http://elsewhere.example/' }), headers: JSON_TYPE, value: 1 },
   { name: 'envelope, success true, no result', status: 200, body: envelope({ success: true }), headers: JSON_TYPE, value: fail() },
-  { name: 'envelope, success false, error details', status: 200, body: envelope({ success: false, result: null, error: { message: 'M', details: 'Chi tiết' } }), headers: JSON_TYPE, value: fail(200), toasts: ['Chi tiết'] },
-  { name: 'envelope, success false, error message only', status: 200, body: envelope({ success: false, error: { message: 'Only message' } }), headers: JSON_TYPE, value: fail(200), toasts: ['Only message'] },
-  { name: 'envelope, success false, no error', status: 200, body: envelope({ success: false }), headers: JSON_TYPE, value: fail(200), toasts: [TDEFAULT] },
-  { name: 'envelope on a 401, with targetUrl', status: 401, body: envelope({ success: false, error: { details: 'Hết phiên' }, targetUrl: '/login' }), headers: JSON_TYPE, value: fail(401), toasts: ['Hết phiên'], navigations: ['/login'] },
-  { name: 'envelope on a 401, without targetUrl', status: 401, body: envelope({ success: false, error: { details: 'Hết phiên' } }), headers: JSON_TYPE, value: fail(401), toasts: ['Hết phiên'], navigations: ['/'] },
-  { name: 'envelope on a 500', status: 500, body: envelope({ success: false, error: { message: 'E' } }), headers: JSON_TYPE, value: fail(500), toasts: ['E'] },
+  { name: 'envelope, success false, error details', status: 200, body: envelope({ success: false, result: null, error: { message: 'M', details: 'Chi tiết' } }), headers: JSON_TYPE, value: fail(200) },
+  { name: 'envelope, success false, error message only', status: 200, body: envelope({ success: false, error: { message: 'Only message' } }), headers: JSON_TYPE, value: fail(200) },
+  { name: 'envelope, success false, no error', status: 200, body: envelope({ success: false }), headers: JSON_TYPE, value: fail(200) },
+  { name: 'envelope on a 401, with targetUrl', status: 401, body: envelope({ success: false, error: { details: 'Hết phiên' }, targetUrl: '/login' }), headers: JSON_TYPE, value: fail(401), navigations: ['/login'] },
+  { name: 'envelope on a 401, without targetUrl', status: 401, body: envelope({ success: false, error: { details: 'Hết phiên' } }), headers: JSON_TYPE, value: fail(401), navigations: ['/'] },
+  { name: 'envelope on a 500', status: 500, body: envelope({ success: false, error: { message: 'E' } }), headers: JSON_TYPE, value: fail(500) },
 ];
 
 describe('reply handling (interceptor and client together)', () => {
@@ -87,7 +85,7 @@ describe('reply handling (interceptor and client together)', () => {
     vi.restoreAllMocks();
   });
 
-  it.each(replyCases)('$name', ({ status, body, headers, noReply, value, toasts = [], navigations = [] }) => {
+  it.each(replyCases)('$name', ({ status, body, headers, noReply, value, navigations = [] }) => {
     const seen = watch(api.proxy.Quorvel_Area(null, 'demo', 1, 0, 15));
     const request = api.backend.expectOne(() => true);
     if (noReply) {
@@ -98,13 +96,15 @@ describe('reply handling (interceptor and client together)', () => {
     }
 
     expect(seen).toEqual({ values: [value], completed: true, errored: false });
-    expect(api.toasts()).toEqual(toasts);
+    for (const shown of Object.values(api.messages)) expect(shown).not.toHaveBeenCalled();
     expect(api.navigations()).toEqual(navigations);
   });
 
-  it('writes the diagnostic of a toast with the details it shows', () => {
-    watch(api.proxy.Quorvel_Area(null, 'demo'));
-    api.backend.expectOne(() => true).flush(bytes(''), { status: 404, statusText: 'Not Found' });
+  it('shows a framework error record asked for directly, with its diagnostic', async () => {
+    const configuration = TestBed.inject(HttpResponseConfiguration);
+    await configuration.showError(configuration.defaultError404);
+    await configuration.showError({ message: 'Chỉ có tiêu đề' });
+    expect(api.toasts()).toEqual([T404, 'Chỉ có tiêu đề']);
     expect(console.log).toHaveBeenCalledWith('abpHttpInterceptor-1 ' + JSON.stringify(T404));
   });
 

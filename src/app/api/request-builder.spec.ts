@@ -67,6 +67,11 @@ describe('request builder', () => {
     { name: 'an empty path value', row: { verb: 'GET', base: 'tenant', orgCode: 'demo', root: 'quorvel', path: p`faculty/${''}` } },
     { name: 'a dot segment', row: { verb: 'GET', base: 'tenant', orgCode: 'demo', root: 'quorvel', path: p`faculty/${'..'}` } },
     { name: 'a dot segment in a folder', row: { verb: 'GET', base: 'tenant', orgCode: 'demo', root: 'filemanagers', path: p`m/${folder('/a/../../x')}` } },
+    { name: 'a dot segment written with "%2e"', row: { verb: 'GET', base: 'tenant', orgCode: 'demo', root: 'quorvel', path: p`faculty/${'%2e%2E'}` } },
+    { name: 'a half-encoded dot segment in a folder', row: { verb: 'GET', base: 'tenant', orgCode: 'demo', root: 'filemanagers', path: p`m/${folder('a/.%2e/x')}` } },
+    { name: 'a backslash in a folder', row: { verb: 'GET', base: 'tenant', orgCode: 'demo', root: 'filemanagers', path: p`m/${folder('a\\..\\x')}` } },
+    { name: 'an encoded backslash', row: { verb: 'GET', base: 'tenant', orgCode: 'demo', root: 'quorvel', path: p`faculty/${'..%5C'}` } },
+    { name: 'a dot segment among joined ids', row: { verb: 'GET', base: 'tenant', orgCode: 'demo', root: 'quorvel', path: p`faculty/listemail/${joined([5, '..'])}` } },
     { name: 'an integer-like query key', row: { verb: 'GET', base: 'tenant', orgCode: 'demo', root: 'quorvel', path: p`a`, query: { page: 1, '2': 3 } } },
   ])('refuses $name', ({ row }) => {
     expect(() => buildUrl(row, hosts)).toThrow(RequestBuildError);

@@ -136,20 +136,31 @@ function textForm(value: string | number | boolean): string {
   return typeof value === 'string' ? value : String(value);
 }
 
-// "." and ".." are resolved away by every URL parser, encoded or not, so
-// they would address another resource.
-function encodeSegment(text: string): string {
-  if (text === '.' || text === '..') throw new RequestBuildError('A path value may not be a dot segment.');
+/**
+ * One path segment, encoded. A dot segment ("." or "..", also written with
+ * "%2e") is resolved away by URL parsers and servers, so it would address
+ * another resource; a backslash (also "%5c") is taken for "/" by some of
+ * them. Both are refused.
+ */
+export function encodeSegment(text: string): string {
+  const decoded = text.replace(/%2e/gi, '.');
+  if (decoded === '.' || decoded === '..') throw new RequestBuildError('A path value may not be a dot segment.');
+  if (/\\|%5c/i.test(text)) throw new RequestBuildError('A path value may not hold a backslash.');
   return encodeURIComponent(text);
+}
+
+/** A folder path: its "/" separators (and so empty segments) stay, each other segment is encoded. */
+export function encodeFolderPath(path: string): string {
+  return path
+    .split('/')
+    .map((segment) => (segment === '' ? '' : encodeSegment(segment)))
+    .join('/');
 }
 
 function encodePathValue(value: PathValue | FolderPathValue | JoinedPathValue): string {
   if (value instanceof FolderPathValue) {
     if (value.value === null || value.value === undefined) throw new RequestBuildError('A folder path is missing.');
-    return String(value.value)
-      .split('/')
-      .map((segment) => (segment === '' ? '' : encodeSegment(segment)))
-      .join('/');
+    return encodeFolderPath(String(value.value));
   }
   if (value instanceof JoinedPathValue) {
     if (!value.values || value.values.length === 0) throw new RequestBuildError('An id list is missing.');

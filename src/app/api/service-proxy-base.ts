@@ -1,9 +1,9 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse, HttpResponseBase } from '@angular/common/http';
 import { Observable, catchError, defer, map, mergeMap, of } from 'rxjs';
-import { AppGlobals } from '../core/app-globals';
-import { ApiReply } from './api-types';
-import { EnvelopeRefusal, charsetOf, failureReply, readRawText } from './raw-body';
+import { ApiReply, failureReply } from './api-types';
+import { EnvelopeRefusal, charsetOf, readRawText } from './raw-body';
 import { HostSettings, OperationRow, planRequest } from './request-builder';
+import { hostSettings } from './tenant-address';
 
 /**
  * What every operation of the REST client shares: building the request
@@ -25,12 +25,7 @@ export abstract class ServiceProxyBase {
   }
 
   protected get hostSettings(): HostSettings {
-    return {
-      protocol: AppGlobals.protocal_URL,
-      baseDomain: this.baseUrl,
-      directoryLabel: AppGlobals.remoteServiceBaseUrl_VORLIX,
-      pushUrl: AppGlobals.remoteNotifyServiceUrl,
-    };
+    return hostSettings(this.baseUrl);
   }
 
   /**

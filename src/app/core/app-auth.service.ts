@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AjaxHelper } from '../api/ajax-helper';
 import { tenantHost } from '../api/request-builder';
+import { hostSettings } from '../api/tenant-address';
 import { AppGlobals } from './app-globals';
 import { AppSessionService } from './app-session.service';
 import { FrameworkClient } from './framework-client';
@@ -33,7 +34,7 @@ export class AppAuthService {
     let url: string;
     try {
       // The base domain alone is no address; the framework's endpoint lives on the centre's host.
-      url = tenantHost(this.hostSettings(), this.session.tenant?.maChiNhanh) + '/api/TokenAuth/LogOut';
+      url = tenantHost(hostSettings(), this.session.tenant?.maChiNhanh) + '/api/TokenAuth/LogOut';
     } catch {
       finish();
       return;
@@ -50,14 +51,5 @@ export class AppAuthService {
   protected load(returnUrl?: string): void {
     if (returnUrl) location.href = returnUrl;
     else location.reload();
-  }
-
-  private hostSettings() {
-    return {
-      protocol: AppGlobals.protocal_URL,
-      baseDomain: AppGlobals.remoteServiceBaseUrl,
-      directoryLabel: AppGlobals.remoteServiceBaseUrl_VORLIX,
-      pushUrl: AppGlobals.remoteNotifyServiceUrl,
-    };
   }
 }

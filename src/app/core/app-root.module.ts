@@ -21,6 +21,7 @@ import { appInitializerFactory } from './app-initializer';
 import { LocaleMapper } from './app-startup';
 import { FrameworkClient } from './framework-client';
 import { FrameworkServicesModule } from './framework-services';
+import { IONIC_CONFIG } from './ionic-kit';
 import { MainModule } from './main-routes.module';
 import { RootComponent } from './root.component';
 import { RootRoutesModule } from './root-routes.module';
@@ -46,10 +47,8 @@ function localeProviders(): Provider[] {
     TreeHelpers,
   ],
   providers: [
-    // Rich text is allowed in overlays for the confirm dialog's markup; every
-    // other overlay text is escaped by MessageService.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideIonicAngular(IONIC_CONFIG),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: API_BASE_URL, useValue: AppGlobals.remoteServiceBaseUrl },
     provideHttpClient(withInterceptorsFromDi()),

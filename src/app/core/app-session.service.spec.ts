@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppGlobals } from './app-globals';
-import { AppSessionService } from './app-session.service';
+import { AppSessionService, readChosenBranch, readStoredUser } from './app-session.service';
 import { LocalJsonStore } from './framework-client';
 
 describe('AppSessionService', () => {
@@ -52,6 +52,43 @@ describe('AppSessionService', () => {
   ])('isCurrentTenant(%s) with stored tenant %s is %s', (id, stored, expected) => {
     if (stored) LocalJsonStore.setItem(AppGlobals.keyLocalStoreTenant, tenant);
     expect(session.isCurrentTenant(id)).toBe(expected);
+  });
+
+  describe('stored user and chosen branch are taken only as records with a whole-number id', () => {
+    // What storage may hold (raw text, as another script or an old build could leave it) and whether it counts.
+    // prettier-ignore
+    const stored: [string, string, boolean][] = [
+      ['a record with a numeric id', '{"maDoiTuong":5,"NameLocations":"A"}', true],
+      ['a record with the id as digits', '{"maDoiTuong":"12"}', true],
+      ['an empty record', '{}', false],
+      ['a list', '[{"maDoiTuong":5}]', false],
+      ['an empty list', '[]', false],
+      ['a number', '5', false],
+      ['the text true', 'true', false],
+      ['a text that is not JSON', 'chi-nhanh-1', false],
+      ['JSON null', 'null', false],
+      ['an id that is not a number', '{"maDoiTuong":"5 or 1=1"}', false],
+      ['a fractional id', '{"maDoiTuong":1.5}', false],
+      ['an id that is a record', '{"maDoiTuong":{"a":1}}', false],
+      ['an id of true', '{"maDoiTuong":true}', false],
+      ['a null id', '{"maDoiTuong":null}', false],
+    ];
+
+    it.each(stored)('%s (%s) as the user: %s', (_case, raw, counts) => {
+      localStorage.setItem(AppGlobals.keyLocalStoreUser, raw);
+      expect(session.user).toEqual(counts ? JSON.parse(raw) : null);
+      expect(readStoredUser()).toEqual(session.user);
+    });
+
+    it.each(stored)('%s (%s) as the chosen branch: %s', (_case, raw, counts) => {
+      localStorage.setItem(AppGlobals.keyLocalChiNhanhChon, raw);
+      expect(session.chosenBranch).toEqual(counts ? JSON.parse(raw) : null);
+      expect(readChosenBranch()).toEqual(session.chosenBranch);
+    });
+
+    it('reads nothing when nothing is stored', () => {
+      expect([session.user, session.chosenBranch]).toEqual([null, null]);
+    });
   });
 
   it('matches a stored tenant id strictly', () => {

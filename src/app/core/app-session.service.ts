@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { sqlId } from '../api/filter-values';
 import { AppGlobals } from './app-globals';
 import { FrameworkClient, LocalJsonStore } from './framework-client';
 import { BranchRecord, SessionTenant, SessionUser } from './session-types';
@@ -9,9 +10,13 @@ function isEmptyField(value: unknown): boolean {
 }
 
 /**
- * Gives the stored user and tenant. Every access reads local storage anew
- * and returns the caller's own copy, so what sign-in, the settings page and
- * sign-out write is what the next reader sees.
+ * Gives the stored user, tenant and chosen branch. Every access reads local
+ * storage anew and returns the caller's own copy, so what sign-in, the
+ * settings page and sign-out write is what the next reader sees.
+ *
+ * Storage is outside the app's control (another script, a hand edit, an
+ * old build), so the user and the branch are taken only in the shape the
+ * app itself writes: read them here, never straight from storage.
  */
 @Injectable({ providedIn: 'root' })
 export class AppSessionService {
@@ -19,10 +24,16 @@ export class AppSessionService {
   private lastUser: SessionUser | null = null;
   private lastTenant: SessionTenant | null = null;
 
+  /** The signed-in staff member; null (signed out) unless the stored entry is a record with a whole-number id. */
   get user(): SessionUser | null {
-    const user = readRecord<SessionUser>(AppGlobals.keyLocalStoreUser);
+    const user = readStoredUser();
     this.lastUser = user;
     return user;
+  }
+
+  /** The chosen branch; null (the chooser opens) unless the stored entry is a record with a whole-number id. */
+  get chosenBranch(): BranchRecord | null {
+    return readChosenBranch();
   }
 
   get tenant(): SessionTenant | null {
@@ -92,8 +103,35 @@ export class AppSessionService {
   }
 }
 
+/** The stored signed-in user, for code that runs outside injection (the same test as `AppSessionService.user`). */
+export function readStoredUser(): SessionUser | null {
+  return withWholeId(readRecord<SessionUser>(AppGlobals.keyLocalStoreUser));
+}
+
+/** The stored chosen branch, for code that runs outside injection (the same test as `AppSessionService.chosenBranch`). */
+export function readChosenBranch(): BranchRecord | null {
+  return withWholeId(readRecord<BranchRecord>(AppGlobals.keyLocalChiNhanhChon));
+}
+
 function readRecord<T>(key: string): T | null {
   const value = LocalJsonStore.getItem<T>(key);
-  // A stored entry that is not a record (nothing writes one) reads as absent.
-  return value && typeof value === 'object' ? value : null;
+  // A stored entry that is not a record (a list, a bare value) reads as absent.
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+}
+
+/**
+ * The record when its `maDoiTuong` is an id the filters accept; else null.
+ * Its id goes into paths and filters as it stands, so the test is the
+ * filter helper's own.
+ */
+function withWholeId<T extends { maDoiTuong?: unknown }>(record: T | null): T | null {
+  if (!record) return null;
+  const id = record.maDoiTuong;
+  if (typeof id !== 'number' && typeof id !== 'string') return null;
+  try {
+    sqlId(id);
+    return record;
+  } catch {
+    return null;
+  }
 }

@@ -38,6 +38,17 @@ describe('route guards', () => {
       ['no stored user, refresh fails with an error', () => (refresh = throwError(() => new Error('x'))), '/login'],
       ['no stored user, a refresh succeeds', () => (refresh = of(true)), true],
       ['a stored user', storeUser, true],
+      ['an empty record stored as the user', () => localStorage.setItem(AppGlobals.keyLocalStoreUser, '{}'), '/login'],
+      [
+        'a list stored as the user',
+        () => localStorage.setItem(AppGlobals.keyLocalStoreUser, '[{"maDoiTuong":1}]'),
+        '/login',
+      ],
+      [
+        'a stored user whose id is not a number',
+        () => LocalJsonStore.setItem(AppGlobals.keyLocalStoreUser, { maDoiTuong: '1/../2', RoleName: 'Admins' }),
+        '/login',
+      ],
     ])('%s', async (_label, arrange, expected) => {
       arrange();
       const guard = TestBed.inject(MainRouteGuard);

@@ -2,56 +2,56 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { MessageService } from './message.service';
-
-/** An overlay that records whether it is on screen. */
-class FakeOverlay {
-  onScreen = false;
-  presents = 0;
-  constructor(public options: Record<string, any>) {}
-  async present() {
-    this.presents++;
-    this.onScreen = true;
-  }
-  async dismiss() {
-    const was = this.onScreen;
-    this.onScreen = false;
-    return was;
-  }
-}
-
-class FakeController {
-  made: FakeOverlay[] = [];
-  /** Lets a test hold the creation of the next overlay. */
-  gate: Promise<void> = Promise.resolve();
-  async create(options: Record<string, any>) {
-    await this.gate;
-    const overlay = new FakeOverlay(options);
-    this.made.push(overlay);
-    return overlay;
-  }
-}
+import { escapeHtml } from './html-text';
+import { IONIC_CONFIG } from './ionic-kit';
+import { GENERIC_FAILURE_TEXT, MessageService } from './message.service';
+import { FakeOverlayController } from './message-testing';
 
 describe('MessageService', () => {
   let service: MessageService;
-  let loading: FakeController;
-  let toasts: FakeController;
-  let alerts: FakeController;
+  let loading: FakeOverlayController;
+  let toasts: FakeOverlayController;
+  let alerts: FakeOverlayController;
+  /** How many times each controller was made. */
+  let made: Record<'loading' | 'toast' | 'alert', number>;
 
   beforeEach(() => {
-    loading = new FakeController();
-    toasts = new FakeController();
-    alerts = new FakeController();
+    loading = new FakeOverlayController();
+    toasts = new FakeOverlayController();
+    alerts = new FakeOverlayController();
+    made = { loading: 0, toast: 0, alert: 0 };
+    const counted = (kind: keyof typeof made, controller: FakeOverlayController) => () => {
+      made[kind]++;
+      return controller;
+    };
     TestBed.configureTestingModule({
       providers: [
-        { provide: LoadingController, useValue: loading },
-        { provide: ToastController, useValue: toasts },
-        { provide: AlertController, useValue: alerts },
+        { provide: LoadingController, useFactory: counted('loading', loading) },
+        { provide: ToastController, useFactory: counted('toast', toasts) },
+        { provide: AlertController, useFactory: counted('alert', alerts) },
         { provide: ModalController, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
       ],
     });
     service = TestBed.inject(MessageService);
+  });
+
+  it('makes each overlay controller on its first use only, once', async () => {
+    expect(made).toEqual({ loading: 0, toast: 0, alert: 0 });
+    await service.onShow_ToastController_Bottom_Error('a');
+    await service.onShow_ToastController_Bottom_Warning('b');
+    expect(made).toEqual({ loading: 0, toast: 1, alert: 0 });
+    await service.onShow_LoadingController();
+    await service.onShow_AlertConfirm('H', 'm');
+    expect(made).toEqual({ loading: 1, toast: 1, alert: 1 });
+    expect(toasts.made.map((t) => t.options['message'])).toEqual(['a', 'b']);
+  });
+
+  it('fetches the loader, toast and alert ahead without showing anything', async () => {
+    await service.prefetchOverlays();
+    expect(made).toEqual({ loading: 1, toast: 1, alert: 1 });
+    expect([...loading.made, ...toasts.made, ...alerts.made]).toEqual([]);
   });
 
   describe('loader', () => {
@@ -117,9 +117,9 @@ describe('MessageService', () => {
       expect(toasts.made[0].onScreen).toBe(true);
     });
 
-    it('shows server text as text, not markup', async () => {
-      await service.onShow_ToastController_Bottom_Warning('<img src=x onerror=alert(1)>');
-      expect(toasts.made[0].options['message']).toBe('&lt;img src=x onerror=alert(1)&gt;');
+    it('hands a server text to the toast as it came (the toast shows it as plain text)', async () => {
+      await service.onShow_ToastController_Bottom_Warning('<img src=x onerror=alert(1)> & co');
+      expect(toasts.made[0].options['message']).toBe('<img src=x onerror=alert(1)> & co');
     });
 
     it.each([
@@ -129,6 +129,37 @@ describe('MessageService', () => {
     ])('fixed success texts', async (show, text) => {
       await show();
       expect(toasts.made[0].options['message']).toBe(text);
+    });
+  });
+
+  describe('showFailure: one toast per failed reply', () => {
+    const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
+    it.each<[string, unknown, string | undefined, string, string]>([
+      ['a failed request, with the screen text', FAILURE, 'Không thành công !', 'Không thành công !', 'danger'],
+      ['a failed request, without one', FAILURE, undefined, GENERIC_FAILURE_TEXT, 'danger'],
+      ['a failed request, with an empty screen text', FAILURE, '', GENERIC_FAILURE_TEXT, 'danger'],
+      ['an empty reply', null, 'Không thành công !', 'Không thành công !', 'danger'],
+      [
+        'a refusal with its reason',
+        { Error: 1, Message: 'Sai mật khẩu' },
+        'Không thành công !',
+        'Sai mật khẩu',
+        'warning',
+      ],
+      [
+        'a refusal with a blank reason',
+        { Error: 1, Message: '  ' },
+        'Không thành công !',
+        'Không thành công !',
+        'danger',
+      ],
+      ['a refusal whose reason is no text', { Error: 1, Message: { a: 1 } }, undefined, GENERIC_FAILURE_TEXT, 'danger'],
+      ['a failure that happens to carry a Message', { ...FAILURE, Message: 'x' }, 'Lỗi', 'Lỗi', 'danger'],
+    ])('%s', async (_case, reply, screenText, shown, color) => {
+      await service.showFailure(reply, screenText);
+      expect(toasts.made.map((t) => [t.options['message'], t.options['color'], t.presents])).toEqual([
+        [shown, color, 1],
+      ]);
     });
   });
 
@@ -149,5 +180,60 @@ describe('MessageService', () => {
       const buttons = alerts.made[0].options['buttons'];
       expect(() => buttons[1].handler()).not.toThrow();
     });
+  });
+});
+
+/** The real overlays of the kit, set up as the app sets them up, drawn in the test document. */
+describe('MessageService on screen', () => {
+  let service: MessageService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular(IONIC_CONFIG)] });
+    service = TestBed.inject(MessageService);
+  });
+  afterEach(() => document.querySelectorAll('ion-toast, ion-alert, ion-loading').forEach((o) => o.remove()));
+
+  /** The overlay of that kind once it has been drawn. */
+  async function drawn(tag: string, part: string): Promise<Element> {
+    let found: Element | null = null;
+    await vi.waitFor(() => {
+      const overlay = document.querySelector(tag);
+      found = (overlay?.shadowRoot ?? overlay)?.querySelector(part) ?? null;
+      expect(found).not.toBeNull();
+    });
+    return found!;
+  }
+
+  const markupWords = [
+    '<img src=x onload=alert(1)>',
+    'Tài khoản bị khóa: onload= không hợp lệ',
+    'Giá <b>50%</b> & "ưu đãi" <script>alert(1)</script>',
+  ];
+
+  it.each(markupWords)('a toast shows %j as the very text, with no element made of it', async (text) => {
+    void service.onShow_ToastController_Bottom_Warning(text);
+    const message = await drawn('ion-toast', '.toast-message');
+    expect(message.textContent).toBe(text);
+    expect(message.children).toHaveLength(0);
+  });
+
+  it.each(markupWords)('an alert shows %j as the very text', async (text) => {
+    void service.onShow_AlertController('Thông báo', '', text);
+    const message = await drawn('ion-alert', '.alert-message');
+    expect(message.textContent).toBe(text);
+    expect(message.children).toHaveLength(0);
+  });
+
+  it('a confirm dialog draws its own markup, and a record value escaped into it as text', async () => {
+    const record = 'Lớp <A> onload=x';
+    void service.onShow_AlertConfirm(
+      'Xóa',
+      'Xóa lớp <b class="text_red">' + escapeHtml(record) + '</b> ?<br>Không thể hoàn tác.',
+    );
+    const message = await drawn('ion-alert', '.alert-message');
+    const bold = message.querySelector('b.text_red');
+    expect(bold?.textContent).toBe(record);
+    expect(message.querySelector('br')).not.toBeNull();
+    expect(message.textContent).toBe('Xóa lớp ' + record + ' ?Không thể hoàn tác.');
   });
 });

@@ -1,12 +1,16 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { escapeHtml } from './html-text';
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertOptions } from '@ionic/core';
+import { isFailureReply } from '../api/api-types';
 import { LocalizedComponentBase } from './localized-component-base';
 
 export type ConfirmAnswer = 'ok' | 'cancel';
+
+/** What a failure says when neither the server nor the screen has words for it. */
+export const GENERIC_FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
 
 const SUCCESS_MS = 1500;
 const ERROR_MS = 2000;
@@ -14,19 +18,54 @@ const INFO_MS = 2000;
 const WARNING_MS = 2500;
 
 /**
+ * A controller of the component kit, made the first time it is asked for:
+ * each overlay's code is fetched when a screen first shows one, not with the
+ * first screen. A fetch that failed (the connection dropped) is tried again
+ * at the next use.
+ */
+function lazyController<T>(injector: Injector, load: () => Promise<Type<T>>): () => Promise<T> {
+  let made: Promise<T> | null = null;
+  return () =>
+    (made ??= load().then(
+      (type) => injector.get(type),
+      (failure: unknown) => {
+        made = null;
+        throw failure;
+      },
+    ));
+}
+
+/** The server's own reason in a reply that refuses (a `Message` text), when it gives one. */
+function serverReason(reply: unknown): string | null {
+  if (!reply || typeof reply !== 'object' || isFailureReply(reply)) return null;
+  const message = (reply as { Message?: unknown }).Message;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/**
  * The one way screens give feedback: a loading indicator around server
  * work, toasts at the top of the screen, and alert and confirm dialogs.
  *
- * Rich text is enabled in the overlays only for the confirm dialog's
- * message, which callers build with markup; every other text (server
- * messages in toasts especially) is escaped so it shows as typed.
+ * Every text is shown as plain text (the kit's overlays are set up without
+ * markup), so a server text holding "<", "&" or "onload=" shows as it is.
+ * Only the confirm dialogs' messages are markup, written by the caller with
+ * every record value passed through `escapeHtml`.
  */
 @Injectable({ providedIn: 'root' })
 export class MessageService extends LocalizedComponentBase {
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(Injector);
+  private readonly loadingCtrl = lazyController<LoadingController>(this.injector, () =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
+  private readonly toastCtrl = lazyController<ToastController>(this.injector, () =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly alertCtrl = lazyController<AlertController>(this.injector, () =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly modalCtrl = lazyController<ModalController>(this.injector, () =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
 
   private currentLoader: HTMLIonLoadingElement | null = null;
   /** Number of loader shows begun so far. */
@@ -40,15 +79,26 @@ export class MessageService extends LocalizedComponentBase {
   }
 
   /**
+   * Fetches the code of the loader, the toasts and the alerts ahead of
+   * their first use, so that a failure can still be told after the
+   * connection has dropped. Never fails.
+   */
+  async prefetchOverlays(): Promise<void> {
+    await Promise.all([this.loadingCtrl(), this.toastCtrl(), this.alertCtrl()]).catch(() => undefined);
+  }
+
+  /**
    * Shows the loading indicator and makes it the current one. A loader that
    * was still up is closed, so a second show never strands an overlay; a
    * hide that arrives while this one is being made keeps it from showing.
    */
   async onShow_LoadingController(message = ''): Promise<void> {
     const ticket = ++this.showCount;
-    const loader = await this.loadingCtrl.create({
+    const loader = await (
+      await this.loadingCtrl()
+    ).create({
       spinner: 'circles',
-      message: escapeHtml(message),
+      message,
       backdropDismiss: true,
     });
     const previous = this.currentLoader;
@@ -74,8 +124,8 @@ export class MessageService extends LocalizedComponentBase {
 
   /** A loader that closes itself after two seconds; it is not the current one. */
   async onShow_LoadingController3S(message = ''): Promise<void> {
-    void this.loadingCtrl
-      .create({ spinner: 'circles', message: escapeHtml(message), duration: 2000, backdropDismiss: true })
+    void this.loadingCtrl()
+      .then((ctrl) => ctrl.create({ spinner: 'circles', message, duration: 2000, backdropDismiss: true }))
       .then((loader) => loader.present());
   }
 
@@ -107,6 +157,31 @@ export class MessageService extends LocalizedComponentBase {
     return this.toast(message, 'tertiary', INFO_MS);
   }
 
+  /**
+   * Tells the user, once, that a reply did not count as done. This is the
+   * rule every screen follows for the failures of its server calls:
+   *
+   * - The REST client's interceptor shows nothing for a failed reply (it
+   *   only leads a 401 back to "/"), and stores show nothing either: the
+   *   screen whose action it was says it, here, once per action.
+   * - Pass the reply as it came (a `FailureReply`, null, or a refusal such
+   *   as `{ Error: 1, Message }`) and the screen's own failure text. A
+   *   refusal's `Message` is shown when the server gave one (a warning: the
+   *   server said no, and why); otherwise the screen's text, or
+   *   "Gặp sự cố. Vui lòng thử lại !" when the screen has none (an error).
+   *   The `FailureReply`'s own message is the client's, never shown.
+   * - A reply the screen has weighed itself and answers with its own words
+   *   ("Mật khẩu hiện tại không đúng !" for a refused check) is a warning
+   *   toast of the screen, not a failure.
+   * - Work the user did not ask for (counts, the version check, push-token
+   *   uploads, caches refreshed in the background) fails silently.
+   */
+  showFailure(reply: unknown, screenText?: string | null): Promise<void> {
+    const reason = serverReason(reply);
+    if (reason) return this.onShow_ToastController_Bottom_Warning(reason);
+    return this.onShow_ToastController_Bottom_Error(screenText || GENERIC_FAILURE_TEXT);
+  }
+
   onShow_ToastControllerWithOptions_Success(header: string, message: string, buttonText: string, done?: () => void) {
     return this.toastWithButton(header, message, buttonText, 'success', done);
   }
@@ -125,36 +200,39 @@ export class MessageService extends LocalizedComponentBase {
    * dialog without an answer.
    */
   async onShow_AlertConfirm(header: string, message: string, answer?: (choice: ConfirmAnswer) => void): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header,
-      message,
-      buttons: [
-        { text: 'Hủy bỏ', role: 'cancel', cssClass: 'secondary', handler: () => answer?.('cancel') },
-        { text: 'Đồng ý', handler: () => answer?.('ok') },
-      ],
-    });
+    const alert = await (
+      await this.alertCtrl()
+    ).create(
+      withMarkup({
+        header,
+        message,
+        buttons: [
+          { text: 'Hủy bỏ', role: 'cancel', cssClass: 'secondary', handler: () => answer?.('cancel') },
+          { text: 'Đồng ý', handler: () => answer?.('ok') },
+        ],
+      }),
+    );
     await alert.present();
   }
 
   async onShow_AlertConfirmUnsave(header: string, message: string, answer?: (choice: ConfirmAnswer) => void) {
-    const alert = await this.alertCtrl.create({
-      header,
-      message,
-      buttons: [
-        { text: this.l('Cancel'), role: 'cancel', handler: () => answer?.('cancel') },
-        { text: this.l('MB_TiepTuc'), handler: () => answer?.('ok') },
-      ],
-    });
+    const alert = await (
+      await this.alertCtrl()
+    ).create(
+      withMarkup({
+        header,
+        message,
+        buttons: [
+          { text: this.l('Cancel'), role: 'cancel', handler: () => answer?.('cancel') },
+          { text: this.l('MB_TiepTuc'), handler: () => answer?.('ok') },
+        ],
+      }),
+    );
     await alert.present();
   }
 
   async onShow_AlertController(header: string, subHeader: string, message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header,
-      subHeader,
-      message: escapeHtml(message),
-      buttons: ['Ok'],
-    });
+    const alert = await (await this.alertCtrl()).create({ header, subHeader, message, buttons: ['Ok'] });
     this.lastAlert = alert;
     await alert.present();
   }
@@ -167,30 +245,39 @@ export class MessageService extends LocalizedComponentBase {
     void this.onShow_ToastController_Bottom_Warning(this.l('MB_KoCoBanGhiOffline', first, second));
   }
 
-  async fnCloseModal(role: string, data: unknown): Promise<void> {
-    await this.modalCtrl.dismiss(data, role).catch(() => false);
+  /** Closes the dialog with that id (the top one without an id); a dialog already gone is no fault. */
+  async fnCloseModal(role: string, data: unknown, id?: string): Promise<void> {
+    await (await this.modalCtrl()).dismiss(data, role, id || undefined).catch(() => false);
   }
 
   private async toast(message: string, color: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: escapeHtml(message),
-      color,
-      duration,
-      position: 'top',
-    });
+    const toast = await (await this.toastCtrl()).create({ message, color, duration, position: 'top' });
     await toast.present();
   }
 
   private async toastWithButton(header: string, message: string, buttonText: string, color: string, done?: () => void) {
-    const toast = await this.toastCtrl.create({
+    const toast = await (
+      await this.toastCtrl()
+    ).create({
       header,
-      message: escapeHtml(message),
+      message,
       color,
       position: 'top',
       buttons: [{ text: buttonText, role: 'cancel', handler: () => done?.() }],
     });
     await toast.present();
   }
+}
+
+/**
+ * Options of an alert whose message is the caller's markup. The kit is set
+ * up to show overlay texts as plain text; this one alert is made to render
+ * its message as markup (still through the kit's sanitizer). The kit reads
+ * the switch when the element is made and takes the options onto the
+ * element before its first drawing, so the value given here wins.
+ */
+function withMarkup(options: AlertOptions): AlertOptions {
+  return { ...options, customHTMLEnabled: true } as AlertOptions;
 }
 
 async function dismissQuietly(overlay: { dismiss(): Promise<boolean> }): Promise<void> {

@@ -6,7 +6,7 @@ import { LocalJsonStore } from './framework-client';
 import { MessageService } from './message.service';
 import { PlatformName } from './native/platform.service';
 import { fakeNative } from './native/testing';
-import { NotificationSwitchService } from './notification-switch.service';
+import { NOTIFY_SWITCH_FAILED, NotificationSwitchService } from './notification-switch.service';
 
 const FAILURE = { status: 0, message: 'An unexpected server error occurred.', success: false };
 
@@ -16,7 +16,11 @@ describe('NotificationSwitchService', () => {
 
   function setUp(platform: PlatformName = 'web', reply: unknown = { result: 'true' }) {
     proxy = { DataSyncCloudID: vi.fn(() => of(reply)) };
-    messages = { onShow_LoadingController: vi.fn(async () => {}), onHide_LoadingController: vi.fn(async () => {}) };
+    messages = {
+      onShow_LoadingController: vi.fn(async () => {}),
+      onHide_LoadingController: vi.fn(async () => {}),
+      showFailure: vi.fn(async () => {}),
+    };
     TestBed.configureTestingModule({
       providers: [
         ...fakeNative(platform).providers,
@@ -39,10 +43,16 @@ describe('NotificationSwitchService', () => {
     ['"false"', { result: 'false' }, true, null],
     ['a failure', FAILURE, false, null],
     ['an empty reply', null, true, null],
-  ])('a reply of %s stores %s', async (_case, reply, on, flag) => {
+  ])('a reply of %s stores %s, and says so once when nothing changed', async (_case, reply, on, flag) => {
     const service = setUp('web', reply);
     expect(await service.syncCloudId(on, false)).toBe(flag !== null);
     expect(storedFlag()).toBe(flag);
+    expect(messages['showFailure'].mock.calls).toEqual(flag === null ? [[reply, NOTIFY_SWITCH_FAILED]] : []);
+  });
+
+  it('says nothing about a refused change when silent (sign-out switches off on the way)', async () => {
+    await setUp('web', FAILURE).syncCloudId(false, true);
+    expect(messages['showFailure']).not.toHaveBeenCalled();
   });
 
   it.each<[PlatformName, boolean, string, string | null]>([

@@ -9,10 +9,13 @@ import { DeviceService } from './native/device.service';
 import { PlatformName } from './native/platform.service';
 import { buildPushTokenPayload } from './push-token';
 
+/** Said when the push service did not take a change of the switch; the switch goes back. */
+export const NOTIFY_SWITCH_FAILED = 'Không thay đổi được cài đặt thông báo, vui lòng thử lại !';
+
 /**
  * Switches the device's push notices on or off at the push-registration
  * service. Only a reply whose `result` is the text "true" changes the stored
- * flag; any other reply changes nothing and shows nothing.
+ * flag; any other reply changes nothing and, unless silent, says so.
  */
 @Injectable({ providedIn: 'root' })
 export class NotificationSwitchService {
@@ -45,6 +48,7 @@ export class NotificationSwitchService {
     }
     const accepted = reply !== null && typeof reply === 'object' && (reply as { result?: unknown }).result === 'true';
     if (accepted) LocalJsonStore.setItem(AppGlobals.keyLocalAcceptNotify, turnOn ? '1' : '0');
+    else if (!silent) void this._MessageService.showFailure(reply, NOTIFY_SWITCH_FAILED);
     return accepted;
   }
 }

@@ -1,13 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AppPreloadingStrategy } from './preload-strategy';
+import { SignedOutGuard } from './signed-out.guard';
 
 /**
- * The single account route comes first: "/" always passes the account
- * routes, whose redirect and guards send a user on to "/login" or
- * "/main/home".
+ * "/" and the login route come first, and the login page module is loaded
+ * directly, so that the first screen most users see is one lazy fetch away
+ * (a signed-in user is sent on to "/main/home" by the login's guard). The
+ * account routes follow for the other account pages.
  */
 export const rootRoutes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'login' },
+  {
+    path: 'login',
+    providers: [SignedOutGuard],
+    canActivate: [SignedOutGuard],
+    data: { preload: true, page: 'login' },
+    loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
+  },
   {
     path: '',
     data: { preload: true },

@@ -1,14 +1,22 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { CategoryStore } from '../stores/category.store';
 import { AppGlobals } from './app-globals';
 // The root module declares the component; it must be part of the compiled program.
 import './app-root.module';
 import { LocalJsonStore } from './framework-client';
+import { MainComponent } from './main/main.component';
+import { MainPageModule } from './main/main.module';
+import { LocalNotificationsService } from './native/local-notifications.service';
+import { MessageService } from './message.service';
 import { PlatformName } from './native/platform.service';
+import { PushNotificationsService } from './native/push-notifications.service';
 import { fakeNative } from './native/testing';
 import { NOTIFICATIONS_TAB, notificationLinkTarget } from './notification-links';
-import { RootComponent } from './root.component';
+import { OVERLAY_PREFETCH_DELAY_MS, RootComponent } from './root.component';
 import { UserGlobalProvider } from './user-global.provider';
 
 describe('notification links', () => {
@@ -69,6 +77,17 @@ describe('RootComponent', () => {
   const unread = () => TestBed.inject(UserGlobalProvider)._unReadCountByUser;
 
   afterEach(() => vi.useRealTimers());
+
+  it('fetches the overlays ahead once the first screen has had its time, on every platform', async () => {
+    vi.useFakeTimers();
+    const prefetch = vi.spyOn(MessageService.prototype, 'prefetchOverlays').mockResolvedValue();
+    await start('web');
+    vi.advanceTimersByTime(OVERLAY_PREFETCH_DELAY_MS - 1);
+    expect(prefetch).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    prefetch.mockRestore();
+  });
 
   it('restores the stored user avatar on every platform', async () => {
     LocalJsonStore.setItem(AppGlobals.keyLocalStoreUser, { maDoiTuong: 1, nhanBanDo: 'umx_data/a.png' });
@@ -170,5 +189,122 @@ describe('RootComponent', () => {
       [['/main/thong-bao'], { queryParams: {} }],
     ]);
     vi.restoreAllMocks();
+  });
+});
+
+/** A Capacitor plugin as the phone gives it: listeners that the native side calls, outside Angular's zone. */
+class FakeNativePlugin {
+  private readonly listeners = new Map<string, ((event: any) => void)[]>();
+  async addListener(event: string, listener: (event: any) => void) {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+    return { remove: async () => {} };
+  }
+  fire(event: string, payload: unknown): void {
+    for (const listener of this.listeners.get(event) ?? []) listener(payload);
+  }
+  async requestPermissions() {
+    return { receive: 'granted' };
+  }
+  async register() {}
+  async listChannels() {
+    return { channels: [{ id: 'velta_hr' }] };
+  }
+  async createChannel() {}
+  async removeAllDeliveredNotifications() {}
+  async schedule() {
+    return { notifications: [] };
+  }
+}
+
+describe('phone events reach the screen', () => {
+  let pushPlugin: FakeNativePlugin;
+  let localPlugin: FakeNativePlugin;
+
+  beforeEach(() => {
+    pushPlugin = new FakeNativePlugin();
+    localPlugin = new FakeNativePlugin();
+    // The real wrappers, over plugins that behave as the phone's do.
+    vi.spyOn(PushNotificationsService.prototype as any, 'plugin').mockImplementation(async () => pushPlugin);
+    vi.spyOn(LocalNotificationsService.prototype as any, 'plugin').mockImplementation(async () => localPlugin);
+    const native = fakeNative('android');
+    TestBed.configureTestingModule({
+      providers: [
+        ...native.providers,
+        { provide: PushNotificationsService, useClass: PushNotificationsService },
+        { provide: LocalNotificationsService, useClass: LocalNotificationsService },
+      ],
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Fires a native event the way Capacitor does: from outside Angular's zone. */
+  const fireFromPhone = (plugin: FakeNativePlugin, event: string, payload: unknown) =>
+    TestBed.inject(NgZone).runOutsideAngular(() => plugin.fire(event, payload));
+
+  it.each<[string, (seen: (value: unknown) => void) => Promise<void>, () => FakeNativePlugin, string, unknown]>([
+    [
+      'registration',
+      (seen) => TestBed.inject(PushNotificationsService).onRegistration(seen),
+      () => pushPlugin,
+      'registration',
+      { value: 't' },
+    ],
+    [
+      'registration error',
+      (seen) => TestBed.inject(PushNotificationsService).onRegistrationError(seen),
+      () => pushPlugin,
+      'registrationError',
+      { error: 'x' },
+    ],
+    [
+      'push received',
+      (seen) => TestBed.inject(PushNotificationsService).onPushReceived(seen),
+      () => pushPlugin,
+      'pushNotificationReceived',
+      { title: 'T', data: {} },
+    ],
+    [
+      'push tapped',
+      (seen) => TestBed.inject(PushNotificationsService).onPushTapped(seen),
+      () => pushPlugin,
+      'pushNotificationActionPerformed',
+      { notification: { data: {} } },
+    ],
+    [
+      'tray notice tapped',
+      (seen) => TestBed.inject(LocalNotificationsService).onTapped(seen),
+      () => localPlugin,
+      'localNotificationActionPerformed',
+      { notification: { extra: {} } },
+    ],
+  ])('the %s handler runs inside Angular’s zone', async (_event, listen, plugin, event, payload) => {
+    const zones: boolean[] = [];
+    await listen(() => zones.push(NgZone.isInAngularZone()));
+    fireFromPhone(plugin(), event, payload);
+    expect(zones).toEqual([true]);
+  });
+
+  it('a push received while the shell is shown raises the badge at once', async () => {
+    TestBed.configureTestingModule({
+      imports: [MainPageModule],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular(),
+        { provide: CategoryStore, useValue: { LayPhienBanUngDung: () => undefined } },
+      ],
+    });
+    const shell = TestBed.createComponent(MainComponent);
+    shell.autoDetectChanges();
+    await TestBed.runInInjectionContext(() => new RootComponent()).initializeApp();
+    const badge = () => (shell.nativeElement as HTMLElement).querySelector('.unread-badge')?.textContent ?? null;
+    expect(badge()).toBeNull();
+    // Nothing of the zone is pending any more: only the push can make the screen redraw.
+    await shell.whenStable();
+
+    fireFromPhone(pushPlugin, 'pushNotificationReceived', { title: 'Thông báo', body: 'Mới', data: {} });
+    // Wait outside Angular's zone too: a timer of the zone would itself redraw the screen.
+    await new Promise((resolve) => TestBed.inject(NgZone).runOutsideAngular(() => setTimeout(resolve, 0)));
+    expect(TestBed.inject(UserGlobalProvider)._unReadCountByUser).toBe(1);
+    expect(badge()).toBe('01');
   });
 });

@@ -1,9 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { AppGlobals } from './app-globals';
 import { AppSessionService } from './app-session.service';
 import { LocalJsonStore } from './framework-client';
+import { MessageService } from './message.service';
 import { HapticsService } from './native/haptics.service';
 import { LocalNotificationsService } from './native/local-notifications.service';
 import { PlatformService } from './native/platform.service';
@@ -21,6 +22,9 @@ export const NOTIFICATION_CHANNEL: PushChannel = {
 
 /** Delay between a tap on a notification and the navigation it leads to. */
 export const LINK_NAVIGATION_DELAY_MS = 500;
+
+/** Long enough for the first screen to be drawn and usable before the overlays' code is fetched. */
+export const OVERLAY_PREFETCH_DELAY_MS = 2000;
 
 /**
  * The app's root: the page outlet, and on a phone the push set-up — the
@@ -41,6 +45,8 @@ export class RootComponent implements OnInit {
   private readonly push = inject(PushNotificationsService);
   private readonly localNotifications = inject(LocalNotificationsService);
   private readonly haptics = inject(HapticsService);
+  private readonly messages = inject(MessageService);
+  private readonly zone = inject(NgZone);
 
   ngOnInit(): void {
     void this.initializeApp();
@@ -48,6 +54,11 @@ export class RootComponent implements OnInit {
 
   async initializeApp(): Promise<void> {
     await this.ionicPlatform.ready();
+    // The loader, toasts and alerts load on first use; fetching them soon after the start lets a
+    // failure still be told once the connection has gone.
+    this.zone.runOutsideAngular(() =>
+      setTimeout(() => void this.messages.prefetchOverlays(), OVERLAY_PREFETCH_DELAY_MS),
+    );
     await this.startSequence();
   }
 

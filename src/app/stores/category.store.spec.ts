@@ -99,6 +99,36 @@ describe('CategoryStore', () => {
       await settle();
       expect(stored(DanhMucKeys.dmChiNhanh)).toBeUndefined();
     });
+
+    it.each<[string, unknown, unknown[] | null]>([
+      ['a failed request is a failure', FAILURE, null],
+      ['an empty reply is a failure', null, null],
+      ['a reply without a list is a failure', { Message: 'Lỗi' }, null],
+      ['an empty list is an empty list', { listobject: [], totalcount: 0 }, []],
+      ['rows are rows', { listobject: [{ maDoiTuong: 1 }], totalcount: 1 }, [{ maDoiTuong: 1 }]],
+    ])('trySync tells a failure from an empty catalogue: %s', async (_case, reply, expected) => {
+      signInAs('Admins');
+      proxy['LayLocation'].mockReturnValue(of(reply));
+      expect(await store.trySync(DanhMucKeys.dmChiNhanh)).toEqual(expected);
+      expect(await store.sync(DanhMucKeys.dmChiNhanh)).toEqual(expected ?? []);
+    });
+  });
+
+  describe('a value the filter helpers refuse', () => {
+    const badIds: unknown[] = [undefined, null, '', 'abc', '1 OR 1=1', 1.5, NaN];
+
+    it.each(badIds)('gives no areas for the branch id %j, asks nothing and leaves the key empty', async (id) => {
+      await expect(store.LayDMVungTheoChiNhanh(id as number)).resolves.toEqual([]);
+      await settle();
+      expect(proxy['Quorvel_Area']).not.toHaveBeenCalled();
+      expect(stored(DanhMucKeys.dmVungTheoChiNhanh)).toBeUndefined();
+    });
+
+    it.each(badIds)('gives no tests for a stored account id %j and asks nothing', async (UserID) => {
+      LocalJsonStore.setItem(AppGlobals.keyLocalStoreUser, { maDoiTuong: 4, UserID, RoleName: 'Giaovien' });
+      await expect(store.sync(DanhMucKeys.dmBaiKiemTra)).resolves.toEqual([]);
+      expect(proxy['Quorvel_Danhmucbaikiemtra']).not.toHaveBeenCalled();
+    });
   });
 
   it('keeps the areas of the branch that filled the key', async () => {

@@ -1,19 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { OrganizationEntry } from '../api/api-types';
+import { OrganizationEntry, isFailureReply } from '../api/api-types';
 import { sqlId } from '../api/filter-values';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { AppGlobals } from '../core/app-globals';
 import { AppSessionService } from '../core/app-session.service';
-import { LocalJsonStore } from '../core/framework-client';
-import { BranchRecord } from '../core/session-types';
 import { DanhMucKeys } from './danh-muc-keys';
 import { OfflineManagerService } from './offline-manager.service';
 import { Repository } from './repository';
-import { ClientCall, awaitReply, carriesSuccess, fillListDefaults, listRowsOf } from './store-base';
+import { ClientCall, StoreBase, awaitReply, fillListDefaults, listRowsOf } from './store-base';
 
 /** The device-store key of the cached directory of centres. */
 export const DIRECTORY_CACHE_BASE = 'zel_chinhanhsudungphanmem';
+
+/** The `data` of a reply that is neither empty nor a failure. */
+function dataOf(reply: unknown): unknown {
+  return reply && typeof reply === 'object' && !isFailureReply(reply) ? (reply as { data?: unknown }).data : undefined;
+}
 
 export interface PageArgs {
   page?: number;
@@ -28,7 +31,7 @@ export interface PageArgs {
  * page, shown from its cache at once and then refreshed.
  */
 @Injectable({ providedIn: 'root' })
-export class CategoryStore {
+export class CategoryStore extends StoreBase {
   private readonly _VELTA_ServiceProxy = inject(VeltaServiceProxy);
   private readonly _Repository = inject(Repository);
   private readonly _AppSessionService = inject(AppSessionService);
@@ -55,26 +58,33 @@ export class CategoryStore {
    * an empty list and leaves the key empty, so the next call asks again.
    */
   async load<T = any>(key: string, request?: ClientCall): Promise<T[]> {
+    return (await this.tryLoad<T>(key, request)) ?? [];
+  }
+
+  /** As `load`, but null when the server was asked and gave no list: a failure, not an empty catalogue. */
+  async tryLoad<T = any>(key: string, request?: ClientCall): Promise<T[] | null> {
     const stored = await this.readKey<T>(key);
     if (stored) return stored;
     if (!request) return [];
     const rows = listRowsOf<T>(await awaitReply(request));
-    if (!rows) return [];
+    if (!rows) return null;
     void this.storage.setLocalData_Offline(key, rows).catch(() => undefined);
     return rows;
   }
 
-  /** The catalogue of one key. */
+  /**
+   * The catalogue of one key. Filters are built inside the deferred
+   * request: a stored id the filter helpers refuse gives an empty list.
+   */
   async sync<T = any>(key: DanhMucKeys | string): Promise<T[]> {
-    try {
-      return await this.syncKey<T>(key);
-    } catch {
-      // A stored id that is not a whole number cannot go into a filter.
-      return [];
-    }
+    return (await this.trySync<T>(key)) ?? [];
   }
 
-  private syncKey<T>(key: DanhMucKeys | string): Promise<T[]> {
+  /**
+   * As `sync`, but null when the catalogue had to be asked for and the
+   * request failed, so that a screen can say it failed instead of "none".
+   */
+  trySync<T = any>(key: DanhMucKeys | string): Promise<T[] | null> {
     const api = this._VELTA_ServiceProxy;
     const tenant = this.tenantCode;
     switch (key) {
@@ -84,17 +94,25 @@ export class CategoryStore {
       case DanhMucKeys.dmChiNhanh: {
         const user = this._AppSessionService.user;
         const word = user && AppGlobals.ARR_ROLE_ADMIN.includes(user.RoleName ?? '') ? 'admin' : '';
-        return this.load<T>(key, () => api.LayLocation(word, tenant, user?.maDoiTuong ?? null, 1, 0, 1000));
+        return this.tryLoad<T>(key, () => api.LayLocation(word, tenant, user?.maDoiTuong ?? null, 1, 0, 1000));
       }
       case DanhMucKeys.dmKhoVatTu: {
-        const branch = LocalJsonStore.getItem<BranchRecord>(AppGlobals.keyLocalChiNhanhChon);
-        const filter = branch ? 'a.IDLocations=' + sqlId(branch.maDoiTuong) : '';
-        return this.load<T>(key, () => api.Quorvel_Inventory(filter, tenant, 1, 0, 1000));
+        const branch = this._AppSessionService.chosenBranch;
+        return this.tryLoad<T>(key, () =>
+          api.Quorvel_Inventory(branch ? 'a.IDLocations=' + sqlId(branch.maDoiTuong) : '', tenant, 1, 0, 1000),
+        );
       }
       case DanhMucKeys.dmBaiKiemTra: {
         const user = this._AppSessionService.user;
-        const filter = ' Active=1 ' + (user ? ' AND UserID=' + sqlId(user.UserID ?? '') : '');
-        return this.load<T>(key, () => api.Quorvel_Danhmucbaikiemtra(filter, tenant, 1, 0, 1000));
+        return this.tryLoad<T>(key, () =>
+          api.Quorvel_Danhmucbaikiemtra(
+            ' Active=1 ' + (user ? ' AND UserID=' + sqlId(user.UserID ?? '') : ''),
+            tenant,
+            1,
+            0,
+            1000,
+          ),
+        );
       }
       default:
         return Promise.resolve([]);
@@ -115,7 +133,11 @@ export class CategoryStore {
     });
   }
 
-  /** The areas of the chosen branch; the key keeps the first branch's areas until the store is emptied. */
+  /**
+   * The areas of the chosen branch; the key keeps the first branch's areas
+   * until the store is emptied. A branch id that is not a whole number asks
+   * nothing and gives an empty list.
+   */
   LayDMVungTheoChiNhanh<T = any>(branchId: number | string): Promise<T[]> {
     return this.load<T>(DanhMucKeys.dmVungTheoChiNhanh, () =>
       this._VELTA_ServiceProxy.Quorvel_Area('IDLocations =' + sqlId(branchId), this.tenantCode, 1, 0, 1000),
@@ -125,48 +147,45 @@ export class CategoryStore {
   /** The newest app version record, or null. */
   LayPhienBanUngDung(args: PageArgs & { filter?: string }, callback: (row: any | null) => void): void {
     const a = fillListDefaults({ ...args });
-    void awaitReply(this._VELTA_ServiceProxy.LayPhienBanUngDung(a.filter, a.page, a.start, a.limit)).then((reply) => {
+    this.fire(this._VELTA_ServiceProxy.LayPhienBanUngDung(a.filter, a.page, a.start, a.limit), callback, (reply) => {
       const rows = listRowsOf(reply);
-      callback(rows && rows.length > 0 ? rows[0] : null);
+      return rows && rows.length > 0 ? rows[0] : null;
     });
   }
 
   SendEmail(mail: unknown, orgCode: string, callback?: (reply: unknown) => void): void {
-    void awaitReply(this._VELTA_ServiceProxy.SendEmail(mail as never, orgCode)).then((reply) => callback?.(reply));
+    this.fire(this._VELTA_ServiceProxy.SendEmail(mail as never, orgCode), callback);
   }
 
   ThongBao_GuiNoiDungThongBao(notice: unknown, orgCode: string, callback?: (reply: unknown) => void): void {
-    void awaitReply(this._VELTA_ServiceProxy.ThongBao_GuiNoiDungThongBao(notice as never, orgCode)).then((reply) =>
-      callback?.(reply),
-    );
+    this.fire(this._VELTA_ServiceProxy.ThongBao_GuiNoiDungThongBao(notice as never, orgCode), callback);
   }
 
-  async Quorvel_Chucnangnguoidung_Laychitiet(args: PageArgs & { maNhanSu: number; orgCode: string }): Promise<any[]> {
-    const a = fillListDefaults({ ...args });
-    const reply = await awaitReply(
+  // The list pass-throughs work on a copy of the caller's record: the
+  // defaults they fill are not written back.
+
+  Quorvel_Chucnangnguoidung_Laychitiet(args: PageArgs & { maNhanSu: number; orgCode: string }): Promise<any[]> {
+    return this.loadRows({ ...args }, (a) =>
       this._VELTA_ServiceProxy.Quorvel_Chucnangnguoidung_Laychitiet(a.maNhanSu, a.orgCode, a.page, a.start, a.limit),
     );
-    return listRowsOf(reply) ?? [];
   }
 
   Quorvel_Chucnangnguoidung_Them(record: unknown, orgCode: string): Promise<unknown> {
-    return awaitReply(this._VELTA_ServiceProxy.Quorvel_Chucnangnguoidung_Them(record as never, orgCode));
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Chucnangnguoidung_Them(record as never, orgCode));
   }
 
-  async Quorvel_Facultylocations(args: PageArgs & { fillter?: string; orgCode: string }): Promise<any[]> {
-    const a = fillListDefaults({ ...args });
-    const reply = await awaitReply(
+  Quorvel_Facultylocations(args: PageArgs & { fillter?: string; orgCode: string }): Promise<any[]> {
+    return this.loadRows({ ...args }, (a) =>
       this._VELTA_ServiceProxy.Quorvel_Facultylocations(a.fillter, a.orgCode, a.page, a.start, a.limit),
     );
-    return listRowsOf(reply) ?? [];
   }
 
   Quorvel_Facultylocations_Them(record: unknown, orgCode: string): Promise<unknown> {
-    return awaitReply(this._VELTA_ServiceProxy.Quorvel_Facultylocations_Them(record as never, orgCode));
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Facultylocations_Them(record as never, orgCode));
   }
 
   Quorvel_Facultylocations_Xoa(orgCode: string, id: number): Promise<unknown> {
-    return awaitReply(this._VELTA_ServiceProxy.Quorvel_Facultylocations_Xoa(orgCode, id));
+    return this.send(this._VELTA_ServiceProxy.Quorvel_Facultylocations_Xoa(orgCode, id));
   }
 
   Quorvel_Myprofile_Locationid_Nameconsult(args: {
@@ -174,7 +193,7 @@ export class CategoryStore {
     codeFacutly: string;
     orgCode: string;
   }): Promise<unknown> {
-    return awaitReply(
+    return this.send(
       this._VELTA_ServiceProxy.Quorvel_Myprofile_Locationid_Nameconsult(
         args.IdLocation,
         args.codeFacutly,
@@ -183,31 +202,26 @@ export class CategoryStore {
     );
   }
 
-  async Quorvel_Danhsachnghihoctheothang(
-    args: PageArgs & { filter?: string; nam: number; orgCode: string },
-  ): Promise<any[]> {
-    const a = fillListDefaults({ ...args });
-    const reply = await awaitReply(
+  Quorvel_Danhsachnghihoctheothang(args: PageArgs & { filter?: string; nam: number; orgCode: string }): Promise<any[]> {
+    return this.loadRows({ ...args }, (a) =>
       this._VELTA_ServiceProxy.Quorvel_Danhsachnghihoctheothang(a.filter, a.nam, a.orgCode, a.page, a.start, a.limit),
     );
-    return listRowsOf(reply) ?? [];
   }
 
   DashboardAndConfig(
     args: { orgCode: string; CodeStudents: string; IDStudents: number },
     callback: (data: unknown) => void,
   ): void {
-    void awaitReply(this._VELTA_ServiceProxy.DashboardAndConfig(args.orgCode, args.CodeStudents, args.IDStudents)).then(
-      (reply) => {
-        const data = reply && typeof reply === 'object' && !carriesSuccess(reply) ? (reply as any).data : undefined;
-        callback(data ?? null);
-      },
+    this.fire(
+      this._VELTA_ServiceProxy.DashboardAndConfig(args.orgCode, args.CodeStudents, args.IDStudents),
+      callback,
+      (reply) => dataOf(reply) ?? null,
     );
   }
 
   async LayTheoLoai_GiaoTrinh(args: Record<string, any>): Promise<unknown> {
     const a = fillListDefaults({ ...args });
-    const reply = await awaitReply(
+    const reply = await this.send(
       this._VELTA_ServiceProxy.LayTheoLoai_GiaoTrinh(
         a['orgCode'],
         a['itemId'],
@@ -225,21 +239,22 @@ export class CategoryStore {
 
   async LayTheoLoai_NhomGiaoTrinh(args: Record<string, any>): Promise<any[]> {
     const a = fillListDefaults({ ...args });
-    const reply = await awaitReply(
-      this._VELTA_ServiceProxy.LayTheoLoai_NhomGiaoTrinh(
-        a['orgCode'],
-        a['isparent'],
-        a['parentid'],
-        a['all'],
-        a['filter'],
-        a['columnsort'],
-        a['typesort'],
-        a.page,
-        a.start,
-        a.limit,
+    const data = dataOf(
+      await this.send(
+        this._VELTA_ServiceProxy.LayTheoLoai_NhomGiaoTrinh(
+          a['orgCode'],
+          a['isparent'],
+          a['parentid'],
+          a['all'],
+          a['filter'],
+          a['columnsort'],
+          a['typesort'],
+          a.page,
+          a.start,
+          a.limit,
+        ),
       ),
     );
-    const data = reply && typeof reply === 'object' ? (reply as any).data : undefined;
     return Array.isArray(data) ? data : [];
   }
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { ApiReply, ListReply } from '../api/api-types';
+import { ApiReply, ListReply, isFailureReply } from '../api/api-types';
 import {
   BranchDashboard,
   ConsultantSalesRow,
@@ -11,16 +11,7 @@ import {
 } from '../api/operations/catalogues-reports.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { fieldOf } from './loose-equality';
-import {
-  ClientCall,
-  ListArgs,
-  StoreBase,
-  awaitReply,
-  carriesSuccess,
-  fillListDefaults,
-  listRowsOf,
-  toWholeNumber,
-} from './store-base';
+import { ClientCall, ListArgs, StoreBase, awaitReply, fillListDefaults, listRowsOf, toWholeNumber } from './store-base';
 
 /** A report's date range: ISO date-time texts with the device's offset, and the branch id; each left out while unset. */
 export interface ReportRangeArgs {
@@ -58,7 +49,7 @@ export interface MonthProfitArgs {
 /** The reply when it is a record and no failure; otherwise a new empty record. */
 function recordOrEmpty<T extends object>(reply: unknown): T {
   const isRecord = reply !== null && typeof reply === 'object' && !Array.isArray(reply);
-  return (isRecord && !carriesSuccess(reply) ? reply : {}) as T;
+  return (isRecord && !isFailureReply(reply) ? reply : {}) as T;
 }
 
 /**

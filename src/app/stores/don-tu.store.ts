@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, ResultReply } from '../api/api-types';
+import { ApiReply, ResultReply, isFailureReply } from '../api/api-types';
 import { LeaveDecisionBody, LeaveRequestRecord } from '../api/operations/notifications-events.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { fieldOf, sameId, sameValue } from './loose-equality';
-import { KeptList, ListArgs, StoreBase, carriesSuccess } from './store-base';
-import { isEmptyReply } from './store-extras';
+import { KeptList, ListArgs, StoreBase } from './store-base';
+import { carriesNothing } from './store-extras';
 
 /**
  * The decision was recorded: an empty reply, or a result without `success`
@@ -13,8 +13,8 @@ import { isEmptyReply } from './store-extras';
  */
 export function isDecisionDone(reply: unknown): boolean {
   if (reply === null || reply === undefined) return true;
-  if (typeof reply !== 'object' || carriesSuccess(reply)) return false;
-  return isEmptyReply(reply) || sameValue(fieldOf(reply, 'Error'), 0);
+  if (typeof reply !== 'object' || isFailureReply(reply)) return false;
+  return carriesNothing(reply) || sameValue(fieldOf(reply, 'Error'), 0);
 }
 
 /**

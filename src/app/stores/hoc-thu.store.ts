@@ -5,7 +5,7 @@ import { ClassRecord } from '../api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { StoreBase, awaitReply, fillListDefaults, listRowsOf, toWholeNumber } from './store-base';
 import { fieldOf } from './loose-equality';
-import { OrderedListArgs } from './store-extras';
+import { OrderedListArgs, orderedListArguments } from './store-extras';
 
 /**
  * Trial classes and their trial students, counted from each list's first
@@ -26,8 +26,7 @@ export class HocThuStore extends StoreBase {
   Quorvel_Classdemo(args: OrderedListArgs): Promise<TrialClassRecord[]> {
     return this.loadRows(
       args,
-      (a) =>
-        this._VELTA_ServiceProxy.Quorvel_Classdemo(a.filter, a.orgCode!, a.page, a.start, a.limit, a.group, a.sort),
+      (a) => this._VELTA_ServiceProxy.Quorvel_Classdemo(...orderedListArguments(a)),
       (total) => (this.total_lop = total),
     );
   }
@@ -35,16 +34,7 @@ export class HocThuStore extends StoreBase {
   Quorvel_Classdemo_Details(args: OrderedListArgs): Promise<TrialStudentRow[]> {
     return this.loadRows(
       args,
-      (a) =>
-        this._VELTA_ServiceProxy.Quorvel_Classdemo_Details(
-          a.filter,
-          a.orgCode!,
-          a.page,
-          a.start,
-          a.limit,
-          a.group,
-          a.sort,
-        ),
+      (a) => this._VELTA_ServiceProxy.Quorvel_Classdemo_Details(...orderedListArguments(a)),
       (total) => (this.total_HocVien = total),
     );
   }
@@ -77,17 +67,7 @@ export class HocThuStore extends StoreBase {
   async Quorvel_Faculty(args: OrderedListArgs, onTotal?: (total: number) => void): Promise<StaffRecord[]> {
     fillListDefaults(args);
     const firstPage = args.page === 1;
-    const reply = await awaitReply(
-      this._VELTA_ServiceProxy.Quorvel_Faculty(
-        args.filter,
-        args.orgCode!,
-        args.page,
-        args.start,
-        args.limit,
-        args.group,
-        args.sort,
-      ),
-    );
+    const reply = await awaitReply(this._VELTA_ServiceProxy.Quorvel_Faculty(...orderedListArguments(args)));
     const rows = listRowsOf<StaffRecord>(reply);
     if (firstPage) onTotal?.(rows === null ? 0 : toWholeNumber(fieldOf(reply, 'totalcount')));
     return rows ?? [];
@@ -121,10 +101,6 @@ export class HocThuStore extends StoreBase {
   // Classes
 
   Quorvel_Classess(args: OrderedListArgs, onTotal?: (total: number) => void): Promise<ClassRecord[]> {
-    return this.loadRows(
-      args,
-      (a) => this._VELTA_ServiceProxy.Quorvel_Classess(a.filter, a.orgCode!, a.page, a.start, a.limit, a.group, a.sort),
-      onTotal,
-    );
+    return this.loadRows(args, (a) => this._VELTA_ServiceProxy.Quorvel_Classess(...orderedListArguments(a)), onTotal);
   }
 }

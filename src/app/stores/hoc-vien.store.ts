@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, CheckExistReply } from '../api/api-types';
+import { ApiReply, CheckExistReply, ListReply, isFailureReply } from '../api/api-types';
 import { StudentListRow, StudentPictureBody } from '../api/operations/enrolment.types';
 import {
   CourseRegistrationRecord,
@@ -36,10 +36,8 @@ import {
   ClientCall,
   KeptList,
   ListArgs,
-  ListPage,
   StoreBase,
   awaitReply,
-  carriesSuccess,
   isCheckExistOk,
   isCreated,
   isWriteSuccess,
@@ -186,7 +184,7 @@ export function moveClassOf(row: HocVienRow, move: StudentClassMoveBody): void {
 export function isStudentSaved(reply: unknown): boolean {
   const saved = fieldOf(reply, 'listobject');
   return (
-    !carriesSuccess(reply) && saved !== null && typeof saved === 'object' && isGivenId(fieldOf(saved, 'maDoiTuong'))
+    !isFailureReply(reply) && saved !== null && typeof saved === 'object' && isGivenId(fieldOf(saved, 'maDoiTuong'))
   );
 }
 
@@ -358,7 +356,7 @@ export class HocVienStore extends StoreBase {
   // Two more reads
 
   /** Completes with the whole page, or with an empty one ({listobject: [], totalcount: 0}). */
-  Quorvel_SC_SelectPagingByWhere(args: StudentInClassListArgs): Promise<ListPage<any>> {
+  Quorvel_SC_SelectPagingByWhere(args: StudentInClassListArgs): Promise<ListReply<any>> {
     return this.loadListPage(args, (a) =>
       this._VELTA_ServiceProxy.Quorvel_SC_SelectPagingByWhere(
         a.filter,

@@ -3,7 +3,7 @@ import { ApiReply } from '../api/api-types';
 import { EntranceTestRecord } from '../api/operations/enrolment.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { StoreBase } from './store-base';
-import { OrderedListArgs } from './store-extras';
+import { OrderedListArgs, orderedListArguments } from './store-extras';
 
 /**
  * Entrance tests. `total` follows the first page of whoever asked last,
@@ -19,16 +19,7 @@ export class KiemTraDauVaoStore extends StoreBase {
   Quorvel_Lichtesthocsinh(args: OrderedListArgs): Promise<EntranceTestRecord[]> {
     return this.loadRows(
       args,
-      (a) =>
-        this._VELTA_ServiceProxy.Quorvel_Lichtesthocsinh(
-          a.filter,
-          a.orgCode!,
-          a.page,
-          a.start,
-          a.limit,
-          a.group,
-          a.sort,
-        ),
+      (a) => this._VELTA_ServiceProxy.Quorvel_Lichtesthocsinh(...orderedListArguments(a)),
       (total) => (this.total = total),
     );
   }

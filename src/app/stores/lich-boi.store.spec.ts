@@ -1,4 +1,5 @@
-import { LichBoiStore, MakeUpListArgs } from './lich-boi.store';
+import { LichBoiStore } from './lich-boi.store';
+import { OrderedListArgs } from './store-extras';
 import { passThroughRules } from './testing/pass-through';
 import { FAILURE, useStoreOverFake } from './testing/recording-client';
 
@@ -12,10 +13,10 @@ describe('LichBoiStore', () => {
     ['Quorvel_Classextra', 'total_lop', 'total_HocVien'],
     ['Quorvel_Classextra_Details', 'total_HocVien', 'total_lop'],
   ])('%s', (op, own, other) => {
-    const load = (s: LichBoiStore, args: MakeUpListArgs) =>
+    const load = (s: LichBoiStore, args: OrderedListArgs) =>
       op === 'Quorvel_Classextra' ? s.Quorvel_Classextra(args) : s.Quorvel_Classextra_Details(args);
 
-    it.each<[string, MakeUpListArgs, unknown[], unknown, unknown[], number]>([
+    it.each<[string, OrderedListArgs, unknown[], unknown, unknown[], number]>([
       [
         'a first page by default gives its rows and sets its own total',
         { group, sort },

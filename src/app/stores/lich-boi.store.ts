@@ -2,13 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ApiReply } from '../api/api-types';
 import { MakeUpClassRecord, MakeUpClassSaveReply } from '../api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { ListArgs, StoreBase } from './store-base';
-
-/** The list record of the make-up lists: `group` and `sort` are JSON texts of {property, direction} rows. */
-export interface MakeUpListArgs extends ListArgs {
-  group?: string;
-  sort?: string;
-}
+import { StoreBase } from './store-base';
+import { OrderedListArgs, orderedListArguments } from './store-extras';
 
 /**
  * Make-up classes and the students booked into them. No list is kept: each
@@ -24,28 +19,18 @@ export class LichBoiStore extends StoreBase {
   /** Make-up students that matched the last first page. */
   total_HocVien = 0;
 
-  Quorvel_Classextra(args: MakeUpListArgs): Promise<MakeUpClassRecord[]> {
+  Quorvel_Classextra(args: OrderedListArgs): Promise<MakeUpClassRecord[]> {
     return this.loadRows(
       args,
-      (a) =>
-        this._VELTA_ServiceProxy.Quorvel_Classextra(a.filter, a.orgCode!, a.page, a.start, a.limit, a.group, a.sort),
+      (a) => this._VELTA_ServiceProxy.Quorvel_Classextra(...orderedListArguments(a)),
       (total) => (this.total_lop = total),
     );
   }
 
-  Quorvel_Classextra_Details(args: MakeUpListArgs): Promise<any[]> {
+  Quorvel_Classextra_Details(args: OrderedListArgs): Promise<any[]> {
     return this.loadRows(
       args,
-      (a) =>
-        this._VELTA_ServiceProxy.Quorvel_Classextra_Details(
-          a.filter,
-          a.orgCode!,
-          a.page,
-          a.start,
-          a.limit,
-          a.group,
-          a.sort,
-        ),
+      (a) => this._VELTA_ServiceProxy.Quorvel_Classextra_Details(...orderedListArguments(a)),
       (total) => (this.total_HocVien = total),
     );
   }

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
+import { isFailureReply } from '../api/api-types';
 import { StaffNotification } from '../api/operations/notifications-events.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { UserGlobalProvider } from '../core/user-global.provider';
-import { KeptList, ListArgs, StoreBase, carriesSuccess, isWriteSuccess } from './store-base';
+import { KeptList, ListArgs, StoreBase, isWriteSuccess } from './store-base';
 
 export interface UnreadCountArgs {
   /** The tenant code. */
@@ -22,7 +23,7 @@ export interface NotificationListArgs extends ListArgs {
  * anything else (a failure, an empty reply, a record) counts as none.
  */
 export function unreadCountOf(reply: unknown): number {
-  if (reply === null || reply === undefined || carriesSuccess(reply)) return 0;
+  if (reply === null || reply === undefined || isFailureReply(reply)) return 0;
   const number =
     typeof reply === 'number' ? reply : typeof reply === 'string' && /^\s*\d+\s*$/.test(reply) ? Number(reply) : NaN;
   return Number.isFinite(number) && number > 0 ? Math.trunc(number) : 0;

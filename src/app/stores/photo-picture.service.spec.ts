@@ -18,8 +18,8 @@ import {
   REMOVE_TITLE,
   UploadFailedError,
   contentTypeOf,
-  lastPathPart,
 } from './photo-picture.service';
+import { fileNameOf } from './file-names';
 import { ViewFullImageComponent } from './view-full-image/view-full-image.component';
 
 const TENANT_HOST = AppGlobals.protocal_URL + 'demo' + AppGlobals.remoteServiceBaseUrl;
@@ -155,7 +155,7 @@ describe('PhotoPictureServices local copies', () => {
     const [[copy, kind]] = callback.mock.calls;
     expect(kind).toBe('photo');
     expect(copy.uri.startsWith(FAKE_DATA_ROOT)).toBe(true);
-    expect(lastPathPart(copy.uri)).toMatch(COPY_NAME);
+    expect(fileNameOf(copy.uri)).toMatch(COPY_NAME);
     expect(await files.stored.get(copy.uri)!.text()).toBe('ảnh');
   });
 
@@ -172,7 +172,7 @@ describe('PhotoPictureServices local copies', () => {
     await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     const uri: string = callback.mock.calls[0][0].uri;
     expect(uri.startsWith(WEB_DATA_ROOT)).toBe(true);
-    expect(lastPathPart(uri)).toMatch(expected);
+    expect(fileNameOf(uri)).toMatch(expected);
     expect(files.stored.get(uri)).toBe(picked);
   });
 
@@ -210,7 +210,7 @@ describe('PhotoPictureServices uploads', () => {
 
   function withFiles() {
     const context = setUp('web');
-    for (const path of paths) context.files.stored.set(path, new Blob([lastPathPart(path)]));
+    for (const path of paths) context.files.stored.set(path, new Blob([fileNameOf(path)]));
     return context;
   }
 

@@ -13,6 +13,7 @@ import { LocalizedComponentBase } from '../core/localized-component-base';
 import { MessageService } from '../core/message.service';
 import { CameraService, PictureSource, TakenPicture } from '../core/native/camera.service';
 import { FilesystemService, isDeviceAddress } from '../core/native/filesystem.service';
+import { fileNameOf } from './file-names';
 
 /** The device address of a local copy. */
 export interface LocalCopy {
@@ -83,11 +84,6 @@ const EXTENSIONS_BY_TYPE: Record<string, string> = {
   'image/png': '.png',
   'image/gif': '.gif',
 };
-
-/** The text after the last "/" or "\" of an address. */
-export function lastPathPart(path: string): string {
-  return path.substring(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
-}
 
 /** "." and the text after the last "." of an address; empty without a dot. */
 export function addressExtension(path: string): string {
@@ -229,7 +225,7 @@ export class PhotoPictureServices extends LocalizedComponentBase {
     const url = tenantAddress(tenantCode, uploadPath);
     for (let i = 0; i < paths.length; i++) {
       const path = paths[i];
-      const fileName = lastPathPart(path);
+      const fileName = fileNameOf(path);
       if (!url) {
         failed.push({ path, fileName, reason: 'not-sent' });
         continue;
@@ -300,9 +296,7 @@ export class PhotoPictureServices extends LocalizedComponentBase {
 
   /** Four random lower-case hexadecimal digits. */
   s4(): string {
-    return Math.floor(Math.random() * 0x10000)
-      .toString(16)
-      .padStart(4, '0');
+    return AppGlobals.UUIDcreatePart(2);
   }
 
   /** A fresh local-copy name: the time in milliseconds, "_", eight hex digits and the extension. */
@@ -354,7 +348,7 @@ function pickedExtension(file: File): string {
 }
 
 function notSent(paths: string[]): FailedUpload[] {
-  return paths.map((path) => ({ path, fileName: lastPathPart(path), reason: 'not-sent' as const }));
+  return paths.map((path) => ({ path, fileName: fileNameOf(path), reason: 'not-sent' as const }));
 }
 
 /** Posts a form; resolves with the answer's status, 0 when none came. */

@@ -2,7 +2,7 @@ import { Inject, Injectable, Injector, Optional } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppGlobals } from '../core/app-globals';
 import { fieldOf, sameValue } from './loose-equality';
-import { OfflineEngine, appEngineServices } from './offline-engine';
+import { OfflineEngine, appEngineServices } from './offline/offline-engine';
 import { OfflineManagerService } from './offline-manager.service';
 
 /** A client call: the observable itself, or a function that makes it when the request is due. */

@@ -289,35 +289,53 @@ describe('SoLienLacStore', () => {
 
   describe('the attachment of a comment', () => {
     const comment = () => ({ maDoiTuong: 6, idCommentBook: 40, attachFile: null as string | null });
+    const pointedAt = () =>
+      fake.argsOf('CapNhatTraoDoi_SoLienLac').map(([update]) => (update as { attachFile?: unknown }).attachFile);
 
-    it('goes to the comment folder, then the comment points at the first file and is saved again', async () => {
-      const sent = comment();
-      store.solienlac_traodoi = [{ maDoiTuong: 6, idCommentBook: 40 }];
-      await store.uploadFileCommentToServer(['file:///data/cache/photo.jpg'], sent, 'ignored');
+    it('goes to the comment folder, then a copy pointing at the first file is saved again', async () => {
+      const kept = comment();
+      store.solienlac_traodoi = [kept];
+      await store.uploadFileCommentToServer(['file:///data/cache/photo.jpg'], kept, 'ignored');
       expect(uploader.uploads).toEqual([
         {
           paths: ['file:///data/cache/photo.jpg'],
           folder: '/gServices/rest/filemanagers/filemgr/upload/umx_data/demo/comment/6',
-          record: sent,
+          record: kept,
         },
       ]);
       await settle();
-      expect(sent.attachFile).toBe('demo/comment/6/photo.jpg');
-      expect(fake.calls).toEqual([{ name: 'CapNhatTraoDoi_SoLienLac', args: [sent, 'demo'] }]);
-      expect(store.solienlac_traodoi[0]).toBe(sent);
+      expect(fake.calls).toEqual([
+        { name: 'CapNhatTraoDoi_SoLienLac', args: [{ ...comment(), attachFile: 'demo/comment/6/photo.jpg' }, 'demo'] },
+      ]);
     });
 
-    it.each<[string, (boolean | Error)[], string[], number]>([
-      ['a backslash path takes its last part', [true], ['C:\\Ảnh\\lop 3.png'], 1],
-      ['a file the server refused points nowhere and saves nothing', [false], ['/tmp/a.jpg'], 0],
-      ['an upload that breaks completes without raising', [new Error('no answer')], ['/tmp/a.jpg'], 0],
+    // The kept comment is what the thread shows: it may name a file only once the server saved the pointer.
+    it.each<[string, unknown, string | null]>([
+      ['a saved update puts the pointing copy in its place', null, 'demo/comment/6/photo.jpg'],
+      ['a failed update leaves the kept comment as it was', FAILURE, null],
+      ['an update answered by a record leaves it too', { maDoiTuong: 6 }, null],
+    ])('%s', async (_label, reply, shown) => {
+      fake.answer('CapNhatTraoDoi_SoLienLac', reply);
+      const kept = comment();
+      store.solienlac_traodoi = [kept];
+      await store.uploadFileCommentToServer(['file:///data/cache/photo.jpg'], kept);
+      await settle();
+      expect(kept.attachFile).toBeNull();
+      expect(store.solienlac_traodoi).toHaveLength(1);
+      expect(store.solienlac_traodoi[0].attachFile).toBe(shown);
+    });
+
+    it.each<[string, (boolean | Error)[], string[], string[]]>([
+      ['a backslash path takes its last part', [true], ['C:\\Ảnh\\lop 3.png'], ['demo/comment/6/lop 3.png']],
+      ['a file the server refused points nowhere and saves nothing', [false], ['/tmp/a.jpg'], []],
+      ['an upload that breaks completes without raising', [new Error('no answer')], ['/tmp/a.jpg'], []],
     ])('%s', async (_label, outcomes, paths, updates) => {
       uploader.outcomes = outcomes;
       const sent = comment();
       await expect(store.uploadFileCommentToServer(paths, sent)).resolves.toBeUndefined();
       await settle();
-      expect(fake.calls.length).toBe(updates);
-      expect(sent.attachFile).toBe(updates ? 'demo/comment/6/lop 3.png' : null);
+      expect(pointedAt()).toEqual(updates);
+      expect(sent.attachFile).toBeNull();
     });
 
     it('sends nothing without a signed-in tenant', async () => {

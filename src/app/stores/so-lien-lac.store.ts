@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply } from '../api/api-types';
+import { ApiReply, isFailureReply } from '../api/api-types';
 import {
   AttachmentFolderBody,
   AttachmentItem,
@@ -9,8 +9,10 @@ import {
   ContactBookPage,
   SingleRecordReply,
 } from '../api/operations/notifications-events.types';
+import { FILE_UPLOAD_ROOT } from '../api/tenant-address';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { AppSessionService } from '../core/app-session.service';
+import { fileNameOf } from './file-names';
 import { fieldOf } from './loose-equality';
 import { PhotoPictureServices } from './photo-picture.service';
 import {
@@ -22,8 +24,8 @@ import {
   DANH_GIA_GIAO_BAI_CT,
   TRANG_THAI_DEN_LOP,
 } from './so-lien-lac.vocabularies';
-import { KeptList, ListArgs, StoreBase, carriesSuccess, isWriteSuccess, listRowsOf } from './store-base';
-import { isEmptyReply, isGivenId } from './store-extras';
+import { KeptList, ListArgs, StoreBase, isWriteSuccess, listRowsOf } from './store-base';
+import { carriesNothing, isGivenId } from './store-extras';
 
 /** The entry list record: `where` is the free search text, `advanceSearch` the extra condition. */
 export interface ContactBookListArgs extends ListArgs {
@@ -38,12 +40,9 @@ export interface ContactBookThreadArgs {
   id: number | string;
 }
 
-/** Where a comment's files go, below the tenant's host; the tenant code and the comment's id follow. */
-export const COMMENT_UPLOAD_ROOT = '/gServices/rest/filemanagers/filemgr/upload/umx_data/';
-
 /** The record a contact-book reply holds in `listobject`, when it is one. */
 function recordIn<T>(reply: unknown): T | null {
-  if (carriesSuccess(reply)) return null;
+  if (isFailureReply(reply)) return null;
   const record = fieldOf(reply, 'listobject');
   return record !== null && typeof record === 'object' && !Array.isArray(record) ? (record as T) : null;
 }
@@ -51,15 +50,6 @@ function recordIn<T>(reply: unknown): T | null {
 /** The contact-book test: the reply's `listobject` is a record with an id. */
 export function isContactBookSaved(reply: unknown): boolean {
   return isGivenId(fieldOf(recordIn(reply), 'maDoiTuong'));
-}
-
-/** The last part of a local path, after its last slash or backslash. */
-export function fileNameOf(path: string): string {
-  return (
-    String(path ?? '')
-      .split(/[/\\]/)
-      .pop() ?? ''
-  );
 }
 
 /**
@@ -225,15 +215,17 @@ export class SoLienLacStore extends StoreBase {
   /** Saves a comment again; an empty reply means saved, and the sent comment then takes its row's place. */
   async CapNhatTraoDoi_SoLienLac(comment: ContactBookCommentRecord, orgCode: string): Promise<void> {
     await this.editIn(this._traodoi, comment, this._VELTA_ServiceProxy.CapNhatTraoDoi_SoLienLac(comment, orgCode), {
-      test: isEmptyReply,
+      test: carriesNothing,
     });
   }
 
   /**
    * Uploads the files picked for a comment the server has created, to the
    * comment's folder of the tenant's file space. After each file the file
-   * server stored, the comment points at the first file and is saved again,
-   * without waiting. Completes once every file's request is answered.
+   * server stored, a copy of the comment pointing at the first file is saved
+   * again, without waiting; the kept comment takes the copy's place only
+   * once that save succeeds, so it never shows a file the server did not
+   * take. Completes once every file's request is answered.
    */
   async uploadFileCommentToServer(
     localPaths: string[],
@@ -243,12 +235,12 @@ export class SoLienLacStore extends StoreBase {
     const tenantCode = this._AppSessionService.tenant?.maChiNhanh;
     if (!tenantCode || !localPaths?.length) return;
     const fileName = fileNameOf(localPaths[0]);
-    const folder = COMMENT_UPLOAD_ROOT + tenantCode + '/comment/' + comment.maDoiTuong;
+    const folder = FILE_UPLOAD_ROOT + tenantCode + '/comment/' + comment.maDoiTuong;
     try {
       await this._PhotoPictureServices.uploadFileToServer(localPaths, folder, comment, (uploaded, accepted) => {
         if (accepted === false) return;
-        uploaded.attachFile = tenantCode + '/comment/' + uploaded.maDoiTuong + '/' + fileName;
-        void this.CapNhatTraoDoi_SoLienLac(uploaded, tenantCode);
+        const attachFile = tenantCode + '/comment/' + uploaded.maDoiTuong + '/' + fileName;
+        void this.CapNhatTraoDoi_SoLienLac({ ...uploaded, attachFile }, tenantCode);
       });
     } catch {
       // A refused or unsent file was never pointed at; the caller learns nothing more.

@@ -1,4 +1,6 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { failureReply, isFailedList } from '../api/api-types';
+import { sqlId } from '../api/filter-values';
 import {
   KeptList,
   ListArgs,
@@ -94,6 +96,28 @@ class ProbeStore extends StoreBase {
 }
 
 const r = (maDoiTuong: number | string, ten = 'r' + maDoiTuong): Row => ({ maDoiTuong, ten });
+
+/** A store whose every shape builds its filter from an argument, as a catalogue or a look-up does. */
+class FilterProbe extends StoreBase {
+  readonly kept = new KeptList<Row>();
+
+  constructor(private readonly client: FakeClient) {
+    super();
+  }
+
+  private byBranch(id: unknown) {
+    return () => this.client.call('ByBranch', 'a.IDLocations=' + sqlId(id as number));
+  }
+
+  keptPage = (id: unknown) => this.loadKeptPage(this.kept, {}, () => this.byBranch(id));
+  rows = (id: unknown) => this.loadRows({}, () => this.byBranch(id));
+  page = (id: unknown) => this.loadListPage({}, () => this.byBranch(id));
+  read = (id: unknown) => this.send(this.byBranch(id));
+  create = (id: unknown) => this.createInto(this.kept, this.byBranch(id));
+  edit = (id: unknown) => this.editIn(this.kept, r(1, 'changed'), this.byBranch(id));
+  remove = (id: unknown) => this.deleteFrom(this.kept, 1, this.byBranch(id));
+  notify = (id: unknown) => new Promise((resolve) => this.fire(this.byBranch(id), resolve));
+}
 
 describe('store rules', () => {
   let client: FakeClient;
@@ -410,6 +434,25 @@ describe('store rules', () => {
     });
   });
 
+  describe('a failed list load is told apart from an empty page', () => {
+    // Screens page through these methods and must offer a retry after a failure, not "nothing found".
+    it.each<[string, (store: ProbeStore) => Promise<unknown>]>([
+      ['kept page', (store) => store.Probe({ page: 2 })],
+      ['rows', (store) => store.Probe_Rows({})],
+      ['whole page', (store) => store.Probe_Page({})],
+    ])('%s', async (_shape, load) => {
+      store.rows = [r(1)];
+      const failed = load(store);
+      client.answer(0, FAILURE);
+      expect(isFailedList(await failed)).toBe(true);
+      expect(store.rows).toEqual([r(1)]);
+
+      const empty = load(store);
+      client.answer(1, { listobject: [], totalcount: 0 });
+      expect(isFailedList(await empty)).toBe(false);
+    });
+  });
+
   describe('calls', () => {
     it('a callback operation sends at once and hands the reply to the callback', async () => {
       const callback = vi.fn();
@@ -433,6 +476,40 @@ describe('store rules', () => {
     ])('a call that %s reads as a failure, never as an error', async (_case, call) => {
       const reply = await awaitReply(call);
       expect(isWriteSuccess(reply)).toBe(false);
+    });
+  });
+
+  describe('a value the filter helpers refuse completes as a failure, never as an error', () => {
+    type Shape = 'keptPage' | 'rows' | 'page' | 'read' | 'create' | 'edit' | 'remove' | 'notify';
+    const failure = failureReply();
+    const shapes: [Shape, unknown][] = [
+      ['keptPage', [r(1)]],
+      ['rows', []],
+      ['page', { listobject: [], totalcount: 0 }],
+      ['read', failure],
+      ['create', failure],
+      ['edit', failure],
+      ['remove', failure],
+      ['notify', failure],
+    ];
+    const badIds: unknown[] = [undefined, null, '', 'abc', '1 OR 1=1', 1.5, NaN];
+    it.each(shapes.flatMap(([shape, value]) => badIds.map((id) => [shape, id, value] as const)))(
+      '%s with the id %j',
+      async (shape, id, value) => {
+        const probe = new FilterProbe(client);
+        probe.kept.list = [r(1)];
+        await expect(probe[shape](id)).resolves.toEqual(value);
+        expect(client.calls).toEqual([]);
+        expect(probe.kept.list).toEqual([r(1)]);
+      },
+    );
+
+    it('an id the helpers accept is sent', async () => {
+      const probe = new FilterProbe(client);
+      const rows = probe.rows('12');
+      client.answer(0, { listobject: [r(3)], totalcount: 1 });
+      expect(await rows).toEqual([r(3)]);
+      expect(client.calls[0].args).toEqual(['a.IDLocations=12']);
     });
   });
 });

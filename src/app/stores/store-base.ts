@@ -1,4 +1,5 @@
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
+import { ListReply, failureReply, isFailureReply, markFailedList } from '../api/api-types';
 import { AppGlobals } from '../core/app-globals';
 import { fieldOf, sameId } from './loose-equality';
 
@@ -8,7 +9,10 @@ import { fieldOf, sameId } from './loose-equality';
  * decide whether a write's patch runs, and the patches themselves.
  *
  * A store never shows feedback and never navigates: its methods complete
- * with a value and the page decides what to show.
+ * with a value and the page decides what to show. Nor does it ever raise:
+ * a store that builds a filter or a path from an argument builds it inside
+ * the function it hands over as the client call, so a value the filter
+ * helpers refuse completes as a failure like any other.
  */
 
 /** The argument record of a paged list method. */
@@ -27,31 +31,33 @@ export interface ListArgs {
   [field: string]: any;
 }
 
-/** A page of a list operation as the server sends it. */
-export interface ListPage<T> {
-  listobject?: T[];
-  totalcount?: number | string;
-  [field: string]: any;
-}
-
 /**
  * A client operation as a store hands it over: the observable the client
- * returned, or a function that makes it. Either completes with one value:
- * the parsed reply, null for an empty one, or a failure record.
+ * returned, or a function that makes it (and may raise while it builds the
+ * operation's arguments). Either completes with one value: the parsed
+ * reply, null for an empty one, or a failure record.
  */
 export type ClientCall<R = unknown> = Observable<R> | (() => Observable<R>);
 
-/** What a store reports when the client call itself broke, which the client promises never to do. */
-const BROKEN_CALL = Object.freeze({ message: 'An unexpected server error occurred.', success: false as const });
-
-/** Waits for the one value of a client call; a call that breaks or ends empty reads as a failure. */
+/**
+ * Waits for the one value of a client call. A call that cannot be made (a
+ * filter value refused while it is built), that breaks, or that ends empty
+ * reads as a failure: no store call ever raises.
+ */
 export async function awaitReply<R>(call: ClientCall<R>): Promise<R> {
-  const reply$ = typeof call === 'function' ? call() : call;
   try {
-    return await firstValueFrom(reply$);
+    return await firstValueFrom(typeof call === 'function' ? call() : call);
   } catch {
-    return BROKEN_CALL as unknown as R;
+    return failureReply() as R;
   }
+}
+
+/** The client call a list shape makes from its arguments, made only once the shape waits for it. */
+function deferred<A, R>(call: (args: A) => ClientCall<R>, args: A): ClientCall<R> {
+  return () => {
+    const made = call(args);
+    return typeof made === 'function' ? made() : made;
+  };
 }
 
 // ---------------------------------------------------------------------------
@@ -72,26 +78,21 @@ export function fillListDefaults<A extends ListArgs>(args: A): A {
 // ---------------------------------------------------------------------------
 // Reply tests
 
-/** True for a reply that carries a `success` field: only the client's failure record does. */
-export function carriesSuccess(reply: unknown): boolean {
-  return reply !== null && typeof reply === 'object' && 'success' in reply;
-}
-
 /** Write success test: an empty reply, or one without a `success` field. */
 export function isWriteSuccess(reply: unknown): boolean {
-  return reply === null || reply === undefined || !carriesSuccess(reply);
+  return reply === null || reply === undefined || !isFailureReply(reply);
 }
 
 /** Created test: the reply carries a `maDoiTuong` that is neither 0 nor empty. */
 export function isCreated(reply: unknown): boolean {
-  if (carriesSuccess(reply)) return false;
+  if (isFailureReply(reply)) return false;
   const id = fieldOf(reply, 'maDoiTuong');
   return id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 }
 
 /** Check-exist test: no `success`, and a `checkExist` that is present and false or 0. */
 export function isCheckExistOk(reply: unknown): boolean {
-  if (reply === null || typeof reply !== 'object' || carriesSuccess(reply) || !('checkExist' in reply)) return false;
+  if (reply === null || typeof reply !== 'object' || isFailureReply(reply) || !('checkExist' in reply)) return false;
   const flag = fieldOf(reply, 'checkExist');
   return flag === false || flag === 0 || flag === '0';
 }
@@ -259,8 +260,9 @@ export abstract class StoreBase {
   ): Promise<T[]> {
     fillListDefaults(args);
     const ticket = kept.beginLoad(args.page!);
-    const reply = await awaitReply(call(args));
-    return kept.applyPage(ticket, reply);
+    const reply = await awaitReply(deferred(call, args));
+    // Still the kept list itself (patches keep showing through it), marked with how this load went.
+    return markFailedList(kept.applyPage(ticket, reply), listRowsOf(reply) === null);
   }
 
   /**
@@ -275,9 +277,9 @@ export abstract class StoreBase {
   ): Promise<T[]> {
     fillListDefaults(args);
     const page = args.page;
-    const reply = await awaitReply(call(args));
+    const reply = await awaitReply(deferred(call, args));
     const rows = listRowsOf<T>(reply);
-    if (rows === null) return [];
+    if (rows === null) return markFailedList<T[]>([]);
     if (page === 1) onTotal?.(toWholeNumber(fieldOf(reply, 'totalcount')));
     return rows;
   }
@@ -286,10 +288,12 @@ export abstract class StoreBase {
   protected async loadListPage<T, A extends ListArgs>(
     args: A,
     call: (args: A) => ClientCall<unknown>,
-  ): Promise<ListPage<T>> {
+  ): Promise<ListReply<T>> {
     fillListDefaults(args);
-    const reply = await awaitReply(call(args));
-    return listRowsOf<T>(reply) === null ? { listobject: [], totalcount: 0 } : (reply as ListPage<T>);
+    const reply = await awaitReply(deferred(call, args));
+    return listRowsOf<T>(reply) === null
+      ? markFailedList<ListReply<T>>({ listobject: [], totalcount: 0 })
+      : (reply as ListReply<T>);
   }
 
   /** A write or single read without a patch: completes with the reply as it came. */

@@ -1,37 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, isObservable, of } from 'rxjs';
+import { Subject } from 'rxjs';
+import { FILE_UPLOAD_ROOT } from '../api/tenant-address';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { AppSessionService } from '../core/app-session.service';
 import { OfflineManagerService } from './offline-manager.service';
 import { PhotoPictureServices } from './photo-picture.service';
 import { Repository } from './repository';
-import { EVENT_UPLOAD_ROOT, SuKienStore } from './su-kien.store';
+import { SuKienStore } from './su-kien.store';
 import { FakeStorage } from './testing/fake-storage';
+import { FAILURE, RecordingClient, recordingClient } from './testing/recording-client';
 
-const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
 const FEED_KEY = 'quorvel_thongbaosukien_Read_HR';
 
 type Row = { maDoiTuong: number; [field: string]: unknown };
-
-/** A client whose every operation records its arguments and answers with the reply set for it (null when none). */
-function fakeClient() {
-  const calls: { name: string; args: unknown[] }[] = [];
-  const replies = new Map<string, unknown>();
-  const client = new Proxy(
-    {},
-    {
-      get:
-        (_target, name: string) =>
-        (...args: unknown[]): Observable<unknown> => {
-          calls.push({ name, args });
-          const reply = replies.has(name) ? replies.get(name) : null;
-          return isObservable(reply) ? reply : of(reply);
-        },
-    },
-  );
-  const argsOf = (name: string) => calls.filter((call) => call.name === name).map((call) => call.args);
-  return { client, calls, replies, argsOf };
-}
 
 type Outcome = 'stored' | 'refused' | 'no answer' | 'unconfirmed';
 
@@ -57,10 +38,11 @@ function fakeUploader() {
 }
 
 describe('SuKienStore', () => {
-  let fake: ReturnType<typeof fakeClient>;
+  let fake: RecordingClient;
   let device: FakeStorage;
   let upload: ReturnType<typeof fakeUploader>;
   let store: SuKienStore;
+  let tenantCode: string;
   const settle = () => new Promise((r) => setTimeout(r, 0));
   const ids = (rows: unknown[]) => (rows as Row[]).map((row) => row.maDoiTuong);
   const page = (total: number | string, ...id: number[]) => ({
@@ -73,14 +55,22 @@ describe('SuKienStore', () => {
   };
 
   beforeEach(() => {
-    fake = fakeClient();
+    fake = recordingClient();
     device = new FakeStorage();
     upload = fakeUploader();
+    tenantCode = 'demo';
     TestBed.configureTestingModule({
       providers: [
         { provide: VeltaServiceProxy, useValue: fake.client },
         { provide: Repository, useValue: new Repository(new OfflineManagerService(device.asStorage())) },
-        { provide: AppSessionService, useValue: { tenant: { maChiNhanh: 'demo' } } },
+        {
+          provide: AppSessionService,
+          useValue: {
+            get tenant() {
+              return { maChiNhanh: tenantCode };
+            },
+          },
+        },
         { provide: PhotoPictureServices, useValue: upload.uploader },
       ],
     });
@@ -102,7 +92,7 @@ describe('SuKienStore', () => {
       const published: unknown[][] = [];
       store.sukienCache$.subscribe((rows) => published.push(rows));
       const answer = new Subject<unknown>();
-      fake.replies.set('LayTatCaThongBaoSuKien', answer);
+      fake.answer('LayTatCaThongBaoSuKien', answer);
       const args = { filter: ' a.trangthai=1 ', orgCode: 'demo', IDStudents: 101 };
 
       await store.LaySuKien_Cache(args);
@@ -128,7 +118,7 @@ describe('SuKienStore', () => {
     ['a failure', FAILURE, []],
     ['an empty reply', null, []],
   ])('the board lists %s with the page size filled and keeps nothing', async (_case, reply, expected) => {
-    fake.replies.set('LayTatCaThongBaoSuKien', reply);
+    fake.answer('LayTatCaThongBaoSuKien', reply);
     const rows = await store.LaySuKien({ filter: ' a.trangthai=1 ', orgCode: 'demo', IDStudents: 101, start: 0 });
     expect(fake.argsOf('LayTatCaThongBaoSuKien')).toEqual([[' a.trangthai=1 ', 'demo', 101, 1, 0, 15]]);
     expect(ids(rows)).toEqual(expected);
@@ -141,7 +131,7 @@ describe('SuKienStore', () => {
     ['an empty reply', null, false],
     ['an empty record', {}, false],
   ])('one event by id: %s', async (_case, reply, found) => {
-    fake.replies.set('LaySuKien_Id', reply);
+    fake.answer('LaySuKien_Id', reply);
     const event = await store.LaySuKien_Id({ Id: 3, orgCode: 'demo' });
     expect(fake.argsOf('LaySuKien_Id')).toEqual([[3, 'demo']]);
     expect(event).toBe(found ? reply : null);
@@ -149,7 +139,7 @@ describe('SuKienStore', () => {
 
   it('sends a like with the values first and the tenant last and hands the reply over', async () => {
     for (const reply of [{ isLike: 1 }, FAILURE]) {
-      fake.replies.set('CapNhatLike_SuKien', reply);
+      fake.answer('CapNhatLike_SuKien', reply);
       expect(await store.CapNhatLike_SuKien({ idThongBaoSuKien: 2, idUser: 101, orgCode: 'demo' })).toBe(reply);
     }
     expect(fake.argsOf('CapNhatLike_SuKien')).toEqual([
@@ -161,7 +151,7 @@ describe('SuKienStore', () => {
   describe('comment thread', () => {
     /** The thread holds comments 1, 2, 3 of 7. */
     async function seed() {
-      fake.replies.set('LayTatCaTraoDoi_SuKien', page(7, 1, 2, 3));
+      fake.answer('LayTatCaTraoDoi_SuKien', page(7, 1, 2, 3));
       await store.LayTatCaTraoDoi_SuKien({ filter: 'a.idThongBaoSuKien=1', orgCode: 'demo' });
       fake.calls.length = 0;
     }
@@ -174,7 +164,7 @@ describe('SuKienStore', () => {
       ['a failure keeps thread and count', { page: 1 }, FAILURE, [], [1, 2, 3], 7],
     ])('%s; completes with the page', async (_case, paging, reply, result, kept, total) => {
       await seed();
-      fake.replies.set('LayTatCaTraoDoi_SuKien', reply);
+      fake.answer('LayTatCaTraoDoi_SuKien', reply);
       const rows = await store.LayTatCaTraoDoi_SuKien({ filter: 'a.idThongBaoSuKien=1', orgCode: 'demo', ...paging });
       expect(fake.argsOf('LayTatCaTraoDoi_SuKien')).toEqual([
         ['a.idThongBaoSuKien=1', 'demo', paging.page ?? 1, paging.start, 15],
@@ -192,7 +182,7 @@ describe('SuKienStore', () => {
     ])('posting a comment: %s', async (_case, reply, kept, total) => {
       await seed();
       const thread = store.sukien_traodoi;
-      fake.replies.set('GuiTraoDoi_SuKien', reply);
+      fake.answer('GuiTraoDoi_SuKien', reply);
       const sent = { maDoiTuong: 0, idThongBaoSuKien: 1, answer: 'mới' };
 
       expect(await store.GuiTraoDoi_SuKien(sent, 'demo')).toBe(reply);
@@ -211,7 +201,7 @@ describe('SuKienStore', () => {
     ])('saving a comment again: %s', async (_case, reply, replaced) => {
       await seed();
       const before = store.sukien_traodoi[1];
-      fake.replies.set('CapNhatTraoDoi_SuKien', reply);
+      fake.answer('CapNhatTraoDoi_SuKien', reply);
       const sent = { maDoiTuong: 2, idThongBaoSuKien: 1, attachFile: 'demo/sukienanswer/2/a.jpeg' };
 
       await store.CapNhatTraoDoi_SuKien(sent, 'demo');
@@ -243,7 +233,7 @@ describe('SuKienStore', () => {
       await seed();
       const comment = store.sukien_traodoi[2];
       upload.outcomes.push(...outcomes);
-      fake.replies.set('CapNhatTraoDoi_SuKien', saveReply);
+      fake.answer('CapNhatTraoDoi_SuKien', saveReply);
 
       expect(await store.uploadFileCommentToServer(paths, comment as never, 'edit')).toBe(result);
 
@@ -252,7 +242,7 @@ describe('SuKienStore', () => {
       expect(upload.sent).toEqual(
         tried.map((path) => ({
           paths: [path],
-          uploadPath: EVENT_UPLOAD_ROOT + 'demo/sukienanswer/3',
+          uploadPath: FILE_UPLOAD_ROOT + 'demo/sukienanswer/3',
           record: comment,
         })),
       );
@@ -264,10 +254,13 @@ describe('SuKienStore', () => {
       expect(comment['attachFile']).toBeUndefined();
     });
 
-    it.each<[string, unknown]>([
-      ['a comment without a stored id', { maDoiTuong: 0 }],
-      ['an id that is not a whole number', { maDoiTuong: '3 or 1=1' }],
-    ])('comment picture: %s is not uploaded', async (_case, comment) => {
+    it.each<[string, unknown, string]>([
+      ['a comment without a stored id', { maDoiTuong: 0 }, 'demo'],
+      ['an id that is not a whole number', { maDoiTuong: '3 or 1=1' }, 'demo'],
+      ['a tenant code that is no host label', { maDoiTuong: 3 }, 'evil.test/x?'],
+      ['no tenant code', { maDoiTuong: 3 }, ''],
+    ])('comment picture: %s is not uploaded', async (_case, comment, code) => {
+      tenantCode = code;
       expect(await store.uploadFileCommentToServer(['file:///data/x.jpeg'], comment as never)).toBe(false);
       expect([upload.sent, fake.calls]).toEqual([[], []]);
     });

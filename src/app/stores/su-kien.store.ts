@@ -1,27 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
+import { isFailureReply } from '../api/api-types';
 import { EventCommentRecord, EventRecord } from '../api/operations/notifications-events.types';
+import { FILE_UPLOAD_ROOT, tenantAddress } from '../api/tenant-address';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { AppSessionService } from '../core/app-session.service';
+import { fileNameOf } from './file-names';
 import { fieldOf } from './loose-equality';
 import { PhotoPictureServices } from './photo-picture.service';
 import { Repository } from './repository';
-import {
-  KeptList,
-  ListArgs,
-  StoreBase,
-  awaitReply,
-  carriesSuccess,
-  fillListDefaults,
-  listRowsOf,
-  toWholeNumber,
-} from './store-base';
+import { KeptList, ListArgs, StoreBase, awaitReply, fillListDefaults, listRowsOf, toWholeNumber } from './store-base';
+import { isNullReply } from './store-extras';
 
 /** The device-store key base of the home tab's event feed; the key adds the read suffix and "_HR". */
 export const EVENT_FEED_CACHE_BASE = 'quorvel_thongbaosukien';
-
-/** Where a comment's attachment goes: below this, the tenant code, "/sukienanswer/" and the comment's id. */
-export const EVENT_UPLOAD_ROOT = '/gServices/rest/filemanagers/filemgr/upload/umx_data/';
 
 /** A page of events; `IDStudents` is the reader's login id (`UserID`). */
 export interface EventListArgs extends ListArgs {
@@ -46,23 +38,9 @@ function isRecordReply(reply: unknown): boolean {
     reply !== null &&
     typeof reply === 'object' &&
     !Array.isArray(reply) &&
-    !carriesSuccess(reply) &&
+    !isFailureReply(reply) &&
     Object.keys(reply).length > 0
   );
-}
-
-/** An empty reply: null for an empty body, {} for a JSON "null". */
-function isEmptyReply(reply: unknown): boolean {
-  return (
-    reply === null ||
-    reply === undefined ||
-    (typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length === 0)
-  );
-}
-
-/** The text after the last "/" or "\" of a path. */
-function fileNameOf(path: string): string {
-  return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
 }
 
 /** A stored record's id as a whole number above 0, or null. */
@@ -226,12 +204,15 @@ export class SuKienStore extends StoreBase {
     const tenantCode = this._AppSessionService.tenant?.maChiNhanh ?? '';
     const id = storedIdOf(comment);
     const paths = Array.isArray(localPaths) ? localPaths : [];
-    if (!/^[A-Za-z0-9_-]+$/.test(tenantCode) || id === null || paths.length === 0) return false;
+    if (id === null || paths.length === 0) return false;
 
     const folder = tenantCode + '/sukienanswer/' + id;
+    const uploadPath = FILE_UPLOAD_ROOT + folder;
+    // No address (a tenant code that is no host label): nothing may be sent.
+    if (!tenantAddress(tenantCode, uploadPath)) return false;
     let saved: Promise<boolean> | null = null;
     for (const path of paths) {
-      if (!(await this.uploadOne(path, EVENT_UPLOAD_ROOT + folder, comment))) {
+      if (!(await this.uploadOne(path, uploadPath, comment))) {
         await saved;
         return false;
       }
@@ -275,7 +256,7 @@ export class SuKienStore extends StoreBase {
   private async saveComment(comment: EventCommentRecord, orgCode: string): Promise<boolean> {
     let saved = false;
     await this.editIn(this.thread, comment, this._VELTA_ServiceProxy.CapNhatTraoDoi_SuKien(comment, orgCode), {
-      test: (reply) => (saved = isEmptyReply(reply)),
+      test: (reply) => (saved = isNullReply(reply)),
     });
     return saved;
   }

@@ -1,6 +1,5 @@
 import { Observable, of } from 'rxjs';
-import { ApiReply, CheckExistReply, ListReply } from '../api-types';
-import { failureReply } from '../raw-body';
+import { ApiReply, CheckExistReply, ListReply, failureReply } from '../api-types';
 import { QueryValue as Q, p } from '../request-builder';
 import { ProxyBaseConstructor } from './proxy-family';
 import {

@@ -1,16 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { MainRouteGuard } from '../main-route.guard';
-import { SignedOutGuard } from '../signed-out.guard';
 
+/** "/" and "login" are root routes (see root-routes.module.ts): they do not wait for this module. */
 const routes: Routes = [
-  { path: '', redirectTo: 'login', pathMatch: 'full' },
-  {
-    path: 'login',
-    canActivate: [SignedOutGuard],
-    data: { preload: true, page: 'login' },
-    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
-  },
   {
     path: 'reset-pass',
     canActivate: [MainRouteGuard],

@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
 import { ServiceProxyModule } from '../../api/service-proxy.module';
 import { FrameworkServicesModule } from '../framework-services';
-import { SignedOutGuard } from '../signed-out.guard';
 import { AccountRoutingModule } from './account-routing.module';
-import { LoginService } from './login.service';
 
-/** The account routes: login, change of password, account settings. */
+/**
+ * The account routes: change of password, account settings, and the
+ * redirect of "/" to the login page. The login page is routed from the root
+ * and its service is made on first use (`LoginServiceLoader`), so neither
+ * waits for this module.
+ */
 @NgModule({
   imports: [AccountRoutingModule, ServiceProxyModule, FrameworkServicesModule],
-  providers: [LoginService, SignedOutGuard],
 })
 export class AccountModule {}

@@ -5,7 +5,7 @@ import { VeltaServiceProxy } from '../../api/velta-service-proxy';
 import { CategoryStore } from '../../stores/category.store';
 import { AppGlobals } from '../app-globals';
 import { LocalJsonStore } from '../framework-client';
-import { MessageService } from '../message.service';
+import { fakeOverlays } from '../message-testing';
 import { UserGlobalProvider } from '../user-global.provider';
 import { LoginService } from './login.service';
 
@@ -23,7 +23,7 @@ const staffRow = {
 describe('LoginService', () => {
   let proxy: Record<string, ReturnType<typeof vi.fn>>;
   let branches: unknown[];
-  let messages: Record<string, ReturnType<typeof vi.fn>>;
+  let overlays: ReturnType<typeof fakeOverlays>;
   let router: { navigate: ReturnType<typeof vi.fn> };
 
   function setUp(loginReply: unknown, staffReply: unknown = { listobject: [staffRow], totalcount: 1 }) {
@@ -31,17 +31,14 @@ describe('LoginService', () => {
       LoginByUserCode: vi.fn(() => of(loginReply)),
       Quorvel_Faculty: vi.fn(() => of(staffReply)),
     };
-    messages = {
-      onShow_ToastController_Bottom_Error: vi.fn(async () => {}),
-      onShow_ToastController_Bottom_Warning: vi.fn(async () => {}),
-    };
+    overlays = fakeOverlays();
     router = { navigate: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         LoginService,
         { provide: VeltaServiceProxy, useValue: proxy },
         { provide: CategoryStore, useValue: { sync: vi.fn(async () => branches) } },
-        { provide: MessageService, useValue: messages },
+        ...overlays.providers,
         { provide: Router, useValue: router },
       ],
     });
@@ -62,17 +59,14 @@ describe('LoginService', () => {
 
   it.each<[string, unknown, string, string | null]>([
     ['a refused sign-in shows the server reason', { Error: 1, Message: 'Sai mật khẩu' }, 'warning', 'Sai mật khẩu'],
-    ['a failed request', FAILURE, 'error', 'Gặp sự cố không thể đăng nhập !'],
-    ['an empty reply', null, 'error', 'Gặp sự cố không thể đăng nhập !'],
-    ['an accepted reply without the account', { Error: 0 }, 'error', 'Gặp sự cố không thể đăng nhập !'],
-  ])('%s: toast, callback with null, nothing stored', async (_label, reply, kind, text) => {
+    ['a refusal without a reason', { Error: 1, Message: '' }, 'danger', 'Gặp sự cố không thể đăng nhập !'],
+    ['a failed request', FAILURE, 'danger', 'Gặp sự cố không thể đăng nhập !'],
+    ['an empty reply', null, 'danger', 'Gặp sự cố không thể đăng nhập !'],
+    ['an accepted reply without the account', { Error: 0 }, 'danger', 'Gặp sự cố không thể đăng nhập !'],
+  ])('%s: one toast, callback with null, nothing stored', async (_label, reply, color, text) => {
     const service = setUp(reply);
     const callback = await signIn(service);
-    const toast =
-      kind === 'warning'
-        ? messages['onShow_ToastController_Bottom_Warning']
-        : messages['onShow_ToastController_Bottom_Error'];
-    expect(toast).toHaveBeenCalledWith(text);
+    await vi.waitFor(() => expect(overlays.shownToasts()).toEqual([{ message: text, color }]));
     expect(callback).toHaveBeenCalledWith(null);
     expect(LocalJsonStore.getItem(AppGlobals.keyLocalStoreUser)).toBeNull();
     expect(proxy['Quorvel_Faculty']).not.toHaveBeenCalled();

@@ -11,41 +11,55 @@ import { LocalJsonStore } from '../framework-client';
 import { MessageService } from '../message.service';
 import { BranchRecord, SessionUser } from '../session-types';
 import { UserGlobalProvider } from '../user-global.provider';
+import { AuthenticateModel, LoginModel } from './login-model';
 
-export interface AuthenticateModel {
-  userName?: string;
-  password?: string;
-  maChiNhanh?: string;
-  rememberClient: boolean;
-}
+export type { AuthenticateModel } from './login-model';
 
 const SIGN_IN_FAILED = 'Gặp sự cố không thể đăng nhập !';
 
-/** One sign-in: the login reply, the staff record, the branches, and the way into the shell. */
-@Injectable()
+/**
+ * One sign-in: the login reply, the staff record, the branches, and the way
+ * into the shell. One for the app's life, made the first time it is asked
+ * for (see `LoginServiceLoader`). The login model it signs in with lives in
+ * `LoginModel`, which the form fills before this service exists: making the
+ * service must not empty it.
+ */
+@Injectable({ providedIn: 'root' })
 export class LoginService {
   private readonly _VELTA_ServiceProxy = inject(VeltaServiceProxy);
   private readonly _CategoryStore = inject(CategoryStore);
   private readonly _MessageService = inject(MessageService);
   private readonly _userGlobalProvider = inject(UserGlobalProvider);
   private readonly router = inject(Router);
+  private readonly login = inject(LoginModel);
 
   static readonly twoFactorRememberClientTokenName = 'TwoFactorRememberClientToken';
 
-  authenticateModel: AuthenticateModel = { rememberClient: false };
-  rememberMe = false;
-  authenticateResult: SessionUser | null = null;
+  get authenticateModel(): AuthenticateModel {
+    return this.login.authenticateModel;
+  }
+  set authenticateModel(model: AuthenticateModel) {
+    this.login.authenticateModel = model;
+  }
 
-  constructor() {
-    this.clear();
+  get rememberMe(): boolean {
+    return this.login.rememberMe;
+  }
+  set rememberMe(value: boolean) {
+    this.login.rememberMe = value;
+  }
+
+  get authenticateResult(): SessionUser | null {
+    return this.login.authenticateResult;
+  }
+  set authenticateResult(user: SessionUser | null) {
+    this.login.authenticateResult = user;
   }
 
   init(): void {}
 
   clear(): void {
-    this.authenticateModel = { rememberClient: false };
-    this.authenticateResult = null;
-    this.rememberMe = false;
+    this.login.clear();
   }
 
   /** Calls back once: with the login data once the app moves on to the home tab, with null when the attempt failed. */
@@ -54,19 +68,15 @@ export class LoginService {
     const reply: any = await firstValueFrom(
       this._VELTA_ServiceProxy.LoginByUserCode(model.maChiNhanh ?? '', model.userName, model.password),
     );
-    if (!reply || typeof reply !== 'object' || isFailureReply(reply)) {
-      void this._MessageService.onShow_ToastController_Bottom_Error(SIGN_IN_FAILED);
-      callback(null);
-      return;
-    }
-    if (reply.Error) {
-      void this._MessageService.onShow_ToastController_Bottom_Warning(String(reply.Message ?? ''));
+    // A failed request, or a refusal (its `Message` is the server's reason).
+    if (!reply || typeof reply !== 'object' || isFailureReply(reply) || reply.Error) {
+      void this._MessageService.showFailure(reply, SIGN_IN_FAILED);
       callback(null);
       return;
     }
     // An accepted reply without the account cannot say who signed in.
     if (!reply.data || typeof reply.data !== 'object') {
-      void this._MessageService.onShow_ToastController_Bottom_Error(SIGN_IN_FAILED);
+      void this._MessageService.showFailure(null, SIGN_IN_FAILED);
       callback(null);
       return;
     }

@@ -5,10 +5,12 @@ import { Router, provideRouter } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { prepareIonicComponentTests } from '../../shared/testing/ionic-component-tests';
 import { AppGlobals } from '../app-globals';
-import { ChiNhanhDialogService } from '../chi-nhanh/chi-nhanh-dialog.service';
+import { ChiNhanhComponent } from '../chi-nhanh/chi-nhanh.component';
+import { DialogService } from '../dialog/dialog.service';
 import { LocalJsonStore } from '../framework-client';
 import { PlatformName } from '../native/platform.service';
-import { fakeNative } from '../native/testing';
+import { WEB_DATA_ROOT } from '../native/filesystem.service';
+import { FAKE_DATA_ROOT, fakeMedia, fakeNative } from '../native/testing';
 import { NotificationSwitchService } from '../notification-switch.service';
 import { SignOutService } from '../sign-out.service';
 import { UserGlobalProvider } from '../user-global.provider';
@@ -21,6 +23,7 @@ describe('CaNhanPage', () => {
   let fixture: ComponentFixture<CaNhanPage>;
   let page: CaNhanPage;
   let native: ReturnType<typeof fakeNative>;
+  let media: ReturnType<typeof fakeMedia>;
   let syncCloudId: ReturnType<typeof vi.fn>;
   let signOut: ReturnType<typeof vi.fn>;
   let openChooser: ReturnType<typeof vi.fn>;
@@ -35,6 +38,7 @@ describe('CaNhanPage', () => {
     });
     LocalJsonStore.setItem(AppGlobals.keyLocalStoreTenant, { maChiNhanh: 'demo', tenChiNhanh: 'Velta Demo' });
     native = fakeNative(platform);
+    media = fakeMedia(platform);
     syncCloudId = vi.fn(async () => true);
     signOut = vi.fn(() => new Promise<void>(() => {}));
     openChooser = vi.fn(async () => ({ data: null, role: 'backdrop' }));
@@ -43,9 +47,10 @@ describe('CaNhanPage', () => {
       providers: [
         provideRouter([]),
         ...native.providers,
+        ...media.providers,
         { provide: NotificationSwitchService, useValue: { syncCloudId } },
         { provide: SignOutService, useValue: { signOut } },
-        { provide: ChiNhanhDialogService, useValue: { open: openChooser } },
+        { provide: DialogService, useValue: { open: openChooser } },
       ],
     });
     fixture = TestBed.createComponent(CaNhanPage);
@@ -107,6 +112,23 @@ describe('CaNhanPage', () => {
     expect(page.isNotify).toBe(on);
   });
 
+  it.each<[string, string | undefined, boolean]>([
+    ['on, when the service refuses to switch off', '1', false],
+    ['off, when the service refuses to switch on', '0', true],
+    ['off, with no flag stored, when the service refuses to switch on', undefined, true],
+  ])('the switch turns back %s', async (_case, flag, flipTo) => {
+    if (flag !== undefined) LocalJsonStore.setItem(AppGlobals.keyLocalAcceptNotify, flag);
+    await render();
+    syncCloudId.mockResolvedValue(false);
+    // The user flips it: the control moves, then tells the page.
+    toggle().checked = flipTo;
+    toggle().dispatchEvent(new CustomEvent('ionChange', { detail: { checked: flipTo } }));
+    await vi.waitFor(() => expect(syncCloudId).toHaveBeenCalledWith(flipTo, false));
+    await fixture.whenStable();
+    expect(page.isNotify).toBe(!flipTo);
+    expect(toggle().checked).toBe(!flipTo);
+  });
+
   describe('avatar', () => {
     it.each<[string, Record<string, unknown>, string, string]>([
       ['no picture, a woman', { Sex: false }, '', AVATAR_FEMALE],
@@ -120,12 +142,24 @@ describe('CaNhanPage', () => {
           AppGlobals.remoteServiceBaseUrl +
           '/gservices/rest/filemanagers/fserver/content/umx_data/demo/avatar/1/anh.png',
       ],
-      ['a file on the device', {}, 'file:///data/anh.png', 'file:///data/anh.png'],
     ])('%s', async (_case, user, picture, src) => {
       await render('web', user);
       TestBed.inject(UserGlobalProvider)._profilePicture = picture;
       const shown = TestBed.inject(DomSanitizer).sanitize(SecurityContext.URL, page.avatarSrc);
       expect(shown).toBe(src);
+    });
+
+    it.each<[PlatformName, string]>([
+      ['web', 'blob:http://localhost/anh.png'],
+      ['android', 'http://localhost/_capacitor_file_/data/user/0/vn.velta.hr/files/anh.png'],
+    ])('a picture picked on this device shows through the photo service on %s', async (platform, src) => {
+      await render(platform);
+      const picked = (platform === 'web' ? WEB_DATA_ROOT : FAKE_DATA_ROOT) + 'anh.png';
+      media.files.stored.set(picked, new Blob(['png']));
+      TestBed.inject(UserGlobalProvider)._profilePicture = picked;
+      const shown = TestBed.inject(DomSanitizer).sanitize(SecurityContext.URL, page.avatarSrc);
+      expect(shown).toBe(src);
+      expect(media.files.webViewUrl).toHaveBeenCalledWith(picked);
     });
 
     it('falls back to the default when the picture cannot be loaded', async () => {
@@ -150,10 +184,21 @@ describe('CaNhanPage', () => {
     expect(native.share.share).toHaveBeenCalledWith(expected);
   });
 
+  it.each<[string, string]>([
+    ['a list', '[{"maDoiTuong":2,"NameLocations":"Velta Hà Đông"}]'],
+    ['a record without an id', '{"NameLocations":"Velta Hà Đông"}'],
+    ['a record whose id is not a number', '{"maDoiTuong":"x","NameLocations":"Velta Hà Đông"}'],
+  ])('shows no current branch for %s stored as the choice', async (_case, raw) => {
+    localStorage.setItem(AppGlobals.keyLocalChiNhanhChon, raw);
+    await render();
+    expect(page.obj_CNHienTai).toEqual({});
+    expect(text()).not.toContain('Velta Hà Đông');
+  });
+
   it('opens the branch chooser as a small dialog of the usual use', async () => {
     await render();
     await page.click_modalChonChiNhanh();
-    expect(openChooser).toHaveBeenCalledWith({ cssClass: 'modal-custom-dialog-50' });
+    expect(openChooser).toHaveBeenCalledWith(ChiNhanhComponent, {}, { cssClass: 'modal-custom-dialog-50' });
   });
 
   it('opens the account settings', async () => {

@@ -1,14 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
+import { SafeUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { storedFileAddress } from '../../api/tenant-address';
 import { environment } from '../../../environments/environment';
+import { PhotoPictureServices } from '../../stores/photo-picture.service';
 import { AppGlobals } from '../app-globals';
 import { AppSessionService } from '../app-session.service';
-import { ChiNhanhDialogService } from '../chi-nhanh/chi-nhanh-dialog.service';
+import { ChiNhanhComponent } from '../chi-nhanh/chi-nhanh.component';
+import { DialogService } from '../dialog/dialog.service';
 import { LocalJsonStore } from '../framework-client';
 import { DeviceService } from '../native/device.service';
+import { isDeviceAddress } from '../native/filesystem.service';
 import { PlatformService } from '../native/platform.service';
 import { ShareService } from '../native/share.service';
 import { StatusBarService } from '../native/status-bar.service';
@@ -31,13 +33,13 @@ export class CaNhanPage implements OnInit {
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _NotificationSwitch = inject(NotificationSwitchService);
   private readonly _SignOutService = inject(SignOutService);
-  private readonly chiNhanhDialog = inject(ChiNhanhDialogService);
+  private readonly _DialogService = inject(DialogService);
   private readonly router = inject(Router);
   private readonly platform = inject(PlatformService);
   private readonly device = inject(DeviceService);
   private readonly share = inject(ShareService);
   private readonly statusBar = inject(StatusBarService);
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly photos = inject(PhotoPictureServices);
   readonly _userGlobalProvider = inject(UserGlobalProvider);
 
   obj_User: SessionUser | null = this._AppSessionService.user;
@@ -54,13 +56,13 @@ export class CaNhanPage implements OnInit {
     this.obj_User = this._AppSessionService.user;
     this.obj_Tenant = this._AppSessionService.tenant ?? {};
     if (this.obj_User?.['Sex']) this.val_avarta = AVATAR_MALE;
-    const branch = LocalJsonStore.getItem<BranchRecord>(AppGlobals.keyLocalChiNhanhChon);
-    if (branch && typeof branch === 'object') this.obj_CNHienTai = branch;
+    const branch = this._AppSessionService.chosenBranch;
+    if (branch) this.obj_CNHienTai = branch;
   }
 
   ionViewWillEnter(): void {
     void this.statusBar.setBackgroundColor('#3D1E7B').catch(() => undefined);
-    this.isNotify = String(LocalJsonStore.getItem(AppGlobals.keyLocalAcceptNotify)) === '1';
+    this.isNotify = this.storedNotifyFlag();
     const platform = this.platform.name;
     if (platform === 'android') this.version = AppGlobals.versionAndroid + ' (' + AppGlobals.sub_Version + ')';
     else if (platform === 'ios') this.version = AppGlobals.versionIos + ' (' + AppGlobals.sub_Version + ')';
@@ -75,10 +77,8 @@ export class CaNhanPage implements OnInit {
   GetFullPathImg(path: string | null | undefined): string | SafeUrl {
     if (!path) return this.val_avarta;
     if (path === AVATAR_FEMALE || path === AVATAR_MALE) return path;
-    if (path.includes('file://') || path.includes('/private')) {
-      // A picture on the device, shown through the web view's own address for it.
-      return this.sanitizer.bypassSecurityTrustUrl(Capacitor.convertFileSrc(path));
-    }
+    // A picture on the device: only the photo service can give an address for it (on the web, the picked file's own).
+    if (isDeviceAddress(path)) return this.photos.ViewFileFromLocalDevice(path);
     return storedFileAddress(this.obj_Tenant.maChiNhanh, path);
   }
 
@@ -92,14 +92,27 @@ export class CaNhanPage implements OnInit {
 
   async click_modalChonChiNhanh(): Promise<void> {
     // Choosing a branch restarts the app; a cancel changes nothing.
-    await this.chiNhanhDialog.open({ cssClass: 'modal-custom-dialog-50' });
+    await this._DialogService.open(ChiNhanhComponent, {}, { cssClass: 'modal-custom-dialog-50' });
   }
 
-  /** The switch was flipped by the user. */
+  /**
+   * The switch was flipped by the user. When the push service did not take
+   * the change, the switch goes back to what is still in force (the service
+   * has said why, unless silent).
+   */
   async ionChange_XoaNhanThongBao(event: Event, silent = false): Promise<void> {
     const turnOn = !!(event as CustomEvent).detail?.checked;
     this.isNotify = turnOn;
-    await this._NotificationSwitch.syncCloudId(turnOn, silent);
+    const accepted = await this._NotificationSwitch.syncCloudId(turnOn, silent);
+    if (accepted) return;
+    this.isNotify = this.storedNotifyFlag();
+    // The binding may not have seen the flip yet (a quick answer): the control itself is put back too.
+    const toggle = event.target as { checked?: boolean } | null;
+    if (toggle && 'checked' in toggle) toggle.checked = this.isNotify;
+  }
+
+  private storedNotifyFlag(): boolean {
+    return String(LocalJsonStore.getItem(AppGlobals.keyLocalAcceptNotify)) === '1';
   }
 
   async click_ChiSe(): Promise<void> {

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CategoryStore } from '../../stores/category.store';
 import { DanhMucKeys } from '../../stores/danh-muc-keys';
 import { OfflineManagerService } from '../../stores/offline-manager.service';
@@ -11,7 +10,7 @@ import { LocalJsonStore } from '../framework-client';
 import { MessageService } from '../message.service';
 import { BranchRecord } from '../session-types';
 import { SignOutService } from '../sign-out.service';
-import { ChiNhanhComponent } from './chi-nhanh.component';
+import { CHI_NHANH_CHUA_CHON, CHI_NHANH_LOI_TAI, ChiNhanhComponent } from './chi-nhanh.component';
 import { ChiNhanhModule } from './chi-nhanh.module';
 
 const CAU_GIAY: BranchRecord = { maDoiTuong: 1, NameLocations: 'Velta Cầu Giấy', TyLeTichLuy: 5 };
@@ -24,24 +23,29 @@ describe('ChiNhanhComponent', () => {
   let dialog: ChiNhanhComponent;
   let device: FakeStorage;
   let sync: ReturnType<typeof vi.fn>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let close: ReturnType<typeof vi.fn>;
   let reload: ReturnType<typeof vi.fn>;
   let signOut: ReturnType<typeof vi.fn>;
   let messages: Record<string, ReturnType<typeof vi.fn>>;
 
-  async function open(branches: BranchRecord[], inputs: { type?: string; modalId?: string } = {}) {
+  /** Opens the dialog over a branch list; null stands for a list that could not be had. */
+  async function open(branches: BranchRecord[] | null, inputs: { type?: string; modalId?: string } = {}) {
     device = new FakeStorage();
     device.entries.set('dmKhoVatTu_HR', '[{"maDoiTuong":7}]');
     sync = vi.fn(async () => branches);
-    dismiss = vi.fn(async () => true);
+    close = vi.fn(async () => {});
     reload = vi.fn();
     signOut = vi.fn(async () => {});
-    messages = { onShow_LoadingController: vi.fn(async () => {}), onHide_LoadingController: vi.fn(async () => {}) };
+    messages = {
+      onShow_LoadingController: vi.fn(async () => {}),
+      onHide_LoadingController: vi.fn(async () => {}),
+      onShow_ToastController_Bottom_Warning: vi.fn(async () => {}),
+      fnCloseModal: close,
+    };
     TestBed.configureTestingModule({
       imports: [ChiNhanhModule],
       providers: [
-        { provide: CategoryStore, useValue: { sync } },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: CategoryStore, useValue: { trySync: sync } },
         { provide: MessageService, useValue: messages },
         { provide: OfflineManagerService, useValue: new OfflineManagerService(device.asStorage()) },
         { provide: AppReloadService, useValue: { reload } },
@@ -56,38 +60,65 @@ describe('ChiNhanhComponent', () => {
     await fixture.whenStable();
   }
 
-  const text = () => (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
-  const buttons = () =>
-    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-footer ion-button')).map((b) =>
-      b.textContent?.trim(),
-    );
-  const closeControl = () => (fixture.nativeElement as HTMLElement).querySelector('ion-header ion-button');
-  const radios = () =>
-    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-radio')).map((r) => (r as any).value);
+  const root = () => fixture.nativeElement as HTMLElement;
+  const text = () => root().textContent?.replace(/\s+/g, ' ') ?? '';
+  const footerButtons = () => Array.from(root().querySelectorAll('ion-footer ion-button')) as HTMLIonButtonElement[];
+  const buttons = () => footerButtons().map((b) => b.textContent?.trim());
+  const agree = () => footerButtons().find((b) => b.textContent?.trim() === 'Đồng ý')!;
+  const closeControl = () => root().querySelector('ion-header ion-button');
+  const radios = () => Array.from(root().querySelectorAll('ion-radio')).map((r) => (r as any).value);
   const storedBranch = () => LocalJsonStore.getItem(AppGlobals.keyLocalChiNhanhChon);
+  /** The innermost element whose text is exactly `wanted`: what a finger on the words lands on. */
+  const elementWithText = (wanted: string): HTMLElement => {
+    const all = Array.from(root().querySelectorAll('ion-content *')) as HTMLElement[];
+    return all.filter((el) => el.textContent?.trim() === wanted).at(-1)!;
+  };
+  const redraw = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
 
   describe('what it offers', () => {
-    it.each<[string, BranchRecord[], string, number[], string[], boolean]>([
-      ['one branch, usual use', [CAU_GIAY], '', [1], ['Hủy bỏ', 'Đồng ý'], true],
-      ['several branches, usual use', [CAU_GIAY, HA_DONG], '', [1, 2], ['Hủy bỏ', 'Đồng ý'], true],
-      ['several branches, mandatory', [CAU_GIAY, HA_DONG], 'bat_buoc', [1, 2], ['Đồng ý'], false],
-      ['no branch, usual use', [], '', [], ['Hủy bỏ', 'Đồng ý'], true],
-      ['no branch, mandatory', [], 'bat_buoc', [], ['Thử lại', 'Đăng xuất'], false],
-    ])('%s', async (_case, branches, type, values, footer, closable) => {
+    it.each<[string, BranchRecord[] | null, string, number[], string[], boolean, string | null]>([
+      // case, branch list (null: could not be had), type, radios, footer, close control, text in the body
+      ['one branch, usual use', [CAU_GIAY], '', [1], ['Hủy bỏ', 'Đồng ý'], true, null],
+      ['several branches, usual use', [CAU_GIAY, HA_DONG], '', [1, 2], ['Hủy bỏ', 'Đồng ý'], true, null],
+      ['several branches, mandatory', [CAU_GIAY, HA_DONG], 'bat_buoc', [1, 2], ['Đồng ý'], false, null],
+      [
+        'no branch, usual use',
+        [],
+        '',
+        [],
+        ['Hủy bỏ', 'Đồng ý'],
+        true,
+        'Không có chi nhánh nào được phân cho tài khoản này.',
+      ],
+      ['no branch, mandatory', [], 'bat_buoc', [], ['Thử lại', 'Đăng xuất'], false, 'Không có chi nhánh nào'],
+      ['a failed list, usual use', null, '', [], ['Hủy bỏ', 'Thử lại'], true, CHI_NHANH_LOI_TAI],
+      ['a failed list, mandatory', null, 'bat_buoc', [], ['Thử lại', 'Đăng xuất'], false, CHI_NHANH_LOI_TAI],
+    ])('%s', async (_case, branches, type, values, footer, closable, said) => {
       await open(branches, { type });
       expect(sync).toHaveBeenCalledWith(DanhMucKeys.dmChiNhanh);
       expect(messages['onHide_LoadingController']).toHaveBeenCalled();
       expect(text()).toContain('Chọn chi nhánh');
       expect(radios()).toEqual(values);
-      for (const branch of branches) expect(text()).toContain(branch.NameLocations);
-      expect(text().includes('Không có chi nhánh nào được phân cho tài khoản này.')).toBe(branches.length === 0);
+      for (const branch of branches ?? []) expect(text()).toContain(branch.NameLocations);
+      // A failure is never told as "no branches", nor "no branches" as a failure.
+      expect(text().includes('Không có chi nhánh nào')).toBe(said?.startsWith('Không có') ?? false);
+      expect(text().includes(CHI_NHANH_LOI_TAI)).toBe(said === CHI_NHANH_LOI_TAI);
       expect(buttons()).toEqual(footer);
       expect(!!closeControl()).toBe(closable);
     });
 
+    it('each branch name is the label of its own radio', async () => {
+      await open([CAU_GIAY, HA_DONG]);
+      for (const branch of [CAU_GIAY, HA_DONG]) {
+        expect(elementWithText(branch.NameLocations).closest('ion-radio')).not.toBeNull();
+      }
+    });
+
     it.each<[string, unknown, number | null]>([
       ['the stored branch', { ...HA_DONG }, 2],
-      ['the stored branch with its id as text', { ...HA_DONG, maDoiTuong: '2' }, 2],
       ['nothing for a stored branch that is not in the list', { maDoiTuong: 9, NameLocations: 'Cũ' }, null],
       ['nothing when no branch is stored', null, null],
     ])('preselects %s', async (_case, stored, id) => {
@@ -97,20 +128,44 @@ describe('ChiNhanhComponent', () => {
     });
   });
 
-  describe('"Đồng ý" in the usual and the mandatory use', () => {
-    it.each<[string, number | null, unknown]>([
-      ['stores the picked branch whole', 2, HA_DONG],
-      ['keeps the stored choice when nothing is picked', null, CAU_GIAY],
-    ])('%s, empties the device store and restarts', async (_case, picked, after) => {
-      LocalJsonStore.setItem(AppGlobals.keyLocalChiNhanhChon, CAU_GIAY);
+  describe('picking', () => {
+    it('a tap on a branch name picks it and lets "Đồng ý" go on', async () => {
       await open([CAU_GIAY, HA_DONG], { type: 'bat_buoc' });
-      dialog.Id_ChiNhanh = picked;
+      expect(agree().disabled).toBe(true);
+      await fixture.ngZone!.run(async () => elementWithText('Velta Hà Đông').click());
+      await redraw();
+      expect(dialog.Id_ChiNhanh).toBe(2);
+      expect(agree().disabled).toBe(false);
+    });
+
+    it('picks through the radio group', async () => {
+      await open([CAU_GIAY, HA_DONG]);
+      const group = root().querySelector('ion-radio-group')!;
+      group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 2 } }));
+      expect(dialog.Id_ChiNhanh).toBe(2);
+    });
+
+    it('"Đồng ý" starts enabled when the stored branch is preselected', async () => {
+      LocalJsonStore.setItem(AppGlobals.keyLocalChiNhanhChon, HA_DONG);
+      await open([CAU_GIAY, HA_DONG]);
+      expect(agree().disabled).toBe(false);
+    });
+  });
+
+  describe('"Đồng ý" in the usual and the mandatory use', () => {
+    it.each<[string, string]>([
+      ['mandatory', 'bat_buoc'],
+      ['usual', ''],
+    ])('%s: stores the picked branch whole, empties the device store and restarts', async (_case, type) => {
+      LocalJsonStore.setItem(AppGlobals.keyLocalChiNhanhChon, CAU_GIAY);
+      await open([CAU_GIAY, HA_DONG], { type });
+      dialog.Id_ChiNhanh = 2;
       await dialog.click_DongY();
-      expect(storedBranch()).toEqual(after);
+      expect(storedBranch()).toEqual(HA_DONG);
       expect(messages['onShow_LoadingController']).toHaveBeenCalled();
       expect(device.entries.size).toBe(0);
       expect(reload).toHaveBeenCalledTimes(1);
-      expect(dismiss).not.toHaveBeenCalled();
+      expect(close).not.toHaveBeenCalled();
     });
 
     it('re-picking the stored branch still empties the device store and restarts', async () => {
@@ -121,23 +176,29 @@ describe('ChiNhanhComponent', () => {
       expect(reload).toHaveBeenCalledTimes(1);
     });
 
-    it('picks through the radio group', async () => {
-      await open([CAU_GIAY, HA_DONG]);
-      const group = (fixture.nativeElement as HTMLElement).querySelector('ion-radio-group')!;
-      group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 2 } }));
-      expect(dialog.Id_ChiNhanh).toBe(2);
+    it.each<[string, string]>([
+      ['mandatory', 'bat_buoc'],
+      ['usual', ''],
+      ['hand-back', 'them_chi_nhanh_nguoi_dung'],
+    ])('%s: with nothing picked it warns and changes nothing (no restart into the chooser again)', async (_c, type) => {
+      await open([CAU_GIAY, HA_DONG], { type });
+      await dialog.click_DongY();
+      expect(messages['onShow_ToastController_Bottom_Warning']).toHaveBeenCalledWith(CHI_NHANH_CHUA_CHON);
+      expect([storedBranch(), device.entries.size, reload.mock.calls.length, close.mock.calls.length]).toEqual([
+        null,
+        1,
+        0,
+        0,
+      ]);
     });
   });
 
   describe('the hand-back use', () => {
-    it.each<[string, number | null, BranchRecord | null]>([
-      ['the picked branch', 1, CAU_GIAY],
-      ['null when nothing is picked', null, null],
-    ])('"Đồng ý" hands back %s with the role "back"', async (_case, picked, data) => {
+    it('"Đồng ý" hands back the picked branch with the role "back", under its own id', async () => {
       await open([CAU_GIAY, HA_DONG], { type: 'them_chi_nhanh_nguoi_dung', modalId: 'cd34' });
-      dialog.Id_ChiNhanh = picked;
+      dialog.Id_ChiNhanh = 1;
       await dialog.click_DongY();
-      expect(dismiss).toHaveBeenCalledWith(data, 'back', 'cd34');
+      expect(close).toHaveBeenCalledWith('back', CAU_GIAY, 'cd34');
       expect(storedBranch()).toBeNull();
       expect(reload).not.toHaveBeenCalled();
     });
@@ -145,25 +206,29 @@ describe('ChiNhanhComponent', () => {
     it('"Hủy bỏ" hands back null with the role "back"', async () => {
       await open([CAU_GIAY], { type: 'them_chi_nhanh_nguoi_dung', modalId: 'cd34' });
       dialog.click_backPage();
-      expect(dismiss).toHaveBeenCalledWith(null, 'back', 'cd34');
+      expect(close).toHaveBeenCalledWith('back', null, 'cd34');
     });
   });
 
-  describe('a user with no branch is not trapped', () => {
+  describe('a user with no branch, or no list, is not trapped', () => {
     it('"Đăng xuất" signs out', async () => {
       await open([], { type: 'bat_buoc' });
       dialog.click_DangXuat();
       expect(signOut).toHaveBeenCalledTimes(1);
     });
 
-    it('"Thử lại" asks again and shows what comes back', async () => {
-      await open([], { type: 'bat_buoc' });
+    it.each<[string, BranchRecord[] | null]>([
+      ['no branch', []],
+      ['a failed list', null],
+    ])('"Thử lại" after %s asks again and shows what comes back', async (_case, first) => {
+      await open(first, { type: 'bat_buoc' });
       sync.mockResolvedValueOnce([CAU_GIAY, HA_DONG]);
       await fixture.ngZone!.run(() => dialog.click_ThuLai());
       await fixture.whenStable();
       expect(sync).toHaveBeenCalledTimes(2);
       expect(radios()).toEqual([1, 2]);
       expect(buttons()).toEqual(['Đồng ý']);
+      expect(text()).not.toContain(CHI_NHANH_LOI_TAI);
     });
   });
 });

@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CategoryStore } from '../../stores/category.store';
 import { DanhMucKeys } from '../../stores/danh-muc-keys';
 import { sameId } from '../../stores/loose-equality';
@@ -7,6 +6,7 @@ import { OfflineManagerService } from '../../stores/offline-manager.service';
 import { AppGlobals } from '../app-globals';
 import { AppReloadService } from '../app-reload.service';
 import { AppSessionService } from '../app-session.service';
+import { DialogBase } from '../dialog/dialog-base';
 import { LocalJsonStore } from '../framework-client';
 import { MessageService } from '../message.service';
 import { BranchRecord, SessionTenant, SessionUser } from '../session-types';
@@ -17,9 +17,16 @@ export const CHI_NHANH_BAT_BUOC = 'bat_buoc';
 /** Hand the picked branch back to the opener instead of storing it. */
 export const CHI_NHANH_TRA_VE = 'them_chi_nhanh_nguoi_dung';
 
+/** Said when the branch list could not be had, so that it is not taken for "no branches". */
+export const CHI_NHANH_LOI_TAI = 'Không tải được danh sách chi nhánh.';
+/** Said when "Đồng ý" is reached with nothing picked. */
+export const CHI_NHANH_CHUA_CHON = 'Vui lòng chọn một chi nhánh.';
+
 /**
  * Picks the branch the user works in. Usually the pick is stored and the
  * app restarts for it; in the hand-back use the opener receives the pick.
+ * Opened through `DialogService`; hands back the picked branch or null,
+ * always with the role "back".
  */
 @Component({
   selector: 'app-chi-nhanh',
@@ -27,17 +34,14 @@ export const CHI_NHANH_TRA_VE = 'them_chi_nhanh_nguoi_dung';
   templateUrl: './chi-nhanh.component.html',
   styleUrls: ['./chi-nhanh.component.scss'],
 })
-export class ChiNhanhComponent implements OnInit {
+export class ChiNhanhComponent extends DialogBase<BranchRecord> implements OnInit {
   private readonly _CategoryStore = inject(CategoryStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
   private readonly _OfflineManagerService = inject(OfflineManagerService);
   private readonly _SignOutService = inject(SignOutService);
-  private readonly modalCtrl = inject(ModalController);
   private readonly reloader = inject(AppReloadService);
 
-  /** The dialog's id, under which it closes itself. */
-  @Input() modalId = '';
   /** "bat_buoc", "them_chi_nhanh_nguoi_dung", or anything else (store and restart). */
   @Input() type = '';
 
@@ -45,8 +49,10 @@ export class ChiNhanhComponent implements OnInit {
   Id_ChiNhanh: number | null = null;
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
-  /** The branch list has come back (possibly empty). */
+  /** The branch list has come back (possibly empty), or failed. */
   isLoaded = false;
+  /** The branch list could not be had: the dialog says so and offers "Thử lại". */
+  isFailed = false;
 
   get isMandatory(): boolean {
     return this.type === CHI_NHANH_BAT_BUOC;
@@ -54,26 +60,31 @@ export class ChiNhanhComponent implements OnInit {
 
   /** Loaded and nothing to choose from. */
   get isEmpty(): boolean {
-    return this.isLoaded && this.arr_ChiNhanh.length === 0;
+    return this.isLoaded && !this.isFailed && this.arr_ChiNhanh.length === 0;
+  }
+
+  /** A branch of the list is picked: "Đồng ý" may go on. */
+  get isPicked(): boolean {
+    return this.findBranch(this.Id_ChiNhanh) !== undefined;
   }
 
   ngOnInit(): void {
     this.obj_User = this._AppSessionService.user;
     this.obj_Tenant = this._AppSessionService.tenant;
-    void this._MessageService.onHide_LoadingController();
     void this.loadBranches();
   }
 
   async loadBranches(): Promise<void> {
     this.isLoaded = false;
-    let rows: BranchRecord[] = [];
+    let rows: BranchRecord[] | null;
     try {
-      rows = await this._CategoryStore.sync<BranchRecord>(DanhMucKeys.dmChiNhanh);
+      rows = await this._CategoryStore.trySync<BranchRecord>(DanhMucKeys.dmChiNhanh);
     } catch {
-      rows = [];
+      rows = null;
     }
+    this.isFailed = !Array.isArray(rows);
     this.arr_ChiNhanh = Array.isArray(rows) ? rows : [];
-    const stored = LocalJsonStore.getItem<BranchRecord>(AppGlobals.keyLocalChiNhanhChon);
+    const stored = this._AppSessionService.chosenBranch;
     const preselected = stored ? this.findBranch(stored.maDoiTuong) : undefined;
     this.Id_ChiNhanh = preselected ? Number(preselected.maDoiTuong) : null;
     this.isLoaded = true;
@@ -85,12 +96,17 @@ export class ChiNhanhComponent implements OnInit {
   }
 
   async click_DongY(): Promise<void> {
-    const picked = this.findBranch(this.Id_ChiNhanh) ?? null;
-    if (this.type === CHI_NHANH_TRA_VE) {
-      await this.modalCtrl.dismiss(picked, 'back', this.modalId || undefined);
+    const picked = this.findBranch(this.Id_ChiNhanh);
+    if (!picked) {
+      // Restarting with nothing stored would only bring the chooser back.
+      void this._MessageService.onShow_ToastController_Bottom_Warning(CHI_NHANH_CHUA_CHON);
       return;
     }
-    if (picked) LocalJsonStore.setItem(AppGlobals.keyLocalChiNhanhChon, picked);
+    if (this.type === CHI_NHANH_TRA_VE) {
+      await this.back(picked);
+      return;
+    }
+    LocalJsonStore.setItem(AppGlobals.keyLocalChiNhanhChon, picked);
     await this._MessageService.onShow_LoadingController();
     try {
       await this._OfflineManagerService.clearLocalData_Offline();
@@ -101,7 +117,7 @@ export class ChiNhanhComponent implements OnInit {
   }
 
   click_backPage(): void {
-    void this.modalCtrl.dismiss(null, 'back', this.modalId || undefined);
+    void this.back();
   }
 
   click_ThuLai(): Promise<void> {
@@ -117,6 +133,7 @@ export class ChiNhanhComponent implements OnInit {
   }
 
   private findBranch(id: unknown): BranchRecord | undefined {
+    if (id === null || id === undefined) return undefined;
     return this.arr_ChiNhanh.find((branch) => sameId(branch?.maDoiTuong, id));
   }
 }

@@ -8,7 +8,6 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -16,7 +15,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { businessOutline, closeCircleOutline, logOutOutline } from 'ionicons/icons';
+import { businessOutline, closeCircleOutline, cloudOfflineOutline, logOutOutline } from 'ionicons/icons';
 import { CenterSpinnerComponent } from '../../shared/center-spinner/center-spinner.component';
 import { ChiNhanhComponent } from './chi-nhanh.component';
 
@@ -35,7 +34,6 @@ import { ChiNhanhComponent } from './chi-nhanh.component';
     IonRadioGroup,
     IonRadio,
     IonItem,
-    IonLabel,
     IonFooter,
     IonGrid,
     IonRow,
@@ -46,6 +44,6 @@ import { ChiNhanhComponent } from './chi-nhanh.component';
 })
 export class ChiNhanhModule {
   constructor() {
-    addIcons({ businessOutline, closeCircleOutline, logOutOutline });
+    addIcons({ businessOutline, closeCircleOutline, cloudOfflineOutline, logOutOutline });
   }
 }

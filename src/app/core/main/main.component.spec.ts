@@ -124,6 +124,18 @@ describe('MainComponent', () => {
       expect(shell.badgeText).toBe(badge);
     });
 
+    it.each<[string, unknown]>([
+      ['an id that is not a number', { maDoiTuong: '6 or 1=1', CodeFaculty: 'giaovien' }],
+      ['a list', [{ maDoiTuong: 6 }]],
+      ['an empty record', {}],
+    ])('asks no count for a stored user that is %s', async (_case, stored) => {
+      localStorage.setItem(AppGlobals.keyLocalStoreUser, JSON.stringify(stored));
+      const shell = make();
+      shell.ionViewDidEnter();
+      await settle();
+      expect(proxy.LaySoThongBaoMoi).not.toHaveBeenCalled();
+    });
+
     it('follows a count changed elsewhere at once', () => {
       const shell = make();
       TestBed.inject(UserGlobalProvider)._unReadCountByUser = 9;

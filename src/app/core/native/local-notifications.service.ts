@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { PlatformService } from './platform.service';
 
 export interface LocalNotice {
@@ -11,12 +12,17 @@ export interface LocalNotice {
   channelId?: string;
 }
 
-/** Notifications the app posts itself; nothing on the web. */
+/**
+ * Notifications the app posts itself; nothing on the web. A tap is reported
+ * outside Angular's zone and handed back inside it, so the page it opens
+ * shows its data without waiting for a touch.
+ */
 @Injectable({ providedIn: 'root' })
 export class LocalNotificationsService {
   private readonly platform = inject(PlatformService);
+  private readonly zone = inject(NgZone);
 
-  private async plugin() {
+  protected async plugin(): Promise<LocalNotificationsPlugin> {
     return (await import('@capacitor/local-notifications')).LocalNotifications;
   }
 
@@ -29,6 +35,8 @@ export class LocalNotificationsService {
     if (!this.platform.isNative) return;
     await (
       await this.plugin()
-    ).addListener('localNotificationActionPerformed', (action) => handler(action.notification?.extra));
+    ).addListener('localNotificationActionPerformed', (action) =>
+      this.zone.run(() => handler(action.notification?.extra)),
+    );
   }
 }

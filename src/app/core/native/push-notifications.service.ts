@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
+import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { PlatformService } from './platform.service';
 
 export interface PushMessage {
@@ -18,13 +19,22 @@ export interface PushChannel {
 /**
  * The phone's push service. The web has none (the plugin throws there), so
  * on the web every call does nothing and no listener ever fires.
+ *
+ * The native side calls listeners outside Angular's zone; each handler is
+ * run back inside it, so what it changes (the unread badge, a navigation)
+ * is drawn at once.
  */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsService {
   private readonly platform = inject(PlatformService);
+  private readonly zone = inject(NgZone);
 
-  private async plugin() {
+  protected async plugin(): Promise<PushNotificationsPlugin> {
     return (await import('@capacitor/push-notifications')).PushNotifications;
+  }
+
+  private inZone<T>(handler: (value: T) => void): (value: T) => void {
+    return (value) => this.zone.run(() => handler(value));
   }
 
   /** "granted", "denied" or "prompt"; "denied" on the web. */
@@ -41,20 +51,26 @@ export class PushNotificationsService {
 
   async onRegistration(handler: (token: string) => void): Promise<void> {
     if (!this.platform.isNative) return;
-    await (await this.plugin()).addListener('registration', (token) => handler(token.value));
+    await (
+      await this.plugin()
+    ).addListener(
+      'registration',
+      this.inZone((token) => handler(token.value)),
+    );
   }
 
   async onRegistrationError(handler: (error: unknown) => void): Promise<void> {
     if (!this.platform.isNative) return;
-    await (await this.plugin()).addListener('registrationError', (error) => handler(error));
+    await (await this.plugin()).addListener('registrationError', this.inZone(handler));
   }
 
   async onPushReceived(handler: (push: PushMessage) => void): Promise<void> {
     if (!this.platform.isNative) return;
     await (
       await this.plugin()
-    ).addListener('pushNotificationReceived', (push) =>
-      handler({ title: push.title, body: push.body, data: push.data }),
+    ).addListener(
+      'pushNotificationReceived',
+      this.inZone((push) => handler({ title: push.title, body: push.body, data: push.data })),
     );
   }
 
@@ -62,7 +78,10 @@ export class PushNotificationsService {
     if (!this.platform.isNative) return;
     await (
       await this.plugin()
-    ).addListener('pushNotificationActionPerformed', (action) => handler(action.notification?.data ?? null));
+    ).addListener(
+      'pushNotificationActionPerformed',
+      this.inZone((action) => handler(action.notification?.data ?? null)),
+    );
   }
 
   async removeAllDeliveredNotifications(): Promise<void> {

@@ -6,6 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonText } from '@ionic/angular/ion-text';
+import { AppGlobals } from '../../core/app-globals';
 import { DateTime } from '../../core/dates';
 import { LocalizedComponentBase } from '../../core/localized-component-base';
 
@@ -17,9 +18,7 @@ const DATE_TIME_PATTERN = 'dd/MM/yyyy HH:mm';
 
 /** Four lower-case hex digits, fresh for each field, that tie its box to its dialog. */
 function newFieldId(): string {
-  return Math.floor((1 + Math.random()) * 0x10000)
-    .toString(16)
-    .substring(1);
+  return AppGlobals.UUIDcreatePart(2);
 }
 
 /** The kept value: an ISO 8601 text, or null for nothing. A text is kept as it was given. */

@@ -23,12 +23,13 @@ import { addIcons } from 'ionicons';
 import { closeOutline, cloudDownloadOutline } from 'ionicons/icons';
 import { SwiperContainer, register } from 'swiper/element';
 import { Pagination, Zoom } from 'swiper/modules';
-import { AppGlobals } from '../../core/app-globals';
+import { directoryFileAddress } from '../../api/tenant-address';
 import { CheckImageVideoAudioPipe } from '../../core/check-image-video-audio.pipe';
 import { LocalizedComponentBase } from '../../core/localized-component-base';
 import { BrowserService } from '../../core/native/browser.service';
 import { isDeviceAddress } from '../../core/native/filesystem.service';
-import { PhotoPictureServices, lastPathPart } from '../photo-picture.service';
+import { fileNameOf } from '../file-names';
+import { PhotoPictureServices } from '../photo-picture.service';
 
 // The slide elements exist only where the viewer is loaded.
 register();
@@ -146,15 +147,9 @@ export class ViewFullImageComponent extends LocalizedComponentBase implements On
     void this.modalCtrl.dismiss({ action: 'back', data: null }).catch(() => false);
   }
 
-  /** The address of a file of the document space. */
+  /** The address of a file of the document space; '' for a path that could leave it. */
   GetFullPathImg(path: string): string {
-    return (
-      AppGlobals.protocal_URL +
-      AppGlobals.remoteServiceBaseUrl_VORLIX +
-      AppGlobals.remoteServiceBaseUrl +
-      '/DRS/' +
-      path
-    );
+    return directoryFileAddress(path);
   }
 
   click_zoom(): void {}
@@ -166,6 +161,6 @@ export class ViewFullImageComponent extends LocalizedComponentBase implements On
 
   private showName(): void {
     const address = this.arr_imageView[this.indexActive];
-    this.val_name = address ? lastPathPart(address.split(/[?#]/)[0]) : '';
+    this.val_name = address ? fileNameOf(address) : '';
   }
 }

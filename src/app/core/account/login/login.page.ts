@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import type { LoginService } from '../login.service';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { OrganizationEntry, isFailureReply } from '../../../api/api-types';
 import { AppGlobals } from '../../app-globals';
@@ -10,8 +11,12 @@ import { PlatformService } from '../../native/platform.service';
 import { SplashScreenService } from '../../native/splash-screen.service';
 import { StatusBarService } from '../../native/status-bar.service';
 import { buildPushTokenPayload } from '../../push-token';
+import { AppPreloadingStrategy } from '../../preload-strategy';
+import { LoginModel } from '../login-model';
+import { LoginServiceLoader } from '../login-service-loader';
 import { RememberedSignInService } from '../remembered-sign-in.service';
-import { LoginService } from '../login.service';
+
+const SIGN_IN_FAILED = 'Gặp sự cố không thể đăng nhập !';
 
 function isSet(value: unknown): boolean {
   return !(value === null || value === undefined || value === false || value === 0 || value === '');
@@ -35,7 +40,10 @@ export function readCentreConfiguration(text: string | null | undefined): Record
   styleUrls: ['./login.page.scss'],
 })
 export class LoginPage {
-  readonly loginService = inject(LoginService);
+  /** The login model: the form is drawn and filled before the login service is fetched. */
+  readonly login = inject(LoginModel);
+  private readonly loginServices = inject(LoginServiceLoader);
+  private readonly preloading = inject(AppPreloadingStrategy);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
   private readonly modalCtrl = inject(ModalController);
@@ -55,7 +63,7 @@ export class LoginPage {
   readonly rememberedPasswordKept = this.platform.isNative;
 
   get model() {
-    return this.loginService.authenticateModel;
+    return this.login.authenticateModel;
   }
 
   get canSubmit(): boolean {
@@ -78,11 +86,13 @@ export class LoginPage {
         this.model.userName = record.userName;
         if (record.password) this.model.password = record.password;
       }
-      this.loginService.rememberMe = true;
+      this.login.rememberMe = true;
     }
   }
 
   ionViewDidEnter(): void {
+    // The form is on screen: fetch what "Đăng nhập" needs while the user types.
+    this.loginServices.prefetch();
     const name = this.platform.name;
     if (name === 'android') this.versionText = AppGlobals.versionAndroid + ' (' + AppGlobals.sub_Version + ')';
     else if (name === 'ios') this.versionText = AppGlobals.versionIos + ' (' + AppGlobals.sub_Version + ')';
@@ -97,7 +107,7 @@ export class LoginPage {
   }
 
   setRememberMe(event: Event): void {
-    this.loginService.rememberMe = !!(event as CustomEvent).detail?.checked;
+    this.login.rememberMe = !!(event as CustomEvent).detail?.checked;
   }
 
   async click_ChonTrungTam(): Promise<void> {
@@ -147,11 +157,24 @@ export class LoginPage {
       return;
     }
     this.model.maChiNhanh = this.obj_ChiNhanh.maChiNhanh;
-    await this._MessageService.onShow_LoadingController();
-    await this.loginService.authenticate((data) => void this.afterAuthenticate(data));
+    // The request leaves at once, while the loader makes its entrance (a hide
+    // that comes first keeps it from showing), and the tab shell's code is
+    // fetched while the server answers.
+    void this._MessageService.onShow_LoadingController();
+    this.preloading.preloadNow();
+    let loginService: LoginService;
+    try {
+      loginService = await this.loginServices.get();
+    } catch {
+      // The service's code could not be fetched (no connection): as a failed request.
+      await this._MessageService.onHide_LoadingController();
+      void this._MessageService.onShow_ToastController_Bottom_Error(SIGN_IN_FAILED);
+      return;
+    }
+    await loginService.authenticate((data) => void this.afterAuthenticate(loginService, data));
   }
 
-  private async afterAuthenticate(data: unknown): Promise<void> {
+  private async afterAuthenticate(loginService: LoginService, data: unknown): Promise<void> {
     await this._MessageService.onHide_LoadingController();
     if (!data) return;
     const { userName, password } = this.model;
@@ -161,13 +184,13 @@ export class LoginPage {
       await this.device.getPlatformName(),
     );
     try {
-      const reply: any = await this.loginService.DataSyncCloudID(payload);
+      const reply: any = await loginService.DataSyncCloudID(payload);
       if (reply && !isFailureReply(reply) && isSet(reply.result))
         LocalJsonStore.setItem(AppGlobals.keyLocalAcceptNotify, '1');
     } catch {
       // The push service is optional for signing in.
     }
-    if (this.loginService.rememberMe) await this.remembered.remember(userName ?? '', password ?? '');
+    if (this.login.rememberMe) await this.remembered.remember(userName ?? '', password ?? '');
     else await this.remembered.forget();
   }
 

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -26,7 +25,6 @@ import { MySettingPage } from './my-setting.page';
   declarations: [MySettingPage],
   imports: [
     RouterModule.forChild([{ path: '', component: MySettingPage }]),
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,

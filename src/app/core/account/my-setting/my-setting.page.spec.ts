@@ -77,6 +77,7 @@ describe('MySettingPage', () => {
       onShowSuccess: vi.fn(async () => {}),
       onShow_ToastController_Bottom_Error: vi.fn(async () => {}),
       onShow_ToastController_Bottom_Warning: vi.fn(async () => {}),
+      showFailure: vi.fn(async () => {}),
     };
     const proxy = {
       UpdateInfoStudent: (record: SessionUser, orgCode: string): Observable<unknown> => {
@@ -173,7 +174,7 @@ describe('MySettingPage', () => {
     [AVATAR_MALE, AVATAR_MALE],
     [COPY, 'blob:http://localhost/1700000000000_ab12cd34.png'],
     ['file:///data/user/0/app/files/1_ab.jpeg', 'blob:http://localhost/1_ab.jpeg'],
-    ['demo/a b.png', CONTENT + 'demo/a b.png'],
+    ['demo/a b.png', CONTENT + 'demo/a%20b.png'],
   ])('GetFullPathImg(%s)', (path, source) => {
     open(staff());
     expect(page.GetFullPathImg(path)).toBe(source);
@@ -200,8 +201,32 @@ describe('MySettingPage', () => {
       expect(storedUser()).toEqual(record);
       expect(messages['onShowSuccess']).toHaveBeenCalledTimes(1);
       expect(messages['onShow_ToastController_Bottom_Error']).not.toHaveBeenCalled();
+      expect(messages['showFailure']).not.toHaveBeenCalled();
       expect(TestBed.inject(UserGlobalProvider)._profilePicture).toBe('demo/avatar/admin/hinhAnh/cu.jpeg');
       expect(messages['onHide_LoadingController']).toHaveBeenCalled();
+    });
+
+    it('sends what was typed and chosen in the fields, and shows the stored values in them', async () => {
+      open(staff({ Phone: '0901' }));
+      const root = fixture.nativeElement as HTMLElement;
+      const input = (label: string) => root.querySelector(`ion-input[label="${label}"]`) as HTMLIonInputElement;
+      await vi.waitFor(() => expect(root.querySelector('ion-textarea')).not.toBeNull(), { timeout: 2000 });
+      expect(input('Số điện thoại').value).toBe('0901');
+      input('Alias').dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Anh Quản' } }));
+      input('Email').dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'quan@veltademo.vn' } }));
+      input('Số điện thoại').dispatchEvent(new CustomEvent('ionInput', { detail: { value: '' } }));
+      root
+        .querySelector('ion-textarea')!
+        .dispatchEvent(new CustomEvent('ionInput', { detail: { value: '12 Lê Lợi' } }));
+      root.querySelector('ion-radio-group')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: false } }));
+      await save(null);
+      expect(sent[0].record).toMatchObject({
+        Alias: 'Anh Quản',
+        Email: 'quan@veltademo.vn',
+        Phone: '',
+        Address: '12 Lê Lợi',
+        Sex: false,
+      });
     });
 
     it('writes a birthday picked in the field as its instant', async () => {
@@ -223,8 +248,9 @@ describe('MySettingPage', () => {
       const before = staff();
       open(before);
       page.obj_User['Phone'] = '0999';
-      await save({ status: 500, message: 'An unexpected server error occurred.', success: false });
-      expect(messages['onShow_ToastController_Bottom_Error']).toHaveBeenCalledWith(SAVE_FAILED);
+      const refusal = { status: 500, message: 'An unexpected server error occurred.', success: false };
+      await save(refusal);
+      expect(messages['showFailure'].mock.calls).toEqual([[refusal, SAVE_FAILED]]);
       expect(messages['onShowSuccess']).not.toHaveBeenCalled();
       expect(storedUser()).toEqual(before);
       expect(page.obj_User['Phone']).toBe('0999');

@@ -6,7 +6,8 @@ import { firstValueFrom } from 'rxjs';
 import { StaffRecord } from '../../../api/api-types';
 import { storedFileAddress } from '../../../api/tenant-address';
 import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
-import { PhotoPictureServices, lastPathPart } from '../../../stores/photo-picture.service';
+import { fileNameOf } from '../../../stores/file-names';
+import { PhotoPictureServices } from '../../../stores/photo-picture.service';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { AppGlobals } from '../../app-globals';
 import { AppSessionService } from '../../app-session.service';
@@ -126,7 +127,7 @@ export class MySettingPage extends LocalizedComponentBase implements OnDestroy {
   /** Shows the local copy at once and uploads it; resolves when the upload has its answer. */
   takePicture(localAddress: string): Promise<void> {
     const folder = avatarFolder(this.tenantCode, String(this.obj_User.CodeFaculty ?? ''));
-    const stored = folder + '/' + lastPathPart(localAddress);
+    const stored = folder + '/' + fileNameOf(localAddress);
     const before = this.profilePicture;
     this.profilePicture = localAddress;
     this.avatarFailed = false;
@@ -183,12 +184,17 @@ export class MySettingPage extends LocalizedComponentBase implements OnDestroy {
         LocalJsonStore.setItem(AppGlobals.keyLocalStoreUser, this.obj_User);
         this.userGlobals._profilePicture = this.obj_User.nhanBanDo || this.profilePicture;
       } else {
-        void this.messages.onShow_ToastController_Bottom_Error(SAVE_FAILED);
+        void this.messages.showFailure(reply, SAVE_FAILED);
       }
     } finally {
       this.saving = false;
       void this.messages.onHide_LoadingController();
     }
+  }
+
+  /** What a text field holds after an edit (the fields are bound by their events: the page needs no forms library). */
+  typed(event: Event): string {
+    return String((event as CustomEvent).detail?.value ?? '');
   }
 
   closeModal(): void {

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,7 +18,6 @@ import { ResetPassPage } from './reset-pass.page';
   declarations: [ResetPassPage],
   imports: [
     RouterModule.forChild([{ path: '', component: ResetPassPage }]),
-    ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,

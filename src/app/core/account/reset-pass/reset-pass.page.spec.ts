@@ -38,6 +38,7 @@ describe('ResetPassPage', () => {
       onShow_ToastController_Bottom_Warning: vi.fn(async (text: string) => void events.push('warning ' + text)),
       onShow_ToastController_Bottom_Error: vi.fn(async () => {}),
       onShow_ToastController_Bottom_Success: vi.fn(async () => {}),
+      showFailure: vi.fn(async () => {}),
     };
     TestBed.configureTestingModule({
       imports: [ResetPassPageModule],
@@ -58,8 +59,12 @@ describe('ResetPassPage', () => {
 
   const element = () => fixture.nativeElement as HTMLElement;
   const saveButton = () => element().querySelector('ion-button.save') as HTMLIonButtonElement;
+  const inputs = () => Array.from(element().querySelectorAll('ion-input')) as HTMLIonInputElement[];
+  /** Types into the three fields as the kit's inputs report it: one `ionInput` event each. */
   function fill(current: string, password: string, confirm: string): void {
-    page.form.setValue({ currentPassword: current, password, passwordConfirm: confirm });
+    [current, password, confirm].forEach((value, i) =>
+      inputs()[i].dispatchEvent(new CustomEvent('ionInput', { detail: { value } })),
+    );
     fixture.detectChanges();
   }
 
@@ -84,13 +89,25 @@ describe('ResetPassPage', () => {
     });
 
     it('shows the required text under a field touched and left empty, and only there', () => {
-      page.form.controls.password.markAsTouched();
+      fill('Admin@123', '', 'Moi@123');
+      for (const input of inputs()) input.dispatchEvent(new CustomEvent('ionBlur'));
       fixture.detectChanges();
       const notes = element().querySelectorAll('ion-note.required');
       expect(notes).toHaveLength(1);
       expect(notes[0].textContent?.trim()).toBe('Bắt buộc nhập');
       const field = notes[0].previousElementSibling?.querySelector('ion-input') as HTMLIonInputElement;
       expect(field.label).toBe('Mật khẩu mới');
+      // The kit colours a touched, empty required field as it does under a form control.
+      expect(inputs().map((i) => i.classList.contains('ion-touched') && i.classList.contains('ion-invalid'))).toEqual([
+        false,
+        true,
+        false,
+      ]);
+    });
+
+    it('a blank typed in counts as filled, as the required check always did', () => {
+      fill(' ', ' ', ' ');
+      expect(saveButton().disabled).toBe(false);
     });
 
     it.each<[string, string]>([
@@ -118,37 +135,39 @@ describe('ResetPassPage', () => {
       );
       expect(messages['onShow_ToastController_Bottom_Success']).toHaveBeenCalledWith(CHANGE_DONE);
       expect(navigate).toHaveBeenCalledWith('/main/info-app');
-      expect(page.form.getRawValue()).toEqual({ currentPassword: '', password: '', passwordConfirm: '' });
+      expect(page.values).toEqual({ currentPassword: '', password: '', passwordConfirm: '' });
+      fixture.detectChanges();
+      expect(inputs().map((i) => i.value)).toEqual(['', '', '']);
       expect(loader.dismiss).toHaveBeenCalled();
       expect(page.saving).toBe(false);
     });
 
-    it.each<[string, unknown, unknown, string, string, number]>([
+    it.each<[string, unknown, unknown, string, unknown[], number]>([
       [
         'a wrong current password',
         { Error: 1, Message: 'sai' },
         null,
         'onShow_ToastController_Bottom_Warning',
-        WRONG_CURRENT_PASSWORD,
+        [WRONG_CURRENT_PASSWORD],
         0,
       ],
-      ['a failed check', FAILURE, null, 'onShow_ToastController_Bottom_Error', CHANGE_FAILED, 0],
-      ['a refused change', { Error: 0, data: {} }, FAILURE, 'onShow_ToastController_Bottom_Error', CHANGE_FAILED, 1],
-    ])('%s keeps the form and says so', async (_case, check, change, toast, text, changes) => {
+      ['a failed check', FAILURE, null, 'showFailure', [FAILURE, CHANGE_FAILED], 0],
+      ['a refused change', { Error: 0, data: {} }, FAILURE, 'showFailure', [FAILURE, CHANGE_FAILED], 1],
+    ])('%s keeps the form and says so, once', async (_case, check, change, said, args, changes) => {
       proxy.LoginByUserCode.mockReturnValue(of(check));
       proxy.Quorvel_Taikhoan_Doimatkhau.mockReturnValue(of(change));
       fill('Admin@123', 'Moi@123', 'Moi@123');
       await page.save();
-      expect(messages[toast]).toHaveBeenCalledWith(text);
+      const shown = ['onShow_ToastController_Bottom_Warning', 'onShow_ToastController_Bottom_Error', 'showFailure'];
+      for (const method of shown) expect(messages[method].mock.calls).toEqual(method === said ? [args] : []);
       expect(messages['onShow_ToastController_Bottom_Success']).not.toHaveBeenCalled();
-      expect(page.form.controls.password.value).toBe('Moi@123');
+      expect(page.values.password).toBe('Moi@123');
       expect(proxy.Quorvel_Taikhoan_Doimatkhau).toHaveBeenCalledTimes(changes);
       expect(loader.dismiss).toHaveBeenCalled();
     });
   });
 
   it("each field's eye button reveals and hides only its own input", () => {
-    const inputs = () => Array.from(element().querySelectorAll('ion-input')) as HTMLIonInputElement[];
     const toggles = Array.from(element().querySelectorAll('app-show-hide-password ion-button')) as HTMLElement[];
     const icons = () =>
       Array.from(element().querySelectorAll('app-show-hide-password ion-icon')).map(

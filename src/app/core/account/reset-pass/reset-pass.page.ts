@@ -1,5 +1,4 @@
 import { Component, Injector, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -55,11 +54,10 @@ export class ResetPassPage extends LocalizedComponentBase {
   private readonly router = inject(Router);
   private readonly remembered = inject(RememberedSignInService);
 
-  readonly form = new FormGroup({
-    currentPassword: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    passwordConfirm: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
+  /** What each field holds, as typed (the inputs are bound by their events: the page needs no forms library). */
+  readonly values: Record<FieldName, string> = { currentPassword: '', password: '', passwordConfirm: '' };
+  /** The fields the user has left at least once. */
+  readonly touched: Record<FieldName, boolean> = { currentPassword: false, password: false, passwordConfirm: false };
   /** The three fields, top to bottom: control, label key, browser autofill hint. */
   readonly fields: readonly { name: FieldName; label: string; autocomplete: 'current-password' | 'new-password' }[] = [
     { name: 'currentPassword', label: 'CurrentPassword', autocomplete: 'current-password' },
@@ -74,15 +72,34 @@ export class ResetPassPage extends LocalizedComponentBase {
   }
 
   get currentPassword(): string {
-    return this.form.controls.currentPassword.value;
+    return this.values.currentPassword;
   }
 
   get password(): string {
-    return this.form.controls.password.value;
+    return this.values.password;
   }
 
   get passwordConfirm(): string {
-    return this.form.controls.passwordConfirm.value;
+    return this.values.passwordConfirm;
+  }
+
+  /** Every field is required; a blank typed in counts as filled. */
+  get invalid(): boolean {
+    return this.fields.some((field) => this.values[field.name] === '');
+  }
+
+  setValue(name: FieldName, event: Event): void {
+    this.values[name] = String((event as CustomEvent).detail?.value ?? '');
+  }
+
+  touch(name: FieldName): void {
+    this.touched[name] = true;
+  }
+
+  /** The form's own submit (the button, or Enter in a field) stays on the page. */
+  submit(event: Event): void {
+    event.preventDefault();
+    void this.save();
   }
 
   /** A text of the page: the localization source's when it has one, else the Vietnamese text. */
@@ -93,12 +110,11 @@ export class ResetPassPage extends LocalizedComponentBase {
 
   /** The required-field text shows under a field touched and left empty. */
   showsRequired(name: FieldName): boolean {
-    const control = this.form.controls[name];
-    return control.touched && control.hasError('required');
+    return this.touched[name] && this.values[name] === '';
   }
 
   async save(): Promise<void> {
-    if (this.saving || this.form.invalid) return;
+    if (this.saving || this.invalid) return;
     const request: PasswordChangeRequest = { currentPassword: this.currentPassword, newPassword: this.password };
     const loader = await this.loadingCtrl.create({ spinner: 'circles', backdropDismiss: false });
     await loader.present();
@@ -125,12 +141,12 @@ export class ResetPassPage extends LocalizedComponentBase {
     const user = this.session.user;
     const login = String(user?.CodeFaculty || user?.loginName || '');
     if (!orgCode || !login) {
-      void this.messages.onShow_ToastController_Bottom_Error(CHANGE_FAILED);
+      void this.messages.showFailure(null, CHANGE_FAILED);
       return;
     }
     const check: any = await firstValueFrom(this.proxy.LoginByUserCode(orgCode, login, request.currentPassword));
     if (!check || typeof check !== 'object' || isFailureReply(check)) {
-      void this.messages.onShow_ToastController_Bottom_Error(CHANGE_FAILED);
+      void this.messages.showFailure(check, CHANGE_FAILED);
       return;
     }
     if (check.Error) {
@@ -141,13 +157,20 @@ export class ResetPassPage extends LocalizedComponentBase {
       this.proxy.Quorvel_Taikhoan_Doimatkhau({ CodeStudents: login, matKhau: request.newPassword }, orgCode),
     );
     if (!isWriteSuccess(reply)) {
-      void this.messages.onShow_ToastController_Bottom_Error(CHANGE_FAILED);
+      void this.messages.showFailure(reply, CHANGE_FAILED);
       return;
     }
     await this.updateRememberedPassword(request.newPassword);
-    this.form.reset();
+    this.clearFields();
     void this.messages.onShow_ToastController_Bottom_Success(CHANGE_DONE);
     void this.router.navigateByUrl('/main/info-app');
+  }
+
+  private clearFields(): void {
+    for (const { name } of this.fields) {
+      this.values[name] = '';
+      this.touched[name] = false;
+    }
   }
 
   /** A phone that remembers the password must remember the new one, or the next sign-in fails. */

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { AppGlobals } from '../../../core/app-globals';
-import { CHI_NHANH_BAT_BUOC } from '../../../core/chi-nhanh/chi-nhanh.component';
-import { ChiNhanhDialogService } from '../../../core/chi-nhanh/chi-nhanh-dialog.service';
-import { LocalJsonStore } from '../../../core/framework-client';
+import { readChosenBranch } from '../../../core/app-session.service';
+import { CHI_NHANH_BAT_BUOC, ChiNhanhComponent } from '../../../core/chi-nhanh/chi-nhanh.component';
+import { DialogService } from '../../../core/dialog/dialog.service';
 import { SplashScreenService } from '../../../core/native/splash-screen.service';
 
 @Component({
@@ -12,24 +11,24 @@ import { SplashScreenService } from '../../../core/native/splash-screen.service'
 })
 export class TrangChuPage {
   private readonly splash = inject(SplashScreenService);
-  private readonly chiNhanhDialog = inject(ChiNhanhDialogService);
+  private readonly _DialogService = inject(DialogService);
   /** The mandatory chooser is open; showing the tab again must not open a second one. */
   private choosingBranch = false;
 
   ionViewWillEnter(): void {
     void this.splash.hide(1000);
-    if (!LocalJsonStore.getItem(AppGlobals.keyLocalChiNhanhChon)) void this.openMandatoryChooser();
+    if (!readChosenBranch()) void this.openMandatoryChooser();
   }
 
   private async openMandatoryChooser(): Promise<void> {
     if (this.choosingBranch) return;
     this.choosingBranch = true;
     try {
-      await this.chiNhanhDialog.open({
-        type: CHI_NHANH_BAT_BUOC,
-        cssClass: 'modal-custom-dialog-50',
-        backdropDismiss: false,
-      });
+      await this._DialogService.open(
+        ChiNhanhComponent,
+        { type: CHI_NHANH_BAT_BUOC },
+        { cssClass: 'modal-custom-dialog-50', backdropDismiss: false, keyboardClose: true },
+      );
     } finally {
       this.choosingBranch = false;
     }

@@ -1,15 +1,19 @@
+// Nothing calls this yet; once a store does, its offline paths run only while the offline switch is on.
 import { InjectionToken, Injector, inject } from '@angular/core';
 import { isObservable } from 'rxjs';
-import { AjaxHelper } from '../api/ajax-helper';
-import { FAILURE_MESSAGE } from '../api/api-types';
-import { tenantHost } from '../api/request-builder';
-import { AppGlobals } from '../core/app-globals';
-import { AppSessionService } from '../core/app-session.service';
-import { FrameworkClient, LocalJsonStore } from '../core/framework-client';
-import { MessageService } from '../core/message.service';
-import { fieldOf, sameValue } from './loose-equality';
-import type { OfflineManagerService } from './offline-manager.service';
-import { awaitReply, toWholeNumber } from './store-base';
+import { AjaxHelper } from '../../api/ajax-helper';
+import { failureReply } from '../../api/api-types';
+import { tenantHost } from '../../api/request-builder';
+import { hostSettings } from '../../api/tenant-address';
+import { AppGlobals } from '../../core/app-globals';
+import { AppSessionService } from '../../core/app-session.service';
+import { FrameworkClient, LocalJsonStore } from '../../core/framework-client';
+import { MessageService } from '../../core/message.service';
+import { fileNameOf } from '../file-names';
+import { fieldOf, sameValue } from '../loose-equality';
+import type { OfflineManagerService } from '../offline-manager.service';
+import { awaitReply, toWholeNumber } from '../store-base';
+import { isNullReply } from '../store-extras';
 
 /*
  * Lists, details and writes that keep working on the device store while the
@@ -81,7 +85,7 @@ export const OFFLINE_FILE_UPLOADER = new InjectionToken<OfflineFileUploader>('OF
     const injector = inject(Injector);
     return {
       async uploadFileToServer(paths, uploadPath, record, callback) {
-        const { PhotoPictureServices } = await import('./photo-picture.service');
+        const { PhotoPictureServices } = await import('../photo-picture.service');
         await injector.get(PhotoPictureServices).uploadFileToServer(paths, uploadPath, record, callback);
       },
     };
@@ -133,16 +137,8 @@ export function appEngineServices(offline: OfflineManagerService, injector: Inje
 /** An operation of the engine's client: named, called with the given arguments. */
 export type EngineClient = object;
 
-const BROKEN = Object.freeze({ message: FAILURE_MESSAGE, success: false as const });
-
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
-}
-
-/** null, or the empty record that a JSON "null" reply becomes. */
-function isEmptyReply(reply: unknown): boolean {
-  if (reply === null || reply === undefined) return true;
-  return typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length === 0;
 }
 
 function listOf<T = any>(value: unknown): T[] {
@@ -161,12 +157,6 @@ function uploadIdOf(record: EngineRecord): unknown {
  */
 function isWaitingCreate(record: EngineRecord): boolean {
   return hasValue(record.clientId) && !hasValue(record.id);
-}
-
-/** The file name at the end of a local path, "\" taken as "/". */
-function fileNameOf(path: string): string {
-  const normalized = String(path ?? '').replace(/\\/g, '/');
-  return normalized.slice(normalized.lastIndexOf('/') + 1);
 }
 
 /** The search text of a cached list: the plain arguments that say something, joined with ",". */
@@ -327,7 +317,7 @@ export class OfflineEngine {
     if (!this.offlineSwitch) return this.call(client, operationName, [record]);
     if (!this.network) return this.fnUpdate_Offline(client, keyBase, operationName, record);
     const reply = await this.call(client, operationName, [record]);
-    if (isEmptyReply(reply) || hasValue(fieldOf(reply, 'id'))) {
+    if (isNullReply(reply) || hasValue(fieldOf(reply, 'id'))) {
       await this.cache.fnSetCache(keyBase + this.cache._read, [record], 'id');
       await this.cache.fnRemoveRecordFromCache(keyBase + this.cache._update, record, 'id');
     }
@@ -357,7 +347,7 @@ export class OfflineEngine {
         return null;
       }
       const reply = await this.call(client, operationName, [record.id]);
-      if (isEmptyReply(reply)) await this.removeEverywhere(keyBase, record, [_read, _update, _detail, _delete]);
+      if (isNullReply(reply)) await this.removeEverywhere(keyBase, record, [_read, _update, _detail, _delete]);
       return reply;
     }
     record.status_sync = 1;
@@ -440,12 +430,12 @@ export class OfflineEngine {
     if (!this.offlineSwitch) {
       if (!this.network) return undefined;
       const reply = await this.call(client, operationName, [sent]);
-      return isEmptyReply(reply) ? thumbnail : fileName;
+      return isNullReply(reply) ? thumbnail : fileName;
     }
     const key = keyBase + this.cache._imageThumbnail;
     if (this.network) {
       const reply = await this.call(client, operationName, [sent]);
-      if (!isEmptyReply(reply)) return undefined;
+      if (!isNullReply(reply)) return undefined;
       await this.cache.fnRemoveRecordFromCache(key, { idUpload: record.id }, 'idUpload');
       return thumbnail;
     }
@@ -544,27 +534,23 @@ export class OfflineEngine {
 
   /**
    * The document pass: the first waiting entry of each listed key in turn
-   * goes up and leaves its key; the callback runs after the last key, or as
-   * soon as a key holds no entry.
+   * goes up and leaves its key. An entry whose upload is refused or breaks
+   * stays in its key for a later replay and the pass goes on with the next
+   * key. The callback runs once the pass ends, whatever happened on the way:
+   * after the last key, or as soon as a key holds no entry.
    */
   async fnSyncDocument(done?: () => void): Promise<void> {
-    while (this.idx_SyncDocument < this.arr_KeyDocumentSync.length) {
-      const key = this.arr_KeyDocumentSync[this.idx_SyncDocument];
-      const entry = listOf<DocumentUploadEntry>(await this.cache.fnGetCache(key))[0];
-      if (!entry || typeof entry !== 'object') break;
-      entry.keyName = key;
-      await this.upload(
-        listOf(entry.arr_pathFile),
-        entry.subPathUp + '/' + entry.idUpload + '/' + entry.typeUp,
-        entry,
-        () => undefined,
-      );
-      this.count_Sync++;
-      console.log('callback_doc ' + JSON.stringify(entry));
-      await this.cache.fnRemoveRecordFromCache(key, entry, 'idUpload');
-      this.idx_SyncDocument++;
+    try {
+      while (this.idx_SyncDocument < this.arr_KeyDocumentSync.length) {
+        const key = this.arr_KeyDocumentSync[this.idx_SyncDocument];
+        const entry = listOf<DocumentUploadEntry>(await this.cache.fnGetCache(key))[0];
+        if (!entry || typeof entry !== 'object') break;
+        await this.replayDocument(key, entry);
+        this.idx_SyncDocument++;
+      }
+    } finally {
+      done?.();
     }
-    done?.();
   }
 
   /**
@@ -575,7 +561,7 @@ export class OfflineEngine {
   fnSynsService(record: EngineRecord, operationPath: string, verb: string): unknown {
     let url: string;
     try {
-      url = tenantHost(this.hostSettings(), this.services.tenantCode()) + '/api/services/app/' + operationPath;
+      url = tenantHost(hostSettings(), this.services.tenantCode()) + '/api/services/app/' + operationPath;
     } catch {
       // Without a signed-in tenant there is no server to replay to; the change waits.
       return null;
@@ -604,12 +590,12 @@ export class OfflineEngine {
   /** Calls the named operation of the client and waits for its one value; an operation that breaks gives a failure. */
   private async call(client: EngineClient, operationName: string, args: unknown[]): Promise<unknown> {
     const operation = (client as Record<string, unknown> | null)?.[operationName];
-    if (typeof operation !== 'function') return BROKEN;
+    if (typeof operation !== 'function') return failureReply();
     try {
       const result: unknown = operation.apply(client, args);
       return isObservable(result) ? await awaitReply(result) : await result;
     } catch {
-      return BROKEN;
+      return failureReply();
     }
   }
 
@@ -693,18 +679,28 @@ export class OfflineEngine {
     return listOf<string>(entry?.arr_pathFile).map((path) => ({ path }));
   }
 
+  /** Uploads one waiting entry; it leaves its key only once all its files are stored. */
+  private async replayDocument(key: string, entry: DocumentUploadEntry): Promise<void> {
+    entry.keyName = key;
+    try {
+      await this.upload(
+        listOf(entry.arr_pathFile),
+        entry.subPathUp + '/' + entry.idUpload + '/' + entry.typeUp,
+        entry,
+        () => undefined,
+      );
+    } catch (error) {
+      console.error('A waiting document was not stored; it stays for a later replay', error);
+      return;
+    }
+    this.count_Sync++;
+    console.log('callback_doc ' + JSON.stringify(entry));
+    await this.cache.fnRemoveRecordFromCache(key, entry, 'idUpload');
+  }
+
   private upload(paths: string[], uploadPath: string, record: unknown, each: () => void): Promise<void> {
     const uploader = this.services.uploader();
     if (!uploader) return Promise.reject(new Error('No file uploader is registered.'));
     return uploader.uploadFileToServer(listOf(paths), uploadPath, record, each);
-  }
-
-  private hostSettings() {
-    return {
-      protocol: AppGlobals.protocal_URL,
-      baseDomain: AppGlobals.remoteServiceBaseUrl,
-      directoryLabel: AppGlobals.remoteServiceBaseUrl_VORLIX,
-      pushUrl: AppGlobals.remoteNotifyServiceUrl,
-    };
   }
 }

@@ -25,8 +25,10 @@ function changePassword(ctx: OpContext): Row {
   return { CodeStudents: account.UserName };
 }
 
-export const loginAccountRoutes: Route[] = [
+/** The student-records family; so far only its change of a login's password. */
+export const studentRecordRoutes: Route[] = [
   {
+    op: 'Quorvel_Taikhoan_Doimatkhau',
     peer: 'tenant',
     method: 'PUT',
     path: `${PASSWORD_PATH}{login}/{password}`,

@@ -1,33 +1,26 @@
-import type { Row } from '../filter';
-import { HttpError } from '../http';
-import { serverDateText } from '../state';
+import type { Row } from './filter';
+import { HttpError } from './http';
+import { isServerDateText, serverDateText } from './state';
 
 /**
  * Field kinds of the records the operations accept. A write that sends a field with the
  * wrong kind (a date that is not the server's date text, a number as text, …) is refused,
  * so a client that builds its records wrongly fails loudly.
  */
-export type FieldKind = 'text' | 'bool' | 'int' | 'number' | 'date';
+export type FieldKind = 'text' | 'bool' | 'int' | 'id' | 'number' | 'date';
 
-const SERVER_DATE_TEXT = /^\/Date\(-?\d+([+-]\d{4})?\)\/$/;
+const KINDS: Record<FieldKind, { test(value: unknown): boolean; expected: string }> = {
+  text: { test: (v) => typeof v === 'string', expected: 'a text' },
+  bool: { test: (v) => typeof v === 'boolean', expected: 'a bool' },
+  int: { test: (v) => Number.isInteger(v), expected: 'a whole number' },
+  id: { test: (v) => Number.isSafeInteger(v) && (v as number) >= 1, expected: 'an id (a whole number from 1)' },
+  number: { test: (v) => typeof v === 'number' && Number.isFinite(v), expected: 'a number' },
+  date: { test: isServerDateText, expected: 'a date text "/Date(<ms>±hhmm)/"' },
+};
 
 export function checkField(name: string, kind: FieldKind, value: unknown): void {
-  if (value === null) return;
-  const ok =
-    kind === 'text'
-      ? typeof value === 'string'
-      : kind === 'bool'
-        ? typeof value === 'boolean'
-        : kind === 'int'
-          ? Number.isInteger(value)
-          : kind === 'number'
-            ? typeof value === 'number' && Number.isFinite(value)
-            : typeof value === 'string' && SERVER_DATE_TEXT.test(value);
-  if (!ok) {
-    const expected =
-      kind === 'date' ? 'a date text "/Date(<ms>+0700)/"' : kind === 'int' ? 'a whole number' : `a ${kind}`;
-    throw new HttpError(400, `field '${name}' must be ${expected} or null, got ${JSON.stringify(value)}`);
-  }
+  if (value === null || KINDS[kind].test(value)) return;
+  throw new HttpError(400, `field '${name}' must be ${KINDS[kind].expected} or null, got ${JSON.stringify(value)}`);
 }
 
 /**

@@ -1,9 +1,54 @@
 import { REST_ROOT } from '../config';
+import { resource } from '../crud';
+import { nowText, pickFields, type FieldKind } from '../fields';
 import type { Row } from '../filter';
-import { bodyRecord, EMPTY_REPLY, HttpError, idParam, type OpContext, type Reply, type Route } from '../http';
+import { bodyRecord, EMPTY_REPLY, HttpError, idField, idParam, type OpContext, type Reply, type Route } from '../http';
 import { listReply, sortRows, tenantScope } from '../list';
 import type { DataStore } from '../state';
-import { nowText, pickFields, type FieldKind } from './records';
+
+/**
+ * The notifications-and-events family: a staff member's notices, and the centre's internal
+ * events board with its comments and likes.
+ */
+
+// ---------------------------------------------------------------------------------------
+// Notices of one staff member
+
+/**
+ * The notices addressed to one staff member (`notifications.json`: `IDFaculty` is the
+ * staff id, `maDoiTuong` of the staff table, and `daXem` whether the notice was read).
+ * The path carries the staff id, not the login account's `UserID`: an id that names no
+ * staff member is refused, so a client that sends the wrong one fails.
+ */
+function staffIdOf(ctx: OpContext): number {
+  const id = idParam(ctx, 'staffId');
+  if (!ctx.store.table('staff').find(id)) throw new HttpError(404, `no staff member with id ${id}`);
+  return id;
+}
+
+function noticesOf(ctx: OpContext): Row[] {
+  const id = staffIdOf(ctx);
+  return ctx.store.table('notifications').where((n) => Number(n.IDFaculty) === id);
+}
+
+/** The unread count, a bare JSON number. */
+function unreadCount(ctx: OpContext): number {
+  return noticesOf(ctx).filter((n) => n.daXem !== true).length;
+}
+
+/** Marks every notice of the staff member read (a GET that changes state); answers an empty 200. */
+function markAllRead(ctx: OpContext): Reply {
+  for (const notice of noticesOf(ctx)) notice.daXem = true;
+  return EMPTY_REPLY;
+}
+
+/** The filter sees a notice's columns (`thoiGian` …). */
+const NOTICES = resource({ table: 'notifications', noun: 'notice' });
+
+const THONG_BAO = `${REST_ROOT}mobile/thongBao_HR/{staffId}`;
+
+// ---------------------------------------------------------------------------------------
+// Events board
 
 /**
  * The centre's internal events board (`events.json`), the comments on each event
@@ -16,7 +61,7 @@ import { nowText, pickFields, type FieldKind } from './records';
 const EVENTS = `${REST_ROOT}quorvel/thongbaosukien`;
 const COMMENTS = `${REST_ROOT}quorvel/thongbaosukienanswer`;
 
-/** Fields of a comment that the comment composer writes and the update may change. */
+/** Fields of a comment that the comment composer writes. */
 const COMMENT_FIELDS: Record<string, FieldKind> = {
   tenNguoiDung: 'text',
   tenTaiKhoan: 'text',
@@ -28,18 +73,15 @@ const COMMENT_FIELDS: Record<string, FieldKind> = {
   attachFile: 'text',
 };
 
+/** What saving a comment again may change: not its author or its time. */
+const { idUser: _author, createDate: _created, ...COMMENT_UPDATE_FIELDS } = COMMENT_FIELDS;
+
 function loginIdOf(store: DataStore, raw: string | number | undefined, what: string): number {
   const text = String(raw ?? '');
-  if (!/^\d{1,9}$/.test(text)) throw new HttpError(400, `${what} must be a login account's UserID, got '${text}'`);
+  if (!/^[1-9]\d{0,8}$/.test(text)) throw new HttpError(400, `${what} must be a login account's UserID, got '${text}'`);
   const id = Number(text);
   if (!store.table('accounts').find(id)) throw new HttpError(404, `no login account with UserID ${id}`);
   return id;
-}
-
-function findEvent(store: DataStore, id: number): Row {
-  const row = store.table('events').find(id);
-  if (!row) throw new HttpError(404, `no event with id ${id}`);
-  return row;
 }
 
 function likesOf(store: DataStore, eventId: number): Row[] {
@@ -59,6 +101,9 @@ function eventView(store: DataStore, row: Row, reader?: number): Row {
   return view;
 }
 
+/** One event read bare carries the counts but no `isLike`: no reader is named. */
+const EVENTS_TABLE = resource({ table: 'events', noun: 'event', view: (store, row) => eventView(store, row) });
+
 /** A page of events, newest first; the filter sees `trangthai`, `IDLocations`, `tieuDe`, `noiDung` … */
 function eventList(ctx: OpContext) {
   const { store, query } = ctx;
@@ -69,17 +114,12 @@ function eventList(ctx: OpContext) {
   return { ...reply, listobject: reply.listobject.map((row) => eventView(store, row, reader)) };
 }
 
-/** One event, bare; no reader is named, so it carries the counts but no `isLike`. */
-function oneEvent(ctx: OpContext): Row {
-  return eventView(ctx.store, findEvent(ctx.store, idParam(ctx, 'id')));
-}
-
 /** Turns the reader's like of an event on or off; answers the new state. */
 function toggleLike(ctx: OpContext): Row {
   const { store, query } = ctx;
   const eventId = query.int('idThongBaoSuKien');
   if (eventId === undefined) throw new HttpError(400, "query value 'idThongBaoSuKien' is missing");
-  findEvent(store, eventId);
+  EVENTS_TABLE.find(store, eventId);
   const reader = loginIdOf(store, query.requireText('idUser'), "query value 'idUser'");
   const likes = store.table('event-likes');
   const removed = likes.remove((l) => Number(l.idThongBaoSuKien) === eventId && Number(l.idUser) === reader);
@@ -92,36 +132,24 @@ function toggleLike(ctx: OpContext): Row {
   };
 }
 
-/** A page of comments, newest first (the thread shows a new comment on top). */
-function commentList(ctx: OpContext) {
-  const { store, query } = ctx;
-  const table = store.table('event-comments');
-  const rows = sortRows(
-    [...table.rows],
-    [
-      { property: 'createDate', descending: true },
-      { property: 'maDoiTuong', descending: true },
-    ],
-  );
-  return listReply(rows, query, tenantScope(store, table.columns));
-}
-
 /**
  * An attachment must name a file the file server holds (tenant code + "/sukienanswer/" +
  * the comment's id + "/" + the file name): a comment never points at a file that was not
  * stored.
  */
-function checkAttachment(store: DataStore, comment: Row, changes: Row): void {
+function checkAttachment(ctx: OpContext, changes: Row, _body: Row, comment: Row | null): void {
   const path = changes.attachFile;
   if (path === undefined || path === null) return;
-  const folder = `${store.code}/sukienanswer/${comment.maDoiTuong}/`;
+  const folder = `${ctx.store.code}/sukienanswer/${comment?.maDoiTuong}/`;
   if (typeof path !== 'string' || !path.startsWith(folder)) {
     throw new HttpError(400, `attachFile must lie in '${folder}', got ${JSON.stringify(path)}`);
   }
-  if (!store.table('files').rows.some((f) => f.path === path)) {
+  if (!ctx.store.table('files').rows.some((f) => f.path === path)) {
     throw new HttpError(400, `attachFile names no stored file: ${path}`);
   }
 }
+
+const COMMENTS_TABLE = resource({ table: 'event-comments', noun: 'comment', fields: COMMENT_FIELDS });
 
 /** Stores a new comment and answers it with its id. */
 function addComment(ctx: OpContext): Row {
@@ -130,9 +158,9 @@ function addComment(ctx: OpContext): Row {
   if (body.maDoiTuong !== undefined && body.maDoiTuong !== 0) {
     throw new HttpError(400, `a new comment has maDoiTuong 0, got ${JSON.stringify(body.maDoiTuong)}`);
   }
-  const eventId = Number(body.idThongBaoSuKien);
-  if (!Number.isInteger(eventId)) throw new HttpError(400, "field 'idThongBaoSuKien' must be an event's id");
-  findEvent(store, eventId);
+  const eventId = idField(body, 'idThongBaoSuKien');
+  if (eventId === null) throw new HttpError(400, "field 'idThongBaoSuKien' must be an event's id");
+  EVENTS_TABLE.find(store, eventId);
   const changes = pickFields(body, COMMENT_FIELDS);
   loginIdOf(store, changes.idUser as number | undefined, "field 'idUser'");
   if (typeof changes.content !== 'string' || changes.content.trim() === '') {
@@ -155,37 +183,48 @@ function addComment(ctx: OpContext): Row {
   return { ...row };
 }
 
-/** Saves a comment again (its attachment); answers an empty 200. */
-function updateComment(ctx: OpContext): Reply {
-  const { store } = ctx;
-  const id = idParam(ctx, 'id');
-  const body = bodyRecord(ctx);
-  if (Number(body.maDoiTuong) !== id) {
-    throw new HttpError(400, `the path names comment ${id}, the body ${JSON.stringify(body.maDoiTuong)}`);
-  }
-  const comment = store.table('event-comments').find(id);
-  if (!comment) throw new HttpError(404, `no comment with id ${id}`);
-  const changes = pickFields(body, COMMENT_FIELDS);
-  delete changes.idUser;
-  delete changes.createDate;
-  checkAttachment(store, comment, changes);
-  store.table('event-comments').update(comment, changes);
-  return EMPTY_REPLY;
-}
-
 const PAGE = ['page', 'start', 'limit', 'filter'] as const;
 
-export const eventRoutes: Route[] = [
-  { peer: 'tenant', method: 'GET', path: EVENTS, query: [...PAGE, 'userid'], handle: eventList },
-  { peer: 'tenant', method: 'GET', path: `${EVENTS}/{id}`, handle: oneEvent },
+// ---------------------------------------------------------------------------------------
+
+export const notificationEventRoutes: Route[] = [
+  { op: 'LaySoThongBaoMoi', peer: 'tenant', method: 'GET', path: `${THONG_BAO}/laySoThongBaoMoi`, handle: unreadCount },
+  NOTICES.list('LayTatCaThongBao', `${THONG_BAO}/layTatCa`, {
+    rows: noticesOf,
+    order: [{ property: 'thoiGian', descending: true }],
+  }),
+  { op: 'CapNhatDaXem', peer: 'tenant', method: 'GET', path: `${THONG_BAO}/capNhatDaXem`, handle: markAllRead },
+
   {
+    op: 'LayTatCaThongBaoSuKien',
+    peer: 'tenant',
+    method: 'GET',
+    path: EVENTS,
+    query: [...PAGE, 'userid'],
+    handle: eventList,
+  },
+  EVENTS_TABLE.get('LaySuKien_Id', EVENTS),
+  {
+    op: 'CapNhatLike_SuKien',
     peer: 'tenant',
     method: 'GET',
     path: `${REST_ROOT}quorvel/thongbaosukienlike/like`,
     query: ['idThongBaoSuKien', 'idUser'],
     handle: toggleLike,
   },
-  { peer: 'tenant', method: 'GET', path: COMMENTS, query: PAGE, handle: commentList },
-  { peer: 'tenant', method: 'POST', path: COMMENTS, handle: addComment },
-  { peer: 'tenant', method: 'PUT', path: `${COMMENTS}/{id}`, handle: updateComment },
+  // The thread shows a new comment on top.
+  COMMENTS_TABLE.list('LayTatCaTraoDoi_SuKien', COMMENTS, {
+    order: [
+      { property: 'createDate', descending: true },
+      { property: 'maDoiTuong', descending: true },
+    ],
+  }),
+  { op: 'GuiTraoDoi_SuKien', peer: 'tenant', method: 'POST', path: COMMENTS, handle: addComment },
+  // Saved again with its attachment; answered with an empty 200.
+  COMMENTS_TABLE.update('CapNhatTraoDoi_SuKien', COMMENTS, {
+    fields: COMMENT_UPDATE_FIELDS,
+    requireId: true,
+    check: checkAttachment,
+    reply: 'empty',
+  }),
 ];

@@ -1,22 +1,25 @@
 import { TestBed } from '@angular/core/testing';
-import { AjaxNetworkError } from '../api/ajax-helper';
-import { FakeXhr } from '../api/fake-xhr';
-import { AppGlobals } from '../core/app-globals';
-import { FrameworkClient, LocalJsonStore } from '../core/framework-client';
-import { MessageService } from '../core/message.service';
+import { AjaxNetworkError } from '../../api/ajax-helper';
+import { FakeXhr } from '../../api/fake-xhr';
+import { AppGlobals } from '../../core/app-globals';
+import { FrameworkClient, LocalJsonStore } from '../../core/framework-client';
+import { MessageService } from '../../core/message.service';
+import { OfflineManagerService } from '../offline-manager.service';
+import { Repository } from '../repository';
+import { FakeStorage } from '../testing/fake-storage';
+import { FAILURE, RecordingClient, recordingClient } from '../testing/recording-client';
 import { OFFLINE_FILE_UPLOADER, OfflineFileUploader } from './offline-engine';
-import { OfflineManagerService } from './offline-manager.service';
-import { Repository } from './repository';
-import { FakeStorage } from './testing/fake-storage';
-import { FAILURE, RecordingClient, recordingClient } from './testing/recording-client';
 
 const NOW = 1_700_000_000_000;
 
-/** The uploader of the photo service: records each upload and answers every file. */
+/** The uploader of the photo service: records each upload and answers every file, or fails as told per path. */
 class FakeUploader implements OfflineFileUploader {
   readonly uploads: { paths: string[]; uploadPath: string; record: unknown }[] = [];
+  readonly failures = new Map<string, Error>();
   async uploadFileToServer(paths: string[], uploadPath: string, record?: unknown, callback?: (r: unknown) => void) {
     this.uploads.push({ paths, uploadPath, record });
+    const failure = this.failures.get(uploadPath);
+    if (failure) throw failure;
     for (let i = 0; i < paths.length; i++) callback?.(record);
   }
 }
@@ -635,6 +638,35 @@ describe('offline engine of the repository', () => {
       expect(stored('hocVienServiceProxy_Update')).toHaveLength(1);
       expect(stored('hocVienServiceProxy_Delete')).toHaveLength(1);
       expect(done).not.toHaveBeenCalled();
+    });
+
+    describe('the document pass finishes after the last key whatever the uploads answer', () => {
+      const keys = ['aServiceProxy_DocumentUpload', 'bServiceProxy_DocumentUpload', 'cServiceProxy_DocumentUpload'];
+      const entry = (id: number) => ({ typeUp: 't', subPathUp: '/up', arr_pathFile: [id + '.pdf'], idUpload: id });
+
+      it.each<[string, number[], Error, number[]]>([
+        ['the first upload refused', [1], new Error('refused'), [1]],
+        ['the last upload left without an answer', [3], new Error('no answer'), [3]],
+        ['every upload failing', [1, 2, 3], new TypeError('unreadable'), [1, 2, 3]],
+      ])('%s', async (_case, failing, error, waiting) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        keys.forEach((key, i) => put(key, [entry(i + 1)]));
+        for (const id of failing) uploader.failures.set('/up/' + id + '/t', error);
+        const engine = repository.offlineEngine;
+        engine.arr_KeyDocumentSync = [...keys];
+        engine.idx_SyncDocument = 0;
+        engine.count_Sync = 0;
+        const done = vi.fn();
+
+        await engine.fnSyncDocument(done);
+
+        expect(done).toHaveBeenCalledOnce();
+        expect(uploader.uploads.map((upload) => upload.uploadPath)).toEqual(['/up/1/t', '/up/2/t', '/up/3/t']);
+        // What was not stored waits under its key for a later replay; what was stored left it.
+        const left = keys.flatMap((key) => (stored(key) as { idUpload: number }[]).map((e) => e.idUpload));
+        expect(left).toEqual(waiting);
+        expect([engine.idx_SyncDocument, engine.count_Sync]).toEqual([3, 3 - failing.length]);
+      });
     });
 
     it('the document pass ends at a key that holds no entry', async () => {

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import type { Route } from '../src/http';
+import { directoryRoutes } from '../src/ops/directory';
+import { fileRoutes } from '../src/ops/files';
+import { ALL_ROUTES } from '../src/ops/index';
+import { notificationEventRoutes } from '../src/ops/notifications-events';
+import { pushRoutes } from '../src/ops/push';
+import { signInRoutes } from '../src/ops/sign-in';
+import { studentRecordRoutes } from '../src/ops/student-records';
+
+// Tests name operations as the app's client does, so each name must be one of the client's
+// methods, in the family file of the same name. The client is read as text only: the demo
+// server never runs app code.
+const OPS_DIR = fileURLToPath(new URL('../src/ops/', import.meta.url));
+const CLIENT_DIR = fileURLToPath(new URL('../../src/app/api/operations/', import.meta.url));
+
+/** The method names of one of the client's family files. */
+function clientMethods(family: string): Set<string> {
+  const text = readFileSync(`${CLIENT_DIR}${family}.operations.ts`, 'utf8');
+  return new Set([...text.matchAll(/^ {4}([A-Za-z][A-Za-z0-9_]*)\(.*\): Observable</gm)].map((m) => m[1]));
+}
+
+/** Each of our files with the client family whose methods its operations are. */
+const FAMILIES: [file: string, routes: Route[], clientFamily: string | null][] = [
+  ['sign-in', signInRoutes, 'sign-in'],
+  ['notifications-events', notificationEventRoutes, 'notifications-events'],
+  ['student-records', studentRecordRoutes, 'student-records'],
+  // Other peers of the client's sign-in family.
+  ['directory', directoryRoutes, 'sign-in'],
+  ['push', pushRoutes, 'sign-in'],
+  // Reached without a method of the client: names of our own.
+  ['files', fileRoutes, null],
+];
+
+describe('operation names', () => {
+  for (const [file, routes, family] of FAMILIES) {
+    if (family === null) continue;
+    it(`ops/${file}.ts names the methods of the client's ${family} family`, () => {
+      const methods = clientMethods(family);
+      assert.ok(methods.size > 5, `no methods read from ${family}.operations.ts`);
+      for (const route of routes) {
+        assert.ok(methods.has(route.op), `${route.method} ${route.path}: '${route.op}' is no method of ${family}`);
+      }
+    });
+  }
+
+  it('names file-server operations apart from every client method', () => {
+    const clientFiles = readdirSync(CLIENT_DIR).filter((f) => /^[a-z-]+\.operations\.ts$/.test(f));
+    const all = new Set(clientFiles.flatMap((f) => [...clientMethods(f.replace('.operations.ts', ''))]));
+    for (const route of fileRoutes) assert.ok(!all.has(route.op), route.op);
+  });
+
+  it('keeps one file per family in ops/, each listed once in index.ts', () => {
+    const files = readdirSync(OPS_DIR).filter((f) => f.endsWith('.ts'));
+    assert.deepEqual(files.sort(), [...FAMILIES.map(([file]) => `${file}.ts`), 'index.ts'].sort());
+    assert.deepEqual(new Set(ALL_ROUTES), new Set(FAMILIES.flatMap(([, routes]) => routes)));
+    assert.equal(ALL_ROUTES.length, FAMILIES.flatMap(([, routes]) => routes).length);
+  });
+});

@@ -1,0 +1,24 @@
+// The switches every production build of the app runs with, in one place:
+// the bench and the test command build with them, and so do `npm run build`
+// and `npm run build:e2e`. Run as a program, it runs the command it is given
+// with them: node scripts/build-env.mjs ng build --configuration e2e
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+export const BUILD_ENV = {
+  // The builder's chunk optimisation (experimental in @angular/build 21):
+  // it merges the many small chunks esbuild splits the code into, so the
+  // first screen needs a few requests instead of dozens, each a round trip
+  // on a mobile network. A plain `ng build` without it makes a working app
+  // too, only with more files.
+  NG_BUILD_OPTIMIZE_CHUNKS: '1',
+};
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1] && process.argv.length > 2) {
+  const [cmd, ...args] = process.argv.slice(2);
+  const child = spawn(cmd === 'ng' ? 'npx' : cmd, cmd === 'ng' ? ['ng', ...args] : args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...BUILD_ENV },
+  });
+  child.on('close', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+}

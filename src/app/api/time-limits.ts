@@ -1,0 +1,10 @@
+/**
+ * How long a request may go unanswered before the app gives up on it: a
+ * server that never answers must not hold a page (its loader, its disabled
+ * button) for good. Past the limit the request ends as a failure without a
+ * reply (status 0), and the screen says its failure text.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** Sending a file takes longer on a mobile network. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;

@@ -1,0 +1,202 @@
+import { Component, Input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { MessageService } from '../message.service';
+import { DialogBase } from './dialog-base';
+import { DialogService } from './dialog.service';
+
+interface Picked {
+  maDoiTuong: number;
+}
+
+@Component({ selector: 'app-test-picker', standalone: true, template: '' })
+class PickerDialog extends DialogBase<Picked> {
+  @Input() filter_ext = '';
+}
+
+@Component({ selector: 'app-test-other', standalone: true, template: '' })
+class OtherDialog extends DialogBase<string> {}
+
+/** A modal that closes when the test says so. */
+class FakeModal {
+  presented = false;
+  dismissed = false;
+  private close!: (value: { data?: unknown; role?: string }) => void;
+  private readonly closed = new Promise<{ data?: unknown; role?: string }>((r) => (this.close = r));
+  constructor(
+    readonly options: Record<string, any>,
+    private readonly presentFails = false,
+  ) {}
+  async present() {
+    if (this.presentFails) throw new Error('cannot attach');
+    this.presented = true;
+  }
+  async dismiss() {
+    this.dismissed = true;
+    return true;
+  }
+  onDidDismiss() {
+    return this.closed;
+  }
+  closeWith(data?: unknown, role?: string) {
+    this.close({ data, role });
+  }
+}
+
+describe('DialogService', () => {
+  let service: DialogService;
+  let modals: FakeModal[];
+  let events: string[];
+  let create: ReturnType<typeof vi.fn>;
+  let createGate: Promise<void>;
+  let presentFails: boolean;
+  let messages: {
+    onShow_LoadingController: ReturnType<typeof vi.fn>;
+    onHide_LoadingController: ReturnType<typeof vi.fn>;
+  };
+
+  beforeEach(() => {
+    modals = [];
+    events = [];
+    createGate = Promise.resolve();
+    presentFails = false;
+    create = vi.fn(async (options: Record<string, any>) => {
+      events.push('create');
+      await createGate;
+      const modal = new FakeModal(options, presentFails);
+      modals.push(modal);
+      return modal;
+    });
+    messages = {
+      onShow_LoadingController: vi.fn(async () => void events.push('show loader')),
+      onHide_LoadingController: vi.fn(async () => void events.push('hide loader')),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: { create } },
+        { provide: MessageService, useValue: messages },
+      ],
+    });
+    service = TestBed.inject(DialogService);
+  });
+
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('shows the loader, then opens the component with its inputs and a fresh four-digit id', async () => {
+    const result = service.open(
+      PickerDialog,
+      { filter_ext: ' a.maDoiTuong !=3' },
+      {
+        cssClass: 'sheet_modal_custom_fix',
+        backdropDismiss: false,
+        mode: 'ios',
+      },
+    );
+    await settle();
+    expect(events).toEqual(['show loader', 'create']);
+    const [modal] = modals;
+    expect(modal.options['id']).toMatch(/^[0-9a-f]{4}$/);
+    expect(modal.options).toMatchObject({
+      component: PickerDialog,
+      componentProps: { filter_ext: ' a.maDoiTuong !=3', modalId: modal.options['id'] },
+      cssClass: 'sheet_modal_custom_fix',
+      backdropDismiss: false,
+      mode: 'ios',
+    });
+    expect(modal.presented).toBe(true);
+    modal.closeWith({ maDoiTuong: 3 }, 'save');
+    await expect(result).resolves.toEqual({ data: { maDoiTuong: 3 }, role: 'save' });
+  });
+
+  it('types what the dialog takes and hands back', async () => {
+    const result = service.open(PickerDialog, { filter_ext: '' });
+    // @ts-expect-error: the picker has no such input.
+    void service.open(PickerDialog, { filter: '' });
+    // @ts-expect-error: an input keeps its type.
+    void service.open(PickerDialog, { filter_ext: 3 });
+    // @ts-expect-error: the id is the service's to make.
+    void service.open(OtherDialog, { modalId: 'ab12' });
+    await settle();
+    modals[0].closeWith({ maDoiTuong: 8 }, 'save');
+    const { data }: { data: Picked | null } = await result;
+    expect(data?.maDoiTuong).toBe(8);
+  });
+
+  it('gives each dialog its own id', async () => {
+    void service.open(PickerDialog);
+    await settle();
+    void service.open(OtherDialog);
+    await settle();
+    const [first, second] = modals.map((m) => m.options['id']);
+    expect(first).not.toBe(second);
+  });
+
+  it.each<[string, unknown, string | undefined, unknown, string]>([
+    ['no data and no role (hardware back)', undefined, undefined, null, 'back'],
+    ['a tap on the backdrop', undefined, 'backdrop', null, 'backdrop'],
+    ['a record with "edit"', { maDoiTuong: 5 }, 'edit', { maDoiTuong: 5 }, 'edit'],
+  ])('hands back %s', async (_case, data, role, wantedData, wantedRole) => {
+    const result = service.open(PickerDialog);
+    await settle();
+    modals[0].closeWith(data, role);
+    await expect(result).resolves.toEqual({ data: wantedData, role: wantedRole });
+  });
+
+  describe('a dialog that cannot open', () => {
+    it.each<[string, () => void]>([
+      ['the component cannot be made', () => create.mockRejectedValueOnce(new Error('no such component'))],
+      ['the modal cannot be shown', () => (presentFails = true)],
+    ])('%s: the loader is hidden and the opener gets "error"', async (_case, breakIt) => {
+      breakIt();
+      await expect(service.open(PickerDialog)).resolves.toEqual({ data: null, role: 'error' });
+      expect(events.at(-1)).toBe('hide loader');
+      expect(modals.every((m) => m.dismissed)).toBe(true);
+    });
+
+    it('a loader that fails does not keep the dialog from opening', async () => {
+      messages.onShow_LoadingController.mockRejectedValueOnce(new Error('no overlay'));
+      const result = service.open(PickerDialog);
+      await settle();
+      expect(modals[0].presented).toBe(true);
+      modals[0].closeWith(null, 'back');
+      await expect(result).resolves.toEqual({ data: null, role: 'back' });
+    });
+
+    it('does not block the next open of the same dialog', async () => {
+      create.mockRejectedValueOnce(new Error('no such component'));
+      await service.open(PickerDialog);
+      void service.open(PickerDialog);
+      await settle();
+      expect(modals).toHaveLength(1);
+      expect(modals[0].presented).toBe(true);
+    });
+  });
+
+  describe('a double tap', () => {
+    it('opens one dialog; the second tap gets "busy" at once and shows no second loader', async () => {
+      let release!: () => void;
+      createGate = new Promise((r) => (release = r));
+      const first = service.open(PickerDialog);
+      const second = service.open(PickerDialog);
+      await expect(second).resolves.toEqual({ data: null, role: 'busy' });
+      release();
+      await settle();
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(messages.onShow_LoadingController).toHaveBeenCalledTimes(1);
+      modals[0].closeWith({ maDoiTuong: 1 }, 'save');
+      await expect(first).resolves.toEqual({ data: { maDoiTuong: 1 }, role: 'save' });
+    });
+
+    it('does not stop another dialog, nor the same one once the first is on screen', async () => {
+      let release!: () => void;
+      createGate = new Promise((r) => (release = r));
+      void service.open(PickerDialog);
+      void service.open(OtherDialog);
+      release();
+      await settle();
+      void service.open(PickerDialog);
+      await settle();
+      expect(modals.map((m) => m.options['component'])).toEqual([PickerDialog, OtherDialog, PickerDialog]);
+    });
+  });
+});

@@ -1,0 +1,95 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { CategoryStore } from '../stores/category.store';
+import { DanhMucKeys } from '../stores/danh-muc-keys';
+import { AppGlobals } from './app-globals';
+import { AppSessionService } from './app-session.service';
+import { MessageService } from './message.service';
+import { FunctionPermissionRow } from './session-types';
+
+/** The five rights of a function. */
+export type FunctionRight = 'Xem' | 'Them' | 'Sua' | 'Xoa' | 'Download';
+
+const RIGHTS: readonly FunctionRight[] = ['Xem', 'Them', 'Sua', 'Xoa', 'Download'];
+
+export const REFUSED_ENTRY_TEXT = 'Bạn không được phép truy cập chức năng này !';
+
+export interface EntryOptions {
+  /** Managers (`ARR_ROLE_QUANLY`) may enter without a row, as on the students page. */
+  managers?: boolean;
+  /** Only warn and stay (the reports tab), instead of going back to "main/home". */
+  stay?: boolean;
+}
+
+/**
+ * A right as the catalogue stores it: the server sends true, 1 or "1" for
+ * a granted one; anything else (false, 0, "0", missing) refuses.
+ */
+export function isRightGranted(flag: unknown): boolean {
+  return flag === true || flag === 1 || flag === '1' || flag === 'true';
+}
+
+/**
+ * What the signed-in user may do with each function, read from the rights
+ * catalogue the home tab stores (`dmChucNangNguoiDung`). A user whose
+ * `RoleName` is in `ARR_ROLE_ADMIN` holds every right without a row.
+ *
+ *     this.PERMISSTION = await this._FunctionRights.rowOf('quanlynhansu');
+ *     if (!(await this._FunctionRights.requireView('quanlynhansu'))) return;
+ */
+@Injectable({ providedIn: 'root' })
+export class FunctionRightsService {
+  private readonly _CategoryStore = inject(CategoryStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly router = inject(Router);
+
+  get isAdmin(): boolean {
+    return hasRole(this._AppSessionService.user?.RoleName, AppGlobals.ARR_ROLE_ADMIN);
+  }
+
+  /** An administrator or a manager: some pages let both in, or show them more. */
+  get isAdminOrQuanLy(): boolean {
+    return this.isAdmin || hasRole(this._AppSessionService.user?.RoleName, AppGlobals.ARR_ROLE_QUANLY);
+  }
+
+  /**
+   * The user's row of the function (what a page keeps in `PERMISSTION`),
+   * with its five rights as true or false; a row granting all five for an
+   * administrator; null when the user has no row (no catalogue stored yet
+   * counts as none).
+   */
+  async rowOf(code: string): Promise<FunctionPermissionRow | null> {
+    if (this.isAdmin) {
+      return { MaChucNang: code, Xem: true, Them: true, Sua: true, Xoa: true, Download: true };
+    }
+    const rows = await this._CategoryStore.sync<FunctionPermissionRow>(DanhMucKeys.dmChucNangNguoiDung);
+    const row = rows.find((candidate) => candidate?.MaChucNang === code);
+    if (!row) return null;
+    const flags = Object.fromEntries(RIGHTS.map((right) => [right, isRightGranted(row[right])]));
+    return { ...row, ...flags };
+  }
+
+  /** Whether the user holds that right of the function. */
+  async may(code: string, right: FunctionRight): Promise<boolean> {
+    return isRightGranted((await this.rowOf(code))?.[right]);
+  }
+
+  /** True when the user may open the function; otherwise refuses entry and gives false. */
+  async requireView(code: string, options: EntryOptions = {}): Promise<boolean> {
+    if (options.managers && this.isAdminOrQuanLy) return true;
+    if (await this.may(code, 'Xem')) return true;
+    return this.refuseEntry(options);
+  }
+
+  /** Warns "Bạn không được phép truy cập chức năng này !" and goes back to "main/home"; gives false. */
+  async refuseEntry(options: Pick<EntryOptions, 'stay'> = {}): Promise<false> {
+    void this._MessageService.onShow_ToastController_Bottom_Warning(REFUSED_ENTRY_TEXT);
+    if (!options.stay) await this.router.navigateByUrl('/main/home').catch(() => false);
+    return false;
+  }
+}
+
+function hasRole(roleName: unknown, roles: readonly string[]): boolean {
+  return typeof roleName === 'string' && roles.includes(roleName);
+}

@@ -1,0 +1,59 @@
+import { Provider } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+/** An overlay that records whether it is on screen. */
+export class FakeOverlay {
+  onScreen = false;
+  presents = 0;
+  constructor(public options: Record<string, any>) {}
+  async present() {
+    this.presents++;
+    this.onScreen = true;
+  }
+  async dismiss() {
+    const was = this.onScreen;
+    this.onScreen = false;
+    return was;
+  }
+}
+
+/** A controller of the component kit that makes `FakeOverlay`s and keeps them. */
+export class FakeOverlayController {
+  made: FakeOverlay[] = [];
+  /** Lets a test hold the creation of the next overlay. */
+  gate: Promise<void> = Promise.resolve();
+  async create(options: Record<string, any>) {
+    await this.gate;
+    const overlay = new FakeOverlay(options);
+    this.made.push(overlay);
+    return overlay;
+  }
+}
+
+/**
+ * The kit's loader, toast and alert controllers as fakes, for tests that
+ * run the real `MessageService` and check what the user is shown.
+ */
+export function fakeOverlays() {
+  const loading = new FakeOverlayController();
+  const toasts = new FakeOverlayController();
+  const alerts = new FakeOverlayController();
+  const providers: Provider[] = [
+    { provide: LoadingController, useValue: loading },
+    { provide: ToastController, useValue: toasts },
+    { provide: AlertController, useValue: alerts },
+  ];
+  return {
+    loading,
+    toasts,
+    alerts,
+    providers,
+    /** Every toast presented so far: its text and colour. */
+    shownToasts: () =>
+      toasts.made
+        .filter((t) => t.presents > 0)
+        .map((t) => ({ message: t.options['message'], color: t.options['color'] })),
+  };
+}
