@@ -200,6 +200,7 @@ export const fileRoutes: Route[] = [
   },
   // The document space the file viewer reads a stored path from: the same attachments.
   {
+    op: 'DocumentContent',
     peer: 'tenant',
     method: 'GET',
     path: '/gservices/rest/filemanagers/drs_mgr/content/{path*}',

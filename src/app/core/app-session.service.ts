@@ -42,14 +42,6 @@ export class AppSessionService {
     return tenant;
   }
 
-  /** The branch the user works in, or null when none (or no usable one) is stored. */
-  get chosenBranch(): BranchRecord | null {
-    const branch = readRecord<BranchRecord>(AppGlobals.keyLocalChiNhanhChon);
-    return branch && Number.isSafeInteger(Number(branch.maDoiTuong)) && String(branch.maDoiTuong).trim() !== ''
-      ? branch
-      : null;
-  }
-
   get userId(): number | null {
     return this.user?.['id'] ?? null;
   }
