@@ -1,0 +1,31 @@
+import { STORED_FILE_PATH, tenantAddress } from '../../api/tenant-address';
+
+/** "." and "..", also percent-encoded: every URL parser resolves them away, so they would name another resource. */
+function isDotSegment(segment: string): boolean {
+  const plain = segment.replace(/%2e/gi, '.');
+  return plain === '.' || plain === '..';
+}
+
+/**
+ * The address of a stored path below the centre's host: the host, one "/",
+ * and the path without its leading slashes. Since the path always comes
+ * after a "/", no stored text ("@other.host", "//other.host") can move the
+ * address to another host; a path with a dot segment could still reach
+ * another route of the centre, and gives "" like a missing path or tenant.
+ */
+export function addressBelowTenant(tenantCode: string | null | undefined, folder: string, path: unknown): string {
+  if (path === null || path === undefined || path === '') return '';
+  const relative = String(path).replace(/^[/\\]+/, '');
+  if (relative.split(/[/\\]/).some(isDotSegment)) return '';
+  return tenantAddress(tenantCode, folder + relative);
+}
+
+/** A path in the centre's file space ("…/fserver/content/umx_data/" + path). */
+export function storedFileUrl(tenantCode: string | null | undefined, path: unknown): string {
+  return addressBelowTenant(tenantCode, STORED_FILE_PATH, path);
+}
+
+/** A path below the centre's host root (the stored path carries its own leading "/"). */
+export function tenantRootUrl(tenantCode: string | null | undefined, path: unknown): string {
+  return addressBelowTenant(tenantCode, '/', path);
+}
