@@ -1,4 +1,4 @@
-import { belowTenantHost } from '../pipes/tenant-file-address';
+import { addressBelowTenant } from '../pipes/file-address';
 
 /** Where the centre's document space lies below its host. */
 export const DOCUMENT_SPACE = '/gservices/rest/filemanagers/drs_mgr/content/';
@@ -11,5 +11,5 @@ export const DOCUMENT_SPACE = '/gservices/rest/filemanagers/drs_mgr/content/';
 export function viewerAddress(path: unknown, tenantCode: string | null | undefined): string {
   if (typeof path !== 'string' || path.trim() === '') return '';
   if (/^https?:\/\//i.test(path.trim())) return path.trim();
-  return belowTenantHost(tenantCode, DOCUMENT_SPACE + path.replace(/^\/+/, ''));
+  return addressBelowTenant(tenantCode, DOCUMENT_SPACE, path);
 }

@@ -4,7 +4,6 @@ import {
   OnInit,
   ElementRef,
   InjectionToken,
-  Injector,
   Input,
   NgZone,
   OnDestroy,
@@ -16,12 +15,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, close, removeOutline } from 'ionicons/icons';
 import { AppSessionService } from '../../core/app-session.service';
-import { LocalizedComponentBase } from '../../core/localized-component-base';
+import { DialogBase } from '../../core/dialog/dialog-base';
 import { MessageService } from '../../core/message.service';
 import { viewerAddress } from './file-address';
 import { PdfDocumentView, PdfOpener, openPdfDocument } from './pdf-renderer';
@@ -44,23 +43,29 @@ export interface ViewedFile {
   [field: string]: unknown;
 }
 
+/** What the viewer hands back; the openers read nothing of it. */
+export interface ViewerClose {
+  action: 'back';
+  data: null;
+}
+
 type LoadState = 'waiting' | 'loading' | 'loaded' | 'failed';
 
 /**
  * A PDF document full screen: every page one under another, fitted to the
  * width, with its text layer; pinch zoom on touch screens and zoom buttons
- * for a mouse. The opener shows the loader; the viewer hides it once the
- * document has loaded or failed.
+ * for a mouse. While the document is on its way the viewer shows its own
+ * spinner under the close bar rather than the app's loader, so a slow file
+ * can still be closed.
  */
 @Component({
   selector: 'app-view-full-file',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner],
   templateUrl: './view-full-file.component.html',
   styleUrls: ['./view-full-file.component.scss'],
 })
-export class ViewFullFileComponent extends LocalizedComponentBase implements OnInit, OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+export class ViewFullFileComponent extends DialogBase<ViewerClose> implements OnInit, OnDestroy {
   private readonly _MessageService = inject(MessageService);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly openPdf = inject(PDF_OPENER);
@@ -86,7 +91,7 @@ export class ViewFullFileComponent extends LocalizedComponentBase implements OnI
   private readonly listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [];
 
   constructor() {
-    super(inject(Injector));
+    super();
     addIcons({ close, addOutline, removeOutline });
   }
 
@@ -126,8 +131,8 @@ export class ViewFullFileComponent extends LocalizedComponentBase implements OnI
     }
   }
 
-  click_backPage(): void {
-    void this.modalCtrl.dismiss({ action: 'back', data: null }).catch(() => false);
+  click_backPage(): Promise<void> {
+    return this.back({ action: 'back', data: null });
   }
 
   click_PhongTo(): void {

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { isFailureReply } from '../../../api/api-types';
 import { EventRecord } from '../../../api/operations/notifications-events.types';
-import { AppGlobals } from '../../../core/app-globals';
 import { AppSessionService } from '../../../core/app-session.service';
+import { DialogService } from '../../../core/dialog/dialog.service';
 import { MessageService } from '../../../core/message.service';
 import { PhotoPictureServices } from '../../../stores/photo-picture.service';
 import { SuKienStore } from '../../../stores/su-kien.store';
@@ -15,7 +14,7 @@ export const LIKE_FAILED = 'Gặp sự cố. Vui lòng thử lại !';
 /** What the board and the detail do alike with an event: like it, open its comments, show its picture. */
 @Injectable({ providedIn: 'root' })
 export class SuKienActions {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly _DialogService = inject(DialogService);
   private readonly _MessageService = inject(MessageService);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
@@ -40,7 +39,7 @@ export class SuKienActions {
       });
       if (isFailureReply(reply)) {
         undo();
-        void this._MessageService.onShow_ToastController_Bottom_Error(LIKE_FAILED);
+        void this._MessageService.showFailure(reply, LIKE_FAILED);
       }
     } finally {
       this.liking.delete(record);
@@ -50,19 +49,12 @@ export class SuKienActions {
 
   /** The comment sheet; when it hands a total back, the record's comment count takes it. */
   async openExchange(record: EventRecord): Promise<void> {
-    const modalId = AppGlobals.UUIDcreatePart(2);
-    const modal = await this.modalCtrl.create({
-      component: SuKienTraoDoiComponent,
-      componentProps: { obj_Info: record, modalId },
-      mode: 'ios',
-      cssClass: 'sheet_modal_custom_fix',
-      canDismiss: true,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-      id: modalId,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<number>();
+    const { data } = await this._DialogService.open(
+      SuKienTraoDoiComponent,
+      { obj_Info: record },
+      { mode: 'ios', cssClass: 'sheet_modal_custom_fix', canDismiss: true, breakpoints: [0, 1], initialBreakpoint: 1 },
+    );
+    // Swiped away, the sheet hands nothing back and the card keeps its count.
     if (data !== null && data !== undefined) record.tongSoComment = data;
   }
 

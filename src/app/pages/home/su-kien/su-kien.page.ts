@@ -1,29 +1,22 @@
 import { Component, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { isFailedList } from '../../../api/api-types';
 import { EventRecord } from '../../../api/operations/notifications-events.types';
-import { AppGlobals } from '../../../core/app-globals';
 import { AppSessionService } from '../../../core/app-session.service';
+import { DialogService } from '../../../core/dialog/dialog.service';
 import { LocalizedComponentBase } from '../../../core/localized-component-base';
 import { MessageService } from '../../../core/message.service';
 import { SessionTenant, SessionUser } from '../../../core/session-types';
+import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { SuKienStore } from '../../../stores/su-kien.store';
 import { SuKienChiTietComponent } from './su-kien-chi-tiet/su-kien-chi-tiet.component';
 import { SuKienActions } from './su-kien-actions.service';
 import { eventFilter } from './su-kien.filter';
 import { isCardPicture } from './su-kien.record';
 
+export const BOARD_FAILED = 'Không tải được bảng tin. Vui lòng thử lại !';
 const SEARCH_FOCUS_DELAY_MS = 200;
-
-interface InfiniteScroll {
-  complete(): Promise<void> | void;
-  disabled: boolean;
-}
-
-interface Refresher {
-  complete(): Promise<void> | void;
-}
 
 /**
  * The board of the centre's internal events for the chosen branch, 15 at
@@ -39,7 +32,7 @@ interface Refresher {
 export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly _DialogService = inject(DialogService);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
   private readonly _SuKienStore = inject(SuKienStore);
@@ -49,17 +42,12 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDest
 
   txt_FullSearch = '';
   isSearchOpen = false;
-  index = 0;
-  arr_record: EventRecord[] = [];
-  showSkc = true;
-  infiniteDisabled = true;
   Id_ChiNhanh: number | string | null = null;
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
 
-  /** Bumped by each first-page load: the reply of an older one is dropped. */
-  private generation = 0;
-  private refresher: Refresher | null = null;
+  readonly list = new PagedList<EventRecord>({ load: (p) => this.loadPage(p) });
+
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
 
   readonly isCardPicture = isCardPicture;
@@ -87,52 +75,35 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDest
 
   ngOnDestroy(): void {
     if (this.focusTimer) clearTimeout(this.focusTimer);
-    this.generation++;
+  }
+
+  get showSkc(): boolean {
+    return this.list.showSkeleton;
+  }
+
+  get arr_record(): readonly EventRecord[] {
+    return this.list.rows;
   }
 
   private get tenantCode(): string {
     return this.obj_Tenant?.maChiNhanh ?? '';
   }
 
-  async GetAllRecord(scroll?: InfiniteScroll, pageIndex?: number): Promise<void> {
-    const firstPage = pageIndex === undefined;
-    if (firstPage) {
-      this.index = 0;
-      this.arr_record = [];
-      this.infiniteDisabled = true;
-      this.generation++;
-    }
-    const generation = this.generation;
-    const index = pageIndex ?? 0;
-    const size = AppGlobals.grid.defaultPageSize;
+  /** The first page, with the search text as it now stands. */
+  GetAllRecord(): Promise<void> {
+    return this.list.reload();
+  }
+
+  private async loadPage(p: PageArgs): Promise<EventRecord[]> {
     const rows = await this._SuKienStore.LaySuKien({
       filter: eventFilter(this.txt_FullSearch, this.Id_ChiNhanh),
       orgCode: this.tenantCode,
       IDStudents: this.obj_User?.UserID,
-      page: index + 1,
-      start: index * size,
+      page: p.page,
+      start: p.start,
     });
-    if (generation !== this.generation) {
-      await scroll?.complete();
-      return;
-    }
-    if (firstPage) this.arr_record = rows;
-    else {
-      // A row the list already shows (the board moved while paging) is not shown twice.
-      const shown = new Set(this.arr_record.map((r) => r.maDoiTuong));
-      this.arr_record = [...this.arr_record, ...rows.filter((r) => !shown.has(r.maDoiTuong))];
-    }
-    this.infiniteDisabled = rows.length === 0;
-    if (scroll) {
-      await scroll.complete();
-      scroll.disabled = this.infiniteDisabled;
-    }
-    if (this.refresher) {
-      await this.refresher.complete();
-      this.refresher = null;
-    }
-    this.showSkc = false;
-    void this._MessageService.onHide_LoadingController();
+    if (isFailedList(rows)) void this._MessageService.showFailure(null, BOARD_FAILED);
+    return rows;
   }
 
   click_TimKiemToanVan(): void {
@@ -159,31 +130,21 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDest
     await this.ngSubmit_fullTextSearch();
   }
 
-  ionInfinite_Page(event: Event): void {
-    const scroll = event.target as unknown as InfiniteScroll;
-    this.index += 1;
-    void this.GetAllRecord(scroll, this.index);
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
   }
 
-  ionRefresh_Page(event: Event): void {
-    this.refresher = event.target as unknown as Refresher;
-    this.index = 0;
-    void this.GetAllRecord();
+  ionRefresh_Page(event: Event): Promise<void> {
+    return this.list.onRefresh(event);
   }
 
+  click_ThuLai(): Promise<void> {
+    return this.list.retry();
+  }
+
+  /** The detail works on the card's own record, so a like or a comment made there shows here. */
   async click_XemChiTiet(record: EventRecord): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
-    try {
-      const modal = await this.modalCtrl.create({
-        component: SuKienChiTietComponent,
-        cssClass: 'model-full-page',
-        componentProps: { obj_item: record },
-      });
-      await modal.present();
-      await modal.onDidDismiss();
-    } catch {
-      await this._MessageService.onHide_LoadingController();
-    }
+    await this._DialogService.open(SuKienChiTietComponent, { obj_item: record }, { cssClass: 'model-full-page' });
   }
 
   click_Like(record: EventRecord): void {

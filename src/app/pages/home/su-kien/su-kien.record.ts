@@ -1,5 +1,5 @@
 import { EventRecord } from '../../../api/operations/notifications-events.types';
-import { belowTenantHost } from '../../../shared/pipes/tenant-file-address';
+import { tenantRootUrl } from '../../../shared/pipes/file-address';
 
 /** The comment count beside the bubbles of the detail: "", "01"…"09", "10"…"99", or "+99". */
 export function commentCountText(count: unknown): string {
@@ -67,12 +67,12 @@ const ATTACHMENT_CONTENT = 'zelservices/rest/filemanagers/pathFile/content';
 /** Where the centre serves an event's file to read or download. */
 export function eventDocumentAddress(tenantCode: string | null | undefined, hinhAnh: unknown): string {
   if (typeof hinhAnh !== 'string' || hinhAnh === '') return '';
-  return belowTenantHost(tenantCode, hinhAnh.replace(ATTACHMENT_FOLDER, ATTACHMENT_CONTENT));
+  return tenantRootUrl(tenantCode, hinhAnh.replace(ATTACHMENT_FOLDER, ATTACHMENT_CONTENT));
 }
 
 /** Where an event's picture lies: the path below the centre's host as it stands. */
 export function eventPictureAddress(tenantCode: string | null | undefined, hinhAnh: unknown): string {
-  return belowTenantHost(tenantCode, hinhAnh);
+  return tenantRootUrl(tenantCode, hinhAnh);
 }
 
 /**

@@ -11,7 +11,6 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -35,10 +34,11 @@ import { SafeHtmlPipe } from '../../../shared/pipes/safe-html.pipe';
 import { DataFromFieldPipe } from './data-from-field.pipe';
 import { LuxonFromNowPipe } from './luxon-from-now.pipe';
 import { ProfileImageComponent } from './profile-image/profile-image.component';
+import { ThongBaoTimKiemComponent } from './thong-bao-tim-kiem/thong-bao-tim-kiem.component';
 import { ThongBaoPage } from './thong-bao.page';
 
 @NgModule({
-  declarations: [ThongBaoPage, ProfileImageComponent, DataFromFieldPipe, LuxonFromNowPipe],
+  declarations: [ThongBaoPage, ThongBaoTimKiemComponent, ProfileImageComponent, DataFromFieldPipe, LuxonFromNowPipe],
   imports: [
     IonHeader,
     IonToolbar,
@@ -51,7 +51,6 @@ import { ThongBaoPage } from './thong-bao.page';
     IonList,
     IonItem,
     IonLabel,
-    IonModal,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,

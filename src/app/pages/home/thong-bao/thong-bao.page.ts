@@ -1,24 +1,19 @@
-import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { isFailedList } from '../../../api/api-types';
 import { StaffNotification } from '../../../api/operations/notifications-events.types';
-import { AppGlobals } from '../../../core/app-globals';
 import { AppSessionService } from '../../../core/app-session.service';
+import { DialogService } from '../../../core/dialog/dialog.service';
 import { LocalizedComponentBase } from '../../../core/localized-component-base';
 import { MessageService } from '../../../core/message.service';
 import { StatusBarService } from '../../../core/native/status-bar.service';
 import { NOTIFICATIONS_TAB, notificationLinkTarget } from '../../../core/notification-links';
+import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { NotifyStore } from '../../../stores/notify.store';
+import { ThongBaoTimKiemComponent } from './thong-bao-tim-kiem/thong-bao-tim-kiem.component';
 import { NoticeDateRange, NoticeKind, noticeFilter, noticeKind } from './thong-bao.filter';
 
-interface InfiniteScroll {
-  complete(): Promise<void> | void;
-  disabled: boolean;
-}
-
-interface Refresher {
-  complete(): Promise<void> | void;
-}
+export const NOTICES_FAILED = 'Không tải được thông báo. Vui lòng thử lại !';
 
 interface NoticeSearch extends NoticeDateRange {
   isSearch: boolean;
@@ -35,35 +30,39 @@ interface NoticeSearch extends NoticeDateRange {
   templateUrl: './thong-bao.page.html',
   styleUrls: ['./thong-bao.page.scss'],
 })
-export class ThongBaoPage extends LocalizedComponentBase implements OnInit, OnDestroy {
+export class ThongBaoPage extends LocalizedComponentBase {
   private readonly router = inject(Router);
   private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _DialogService = inject(DialogService);
   private readonly _MessageService = inject(MessageService);
   private readonly _NotifyStore = inject(NotifyStore);
   private readonly statusBar = inject(StatusBarService);
 
   infoSearchAdvance: NoticeSearch = { isSearch: false, tuNgay: null, denNgay: null };
-  index = 0;
-  showSkc = true;
-  isLoaded = false;
-  infiniteDisabled = true;
-  isSearchDialogOpen = false;
-  arr_record: StaffNotification[] = [];
 
-  private subscription: Subscription | null = null;
-  private refresher: Refresher | null = null;
+  /** The store keeps the notices; a new list each time the tab is shown, so its skeleton shows again. */
+  list = this.newList();
+
   private readonly kinds = new Map<string, NoticeKind>();
 
   constructor() {
     super(inject(Injector));
   }
 
-  ngOnInit(): void {
-    this.subscription = this._NotifyStore.notify$.subscribe((rows) => (this.arr_record = rows));
+  get showSkc(): boolean {
+    return this.list.showSkeleton;
   }
 
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+  get isLoaded(): boolean {
+    return !this.list.showSkeleton;
+  }
+
+  get index(): number {
+    return this.list.index;
+  }
+
+  get arr_record(): readonly StaffNotification[] {
+    return this.list.rows;
   }
 
   ionViewWillEnter(): void {
@@ -76,6 +75,7 @@ export class ThongBaoPage extends LocalizedComponentBase implements OnInit, OnDe
     if (tenant?.maChiNhanh && user && Number.isSafeInteger(Number(user.maDoiTuong))) {
       this._NotifyStore.setAsRead(tenant.maChiNhanh, Number(user.maDoiTuong));
     }
+    this.list = this.newList();
     void this.GetAllRecord();
   }
 
@@ -93,63 +93,56 @@ export class ThongBaoPage extends LocalizedComponentBase implements OnInit, OnDe
     return kind;
   }
 
-  async GetAllRecord(scroll?: InfiniteScroll, pageIndex?: number): Promise<void> {
-    const firstPage = pageIndex === undefined;
-    if (firstPage) {
-      this.index = 0;
-      this.isLoaded = false;
-      this.showSkc = true;
-      this.infiniteDisabled = true;
-    }
-    const index = pageIndex ?? 0;
-    const size = AppGlobals.grid.defaultPageSize;
-    const user = this._AppSessionService.user;
-    const before = this._NotifyStore.notify;
-    const after = await this._NotifyStore.LayTatCaThongBao({
-      filter: noticeFilter(this.infoSearchAdvance),
-      orgCode: this._AppSessionService.tenant?.maChiNhanh ?? '',
-      IDStudents: Number(user?.maDoiTuong),
-      page: index + 1,
-      start: index * size,
-    });
-    // The store hands back the same list when nothing came (a failure or a superseded reply).
-    const added = after === before ? 0 : firstPage ? after.length : after.length - before.length;
-    this.isLoaded = true;
-    this.infiniteDisabled = added <= 0;
-    if (scroll) {
-      await scroll.complete();
-      scroll.disabled = this.infiniteDisabled;
-    }
-    if (this.refresher) {
-      await this.refresher.complete();
-      this.refresher = null;
-    }
-    this.showSkc = false;
+  /** The first page, within the date range as it now stands. */
+  async GetAllRecord(): Promise<void> {
+    await this.list.reload();
     void this._MessageService.onHide_LoadingController();
   }
 
-  ionRefresh_Page(event: Event): void {
-    this.refresher = event.target as unknown as Refresher;
-    this.index = 0;
-    void this.GetAllRecord();
+  private newList(): PagedList<StaffNotification> {
+    return new PagedList<StaffNotification>({
+      load: (p) => this.loadPage(p),
+      // The notices come without a total: a short page ends the list.
+      kept: () => this._NotifyStore.notify,
+    });
   }
 
-  ionInfinite_Page(event: Event): void {
-    const scroll = event.target as unknown as InfiniteScroll;
-    this.index += 1;
-    void this.GetAllRecord(scroll, this.index);
+  private async loadPage(p: PageArgs): Promise<StaffNotification[]> {
+    const user = this._AppSessionService.user;
+    const rows = await this._NotifyStore.LayTatCaThongBao({
+      filter: noticeFilter(this.infoSearchAdvance),
+      orgCode: this._AppSessionService.tenant?.maChiNhanh ?? '',
+      IDStudents: Number(user?.maDoiTuong),
+      page: p.page,
+      start: p.start,
+    });
+    if (isFailedList(rows)) void this._MessageService.showFailure(null, NOTICES_FAILED);
+    return rows;
   }
 
-  click_MoTimKiem(): void {
-    this.isSearchDialogOpen = true;
+  ionRefresh_Page(event: Event): Promise<void> {
+    return this.list.onRefresh(event);
   }
 
-  click_HuyTimKiem(): void {
-    this.isSearchDialogOpen = false;
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
+  }
+
+  click_ThuLai(): Promise<void> {
+    return this.list.retry();
+  }
+
+  /** The date dialog; "Đồng ý" searches, anything else leaves the list as it is. */
+  async click_MoTimKiem(): Promise<void> {
+    const { role } = await this._DialogService.open(
+      ThongBaoTimKiemComponent,
+      { infoSearchAdvance: this.infoSearchAdvance },
+      { cssClass: 'modal-custom-dialog' },
+    );
+    if (role === 'search') await this.click_TimKiem();
   }
 
   async click_TimKiem(): Promise<void> {
-    this.isSearchDialogOpen = false;
     const { tuNgay, denNgay } = this.infoSearchAdvance;
     this.infoSearchAdvance.isSearch = !!tuNgay || !!denNgay;
     await this._MessageService.onShow_LoadingController();

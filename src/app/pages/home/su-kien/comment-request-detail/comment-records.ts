@@ -1,7 +1,11 @@
 import { ContactBookCommentRecord, EventCommentRecord } from '../../../../api/operations/notifications-events.types';
 import { AppGlobals } from '../../../../core/app-globals';
 import { SessionUser } from '../../../../core/session-types';
-import { serverDateText } from '../../../../shared/pipes/server-date';
+
+/** The server's date text of an instant, in the centre's offset. */
+export function serverDateText(millis: number): string {
+  return '/Date(' + millis + '+0700)/';
+}
 
 export type CommentUse = 'su_kien' | 'so_lien_lac';
 

@@ -1,10 +1,9 @@
-import { Component, Injector, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ContactBookCommentRecord, EventCommentRecord } from '../../../../api/operations/notifications-events.types';
 import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
-import { LocalizedComponentBase } from '../../../../core/localized-component-base';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { MessageService } from '../../../../core/message.service';
 import { SessionTenant, SessionUser } from '../../../../core/session-types';
 import { addressExtension, PhotoPictureServices } from '../../../../stores/photo-picture.service';
@@ -37,8 +36,7 @@ const FOCUS_DELAY_MS = 500;
   templateUrl: './comment-request-detail.component.html',
   styleUrls: ['./comment-request-detail.component.scss'],
 })
-export class CommentRequestDetailComponent extends LocalizedComponentBase implements OnInit, OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+export class CommentRequestDetailComponent extends DialogBase implements OnInit, OnDestroy {
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
@@ -58,10 +56,6 @@ export class CommentRequestDetailComponent extends LocalizedComponentBase implem
   private readonly obj_User: SessionUser | null = this._AppSessionService.user;
   private readonly obj_Tenant: SessionTenant | null = this._AppSessionService.tenant;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor() {
-    super(inject(Injector));
-  }
 
   ngOnInit(): void {
     const now = Date.now();
@@ -110,19 +104,19 @@ export class CommentRequestDetailComponent extends LocalizedComponentBase implem
       if (this.typeUse === 'su_kien') {
         const comment = this.info_Comment as EventCommentRecord;
         comment.answer = comment.content;
-        const stored = storedEventComment(await this._SuKienStore.GuiTraoDoi_SuKien({ ...comment }, tenantCode));
+        const reply = await this._SuKienStore.GuiTraoDoi_SuKien({ ...comment }, tenantCode);
+        const stored = storedEventComment(reply);
         await this._MessageService.onHide_LoadingController();
-        if (!stored) return this.sendFailed();
-        this.click_Close();
+        if (!stored) return this.sendFailed(reply);
+        void this.click_Close();
         if (paths.length) void this.afterUpload(this._SuKienStore.uploadFileCommentToServer(paths, stored, 'edit'));
       } else {
         const message = this.info_Comment as ContactBookCommentRecord;
-        const stored = storedContactBookComment(
-          await this._SoLienLacStore.GuiTraoDoi_SoLienLac({ ...message }, tenantCode),
-        );
+        const reply = await this._SoLienLacStore.GuiTraoDoi_SoLienLac({ ...message }, tenantCode);
+        const stored = storedContactBookComment(reply);
         await this._MessageService.onHide_LoadingController();
-        if (!stored) return this.sendFailed();
-        this.click_Close();
+        if (!stored) return this.sendFailed(reply);
+        void this.click_Close();
         if (paths.length) void this._SoLienLacStore.uploadFileCommentToServer(paths, stored, 'edit');
       }
     } finally {
@@ -130,12 +124,12 @@ export class CommentRequestDetailComponent extends LocalizedComponentBase implem
     }
   }
 
-  click_Close(): void {
-    void this.modalCtrl.dismiss().catch(() => false);
+  click_Close(): Promise<void> {
+    return this.back();
   }
 
-  private sendFailed(): void {
-    void this._MessageService.onShow_ToastController_Bottom_Error(SEND_FAILED);
+  private sendFailed(reply: unknown): void {
+    void this._MessageService.showFailure(reply, SEND_FAILED);
   }
 
   /** The message is stored either way; a picture that did not go up is worth a word. */

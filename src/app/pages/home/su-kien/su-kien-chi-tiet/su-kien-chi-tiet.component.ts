@@ -1,9 +1,8 @@
-import { Component, Injector, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { EventRecord } from '../../../../api/operations/notifications-events.types';
 import { AppSessionService } from '../../../../core/app-session.service';
-import { LocalizedComponentBase } from '../../../../core/localized-component-base';
-import { MessageService } from '../../../../core/message.service';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogService } from '../../../../core/dialog/dialog.service';
 import { BrowserService } from '../../../../core/native/browser.service';
 import { SessionTenant, SessionUser } from '../../../../core/session-types';
 import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
@@ -22,10 +21,9 @@ import { EventAttachment, attachmentOf, commentCountText, eventDocumentAddress }
   templateUrl: './su-kien-chi-tiet.component.html',
   styleUrls: ['./su-kien-chi-tiet.component.scss'],
 })
-export class SuKienChiTietComponent extends LocalizedComponentBase implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+export class SuKienChiTietComponent extends DialogBase implements OnInit {
+  private readonly _DialogService = inject(DialogService);
   private readonly _AppSessionService = inject(AppSessionService);
-  private readonly _MessageService = inject(MessageService);
   private readonly browser = inject(BrowserService);
   readonly actions = inject(SuKienActions);
 
@@ -35,10 +33,6 @@ export class SuKienChiTietComponent extends LocalizedComponentBase implements On
   countClick = 0;
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
-
-  constructor() {
-    super(inject(Injector));
-  }
 
   get format_Attach(): string {
     return this.attachment.format_Attach;
@@ -60,7 +54,6 @@ export class SuKienChiTietComponent extends LocalizedComponentBase implements On
     this.obj_User = this._AppSessionService.user;
     this.obj_Tenant = this._AppSessionService.tenant;
     this.attachment = attachmentOf(this.obj_item?.hinhAnh);
-    void this._MessageService.onHide_LoadingController();
   }
 
   get documentAddress(): string {
@@ -72,19 +65,11 @@ export class SuKienChiTietComponent extends LocalizedComponentBase implements On
   }
 
   async click_XemTepDinhKem(): Promise<void> {
-    // Not waited for: the viewer starts fetching while the loader comes up, and hides it when done.
-    void this._MessageService.onShow_LoadingController();
-    try {
-      const modal = await this.modalCtrl.create({
-        component: ViewFullFileComponent,
-        cssClass: 'modelViewImg',
-        componentProps: { obj_file: { path: this.documentAddress } },
-      });
-      await modal.present();
-      await modal.onDidDismiss();
-    } catch {
-      await this._MessageService.onHide_LoadingController();
-    }
+    await this._DialogService.open(
+      ViewFullFileComponent,
+      { obj_file: { path: this.documentAddress } },
+      { cssClass: 'modelViewImg' },
+    );
   }
 
   click_TaiTepDinhKem(): void {
@@ -106,7 +91,7 @@ export class SuKienChiTietComponent extends LocalizedComponentBase implements On
     }
   }
 
-  click_backPage(): void {
-    void this.modalCtrl.dismiss(null, 'back').catch(() => false);
+  click_backPage(): Promise<void> {
+    return this.back();
   }
 }

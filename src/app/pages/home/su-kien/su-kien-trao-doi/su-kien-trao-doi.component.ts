@@ -1,23 +1,19 @@
-import { Component, Injector, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription } from 'rxjs';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { isFailedList } from '../../../../api/api-types';
 import { EventCommentRecord, EventRecord } from '../../../../api/operations/notifications-events.types';
 import { storedFileAddress } from '../../../../api/tenant-address';
-import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
-import { LocalizedComponentBase } from '../../../../core/localized-component-base';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogService } from '../../../../core/dialog/dialog.service';
 import { MessageService } from '../../../../core/message.service';
 import { SessionTenant, SessionUser } from '../../../../core/session-types';
+import { PageArgs, PagedList } from '../../../../shared/paged-list/paged-list';
 import { sameId } from '../../../../stores/loose-equality';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { SuKienStore } from '../../../../stores/su-kien.store';
 import { CommentRequestDetailComponent } from '../comment-request-detail/comment-request-detail.component';
 
-/** The infinite scroll's element, as its event hands it over. */
-interface InfiniteScroll {
-  complete(): Promise<void> | void;
-  disabled: boolean;
-}
+export const THREAD_FAILED = 'Không tải được trao đổi. Vui lòng thử lại !';
 
 /**
  * The comments of one event as a chat thread, 15 at a time. The thread
@@ -31,90 +27,74 @@ interface InfiniteScroll {
   templateUrl: './su-kien-trao-doi.component.html',
   styleUrls: ['./su-kien-trao-doi.component.scss'],
 })
-export class SuKienTraoDoiComponent extends LocalizedComponentBase implements OnInit, OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+export class SuKienTraoDoiComponent extends DialogBase<number> implements OnInit, OnDestroy {
   private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _DialogService = inject(DialogService);
   private readonly _MessageService = inject(MessageService);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
   readonly _SuKienStore = inject(SuKienStore);
 
   @Input() obj_Info: EventRecord | null = null;
-  @Input() modalId = '';
 
-  arr_record: EventCommentRecord[] = [];
-  index = 0;
-  showSkc = true;
-  infiniteDisabled = true;
   /** The composer is opening or open. */
   isActive = 0;
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
 
-  private subscription: Subscription | null = null;
-  private left = false;
+  readonly list = new PagedList<EventCommentRecord>({
+    load: (p) => this.loadPage(p),
+    kept: () => this._SuKienStore.sukien_traodoi,
+    total: () => this._SuKienStore.total_traodoi,
+  });
 
-  constructor() {
-    super(inject(Injector));
-  }
+  private left = false;
 
   get total(): number {
     return this._SuKienStore.total_traodoi;
   }
 
+  get showSkc(): boolean {
+    return this.list.showSkeleton;
+  }
+
   ngOnInit(): void {
-    void this._MessageService.onHide_LoadingController();
     this.obj_User = this._AppSessionService.user;
     this.obj_Tenant = this._AppSessionService.tenant;
-    this.subscription = this._SuKienStore.sukien_traodoi$.subscribe((rows) => (this.arr_record = rows));
-    this.showSkc = true;
-    void this.GetAllRecord();
+    void this.list.reload();
   }
 
   isOwn(comment: EventCommentRecord): boolean {
     return sameId(comment?.idUser, this.obj_User?.UserID);
   }
 
-  async GetAllRecord(scroll?: InfiniteScroll, pageIndex?: number): Promise<void> {
-    if (pageIndex === undefined) {
-      this.index = 0;
-      this.infiniteDisabled = true;
-    }
-    const index = pageIndex ?? 0;
-    const size = AppGlobals.grid.defaultPageSize;
+  private async loadPage(p: PageArgs): Promise<EventCommentRecord[]> {
     const rows = await this._SuKienStore.LayTatCaTraoDoi_SuKien({
       filter: 'a.idThongBaoSuKien=' + eventIdOf(this.obj_Info),
       orgCode: this.obj_Tenant?.maChiNhanh ?? '',
-      page: index + 1,
-      start: index * size,
+      page: p.page,
+      start: p.start,
     });
-    this.infiniteDisabled = rows.length === 0;
-    if (scroll) {
-      await scroll.complete();
-      scroll.disabled = this.infiniteDisabled;
-    }
-    this.showSkc = false;
-    void this._MessageService.onHide_LoadingController();
+    if (isFailedList(rows)) void this._MessageService.showFailure(null, THREAD_FAILED);
+    return rows;
   }
 
-  ionInfinite_Page(event: Event): void {
-    const scroll = event.target as unknown as InfiniteScroll;
-    this.index += 1;
-    void this.GetAllRecord(scroll, this.index);
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
+  }
+
+  click_ThuLai(): Promise<void> {
+    return this.list.retry();
   }
 
   async click_MoNhapTraoDoi(): Promise<void> {
     this.isActive += 1;
     if (this.isActive > 1) return;
     try {
-      const modal = await this.modalCtrl.create({
-        component: CommentRequestDetailComponent,
-        cssClass: 'modal-comment-request',
-        mode: 'md',
-        backdropDismiss: false,
-        componentProps: { item: this.obj_Info, typeUse: 'su_kien' },
-      });
-      await modal.present();
-      await modal.onDidDismiss();
+      await this._DialogService.open(
+        CommentRequestDetailComponent,
+        { item: this.obj_Info, typeUse: 'su_kien' },
+        { cssClass: 'modal-comment-request', mode: 'md', backdropDismiss: false },
+      );
     } finally {
       this.isActive = 0;
     }
@@ -131,8 +111,8 @@ export class SuKienTraoDoiComponent extends LocalizedComponentBase implements On
     if (address) void this._PhotoPictureServices.viewFullFileScreen([address], 0);
   }
 
-  click_backPage(): void {
-    void this.modalCtrl.dismiss(this._SuKienStore.total_traodoi, 'back', this.modalId || undefined).catch(() => false);
+  click_backPage(): Promise<void> {
+    return this.back(this._SuKienStore.total_traodoi);
   }
 
   /** However the sheet closes, the next one starts from an empty thread. */
@@ -142,7 +122,6 @@ export class SuKienTraoDoiComponent extends LocalizedComponentBase implements On
 
   ngOnDestroy(): void {
     this.leave();
-    this.subscription?.unsubscribe();
   }
 
   private leave(): void {
