@@ -20,7 +20,7 @@ describe('file address pipes', () => {
   it.each<[string, unknown, string]>([
     ['a folder path', 'demo/sukienanswer/7/anh.png', FILES + 'demo/sukienanswer/7/anh.png'],
     ['a path with a leading "/"', '/demo/a.png', FILES + 'demo/a.png'],
-    ['a path with a leading "\\"', '\\demo\\a.png', FILES + 'demo\\a.png'],
+    ['a path with a backslash', '\\demo\\a.png', ''],
     ['an empty path', '', ''],
     ['nothing', null, ''],
     ['a path climbing out of the file space', 'demo/../../../zelservices/rest/x', ''],
@@ -50,7 +50,8 @@ describe('file address pipes', () => {
     (path) => {
       const expectedHost = new URL(HOST).host;
       for (const address of [view.transform(path), drs.transform(path, 'from_port')]) {
-        expect(new URL(address).host).toBe(expectedHost);
+        // Either no address at all (a backslash is refused) or one on the centre's host.
+        if (address !== '') expect(new URL(address).host).toBe(expectedHost);
       }
     },
   );

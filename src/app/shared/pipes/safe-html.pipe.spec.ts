@@ -54,7 +54,11 @@ describe('safeHtml', () => {
         '<p><a href="https://velta.vn/a" target="_blank" rel="noopener noreferrer">a</a> và ' +
           '<a href="/b" target="_blank" rel="noopener noreferrer">b</a></p>',
       ],
-      ['sanitizes before it sets the links', '<a href="javascript:x()" onclick="y()">x</a>', '<a href="unsafe:javascript:x()" target="_blank" rel="noopener noreferrer">x</a>'],
+      [
+        'sanitizes before it sets the links',
+        '<a href="javascript:x()" onclick="y()">x</a>',
+        '<a href="unsafe:javascript:x()" target="_blank" rel="noopener noreferrer">x</a>',
+      ],
       ['leaves markup without links as the plain mode does', '<p>Xin <b>chào</b></p>', '<p>Xin <b>chào</b></p>'],
     ])('%s', (_case, text, shown) => {
       expect(rendered(pipe.transform(text, 'outside_links'))).toBe(shown);

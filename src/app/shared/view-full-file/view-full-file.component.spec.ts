@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppGlobals } from '../../core/app-globals';
 import { MessageService } from '../../core/message.service';
 import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
@@ -13,7 +12,7 @@ describe('ViewFullFileComponent', () => {
   let draws: number[];
   let opener: (url: string) => Promise<PdfDocumentView>;
   const hide = vi.fn();
-  const dismiss = vi.fn();
+  const fnCloseModal = vi.fn();
 
   const loaded = (): PdfDocumentView => ({
     pageCount: 1,
@@ -28,7 +27,7 @@ describe('ViewFullFileComponent', () => {
     opened = [];
     draws = [];
     hide.mockReset().mockResolvedValue(undefined);
-    dismiss.mockReset().mockResolvedValue(true);
+    fnCloseModal.mockReset().mockResolvedValue(undefined);
     opener = async (url) => {
       opened.push(url);
       return loaded();
@@ -37,8 +36,7 @@ describe('ViewFullFileComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: PDF_OPENER, useValue: (url: string) => opener(url) },
-        { provide: MessageService, useValue: { onHide_LoadingController: hide } },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: MessageService, useValue: { onHide_LoadingController: hide, fnCloseModal } },
       ],
     });
   });
@@ -54,14 +52,18 @@ describe('ViewFullFileComponent', () => {
     return fixture;
   }
 
-  it('fetches the document as it opens, draws the pages once it has entered, then hides the loader', async () => {
+  const spinner = (fixture: { nativeElement: HTMLElement }) => fixture.nativeElement.querySelector('ion-spinner');
+
+  it('fetches the document as it opens and draws the pages once it has entered, with its own spinner till then', async () => {
     const fixture = TestBed.createComponent(ViewFullFileComponent);
     fixture.componentInstance.obj_file = { path: 'http://demo.localhost:4300/a.pdf' };
     fixture.detectChanges();
     await new Promise((resolve) => setTimeout(resolve));
     expect(opened).toEqual(['http://demo.localhost:4300/a.pdf']);
     expect(draws).toEqual([]);
-    expect(hide).not.toHaveBeenCalled();
+    // The app's loader goes at once (it would cover the close bar); the viewer spins under the bar instead.
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(spinner(fixture)).not.toBeNull();
 
     fixture.componentInstance.ionViewDidEnter();
     await new Promise((resolve) => setTimeout(resolve));
@@ -70,10 +72,10 @@ describe('ViewFullFileComponent', () => {
     expect(draws).toEqual([1]);
     expect(fixture.nativeElement.querySelector('.pdf-page canvas')).not.toBeNull();
     expect(fixture.nativeElement.textContent).not.toContain(FILE_LOAD_FAILED);
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(spinner(fixture)).toBeNull();
   });
 
-  it('a document that cannot be loaded says so, hides the loader and stays open', async () => {
+  it('a document that cannot be loaded says so, stops spinning and stays open', async () => {
     opener = async (url) => {
       opened.push(url);
       throw new Error('Missing PDF');
@@ -86,8 +88,8 @@ describe('ViewFullFileComponent', () => {
         '/gservices/rest/filemanagers/drs_mgr/content/SuKien/5/mat.pdf',
     ]);
     expect(fixture.nativeElement.querySelector('[role="alert"]')?.textContent).toContain(FILE_LOAD_FAILED);
-    expect(hide).toHaveBeenCalledTimes(1);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(spinner(fixture)).toBeNull();
+    expect(fnCloseModal).not.toHaveBeenCalled();
     expect(fixture.nativeElement.querySelector('.zoom-in')).toBeNull();
   });
 
@@ -96,7 +98,7 @@ describe('ViewFullFileComponent', () => {
     const fixture = await viewer('a.pdf');
     expect(opened).toEqual([]);
     expect(fixture.componentInstance.state).toBe('failed');
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(spinner(fixture)).toBeNull();
   });
 
   it('zoom buttons draw the pages again at the new factor, never below the fitted width', async () => {
@@ -112,9 +114,10 @@ describe('ViewFullFileComponent', () => {
     expect(draws).toEqual([1, 1.25, 1]);
   });
 
-  it('a tap on the bar closes it with {action: "back", data: null} and no role', async () => {
+  it('a tap on the bar closes it, under its own id, with {action: "back", data: null}', async () => {
     const fixture = await viewer('http://demo.localhost:4300/a.pdf');
+    fixture.componentInstance.modalId = 'c3d4';
     (fixture.nativeElement.querySelector('.close-text') as HTMLElement).click();
-    expect(dismiss).toHaveBeenCalledWith({ action: 'back', data: null });
+    expect(fnCloseModal).toHaveBeenCalledWith('back', { action: 'back', data: null }, 'c3d4');
   });
 });

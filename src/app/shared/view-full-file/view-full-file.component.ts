@@ -21,7 +21,6 @@ import { addIcons } from 'ionicons';
 import { addOutline, close, removeOutline } from 'ionicons/icons';
 import { AppSessionService } from '../../core/app-session.service';
 import { DialogBase } from '../../core/dialog/dialog-base';
-import { MessageService } from '../../core/message.service';
 import { viewerAddress } from './file-address';
 import { PdfDocumentView, PdfOpener, openPdfDocument } from './pdf-renderer';
 import { PinchZoom, TouchPoint } from './pinch-zoom';
@@ -66,7 +65,6 @@ type LoadState = 'waiting' | 'loading' | 'loaded' | 'failed';
   styleUrls: ['./view-full-file.component.scss'],
 })
 export class ViewFullFileComponent extends DialogBase<ViewerClose> implements OnInit, OnDestroy {
-  private readonly _MessageService = inject(MessageService);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly openPdf = inject(PDF_OPENER);
   private readonly zone = inject(NgZone);
@@ -126,7 +124,6 @@ export class ViewFullFileComponent extends DialogBase<ViewerClose> implements On
       this.state = 'failed';
       this.blockRef.nativeElement.replaceChildren();
     } finally {
-      void this._MessageService.onHide_LoadingController();
       this.changes.markForCheck();
     }
   }

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { of } from 'rxjs';
 import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
 import { AppGlobals } from '../../../core/app-globals';
+import { DialogService } from '../../../core/dialog/dialog.service';
 import { MessageService } from '../../../core/message.service';
+import { PhotoPictureServices } from '../../../stores/photo-picture.service';
 import { SuKienPage } from './su-kien.page';
 
 const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
@@ -14,17 +15,17 @@ describe('SuKienPage', () => {
   let byId: unknown;
   let likeReply: unknown;
   const navigate = vi.fn();
-  const create = vi.fn();
-  const error = vi.fn();
+  const open = vi.fn();
+  const showFailure = vi.fn();
 
   function setUp(query: Record<string, string>, branch: unknown = { maDoiTuong: 1, NameLocations: 'Cầu Giấy' }) {
     steps = [];
     navigate.mockReset().mockImplementation(async (path: string[]) => steps.push('navigate ' + path.join('')));
-    create.mockReset().mockImplementation(async (options: { componentProps: { obj_item?: { maDoiTuong: number } } }) => {
-      steps.push('detail ' + options.componentProps.obj_item?.maDoiTuong);
-      return { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) };
+    open.mockReset().mockImplementation((_component: unknown, inputs: { obj_item?: { maDoiTuong: number } }) => {
+      steps.push('detail ' + inputs.obj_item?.maDoiTuong);
+      return new Promise(() => undefined);
     });
-    error.mockReset();
+    showFailure.mockReset();
     localStorage.setItem(AppGlobals.keyLocalStoreUser, JSON.stringify({ maDoiTuong: 1, UserID: 101 }));
     localStorage.setItem(AppGlobals.keyLocalStoreTenant, JSON.stringify({ maChiNhanh: 'demo', tenChiNhanh: 'Demo' }));
     if (branch !== null) localStorage.setItem(AppGlobals.keyLocalChiNhanhChon, JSON.stringify(branch));
@@ -33,13 +34,14 @@ describe('SuKienPage', () => {
       providers: [
         { provide: Router, useValue: { navigate } },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-        { provide: ModalController, useValue: { create } },
+        { provide: DialogService, useValue: { open } },
+        { provide: PhotoPictureServices, useValue: { viewFullFileScreen: vi.fn(), uploadFileToServer: vi.fn() } },
         {
           provide: MessageService,
           useValue: {
             onShow_LoadingController: async () => undefined,
             onHide_LoadingController: async () => undefined,
-            onShow_ToastController_Bottom_Error: error,
+            showFailure,
           },
         },
         {
@@ -100,6 +102,6 @@ describe('SuKienPage', () => {
     const page = await board();
     await page.actions.click_Like(page.arr_record[0]);
     expect(page.arr_record[0]).toMatchObject(expected);
-    expect(error).toHaveBeenCalledTimes(said ? 1 : 0);
+    expect(showFailure).toHaveBeenCalledTimes(said ? 1 : 0);
   });
 });

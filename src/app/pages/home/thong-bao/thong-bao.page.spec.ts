@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { of } from 'rxjs';
 import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
 import { AppGlobals } from '../../../core/app-globals';
+import { DialogService } from '../../../core/dialog/dialog.service';
 import { MessageService } from '../../../core/message.service';
 import { UserGlobalProvider } from '../../../core/user-global.provider';
 import { ThongBaoPage } from './thong-bao.page';
@@ -15,12 +16,17 @@ describe('ThongBaoPage', () => {
   let listCalls: unknown[][];
   let markRead: unknown;
   const navigate = vi.fn();
+  const showFailure = vi.fn();
+  /** What the date dialog does before it closes with its role. */
+  let dialog: (inputs: { infoSearchAdvance: Record<string, unknown> }) => string;
 
   beforeEach(() => {
     pages = [];
     listCalls = [];
     markRead = null;
     navigate.mockReset().mockResolvedValue(true);
+    showFailure.mockReset();
+    dialog = () => 'back';
     localStorage.setItem(AppGlobals.keyLocalStoreUser, JSON.stringify({ maDoiTuong: 1, UserID: 101 }));
     localStorage.setItem(AppGlobals.keyLocalStoreTenant, JSON.stringify({ maChiNhanh: 'demo', tenChiNhanh: 'Demo' }));
     TestBed.configureTestingModule({
@@ -29,7 +35,20 @@ describe('ThongBaoPage', () => {
         { provide: Router, useValue: { navigate } },
         {
           provide: MessageService,
-          useValue: { onShow_LoadingController: async () => undefined, onHide_LoadingController: async () => undefined },
+          useValue: {
+            onShow_LoadingController: async () => undefined,
+            onHide_LoadingController: async () => undefined,
+            showFailure,
+          },
+        },
+        {
+          provide: DialogService,
+          useValue: {
+            open: async (_component: unknown, inputs: { infoSearchAdvance: Record<string, unknown> }) => ({
+              data: null,
+              role: dialog(inputs),
+            }),
+          },
         },
         {
           provide: VeltaServiceProxy,
@@ -62,7 +81,7 @@ describe('ThongBaoPage', () => {
     pages.push({ listobject: rows(15) });
     const page = await shown();
     expect(listCalls[0]).toEqual([' 1=1 ', 'demo', 1, 1, 0, 15]);
-    expect([page.arr_record.length, page.isLoaded, page.showSkc, page.infiniteDisabled]).toEqual([15, true, false, false]);
+    expect([page.arr_record.length, page.isLoaded, page.showSkc, page.list.hasMore]).toEqual([15, true, false, true]);
     expect(TestBed.inject(UserGlobalProvider)._unReadCountByUser).toBe(0);
   });
 
@@ -73,24 +92,35 @@ describe('ThongBaoPage', () => {
     expect(TestBed.inject(UserGlobalProvider)._unReadCountByUser).toBe(5);
   });
 
-  it('an empty or failed later page stops loading more; a first page with rows starts it again', async () => {
+  it('an empty later page stops loading more; a failed one keeps what is shown, says so and can be asked again', async () => {
     pages.push({ listobject: rows(15) }, { listobject: [] });
     const page = await shown();
     const more = scroll();
-    page.ionInfinite_Page({ target: more } as unknown as Event);
-    await settle();
+    await page.ionInfinite_Page({ target: more } as unknown as Event);
     expect(listCalls[1]).toEqual([' 1=1 ', 'demo', 1, 2, 15, 15]);
-    expect([more.disabled, page.infiniteDisabled, page.arr_record.length]).toEqual([true, true, 15]);
+    expect([more.disabled, page.list.hasMore, page.arr_record.length]).toEqual([true, false, 15]);
 
-    pages.push({ listobject: rows(3, 40) });
-    page.ionRefresh_Page({ target: { complete: vi.fn() } } as unknown as Event);
-    await settle();
-    expect([page.infiniteDisabled, page.arr_record.length]).toEqual([false, 3]);
+    pages.push({ listobject: rows(15, 40) });
+    await page.ionRefresh_Page({ target: { complete: vi.fn() } } as unknown as Event);
+    expect([page.list.hasMore, page.arr_record.length, page.arr_record[0]]).toEqual([true, 15, rows(1, 40)[0]]);
 
-    // A failure after that keeps what is shown.
-    page.ionInfinite_Page({ target: scroll() } as unknown as Event);
-    await settle();
-    expect([page.infiniteDisabled, page.arr_record.length]).toEqual([true, 3]);
+    // The next page fails: the rows stay, one message, and the same page is asked again.
+    await page.ionInfinite_Page({ target: scroll() } as unknown as Event);
+    expect([page.list.failed, page.list.hasMore, page.arr_record.length]).toEqual([true, true, 15]);
+    expect(showFailure).toHaveBeenCalledTimes(1);
+    pages.push({ listobject: rows(2, 80) });
+    await page.ionInfinite_Page({ target: scroll() } as unknown as Event);
+    expect(listCalls.at(-1)!.slice(3)).toEqual([2, 15, 15]);
+    expect([page.list.failed, page.arr_record.length]).toEqual([false, 17]);
+  });
+
+  it('a failed first page is told apart from an empty one', async () => {
+    const failed = await shown();
+    expect([failed.list.failed, failed.list.isEmpty, showFailure.mock.calls.length]).toEqual([true, false, 1]);
+
+    pages.push({ listobject: [] });
+    await failed.click_ThuLai();
+    expect([failed.list.failed, failed.list.isEmpty, showFailure.mock.calls.length]).toEqual([false, true, 1]);
   });
 
   it('"Đồng ý" marks the search by whether a date is set and reloads with the date clause', async () => {
@@ -106,15 +136,20 @@ describe('ThongBaoPage', () => {
     expect(listCalls.at(-1)![0]).toBe(" 1=1  AND convert(Date,tb.thoigian)<='2024-09-30T23:59:59.999+07:00'");
   });
 
-  it('dates changed and cancelled do not reload or mark the funnel, but the next load uses them', async () => {
-    pages.push({ listobject: rows(2) });
+  it.each([
+    ['"Hủy bỏ"', 'back', 1, false],
+    ['"Đồng ý"', 'search', 2, true],
+  ])('dates changed in the dialog, closed with %s', async (_button, role, loads, isSearch) => {
+    pages.push({ listobject: rows(2) }, { listobject: rows(1) });
     const page = await shown();
-    page.click_MoTimKiem();
-    page.infoSearchAdvance.tuNgay = '2024-09-01T00:00:00.000+07:00';
-    page.click_HuyTimKiem();
-    expect([listCalls.length, page.infoSearchAdvance.isSearch]).toEqual([1, false]);
-    page.ionRefresh_Page({ target: { complete: vi.fn() } } as unknown as Event);
-    await settle();
+    dialog = (inputs) => {
+      inputs.infoSearchAdvance['tuNgay'] = '2024-09-01T00:00:00.000+07:00';
+      return role;
+    };
+    await page.click_MoTimKiem();
+    expect([listCalls.length, page.infoSearchAdvance.isSearch]).toEqual([loads, isSearch]);
+    // Kept either way: the next pull-to-refresh uses them.
+    await page.ionRefresh_Page({ target: { complete: vi.fn() } } as unknown as Event);
     expect(listCalls.at(-1)![0]).toBe(" 1=1  AND convert(Date,tb.thoigian)>='2024-09-01T00:00:00.000+07:00'");
   });
 
@@ -137,9 +172,12 @@ describe('ThongBaoPage', () => {
     expect(navigate).toHaveBeenCalledWith([path], { queryParams });
   });
 
-  it.each(['', 'khong_ro?id=1', 'thongbaonoibo?id=5%20or%201=1', undefined])('a notice linked %j does nothing', async (link) => {
-    const page = await shown();
-    page.click_ChiTietThongBao({ link });
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  it.each(['', 'khong_ro?id=1', 'thongbaonoibo?id=5%20or%201=1', undefined])(
+    'a notice linked %j does nothing',
+    async (link) => {
+      const page = await shown();
+      page.click_ChiTietThongBao({ link });
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 });

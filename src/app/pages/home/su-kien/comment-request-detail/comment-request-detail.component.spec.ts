@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppGlobals } from '../../../../core/app-globals';
 import { MessageService } from '../../../../core/message.service';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
@@ -31,7 +30,7 @@ describe('CommentRequestDetailComponent', () => {
     uploadResult = true;
     reply = null;
     pick = null;
-    dismiss.mockReset().mockResolvedValue(true);
+    dismiss.mockReset().mockResolvedValue(undefined);
     warning.mockReset();
     error.mockReset();
     localStorage.setItem(AppGlobals.keyLocalStoreUser, JSON.stringify(user));
@@ -49,14 +48,15 @@ describe('CommentRequestDetailComponent', () => {
     TestBed.configureTestingModule({
       declarations: [CommentRequestDetailComponent],
       providers: [
-        { provide: ModalController, useValue: { dismiss } },
         {
           provide: MessageService,
           useValue: {
             onShow_LoadingController: async () => undefined,
             onHide_LoadingController: async () => undefined,
             onShow_ToastController_Bottom_Warning: warning,
-            onShow_ToastController_Bottom_Error: error,
+            // The screen's failure text, as the one failure message shows it for a reply without a reason.
+            showFailure: async (_reply: unknown, text: string) => error(text),
+            fnCloseModal: dismiss,
           },
         },
         {

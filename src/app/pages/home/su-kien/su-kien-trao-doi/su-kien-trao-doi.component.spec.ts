@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject, of } from 'rxjs';
 import { VeltaServiceProxy } from '../../../../api/velta-service-proxy';
 import { AppGlobals } from '../../../../core/app-globals';
+import { DialogService } from '../../../../core/dialog/dialog.service';
 import { MessageService } from '../../../../core/message.service';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { SuKienStore } from '../../../../stores/su-kien.store';
@@ -14,26 +14,32 @@ const comment = (id: number, idUser: number) => ({ maDoiTuong: id, idThongBaoSuK
 describe('SuKienTraoDoiComponent', () => {
   let pages: unknown[];
   let queries: unknown[][];
-  const dismiss = vi.fn();
+  const fnCloseModal = vi.fn();
+  const showFailure = vi.fn();
   let composerClosed: Subject<void>;
-  const create = vi.fn();
+  const open = vi.fn();
 
   beforeEach(() => {
     pages = [];
     queries = [];
-    dismiss.mockReset().mockResolvedValue(true);
+    fnCloseModal.mockReset().mockResolvedValue(undefined);
+    showFailure.mockReset();
     composerClosed = new Subject<void>();
-    create.mockReset().mockImplementation(async () => ({
-      present: async () => undefined,
-      onDidDismiss: () => new Promise((resolve) => composerClosed.subscribe(() => resolve({}))),
-    }));
+    open
+      .mockReset()
+      .mockImplementation(
+        () => new Promise((resolve) => composerClosed.subscribe(() => resolve({ data: null, role: 'back' }))),
+      );
     localStorage.setItem(AppGlobals.keyLocalStoreUser, JSON.stringify({ maDoiTuong: 1, UserID: 101 }));
     localStorage.setItem(AppGlobals.keyLocalStoreTenant, JSON.stringify({ maChiNhanh: 'demo', tenChiNhanh: 'Demo' }));
     TestBed.configureTestingModule({
       declarations: [SuKienTraoDoiComponent],
       providers: [
-        { provide: ModalController, useValue: { dismiss, create } },
-        { provide: MessageService, useValue: { onHide_LoadingController: async () => undefined } },
+        { provide: DialogService, useValue: { open } },
+        {
+          provide: MessageService,
+          useValue: { onHide_LoadingController: async () => undefined, fnCloseModal, showFailure },
+        },
         { provide: PhotoPictureServices, useValue: { viewFullFileScreen: vi.fn() } },
         {
           provide: VeltaServiceProxy,
@@ -63,10 +69,10 @@ describe('SuKienTraoDoiComponent', () => {
     const c = await sheet();
     expect(queries[0]).toEqual(['a.idThongBaoSuKien=5', 'demo', 1, 0, 15]);
     expect(c.showSkc).toBe(false);
-    expect(c.arr_record.map((r) => c.isOwn(r))).toEqual([false, true]);
+    expect(c.list.rows.map((r) => c.isOwn(r))).toEqual([false, true]);
     expect(c.total).toBe(7);
-    c.click_backPage();
-    expect(dismiss).toHaveBeenCalledWith(7, 'back', 'ab12');
+    await c.click_backPage();
+    expect(fnCloseModal).toHaveBeenCalledWith('back', 7, 'ab12');
   });
 
   it('however it closes, the next sheet starts from an empty thread and a zero total', async () => {
@@ -77,20 +83,42 @@ describe('SuKienTraoDoiComponent', () => {
     expect([store.sukien_traodoi, store.total_traodoi]).toEqual([[], 0]);
   });
 
-  it('a failed first page shows the empty thread, and an empty later page stops the scroll', async () => {
-    const empty = await sheet();
-    expect([empty.arr_record, empty.showSkc, empty.infiniteDisabled]).toEqual([[], false, true]);
+  it('a failed first page says so and is told apart from an event without comments', async () => {
+    const failed = await sheet();
+    expect([failed.list.failed, failed.list.isEmpty, failed.showSkc, showFailure.mock.calls.length]).toEqual([
+      true,
+      false,
+      false,
+      1,
+    ]);
+    pages.push({ listobject: [], totalcount: 0 });
+    await failed.click_ThuLai();
+    expect([failed.list.failed, failed.list.isEmpty, failed.total]).toEqual([false, true, 0]);
+  });
 
-    pages.push({ listobject: [comment(3, 106)], totalcount: 16 }, { listobject: [], totalcount: 16 });
+  it('pages on until the total is reached; a failed later page keeps the thread and is asked again', async () => {
+    const first = Array.from({ length: 15 }, (_, i) => comment(30 - i, 106));
+    pages.push({ listobject: first, totalcount: 17 });
     const c = await sheet();
-    expect(c.infiniteDisabled).toBe(false);
+    expect(c.list.hasMore).toBe(true);
     const scroll = { complete: vi.fn(), disabled: false };
-    c.ionInfinite_Page({ target: scroll } as unknown as Event);
-    await new Promise((resolve) => setTimeout(resolve));
+    await c.ionInfinite_Page({ target: scroll } as unknown as Event);
     expect(queries.at(-1)).toEqual(['a.idThongBaoSuKien=5', 'demo', 2, 15, 15]);
-    expect(scroll.complete).toHaveBeenCalled();
-    expect(scroll.disabled).toBe(true);
-    expect(c.arr_record).toHaveLength(1);
+    expect([c.list.rows.length, c.list.failed, scroll.disabled]).toEqual([15, true, false]);
+
+    pages.push({ listobject: [comment(2, 106), comment(1, 101)], totalcount: 17 });
+    await c.ionInfinite_Page({ target: scroll } as unknown as Event);
+    expect(queries.at(-1)!.slice(2)).toEqual([2, 15, 15]);
+    expect([c.list.rows.length, c.list.hasMore, scroll.disabled]).toEqual([17, false, true]);
+  });
+
+  it('a comment the composer stored shows first and raises the count', async () => {
+    pages.push({ listobject: [comment(2, 106)], totalcount: 1 });
+    const c = await sheet();
+    const store = TestBed.inject(SuKienStore);
+    store.sukien_traodoi.unshift(comment(9, 101));
+    store.total_traodoi += 1;
+    expect([c.list.rows.map((r) => r.maDoiTuong), c.total]).toEqual([[9, 2], 2]);
   });
 
   it('an event id that is not a whole number asks for no event at all', async () => {
@@ -103,17 +131,15 @@ describe('SuKienTraoDoiComponent', () => {
     void c.click_MoNhapTraoDoi();
     void c.click_MoNhapTraoDoi();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(create).toHaveBeenCalledTimes(1);
-    expect(create.mock.calls[0][0]).toMatchObject({
-      cssClass: 'modal-comment-request',
-      mode: 'md',
-      backdropDismiss: false,
-      componentProps: { item: c.obj_Info, typeUse: 'su_kien' },
-    });
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0].slice(1)).toEqual([
+      { item: c.obj_Info, typeUse: 'su_kien' },
+      { cssClass: 'modal-comment-request', mode: 'md', backdropDismiss: false },
+    ]);
     composerClosed.next();
     await new Promise((resolve) => setTimeout(resolve));
     void c.click_MoNhapTraoDoi();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(create).toHaveBeenCalledTimes(2);
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });
