@@ -1,32 +1,31 @@
-import { Page, expect, test } from '@playwright/test';
-import { resetDemo } from '../support';
-import { fault, requestsTo, signedInAtCauGiay } from './home-support';
-
-const LIST = /\/quorvel\/thongbaosukien$/;
-const LIKE = '/quorvel/thongbaosukienlike/like';
-const COMMENTS = /\/quorvel\/thongbaosukienanswer$/;
-const PDF = '/zelservices/rest/filemanagers/pathFile/content/SuKien/5/ke-hoach-sinh-nhat-thang-9.pdf';
+import { Page } from '@playwright/test';
+import {
+  CAU_GIAY,
+  FaultSpec,
+  clearFaults,
+  PNG,
+  expect,
+  fault,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 
 const card = (page: Page, title: string) => page.locator('app-su-kien ion-card').filter({ hasText: title });
 const sheet = (page: Page) => page.locator('app-su-kien-trao-doi');
 const composer = (page: Page) => page.locator('app-comment-request-detail');
-const toast = (page: Page) => page.locator('ion-toast');
 
-// A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-test.beforeEach(async ({ page, request }) => {
-  await resetDemo(request);
-  await signedInAtCauGiay(page);
+test.beforeEach(async ({ page }) => {
+  await resetDemo();
+  await signedIn(page, { user: { IDLocations: 1 }, branch: CAU_GIAY });
 });
 
 test('the board lists the branch events, likes one, searches, and shows an event and its PDF', async ({ page }) => {
   await page.goto('/su-kien');
   await expect(page.locator('app-su-kien ion-card')).toHaveCount(6);
-  const [first] = await requestsTo(page, LIST);
+  const [first] = await requestsOf(page, 'LayTatCaThongBaoSuKien');
   expect(first.query).toEqual({
     page: '1',
     start: '0',
@@ -42,7 +41,7 @@ test('the board lists the branch events, likes one, searches, and shows an event
   await meeting.locator('.like').click();
   await expect(meeting.locator('.like ion-icon')).toHaveAttribute('name', 'heart-outline');
   await expect(meeting.locator('.like')).toHaveText('1');
-  const [like] = await requestsTo(page, LIKE);
+  const [like] = await requestsOf(page, 'CapNhatLike_SuKien');
   expect(like).toMatchObject({ method: 'GET', status: 200, query: { idThongBaoSuKien: '1', idUser: '101' } });
 
   // A picture on a card is drawn from the centre's host; other files never show on a card.
@@ -58,7 +57,7 @@ test('the board lists the branch events, likes one, searches, and shows an event
   await search.fill('sinh nhật');
   await search.press('Enter');
   await expect(page.locator('app-su-kien ion-card')).toHaveCount(1);
-  expect((await requestsTo(page, LIST)).at(-1)!.query.filter).toBe(
+  expect((await requestsOf(page, 'LayTatCaThongBaoSuKien')).at(-1)!.query.filter).toBe(
     " a.trangthai=1  AND (a.tieuDe like N'%sinh nhật%' or a.noiDung like N'%sinh nhật%') AND a.IDLocations = 1",
   );
 
@@ -100,8 +99,12 @@ test('the board lists the branch events, likes one, searches, and shows an event
   console.log(`PDF of one page: first page drawn ${drawnAfter} ms after the tap`);
   await expect(viewer.locator('.textLayer')).toContainText('Ke hoach to chuc sinh nhat thang 9');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  const [pdf] = await requestsTo(page, PDF);
-  expect(pdf).toMatchObject({ method: 'GET', status: 200 });
+  const [pdf] = await requestsOf(page, 'AttachmentContent');
+  expect(pdf).toMatchObject({
+    method: 'GET',
+    path: '/zelservices/rest/filemanagers/pathFile/content/SuKien/5/ke-hoach-sinh-nhat-thang-9.pdf',
+    status: 200,
+  });
 
   // Zoom with the buttons draws the page wider.
   const width = async () => (await viewer.locator('.pdf-page').boundingBox())!.width;
@@ -126,10 +129,8 @@ test('comments: an empty thread, a blank send refused, a sent comment first, and
   await sheet(page).locator('.composer-field').click();
   await expect(composer(page).locator('ion-title')).toContainText('Trao đổi');
   await composer(page).locator('ion-button', { hasText: 'Gửi' }).click();
-  await expect(toast(page)).toContainText('Bạn phải nhập nội dung !');
-  expect(await requestsTo(page, COMMENTS)).toEqual(
-    expect.not.arrayContaining([expect.objectContaining({ method: 'POST' })]),
-  );
+  await expect(toast(page, 'Bạn phải nhập nội dung !')).toHaveCount(1);
+  expect(await requestsOf(page, 'GuiTraoDoi_SuKien')).toEqual([]);
 
   await composer(page).locator('textarea').fill('Em trực sáng thứ Ba ạ.');
   await composer(page).locator('ion-button', { hasText: 'Gửi' }).click();
@@ -137,7 +138,7 @@ test('comments: an empty thread, a blank send refused, a sent comment first, and
   await expect(sheet(page).locator('.comment').first()).toContainText('Em trực sáng thứ Ba ạ.');
   await expect(sheet(page).locator('.comment.own')).toHaveCount(1);
   await expect(sheet(page).locator('.count-title')).toHaveText('1 Trao đổi');
-  const [posted] = (await requestsTo(page, COMMENTS)).filter((r) => r.method === 'POST');
+  const [posted] = await requestsOf(page, 'GuiTraoDoi_SuKien');
   expect(posted.status).toBe(200);
   expect(posted.body).toMatchObject({
     maDoiTuong: 0,
@@ -167,9 +168,9 @@ test('comments: an empty thread, a blank send refused, a sent comment first, and
     /^http:\/\/demo\.localhost:4300\/gservices\/rest\/filemanagers\/fserver\/content\/umx_data\/demo\/sukienanswer\/\d+\/\d{13}_[0-9a-f]{8}\.png$/,
   );
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
-  const stored = (await requestsTo(page, COMMENTS)).filter((r) => r.method === 'POST').at(-1)!;
-  const id = (await requestsTo(page, /\/quorvel\/thongbaosukienanswer\/\d+$/)).at(-1)!;
-  const [upload] = await requestsTo(page, '/filemgr/upload/umx_data/demo/sukienanswer/');
+  const stored = (await requestsOf(page, 'GuiTraoDoi_SuKien')).at(-1)!;
+  const id = (await requestsOf(page, 'CapNhatTraoDoi_SuKien')).at(-1)!;
+  const [upload] = await requestsOf(page, 'UploadFile', { path: '/filemgr/upload/umx_data/demo/sukienanswer/' });
   expect(stored.body.attachFile).toBeNull();
   expect(upload.status).toBe(200);
   expect(id).toMatchObject({ method: 'PUT', status: 200 });
@@ -190,9 +191,9 @@ test('a send that fails keeps the composer with its text, says so, and can send 
   await card(page, 'Thông báo nghỉ lễ Quốc khánh 2/9').locator('.comments').click();
   await sheet(page).locator('.composer-field').click();
   await composer(page).locator('textarea').fill('Gửi lại nếu lỗi.');
-  await fault(page, 'thongbaosukienanswer', { method: 'POST', status: 500 });
+  await fault('GuiTraoDoi_SuKien', { status: 500 });
   await composer(page).locator('ion-button', { hasText: 'Gửi' }).click();
-  await expect(toast(page).filter({ hasText: 'Gặp sự cố. Nội dung chưa được gửi. Vui lòng thử lại !' })).toHaveCount(1);
+  await expect(toast(page, 'Gặp sự cố. Nội dung chưa được gửi. Vui lòng thử lại !')).toHaveCount(1);
   await expect(composer(page).locator('textarea')).toHaveValue('Gửi lại nếu lỗi.');
   await expect(sheet(page).locator('app-empty-data')).toContainText('Chưa có trao đổi nào');
 
@@ -202,42 +203,78 @@ test('a send that fails keeps the composer with its text, says so, and can send 
 });
 
 test.describe('when the server fails', () => {
-  const cases: { name: string; path: string; effect: Record<string, unknown>; run: (page: Page) => Promise<void> }[] = [
+  const cases: { name: string; operation: string; spec: FaultSpec; run: (page: Page) => Promise<void> }[] = [
     {
       name: 'a refused like is turned back and said',
-      path: 'thongbaosukienlike',
-      effect: { status: 500 },
+      operation: 'CapNhatLike_SuKien',
+      spec: { status: 500 },
       run: async (page) => {
         const meeting = card(page, 'Lịch họp giao ban tháng');
         await meeting.locator('.like').click();
-        await expect(toast(page).filter({ hasText: 'Gặp sự cố. Vui lòng thử lại !' })).toHaveCount(1);
+        await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toHaveCount(1);
         await expect(meeting.locator('.like ion-icon')).toHaveAttribute('name', 'heart');
         await expect(meeting.locator('.like')).toHaveText('2');
       },
     },
     {
+      name: 'a like whose connection drops is turned back too',
+      operation: 'CapNhatLike_SuKien',
+      spec: { drop: true },
+      run: async (page) => {
+        const meeting = card(page, 'Lịch họp giao ban tháng');
+        await meeting.locator('.like').click();
+        await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toHaveCount(1);
+        await expect(meeting.locator('.like')).toHaveText('2');
+      },
+    },
+    {
       name: 'a PDF that cannot be loaded shows the failure, not a blank dialog',
-      path: 'ke-hoach-sinh-nhat-thang-9.pdf',
-      effect: { status: 404 },
+      operation: 'AttachmentContent',
+      spec: { status: 404 },
       run: async (page) => {
         await card(page, 'Chúc mừng sinh nhật tháng 9').locator('ion-button', { hasText: 'Chi tiết' }).click();
         await page.getByRole('button', { name: 'Xem tệp đính kèm' }).click();
         await expect(page.locator('app-view-full-file [role="alert"]')).toHaveText(
           'Không mở được tệp, vui lòng thử lại',
         );
+        await expect(page.locator('app-view-full-file ion-spinner')).toHaveCount(0);
         await expect(page.locator('ion-loading')).toHaveCount(0);
+        await page.locator('app-view-full-file').getByText('Đóng').click();
+        await expect(page.locator('app-view-full-file')).toHaveCount(0);
       },
     },
     {
-      name: 'a failed first page shows the empty board',
-      path: 'thongbaosukien',
-      effect: { status: 500 },
+      name: 'a failed search says so, apart from an empty board, and can be asked again',
+      operation: 'LayTatCaThongBaoSuKien',
+      spec: { status: 500 },
       run: async (page) => {
         await page.getByRole('button', { name: 'Tìm kiếm' }).click();
         const search = page.locator('ion-searchbar input[placeholder="Nhập từ khóa ..."]');
         await search.fill('họp');
         await search.press('Enter');
+        await expect(page.locator('app-su-kien .list-failed')).toContainText('Không tải được bảng tin.');
+        await expect(toast(page, 'Không tải được bảng tin. Vui lòng thử lại !')).toHaveCount(1);
+        await expect(page.locator('app-su-kien app-empty-data')).toHaveCount(0);
+        await clearFaults();
+        await page.locator('app-su-kien .list-failed ion-button', { hasText: 'Thử lại' }).click();
+        await expect(page.locator('app-su-kien ion-card')).toHaveCount(1);
+        // A search that finds nothing is the empty board, not a failure.
+        await search.fill('không có sự kiện này');
+        await search.press('Enter');
         await expect(page.locator('app-su-kien app-empty-data')).toContainText('Chưa có thông tin');
+      },
+    },
+    {
+      name: 'a failed thread says so in the sheet',
+      operation: 'LayTatCaTraoDoi_SuKien',
+      spec: { status: 500 },
+      run: async (page) => {
+        await card(page, 'Chúc mừng sinh nhật tháng 9').locator('.comments').click();
+        await expect(sheet(page).locator('.list-failed')).toContainText('Không tải được trao đổi.');
+        await expect(sheet(page).locator('app-empty-data')).toHaveCount(0);
+        await clearFaults();
+        await sheet(page).locator('.list-failed ion-button', { hasText: 'Thử lại' }).click();
+        await expect(sheet(page).locator('.comment')).toHaveCount(7);
       },
     },
   ];
@@ -245,7 +282,8 @@ test.describe('when the server fails', () => {
     test(c.name, async ({ page }) => {
       await page.goto('/su-kien');
       await expect(page.locator('app-su-kien ion-card')).toHaveCount(6);
-      await fault(page, c.path, c.effect);
+      // The fault holds until it is lifted: Chromium quietly sends a GET again once when a kept-alive connection drops.
+      await fault(c.operation, { times: 10, ...c.spec });
       await c.run(page);
     });
   }
@@ -255,6 +293,7 @@ test.describe('when the server fails', () => {
     await expect(page.locator('app-su-kien ion-card')).toHaveCount(6);
     await expect(page).toHaveURL(/\/su-kien$/);
     await expect(page.locator('app-su-kien-chi-tiet')).toHaveCount(0);
-    expect((await requestsTo(page, /thongbaosukien\/99$/))[0].status).toBe(404);
+    const [byId] = await requestsOf(page, 'LaySuKien_Id');
+    expect(byId).toMatchObject({ path: expect.stringMatching(/\/99$/), status: 404 });
   });
 });

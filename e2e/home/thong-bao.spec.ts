@@ -1,13 +1,20 @@
-import { Page, expect, test } from '@playwright/test';
-import { resetDemo } from '../support';
-import { fault, requestsTo, signedInAtCauGiay } from './home-support';
+import { Page } from '@playwright/test';
+import {
+  CAU_GIAY,
+  FaultSpec,
+  expect,
+  fault,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  tabButton,
+  test,
+  toast,
+} from '../support';
 
-const LIST = '/mobile/thongBao_HR/1/layTatCa';
-const MARK_READ = '/mobile/thongBao_HR/1/capNhatDaXem';
-
-const tab = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
-const badge = (page: Page) => tab(page, 'Thông báo').locator('ion-badge');
+const badge = (page: Page) => tabButton(page, 'Thông báo').locator('ion-badge');
 const rows = (page: Page) => page.locator('app-thong-bao ion-item');
+const emptyState = (page: Page) => page.locator('app-thong-bao app-empty-data');
 
 /** The first and last day of the current month, as the quick range writes them (the browser's zone). */
 async function thisMonth(page: Page): Promise<[string, string]> {
@@ -22,22 +29,22 @@ async function thisMonth(page: Page): Promise<[string, string]> {
   });
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetDemo(request);
-  await signedInAtCauGiay(page);
+test.beforeEach(async ({ page }) => {
+  await resetDemo();
+  await signedIn(page, { user: { IDLocations: 1 }, branch: CAU_GIAY });
 });
 
 test('the tab marks everything read, lists the notices and filters them by this month', async ({ page }) => {
   await page.goto('/main/home');
   await expect(badge(page)).toHaveText('05');
 
-  await tab(page, 'Thông báo').click();
+  await tabButton(page, 'Thông báo').click();
   await expect(page.locator('app-thong-bao ion-title')).toHaveText('Thông báo');
   await expect(rows(page)).toHaveCount(12);
   await expect(badge(page)).toHaveCount(0);
-  const [markRead] = await requestsTo(page, MARK_READ);
-  expect(markRead).toMatchObject({ method: 'GET', host: 'demo.localhost', status: 200 });
-  const [first] = await requestsTo(page, LIST);
+  const [markRead] = await requestsOf(page, 'CapNhatDaXem');
+  expect(markRead).toMatchObject({ method: 'GET', path: expect.stringContaining('/thongBao_HR/1/'), status: 200 });
+  const [first] = await requestsOf(page, 'LayTatCaThongBao');
   expect(first.query).toEqual({ page: '1', start: '0', limit: '15', filter: ' 1=1 ' });
 
   // Each kind of notice draws its own ending: a title for an event, a red name and a new line for a task.
@@ -46,10 +53,13 @@ test('the tab marks everything read, lists the notices and filters them by this 
   await expect(event).toContainText(/05\/09\/2024 \d\d:10 \(\d+ năm trước\)/);
   const task = rows(page).filter({ hasText: 'đã giao cho bạn một công việc' });
   await expect(task.locator('b.red-name')).toHaveText('Trần Thị Bích Ngọc');
+  // A link inside a notice's text opens outside the app.
+  await expect(rows(page).locator('.notice-html a').first()).toHaveAttribute('target', '_blank');
   // A notice whose text is not JSON shows no sender, action or description.
   await expect(rows(page).last().locator('.notice-line')).toHaveText('');
 
   // The search dialog: a quick range of this month, then "Đồng ý".
+  await expect(page.locator('#tim_thong_bao ion-icon')).toHaveAttribute('name', 'funnel-outline');
   await page.locator('#tim_thong_bao').click();
   const dialog = page.locator('ion-modal.modal-custom-dialog');
   await expect(dialog.locator('ion-title')).toContainText('Tìm kiếm');
@@ -57,11 +67,11 @@ test('the tab marks everything read, lists the notices and filters them by this 
   await page.locator('ion-action-sheet button', { hasText: 'Tháng này' }).click();
   await dialog.locator('ion-button', { hasText: 'Đồng ý' }).click();
 
-  await expect(page.locator('app-thong-bao app-empty-data')).toContainText('Chưa có thông báo nào');
+  await expect(emptyState(page)).toContainText('Chưa có thông báo nào');
   await expect(page.locator('#tim_thong_bao ion-icon')).toHaveAttribute('name', 'funnel');
   await expect(page.locator('#tim_thong_bao .filter-dot')).toHaveCount(1);
   const [start, end] = await thisMonth(page);
-  const filtered = (await requestsTo(page, LIST)).at(-1)!;
+  const filtered = (await requestsOf(page, 'LayTatCaThongBao')).at(-1)!;
   expect(filtered.status).toBe(200);
   expect(filtered.query.filter).toMatch(
     new RegExp(
@@ -70,51 +80,71 @@ test('the tab marks everything read, lists the notices and filters them by this 
   );
 });
 
+test('dates cancelled with "Hủy bỏ" neither reload nor mark the funnel', async ({ page }) => {
+  await page.goto('/main/thong-bao');
+  await expect(rows(page)).toHaveCount(12);
+  await page.locator('#tim_thong_bao').click();
+  const dialog = page.locator('ion-modal.modal-custom-dialog');
+  await dialog.getByRole('button', { name: 'Thời gian' }).click();
+  await page.locator('ion-action-sheet button', { hasText: 'Hôm nay' }).click();
+  await dialog.locator('ion-button', { hasText: 'Hủy bỏ' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(12);
+  await expect(page.locator('#tim_thong_bao ion-icon')).toHaveAttribute('name', 'funnel-outline');
+  expect(await requestsOf(page, 'LayTatCaThongBao')).toHaveLength(1);
+});
+
 test('an event notice opens the events board on that event', async ({ page }) => {
   await page.goto('/main/thong-bao');
   await rows(page).filter({ hasText: 'Chúc mừng sinh nhật tháng 9' }).locator('.notice-line').click();
   await expect(page.locator('app-su-kien-chi-tiet .event-title')).toHaveText('Chúc mừng sinh nhật tháng 9');
   await expect(page).toHaveURL(/\/su-kien$/);
-  const [byId] = await requestsTo(page, /\/quorvel\/thongbaosukien\/5$/);
-  expect(byId).toMatchObject({ method: 'GET', status: 200 });
+  const [byId] = await requestsOf(page, 'LaySuKien_Id');
+  expect(byId).toMatchObject({ method: 'GET', path: expect.stringMatching(/\/5$/), status: 200 });
 });
 
 test.describe('when the server fails', () => {
-  const cases: { name: string; path: string; effect: Record<string, unknown>; check: (page: Page) => Promise<void> }[] =
-    [
-      {
-        name: 'a refused mark-read keeps the badge',
-        path: MARK_READ,
-        effect: { status: 500 },
-        check: async (page) => {
-          await expect(rows(page)).toHaveCount(12);
-          await expect(badge(page)).toHaveText('05');
-        },
+  const listFailed = async (page: Page) => {
+    await expect(page.locator('app-thong-bao .list-failed')).toContainText('Không tải được thông báo.');
+    await expect(toast(page, 'Không tải được thông báo. Vui lòng thử lại !')).toHaveCount(1);
+    await expect(emptyState(page)).toHaveCount(0);
+    await expect(page.locator('app-thong-bao ion-skeleton-text')).toHaveCount(0);
+    // "Thử lại" asks again and shows the notices.
+    await clearFaults();
+    await page.locator('app-thong-bao .list-failed ion-button', { hasText: 'Thử lại' }).click();
+    await expect(rows(page)).toHaveCount(12);
+  };
+  const cases: { name: string; operation: string; spec: FaultSpec; check: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'a refused mark-read keeps the badge',
+      operation: 'CapNhatDaXem',
+      spec: { status: 500 },
+      check: async (page) => {
+        await expect(rows(page)).toHaveCount(12);
+        await expect(badge(page)).toHaveText('05');
       },
-      {
-        name: 'a failed list shows the empty state, no skeleton',
-        path: LIST,
-        effect: { status: 500 },
-        check: async (page) => {
-          await expect(page.locator('app-thong-bao app-empty-data')).toContainText('Chưa có thông báo nào');
-          await expect(page.locator('app-thong-bao ion-skeleton-text')).toHaveCount(0);
-        },
-      },
-      {
-        name: 'a reply that is not JSON does the same',
-        path: LIST,
-        effect: { nonJson: true },
-        check: async (page) => {
-          await expect(page.locator('app-thong-bao app-empty-data')).toContainText('Chưa có thông báo nào');
-        },
-      },
-    ];
+    },
+    {
+      name: 'a failed list says so and can be asked again',
+      operation: 'LayTatCaThongBao',
+      spec: { status: 500 },
+      check: listFailed,
+    },
+    {
+      name: 'a reply that is not JSON does the same',
+      operation: 'LayTatCaThongBao',
+      spec: { nonJson: true },
+      check: listFailed,
+    },
+    { name: 'so does a dropped connection', operation: 'LayTatCaThongBao', spec: { drop: true }, check: listFailed },
+  ];
   for (const c of cases) {
     test(c.name, async ({ page }) => {
       await page.goto('/main/home');
       await expect(badge(page)).toHaveText('05');
-      await fault(page, c.path, c.effect);
-      await tab(page, 'Thông báo').click();
+      // The fault holds until it is lifted: Chromium quietly sends a GET again once when a kept-alive connection drops.
+      await fault(c.operation, { times: 10, ...c.spec });
+      await tabButton(page, 'Thông báo').click();
       await c.check(page);
     });
   }

@@ -81,8 +81,9 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDest
     return this.list.showSkeleton;
   }
 
+  /** The cards; none after a failed first page, so no card of the last search stands under the new one. */
   get arr_record(): readonly EventRecord[] {
-    return this.list.rows;
+    return this.list.failed && this.list.index === 0 ? [] : this.list.rows;
   }
 
   private get tenantCode(): string {

@@ -61,8 +61,9 @@ export class ThongBaoPage extends LocalizedComponentBase {
     return this.list.index;
   }
 
+  /** The rows; none after a failed first page, so no notice of the last range stands under the new one. */
   get arr_record(): readonly StaffNotification[] {
-    return this.list.rows;
+    return this.list.failed && this.list.index === 0 ? [] : this.list.rows;
   }
 
   ionViewWillEnter(): void {
