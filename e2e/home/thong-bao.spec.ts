@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import {
   CAU_GIAY,
   FaultSpec,
+  clearFaults,
   expect,
   fault,
   requestsOf,
