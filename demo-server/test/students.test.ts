@@ -4,7 +4,7 @@ import { call, page, rest, useDemoServer } from './support';
 
 const ctx = useDemoServer();
 
-type R = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type R = Record<string, any>;
 
 const get = (path: string, query?: Record<string, string | number>) => call(ctx.server, { path: rest(path), query });
 const send = (method: string, path: string, body: unknown, query?: Record<string, string | number>) =>

@@ -5,7 +5,7 @@ import type { Row } from '../filter';
 import { bodyRecord, HttpError, idParam, type OpContext, type Route } from '../http';
 import { listReply, sortRows, tenantScope } from '../list';
 import { serverDateMs, type DataStore } from '../state';
-import { setPicture, studentList } from './student-records';
+import { setPicture, studentList } from '../students';
 
 /**
  * The enrolment family as far as the prospects go: the prospects of a branch, their care
@@ -196,13 +196,13 @@ function markCallDone(ctx: OpContext): Row {
 }
 
 export const enrolmentRoutes: Route[] = [
-  // The student list and a student's picture, as the client's family holds them.
+  // The student list and a student's picture (their rows live in ../students, shared with student-records).
   {
     op: 'Quorvel_Studentbuoihoc',
     peer: 'tenant',
     method: 'GET',
     path: `${REST_ROOT}quorvel/studentbuoihoc`,
-    query: [...LIST_QUERY, 'truongsapxep'],
+    query: ['page', 'start', 'limit', 'filter', 'truongsapxep'],
     handle: (ctx) => studentList(ctx, 'truongsapxep'),
   },
   {

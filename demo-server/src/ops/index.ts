@@ -1,5 +1,5 @@
 import type { Route } from '../http';
-import { catalogueReportRoutes } from './catalogues-reports';
+import { cataloguesReportsRoutes } from './catalogues-reports';
 import { directoryRoutes } from './directory';
 import { enrolmentRoutes } from './enrolment';
 import { fileRoutes } from './files';
@@ -24,7 +24,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...studentCareRoutes,
   ...enrolmentRoutes,
   ...teachingTaskRoutes,
-  ...catalogueReportRoutes,
+  ...cataloguesReportsRoutes,
   ...fileRoutes,
 ];
 

@@ -1,12 +1,14 @@
 import { REST_ROOT } from '../config';
-import { LIST_QUERY, resource } from '../crud';
-import { listReply, tenantScope } from '../list';
+import { resource } from '../crud';
 import type { Route } from '../http';
 
 /**
- * The teaching-and-tasks family; so far the log of a task: entries of what was done about
- * it, each with the task's status at that entry (`trangThai`) and a response code.
+ * The teaching-tasks family, so far the branch's classes that the class picker lists, and the
+ * log of a task: entries of what was done about it, each with the task's status at that entry
+ * (`trangThai`) and a response code.
  */
+
+const CLASSES = resource({ table: 'classes', noun: 'class' });
 
 const TASK_CARE = resource({
   table: 'task-care',
@@ -25,23 +27,15 @@ const TASK_CARE = resource({
   blank: { Notes: '', trangThai: 1, isResponse: '2' },
 });
 
-const PATH = `${REST_ROOT}quorvel/giaoviecfollow`;
+const TASK_CARE_PATH = `${REST_ROOT}quorvel/giaoviecfollow`;
 
 export const teachingTaskRoutes: Route[] = [
-  {
-    op: 'Quorvel_Classess',
-    peer: 'tenant',
-    method: 'GET',
-    path: `${REST_ROOT}quorvel/classess`,
-    query: [...LIST_QUERY, 'group', 'sort'],
-    handle: ({ store, query }) => {
-      const t = store.table('classes');
-      return listReply(t.rows, query, tenantScope(store, t.columns));
-    },
-  },
+  CLASSES.list('Quorvel_Classess', `${REST_ROOT}quorvel/classess`, {
+    query: ['page', 'start', 'limit', 'filter', 'group', 'sort'],
+  }),
 
-  TASK_CARE.list('Quorvel_Giaoviecfollow', PATH, { order: [{ property: 'DateCreate', descending: true }] }),
-  TASK_CARE.create('Quorvel_Giaoviecfollow_Post', PATH),
-  TASK_CARE.update('Quorvel_Giaoviecfollow_Update', PATH),
-  TASK_CARE.remove('Quorvel_Giaoviecfollow_Delete', PATH),
+  TASK_CARE.list('Quorvel_Giaoviecfollow', TASK_CARE_PATH, { order: [{ property: 'DateCreate', descending: true }] }),
+  TASK_CARE.create('Quorvel_Giaoviecfollow_Post', TASK_CARE_PATH),
+  TASK_CARE.update('Quorvel_Giaoviecfollow_Update', TASK_CARE_PATH),
+  TASK_CARE.remove('Quorvel_Giaoviecfollow_Delete', TASK_CARE_PATH),
 ];

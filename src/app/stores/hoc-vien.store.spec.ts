@@ -17,17 +17,6 @@ describe('HocVienStore', () => {
     base: { truongsapxep: 'ElearningEnd asc' },
   });
 
-  it("hands the page's reply as it came to the caller that asks, failures included", async () => {
-    const { store, fake } = context();
-    const replies: unknown[] = [];
-    for (const reply of [{ listobject: [{ maDoiTuong: 3 }], totalcount: 1 }, FAILURE]) {
-      fake.answer('Quorvel_Studentbuoihoc', reply);
-      await store.Quorvel_Studentbuoihoc({ filter: 'x', orgCode: 'demo' }, (r) => replies.push(r));
-    }
-    expect(replies).toEqual([{ listobject: [{ maDoiTuong: 3 }], totalcount: 1 }, FAILURE]);
-    expect(store.hocVien).toEqual([{ maDoiTuong: 3 }]);
-  });
-
   describe('lists handed to the caller', () => {
     type Load = (s: HocVienStore, a: ListArgs, onTotal: (n: number) => void) => Promise<unknown[]>;
     const plain = (a: ListArgs) => [a.filter, a.orgCode, a.page, a.start, a.limit];

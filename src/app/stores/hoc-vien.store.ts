@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, tap } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiReply, CheckExistReply, ListReply, isFailureReply } from '../api/api-types';
 import { StudentListRow, StudentPictureBody } from '../api/operations/enrolment.types';
 import {
@@ -257,16 +257,10 @@ export class HocVienStore extends StoreBase {
 
   // The kept student list
 
-  /**
-   * A page of the kept list; completes with the kept list, unchanged after a
-   * failure. `onReply` receives the server's reply as it came, for a page
-   * that must tell a failure from an empty page.
-   */
-  Quorvel_Studentbuoihoc(args: StudentListArgs, onReply?: (reply: unknown) => void): Promise<HocVienRow[]> {
+  /** A page of the kept list; completes with the kept list, marked as failed (and unchanged) after a failure. */
+  Quorvel_Studentbuoihoc(args: StudentListArgs): Promise<HocVienRow[]> {
     return this.loadKeptPage(this._hocVien, args, (a) =>
-      this._VELTA_ServiceProxy
-        .Quorvel_Studentbuoihoc(a.filter, a.orgCode!, a.page, a.start, a.limit, a.truongsapxep)
-        .pipe(tap((reply) => onReply?.(reply))),
+      this._VELTA_ServiceProxy.Quorvel_Studentbuoihoc(a.filter, a.orgCode!, a.page, a.start, a.limit, a.truongsapxep),
     );
   }
 

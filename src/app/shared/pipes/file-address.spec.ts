@@ -20,8 +20,8 @@ describe('file address pipes', () => {
   it.each<[string, unknown, string]>([
     ['a folder path', 'demo/sukienanswer/7/anh.png', FILES + 'demo/sukienanswer/7/anh.png'],
     ['a path with a leading "/"', '/demo/a.png', FILES + 'demo/a.png'],
-    // The centre's address builder refuses a backslash inside a stored path.
-    ['a path with a leading "\\"', '\\demo\\a.png', ''],
+    ['a path with a backslash', '\\demo\\a.png', ''],
+    ['letters a URL would read otherwise, kept in the path', 'demo/a b#1?.png', FILES + 'demo/a%20b%231%3F.png'],
     ['an empty path', '', ''],
     ['nothing', null, ''],
     ['a path climbing out of the file space', 'demo/../../../zelservices/rest/x', ''],
@@ -51,7 +51,7 @@ describe('file address pipes', () => {
     (path) => {
       const expectedHost = new URL(HOST).host;
       for (const address of [view.transform(path), drs.transform(path, 'from_port')]) {
-        // A refused path gives no address at all, which cannot lead anywhere either.
+        // Refused altogether, or kept below the centre's host.
         if (address !== '') expect(new URL(address).host).toBe(expectedHost);
       }
     },

@@ -3,7 +3,7 @@ import type { ActionSheetButton } from '@ionic/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { FilterValueError } from '../../../api/filter-values';
-import { isFailureReply } from '../../../api/api-types';
+import { isFailedList } from '../../../api/api-types';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DialogService } from '../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
@@ -75,6 +75,8 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
   });
 
   private timers: ReturnType<typeof setTimeout>[] = [];
+  /** First-page loads begun so far. */
+  private firstPageLoads = 0;
 
   constructor() {
     super(inject(Injector));
@@ -123,6 +125,7 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
   // Loading
 
   private async loadPage(p: PageArgs): Promise<PageReply<HocVienRow>> {
+    const ticket = p.page === 1 ? ++this.firstPageLoads : this.firstPageLoads;
     let query;
     try {
       query = buildHocVienQuery({
@@ -133,28 +136,28 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
       });
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
-      this.failed(p.page, null);
+      this.failed(p.page);
       return null;
     }
-    let reply: unknown = null;
-    await this._HocVienStore.Quorvel_Studentbuoihoc(
-      { ...p, filter: query.filter, orgCode: this.obj_Tenant?.maChiNhanh, truongsapxep: query.truongsapxep },
-      (r) => (reply = r),
-    );
-    if (isFailureReply(reply) || !Array.isArray((reply as { listobject?: unknown } | null)?.listobject)) {
-      this.failed(p.page, reply);
-      return null;
-    }
-    return reply as PageReply<HocVienRow>;
+    const rows = await this._HocVienStore.Quorvel_Studentbuoihoc({
+      ...p,
+      filter: query.filter,
+      orgCode: this.obj_Tenant?.maChiNhanh,
+      truongsapxep: query.truongsapxep,
+    });
+    // The store marks its kept list when the request failed; the paged list then keeps it as a failure.
+    // A failure of a load that a newer first page has superseded is not this list's any more.
+    if (isFailedList(rows) && ticket === this.firstPageLoads) this.failed(p.page);
+    return rows;
   }
 
   /** A failed first page clears the rows of the chips before, so no old row stands under new chips. */
-  private failed(page: number, reply: unknown): void {
+  private failed(page: number): void {
     if (page === 1) {
       this._HocVienStore.hocVien = [];
       this._HocVienStore.total = 0;
     }
-    void this._MessageService.showFailure(reply, LIST_FAILED);
+    void this._MessageService.showFailure(null, LIST_FAILED);
   }
 
   ionInfinite_Page(event: Event): Promise<void> {

@@ -4,6 +4,8 @@ export const SHEET_OPTIONS = {
   mode: 'ios' as const,
   breakpoints: [0, 0.9],
   initialBreakpoint: 0.9,
+  // The footer with "Đồng ý" stays on screen while the list scrolls.
+  expandToScroll: false,
 };
 
 /** How the student action menu opens: a sheet with three stops and a handle that cycles through them. */

@@ -2,7 +2,6 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -111,7 +110,6 @@ const AUTO_RESIZE_DELAY_MS = 500;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonTitle,
     IonIcon,
@@ -300,7 +298,7 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
     // One class at a time is the rule; a student in several sees each class in turn until the sheet of
     // classes being studied comes with the action menu's dialogs.
     const markup = this.arr_LopHoc.map((tag) => classInfoMarkup(tag.data ?? {})).join('<hr>');
-    await this._MessageService.onShow_AlertController('Thông tin lớp học', '', markup);
+    await this._MessageService.onShow_AlertInfo('Thông tin lớp học', markup);
   }
 
   click_ActionSheetChiTiet(): void {
