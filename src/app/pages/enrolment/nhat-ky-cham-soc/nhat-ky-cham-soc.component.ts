@@ -1,4 +1,4 @@
-import { Component, NgZone, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -132,8 +132,6 @@ export function entryDayText(entry: CareLogEntryRecord): string {
 export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, OnDestroy {
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
-  /** Ionic answers an alert outside Angular's zone; what the answer changes must be redrawn. */
-  private readonly zone = inject(NgZone);
   private readonly _DialogService = inject(DialogService);
   private readonly _NhatKyChamSocStore = inject(NhatKyChamSocStore);
   private readonly _HocVienStore = inject(HocVienStore);
@@ -337,7 +335,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
     const message =
       'Bạn có chắc chắn muốn xóa nội dung ngày <b class="text_red">' + escapeHtml(entryDayText(entry)) + '</b> ?';
     await this._MessageService.onShow_AlertConfirm('Thông báo', message, (answer) => {
-      if (answer === 'ok') this.zone.run(() => void this.deleteEntry(entry));
+      if (answer === 'ok') void this.deleteEntry(entry);
     });
   }
 

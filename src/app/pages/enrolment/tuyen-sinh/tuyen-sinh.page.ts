@@ -1,6 +1,5 @@
-import { Component, NgZone, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { FilterValueError } from '../../../api/filter-values';
 import { isFailedList } from '../../../api/api-types';
@@ -48,10 +47,8 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
   readonly _TuyenSinhStore = inject(TuyenSinhStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
-  private readonly zone = inject(NgZone);
   private readonly _DialogService = inject(DialogService);
   private readonly _FunctionRights = inject(FunctionRightsService);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
 
   @ViewChild('searchBar') searchBar?: IonSearchbar;
 
@@ -233,27 +230,26 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
       buttons.push({
         text: 'Xóa học viên',
         icon: 'trash-outline',
-        handler: () => this.inZone(() => this.click_XoaHocVien(row)),
+        handler: () => void this.click_XoaHocVien(row),
       });
     }
     buttons.push(
       {
         text: 'Xem lịch tư vấn',
         icon: 'today-outline',
-        handler: () => this.inZone(() => this.click_XemLichTuVan(row)),
+        handler: () => void this.click_XemLichTuVan(row),
       },
       {
         text: 'Nhật ký theo dõi',
         icon: 'create-outline',
-        handler: () => this.inZone(() => this.click_NhatKyChamSoc(row)),
+        handler: () => void this.click_NhatKyChamSoc(row),
       },
       { text: 'Hủy bỏ', icon: 'close', role: 'cancel', cssClass: 'sheet-cancel' },
     );
-    const sheet = await this.actionSheetCtrl.create({
+    await this._MessageService.onShow_ActionSheet({
       header: String(row['NameStudents'] ?? '') + ' (Sđt: ' + String(row['PhoneParent'] ?? '') + ')',
       buttons,
     });
-    await sheet.present();
   }
 
   /** An administrator deletes any prospect; others, with the right, only their own. */
@@ -267,7 +263,7 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
     if (this.deleting) return;
     const message = 'Bạn có chắc chắn muốn xóa học viên: ' + escapeHtml(row['NameStudents'] ?? '') + ' ?';
     await this._MessageService.onShow_AlertConfirm('Thông báo', message, (answer) => {
-      if (answer === 'ok') this.inZone(() => this.deleteProspect(row));
+      if (answer === 'ok') void this.deleteProspect(row);
     });
   }
 
@@ -325,11 +321,6 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
 
   isEmptyText(value: unknown): boolean {
     return value === null || value === undefined || value === '';
-  }
-
-  /** Sheet and alert handlers run outside Angular's zone; the work they start must redraw the page. */
-  private inZone(run: () => Promise<unknown>): void {
-    this.zone.run(() => void run());
   }
 
   private later(run: () => void, ms: number): void {

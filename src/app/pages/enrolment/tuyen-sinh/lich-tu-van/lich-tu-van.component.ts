@@ -1,4 +1,4 @@
-import { Component, NgZone, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -112,8 +112,6 @@ export type ConsultationBookingRow = ProspectCareLogEntry;
 export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDestroy {
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
-  /** Ionic answers an alert outside Angular's zone; what the answer changes must be redrawn. */
-  private readonly zone = inject(NgZone);
   private readonly _DialogService = inject(DialogService);
   private readonly _TuyenSinhStore = inject(TuyenSinhStore);
   private readonly _HocThuStore = inject(HocThuStore);
@@ -311,7 +309,7 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
       'Thiết lập trạng thái tư vấn',
       'Bạn đã gọi cho phụ huynh chưa  ?',
       (answer) => {
-        if (answer === 'ok') this.zone.run(() => void this.markDone(row));
+        if (answer === 'ok') void this.markDone(row);
       },
     );
   }
