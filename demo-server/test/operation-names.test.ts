@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Route } from '../src/http';
 import { directoryRoutes } from '../src/ops/directory';
 import { fileRoutes } from '../src/ops/files';
+import { financeStockRoutes } from '../src/ops/finance-stock';
 import { ALL_ROUTES } from '../src/ops/index';
 import { notificationEventRoutes } from '../src/ops/notifications-events';
 import { pushRoutes } from '../src/ops/push';
@@ -28,6 +29,7 @@ const FAMILIES: [file: string, routes: Route[], clientFamily: string | null][] =
   ['sign-in', signInRoutes, 'sign-in'],
   ['notifications-events', notificationEventRoutes, 'notifications-events'],
   ['student-records', studentRecordRoutes, 'student-records'],
+  ['finance-stock', financeStockRoutes, 'finance-stock'],
   // Other peers of the client's sign-in family.
   ['directory', directoryRoutes, 'sign-in'],
   ['push', pushRoutes, 'sign-in'],

@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { directoryRoutes } from './directory';
 import { fileRoutes } from './files';
+import { financeStockRoutes } from './finance-stock';
 import { notificationEventRoutes } from './notifications-events';
 import { pushRoutes } from './push';
 import { signInRoutes } from './sign-in';
@@ -18,6 +19,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...signInRoutes,
   ...notificationEventRoutes,
   ...studentRecordRoutes,
+  ...financeStockRoutes,
   ...fileRoutes,
 ];
 
