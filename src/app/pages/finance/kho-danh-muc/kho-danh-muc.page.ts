@@ -1,9 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import {
-  ProviderRecord,
-  UnitRecord,
-  WarehouseRecord,
-} from '../../../api/operations/finance-stock.types';
+import { ProviderRecord, UnitRecord, WarehouseRecord } from '../../../api/operations/finance-stock.types';
 import { ProductRecord } from '../../../api/operations/student-records.types';
 import { AppSessionService } from '../../../core/app-session.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
@@ -56,12 +52,13 @@ export class KhoDanhMucPage implements OnInit {
   private busy = false;
 
   constructor() {
-    const fetchers: Record<CatalogueKey, (args: Record<string, any>, onTotal: (t: number) => void) => Promise<any[]>> = {
-      dm_kho: (a, t) => this._KhoStore.Quorvel_Iventory(a, t),
-      dm_san_pham: (a, t) => this._KhoStore.Quorvel_Product(a, t),
-      dm_ncc: (a, t) => this._KhoStore.Quorvel_Provider(a, t),
-      dm_dvt: (a, t) => this._KhoStore.Quorvel_Unit(a, t),
-    };
+    const fetchers: Record<CatalogueKey, (args: Record<string, any>, onTotal: (t: number) => void) => Promise<any[]>> =
+      {
+        dm_kho: (a, t) => this._KhoStore.Quorvel_Iventory(a, t),
+        dm_san_pham: (a, t) => this._KhoStore.Quorvel_Product(a, t),
+        dm_ncc: (a, t) => this._KhoStore.Quorvel_Provider(a, t),
+        dm_dvt: (a, t) => this._KhoStore.Quorvel_Unit(a, t),
+      };
     const made = CATALOGUE_TABS.map(
       (spec) =>
         new CatalogueTab<CatalogueRecord>(spec, (p: PageArgs, onTotal) =>
