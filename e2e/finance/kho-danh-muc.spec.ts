@@ -7,9 +7,9 @@ const dialog = (page: Page) => page.locator('ion-modal.catalogue-dialog');
 const segment = (page: Page, label: RegExp) => page.locator('ion-segment-button', { hasText: label });
 
 async function chooseInSelect(page: Page, name: string, option: string) {
-  await dialog(page).locator(`ion-select[aria-label="${name}"]`).click();
-  await page.locator('ion-alert button', { hasText: option }).click();
-  await page.locator('ion-alert button', { hasText: 'Chọn' }).click();
+  await dialog(page).locator(`ion-select.${name}`).click();
+  await page.locator('ion-alert:visible button', { hasText: option }).click();
+  await page.locator('ion-alert:visible button', { hasText: 'Chọn' }).click();
 }
 
 test.describe('stock catalogues', () => {
@@ -47,7 +47,7 @@ test.describe('stock catalogues', () => {
     await expect(toast(page, 'Mỗi cơ sở chỉ tạo được 1 kho !')).toBeVisible();
     await expect(dialog(page).getByLabel('Tên kho', { exact: true })).toHaveValue('Kho phụ');
     await dialog(page).locator('ion-button', { hasText: 'Hủy bỏ' }).click();
-    await expect(dialog(page)).toHaveCount(0);
+    await expect(dialog(page)).toBeHidden();
 
     await segment(page, /Đơn vị tính/).click();
     await expect(page.locator('.catalogue-row', { hasText: 'Chiếc' })).toBeVisible();
@@ -64,7 +64,7 @@ test.describe('stock catalogues', () => {
     await dialog(page).locator('ion-button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !')).toBeVisible();
     await dialog(page).getByLabel('Tên sản phẩm', { exact: true }).fill('Bút màu');
-    await chooseInSelect(page, 'Đơn vị', 'Hộp');
+    await chooseInSelect(page, 'select-unit', 'Hộp');
     await dialog(page).locator('app-finance-money.price-buy input').fill('10000');
     await dialog(page).locator('ion-button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Lưu thành công')).toBeVisible();
@@ -77,13 +77,13 @@ test.describe('stock catalogues', () => {
 
     const inUse = page.locator('.catalogue-row', { hasText: 'Mũ Velta' });
     await inUse.getByLabel('Xóa').click();
-    await expect(page.locator('ion-alert')).toContainText('Bạn có chắc chắn muốn xóa sản phẩm: Mũ Velta ?');
-    await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
+    await expect(page.locator('ion-alert:visible')).toContainText('Bạn có chắc chắn muốn xóa sản phẩm: Mũ Velta ?');
+    await page.locator('ion-alert:visible button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Không xóa được SP này do đã đưa vào sử dụng !')).toBeVisible();
     await expect(inUse).toBeVisible();
 
     await product.getByLabel('Xóa').click();
-    await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
+    await page.locator('ion-alert:visible button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Xóa thành công !')).toBeVisible();
     await expect(page.locator('.catalogue-row', { hasText: 'Bút màu' })).toHaveCount(0);
   });

@@ -8,9 +8,9 @@ const sheet = (page: Page) => page.locator('app-loai-phieu-thu-chi');
 const input = (scope: ReturnType<Page['locator']>, name: string) => scope.getByLabel(name, { exact: true });
 
 async function chooseInSelect(page: Page, scope: ReturnType<Page['locator']>, name: string, option: string) {
-  await scope.locator(`ion-select[aria-label="${name}"]`).click();
-  await page.locator('ion-alert button', { hasText: option }).click();
-  await page.locator('ion-alert button', { hasText: 'Chọn' }).click();
+  await scope.locator(`ion-select.${name}`).click();
+  await page.locator('ion-alert:visible button', { hasText: option }).click();
+  await page.locator('ion-alert:visible button', { hasText: 'Chọn' }).click();
 }
 
 async function lastFilter(page: Page, operation: string): Promise<string> {
@@ -44,7 +44,7 @@ test.describe('receipts and expense vouchers', () => {
     await input(form, 'Người nộp').fill('Vũ Hải Đăng');
     await form.locator('app-finance-money input').fill('1500000');
     await expect(form.locator('app-finance-money input')).toHaveValue('1.500.000');
-    await chooseInSelect(page, form, 'Phương thức', 'Tiền mặt');
+    await chooseInSelect(page, form, 'select-method', 'Tiền mặt');
 
     await form.locator('ion-button', { hasText: 'Lưu' }).click();
     await expect(toast(page, 'Lưu thành công')).toBeVisible();
@@ -99,14 +99,14 @@ test.describe('receipts and expense vouchers', () => {
     const other = page.locator('.voucher-card', { hasText: 'Nhà sách Tiến Thọ' });
     await fault('Quorvel_Phieuchi_Xoa', { status: 500 });
     await other.getByLabel('Xóa phiếu').click();
-    await expect(page.locator('ion-alert')).toContainText('Bạn có chắc chắn muốn xóa phiếu: 13 ?');
-    await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
+    await expect(page.locator('ion-alert:visible')).toContainText('Bạn có chắc chắn muốn xóa phiếu: 13 ?');
+    await page.locator('ion-alert:visible button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
     await expect(other).toBeVisible();
     await expect(page.locator('.list-count')).toHaveText('2 Phiếu chi');
 
     await other.getByLabel('Xóa phiếu').click();
-    await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
+    await page.locator('ion-alert:visible button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Xóa thành công !')).toBeVisible();
     await expect(other).toHaveCount(0);
     await expect(page.locator('.list-count')).toHaveText('1 Phiếu chi');
@@ -135,15 +135,15 @@ test.describe('receipts and expense vouchers', () => {
     await page.getByLabel('Tìm kiếm nâng cao').click();
     const dialog = page.locator('app-phieu-thu-chi-tim-kiem');
     await expect(dialog.locator('ion-title', { hasText: 'Tìm kiếm' })).toBeVisible();
-    await dialog.locator('ion-input[label="Người thu tiền"] input').fill('Long');
+    await dialog.getByLabel('Người thu tiền', { exact: true }).fill('Long');
     await dialog.locator('ion-button', { hasText: 'Đồng ý' }).click();
     await expect.poll(() => lastFilter(page, 'Quorvel_Phieuthukhac')).toContain("(nguoiNhanTien like N'%Long%')");
     await expect(page.locator('.advanced-search .search-dot')).toBeVisible();
     const loads = (await requestsOf(page, 'Quorvel_Phieuthukhac')).length;
 
     await page.getByLabel('Tìm kiếm nâng cao').click();
-    await expect(dialog.locator('ion-input[label="Người thu tiền"] input')).toHaveValue('Long');
-    await dialog.locator('ion-input[label="Quyển số"] input').fill('Q99');
+    await expect(dialog.getByLabel('Người thu tiền', { exact: true })).toHaveValue('Long');
+    await dialog.getByLabel('Quyển số', { exact: true }).fill('Q99');
     await dialog.locator('ion-button', { hasText: 'Hủy bỏ' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await requestsOf(page, 'Quorvel_Phieuthukhac')).toHaveLength(loads);
@@ -187,8 +187,10 @@ test.describe('receipts and expense vouchers', () => {
     await expect(picker.locator('ion-item.category-row').first()).toContainText("Thu phí gửi xe O'Neil");
 
     await row.getByLabel('Xóa loại phiếu').click();
-    await expect(page.locator('ion-alert')).toContainText("Bạn có chắc chắn muốn xóa : Thu phí gửi xe O'Neil ?");
-    await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
+    await expect(page.locator('ion-alert:visible')).toContainText(
+      "Bạn có chắc chắn muốn xóa : Thu phí gửi xe O'Neil ?",
+    );
+    await page.locator('ion-alert:visible button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Xóa thành công !')).toBeVisible();
     await expect(row).toHaveCount(0);
     expect(await requestsOf(page, 'Quorvel_Danhmucphieuthukhac_Xoa')).toHaveLength(1);
