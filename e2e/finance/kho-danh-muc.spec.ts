@@ -10,6 +10,7 @@ async function chooseInSelect(page: Page, name: string, option: string) {
   await dialog(page).locator(`ion-select.${name}`).click();
   await page.locator('ion-alert:visible button', { hasText: option }).click();
   await page.locator('ion-alert:visible button', { hasText: 'Chọn' }).click();
+  await expect(page.locator('ion-alert:visible')).toHaveCount(0);
 }
 
 test.describe('stock catalogues', () => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { CAU_GIAY, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
 /* Stock in: one product at a time, and several at once. */
 
@@ -132,4 +132,29 @@ test.describe('stock in', () => {
     ]);
     await expect(page.locator('.list-count')).toHaveText('6 phiếu nhập');
   });
+
+  for (const [name, spec] of [
+    ['a server error', { status: 500 }],
+    // The browser sends a request again once when its reused connection drops.
+    ['a dropped connection', { drop: true, times: 2 }],
+  ] as const) {
+    test(`a save that meets ${name} says so and keeps what was typed`, async ({ page }) => {
+      await page.goto('/kho-nhap-kho');
+      await page.getByLabel('Thêm nhập kho').click();
+      const form = page.locator('app-kho-nhap-kho-chi-tiet');
+      await form.locator('.choose-provider').click();
+      await pickProvider(page, 'Nhà sách Fahasa');
+      await form.locator('.choose-product').click();
+      await productSheet(page).locator('ion-radio', { hasText: 'Balo Velta' }).click();
+      await productSheet(page).locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
+      await form.getByLabel('Số lượng', { exact: true }).fill('2');
+      await fault('Quorvel_Importinventory_Them', spec);
+      await form.locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
+      await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
+      await expect(form.getByLabel('Sản phẩm', { exact: true })).toHaveValue('Balo Velta');
+      await expect(form.getByLabel('Số lượng', { exact: true })).toHaveValue('2');
+      await form.getByLabel('Quay lại').click();
+      await expect(page.locator('.list-count')).toHaveText('3 phiếu nhập');
+    });
+  }
 });

@@ -7,6 +7,7 @@ async function chooseInSelect(page: Page, scope: ReturnType<Page['locator']>, na
   await scope.locator(`ion-select.${name}`).click();
   await page.locator('ion-alert:visible button', { hasText: option }).click();
   await page.locator('ion-alert:visible button', { hasText: 'Chọn' }).click();
+  await expect(page.locator('ion-alert:visible')).toHaveCount(0);
 }
 
 test.describe('stock out', () => {

@@ -11,6 +11,7 @@ async function chooseInSelect(page: Page, scope: ReturnType<Page['locator']>, na
   await scope.locator(`ion-select.${name}`).click();
   await page.locator('ion-alert:visible button', { hasText: option }).click();
   await page.locator('ion-alert:visible button', { hasText: 'Chọn' }).click();
+  await expect(page.locator('ion-alert:visible')).toHaveCount(0);
 }
 
 async function lastFilter(page: Page, operation: string): Promise<string> {
@@ -46,8 +47,10 @@ test.describe('receipts and expense vouchers', () => {
     await expect(form.locator('app-finance-money input')).toHaveValue('1.500.000');
     await chooseInSelect(page, form, 'select-method', 'Tiền mặt');
 
-    await form.locator('ion-button', { hasText: 'Lưu' }).click();
+    // A double tap sends one request.
+    await form.locator('ion-button', { hasText: 'Lưu' }).dblclick();
     await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    expect(await requestsOf(page, 'Quorvel_Phieuthukhac_Sua')).toHaveLength(0);
     const [created] = await requestsOf(page, 'Quorvel_Phieuthukhac_Them');
     expect(created.body).toMatchObject({
       maDoiTuong: 0,
