@@ -94,6 +94,19 @@ test.describe('stock out', () => {
     const [notice] = await requestsOf(page, 'Quorvel_Studentstool_Guithongbao');
     expect(notice.body.maDoiTuong).toBeGreaterThan(0);
 
+    // A file attached to the saved hand-out is uploaded and saves it again at once.
+    await form.locator('input.attachment-input').setInputFiles({
+      name: 'phiếu.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 demo'),
+    });
+    await expect.poll(async () => (await requestsOf(page, 'Quorvel_Studentstool_Sua')).length).toBe(1);
+    const [edited] = await requestsOf(page, 'Quorvel_Studentstool_Sua');
+    expect(edited.body.AttachFiles).toMatch(/^\/ZELFileAttach\/1\/[0-9a-f]{30}\/dungCu\/phieu\.pdf$/);
+    expect(await requestsOf(page, 'UploadAttachment')).toHaveLength(1);
+    await expect(form.locator('.attachment-row')).toContainText('phieu.pdf');
+    await expect.poll(async () => (await requestsOf(page, 'Quorvel_Studentstool_Guithongbao_Sua')).length).toBe(1);
+
     await form.getByLabel('Quay lại').click();
     const card = page.locator('.stock-card').first();
     await expect(card).toContainText('Balo Velta');

@@ -3,6 +3,9 @@ import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast }
 
 /* Receipts of other income and expense vouchers: list, editor, categories, search. */
 
+/** A one-pixel picture. */
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
 const editor = (page: Page) => page.locator('app-phieu-thu-chi-chi-tiet');
 const sheet = (page: Page) => page.locator('app-loai-phieu-thu-chi');
 const input = (scope: ReturnType<Page['locator']>, name: string) => scope.getByLabel(name, { exact: true });
@@ -67,6 +70,20 @@ test.describe('receipts and expense vouchers', () => {
     await form.locator('ion-button', { hasText: 'Lưu' }).click();
     await expect.poll(async () => (await requestsOf(page, 'Quorvel_Phieuthukhac_Sua')).length).toBe(1);
     expect(await requestsOf(page, 'Quorvel_Phieuthukhac_Them')).toHaveLength(1);
+
+    // One attachment: too large is refused; a picture is uploaded and saves the stored voucher at once.
+    const attach = form.locator('input.attachment-input');
+    await expect(form.getByText('Chưa có thông tin')).toBeVisible();
+    await attach.setInputFiles({ name: 'lớn.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10485761) });
+    await expect(toast(page, 'Tệp đính kèm vượt quá 10 MB, vui lòng chọn tệp nhỏ hơn !')).toBeVisible();
+    expect(await requestsOf(page, 'UploadVoucherAttachment')).toHaveLength(0);
+    await attach.setInputFiles({ name: 'hoá đơn.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+    await expect.poll(async () => (await requestsOf(page, 'Quorvel_Phieuthukhac_Sua')).length).toBe(2);
+    const saved = (await requestsOf(page, 'Quorvel_Phieuthukhac_Sua'))[1];
+    expect(saved.body.kemTheo).toMatch(/^\/ZELFileAttach\/[0-9a-f]{30}\/hoa_don\.png$/);
+    const picture = form.locator('.attachment-tile img');
+    await expect(picture).toHaveAttribute('src', new RegExp(`${saved.body.kemTheo}$`));
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
 
     await form.getByLabel('Quay lại').click();
     await expect(form).toHaveCount(0);

@@ -39,6 +39,7 @@ import { addIcons } from 'ionicons';
 import {
   addOutline,
   arrowBackOutline,
+  attachOutline,
   businessOutline,
   calendarOutline,
   cardOutline,
@@ -48,6 +49,7 @@ import {
   chevronDownOutline,
   closeCircleOutline,
   closeOutline,
+  downloadOutline,
   ellipse,
   eyeOutline,
   filter,
@@ -120,6 +122,7 @@ export const FINANCE_KIT = [
 addIcons({
   addOutline,
   arrowBackOutline,
+  attachOutline,
   businessOutline,
   calendarOutline,
   cardOutline,
@@ -129,6 +132,7 @@ addIcons({
   chevronDownOutline,
   closeCircleOutline,
   closeOutline,
+  downloadOutline,
   ellipse,
   eyeOutline,
   filter,

@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonAlert } from '@ionic/angular/ion-alert';
 import { WarehouseRecord } from '../../../../api/operations/finance-stock.types';
 import { SuppliesRecord } from '../../../../api/operations/student-records.types';
+import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DateTime } from '../../../../core/dates';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
@@ -9,12 +10,21 @@ import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { MessageService } from '../../../../core/message.service';
 import { FunctionPermissionRow } from '../../../../core/session-types';
+import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
 import { HocVienChinhThucComponent } from '../../../../shared/pickers/hoc-vien-chinh-thuc/hoc-vien-chinh-thuc.component';
 import { SanPhamVatTuComponent } from '../../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
 import { KhoStore } from '../../../../stores/kho.store';
 import { PAYMENT_METHODS } from '../../../../stores/phieu-thu-chi.store';
 import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
+import {
+  AttachmentItem,
+  AttachmentUploader,
+  MAX_ATTACHMENT_BYTES,
+  TOO_LARGE_TEXT,
+  attachmentOf,
+} from '../../finance-common/attachment';
+import { FinanceAttachmentListComponent } from '../../finance-common/attachment-list.component';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
 import { moneyText } from '../../finance-common/money';
@@ -35,7 +45,7 @@ const CHOOSE_PRODUCT_TEXT = 'Vui lòng chọn sản phẩm !';
 @Component({
   selector: 'app-kho-xuat-kho-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, IonAlert],
+  imports: [...FINANCE_KIT, IonAlert, HeaderPanelComponent, FinanceAttachmentListComponent],
   templateUrl: './kho-xuat-kho-chi-tiet.component.html',
 })
 export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> implements OnInit {
@@ -45,6 +55,7 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _DialogService = inject(DialogService);
+  private readonly _Uploader = inject(AttachmentUploader);
 
   @Input() change_infoRec: SuppliesRecord = { maDoiTuong: 0 };
   @Input() arr_DMKho: WarehouseRecord[] = [];
@@ -67,6 +78,8 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
   isSave = false;
   showNotes = false;
   paymentOpen = false;
+  arr_DinhKem: AttachmentItem[] = [];
+  readonly fileInputId = 'tep-' + AppGlobals.UUIDcreatePart(15);
   private saving = false;
   private stockRead: Promise<void> = Promise.resolve();
   private quantityBefore: number | undefined;
@@ -99,6 +112,7 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
       this.product = { name: this.record.NameProduct ?? '', id: this.record.IDProduct ?? null };
       this.val_ngayThuTien = isoOfServerDate(this.record['ngayThuTien']);
       this.val_ngayPhat = isoOfServerDate(this.record['ngayPhat']);
+      this.LayTepDinhKem();
       this.readStock();
       this.PERMISSTION = await this._FunctionRights.rowOf('quanlyxuatkho');
       if (this.product.id !== null) {
@@ -300,6 +314,38 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
     } finally {
       this.saving = false;
     }
+  }
+
+  LayTepDinhKem(): void {
+    const item = attachmentOf(this.ctx.orgCode, this.record['AttachFiles']);
+    if (item) this.arr_DinhKem = [item];
+  }
+
+  onClick_ThemTepDinhKem(): void {
+    document.getElementById(this.fileInputId)?.click();
+  }
+
+  /** Uploads the one picked file; a saved hand-out is saved with it at once. */
+  async change_loadImageFromDevice(event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    if (file.size > MAX_ATTACHMENT_BYTES) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(TOO_LARGE_TEXT);
+      return;
+    }
+    const folder = `${this.ctx.branchId}/${AppGlobals.UUIDcreatePart(15)}/dungCu`;
+    await this._MessageService.onShow_LoadingController();
+    const name = await this._Uploader.upload(file, `/zelservices/rest/filemanagers/pathFile/upload/${folder}`);
+    await this._MessageService.onHide_LoadingController();
+    if (!name) {
+      void this._MessageService.showFailure(null, FAILURE_TEXT);
+      return;
+    }
+    this.record['AttachFiles'] = `/ZELFileAttach/${folder}/${name}`;
+    this.LayTepDinhKem();
+    if (Number(this.record.maDoiTuong) > 0) await this.click_Luu();
   }
 
   click_backPage(): void {

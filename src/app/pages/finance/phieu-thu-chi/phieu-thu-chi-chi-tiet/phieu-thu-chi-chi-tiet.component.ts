@@ -5,6 +5,16 @@ import { DateTime } from '../../../../core/dates';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
+import { AppGlobals } from '../../../../core/app-globals';
+import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
+import {
+  AttachmentItem,
+  AttachmentUploader,
+  MAX_ATTACHMENT_BYTES,
+  TOO_LARGE_TEXT,
+  attachmentOf,
+} from '../../finance-common/attachment';
+import { FinanceAttachmentListComponent } from '../../finance-common/attachment-list.component';
 import { MessageService } from '../../../../core/message.service';
 import { FunctionPermissionRow } from '../../../../core/session-types';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
@@ -35,7 +45,7 @@ export const SAVE_FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !!!';
 @Component({
   selector: 'app-phieu-thu-chi-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT],
+  imports: [...FINANCE_KIT, HeaderPanelComponent, FinanceAttachmentListComponent],
   templateUrl: './phieu-thu-chi-chi-tiet.component.html',
 })
 export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> implements OnInit {
@@ -45,6 +55,7 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _DialogService = inject(DialogService);
+  private readonly _Uploader = inject(AttachmentUploader);
 
   @Input() change_infoRec: VoucherRecord = { maDoiTuong: 0 };
   @Input() isAction = 'add';
@@ -60,6 +71,8 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
   PERMISSTION: FunctionPermissionRow | null = null;
   isSave = false;
   showLyDo = false;
+  arr_DinhKem: AttachmentItem[] = [];
+  readonly fileInputId = 'tep-' + AppGlobals.UUIDcreatePart(15);
   /** The form's first reads are done: "Lưu" may send. */
   ready = false;
   private saving = false;
@@ -77,6 +90,7 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
     this.PERMISSTION = await this._FunctionRights.rowOf(this.kind.rightsCode);
     if (Number(this.record.maDoiTuong) > 0) {
       this.val_ngayLap = isoOfServerDate(this.record.ngayLap);
+      this.LayTepDinhKem();
       const id = this.record[this.kind.categoryField];
       if (id !== undefined && id !== null && String(id) !== '') {
         const category = (await this.ops.category(Number(id), this.ctx.orgCode)) as Record<string, any> | null;
@@ -147,6 +161,42 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
     } finally {
       this.saving = false;
     }
+  }
+
+  /** Rebuilds the attachment list from the stored path; with none it stays as it was. */
+  LayTepDinhKem(): void {
+    const item = attachmentOf(this.ctx.orgCode, this.record['kemTheo']);
+    if (item) this.arr_DinhKem = [item];
+  }
+
+  onClick_ThemTepDinhKem(): void {
+    document.getElementById(this.fileInputId)?.click();
+  }
+
+  /** Uploads the one picked file; a stored voucher is saved with it at once. */
+  async change_loadImageFromDevice(event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    if (file.size > MAX_ATTACHMENT_BYTES) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(TOO_LARGE_TEXT);
+      return;
+    }
+    const folder = AppGlobals.UUIDcreatePart(15);
+    await this._MessageService.onShow_LoadingController();
+    const name = await this._Uploader.upload(
+      file,
+      `/zelservices/rest/filemanagers/pathFile/folder/${folder}/file/upload`,
+    );
+    await this._MessageService.onHide_LoadingController();
+    if (!name) {
+      void this._MessageService.showFailure(null, SAVE_FAILURE_TEXT);
+      return;
+    }
+    this.record['kemTheo'] = `/ZELFileAttach/${folder}/${name}`;
+    this.LayTepDinhKem();
+    if (Number(this.record.maDoiTuong) > 0 && this.maySave) await this.click_Luu();
   }
 
   click_backPage(): void {
