@@ -41,6 +41,9 @@ test.describe('sign-in', () => {
     await search.fill('tam viet');
     await expect(picker.locator('ion-card')).toHaveCount(1);
     await expect(picker.locator('ion-card', { hasText: 'Trung tâm Anh ngữ Tâm Việt' })).toBeVisible();
+    // Its icons are drawn, not left blank: the back arrow and each entry's chevron.
+    await expect(picker.locator('ion-button.close-picker ion-icon svg')).toBeAttached();
+    await expect(picker.locator('ion-card ion-icon svg')).toBeAttached();
     await search.fill('   ');
     await expect(picker.locator('ion-card')).toHaveCount(0);
     await search.fill('DEMO');

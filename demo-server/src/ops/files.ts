@@ -208,4 +208,13 @@ export const fileRoutes: Route[] = [
     query: ['download'],
     handle: (ctx) => read(ATTACHMENTS, ctx),
   },
+  // The document space the file viewer reads a stored path from: the same attachments.
+  {
+    op: 'DocumentContent',
+    peer: 'tenant',
+    method: 'GET',
+    path: '/gservices/rest/filemanagers/drs_mgr/content/{path*}',
+    query: ['download'],
+    handle: (ctx) => read(ATTACHMENTS, ctx),
+  },
 ];

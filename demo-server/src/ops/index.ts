@@ -1,11 +1,14 @@
 import type { Route } from '../http';
+import { cataloguesReportsRoutes } from './catalogues-reports';
 import { directoryRoutes } from './directory';
+import { enrolmentRoutes } from './enrolment';
 import { fileRoutes } from './files';
 import { financeStockRoutes } from './finance-stock';
 import { notificationEventRoutes } from './notifications-events';
 import { pushRoutes } from './push';
 import { signInRoutes } from './sign-in';
 import { studentRecordRoutes } from './student-records';
+import { teachingTaskRoutes } from './teaching-tasks';
 
 /**
  * Every operation the demo server answers. Each file of the app client's families
@@ -20,6 +23,9 @@ export const ALL_ROUTES: readonly Route[] = [
   ...notificationEventRoutes,
   ...studentRecordRoutes,
   ...financeStockRoutes,
+  ...enrolmentRoutes,
+  ...teachingTaskRoutes,
+  ...cataloguesReportsRoutes,
   ...fileRoutes,
 ];
 

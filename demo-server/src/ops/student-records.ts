@@ -2,8 +2,8 @@ import { REST_ROOT } from '../config';
 import { resource } from '../crud';
 import type { Row } from '../filter';
 import { bodyRecord, EMPTY_REPLY, HttpError, idParam, requireTextField, type OpContext, type Route } from '../http';
-import { listReply, tenantScope } from '../list';
 import type { DataStore } from '../state';
+import { createStudent, reassign, saveNotice, studentList, updateStudent } from '../students';
 import { recordVoucherNumber, STOCK_SHARED, voucherNumberOf } from './finance-stock';
 
 const PASSWORD_PATH = `${REST_ROOT}quorvel/taikhoan/`;
@@ -125,13 +125,7 @@ function handOutNotice(kind: 'add' | 'edit') {
   };
 }
 
-/** Students in classes; the stock-out picker lists studying students with the alias `s`. */
-function studentsInClasses(ctx: OpContext): unknown {
-  const students = ctx.store.table('students');
-  return listReply(students.rows, ctx.query, tenantScope(ctx.store, students.columns));
-}
-
-/** The student-records family. */
+/** The student-records family: create and edit with their notices, students in classes, the reassignment, a login's password, voucher numbering, products and hand-outs. */
 export const studentRecordRoutes: Route[] = [
   {
     op: 'Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai',
@@ -139,14 +133,6 @@ export const studentRecordRoutes: Route[] = [
     method: 'GET',
     path: `${QUORVEL}/hethongphieutudong/selecttop1/{branchId}/{kind}`,
     handle: latestVoucherNumber,
-  },
-  {
-    op: 'Quorvel_SC_SelectPagingByWhere',
-    peer: 'tenant',
-    method: 'GET',
-    path: `${QUORVEL}/SC/SelectPagingByWhere`,
-    query: ['page', 'start', 'limit', 'filter', 'where', 'advanceSearch'],
-    handle: studentsInClasses,
   },
   STOCK_SHARED.PRODUCTS.list('Quorvel_Product', `${QUORVEL}/product`),
   STOCK_SHARED.PRODUCTS.get('Quorvel_Product_Id', `${QUORVEL}/product`),
@@ -191,5 +177,49 @@ export const studentRecordRoutes: Route[] = [
     // The new password travels in the path: the log shows it masked.
     logPath: (path) => path.replace(/\/[^/]*$/, '/***'),
     handle: changePassword,
+  },
+  {
+    op: 'Quorvel_SC_SelectPagingByWhere',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${REST_ROOT}quorvel/SC/SelectPagingByWhere`,
+    query: ['page', 'start', 'limit', 'filter', 'where', 'advanceSearch'],
+    handle: (ctx) => studentList(ctx),
+  },
+  {
+    op: 'Quorvel_Student_Phankhachhangtheowhere',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${REST_ROOT}quorvel/student/phankhachhangtheowhere/{code}`,
+    query: ['filter'],
+    handle: reassign,
+  },
+  {
+    op: 'Quorvel_Themhocvien_Them',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${REST_ROOT}quorvel/themhocvien`,
+    handle: createStudent,
+  },
+  {
+    op: 'Quorvel_Themhocvien_Guithongbao',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${REST_ROOT}quorvel/themhocvien/guithongbao`,
+    handle: saveNotice('Themhocvien_Guithongbao'),
+  },
+  {
+    op: 'Quorvel_Student_GuiThongBaoSuaHocVien',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${REST_ROOT}quorvel/Student/GuiThongBaoSuaHocVien/{id}`,
+    handle: saveNotice('Student_GuiThongBaoSuaHocVien'),
+  },
+  {
+    op: 'Quorvel_Student_Sua',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${REST_ROOT}quorvel/Student/{id}`,
+    handle: updateStudent,
   },
 ];

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppModalController } from './overlays/app-modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { escapeHtml } from './html-text';
-import { IONIC_CONFIG } from './ionic-kit';
+import { provideIonicKit } from './ionic-kit';
 import { GENERIC_FAILURE_TEXT, MessageService } from './message.service';
 import { FakeOverlayController } from './message-testing';
 
@@ -31,7 +30,7 @@ describe('MessageService', () => {
         { provide: LoadingController, useFactory: counted('loading', loading) },
         { provide: ToastController, useFactory: counted('toast', toasts) },
         { provide: AlertController, useFactory: counted('alert', alerts) },
-        { provide: ModalController, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
+        { provide: AppModalController, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
       ],
     });
     service = TestBed.inject(MessageService);
@@ -188,7 +187,7 @@ describe('MessageService on screen', () => {
   let service: MessageService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular(IONIC_CONFIG)] });
+    TestBed.configureTestingModule({ providers: [provideIonicKit()] });
     service = TestBed.inject(MessageService);
   });
   afterEach(() => document.querySelectorAll('ion-toast, ion-alert, ion-loading').forEach((o) => o.remove()));
@@ -222,6 +221,18 @@ describe('MessageService on screen', () => {
     const message = await drawn('ion-alert', '.alert-message');
     expect(message.textContent).toBe(text);
     expect(message.children).toHaveLength(0);
+  });
+
+  it('an information dialog draws its labels in bold, a record value escaped into it as text, and one "OK"', async () => {
+    const value = '<img src=x onload=alert(1)>';
+    void service.onShow_AlertInfo('Thông tin lớp học', '<b>Tên lớp:</b> ' + escapeHtml(value));
+    const message = await drawn('ion-alert', '.alert-message');
+    expect(message.querySelector('b')?.textContent).toBe('Tên lớp:');
+    expect(message.querySelector('img')).toBeNull();
+    expect(message.textContent).toBe('Tên lớp: ' + value);
+    const alert = document.querySelector('ion-alert')!;
+    const buttons = Array.from((alert.shadowRoot ?? alert).querySelectorAll('button.alert-button'));
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(['OK']);
   });
 
   it('a confirm dialog draws its own markup, and a record value escaped into it as text', async () => {

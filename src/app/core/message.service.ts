@@ -1,11 +1,11 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
-import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions } from '@ionic/core';
 import { isFailureReply } from '../api/api-types';
 import { LocalizedComponentBase } from './localized-component-base';
+import { lazyController, lazyModalController } from './overlays/lazy-controller';
 
 export type ConfirmAnswer = 'ok' | 'cancel';
 
@@ -16,24 +16,6 @@ const SUCCESS_MS = 1500;
 const ERROR_MS = 2000;
 const INFO_MS = 2000;
 const WARNING_MS = 2500;
-
-/**
- * A controller of the component kit, made the first time it is asked for:
- * each overlay's code is fetched when a screen first shows one, not with the
- * first screen. A fetch that failed (the connection dropped) is tried again
- * at the next use.
- */
-function lazyController<T>(injector: Injector, load: () => Promise<Type<T>>): () => Promise<T> {
-  let made: Promise<T> | null = null;
-  return () =>
-    (made ??= load().then(
-      (type) => injector.get(type),
-      (failure: unknown) => {
-        made = null;
-        throw failure;
-      },
-    ));
-}
 
 /** The server's own reason in a reply that refuses (a `Message` text), when it gives one. */
 function serverReason(reply: unknown): string | null {
@@ -63,9 +45,7 @@ export class MessageService extends LocalizedComponentBase {
   private readonly alertCtrl = lazyController<AlertController>(this.injector, () =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
-  private readonly modalCtrl = lazyController<ModalController>(this.injector, () =>
-    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
-  );
+  private readonly modalCtrl = lazyModalController(this.injector);
 
   private currentLoader: HTMLIonLoadingElement | null = null;
   /** Number of loader shows begun so far. */
@@ -233,6 +213,17 @@ export class MessageService extends LocalizedComponentBase {
 
   async onShow_AlertController(header: string, subHeader: string, message: string): Promise<void> {
     const alert = await (await this.alertCtrl()).create({ header, subHeader, message, buttons: ['Ok'] });
+    this.lastAlert = alert;
+    await alert.present();
+  }
+
+  /**
+   * An information dialog with one "OK" button. `message` is rich text
+   * written by the caller: labels and emphasis only, every record value
+   * passed through `escapeHtml`.
+   */
+  async onShow_AlertInfo(header: string, message: string): Promise<void> {
+    const alert = await (await this.alertCtrl()).create(withMarkup({ header, message, buttons: ['OK'] }));
     this.lastAlert = alert;
     await alert.present();
   }

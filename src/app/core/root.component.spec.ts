@@ -2,7 +2,7 @@ import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicKit } from './ionic-kit';
 import { CategoryStore } from '../stores/category.store';
 import { AppGlobals } from './app-globals';
 // The root module declares the component; it must be part of the compiled program.
@@ -289,7 +289,7 @@ describe('phone events reach the screen', () => {
       imports: [MainPageModule],
       providers: [
         provideRouter([]),
-        provideIonicAngular(),
+        provideIonicKit(),
         { provide: CategoryStore, useValue: { LayPhienBanUngDung: () => undefined } },
       ],
     });

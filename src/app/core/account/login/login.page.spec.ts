@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../../overlays/app-modal-controller';
 import { MessageService } from '../../message.service';
 import { fakeNative } from '../../native/testing';
 import { AppPreloadingStrategy } from '../../preload-strategy';
@@ -38,7 +38,7 @@ describe('LoginPage: the press of "Đăng nhập"', () => {
         ...fakeNative('web').providers,
         { provide: LoginServiceLoader, useValue: loader },
         { provide: MessageService, useValue: messages },
-        { provide: ModalController, useValue: {} },
+        { provide: AppModalController, useValue: {} },
         { provide: AppPreloadingStrategy, useValue: { preloadNow: vi.fn(() => events.push('shell preload')) } },
       ],
     });

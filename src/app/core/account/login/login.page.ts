@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import type { LoginService } from '../login.service';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { OrganizationEntry, isFailureReply } from '../../../api/api-types';
 import { AppGlobals } from '../../app-globals';
 import { AppSessionService } from '../../app-session.service';
@@ -10,6 +9,7 @@ import { DeviceService } from '../../native/device.service';
 import { PlatformService } from '../../native/platform.service';
 import { SplashScreenService } from '../../native/splash-screen.service';
 import { StatusBarService } from '../../native/status-bar.service';
+import { lazyModalController } from '../../overlays/lazy-controller';
 import { buildPushTokenPayload } from '../../push-token';
 import { AppPreloadingStrategy } from '../../preload-strategy';
 import { LoginModel } from '../login-model';
@@ -46,7 +46,8 @@ export class LoginPage {
   private readonly preloading = inject(AppPreloadingStrategy);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
-  private readonly modalCtrl = inject(ModalController);
+  /** Fetched with the picker at the first tap on the centre field: the form draws without the modal's code. */
+  private readonly modalCtrl = lazyModalController(inject(Injector));
   private readonly platform = inject(PlatformService);
   private readonly device = inject(DeviceService);
   private readonly statusBar = inject(StatusBarService);
@@ -111,8 +112,8 @@ export class LoginPage {
   }
 
   async click_ChonTrungTam(): Promise<void> {
-    const { OrganizeComponent } = await import('./organize.module');
-    const modal = await this.modalCtrl.create({
+    const [{ OrganizeComponent }, modals] = await Promise.all([import('./organize.module'), this.modalCtrl()]);
+    const modal = await modals.create({
       component: OrganizeComponent,
       cssClass: 'model-full-page',
       canDismiss: true,
