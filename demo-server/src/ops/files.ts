@@ -182,6 +182,16 @@ export const fileRoutes: Route[] = [
     multipart: true,
     handle: (ctx) => upload(ATTACHMENTS, ctx),
   },
+  // Voucher attachments: one folder per upload, shown under ZELFileAttach like the others.
+  {
+    op: 'UploadVoucherAttachment',
+    peer: 'tenant',
+    method: 'POST',
+    path: `/zelservices/rest/filemanagers/${ATTACHMENTS}/folder/{folder}/file/upload`,
+    query: ['d'],
+    multipart: true,
+    handle: (ctx) => upload(ATTACHMENTS, ctx),
+  },
   {
     op: 'AttachmentView',
     peer: 'tenant',
