@@ -10,6 +10,7 @@ import { notificationEventRoutes } from '../src/ops/notifications-events';
 import { pushRoutes } from '../src/ops/push';
 import { signInRoutes } from '../src/ops/sign-in';
 import { studentRecordRoutes } from '../src/ops/student-records';
+import { teachingTaskRoutes } from '../src/ops/teaching-tasks';
 
 // Tests name operations as the app's client does, so each name must be one of the client's
 // methods, in the family file of the same name. The client is read as text only: the demo
@@ -28,6 +29,7 @@ const FAMILIES: [file: string, routes: Route[], clientFamily: string | null][] =
   ['sign-in', signInRoutes, 'sign-in'],
   ['notifications-events', notificationEventRoutes, 'notifications-events'],
   ['student-records', studentRecordRoutes, 'student-records'],
+  ['teaching-tasks', teachingTaskRoutes, 'teaching-tasks'],
   // Other peers of the client's sign-in family.
   ['directory', directoryRoutes, 'sign-in'],
   ['push', pushRoutes, 'sign-in'],

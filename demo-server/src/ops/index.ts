@@ -5,6 +5,7 @@ import { notificationEventRoutes } from './notifications-events';
 import { pushRoutes } from './push';
 import { signInRoutes } from './sign-in';
 import { studentRecordRoutes } from './student-records';
+import { teachingTaskRoutes } from './teaching-tasks';
 
 /**
  * Every operation the demo server answers. Each file of the app client's families
@@ -18,6 +19,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...signInRoutes,
   ...notificationEventRoutes,
   ...studentRecordRoutes,
+  ...teachingTaskRoutes,
   ...fileRoutes,
 ];
 
