@@ -206,13 +206,16 @@ function decideLeave(ctx: OpContext): { Error: number; Message: string; data: Ro
   const id = idParam(ctx, 'id');
   const body = bodyRecord(ctx);
   if (idField(body, 'madoituong') !== id) {
-    throw new HttpError(400, `the path names leave request ${id}, the body's madoituong is ${JSON.stringify(body.madoituong)}`);
+    throw new HttpError(
+      400,
+      `the path names leave request ${id}, the body's madoituong is ${JSON.stringify(body.madoituong)}`,
+    );
   }
   const state = body.trangthai;
   if (state !== 1 && state !== 2) throw new HttpError(400, "field 'trangthai' must be the number 1 or 2");
   const reason = body.lydotuchoi;
   if (state === 1 && reason !== null && reason !== undefined) {
-    throw new HttpError(400, "an approval carries lydotuchoi null");
+    throw new HttpError(400, 'an approval carries lydotuchoi null');
   }
   if (state === 2 && (typeof reason !== 'string' || reason.trim() === '')) {
     throw new HttpError(400, "a rejection needs its reason in 'lydotuchoi'");

@@ -40,7 +40,8 @@ function accountNamed(ctx: OpContext, login: string): Row {
  */
 function lockAccount(ctx: OpContext): Row {
   const { login, flag } = ctx.params;
-  if (flag !== 'true' && flag !== 'false') throw new HttpError(400, `the lock flag is "true" or "false", got '${flag}'`);
+  if (flag !== 'true' && flag !== 'false')
+    throw new HttpError(400, `the lock flag is "true" or "false", got '${flag}'`);
   const record = bodyRecord(ctx);
   if (requireTextField(record, 'CodeStudents') !== login) {
     throw new HttpError(400, 'CodeStudents of the body must be the login name of the path');

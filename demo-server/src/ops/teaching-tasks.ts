@@ -81,7 +81,8 @@ function addStaffBranch(ctx: OpContext): { checkExist: number; maDoiTuong: numbe
   const body = bodyRecord(ctx);
   const staffId = idField(body, 'IDFaculty');
   const branchId = idField(body, 'IDLocation');
-  if (staffId === null || branchId === null) throw new HttpError(400, "fields 'IDFaculty' and 'IDLocation' are required");
+  if (staffId === null || branchId === null)
+    throw new HttpError(400, "fields 'IDFaculty' and 'IDLocation' are required");
   const staff = store.table('staff').find(staffId);
   if (!staff) throw new HttpError(404, `no staff member with id ${staffId}`);
   if (!store.table('branches').find(branchId)) throw new HttpError(400, `no branch with id ${branchId}`);

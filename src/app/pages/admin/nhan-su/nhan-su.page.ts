@@ -272,7 +272,9 @@ export class NhanSuPage implements OnInit, OnDestroy {
       this.removed.add(key);
       this.total_record = Math.max(0, this.total_record - 1);
     }
-    this.notice(' Nhân sự ' + row.NameFaculty + ' với mã tài khoản ' + row.CodeFaculty + ' vừa bị xóa khỏi hệ thống bởi ');
+    this.notice(
+      ' Nhân sự ' + row.NameFaculty + ' với mã tài khoản ' + row.CodeFaculty + ' vừa bị xóa khỏi hệ thống bởi ',
+    );
   }
 
   async click_DoiMatKhau(row: StaffRecord): Promise<void> {
@@ -297,7 +299,9 @@ export class NhanSuPage implements OnInit, OnDestroy {
       return;
     }
     void this._MessageService.onShowSaveSuccess();
-    this.notice('Nhân sự ' + row.NameFaculty + ' với mã tài khoản ' + row.CodeFaculty + ' vừa được thay đổi mật khẩu bởi ');
+    this.notice(
+      'Nhân sự ' + row.NameFaculty + ' với mã tài khoản ' + row.CodeFaculty + ' vừa được thay đổi mật khẩu bởi ',
+    );
   }
 
   async click_LockUnlock(row: StaffRecord): Promise<void> {
@@ -321,7 +325,11 @@ export class NhanSuPage implements OnInit, OnDestroy {
     }
     await this._MessageService.onShow_LoadingController();
     const reply = await this._HocVienStore.Quorvel_Taikhoan_Khoamotaikhoan(
-      { CodeStudents: String(row.CodeFaculty ?? ''), khoaMoTaiKhoan: values, maDoiTuongHocVien: Number(row.maDoiTuong) },
+      {
+        CodeStudents: String(row.CodeFaculty ?? ''),
+        khoaMoTaiKhoan: values,
+        maDoiTuongHocVien: Number(row.maDoiTuong),
+      },
       this.orgCode,
     );
     await this._MessageService.onHide_LoadingController();

@@ -43,7 +43,11 @@ export function openStaffRecord(
       val_diLamTuNgay: serverDateToIso(record['DateBegin']),
       val_diLamDenNgay: serverDateToIso(record['ContractTerm']),
       val_ngayNghiLam: serverDateToIso(record['DateEnd']),
-      arr_boPhanLQ: record.RoleID2 ? String(record.RoleID2).split(',').filter((id) => id !== '') : [],
+      arr_boPhanLQ: record.RoleID2
+        ? String(record.RoleID2)
+            .split(',')
+            .filter((id) => id !== '')
+        : [],
       val_roleIDCu: record.RoleID ?? null,
     };
   }

@@ -1,0 +1,168 @@
+import type { Locator, Page } from '@playwright/test';
+import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { right, storeRights } from './rights-catalogue';
+
+test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+
+const MANAGER = {
+  maDoiTuong: 2,
+  CodeFaculty: 'quanly',
+  NameFaculty: 'Trần Thị Bích Ngọc',
+  RoleName: 'QuanLy',
+  UserID: 102,
+  loginName: 'quanly',
+};
+
+const editor = (page: Page) => page.locator('app-nhan-su-chi-tiet');
+/** The native input of an editor field, by the text of its label. */
+const input = (page: Page, label: string) =>
+  editor(page).locator('ion-input', { hasText: label }).locator('input').first();
+const card = (page: Page, text: string) => page.locator('ion-card.staff-card', { hasText: text });
+
+/** Picks `option` in the ion-select of the editor whose label holds `label`. */
+async function choose(page: Page, label: string | Locator, option: string): Promise<void> {
+  const select = typeof label === 'string' ? editor(page).locator('ion-select', { hasText: label }) : label;
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('button.alert-radio-button', { hasText: option }).click();
+  await alert.locator('button', { hasText: 'Chọn' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function openStaffPage(page: Page): Promise<void> {
+  await page.goto('/nhan-su');
+  await expect(page.locator('ion-title', { hasText: 'Nhân sự' })).toBeVisible();
+  await expect(card(page, 'Nguyễn Văn Quản')).toBeVisible();
+}
+
+test.beforeEach(() => resetDemo());
+
+test.describe('staff page', () => {
+  test('lists the working staff of the branch, creates one with a login, tells the branch and locks the login', async ({
+    page,
+  }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await openStaffPage(page);
+    // Working staff of Cầu Giấy only: the one who left and Hà Đông's are not listed.
+    await expect(page.locator('ion-card.staff-card')).toHaveCount(5);
+    await expect(page.locator('ion-footer', { hasText: '5 nhân sự' })).toBeVisible();
+    await expect(card(page, 'Vũ Đức Thắng')).toHaveCount(0);
+    const [listed] = await requestsOf(page, 'Quorvel_Faculty');
+    expect(listed.query).toMatchObject({
+      filter: ' 1=1 AND a.IDLocations=1 AND Active=1',
+      page: '1',
+      start: '0',
+      limit: '15',
+      sort: '[{"property":"NameFaculty","direction":"ASC"}]',
+      group: '[{"property":"NameFaculty","direction":"ASC"}]',
+    });
+
+    await page.getByRole('button', { name: 'Thêm nhân sự' }).click();
+    await expect(editor(page).locator('ion-title', { hasText: 'Thông tin chi tiết' })).toBeVisible();
+    // The first password is the build's, masked until the eye shows it.
+    const password = input(page, 'Mật khẩu');
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(password).toHaveValue('Velta@2027');
+    await editor(page).locator('app-show-hide-password ion-button').click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(editor(page).locator('.attach-panel')).toHaveCount(0);
+
+    await input(page, 'Tài khoản').fill('lan.pham');
+    await password.fill('Moi@2027');
+    await input(page, 'Họ và tên').fill('Phạm Thị Lan');
+    await input(page, 'Email').fill('lan.pham@veltademo.vn');
+    await choose(page, editor(page).locator('ion-select.bo-phan'), 'Bộ phận Tư vấn tuyển sinh');
+    await editor(page).locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
+
+    await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(card(page, 'lan.pham - Phạm Thị Lan')).toBeVisible();
+    await expect(page.locator('ion-footer', { hasText: '6 nhân sự' })).toBeVisible();
+
+    const [created] = await requestsOf(page, 'Quorvel_Themnhansu');
+    expect(created.body).toMatchObject({
+      maDoiTuong: 0,
+      CodeFaculty: 'lan.pham',
+      NameFaculty: 'Phạm Thị Lan',
+      Email: 'lan.pham@veltademo.vn',
+      RoleID: 23,
+      RoleID2: '',
+      IDLocations: 1,
+      Active: true,
+      UserCreate: 'admin',
+      CodeStudents: 'lan.pham',
+      NameStudents: 'Phạm Thị Lan',
+      Password: '***',
+    });
+    expect(created.body.DateBegin).toMatch(/^\/Date\(\d+\+0700\)\/$/);
+    expect(created.body.DateBeginS).toBe(created.body.DateBegin);
+    await expect
+      .poll(async () => (await demoLog()).notices.map((n) => n.NoiDung))
+      .toContain('Nhân sự Phạm Thị Lan với mã tài khoản lan.pham vừa được khởi tạo bởi admin');
+
+    await card(page, 'lan.pham').getByRole('button', { name: 'Thao tác' }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Phạm Thị Lan (lan.pham)');
+    await expect(sheet.locator('button')).toHaveText([
+      'Xóa nhân sự',
+      'Đổi mật khẩu',
+      'Lock/Unlock',
+      'Tài khoản',
+      'Hủy bỏ',
+    ]);
+    await sheet.locator('button', { hasText: 'Lock/Unlock' }).click();
+    const lock = page.locator('ion-alert');
+    await expect(lock.locator('.alert-title')).toHaveText('Khóa tài khoản');
+    await expect(lock.locator('button.alert-radio-button[aria-checked="true"]')).toHaveText('Đóng tài khoản');
+    await lock.locator('button', { hasText: 'Đồng ý' }).click();
+    await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    await expect(card(page, 'lan.pham')).toContainText('Đã khóa');
+    const [locked] = await requestsOf(page, 'Quorvel_Taikhoan_Khoamotaikhoan');
+    expect(locked.path).toBe('/zelservices/rest/quorvel/khoamotaikhoan/lan.pham/true');
+    expect(locked.body).toMatchObject({ CodeStudents: 'lan.pham', khoaMoTaiKhoan: true });
+
+    // The server holds the lock: a reload shows it too.
+    await page.reload();
+    await expect(card(page, 'lan.pham')).toContainText('Đã khóa');
+  });
+
+  test('a failed save keeps the editor open with what was typed', async ({ page }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await openStaffPage(page);
+    await card(page, 'Lê Minh Châu').locator('.name-block').click();
+    await expect(input(page, 'Tài khoản')).toBeDisabled();
+    await input(page, 'Họ và tên').fill('Lê Minh Châu Anh');
+    await fault('UpdateInfoStudent', { status: 500 });
+    await editor(page).locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
+    await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !!!')).toBeVisible();
+    await expect(input(page, 'Họ và tên')).toHaveValue('Lê Minh Châu Anh');
+    // The editor works on a copy: the card still shows the stored name.
+    await editor(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(card(page, 'ketoan - Lê Minh Châu')).toBeVisible();
+    await expect(card(page, 'Lê Minh Châu Anh')).toHaveCount(0);
+  });
+
+  test('a manager may not give the admin department, nor enter without the right', async ({ page }) => {
+    await signedIn(page, { user: MANAGER, branch: CAU_GIAY });
+    // No rights stored on the device yet: entry is refused.
+    await page.goto('/nhan-su');
+    await expect(toast(page, 'Bạn không được phép truy cập chức năng này !')).toBeVisible();
+    await expect(page).toHaveURL(/\/main\/home$/);
+
+    await storeRights(page, [right('quanlynhansu', 'XTS')]);
+    await openStaffPage(page);
+    await page.getByRole('button', { name: 'Thêm nhân sự' }).click();
+    await input(page, 'Tài khoản').fill('admin2');
+    await input(page, 'Họ và tên').fill('Quản trị hai');
+    await input(page, 'Email').fill('admin2@veltademo.vn');
+    await choose(page, editor(page).locator('ion-select.bo-phan'), 'Bộ phận Admin');
+    await editor(page).locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
+    await expect(toast(page, 'Chỉ có Admin mới có quyền tạo tài khoản thuộc bộ phận Administrators !')).toBeVisible();
+    await expect(editor(page)).toBeVisible();
+    expect(await requestsOf(page, 'Quorvel_Themnhansu')).toHaveLength(0);
+    // Without Xoa the sheet offers no removal; without an admin role no account details.
+    await editor(page).getByRole('button', { name: 'Quay lại' }).click();
+    await card(page, 'Lê Minh Châu').getByRole('button', { name: 'Thao tác' }).click();
+    await expect(page.locator('ion-action-sheet button')).toHaveText(['Đổi mật khẩu', 'Lock/Unlock', 'Hủy bỏ']);
+  });
+});
