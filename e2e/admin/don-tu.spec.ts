@@ -74,7 +74,14 @@ test.describe('leave requests', () => {
 
   test('a failed decision keeps the card with its buttons', async ({ page }) => {
     await openLeavePage(page);
-    for (const failure of [{ status: 500 }, { drop: true }]) {
+    // A refusal with the server's reason shows the screen's text; a dropped connection is
+    // dropped twice, since the browser sends a PUT again once when its connection closes.
+    const failures = [
+      { status: 500 },
+      { status: 200, body: '{"Error":1,"Message":"Đơn đã được xét duyệt trước đó","data":null}' },
+      { drop: true, times: 2 },
+    ];
+    for (const failure of failures) {
       await fault('Donxinphep_Xetduyetdon', failure);
       await card(page, 'Lê Thị Hồng').locator('ion-button', { hasText: 'Đồng ý' }).click();
       await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
