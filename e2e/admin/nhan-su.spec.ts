@@ -165,4 +165,111 @@ test.describe('staff page', () => {
     await card(page, 'Lê Minh Châu').getByRole('button', { name: 'Thao tác' }).click();
     await expect(page.locator('ion-action-sheet button')).toHaveText(['Đổi mật khẩu', 'Lock/Unlock', 'Hủy bỏ']);
   });
+
+  test('narrows the list by search text, department, status and the advanced search', async ({ page }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await openStaffPage(page);
+    const lastFilter = async () => (await requestsOf(page, 'Quorvel_Faculty')).at(-1)!.query.filter;
+
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    const search = page.locator('ion-searchbar input');
+    await search.fill("Lan Anh'");
+    await search.press('Enter');
+    await expect.poll(lastFilter).toContain("a.NameFaculty like N'%Lan Anh''%'");
+    await expect(page.locator('app-empty-data')).toContainText('Chưa có thông tin');
+    await search.fill('Lan Anh');
+    await search.press('Enter');
+    await expect(page.locator('ion-card.staff-card')).toHaveCount(1);
+    await page.locator('ion-searchbar button.searchbar-clear-button').click();
+    await expect(page.locator('ion-card.staff-card')).toHaveCount(5);
+
+    await page.locator('ion-item.filter-item', { hasText: 'Chọn bộ phận' }).click();
+    await page.locator('ion-action-sheet button', { hasText: 'Bộ phận Giáo viên' }).click();
+    await expect(page.locator('ion-card.staff-card')).toHaveCount(1);
+    expect(await lastFilter()).toBe(' 1=1 AND a.IDLocations=1 AND Active=1 AND a.RoleID=21');
+    await page.locator('ion-item.filter-item', { hasText: 'Bộ phận Giáo viên' }).click();
+    await page.locator('ion-action-sheet button', { hasText: 'Tất cả' }).click();
+    await expect(page.locator('ion-item.filter-item', { hasText: 'Tất cả' })).toBeVisible();
+
+    await page.locator('ion-item.filter-item', { hasText: 'Đang làm' }).click();
+    await page.locator('ion-action-sheet button', { hasText: 'Đã nghỉ' }).click();
+    await expect(page.locator('ion-card.staff-card')).toHaveCount(1);
+    await expect(card(page, 'Vũ Đức Thắng')).toContainText('Đã khóa - Đã nghỉ');
+    expect(await lastFilter()).toBe(' 1=1 AND a.IDLocations=1 AND Active=0');
+
+    // The advanced search: "Hủy bỏ" keeps the old criteria, "Đồng ý" applies the typed ones.
+    const openSearch = () => page.getByRole('button', { name: 'Tìm kiếm nâng cao' }).click();
+    const dialog = page.locator('app-nhan-su-tim-kiem');
+    await openSearch();
+    await dialog.locator('ion-input[label="Tên nhân sự"] input').fill('Thắng');
+    await dialog.locator('ion-button', { hasText: 'Hủy bỏ' }).click();
+    await expect(dialog).toHaveCount(0);
+    const asked = (await requestsOf(page, 'Quorvel_Faculty')).length;
+    await openSearch();
+    await expect(dialog.locator('ion-input[label="Tên nhân sự"] input')).toHaveValue('');
+    await dialog.locator('ion-input[label="Địa chỉ"] input').fill('Hà Nội');
+    await dialog.locator('ion-button', { hasText: 'Đồng ý' }).click();
+    await expect.poll(async () => (await requestsOf(page, 'Quorvel_Faculty')).length).toBe(asked + 1);
+    expect(await lastFilter()).toBe(" 1=1 AND a.IDLocations=1 AND Active=0 AND (a.Address = 'Hà Nội')");
+
+    // The footer's refresh: status back to working, department and criteria cleared.
+    await page.getByRole('button', { name: 'Làm mới' }).click();
+    await expect(page.locator('ion-card.staff-card')).toHaveCount(5);
+    expect(await lastFilter()).toBe(' 1=1 AND a.IDLocations=1 AND Active=1');
+  });
+
+  test('changes a password, shows the account, and removes a staff member', async ({ page }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await openStaffPage(page);
+    const openSheet = async (name: string, action: string) => {
+      await card(page, name).getByRole('button', { name: 'Thao tác' }).click();
+      await page.locator('ion-action-sheet button', { hasText: action }).click();
+    };
+
+    await openSheet('Lê Minh Châu', 'Đổi mật khẩu');
+    const dialog = page.locator('app-nhan-su-doi-mat-khau');
+    await expect(dialog).toContainText('ketoan - Lê Minh Châu');
+    const secret = dialog.locator('ion-input input');
+    await expect(secret).toHaveAttribute('type', 'password');
+    await secret.fill('   ');
+    await dialog.locator('ion-button', { hasText: 'Đồng ý' }).click();
+    await expect(toast(page, 'Vui lòng nhập mật khẩu !')).toBeVisible();
+    expect(await requestsOf(page, 'Quorvel_Taikhoan_Doimatkhau')).toHaveLength(0);
+    await openSheet('Lê Minh Châu', 'Đổi mật khẩu');
+    await dialog.locator('ion-input input').fill(' Moi@2027 ');
+    await dialog.locator('ion-button', { hasText: 'Đồng ý' }).click();
+    await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    const [changed] = await requestsOf(page, 'Quorvel_Taikhoan_Doimatkhau');
+    expect(changed).toMatchObject({ path: '/zelservices/rest/quorvel/taikhoan/ketoan/***', status: 200 });
+    await expect
+      .poll(async () => (await demoLog()).notices.map((n) => n.NoiDung))
+      .toContain('Nhân sự Lê Minh Châu với mã tài khoản ketoan vừa được thay đổi mật khẩu bởi admin');
+
+    await openSheet('Lê Minh Châu', 'Tài khoản');
+    const details = page.locator('ion-alert');
+    await expect(details.locator('.alert-title')).toHaveText('Thông tin tài khoản');
+    await expect(details.locator('.alert-message')).toHaveText(
+      'Họ tên: Lê Minh ChâuEmail: chau.le@veltademo.vnTài khoản: ketoan',
+    );
+    await details.locator('button', { hasText: 'OK' }).click();
+
+    await openSheet('Lê Minh Châu', 'Xóa nhân sự');
+    const confirm = page.locator('ion-alert');
+    await expect(confirm.locator('.alert-message')).toHaveText('Bạn có chắc chắn muốn xóa nhân sự: Lê Minh Châu ?');
+    await fault('Quorvel_Faculty_Active_Xoa', { status: 500 });
+    await confirm.locator('button', { hasText: 'Đồng ý' }).click();
+    await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
+    await expect(card(page, 'Lê Minh Châu')).toBeVisible();
+    await openSheet('Lê Minh Châu', 'Xóa nhân sự');
+    await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
+    await expect(toast(page, 'Xóa thành công')).toBeVisible();
+    await expect(card(page, 'Lê Minh Châu')).toHaveCount(0);
+    await expect(page.locator('ion-footer', { hasText: '4 nhân sự' })).toBeVisible();
+    const removed = (await requestsOf(page, 'Quorvel_Faculty_Active_Xoa')).at(-1)!;
+    expect(removed).toMatchObject({
+      method: 'DELETE',
+      path: '/zelservices/rest/quorvel/faculty/active/3',
+      status: 200,
+    });
+  });
 });
