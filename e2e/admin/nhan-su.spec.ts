@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { CAU_GIAY, PNG, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 import { right, storeRights } from './rights-catalogue';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
@@ -201,13 +201,13 @@ test.describe('staff page', () => {
     const openSearch = () => page.getByRole('button', { name: 'Tìm kiếm nâng cao' }).click();
     const dialog = page.locator('app-nhan-su-tim-kiem');
     await openSearch();
-    await dialog.locator('ion-input[label="Tên nhân sự"] input').fill('Thắng');
+    await dialog.getByRole('textbox', { name: 'Tên nhân sự' }).fill('Thắng');
     await dialog.locator('ion-button', { hasText: 'Hủy bỏ' }).click();
     await expect(dialog).toHaveCount(0);
     const asked = (await requestsOf(page, 'Quorvel_Faculty')).length;
     await openSearch();
-    await expect(dialog.locator('ion-input[label="Tên nhân sự"] input')).toHaveValue('');
-    await dialog.locator('ion-input[label="Địa chỉ"] input').fill('Hà Nội');
+    await expect(dialog.getByRole('textbox', { name: 'Tên nhân sự' })).toHaveValue('');
+    await dialog.getByRole('textbox', { name: 'Địa chỉ' }).fill('Hà Nội');
     await dialog.locator('ion-button', { hasText: 'Đồng ý' }).click();
     await expect.poll(async () => (await requestsOf(page, 'Quorvel_Faculty')).length).toBe(asked + 1);
     expect(await lastFilter()).toBe(" 1=1 AND a.IDLocations=1 AND Active=0 AND (a.Address = 'Hà Nội')");
@@ -252,6 +252,7 @@ test.describe('staff page', () => {
       'Họ tên: Lê Minh ChâuEmail: chau.le@veltademo.vnTài khoản: ketoan',
     );
     await details.locator('button', { hasText: 'OK' }).click();
+    await expect(details).toHaveCount(0);
 
     await openSheet('Lê Minh Châu', 'Xóa nhân sự');
     const confirm = page.locator('ion-alert');
@@ -271,5 +272,55 @@ test.describe('staff page', () => {
       path: '/zelservices/rest/quorvel/faculty/active/3',
       status: 200,
     });
+  });
+
+  test('uploads a photo at once and an attachment with the next save, under safe names', async ({ page }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await openStaffPage(page);
+    await card(page, 'Lê Minh Châu').locator('.name-block').click();
+    await expect(editor(page).locator('.photo-panel')).toContainText('Chưa có thông tin');
+
+    // Too large: refused before anything is sent.
+    await editor(page)
+      .locator('.attach-panel input[type=file]')
+      .setInputFiles({ name: 'lon.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10485761) });
+    await expect(toast(page, 'Tệp vượt quá 10 MB. Vui lòng chọn tệp nhỏ hơn !')).toBeVisible();
+
+    await editor(page)
+      .locator('.photo-panel input[type=file]')
+      .setInputFiles({ name: '../Ảnh thẻ.PNG', mimeType: 'image/png', buffer: PNG });
+    // An upper-case extension is stored, and shown by its title without the picture.
+    await expect(editor(page).locator('.photo-panel .file-title')).toHaveText('Anh_the.PNG');
+    await expect(editor(page).locator('.photo-panel img')).toHaveCount(0);
+    const [photo] = await requestsOf(page, 'UploadFile');
+    expect(photo.path).toBe('/gServices/rest/filemanagers/filemgr/upload/umx_data/1/avatar/ketoan');
+    await expect.poll(async () => (await requestsOf(page, 'Quorvel_Faculty_Anhdaidien')).length).toBe(1);
+    const [stored] = await requestsOf(page, 'Quorvel_Faculty_Anhdaidien');
+    expect(stored).toMatchObject({
+      path: '/zelservices/rest/quorvel/faculty/anhdaidien/3',
+      body: { src: '1/avatar/ketoan/Anh_the.PNG', idstudent: 3, maDoiTuong: 3 },
+    });
+
+    await editor(page)
+      .locator('.attach-panel input[type=file]')
+      .setInputFiles({ name: 'hợp đồng.PDF', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    const attached = editor(page).locator('.attach-panel ion-item.file-row');
+    await expect(attached).toContainText('hop_dong.PDF');
+    // ".PDF" is not ".pdf": a download, not the viewer.
+    await expect(attached.getByRole('button', { name: 'Tải tệp' })).toBeVisible();
+    expect(await requestsOf(page, 'UpdateInfoStudent')).toHaveLength(0);
+    await editor(page).locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
+    await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    const [saved] = await requestsOf(page, 'UpdateInfoStudent');
+    expect(saved.body).toMatchObject({
+      maDoiTuong: 3,
+      nhanBanDo: '1/avatar/ketoan/Anh_the.PNG',
+      AttachFiles: '/gservices/rest/filemanagers/fserver/content/umx_data/1/ketoan/AttachFile/hop_dong.PDF',
+      LastModifyUser: 'admin',
+      RoleCuID: 22,
+    });
+    await expect
+      .poll(async () => (await demoLog()).notices.map((n) => n.NoiDung))
+      .toContain('Nhân sự Lê Minh Châu với mã tài khoản ketoan vừa được sửa thông tin bởi admin');
   });
 });
