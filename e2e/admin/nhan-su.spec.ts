@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { CAU_GIAY, PNG, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import {
+  CAU_GIAY,
+  PNG,
+  demoLog,
+  expect,
+  fault,
+  requestsOf,
+  resetDemo,
+  seedDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 import { right, storeRights } from './rights-catalogue';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
@@ -322,5 +334,52 @@ test.describe('staff page', () => {
     await expect
       .poll(async () => (await demoLog()).notices.map((n) => n.NoiDung))
       .toContain('Nhân sự Lê Minh Châu với mã tài khoản ketoan vừa được sửa thông tin bởi admin');
+  });
+
+  test('a failed first page says so and is tried again; a failed later page keeps the rows and the total', async ({
+    page,
+  }) => {
+    const extra = Array.from({ length: 14 }, (_, i) => ({
+      CodeFaculty: `gv${String(i + 1).padStart(2, '0')}`,
+      NameFaculty: `Giáo viên ${String(i + 1).padStart(2, '0')}`,
+      Sex: i % 2 === 0,
+      RoleID: 21,
+      RoleName: 'Giaovien',
+      IDLocations: 1,
+      Active: true,
+      Phone: '',
+      Alias: '',
+      UserID: null,
+    }));
+    await seedDemo('demo', 'staff', extra);
+    await signedIn(page, { branch: CAU_GIAY });
+
+    for (const failure of [{ status: 500 }, { nonJson: true }]) {
+      await fault('Quorvel_Faculty', failure);
+      await page.goto('/nhan-su');
+      await expect(page.getByRole('alert')).toContainText('Không tải được danh sách nhân sự.');
+      await expect(page.locator('app-empty-data')).toHaveCount(0);
+      await page.getByRole('alert').locator('ion-button', { hasText: 'Thử lại' }).click();
+      await expect(page.locator('ion-card.staff-card')).toHaveCount(15);
+    }
+    await expect(page.locator('ion-footer', { hasText: '19 nhân sự' })).toBeVisible();
+
+    await fault('Quorvel_Faculty', { status: 500 });
+    const toBottom = () =>
+      page
+        .locator('ion-content')
+        .first()
+        .evaluate((el: any) => el.scrollToBottom(0));
+    await toBottom();
+    await expect.poll(async () => (await requestsOf(page, 'Quorvel_Faculty')).at(-1)!.status).toBe(500);
+    await expect(page.locator('ion-card.staff-card')).toHaveCount(15);
+    await expect(page.locator('ion-footer', { hasText: '19 nhân sự' })).toBeVisible();
+    await toBottom();
+    await expect(page.locator('ion-card.staff-card')).toHaveCount(19);
+    const pages = (await requestsOf(page, 'Quorvel_Faculty')).slice(-2).map((r) => [r.query.page, r.query.start]);
+    expect(pages).toEqual([
+      ['2', '15'],
+      ['2', '15'],
+    ]);
   });
 });

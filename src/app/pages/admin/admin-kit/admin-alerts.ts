@@ -30,6 +30,27 @@ export class AdminAlerts {
     return { role, values: data?.values };
   }
 
+  /**
+   * The confirm dialog ("Hủy bỏ", "Đồng ý") as a promise: true for "Đồng ý",
+   * false for "Hủy bỏ" or a tap outside. `message` is markup whose record
+   * values went through `escapeHtml`. What follows the answer runs where
+   * the caller awaited it, so the screen redraws after it.
+   */
+  async confirm(header: string, message: string): Promise<boolean> {
+    const { role } = await this.ask(
+      {
+        header,
+        message,
+        buttons: [
+          { text: 'Hủy bỏ', role: 'cancel', cssClass: 'secondary' },
+          { text: 'Đồng ý', role: 'confirm' },
+        ],
+      },
+      true,
+    );
+    return role === 'confirm';
+  }
+
   /** Shows an action sheet; gives the `data` of the button chosen, undefined when it was dismissed or the button has none. */
   async choose<V = unknown>(options: ActionSheetOptions): Promise<V | undefined> {
     this.sheets ??= import('@ionic/angular/action-sheet-controller').then(

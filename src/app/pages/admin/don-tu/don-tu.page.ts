@@ -153,9 +153,7 @@ export class DonTuPage implements OnInit, OnDestroy {
   async click_DuyetDon(row: LeaveRequestRecord, choice: '1' | '2'): Promise<void> {
     if (this.deciding) return;
     if (choice === '1') {
-      await this._MessageService.onShow_AlertConfirm('Đồng ý đơn', this.decisionMessage(row), (answer) => {
-        if (answer === 'ok') void this.decide(row, 1, null);
-      });
+      if (await this._AdminAlerts.confirm('Đồng ý đơn', this.decisionMessage(row))) await this.decide(row, 1, null);
       return;
     }
     const { role, values } = await this._AdminAlerts.ask<{ lydotuchoi?: string }>(
