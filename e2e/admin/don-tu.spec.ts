@@ -110,4 +110,32 @@ test.describe('leave requests', () => {
     const last = (await requestsOf(page, 'LayTatCa_DonXinNghi')).at(-1)!;
     expect(last.query.filter).toBe(' 1=1 AND b.IDLocations=1 AND trangThai=0 ');
   });
+
+  test('the date search narrows the list by the day sent, and its chip clears it', async ({ page }) => {
+    await openLeavePage(page);
+    await expect(cards(page)).toHaveCount(3);
+    await page.getByRole('button', { name: 'Tìm kiếm nâng cao' }).click();
+    const search = page.locator('ion-modal.leave-search');
+    await expect(search.locator('ion-title')).toHaveText('Tìm kiếm');
+    await search.locator('ion-datetime-extend', { hasText: 'Từ ngày' }).locator('input').click();
+    const picker = page.locator('ion-modal.datetime-extend-overlay ion-datetime');
+    // Every pending request was sent before the first day of this month.
+    const today = new Date();
+    await picker
+      .locator(`.calendar-day[data-day="1"][data-month="${today.getMonth() + 1}"]`)
+      .first()
+      .click();
+    await picker.locator('ion-button', { hasText: 'Đồng ý' }).click();
+    await search.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
+    await expect(search).toBeHidden();
+    await expect(page.locator('app-empty-data')).toContainText('Chưa có thông tin');
+    const searched = (await requestsOf(page, 'LayTatCa_DonXinNghi')).at(-1)!;
+    expect(searched.query.filter).toMatch(
+      /^ 1=1 AND b\.IDLocations=1 AND \(convert\(Date, ngaytao\) >= '\d{4}-\d\d-01[^']*'\) AND trangThai=0 $/,
+    );
+
+    await page.locator('ion-footer ion-chip', { hasText: 'Nâng cao' }).click();
+    await expect(cards(page)).toHaveCount(3);
+    await expect(page.locator('ion-footer ion-chip')).toHaveCount(0);
+  });
 });
