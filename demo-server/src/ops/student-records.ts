@@ -139,6 +139,56 @@ function handOutNotice(kind: 'add' | 'edit') {
  * reassignment, a login's password, voucher numbering, products and hand-outs; a student's
  * care log is `studentCareRoutes` below.
  */
+
+function accountNamed(ctx: OpContext, login: string): Row {
+  const account = ctx.store
+    .table('accounts')
+    .rows.find((a) => String(a.UserName).toLowerCase() === login.toLowerCase());
+  if (!account) throw new HttpError(404, `no login account ${login}`);
+  return account;
+}
+
+/**
+ * Locks ("true") or unlocks ("false") a login account, staff or student. The path's login
+ * name and flag are repeated in the body (`CodeStudents`, `khoaMoTaiKhoan`), with the id of
+ * the person the login belongs to (`maDoiTuongHocVien`); answered with the account's state.
+ */
+function lockAccount(ctx: OpContext): Row {
+  const { login, flag } = ctx.params;
+  if (flag !== 'true' && flag !== 'false')
+    throw new HttpError(400, `the lock flag is "true" or "false", got '${flag}'`);
+  const record = bodyRecord(ctx);
+  if (requireTextField(record, 'CodeStudents') !== login) {
+    throw new HttpError(400, 'CodeStudents of the body must be the login name of the path');
+  }
+  if (record.khoaMoTaiKhoan !== (flag === 'true')) {
+    throw new HttpError(400, 'khoaMoTaiKhoan of the body must be the flag of the path');
+  }
+  if (idField(record, 'maDoiTuongHocVien') === null) {
+    throw new HttpError(400, "field 'maDoiTuongHocVien' must be the id of the login's owner");
+  }
+  const account = accountNamed(ctx, login);
+  ctx.store.table('accounts').update(account, { IsLockedOut: flag === 'true' });
+  return { CodeStudents: account.UserName, IsLockedOut: account.IsLockedOut };
+}
+
+/** A login account as the account details show it: the holder's name, e-mail and login name. */
+function userAccount(ctx: OpContext): Row {
+  const id = idParam(ctx, 'id');
+  const account = ctx.store.table('accounts').find(id);
+  if (!account) throw new HttpError(404, `no login account with UserID ${id}`);
+  const staff = ctx.store.table('staff').rows.find((s) => Number(s.UserID) === id);
+  const student = ctx.store.table('students').rows.find((s) => Number(s.UserID) === id);
+  return {
+    UserID: account.UserID,
+    LoginName: account.UserName,
+    Name: staff?.NameFaculty ?? student?.NameStudents ?? '',
+    Email: staff?.Email ?? student?.Email ?? '',
+    IsLockedOut: account.IsLockedOut === true,
+  };
+}
+
+/** The student-records family: the login accounts of staff and students. */
 export const studentRecordRoutes: Route[] = [
   {
     op: 'Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai',
@@ -191,6 +241,14 @@ export const studentRecordRoutes: Route[] = [
     logPath: (path) => path.replace(/\/[^/]*$/, '/***'),
     handle: changePassword,
   },
+  {
+    op: 'Quorvel_Taikhoan_Khoamotaikhoan',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${REST_ROOT}quorvel/khoamotaikhoan/{login}/{flag}`,
+    handle: lockAccount,
+  },
+  { op: 'Quorvel_User', peer: 'tenant', method: 'GET', path: `${REST_ROOT}quorvel/user/{id}`, handle: userAccount },
   {
     op: 'Quorvel_SC_SelectPagingByWhere',
     peer: 'tenant',
