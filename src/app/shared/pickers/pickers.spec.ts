@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../../core/app-globals';
 import { fakeOverlays } from '../../core/message-testing';
@@ -9,6 +8,7 @@ import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
 import { LopChiNhanhComponent } from './lop-chi-nhanh/lop-chi-nhanh.component';
 import { NhanSuChiNhanhComponent } from './nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { SEARCH_DELAY_MS } from './picker-base';
+import { AppModalController } from '../../core/overlays/app-modal-controller';
 
 const STAFF = [
   { maDoiTuong: 2, NameFaculty: 'Trần Thị Bích Ngọc', Alias: 'Ngoc Tran', CodeFaculty: 'quanly' },
@@ -45,7 +45,7 @@ describe('pickers', () => {
     TestBed.configureTestingModule({
       providers: [
         ...overlays.providers,
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: AppModalController, useValue: { dismiss } },
         { provide: HocThuStore, useValue: store },
       ],
     });
