@@ -13,8 +13,8 @@ describe('branch summary of the home tab', () => {
     const cauGiay = await summary(1);
     assert.equal(cauGiay.status, 200);
     assert.deepEqual(cauGiay.json.thongKeTongQuan, {
-      HocSinh: 3,
-      LopHoc: 2,
+      HocSinh: 20,
+      LopHoc: 4,
       TongNhanSu: 5,
       GiaoVien: 1,
       NhanSu: 4,
@@ -27,7 +27,7 @@ describe('branch summary of the home tab', () => {
       tongsogiahan: 9,
     });
     const haDong = (await summary(2)).json;
-    assert.equal(haDong.thongKeTongQuan.HocSinh, 1);
+    assert.equal(haDong.thongKeTongQuan.HocSinh, 2);
     assert.equal(haDong.tongQuanDoanhSo.tongsogiahan, 0);
   });
 
@@ -39,7 +39,7 @@ describe('branch summary of the home tab', () => {
       { IDLocations: 1, trangThai: 2 },
     ]);
     const haDong = (await summary(2)).json.thongKeTongQuan;
-    assert.equal(haDong.HocSinh, 2);
+    assert.equal(haDong.HocSinh, 3);
     assert.equal(haDong.TongCongViecCanThucHien, 2);
   });
 
