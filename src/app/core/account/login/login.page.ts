@@ -100,15 +100,22 @@ export class LoginPage {
   }
 
   setUserName(event: Event): void {
-    this.model.userName = String((event as CustomEvent).detail?.value ?? '');
+    this.model.userName = (event.target as HTMLInputElement).value;
+  }
+
+  /** The field's clear button: empties the name and leaves the caret in the field. */
+  clearUserName(input: HTMLInputElement): void {
+    this.model.userName = '';
+    input.value = '';
+    input.focus();
   }
 
   setPassword(event: Event): void {
-    this.model.password = String((event as CustomEvent).detail?.value ?? '');
+    this.model.password = (event.target as HTMLInputElement).value;
   }
 
   setRememberMe(event: Event): void {
-    this.login.rememberMe = !!(event as CustomEvent).detail?.checked;
+    this.login.rememberMe = (event.target as HTMLInputElement).checked;
   }
 
   async click_ChonTrungTam(): Promise<void> {
