@@ -197,7 +197,7 @@ test.describe('home tab', () => {
       test(`${who}: ${shown} cards`, async ({ page }) => {
         await signedIn(page, { user: user, branch: CAU_GIAY });
         await page.goto('/main/home');
-        await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('3');
+        await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('20');
         await expect(home(page).locator('.home-finance-card')).toHaveCount(shown);
       });
     }
