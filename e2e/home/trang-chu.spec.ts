@@ -168,12 +168,12 @@ test.describe('home tab', () => {
         await expect(events).toHaveCount(5, early);
         await expect(figure).toHaveText('0');
       } else {
-        await expect(figure).toHaveText('3', early);
+        await expect(figure).toHaveText('20', early);
         await expect(functions(page)).toHaveCount(0);
         await expect(events).toHaveCount(0);
       }
       // Then everything is there.
-      await expect(figure).toHaveText('3');
+      await expect(figure).toHaveText('20');
       await expect(functions(page)).toHaveCount(7);
       await expect(events).toHaveCount(5);
 
@@ -247,7 +247,7 @@ test.describe('home tab', () => {
       CAU_GIAY,
     );
     // The device store was emptied before the restart; the new home tab fills the rights again.
-    await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('3');
+    await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('20');
     await expect.poll(() => deviceEntry(page, RIGHTS_KEY)).toBeDefined();
     expect(await deviceEntry(page, 'giu_lai_thu')).toBeUndefined();
     await expect(chooser).toHaveCount(0);
