@@ -75,9 +75,11 @@ describe('LoginPage: the press of "Đăng nhập"', () => {
     expect(loader.get).not.toHaveBeenCalled();
   });
 
-  it('fetches the service once the form is on screen', () => {
+  it('fetches the service and the shell once the form is on screen, after its first frame', async () => {
     const page = makePage();
     page.ionViewDidEnter();
+    expect(events).toEqual([]);
+    await vi.waitFor(() => expect(events).toEqual(['prefetch', 'shell preload']));
     expect(loader.prefetch).toHaveBeenCalledTimes(1);
   });
 });
