@@ -1,10 +1,10 @@
-import { expect, signedIn, test } from './support';
+import { expect, signedIn, signInButton, test } from './support';
 
 test.describe('start address and guards', () => {
   test('first start with nothing stored lands on the login page', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('ion-button', { hasText: 'Đăng nhập' })).toBeVisible();
+    await expect(signInButton(page)).toBeVisible();
   });
 
   test('a stored user is sent on to the home tab and never sees the login page', async ({ page }) => {
