@@ -267,38 +267,6 @@ export function renameLogin(ctx: OpContext) {
   return EMPTY_REPLY;
 }
 
-export function lockLogin(ctx: OpContext) {
-  const { store } = ctx;
-  const { login, flag } = ctx.params;
-  if (flag !== 'true' && flag !== 'false')
-    throw new HttpError(400, `the lock flag is "true" or "false", got '${flag}'`);
-  const record = bodyRecord(ctx);
-  if (record.CodeStudents !== login || record.khoaMoTaiKhoan !== (flag === 'true')) {
-    throw new HttpError(400, 'the body must carry the login name and the flag of the path');
-  }
-  const account = accountNamed(store, login);
-  if (!account) throw new HttpError(404, `no login account ${login}`);
-  store.table('accounts').update(account, { IsLockedOut: flag === 'true' });
-  return EMPTY_REPLY;
-}
-
-/** The account as the details show it; the password stays on the server. */
-export function accountOf(ctx: OpContext): Row {
-  const { store } = ctx;
-  const id = idParam(ctx, 'id');
-  const account = store.table('accounts').find(id);
-  if (!account) throw new HttpError(404, `no login account with UserID ${id}`);
-  const student = store.table('students').rows.find((s) => Number(s.UserID) === id);
-  const staff = store.table('staff').rows.find((s) => Number(s.UserID) === id);
-  return {
-    UserID: id,
-    LoginName: account.UserName,
-    Name: student?.NameStudents ?? staff?.NameFaculty ?? '',
-    Email: student?.Email ?? staff?.Email ?? '',
-    IsLockedOut: account.IsLockedOut === true,
-  };
-}
-
 // ---------------------------------------------------------------------------------------
 // Money, delete, notices
 

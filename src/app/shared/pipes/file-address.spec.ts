@@ -21,6 +21,7 @@ describe('file address pipes', () => {
     ['a folder path', 'demo/sukienanswer/7/anh.png', FILES + 'demo/sukienanswer/7/anh.png'],
     ['a path with a leading "/"', '/demo/a.png', FILES + 'demo/a.png'],
     ['a path with a backslash', '\\demo\\a.png', ''],
+    ['letters a URL would read otherwise, kept in the path', 'demo/a b#1?.png', FILES + 'demo/a%20b%231%3F.png'],
     ['an empty path', '', ''],
     ['nothing', null, ''],
     ['a path climbing out of the file space', 'demo/../../../zelservices/rest/x', ''],
@@ -41,17 +42,17 @@ describe('file address pipes', () => {
     ['another mode', '/ZELFileAttach/a.png', 'other', ''],
     ['no mode', '/ZELFileAttach/a.png', undefined, ''],
     ['a dot segment', '/a/./b.png', 'from_port', ''],
-    ['a backslash', '\\\\other.example\\a.png', 'from_port', ''],
   ])('filestatics_drs_View: %s', (_case, path, mode, address) => {
     expect(drs.transform(path, mode)).toBe(address);
   });
 
-  it.each(['@other.example/a.png', '//other.example/a.png', ':80@other.example/a.png'])(
+  it.each(['@other.example/a.png', '//other.example/a.png', '\\\\other.example\\a.png', ':80@other.example/a.png'])(
     'no stored path %s moves the address off the centre’s host',
     (path) => {
       const expectedHost = new URL(HOST).host;
       for (const address of [view.transform(path), drs.transform(path, 'from_port')]) {
-        expect(new URL(address).host).toBe(expectedHost);
+        // Refused altogether, or kept below the centre's host.
+        if (address !== '') expect(new URL(address).host).toBe(expectedHost);
       }
     },
   );

@@ -1,22 +1,16 @@
 import { STORED_FILE_PATH, tenantAddress } from '../../api/tenant-address';
 
-/** "." and "..", also percent-encoded: every URL parser resolves them away, so they would name another resource. */
-function isDotSegment(segment: string): boolean {
-  const plain = segment.replace(/%2e/gi, '.');
-  return plain === '.' || plain === '..';
-}
-
 /**
  * The address of a stored path below the centre's host: the host, one "/",
  * and the path without its leading slashes. Since the path always comes
  * after a "/", no stored text ("@other.host", "//other.host") can move the
- * address to another host; a path with a dot segment could still reach
- * another route of the centre, and gives "" like a missing path or tenant.
+ * address to another host; a path with a dot segment or a backslash could
+ * still reach another route of the centre, and gives "" like a missing path
+ * or tenant (the centre's address builder refuses it).
  */
 export function addressBelowTenant(tenantCode: string | null | undefined, folder: string, path: unknown): string {
   if (path === null || path === undefined || path === '') return '';
-  const relative = String(path).replace(/^[/\\]+/, '');
-  if (relative.split(/[/\\]/).some(isDotSegment)) return '';
+  const relative = String(path).replace(/^\/+/, '');
   return tenantAddress(tenantCode, folder + relative);
 }
 
