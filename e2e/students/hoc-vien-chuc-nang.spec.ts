@@ -129,15 +129,21 @@ test.describe('the menu', () => {
     await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
     await expect(alert(page)).toHaveCount(0);
 
-    for (const item of ['Đăng ký học', 'NK Chăm sóc']) {
-      await openMenu(page, 'Trần Bảo Ngọc');
-      await tapItem(page, item);
-      const screen = page.locator('app-man-hinh-dang-hoan-thien');
-      await expect(screen.locator('ion-title')).toHaveText(item);
-      await expect(screen).toContainText('Màn hình này đang được hoàn thiện.');
-      await screen.getByRole('button', { name: 'Quay lại' }).click();
-      await expect(screen).toHaveCount(0);
-    }
+    await openMenu(page, 'Trần Bảo Ngọc');
+    await tapItem(page, 'Đăng ký học');
+    const screen = page.locator('app-man-hinh-dang-hoan-thien');
+    await expect(screen.locator('ion-title')).toHaveText('Đăng ký học');
+    await expect(screen).toContainText('Màn hình này đang được hoàn thiện.');
+    await screen.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(screen).toHaveCount(0);
+  });
+
+  test("the care log item opens the student's own care log", async ({ page }) => {
+    await openMenu(page, 'Trần Bảo Ngọc');
+    await tapItem(page, 'NK Chăm sóc');
+    const log = page.locator('app-nhat-ky-cham-soc');
+    await expect(log.locator('.log-subtitle')).toContainText(' - Trần Bảo Ngọc');
+    await expect.poll(async () => (await requestsOf(page, 'Quorvel_Studentfollow')).length).toBeGreaterThan(0);
   });
 
   test('delete: a failure keeps the card, a success removes it', async ({ page }) => {

@@ -41,6 +41,7 @@ import { escapeHtml } from '../../../../core/html-text';
 import { MessageService } from '../../../../core/message.service';
 import { SessionTenant, SessionUser } from '../../../../core/session-types';
 import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
+import { NhatKyChamSocComponent } from '../../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { ManHinhDangHoanThienComponent } from '../../man-hinh-dang-hoan-thien/man-hinh-dang-hoan-thien.component';
 import { HocVienBaoLuuNghiHocComponent } from '../hoc-vien-bao-luu-nghi-hoc/hoc-vien-bao-luu-nghi-hoc.component';
 import { HocVienCapTaiKhoanComponent } from '../hoc-vien-cap-tai-khoan/hoc-vien-cap-tai-khoan.component';
@@ -66,13 +67,18 @@ const FULL_PAGE: DialogOptions = { cssClass: 'model-full-page' };
 /** Bold red: how a name stands out in a confirm dialog. */
 const red = (value: unknown) => `<b style="color: var(--ion-color-danger)">${escapeHtml(value)}</b>`;
 
-/**
- * Opens the care log of a student. Until the care-log screen lands this is
- * the stand-in; the care log replaces this one function.
- */
-export function openCareLog(dialogs: DialogService, student: HocVienRow, title: string): void {
-  void dialogs.open(ManHinhDangHoanThienComponent, { title }, FULL_PAGE);
-  void student;
+/** Opens the care log of a student: the prospects' care log in its student variant. */
+export function openCareLog(dialogs: DialogService, student: HocVienRow): void {
+  void dialogs.open(
+    NhatKyChamSocComponent,
+    {
+      IDStudentsPotential: student.maDoiTuong,
+      sub_Title: `${student.CodeStudents ?? ''} - ${student.NameStudents ?? ''}`,
+      phanHe: 'hoc_vien',
+      obj_HocVien: student,
+    },
+    FULL_PAGE,
+  );
 }
 
 /**
@@ -240,7 +246,7 @@ export class HocVienChucNangComponent extends DialogBase<HocVienRow> implements 
     phat_dung_cu: (item) => this.comingSoon(item, FULL_PAGE),
     tk_buoi_hoc: () => this.lessonCounters(),
     nk_bl_nh: () => this.open(HocVienThongKeBaoLuuNghiHocComponent, { obj_HocVien: this.student }, FULL_PAGE),
-    nk_cham_soc: (item) => openCareLog(this._DialogService, this.student, item.text),
+    nk_cham_soc: () => openCareLog(this._DialogService, this.student),
     giao_viec: (item) => this.comingSoon(item, FULL_PAGE),
   };
 
