@@ -232,7 +232,7 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
     if (!isShortStock(this.stockRow.TonKho, this.record.Quantity)) return;
     const message =
       'Hiện số lượng sản phẩm này trong kho không đủ, bạn có chắc chắn muốn tiếp tục xuất không ???<br>' +
-      `Số lượng hiện có trong kho: <span class="text_red"><b>${formatMoney(this.stockRow.TonKho, 0, '.', ',')}</b></span>`;
+      `Số lượng hiện có trong kho: <span class="text_red"><b>${formatMoney(this.stockRow.TonKho, 2, '.', ',', true)}</b></span>`;
     await this._MessageService.onShow_AlertConfirm('Cảnh báo', message, (answer) => {
       if (answer === 'ok') return;
       // Not going ahead puts the quantity back as it was.
