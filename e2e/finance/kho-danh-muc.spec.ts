@@ -66,7 +66,7 @@ test.describe('stock catalogues', () => {
     await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !')).toBeVisible();
     await dialog(page).getByLabel('Tên sản phẩm', { exact: true }).fill('Bút màu');
     await chooseInSelect(page, 'select-unit', 'Hộp');
-    await dialog(page).locator('app-finance-money.price-buy input').fill('10000');
+    await dialog(page).locator('app-ion-currency .price-buy input').fill('10000');
     await dialog(page).locator('ion-button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Lưu thành công')).toBeVisible();
     const product = page.locator('.catalogue-row').first();

@@ -52,7 +52,7 @@ test.describe('stock in', () => {
     await productSheet(page).locator('ion-radio', { hasText: 'Balo Velta' }).click();
     await productSheet(page).locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
     await expect(form.getByLabel('Sản phẩm', { exact: true })).toHaveValue('Balo Velta');
-    await expect(form.locator('app-finance-money.unit-price input')).toHaveValue('150.000');
+    await expect(form.locator('app-ion-currency .unit-price input')).toHaveValue('150.000');
     await expect(
       form.locator('ion-input[aria-label="Số lượng"], ion-input:has(input[aria-label="Số lượng"])'),
     ).toContainText('(Chiếc)');

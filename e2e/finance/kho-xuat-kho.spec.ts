@@ -46,11 +46,11 @@ test.describe('stock out', () => {
     await sheet.locator('ion-radio', { hasText: 'Balo Velta' }).click();
     await sheet.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
     await expect(form.getByLabel('Sản phẩm', { exact: true })).toHaveValue('Balo Velta');
-    await expect(form.locator('app-finance-money.unit-price input')).toHaveValue('200.000');
+    await expect(form.locator('app-ion-currency .unit-price input')).toHaveValue('200.000');
 
     const quantity = form.getByLabel('Số lượng', { exact: true });
     await quantity.fill('3');
-    await expect(form.locator('app-finance-money.amount-due input')).toHaveValue('600.000');
+    await expect(form.locator('app-ion-currency .amount-due input')).toHaveValue('600.000');
     await expect(page.locator('ion-alert:visible')).toHaveCount(0);
 
     await quantity.fill('5');
@@ -67,13 +67,13 @@ test.describe('stock out', () => {
     await quantity.fill('5');
     await page.locator('ion-alert:visible button', { hasText: 'Đồng ý' }).click();
     await expect(quantity).toHaveValue('5');
-    await expect(form.locator('app-finance-money.amount-due input')).toHaveValue('1.000.000');
+    await expect(form.locator('app-ion-currency .amount-due input')).toHaveValue('1.000.000');
 
     await chooseInSelect(page, form, 'select-charge', 'Miễn phí');
-    await expect(form.locator('app-finance-money.amount-due input')).toHaveValue('0');
+    await expect(form.locator('app-ion-currency .amount-due input')).toHaveValue('0');
     await expect(form.locator('ion-select.select-method')).toHaveJSProperty('value', '4');
     await chooseInSelect(page, form, 'select-charge', 'Thu phí');
-    await expect(form.locator('app-finance-money.amount-due input')).toHaveValue('1.000.000');
+    await expect(form.locator('app-ion-currency .amount-due input')).toHaveValue('1.000.000');
 
     await form.locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
     await expect(toast(page, 'Lưu thành công')).toBeVisible();

@@ -46,8 +46,8 @@ test.describe('receipts and expense vouchers', () => {
     await expect(input(form, 'Danh mục')).toHaveValue('Thu khác');
 
     await input(form, 'Người nộp').fill('Vũ Hải Đăng');
-    await form.locator('app-finance-money input').fill('1500000');
-    await expect(form.locator('app-finance-money input')).toHaveValue('1.500.000');
+    await form.locator('app-ion-currency input').fill('1500000');
+    await expect(form.locator('app-ion-currency input')).toHaveValue('1.500.000');
     await chooseInSelect(page, form, 'select-method', 'Tiền mặt');
 
     // A double tap sends one request.

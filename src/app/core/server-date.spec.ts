@@ -55,6 +55,12 @@ describe('server date texts', () => {
       expect(toServerDateText(value as never)).toBe(text);
     });
 
+    it('round-trips a date field value through the server text and back to the field', () => {
+      const text = toServerDateText('2027-01-01T09:30:00.000+07:00');
+      expect(text).toBe(`/Date(${Date.parse('2027-01-01T09:30:00+07:00')}+0700)/`);
+      expect(Date.parse(fromServerDateText(text)!.toISO()!)).toBe(Date.parse('2027-01-01T09:30:00+07:00'));
+    });
+
     it('writes a date read from the server back with the same number, milliseconds included', () => {
       Settings.defaultZone = 'America/New_York';
       const read = fromServerDateText(`/Date(${MAY_FIRST_VN + 123}+0700)/`)!;

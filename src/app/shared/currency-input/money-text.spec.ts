@@ -24,6 +24,7 @@ describe('money field rules', () => {
   it.each<[string, string, number | null]>([
     ['an empty text', '', null],
     ['grouped digits', '1.234.567', 1234567],
+    ['ungrouped digits', '1500000', 1500000],
     ['a decimal comma, dropping the decimals', '12,5', 12],
     ['a pasted amount grouped with commas', '1,000', 1000],
     ['a pasted million grouped with commas', '1,000,000', 1000000],

@@ -90,4 +90,32 @@ describe('DateRangePickerComponent', () => {
     await fixture.whenStable();
     expect(fields().map((f) => f.keptValue())).toEqual([week.startDate, week.endDate]);
   });
+
+  // The kit's button hands its name on to the native button inside it.
+  const quickButtonName = () => {
+    const host = fixture.nativeElement.querySelector('ion-col[size="2"] ion-button') as HTMLElement;
+    return host.getAttribute('aria-label') ?? host.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+  };
+
+  it('names the quick-range button, by default or as the screen calls it', async () => {
+    expect(quickButtonName()).toBe('Chọn khoảng thời gian');
+    fixture.componentRef.setInput('quickRangesLabel', 'Chọn nhanh thời gian');
+    await fixture.whenStable();
+    expect(quickButtonName()).toBe('Chọn nhanh thời gian');
+  });
+
+  it('starts "30 ngày trước" as many days back as the screen asks', async () => {
+    const thirty = async () => {
+      sheets = [];
+      await picker.click_ChonThoiGian();
+      (sheets[0].buttons as { handler?: () => void }[])[3].handler!();
+      return [picker.startDate(), picker.endDate()];
+    };
+    const usual = quickRangeBounds('30_ngay');
+    expect(await thirty()).toEqual([usual.startDate, usual.endDate]);
+    fixture.componentRef.setInput('thirtyDaysBack', 30);
+    const wide = quickRangeBounds('30_ngay', undefined, 30);
+    expect(await thirty()).toEqual([wide.startDate, wide.endDate]);
+    expect(wide.startDate).not.toBe(usual.startDate);
+  });
 });

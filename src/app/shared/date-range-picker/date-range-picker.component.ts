@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDownOutline, closeOutline } from 'ionicons/icons';
+import { DateTime } from '../../core/dates';
 import { LocalizedComponentBase } from '../../core/localized-component-base';
 import { DateTimeExtendComponent, DateTimeFieldValue } from '../date-time-extend/date-time-extend.component';
 import { QUICK_RANGES, QuickRangeKind, quickRangeBounds } from './quick-ranges';
@@ -58,7 +59,7 @@ import { QUICK_RANGES, QuickRangeKind, quickRangeBounds } from './quick-ranges';
           ></ion-datetime-extend>
         </ion-col>
         <ion-col size="2" class="ion-text-center">
-          <ion-button fill="clear" aria-label="Chọn khoảng thời gian" (click)="click_ChonThoiGian()">
+          <ion-button fill="clear" [attr.aria-label]="quickRangesLabel()" (click)="click_ChonThoiGian()">
             <ion-icon slot="icon-only" name="chevron-down-outline"></ion-icon>
           </ion-button>
         </ion-col>
@@ -90,6 +91,10 @@ export class DateRangePickerComponent extends LocalizedComponentBase {
   readonly endDate = model<DateTimeFieldValue>(null);
   readonly showTitle = input(true);
   readonly title = input('');
+  /** The name of the quick-range button; some screens call it differently. */
+  readonly quickRangesLabel = input('Chọn khoảng thời gian');
+  /** How many days before today "30 ngày trước" starts: 29 covers thirty dates, 30 covers thirty-one. */
+  readonly thirtyDaysBack = input(29);
 
   constructor(injector: Injector) {
     super(injector);
@@ -110,7 +115,7 @@ export class DateRangePickerComponent extends LocalizedComponentBase {
 
   /** Sets both bounds to a quick range, the start first. */
   chooseRange(kind: QuickRangeKind): void {
-    const bounds = quickRangeBounds(kind);
+    const bounds = quickRangeBounds(kind, DateTime.local(), this.thirtyDaysBack());
     this.startDate.set(bounds.startDate);
     this.endDate.set(bounds.endDate);
   }

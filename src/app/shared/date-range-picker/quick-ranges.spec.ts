@@ -65,4 +65,13 @@ describe('quick ranges', () => {
       expect(span).toBe(days);
     }
   });
+
+  it('starts "30 ngày trước" thirty days back, covering thirty-one dates, when a screen asks for it', () => {
+    const { startDate, endDate } = quickRangeBounds('30_ngay', at('2024-05-10T15:20'), 30);
+    expect([startDate, endDate]).toEqual(['2024-04-10T00:00:00.000+07:00', '2024-05-10T23:59:59.999+07:00']);
+    const span = DateTime.fromISO(endDate).startOf('day').diff(DateTime.fromISO(startDate), 'days').days + 1;
+    expect(span).toBe(31);
+    // The other ranges do not move with it.
+    expect(quickRangeBounds('7_ngay', at('2024-05-10T15:20'), 30).startDate).toBe('2024-05-04T00:00:00.000+07:00');
+  });
 });

@@ -26,11 +26,17 @@ export interface DateRangeBounds {
 
 /**
  * The bounds of a quick range in the device's local time. "7 ngày trước"
- * and "30 ngày trước" are that many calendar days, today included; the
+ * and "30 ngày trước" are that many calendar days, today included (a
+ * screen whose "30 ngày trước" starts thirty days back, covering thirty-one
+ * dates, passes 30 as `thirtyDaysBack`); the
  * previous month is found by going one month back from now (the 31st of
  * March gives February).
  */
-export function quickRangeBounds(kind: QuickRangeKind, now: DateTime = DateTime.local()): DateRangeBounds {
+export function quickRangeBounds(
+  kind: QuickRangeKind,
+  now: DateTime = DateTime.local(),
+  thirtyDaysBack = 29,
+): DateRangeBounds {
   const today = now.startOf('day');
   let first: DateTime;
   let last: DateTime;
@@ -45,7 +51,7 @@ export function quickRangeBounds(kind: QuickRangeKind, now: DateTime = DateTime.
       [first, last] = [today.minus({ days: 6 }), today];
       break;
     case '30_ngay':
-      [first, last] = [today.minus({ days: 29 }), today];
+      [first, last] = [today.minus({ days: thirtyDaysBack }), today];
       break;
     case 'thang_nay':
       [first, last] = [today.startOf('month'), today.endOf('month')];

@@ -31,4 +31,19 @@ describe('moneyFormat', () => {
   ])('%s', (_case, args, shown) => {
     expect(formatMoney(...(args as Parameters<typeof formatMoney>))).toBe(shown);
   });
+
+  it.each<[unknown, string]>([
+    [1500000, '1.500.000'],
+    [10000, '10.000'],
+    [2.5, '2,5'],
+    [7.25, '7,25'],
+    [1234.5, '1.234,5'],
+    [-2500, '-2.500'],
+    [-0.5, '-0,5'],
+    [0, '0'],
+    [null, '0'],
+    ['abc', '0'],
+  ])('with trailing zeros dropped writes %s as %s', (value, shown) => {
+    expect(new MoneyFormatPipe().transform(value, 2, '.', ',', true)).toBe(shown);
+  });
 });

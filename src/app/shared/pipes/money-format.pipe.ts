@@ -4,12 +4,16 @@ import { Pipe, PipeTransform } from '@angular/core';
  * An amount written with its thousands grouped: (1234567, 0, ".", ",")
  * gives "1.234.567", (1234.5, 2) gives "1.234,50". An empty, zero, missing
  * or false value, and anything that cannot be written, gives "0".
+ * With `dropTrailingZeros` the fraction loses its trailing zeros, and the
+ * decimal mark goes with a fraction that is all zeros: (2.5, 2) gives
+ * "2,5" and (1500000, 2) "1.500.000", for figures that are mostly whole.
  */
 export function formatMoney(
   value: unknown,
   decimals?: unknown,
   thousandsSeparator?: string,
   decimalSeparator?: string,
+  dropTrailingZeros = false,
 ): string {
   try {
     if (!value) return '0';
@@ -24,9 +28,10 @@ export function formatMoney(
     // toFixed rounds the exact stored value, halves away from zero: 2.5 → 3, 1.005 → 1.00.
     const fixed = magnitude.toFixed(places);
     if (!/^\d+(\.\d+)?$/.test(fixed)) return '0';
-    const [whole, fraction] = fixed.split('.');
+    const [whole, digits] = fixed.split('.');
+    const fraction = dropTrailingZeros ? (digits ?? '').replace(/0+$/, '') : digits;
     const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, thousands);
-    return sign + grouped + (places > 0 ? decimalMark + fraction : '');
+    return sign + grouped + (places > 0 && fraction ? decimalMark + fraction : '');
   } catch {
     return '0';
   }
@@ -35,7 +40,13 @@ export function formatMoney(
 /** `{{ amount | moneyFormat: 0 : '.' : ',' }}`: whole amounts with "." between groups of three. */
 @Pipe({ name: 'moneyFormat' })
 export class MoneyFormatPipe implements PipeTransform {
-  transform(value: unknown, decimals?: unknown, thousandsSeparator?: string, decimalSeparator?: string): string {
-    return formatMoney(value, decimals, thousandsSeparator, decimalSeparator);
+  transform(
+    value: unknown,
+    decimals?: unknown,
+    thousandsSeparator?: string,
+    decimalSeparator?: string,
+    dropTrailingZeros?: boolean,
+  ): string {
+    return formatMoney(value, decimals, thousandsSeparator, decimalSeparator, dropTrailingZeros);
   }
 }

@@ -66,7 +66,9 @@ import {
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
-import { MoneyFormatPipe, MoneyInputComponent, ServerDatePipe } from './money';
+import { CurrencyInputComponent } from '../../../shared/currency-input/currency-input.component';
+import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
+import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 
 /**
  * What the finance and stock screens draw with. These screens load only
@@ -115,8 +117,8 @@ export const FINANCE_KIT = [
   OverSkeletonComponent,
   DateTimeExtendComponent,
   MoneyFormatPipe,
-  ServerDatePipe,
-  MoneyInputComponent,
+  LuxonFormatDatePipe,
+  CurrencyInputComponent,
 ] as const;
 
 addIcons({

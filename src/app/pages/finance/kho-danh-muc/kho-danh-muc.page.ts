@@ -10,7 +10,7 @@ import { PageArgs } from '../../../shared/paged-list/paged-list';
 import { KhoStore } from '../../../stores/kho.store';
 import { isCreated, isWriteSuccess } from '../../../stores/store-base';
 import { FinanceContext, branchValue, readFinanceContext } from '../finance-common/finance-context';
-import { nowServerDate } from '../finance-common/server-dates';
+import { serverDateTextNow } from '../../../core/server-date';
 import { CatalogueTab } from './catalogue-tab';
 import {
   CATALOGUE_TABS,
@@ -123,7 +123,7 @@ export class KhoDanhMucPage implements OnInit {
       : {
           maDoiTuong: 0,
           IDLocations: this.ctx.branchId ?? undefined,
-          CreateDate: nowServerDate(),
+          CreateDate: serverDateTextNow(),
           UserCreate: this.ctx.staffCode,
           ...(key === 'dm_san_pham' ? { Active: true } : {}),
         };

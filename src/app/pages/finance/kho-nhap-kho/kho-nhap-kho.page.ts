@@ -10,7 +10,7 @@ import { PagedList } from '../../../shared/paged-list/paged-list';
 import { KhoStore } from '../../../stores/kho.store';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { FinanceContext, branchValue, readFinanceContext } from '../finance-common/finance-context';
-import { ServerDatePipe } from '../finance-common/money';
+import { formatServerDate } from '../../../shared/pipes/luxon-format-date.pipe';
 import { FAILURE_TEXT, KhoNhapKhoChiTietComponent } from './kho-nhap-kho-chi-tiet/kho-nhap-kho-chi-tiet.component';
 import { KhoNhapKhoNhieuChiTietComponent } from './kho-nhap-kho-nhieu-chi-tiet/kho-nhap-kho-nhieu-chi-tiet.component';
 import { DateCriteria, stockInListFilter } from './kho-nhap-kho.rules';
@@ -150,7 +150,7 @@ export class KhoNhapKhoPage implements OnInit {
   }
 
   click_XoaNhapKho(row: StockInRecord): void {
-    const day = new ServerDatePipe().transform(row.ngayNhap);
+    const day = formatServerDate(row.ngayNhap, 'dd/MM/yyyy');
     const what = escapeHtml(`${day === 'N/A' ? '' : day} - ${row['NameProduct'] ?? ''}`);
     const message = `Bạn có chắc chắn muốn xóa nhập kho ngày: <span class="text_red"><b>${what}</b></span> ?`;
     void this._MessageService.onShow_AlertConfirm('Thông báo', message, async (answer) => {

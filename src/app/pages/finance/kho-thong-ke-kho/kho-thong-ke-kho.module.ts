@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FinanceDateRangeComponent } from '../finance-common/date-range';
+import { DateRangePickerComponent } from '../../../shared/date-range-picker/date-range-picker.component';
 import { FINANCE_KIT } from '../finance-common/finance-kit';
 import { KhoThongKeKhoPage } from './kho-thong-ke-kho.page';
 
@@ -8,7 +8,7 @@ import { KhoThongKeKhoPage } from './kho-thong-ke-kho.page';
   declarations: [KhoThongKeKhoPage],
   imports: [
     ...FINANCE_KIT,
-    FinanceDateRangeComponent,
+    DateRangePickerComponent,
     RouterModule.forChild([{ path: '', component: KhoThongKeKhoPage }]),
   ],
 })

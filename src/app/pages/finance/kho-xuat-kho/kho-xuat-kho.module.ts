@@ -1,15 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FinanceDateRangeComponent } from '../finance-common/date-range';
+import { DateRangePickerComponent } from '../../../shared/date-range-picker/date-range-picker.component';
 import { FINANCE_KIT } from '../finance-common/finance-kit';
 import { KhoXuatKhoPage } from './kho-xuat-kho.page';
 
 @NgModule({
   declarations: [KhoXuatKhoPage],
-  imports: [
-    ...FINANCE_KIT,
-    FinanceDateRangeComponent,
-    RouterModule.forChild([{ path: '', component: KhoXuatKhoPage }]),
-  ],
+  imports: [...FINANCE_KIT, DateRangePickerComponent, RouterModule.forChild([{ path: '', component: KhoXuatKhoPage }])],
 })
 export class KhoXuatKhoPageModule {}

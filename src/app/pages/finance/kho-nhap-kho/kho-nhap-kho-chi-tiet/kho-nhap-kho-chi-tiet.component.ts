@@ -12,7 +12,7 @@ import { KhoStore } from '../../../../stores/kho.store';
 import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
-import { isoOfServerDate, toServerDate } from '../../finance-common/server-dates';
+import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
 import { Chosen, NONE_CHOSEN, REQUIRED_TEXT, otherThanClause, stockInIsComplete } from '../kho-nhap-kho.rules';
 import { NhaCungCapComponent } from '../nha-cung-cap/nha-cung-cap.component';
 
@@ -59,7 +59,7 @@ export class KhoNhapKhoChiTietComponent extends DialogBase<StockInRecord> implem
     this.record = { ...this.change_infoRec };
     setTimeout(() => (this.showNotes = true), 500);
     if (Number(this.record.maDoiTuong) > 0) {
-      this.val_ngayNhap = isoOfServerDate(this.record.ngayNhap);
+      this.val_ngayNhap = fromServerDateText(this.record.ngayNhap)?.toISO() ?? null;
       this.obj_SanPham = { maDoiTuong: this.record.IDProduct ?? null, ten: this.record['NameProduct'] ?? '' };
       this.obj_NhaCungCap = { maDoiTuong: this.record.IDProvider ?? null, ten: this.record['NameProvider'] ?? '' };
     } else {
@@ -119,7 +119,7 @@ export class KhoNhapKhoChiTietComponent extends DialogBase<StockInRecord> implem
       record.IDProvider = this.obj_NhaCungCap.maDoiTuong as number;
       record['NameProvider'] = this.obj_NhaCungCap.ten;
       record.Quantity = Number(record.Quantity);
-      const date = toServerDate(this.val_ngayNhap);
+      const date = toServerDateText(this.val_ngayNhap);
       if (date) {
         record.ngayNhap = date;
         record.ngayNhapS = date;

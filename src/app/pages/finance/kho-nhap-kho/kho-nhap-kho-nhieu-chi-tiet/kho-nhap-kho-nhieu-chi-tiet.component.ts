@@ -14,7 +14,7 @@ import { KhoStore } from '../../../../stores/kho.store';
 import { isWriteSuccess } from '../../../../stores/store-base';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
-import { toServerDate } from '../../finance-common/server-dates';
+import { toServerDateText } from '../../../../core/server-date';
 import { FAILURE_TEXT } from '../kho-nhap-kho-chi-tiet/kho-nhap-kho-chi-tiet.component';
 import { BatchLine, addLines, batchProblem, notAmongClause, otherThanClause } from '../kho-nhap-kho.rules';
 import { NhaCungCapComponent } from '../nha-cung-cap/nha-cung-cap.component';
@@ -111,7 +111,7 @@ export class KhoNhapKhoNhieuChiTietComponent extends DialogBase<StockInBatchPayl
     }
     this.saving = true;
     try {
-      const date = toServerDate(this.val_ngayNhap);
+      const date = toServerDateText(this.val_ngayNhap);
       this.payload.ngayNhap = date ?? undefined;
       this.payload.ngayNhapS = date ?? undefined;
       this.payload.dsSanPham = this.arr_DSChiTiet.map((line) => ({ ...line }));

@@ -27,8 +27,8 @@ import {
 import { FinanceAttachmentListComponent } from '../../finance-common/attachment-list.component';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
-import { moneyText } from '../../finance-common/money';
-import { isoOfServerDate, toServerDate } from '../../finance-common/server-dates';
+import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
+import { formatMoney } from '../../../../shared/pipes/money-format.pipe';
 import { otherThanClause } from '../../kho-nhap-kho/kho-nhap-kho.rules';
 import { nextVoucherNumber } from '../../phieu-thu-chi/phieu-thu-chi.rules';
 import { amountDue, isShortStock, methodForCharge, stockOutIsComplete, stockReadFilter } from '../kho-xuat-kho.rules';
@@ -110,8 +110,8 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
     if (Number(this.record.maDoiTuong) > 0) {
       this.recipient = { name: this.record['NameStudents'] ?? '', studentId: this.record.IDStudents ?? null };
       this.product = { name: this.record.NameProduct ?? '', id: this.record.IDProduct ?? null };
-      this.val_ngayThuTien = isoOfServerDate(this.record['ngayThuTien']);
-      this.val_ngayPhat = isoOfServerDate(this.record['ngayPhat']);
+      this.val_ngayThuTien = fromServerDateText(this.record['ngayThuTien'])?.toISO() ?? null;
+      this.val_ngayPhat = fromServerDateText(this.record['ngayPhat'])?.toISO() ?? null;
       this.LayTepDinhKem();
       this.readStock();
       this.PERMISSTION = await this._FunctionRights.rowOf('quanlyxuatkho');
@@ -232,7 +232,7 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
     if (!isShortStock(this.stockRow.TonKho, this.record.Quantity)) return;
     const message =
       'Hiện số lượng sản phẩm này trong kho không đủ, bạn có chắc chắn muốn tiếp tục xuất không ???<br>' +
-      `Số lượng hiện có trong kho: <span class="text_red"><b>${moneyText(this.stockRow.TonKho)}</b></span>`;
+      `Số lượng hiện có trong kho: <span class="text_red"><b>${formatMoney(this.stockRow.TonKho, 2, '.', ',', true)}</b></span>`;
     await this._MessageService.onShow_AlertConfirm('Cảnh báo', message, (answer) => {
       if (answer === 'ok') return;
       // Not going ahead puts the quantity back as it was.
@@ -283,10 +283,10 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
       record.IDStudents = this.recipient.studentId ?? (null as unknown as number);
       record.NameProduct = this.product.name;
       record.IDProduct = this.product.id as number;
-      const collected = toServerDate(this.val_ngayThuTien);
+      const collected = toServerDateText(this.val_ngayThuTien);
       record['ngayThuTien'] = collected;
       record['ngayThuTienS'] = collected;
-      const handedOut = toServerDate(this.val_ngayPhat);
+      const handedOut = toServerDateText(this.val_ngayPhat);
       if (handedOut) {
         record['ngayPhat'] = handedOut;
         record['ngayPhatS'] = handedOut;

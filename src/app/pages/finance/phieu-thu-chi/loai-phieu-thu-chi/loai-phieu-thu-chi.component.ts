@@ -11,7 +11,7 @@ import { PhieuThuChiStore } from '../../../../stores/phieu-thu-chi.store';
 import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { FinanceContext, readFinanceContext } from '../../finance-common/finance-context';
-import { nowServerDate } from '../../finance-common/server-dates';
+import { serverDateTextNow } from '../../../../core/server-date';
 import { categoryListFilter, voucherKindOf } from '../phieu-thu-chi.rules';
 import { VoucherOps, voucherOps } from '../voucher-ops';
 
@@ -113,7 +113,7 @@ export class LoaiPhieuThuChiComponent extends DialogBase<VoucherCategoryRecord[]
           GhiChu: '',
           Active: true,
           IDLocations: this.ctx.branchId ?? undefined,
-          CreateDate: nowServerDate(),
+          CreateDate: serverDateTextNow(),
           UserCreate: this.ctx.staffCode,
         };
     this.isShowModalThongTinPhieu = true;

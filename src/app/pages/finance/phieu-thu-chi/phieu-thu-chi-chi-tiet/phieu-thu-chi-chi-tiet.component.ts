@@ -22,7 +22,7 @@ import { PAYMENT_METHODS, PhieuThuChiStore } from '../../../../stores/phieu-thu-
 import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
-import { isoOfServerDate, toServerDate } from '../../finance-common/server-dates';
+import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
 import { LoaiPhieuThuChiComponent, REQUIRED_TEXT } from '../loai-phieu-thu-chi/loai-phieu-thu-chi.component';
 import {
   ChosenCategory,
@@ -89,7 +89,7 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
     setTimeout(() => (this.showLyDo = true), 500);
     this.PERMISSTION = await this._FunctionRights.rowOf(this.kind.rightsCode);
     if (Number(this.record.maDoiTuong) > 0) {
-      this.val_ngayLap = isoOfServerDate(this.record.ngayLap);
+      this.val_ngayLap = fromServerDateText(this.record.ngayLap)?.toISO() ?? null;
       this.LayTepDinhKem();
       const id = this.record[this.kind.categoryField];
       if (id !== undefined && id !== null && String(id) !== '') {
@@ -135,7 +135,7 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
     }
     this.saving = true;
     try {
-      const date = toServerDate(this.val_ngayLap);
+      const date = toServerDateText(this.val_ngayLap);
       if (date) {
         record.ngayLap = date;
         record.ngayLapS = date;

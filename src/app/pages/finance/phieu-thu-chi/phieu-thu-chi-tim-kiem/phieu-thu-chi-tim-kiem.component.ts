@@ -1,7 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { PAYMENT_METHODS } from '../../../../stores/phieu-thu-chi.store';
-import { FinanceDateRangeComponent } from '../../finance-common/date-range';
+import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { VoucherCriteria, criteriaAreSet, voucherKindOf } from '../phieu-thu-chi.rules';
 
@@ -13,7 +13,7 @@ import { VoucherCriteria, criteriaAreSet, voucherKindOf } from '../phieu-thu-chi
 @Component({
   selector: 'app-phieu-thu-chi-tim-kiem',
   standalone: true,
-  imports: [...FINANCE_KIT, FinanceDateRangeComponent],
+  imports: [...FINANCE_KIT, DateRangePickerComponent],
   templateUrl: './phieu-thu-chi-tim-kiem.component.html',
 })
 export class PhieuThuChiTimKiemComponent extends DialogBase<VoucherCriteria> implements OnInit {
