@@ -7,8 +7,11 @@ import { AppStartup, LocaleMapper } from './app-startup';
 import { FrameworkClient, LocalJsonStore } from './framework-client';
 
 describe('start-up', () => {
+  // The date library's defaults are global: leave them as found, for the specs that run after.
+  const localeBefore = Settings.defaultLocale;
+  beforeEach(() => (Settings.defaultLocale = 'en-US'));
   afterEach(() => {
-    Settings.defaultLocale = 'en-US';
+    Settings.defaultLocale = localeBefore;
     FrameworkClient.localization.values = {};
   });
 

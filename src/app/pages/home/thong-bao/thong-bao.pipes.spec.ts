@@ -34,8 +34,16 @@ describe('datafromfield', () => {
 describe('luxonFromNow', () => {
   const now = DateTime.fromISO('2024-09-10T12:00:00', { zone: 'UTC+7' }).toMillis();
   const realNow = Settings.now;
-  beforeEach(() => (Settings.now = () => now));
-  afterEach(() => (Settings.now = realNow));
+  const realLocale = Settings.defaultLocale;
+  // The app's start-up makes Vietnamese the default; this spec must not depend on which ran first.
+  beforeEach(() => {
+    Settings.now = () => now;
+    Settings.defaultLocale = 'vi-VN';
+  });
+  afterEach(() => {
+    Settings.now = realNow;
+    Settings.defaultLocale = realLocale;
+  });
   const ago = (ms: number) => '/Date(' + (now - ms) + '+0700)/';
   const SECOND = 1000;
   const MINUTE = 60 * SECOND;
