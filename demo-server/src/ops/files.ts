@@ -182,6 +182,16 @@ export const fileRoutes: Route[] = [
     multipart: true,
     handle: (ctx) => upload(ATTACHMENTS, ctx),
   },
+  // Exam attachments: one fresh folder per upload, in the same space as the contact book's.
+  {
+    op: 'UploadExamAttachment',
+    peer: 'tenant',
+    method: 'POST',
+    path: `/zelservices/rest/filemanagers/${ATTACHMENTS}/folder/{folder}/file/upload`,
+    query: ['d'],
+    multipart: true,
+    handle: (ctx) => upload(ATTACHMENTS, ctx),
+  },
   {
     op: 'AttachmentView',
     peer: 'tenant',

@@ -2,6 +2,7 @@ import { REST_ROOT } from '../config';
 import type { Row } from '../filter';
 import { bodyRecord, HttpError, requireTextField, type OpContext, type Route } from '../http';
 import { createStudent, reassign, saveNotice, studentList, updateStudent } from '../students';
+import { examRoutes } from '../exams';
 
 const PASSWORD_PATH = `${REST_ROOT}quorvel/taikhoan/`;
 
@@ -26,7 +27,7 @@ function changePassword(ctx: OpContext): Row {
   return { CodeStudents: account.UserName };
 }
 
-/** The student-records family: create and edit with their notices, students in classes, the reassignment, a login's password. */
+/** The student-records family: create and edit with their notices, students in classes, the reassignment, a login's password, exam results. */
 export const studentRecordRoutes: Route[] = [
   {
     op: 'Quorvel_Taikhoan_Doimatkhau',
@@ -45,6 +46,8 @@ export const studentRecordRoutes: Route[] = [
     query: ['page', 'start', 'limit', 'filter', 'where', 'advanceSearch'],
     handle: (ctx) => studentList(ctx),
   },
+  // A student's exam results
+  ...examRoutes,
   {
     op: 'Quorvel_Student_Phankhachhangtheowhere',
     peer: 'tenant',
