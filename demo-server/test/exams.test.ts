@@ -34,10 +34,10 @@ const newExam = {
 
 describe('exam results', () => {
   it("lists one student's results by pages, newest first, and searches name, programme and notes", async () => {
-    const first = await list(byStudent(2));
+    const first = await list(byStudent(11));
     assert.equal(first.totalcount, 16);
     assert.equal(first.listobject.length, 15);
-    const second = await list(byStudent(2), 2);
+    const second = await list(byStudent(11), 2);
     assert.equal(second.listobject.length, 1);
     const all = [...first.listobject, ...second.listobject];
     assert.equal(new Set(all.map((r) => r.maDoiTuong)).size, 16);
@@ -46,11 +46,11 @@ describe('exam results', () => {
 
     const like = (t: string) => ` AND (ExamName like N'%${t}%' or ExamCourses like N'%${t}%' or Notes like N'%${t}%')`;
     assert.deepEqual(
-      (await list(byStudent(2, like('luyện thêm')))).listobject.map((r) => r.maDoiTuong),
+      (await list(byStudent(11, like('luyện thêm')))).listobject.map((r) => r.maDoiTuong),
       [1],
     );
-    assert.equal((await list(byStudent(2, like('Movers')))).totalcount, 4);
-    assert.equal((await list(byStudent(2, like("O''Brien")))).totalcount, 0);
+    assert.equal((await list(byStudent(11, like('Movers')))).totalcount, 4);
+    assert.equal((await list(byStudent(11, like("O''Brien")))).totalcount, 0);
   });
 
   it('creates a result with its scores as sent, edits and deletes it', async () => {
