@@ -32,7 +32,7 @@ const screens: [string, string][] = [
   ['/my-setting', 'Cài đặt tài khoản'],
   ['/reset-pass', 'Đổi mật khẩu'],
   ['/hoc-thu', 'Học thử'],
-  ['/su-kien', 'Sự kiện'],
+  ['/su-kien', 'Bảng tin'],
   ['/tuyen-sinh', 'Tuyển sinh'],
   ['/hoc-vien', 'Học viên'],
   ['/kiem-tra-dau-vao', 'Kiểm tra đầu vào'],

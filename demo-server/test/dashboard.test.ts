@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { call, rest, useDemoServer } from './support';
+
+type Row = Record<string, unknown>;
+/** The demo centre's seeded rows, which other screens' fixtures grow: counts are read from them, not copied. */
+const fixture = (table: string): Row[] =>
+  JSON.parse(readFileSync(new URL(`../fixtures/tenants/demo/${table}.json`, import.meta.url), 'utf8')) as Row[];
+const studying = (branch: number) =>
+  fixture('students').filter((s) => Number(s.IDLocations) === branch && String(s.Status) === '1').length;
+const classesOf = (branch: number) => fixture('classes').filter((c) => Number(c.IDLocations) === branch).length;
 
 const ctx = useDemoServer();
 
@@ -13,8 +22,8 @@ describe('branch summary of the home tab', () => {
     const cauGiay = await summary(1);
     assert.equal(cauGiay.status, 200);
     assert.deepEqual(cauGiay.json.thongKeTongQuan, {
-      HocSinh: 3,
-      LopHoc: 2,
+      HocSinh: studying(1),
+      LopHoc: classesOf(1),
       TongNhanSu: 5,
       GiaoVien: 1,
       NhanSu: 4,
@@ -27,7 +36,7 @@ describe('branch summary of the home tab', () => {
       tongsogiahan: 9,
     });
     const haDong = (await summary(2)).json;
-    assert.equal(haDong.thongKeTongQuan.HocSinh, 1);
+    assert.equal(haDong.thongKeTongQuan.HocSinh, studying(2));
     assert.equal(haDong.tongQuanDoanhSo.tongsogiahan, 0);
   });
 
@@ -39,7 +48,7 @@ describe('branch summary of the home tab', () => {
       { IDLocations: 1, trangThai: 2 },
     ]);
     const haDong = (await summary(2)).json.thongKeTongQuan;
-    assert.equal(haDong.HocSinh, 2);
+    assert.equal(haDong.HocSinh, studying(2) + 1);
     assert.equal(haDong.TongCongViecCanThucHien, 2);
   });
 

@@ -6,6 +6,7 @@ import type { Route } from '../src/http';
 import { directoryRoutes } from '../src/ops/directory';
 import { enrolmentRoutes } from '../src/ops/enrolment';
 import { fileRoutes } from '../src/ops/files';
+import { financeStockRoutes } from '../src/ops/finance-stock';
 import { cataloguesReportsRoutes } from '../src/ops/catalogues-reports';
 import { ALL_ROUTES } from '../src/ops/index';
 import { notificationEventRoutes } from '../src/ops/notifications-events';
@@ -31,6 +32,7 @@ const FAMILIES: [file: string, routes: Route[], clientFamily: string | null][] =
   ['sign-in', signInRoutes, 'sign-in'],
   ['notifications-events', notificationEventRoutes, 'notifications-events'],
   ['student-records', studentRecordRoutes, 'student-records'],
+  ['finance-stock', financeStockRoutes, 'finance-stock'],
   ['enrolment', enrolmentRoutes, 'enrolment'],
   ['teaching-tasks', teachingTaskRoutes, 'teaching-tasks'],
   ['catalogues-reports', cataloguesReportsRoutes, 'catalogues-reports'],

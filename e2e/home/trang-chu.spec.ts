@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import {
   CAU_GIAY,
   demoTenant,
@@ -14,6 +15,16 @@ import {
   signedIn,
   test,
 } from '../support';
+
+/** Students studying in Cầu Giấy in the demo centre's seed (which other screens' fixtures grow), as the tile shows them. */
+const STUDYING_CAU_GIAY = String(
+  (
+    JSON.parse(readFileSync('demo-server/fixtures/tenants/demo/students.json', 'utf8')) as {
+      IDLocations: number;
+      Status: string;
+    }[]
+  ).filter((s) => s.IDLocations === CAU_GIAY.maDoiTuong && String(s.Status) === '1').length,
+);
 
 const admin = { ...demoUser, Sex: true, IDLocations: 1 };
 const ketoan = { maDoiTuong: 3, CodeFaculty: 'ketoan', NameFaculty: 'Lê Minh Châu', RoleName: 'Ketoan', UserID: 103 };
@@ -168,12 +179,12 @@ test.describe('home tab', () => {
         await expect(events).toHaveCount(5, early);
         await expect(figure).toHaveText('0');
       } else {
-        await expect(figure).toHaveText('3', early);
+        await expect(figure).toHaveText(STUDYING_CAU_GIAY, early);
         await expect(functions(page)).toHaveCount(0);
         await expect(events).toHaveCount(0);
       }
       // Then everything is there.
-      await expect(figure).toHaveText('3');
+      await expect(figure).toHaveText(STUDYING_CAU_GIAY);
       await expect(functions(page)).toHaveCount(7);
       await expect(events).toHaveCount(5);
 
@@ -197,7 +208,7 @@ test.describe('home tab', () => {
       test(`${who}: ${shown} cards`, async ({ page }) => {
         await signedIn(page, { user: user, branch: CAU_GIAY });
         await page.goto('/main/home');
-        await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('3');
+        await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText(STUDYING_CAU_GIAY);
         await expect(home(page).locator('.home-finance-card')).toHaveCount(shown);
       });
     }
@@ -247,7 +258,7 @@ test.describe('home tab', () => {
       CAU_GIAY,
     );
     // The device store was emptied before the restart; the new home tab fills the rights again.
-    await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText('3');
+    await expect(tile(page, 'Học viên').locator('.home-tile-figure')).toHaveText(STUDYING_CAU_GIAY);
     await expect.poll(() => deviceEntry(page, RIGHTS_KEY)).toBeDefined();
     expect(await deviceEntry(page, 'giu_lai_thu')).toBeUndefined();
     await expect(chooser).toHaveCount(0);

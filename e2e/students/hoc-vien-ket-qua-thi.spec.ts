@@ -58,7 +58,7 @@ test('a new result with its scores and a PDF, its total in the list, an edit, th
   await form.locator('app-file-panel app-header-panel ion-button').click();
   await (await chooser).setFiles({ name: 'bai-thi.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
   await expect(form.locator('app-file-panel')).toContainText('bai-thi.pdf');
-  const [upload] = await requestsOf(page, 'UploadExamAttachment');
+  const [upload] = await requestsOf(page, 'UploadFolderAttachment');
   expect(upload.path).toMatch(/^\/zelservices\/rest\/filemanagers\/pathFile\/folder\/[0-9a-f]{30}\/file\/upload$/);
   const folder = upload.path.split('/')[6];
 

@@ -182,9 +182,9 @@ export const fileRoutes: Route[] = [
     multipart: true,
     handle: (ctx) => upload(ATTACHMENTS, ctx),
   },
-  // Exam attachments: one fresh folder per upload, in the same space as the contact book's.
+  // Voucher and exam attachments: one fresh folder per upload, shown under ZELFileAttach like the others.
   {
-    op: 'UploadExamAttachment',
+    op: 'UploadFolderAttachment',
     peer: 'tenant',
     method: 'POST',
     path: `/zelservices/rest/filemanagers/${ATTACHMENTS}/folder/{folder}/file/upload`,
@@ -205,6 +205,15 @@ export const fileRoutes: Route[] = [
     peer: 'tenant',
     method: 'GET',
     path: `/zelservices/rest/filemanagers/${ATTACHMENTS}/content/{path*}`,
+    query: ['download'],
+    handle: (ctx) => read(ATTACHMENTS, ctx),
+  },
+  // The document space the file viewer reads a stored path from: the same attachments.
+  {
+    op: 'DocumentContent',
+    peer: 'tenant',
+    method: 'GET',
+    path: '/gservices/rest/filemanagers/drs_mgr/content/{path*}',
     query: ['download'],
     handle: (ctx) => read(ATTACHMENTS, ctx),
   },

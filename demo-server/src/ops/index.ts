@@ -3,6 +3,7 @@ import { cataloguesReportsRoutes } from './catalogues-reports';
 import { directoryRoutes } from './directory';
 import { enrolmentRoutes } from './enrolment';
 import { fileRoutes } from './files';
+import { financeStockRoutes } from './finance-stock';
 import { notificationEventRoutes } from './notifications-events';
 import { pushRoutes } from './push';
 import { signInRoutes } from './sign-in';
@@ -21,6 +22,7 @@ export const ALL_ROUTES: readonly Route[] = [
   ...signInRoutes,
   ...notificationEventRoutes,
   ...studentRecordRoutes,
+  ...financeStockRoutes,
   ...enrolmentRoutes,
   ...teachingTaskRoutes,
   ...cataloguesReportsRoutes,

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../../core/overlays/app-modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '../../core/app-globals';
 import { fakeOverlays } from '../../core/message-testing';
@@ -45,7 +45,7 @@ describe('pickers', () => {
     TestBed.configureTestingModule({
       providers: [
         ...overlays.providers,
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: AppModalController, useValue: { dismiss } },
         { provide: HocThuStore, useValue: store },
       ],
     });

@@ -46,6 +46,29 @@ describe('safeHtml', () => {
     });
   });
 
+  describe('"outside_links"', () => {
+    it.each<[string, string, string]>([
+      [
+        'opens every link outside the app',
+        '<p><a href="https://velta.vn/a">a</a> và <a href="/b" target="_self">b</a></p>',
+        '<p><a href="https://velta.vn/a" target="_blank" rel="noopener noreferrer">a</a> và ' +
+          '<a href="/b" target="_blank" rel="noopener noreferrer">b</a></p>',
+      ],
+      [
+        'sanitizes before it sets the links',
+        '<a href="javascript:x()" onclick="y()">x</a>',
+        '<a href="unsafe:javascript:x()" target="_blank" rel="noopener noreferrer">x</a>',
+      ],
+      ['leaves markup without links as the plain mode does', '<p>Xin <b>chào</b></p>', '<p>Xin <b>chào</b></p>'],
+    ])('%s', (_case, text, shown) => {
+      expect(rendered(pipe.transform(text, 'outside_links'))).toBe(shown);
+    });
+
+    it('leaves the links of the plain mode as they are', () => {
+      expect(rendered(pipe.transform('<a href="/b">b</a>'))).toBe('<a href="/b">b</a>');
+    });
+  });
+
   it.each([null, undefined])('gives "" for %s in either mode', (text) => {
     expect(pipe.transform(text)).toBe('');
     expect(pipe.transform(text, 'remove_html', 300)).toBe('');

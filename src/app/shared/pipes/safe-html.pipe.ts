@@ -16,7 +16,9 @@ export function withoutTags(text: string, length?: number | null): string {
  * otherwise the markup goes through Angular's sanitizer, so scripts, event
  * handlers, script addresses and whatever else the sanitizer refuses never
  * reach the screen. The "Segoe UI Historic" font the server's editor puts
- * in is taken out so the text keeps the screen's font.
+ * in is taken out so the text keeps the screen's font. With "outside_links"
+ * the sanitized markup's links also open outside the app, in a window that
+ * cannot reach back, so a tapped link never replaces the app's own page.
  */
 @Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
@@ -26,6 +28,19 @@ export class SafeHtmlPipe implements PipeTransform {
     if (text === null || text === undefined) return '';
     const value = String(text);
     if (mode === 'remove_html') return withoutTags(value, length);
-    return this.sanitizer.sanitize(SecurityContext.HTML, value.split('Segoe UI Historic').join('')) ?? '';
+    const clean = this.sanitizer.sanitize(SecurityContext.HTML, value.split('Segoe UI Historic').join('')) ?? '';
+    return mode === 'outside_links' ? withOutsideLinks(clean) : clean;
   }
+}
+
+/** Sets target "_blank" and rel "noopener noreferrer" on every link of already sanitized markup. */
+export function withOutsideLinks(markup: string): string {
+  if (!markup.includes('<a')) return markup;
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  template.content.querySelectorAll('a').forEach((link) => {
+    link.setAttribute('target', '_blank');
+    link.setAttribute('rel', 'noopener noreferrer');
+  });
+  return template.innerHTML;
 }
