@@ -31,6 +31,10 @@ test.describe('stock out', () => {
     await expect(picker.locator('ion-title', { hasText: 'Chọn học viên' })).toBeVisible();
     await picker.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Vui lòng chọn học viên !')).toBeVisible();
+    // The branch has more studying students than one page holds: find him by name.
+    await picker.getByRole('button', { name: 'Tìm học viên' }).click();
+    await picker.locator('ion-searchbar.student-search input').fill('Khang');
+    await picker.locator('ion-searchbar.student-search input').press('Enter');
     await picker.locator('ion-radio', { hasText: 'Nguyễn Minh Khang' }).click();
     await picker.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
     await expect(form.getByLabel('Người nhận', { exact: true })).toHaveValue('Nguyễn Minh Khang');
