@@ -61,6 +61,15 @@ test('a new result with its scores and a PDF, its total in the list, an edit, th
   const [upload] = await requestsOf(page, 'UploadFolderAttachment');
   expect(upload.path).toMatch(/^\/zelservices\/rest\/filemanagers\/pathFile\/folder\/[0-9a-f]{30}\/file\/upload$/);
   const folder = upload.path.split('/')[6];
+  // The PDF opens in the viewer, read from where the file server shows it.
+  await form.getByRole('button', { name: 'Xem bai-thi.pdf', exact: true }).click();
+  const viewer = page.locator('app-view-full-file');
+  await expect(viewer).toBeVisible();
+  await expect
+    .poll(async () => (await requestsOf(page, 'AttachmentView')).map((r) => r.path))
+    .toContain(`/ZELFileAttach/${folder}/bai-thi.pdf`);
+  await viewer.getByText('Đóng').click();
+  await expect(viewer).toHaveCount(0);
 
   await button(form, 'Lưu').click();
   await expect(toast(page, 'Lưu thành công')).toBeVisible();

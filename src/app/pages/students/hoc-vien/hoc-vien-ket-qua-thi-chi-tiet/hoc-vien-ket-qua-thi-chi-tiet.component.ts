@@ -21,6 +21,7 @@ import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DateTime } from '../../../../core/dates';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogService } from '../../../../core/dialog/dialog.service';
 import { MessageService } from '../../../../core/message.service';
 import { BrowserService } from '../../../../core/native/browser.service';
 import { fromServerDateText } from '../../../../core/server-date';
@@ -36,6 +37,7 @@ import {
   MAX_UPLOAD_BYTES,
   isStoredStatus,
 } from '../../../../shared/file-upload/file-uploader';
+import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { isWriteSuccess } from '../../../../stores/store-base';
@@ -99,6 +101,7 @@ export class HocVienKetQuaThiChiTietComponent extends DialogBase<ExamResultRecor
   private readonly _MessageService = inject(MessageService);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
   private readonly _BrowserService = inject(BrowserService);
+  private readonly _DialogService = inject(DialogService);
 
   /** The student whose result it is; its id goes into a new result. */
   @Input() obj_HocVien: StudentRecord = { maDoiTuong: 0 };
@@ -200,9 +203,9 @@ export class HocVienKetQuaThiChiTietComponent extends DialogBase<ExamResultRecor
     void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);
   }
 
-  click_XemTepDinhKem(item: AttachmentItem): void {
+  async click_XemTepDinhKem(item: AttachmentItem): Promise<void> {
     item.path = item.PathFolderItem;
-    void this._BrowserService.open(item.PathFolderItem);
+    await this._DialogService.open(ViewFullFileComponent, { obj_file: { ...item } }, { cssClass: 'modelViewImg' });
   }
 
   click_TaiTepDinhKem(item: AttachmentItem): void {
