@@ -1,10 +1,10 @@
-import { expect, signedIn, test } from './support';
+import { expect, signedIn, signInButton, test } from './support';
 
 test.describe('start address and guards', () => {
   test('first start with nothing stored lands on the login page', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('ion-button', { hasText: 'Đăng nhập' })).toBeVisible();
+    await expect(signInButton(page)).toBeVisible();
   });
 
   test('a stored user is sent on to the home tab and never sees the login page', async ({ page }) => {
@@ -41,8 +41,8 @@ const screens: [string, string][] = [
   ['/so-giao-vien-lien-lac-chi-tiet-link', 'Chi tiết sổ liên lạc'],
   ['/lich-boi', 'Lịch bồi'],
   ['/cong-viec', 'Công việc'],
-  ['/don-tu', 'Đơn từ'],
-  ['/chuc-nang-nguoi-dung', 'Chức năng người dùng'],
+  ['/don-tu', 'Đơn nghỉ phép học viên'],
+  ['/chuc-nang-nguoi-dung', 'Phân chức năng'],
   ['/du-lieu-ca-nhan', 'Dữ liệu cá nhân'],
   ['/phan-lop-hoc', 'Phân lớp học'],
   ['/nhan-su', 'Nhân sự'],

@@ -148,19 +148,27 @@ function installProbe(kind) {
     return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
   const hydrated = (el) => visible(el) && el.classList.contains('hydrated');
-  const nativeInput = (label) => document.querySelector(`ion-input[label="${label}"] input`);
+  // The login form's own inputs, by the text of their labels.
+  const loginInput = (label) =>
+    Array.from(document.querySelectorAll('app-login input')).find(
+      (input) =>
+        (
+          input.labels?.[0]?.querySelector('.field-label') ??
+          document.getElementById(input.getAttribute('aria-labelledby'))
+        )?.textContent.trim() === label,
+    );
   const signInButton = () =>
-    Array.from(document.querySelectorAll('ion-button')).find((b) => b.textContent.trim() === 'Đăng nhập');
+    Array.from(document.querySelectorAll('app-login button')).find((b) => b.textContent.trim() === 'Đăng nhập');
   const loginFormReady = () => {
-    const user = nativeInput('Tên đăng nhập');
-    const password = nativeInput('Mật khẩu');
+    const user = loginInput('Tên đăng nhập');
+    const password = loginInput('Mật khẩu');
     return (
       visible(user) &&
       !user.disabled &&
       !user.readOnly &&
       visible(password) &&
-      visible(document.querySelector('ion-input[label="Trung tâm"]')) &&
-      hydrated(signInButton())
+      visible(loginInput('Trung tâm')) &&
+      visible(signInButton())
     );
   };
   const firstTabReady = () => {
@@ -181,7 +189,7 @@ function installProbe(kind) {
   document.addEventListener(
     'click',
     (event) => {
-      const button = event.target instanceof Element ? event.target.closest('ion-button') : null;
+      const button = event.target instanceof Element ? event.target.closest('app-login button') : null;
       if (button && button.textContent.trim() === 'Đăng nhập') {
         marks.pressed = performance.now();
         marks.after = {};
@@ -307,19 +315,19 @@ async function oneRun(browser, { url, dir, kind }) {
 
 async function signIn(page, result) {
   try {
-    await page.locator('ion-input[label="Trung tâm"]').click();
+    await page.locator('app-login .centre-field').click();
     const search = page.locator('ion-modal ion-searchbar input').first();
     await search.fill(CENTRE.search, { timeout: STEP_TIMEOUT });
     await page.locator('ion-modal').getByText(CENTRE.name, { exact: true }).first().click({ timeout: STEP_TIMEOUT });
     await page.waitForFunction(
-      (name) => document.querySelector('ion-input[label="Trung tâm"] input')?.value === name,
+      (name) => document.querySelector('app-login .centre-field input')?.value === name,
       CENTRE.name,
       { timeout: STEP_TIMEOUT },
     );
     await page.locator('ion-modal').first().waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
-    await page.locator('ion-input[label="Tên đăng nhập"] input').fill(USER);
-    await page.locator('ion-input[label="Mật khẩu"] input').fill(PASSWORD);
-    await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+    await page.locator('app-login').getByLabel('Tên đăng nhập', { exact: true }).fill(USER);
+    await page.locator('app-login').getByLabel('Mật khẩu', { exact: true }).fill(PASSWORD);
+    await page.locator('app-login button.submit', { hasText: 'Đăng nhập' }).click();
     await page.waitForFunction(
       (names) => names.every((name) => window.__bench.after[name] !== undefined),
       PRESS_MOMENTS,
@@ -367,7 +375,7 @@ async function homeTilesLine(browser, appUrl, user = 'ketoan', password = 'Velta
         document.addEventListener(
           'click',
           (e) => {
-            const button = e.target instanceof Element ? e.target.closest('ion-button') : null;
+            const button = e.target instanceof Element ? e.target.closest('app-login button') : null;
             if (button?.textContent.trim() === 'Đăng nhập') Object.assign(marks, { pressed: performance.now() });
           },
           true,
@@ -389,13 +397,13 @@ async function homeTilesLine(browser, appUrl, user = 'ketoan', password = 'Velta
         requestAnimationFrame(frame);
       });
       await page.goto(`${appUrl}/login`);
-      await page.locator('ion-input[label="Trung tâm"]').click();
+      await page.locator('app-login .centre-field').click();
       await page.locator('ion-modal ion-searchbar input').first().fill(CENTRE.search, { timeout: STEP_TIMEOUT });
       await page.locator('ion-modal').getByText(CENTRE.name, { exact: true }).first().click({ timeout: STEP_TIMEOUT });
       await page.locator('ion-modal').first().waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
-      await page.locator('ion-input[label="Tên đăng nhập"] input').fill(user);
-      await page.locator('ion-input[label="Mật khẩu"] input').fill(password);
-      await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+      await page.locator('app-login').getByLabel('Tên đăng nhập', { exact: true }).fill(user);
+      await page.locator('app-login').getByLabel('Mật khẩu', { exact: true }).fill(password);
+      await page.locator('app-login button.submit', { hasText: 'Đăng nhập' }).click();
       await page.waitForFunction(() => window.__home.tilesDrawn !== null, null, { timeout: STEP_TIMEOUT });
       const { pressed, branchesDone, tilesDrawn } = await page.evaluate(() => window.__home);
       runs.push({ tiles: tilesDrawn - pressed, afterSignIn: branchesDone === null ? null : tilesDrawn - branchesDone });

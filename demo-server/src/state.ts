@@ -126,6 +126,8 @@ export class Table {
 const ID_KEYS: ReadonlyMap<string, string> = new Map([
   ['accounts', 'UserID'],
   ['roles', 'RoleID'],
+  // Leave requests name their id in lower case, as the centre's server sends them.
+  ['leave-requests', 'madoituong'],
 ]);
 
 /** Tables the operations fill at run time, with no fixture file: a centre's uploads. */

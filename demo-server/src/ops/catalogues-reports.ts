@@ -1,4 +1,5 @@
 import { REST_ROOT } from '../config';
+import { resource } from '../crud';
 import type { Row } from '../filter';
 import { bodyRecord, HttpError, idField, idParam, requireTextField, type OpContext, type Route } from '../http';
 
@@ -80,6 +81,10 @@ function studentContentNotice(ctx: OpContext): Row {
   return notice;
 }
 
+/** The source channels a prospect may come from, each a row of one branch's catalogue (`Ten`, `Active`, `IDLocations`). */
+const CHANNELS = resource({ table: 'channels', noun: 'channel' });
+
+/** The catalogues-and-reports family: the home tab's branch summary, the prospects' source channels and a notice to one student. */
 export const cataloguesReportsRoutes: Route[] = [
   {
     op: 'ThongBao_GuiNoiDungThongBao',
@@ -95,4 +100,5 @@ export const cataloguesReportsRoutes: Route[] = [
     path: `${REST_ROOT}quorvel/dashboard/{id}`,
     handle: branchSummary,
   },
+  CHANNELS.list('Quorvel_Kenh', `${REST_ROOT}quorvel/kenh`),
 ];

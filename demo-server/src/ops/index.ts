@@ -6,8 +6,9 @@ import { fileRoutes } from './files';
 import { financeStockRoutes } from './finance-stock';
 import { notificationEventRoutes } from './notifications-events';
 import { pushRoutes } from './push';
+import { registrationFeeRoutes } from './registrations-fees';
 import { signInRoutes } from './sign-in';
-import { studentRecordRoutes } from './student-records';
+import { studentCareRoutes, studentRecordRoutes } from './student-records';
 import { teachingTaskRoutes } from './teaching-tasks';
 
 /**
@@ -22,9 +23,11 @@ export const ALL_ROUTES: readonly Route[] = [
   ...signInRoutes,
   ...notificationEventRoutes,
   ...studentRecordRoutes,
+  ...studentCareRoutes,
   ...financeStockRoutes,
   ...enrolmentRoutes,
   ...teachingTaskRoutes,
+  ...registrationFeeRoutes,
   ...cataloguesReportsRoutes,
   ...fileRoutes,
 ];

@@ -1,13 +1,43 @@
 import { REST_ROOT } from '../config';
 import { resource } from '../crud';
 import type { Row } from '../filter';
-import { bodyRecord, EMPTY_REPLY, HttpError, idParam, requireTextField, type OpContext, type Route } from '../http';
+import {
+  bodyRecord,
+  EMPTY_REPLY,
+  HttpError,
+  idField,
+  idParam,
+  requireTextField,
+  type OpContext,
+  type Route,
+} from '../http';
 import type { DataStore } from '../state';
+import {
+  accumulated,
+  addToClass,
+  attendanceHistory,
+  changeStatus,
+  checkClosingEdit,
+  checkNewClosing,
+  CLOSINGS,
+  closingRemoved,
+  createAccount,
+  deleteStudentFully,
+  menuNotice,
+  moveClass,
+  removeFromClass,
+  renameLogin,
+  statusLog,
+  studentClasses,
+  studentNotice,
+} from '../student-actions';
 import { createStudent, reassign, saveNotice, studentList, updateStudent } from '../students';
 import { examRoutes } from '../exams';
 import { recordVoucherNumber, STOCK_SHARED, voucherNumberOf } from './finance-stock';
 
 const PASSWORD_PATH = `${REST_ROOT}quorvel/taikhoan/`;
+const QUORVEL = `${REST_ROOT}quorvel`;
+const CLOSING_PATH = `${QUORVEL}/studentchotdiemdanhdauky`;
 
 /**
  * Sets the password of a login account, staff or student: the login name and the new
@@ -29,8 +59,6 @@ function changePassword(ctx: OpContext): Row {
   ctx.store.table('accounts').update(account, { Password: password });
   return { CodeStudents: account.UserName };
 }
-
-const QUORVEL = `${REST_ROOT}quorvel`;
 
 // ---------------------------------------------------------------------------------------
 // Voucher numbering
@@ -126,7 +154,61 @@ function handOutNotice(kind: 'add' | 'edit') {
   };
 }
 
-/** The student-records family: create and edit with their notices, students in classes, the reassignment, a login's password, voucher numbering, products and hand-outs, exam results. */
+/**
+ * The student-records family: create and edit with their notices, students in classes, the
+ * reassignment, a login's password, voucher numbering, products and hand-outs, exam results; a
+ * student's care log is `studentCareRoutes` below.
+ */
+
+function accountNamed(ctx: OpContext, login: string): Row {
+  const account = ctx.store
+    .table('accounts')
+    .rows.find((a) => String(a.UserName).toLowerCase() === login.toLowerCase());
+  if (!account) throw new HttpError(404, `no login account ${login}`);
+  return account;
+}
+
+/**
+ * Locks ("true") or unlocks ("false") a login account, staff or student. The path's login
+ * name and flag are repeated in the body (`CodeStudents`, `khoaMoTaiKhoan`), with the id of
+ * the person the login belongs to (`maDoiTuongHocVien`); answered with the account's state.
+ */
+function lockAccount(ctx: OpContext): Row {
+  const { login, flag } = ctx.params;
+  if (flag !== 'true' && flag !== 'false')
+    throw new HttpError(400, `the lock flag is "true" or "false", got '${flag}'`);
+  const record = bodyRecord(ctx);
+  if (requireTextField(record, 'CodeStudents') !== login) {
+    throw new HttpError(400, 'CodeStudents of the body must be the login name of the path');
+  }
+  if (record.khoaMoTaiKhoan !== (flag === 'true')) {
+    throw new HttpError(400, 'khoaMoTaiKhoan of the body must be the flag of the path');
+  }
+  if (idField(record, 'maDoiTuongHocVien') === null) {
+    throw new HttpError(400, "field 'maDoiTuongHocVien' must be the id of the login's owner");
+  }
+  const account = accountNamed(ctx, login);
+  ctx.store.table('accounts').update(account, { IsLockedOut: flag === 'true' });
+  return { CodeStudents: account.UserName, IsLockedOut: account.IsLockedOut };
+}
+
+/** A login account as the account details show it: the holder's name, e-mail and login name. */
+function userAccount(ctx: OpContext): Row {
+  const id = idParam(ctx, 'id');
+  const account = ctx.store.table('accounts').find(id);
+  if (!account) throw new HttpError(404, `no login account with UserID ${id}`);
+  const staff = ctx.store.table('staff').rows.find((s) => Number(s.UserID) === id);
+  const student = ctx.store.table('students').rows.find((s) => Number(s.UserID) === id);
+  return {
+    UserID: account.UserID,
+    LoginName: account.UserName,
+    Name: staff?.NameFaculty ?? student?.NameStudents ?? '',
+    Email: staff?.Email ?? student?.Email ?? '',
+    IsLockedOut: account.IsLockedOut === true,
+  };
+}
+
+/** The student-records family: the login accounts of staff and students. */
 export const studentRecordRoutes: Route[] = [
   {
     op: 'Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai',
@@ -180,6 +262,14 @@ export const studentRecordRoutes: Route[] = [
     handle: changePassword,
   },
   {
+    op: 'Quorvel_Taikhoan_Khoamotaikhoan',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${REST_ROOT}quorvel/khoamotaikhoan/{login}/{flag}`,
+    handle: lockAccount,
+  },
+  { op: 'Quorvel_User', peer: 'tenant', method: 'GET', path: `${REST_ROOT}quorvel/user/{id}`, handle: userAccount },
+  {
     op: 'Quorvel_SC_SelectPagingByWhere',
     peer: 'tenant',
     method: 'GET',
@@ -224,5 +314,188 @@ export const studentRecordRoutes: Route[] = [
     method: 'PUT',
     path: `${REST_ROOT}quorvel/Student/{id}`,
     handle: updateStudent,
+  },
+  // The student action menu
+  {
+    op: 'Quorvel_StudentFull_Xoa',
+    peer: 'tenant',
+    method: 'DELETE',
+    path: `${QUORVEL}/StudentFull/{id}`,
+    handle: deleteStudentFully,
+  },
+  {
+    op: 'Quorvel_Student_GuiThongBaoChung',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/Student/GuiThongBaoChung`,
+    handle: studentNotice,
+  },
+  {
+    op: 'Quorvel_Tichluy_Tongtichluy',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/tichluy/tongtichluy`,
+    query: ['idstudent', 'tyle'],
+    handle: accumulated,
+  },
+  {
+    op: 'Quorvel_ClassessByIDStudent',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/classessByIDStudent`,
+    query: ['page', 'start', 'limit', 'idstudent'],
+    handle: studentClasses,
+  },
+  { op: 'Quorvel_StudentClass_Them', peer: 'tenant', method: 'POST', path: `${QUORVEL}/SC`, handle: addToClass },
+  {
+    op: 'Quorvel_StudentClass_Xoa',
+    peer: 'tenant',
+    method: 'DELETE',
+    path: `${QUORVEL}/SC/{classId}/{studentId}`,
+    handle: removeFromClass,
+  },
+  {
+    op: 'Quorvel_Themhocvien_Studentmoveclass',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/studentmoveclass`,
+    handle: moveClass,
+  },
+  {
+    op: 'Quorvel_Studentmoveclass_Guithongbao',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/studentmoveclass/guithongbao`,
+    handle: menuNotice('Studentmoveclass_Guithongbao'),
+  },
+  {
+    op: 'Quorvel_Themhocvien_Studentreserve',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/studentreserve`,
+    handle: changeStatus,
+  },
+  {
+    op: 'Quorvel_Studentreserve_Guithongbao',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/studentreserve/guithongbao`,
+    handle: menuNotice('Studentreserve_Guithongbao'),
+  },
+  {
+    op: 'Quorvel_Thongkebaoluunghihoc',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/thongkebaoluunghihoc`,
+    query: ['page', 'start', 'limit', 'filter'],
+    handle: statusLog,
+  },
+  CLOSINGS.list('Quorvel_Studentchotdiemdanhdauky', CLOSING_PATH),
+  CLOSINGS.create('Quorvel_Studentchotdiemdanhdauky_Them', CLOSING_PATH, { check: checkNewClosing }),
+  CLOSINGS.update('Quorvel_Studentchotdiemdanhdauky_Sua', CLOSING_PATH, {
+    requireId: true,
+    check: checkClosingEdit,
+    reply: 'empty',
+  }),
+  // By the closing's own id.
+  CLOSINGS.remove('Quorvel_Studentchotdiemdanhdauky_Xoa', CLOSING_PATH, { after: closingRemoved }),
+  {
+    op: 'Quorvel_Studentchotdiemdanhdauky_Guithongbao_Them',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${CLOSING_PATH}/guithongbao`,
+    handle: menuNotice('Studentchotdiemdanhdauky_Guithongbao_Them'),
+  },
+  {
+    op: 'Quorvel_Studentchotdiemdanhdauky_Guithongbao_Sua',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${CLOSING_PATH}/guithongbao/{id}`,
+    handle: menuNotice('Studentchotdiemdanhdauky_Guithongbao_Sua'),
+  },
+  {
+    op: 'Quorvel_Danhsachdiemdanhcuahocsinh',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/danhsachdiemdanhcuahocsinh`,
+    query: ['page', 'start', 'limit', 'filter', 'group', 'sort'],
+    handle: attendanceHistory,
+  },
+  {
+    op: 'Quorvel_Captaikhoanhocvien',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/captaikhoanhocvien`,
+    handle: createAccount,
+  },
+  {
+    op: 'Quorvel_Taikhoan_Doitaikhoan',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${QUORVEL}/doitaikhoan/{login}/{newLogin}`,
+    handle: renameLogin,
+  },
+];
+
+// ---------------------------------------------------------------------------------------
+// Care log of a student
+
+/** The role of the staff member who wrote an entry, 21 for a teacher; the log filters on it. */
+const STUDENT_CARE = resource({
+  table: 'student-care',
+  noun: 'student care-log entry',
+  fields: {
+    IDStudents: 'id',
+    IDStudentsPotential: 'int',
+    Content: 'text',
+    Notes: 'text',
+    DateCreate: 'date',
+    UserCreate: 'text',
+    isResponse: 'text',
+    daGoi: 'bool',
+    maDoiTuongSoLienLac: 'int',
+  },
+  required: ['Content', 'IDStudents', 'DateCreate'],
+  refs: { IDStudents: 'students' },
+  blank: { Notes: '', isResponse: '2', daGoi: false, maDoiTuongSoLienLac: null },
+  view: (store, row) => ({
+    ...row,
+    RoleID: store.table('staff').rows.find((s) => s.CodeFaculty === row.UserCreate)?.RoleID ?? null,
+  }),
+  viewColumns: ['RoleID'],
+});
+
+/** The notice to the student's family after an entry was added; the demo records it in its log. */
+function careEntryNotice(ctx: OpContext): { result: boolean } {
+  const record = bodyRecord(ctx);
+  const student = idField(record, 'IDStudents');
+  if (student === null || !ctx.store.table('students').find(student)) {
+    throw new HttpError(400, `field 'IDStudents' must name a student, got ${JSON.stringify(record.IDStudents)}`);
+  }
+  ctx.state.log.notices.push({
+    kind: 'GuiThongBaoThemNhatKy',
+    tenant: ctx.store.code,
+    IDStudents: student,
+    Content: requireTextField(record, 'Content'),
+    time: new Date(ctx.now()).toISOString(),
+  });
+  return { result: true };
+}
+
+const STUDENT_CARE_PATH = `${REST_ROOT}quorvel/studentfollow`;
+
+export const studentCareRoutes: Route[] = [
+  STUDENT_CARE.list('Quorvel_Studentfollow', STUDENT_CARE_PATH, {
+    order: [{ property: 'DateCreate', descending: true }],
+  }),
+  STUDENT_CARE.create('Quorvel_Studentfollow_Them', STUDENT_CARE_PATH),
+  STUDENT_CARE.update('Quorvel_Studentfollow_Sua', STUDENT_CARE_PATH),
+  STUDENT_CARE.remove('Quorvel_Studentfollow_Xoa', STUDENT_CARE_PATH),
+  {
+    op: 'Quorvel_Studentfollow_GuiThongBaoThemNhatKy',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${STUDENT_CARE_PATH}/GuiThongBaoThemNhatKy`,
+    handle: careEntryNotice,
   },
 ];

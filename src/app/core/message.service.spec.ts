@@ -1,4 +1,6 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppModalController } from './overlays/app-modal-controller';
@@ -13,6 +15,7 @@ describe('MessageService', () => {
   let loading: FakeOverlayController;
   let toasts: FakeOverlayController;
   let alerts: FakeOverlayController;
+  let sheets: FakeOverlayController;
   /** How many times each controller was made. */
   let made: Record<'loading' | 'toast' | 'alert', number>;
 
@@ -20,6 +23,7 @@ describe('MessageService', () => {
     loading = new FakeOverlayController();
     toasts = new FakeOverlayController();
     alerts = new FakeOverlayController();
+    sheets = new FakeOverlayController();
     made = { loading: 0, toast: 0, alert: 0 };
     const counted = (kind: keyof typeof made, controller: FakeOverlayController) => () => {
       made[kind]++;
@@ -30,6 +34,7 @@ describe('MessageService', () => {
         { provide: LoadingController, useFactory: counted('loading', loading) },
         { provide: ToastController, useFactory: counted('toast', toasts) },
         { provide: AlertController, useFactory: counted('alert', alerts) },
+        { provide: ActionSheetController, useValue: sheets },
         { provide: AppModalController, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
       ],
     });
@@ -178,6 +183,62 @@ describe('MessageService', () => {
       await service.onShow_AlertConfirm('H', 'm');
       const buttons = alerts.made[0].options['buttons'];
       expect(() => buttons[1].handler()).not.toThrow();
+    });
+  });
+
+  /*
+   * The kit calls overlay button handlers outside Angular's zone; the work an
+   * answer starts must run inside it, or the screen it changes is not redrawn.
+   */
+  describe("button handlers run inside Angular's zone", () => {
+    /** Runs the work as the kit calls a handler: outside the zone. */
+    function outsideZone(work: () => void): void {
+      TestBed.inject(NgZone).runOutsideAngular(() => {
+        expect(NgZone.isInAngularZone()).toBe(false);
+        work();
+      });
+    }
+
+    it.each<[string, (answer: () => void) => Promise<void>, () => { handler: () => unknown }[]]>([
+      ['a confirm', (answer) => service.onShow_AlertConfirm('H', 'm', answer), () => alerts.made[0].options['buttons']],
+      [
+        'a confirm before leaving unsaved work',
+        (answer) => service.onShow_AlertConfirmUnsave('H', 'm', answer),
+        () => alerts.made[0].options['buttons'],
+      ],
+      [
+        'a toast with a button',
+        (answer) => service.onShow_ToastControllerWithOptions_Warning('H', 'm', 'OK', answer),
+        () => toasts.made[0].options['buttons'],
+      ],
+    ])('%s', async (_kind, show, buttonsOf) => {
+      const zones: boolean[] = [];
+      await show(() => zones.push(NgZone.isInAngularZone()));
+      outsideZone(() => buttonsOf().forEach((button) => button.handler()));
+      expect(zones.length).toBeGreaterThan(0);
+      expect(zones.every((inZone) => inZone)).toBe(true);
+    });
+
+    it('an action sheet: every handler, with its result handed back to the kit', async () => {
+      const zones: string[] = [];
+      await service.onShow_ActionSheet({
+        header: 'Trần Minh Quân',
+        buttons: [
+          { text: 'Xem', handler: () => void zones.push('Xem ' + NgZone.isInAngularZone()) },
+          { text: 'Giữ', handler: () => (zones.push('Giữ ' + NgZone.isInAngularZone()), false) },
+          { text: 'Hủy bỏ', role: 'cancel' },
+        ],
+      });
+      const [sheet] = sheets.made;
+      expect(sheet.onScreen).toBe(true);
+      expect(sheet.options['header']).toBe('Trần Minh Quân');
+      const buttons = sheet.options['buttons'];
+      expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Xem', 'Giữ', 'Hủy bỏ']);
+      expect(buttons[2]).toEqual({ text: 'Hủy bỏ', role: 'cancel' });
+      const results: unknown[] = [];
+      outsideZone(() => results.push(buttons[0].handler(), buttons[1].handler()));
+      expect(zones).toEqual(['Xem true', 'Giữ true']);
+      expect(results).toEqual([undefined, false]);
     });
   });
 });

@@ -431,11 +431,11 @@ describe('HocVienStore', () => {
         },
       ],
       [
-        'attendance closing deleted by student id leaves no lessons',
+        "attendance closing deleted by its own id leaves its student's row without lessons",
         {
           op: 'Quorvel_Studentchotdiemdanhdauky_Xoa',
-          run: (s) => s.Quorvel_Studentchotdiemdanhdauky_Xoa('demo', 1),
-          sent: ['demo', 1],
+          run: (s) => s.Quorvel_Studentchotdiemdanhdauky_Xoa('demo', 2, 1),
+          sent: ['demo', 2],
           reply: null,
           changes: { 0: { soBuoiCon: 0 } },
         },
@@ -444,9 +444,30 @@ describe('HocVienStore', () => {
         'attendance closing delete failing changes nothing',
         {
           op: 'Quorvel_Studentchotdiemdanhdauky_Xoa',
-          run: (s) => s.Quorvel_Studentchotdiemdanhdauky_Xoa('demo', 1),
-          sent: ['demo', 1],
+          run: (s) => s.Quorvel_Studentchotdiemdanhdauky_Xoa('demo', 2, 1),
+          sent: ['demo', 2],
           reply: FAILURE,
+        },
+      ],
+      [
+        'an account created marks the student as having one',
+        {
+          op: 'Quorvel_Captaikhoanhocvien',
+          run: (s) =>
+            s.Quorvel_Captaikhoanhocvien({ CodeStudents: 'HV001', Password: 'p', maDoiTuongHocVien: 1 }, 'demo'),
+          sent: [{ CodeStudents: 'HV001', Password: 'p', maDoiTuongHocVien: 1 }, 'demo'],
+          reply: 0,
+          changes: { 0: { daCapTaiKhoan: true } },
+        },
+      ],
+      [
+        'a login name already taken marks nothing',
+        {
+          op: 'Quorvel_Captaikhoanhocvien',
+          run: (s) =>
+            s.Quorvel_Captaikhoanhocvien({ CodeStudents: 'HV001', Password: 'p', maDoiTuongHocVien: 1 }, 'demo'),
+          sent: [{ CodeStudents: 'HV001', Password: 'p', maDoiTuongHocVien: 1 }, 'demo'],
+          reply: 1,
         },
       ],
     ];

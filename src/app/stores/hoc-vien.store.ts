@@ -497,13 +497,27 @@ export class HocVienStore extends StoreBase {
     );
   }
 
-  /** The id is the student's: one closing per student. */
-  Quorvel_Studentchotdiemdanhdauky_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
+  /** Deletes the closing by its own id; the lessons left of its student (`studentId`) go back to 0. */
+  Quorvel_Studentchotdiemdanhdauky_Xoa(orgCode: string, id: number, studentId: number): Promise<ApiReply<any>> {
     return this.patchStudent(
       this._VELTA_ServiceProxy.Quorvel_Studentchotdiemdanhdauky_Xoa(orgCode, id),
       isWriteSuccess,
-      id,
+      studentId,
       (row) => (row.soBuoiCon = 0),
+    );
+  }
+
+  /**
+   * 0 means created, 1 that the login name is taken. A created account marks the kept
+   * student (`daCapTaiKhoan`), whose row learns its `UserID` only with the next load, so
+   * that the menu does not offer the account a second time.
+   */
+  Quorvel_Captaikhoanhocvien(record: StudentAccountBody, orgCode: string): Promise<ApiReply<number>> {
+    return this.patchStudent(
+      this._VELTA_ServiceProxy.Quorvel_Captaikhoanhocvien(record, orgCode),
+      (reply) => reply === 0,
+      record.maDoiTuongHocVien,
+      (row) => (row['daCapTaiKhoan'] = true),
     );
   }
 
@@ -526,11 +540,6 @@ export class HocVienStore extends StoreBase {
 
   Quorvel_Taikhoan_Doimatkhau(record: PasswordChangeBody, orgCode: string): Promise<ApiReply<any>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Taikhoan_Doimatkhau(record, orgCode));
-  }
-
-  /** 0 means created, 1 that the login name is taken. */
-  Quorvel_Captaikhoanhocvien(record: StudentAccountBody, orgCode: string): Promise<ApiReply<number>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Captaikhoanhocvien(record, orgCode));
   }
 
   Quorvel_Exam_Them(record: ExamResultRecord, orgCode: string): Promise<ApiReply<ExamResultRecord>> {

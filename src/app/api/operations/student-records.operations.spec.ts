@@ -137,7 +137,7 @@ const cases: Case[] = [
   { op: 'Quorvel_Studentchotdiemdanhdauky', note: 'list', call: (c) => c.Quorvel_Studentchotdiemdanhdauky('IDStudents=12', 'demo', 1, 0, 1), method: 'GET', url: `${Q}studentchotdiemdanhdauky?page=1&start=0&limit=1&filter=IDStudents%3D12`, accept: READ },
   { op: 'Quorvel_Studentchotdiemdanhdauky_Them', note: 'create', call: (c) => c.Quorvel_Studentchotdiemdanhdauky_Them({ ...closing, maDoiTuong: 0 }, 'demo'), method: 'POST', url: `${Q}studentchotdiemdanhdauky`, accept: JSON_ACCEPT, body: { ...closing, maDoiTuong: 0 } },
   { op: 'Quorvel_Studentchotdiemdanhdauky_Sua', note: 'edit under the closing id', call: (c) => c.Quorvel_Studentchotdiemdanhdauky_Sua(closing, 'demo'), method: 'PUT', url: `${Q}studentchotdiemdanhdauky/8`, accept: JSON_ACCEPT, body: closing },
-  { op: 'Quorvel_Studentchotdiemdanhdauky_Xoa', note: 'delete by student id', call: (c) => c.Quorvel_Studentchotdiemdanhdauky_Xoa('demo', 12), method: 'DELETE', url: `${Q}studentchotdiemdanhdauky/12`, accept: READ },
+  { op: 'Quorvel_Studentchotdiemdanhdauky_Xoa', note: 'delete by the closing id', call: (c) => c.Quorvel_Studentchotdiemdanhdauky_Xoa('demo', 12), method: 'DELETE', url: `${Q}studentchotdiemdanhdauky/12`, accept: READ },
   { op: 'Quorvel_Studentchotdiemdanhdauky_Guithongbao_Them', note: 'create notice', call: (c) => c.Quorvel_Studentchotdiemdanhdauky_Guithongbao_Them(closing, 'demo'), method: 'POST', url: `${Q}studentchotdiemdanhdauky/guithongbao`, accept: JSON_ACCEPT, body: closing },
   { op: 'Quorvel_Studentchotdiemdanhdauky_Guithongbao_Sua', note: 'edit notice', call: (c) => c.Quorvel_Studentchotdiemdanhdauky_Guithongbao_Sua(closing, 'demo'), method: 'PUT', url: `${Q}studentchotdiemdanhdauky/guithongbao/8`, accept: JSON_ACCEPT, body: closing },
 

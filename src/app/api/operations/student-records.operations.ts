@@ -148,9 +148,9 @@ export function StudentRecordOperations<TBase extends ProxyBaseConstructor>(Base
       return this.send({ verb: 'PUT', base: 'tenant', orgCode, root: 'quorvel', path: p`studentchotdiemdanhdauky/${record?.maDoiTuong}`, body: record });
     }
 
-    /** Addressed by the student id, not by the closing's id (one closing per student). */
-    Quorvel_Studentchotdiemdanhdauky_Xoa(orgCode: string, studentId: number): Observable<ApiReply<any>> {
-      return this.send({ verb: 'DELETE', base: 'tenant', orgCode, root: 'quorvel', path: p`studentchotdiemdanhdauky/${studentId}` });
+    /** Addressed by the closing's own id. */
+    Quorvel_Studentchotdiemdanhdauky_Xoa(orgCode: string, id: number): Observable<ApiReply<any>> {
+      return this.send({ verb: 'DELETE', base: 'tenant', orgCode, root: 'quorvel', path: p`studentchotdiemdanhdauky/${id}` });
     }
 
     /** Notice after a create; its reply is not read. */

@@ -18,6 +18,16 @@ import { RememberedSignInService } from '../remembered-sign-in.service';
 
 const SIGN_IN_FAILED = 'Gặp sự cố không thể đăng nhập !';
 
+/** Runs `task` after the next frame has been painted, at the browser's first idle moment (within a second). */
+function afterPaintWhenIdle(task: () => void): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 1000 });
+      else task();
+    }),
+  );
+}
+
 function isSet(value: unknown): boolean {
   return !(value === null || value === undefined || value === false || value === 0 || value === '');
 }
@@ -92,23 +102,35 @@ export class LoginPage {
   }
 
   ionViewDidEnter(): void {
-    // The form is on screen: fetch what "Đăng nhập" needs while the user types.
-    this.loginServices.prefetch();
+    // The form is on screen. Once it has been painted and the browser has a free moment,
+    // fetch what "Đăng nhập" needs and what it leads to (the login service, the tab
+    // shell's modules) while the user types; the form's first frame waits for neither.
+    afterPaintWhenIdle(() => {
+      this.loginServices.prefetch();
+      this.preloading.preloadNow();
+    });
     const name = this.platform.name;
     if (name === 'android') this.versionText = AppGlobals.versionAndroid + ' (' + AppGlobals.sub_Version + ')';
     else if (name === 'ios') this.versionText = AppGlobals.versionIos + ' (' + AppGlobals.sub_Version + ')';
   }
 
   setUserName(event: Event): void {
-    this.model.userName = String((event as CustomEvent).detail?.value ?? '');
+    this.model.userName = (event.target as HTMLInputElement).value;
+  }
+
+  /** The field's clear button: empties the name and leaves the caret in the field. */
+  clearUserName(input: HTMLInputElement): void {
+    this.model.userName = '';
+    input.value = '';
+    input.focus();
   }
 
   setPassword(event: Event): void {
-    this.model.password = String((event as CustomEvent).detail?.value ?? '');
+    this.model.password = (event.target as HTMLInputElement).value;
   }
 
   setRememberMe(event: Event): void {
-    this.login.rememberMe = !!(event as CustomEvent).detail?.checked;
+    this.login.rememberMe = (event.target as HTMLInputElement).checked;
   }
 
   async click_ChonTrungTam(): Promise<void> {

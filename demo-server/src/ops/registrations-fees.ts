@@ -1,0 +1,15 @@
+import { REST_ROOT } from '../config';
+import type { Route } from '../http';
+import { studiedClasses } from '../student-actions';
+
+/** The registrations-fees family, so far the classes a student has studied. */
+export const registrationFeeRoutes: Route[] = [
+  {
+    op: 'Quorvel_Classess_Classstudiedbyid',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${REST_ROOT}quorvel/classess/classstudiedbyid`,
+    query: ['idstudent'],
+    handle: studiedClasses,
+  },
+];

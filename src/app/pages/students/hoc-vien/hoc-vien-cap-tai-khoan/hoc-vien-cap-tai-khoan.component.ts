@@ -1,0 +1,142 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { StudentAccountBody } from '../../../../api/operations/student-records.types';
+import { AppGlobals } from '../../../../core/app-globals';
+import { AppSessionService } from '../../../../core/app-session.service';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { MessageService } from '../../../../core/message.service';
+import { ShowHidePasswordComponent } from '../../../../shared/show-hide-password/show-hide-password.component';
+import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
+import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES, isBlank } from '../dialog-kit';
+
+export const LOGIN_TAKEN_TEXT = 'Tài khoản này đã được cấp cho học viên hoặc nhân sự trong trung tâm !!!';
+
+/** The account request of a student: the login name is the student's code, the password the build's initial one. */
+export function accountRequestOf(student: HocVienRow): StudentAccountBody {
+  return {
+    CodeStudents: student.CodeStudents ?? '',
+    NameStudents: student.NameStudents ?? '',
+    Email: student['Email'] ?? '',
+    Password: AppGlobals.initialAccountPassword,
+    maDoiTuongHocVien: student.maDoiTuong,
+    maLienKet: '',
+  };
+}
+
+/** Gives a student without one a sign-in account: the code as login name and a password to confirm or type. */
+@Component({
+  selector: 'app-hoc-vien-cap-tai-khoan',
+  standalone: true,
+  imports: [...SMALL_DIALOG_IMPORTS, ShowHidePasswordComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title class="dialog-title"
+          >Tạo tài khoản HV: {{ obj_HocVien.CodeStudents }} - {{ obj_HocVien.NameStudents }}</ion-title
+        >
+        <ion-buttons slot="end">
+          <ion-button aria-label="Đóng" (click)="click_Dong()">
+            <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="full">
+        <ion-item>
+          <ion-input labelPlacement="stacked" [readonly]="true" [value]="obj_CapTK.NameStudents">
+            <div slot="label">Họ và tên <ion-text color="danger">(*)</ion-text></div>
+          </ion-input>
+        </ion-item>
+        <ion-item>
+          <ion-input labelPlacement="stacked" [readonly]="true" [value]="obj_CapTK.CodeStudents">
+            <div slot="label">Tài khoản <ion-text color="danger">(*)</ion-text></div>
+          </ion-input>
+        </ion-item>
+        <ion-item>
+          <app-show-hide-password>
+            <ion-input
+              type="password"
+              labelPlacement="stacked"
+              autocomplete="new-password"
+              placeholder="Mật khẩu"
+              [(ngModel)]="obj_CapTK.Password"
+            >
+              <div slot="label">Mật khẩu <ion-text color="danger">(*)</ion-text></div>
+            </ion-input>
+          </app-show-hide-password>
+        </ion-item>
+        <ion-item>
+          <ion-input labelPlacement="stacked" [readonly]="true" [value]="obj_CapTK.Email">
+            <div slot="label">Email <ion-text color="danger">(*)</ion-text></div>
+          </ion-input>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-grid class="footer-buttons">
+        <ion-row>
+          <ion-col size="5"
+            ><ion-button expand="block" fill="outline" (click)="click_Dong()">Hủy bỏ</ion-button></ion-col
+          >
+          <ion-col size="7"><ion-button expand="block" (click)="click_Luu()">Đồng ý</ion-button></ion-col>
+        </ion-row>
+      </ion-grid>
+    </ion-footer>
+  `,
+  styles: SMALL_DIALOG_STYLES,
+})
+export class HocVienCapTaiKhoanComponent extends DialogBase<StudentAccountBody> implements OnInit {
+  private readonly _HocVienStore = inject(HocVienStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+
+  @Input() obj_HocVien: HocVienRow = { maDoiTuong: 0 };
+  @Input() isAction = 'back';
+
+  obj_CapTK: StudentAccountBody = accountRequestOf({ maDoiTuong: 0 });
+  private saveTried = false;
+  private saving = false;
+
+  constructor() {
+    super();
+    addIcons({ closeCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.obj_CapTK = accountRequestOf(this.obj_HocVien);
+  }
+
+  click_Dong(): Promise<void> {
+    return this.close(this.saveTried ? this.isAction : 'back', this.obj_CapTK);
+  }
+
+  async click_Luu(): Promise<void> {
+    if (this.saving) return;
+    const r = this.obj_CapTK;
+    if ([r.CodeStudents, r.NameStudents, r.Email, r.Password].some(isBlank)) {
+      await this._MessageService.onShow_ToastController_Bottom_Warning(FILL_IN_TEXT);
+      return;
+    }
+    this.saveTried = true;
+    this.saving = true;
+    await this._MessageService.onShow_LoadingController();
+    try {
+      const orgCode = this._AppSessionService.tenant?.maChiNhanh ?? '';
+      const reply = await this._HocVienStore.Quorvel_Captaikhoanhocvien({ ...r }, orgCode);
+      await this._MessageService.onHide_LoadingController();
+      if (reply === 0) {
+        await this.click_Dong();
+        await this._MessageService.onShowSaveSuccess();
+      } else if (reply === 1) {
+        await this._MessageService.onShow_ToastController_Bottom_Error(LOGIN_TAKEN_TEXT);
+      } else {
+        await this._MessageService.showFailure(reply, 'Gặp sự cố. Vui lòng thử lại !');
+      }
+    } finally {
+      this.saving = false;
+      await this._MessageService.onHide_LoadingController();
+    }
+  }
+}
