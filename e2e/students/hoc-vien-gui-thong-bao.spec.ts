@@ -29,8 +29,8 @@ async function openNotice(page: Page, student: string): Promise<void> {
   await signedIn(page, { branch: BRANCH });
   await page.goto('/hoc-vien');
   const card = page.locator('app-hoc-vien ion-card.student-card').filter({ hasText: student });
-  await card.getByRole('button', { name: `Kết quả thi, thông báo của ${student}`, exact: true }).click();
-  await page.locator('ion-action-sheet button', { hasText: 'Gửi thông báo' }).click();
+  await card.getByRole('button', { name: `Chức năng của ${student}`, exact: true }).click();
+  await page.locator('app-hoc-vien-chuc-nang ion-button.menu-item', { hasText: /^\s*Gửi thông báo\s*$/ }).click();
   await expect(dialog(page)).toBeVisible();
   await expect(text(page)).toBeVisible();
 }

@@ -20,14 +20,14 @@ const input = (scope: Locator, placeholder: string) => scope.locator(`ion-input[
 const button = (scope: Locator, text: string) =>
   scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
 
-/** The exam results of a student of the list, reached from the student's card. */
+/** The exam results of a student of the list, reached from the action menu of the student's card. */
 async function openResults(page: Page, student: string): Promise<void> {
   await signedIn(page, { branch: CAU_GIAY });
   await page.goto('/hoc-vien');
   await expect(cards(page).first()).toBeVisible();
   const card = cards(page).filter({ hasText: student });
-  await card.getByRole('button', { name: `Kết quả thi, thông báo của ${student}`, exact: true }).click();
-  await page.locator('ion-action-sheet button', { hasText: 'Kết quả thi' }).click();
+  await card.getByRole('button', { name: `Chức năng của ${student}`, exact: true }).click();
+  await page.locator('app-hoc-vien-chuc-nang ion-button.menu-item', { hasText: /^\s*Kết quả thi\s*$/ }).click();
   await expect(results(page)).toBeVisible();
   await expect(results(page).locator('app-over-skeleton ion-skeleton-text')).toHaveCount(0);
 }

@@ -41,7 +41,6 @@ import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skelet
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { SoLienLacUploadImportsModule } from '../../teaching/so-lien-lac-upload/so-lien-lac-upload-imports.module';
 import { HocVienChiTietPageModule } from './hoc-vien-chi-tiet/hoc-vien-chi-tiet.module';
-import { HocVienLoiVaoTamComponent } from './hoc-vien-loi-vao-tam.component';
 import { HocVienPage } from './hoc-vien.page';
 
 /** The student list, with the editor, the search and the reassignment it opens. */
@@ -75,7 +74,6 @@ import { HocVienPage } from './hoc-vien.page';
     LuxonFormatDatePipe,
     SoLienLacUploadImportsModule,
     HocVienChiTietPageModule,
-    HocVienLoiVaoTamComponent,
   ],
 })
 export class HocVienPageModule {
