@@ -204,3 +204,28 @@ describe('an upload over the size limit', () => {
     assert.equal((await upload('demo/x', [['file', png(), 'a.png']])).status, 200);
   });
 });
+
+describe('exam attachments', () => {
+  const EXAM_UPLOAD = (folder: string) => `/zelservices/rest/filemanagers/pathFile/folder/${folder}/file/upload`;
+
+  it('stores a file sent to a fresh folder, shown under ZELFileAttach and downloaded from the content path', async () => {
+    const { body, type } = await form([['file', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'bai thi.pdf']]);
+    const sent = await send('POST', EXAM_UPLOAD('0a1b2c') + '?d=5', body, { 'Content-Type': type });
+    assert.equal(sent.status, 200);
+    for (const path of [ATTACH_SHOWN, ATTACH_CONTENT]) {
+      const read = await send('GET', path + '0a1b2c/bai thi.pdf'.replace(' ', '%20'));
+      assert.equal(read.status, 200, path);
+      assert.equal(read.type, 'application/pdf');
+      assert.equal(read.bytes.toString(), '%PDF-1.4');
+    }
+  });
+
+  it('refuses a folder that would climb out of the space', async () => {
+    const { body, type } = await form([['file', png(), 'a.png']]);
+    for (const folder of ['..', '%2E%2E']) {
+      const sent = await send('POST', EXAM_UPLOAD(folder), body, { 'Content-Type': type });
+      assert.ok(sent.status === 400 || sent.status === 404, `${folder}: ${sent.status}`);
+    }
+    assert.equal((await send('GET', ATTACH_SHOWN + 'file/upload/a.png')).status, 404);
+  });
+});

@@ -76,7 +76,7 @@ test.describe('receipts and expense vouchers', () => {
     await expect(form.getByText('Chưa có thông tin')).toBeVisible();
     await attach.setInputFiles({ name: 'lớn.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10485761) });
     await expect(toast(page, 'Tệp đính kèm vượt quá 10 MB, vui lòng chọn tệp nhỏ hơn !')).toBeVisible();
-    expect(await requestsOf(page, 'UploadVoucherAttachment')).toHaveLength(0);
+    expect(await requestsOf(page, 'UploadFolderAttachment')).toHaveLength(0);
     await attach.setInputFiles({ name: 'hoá đơn.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
     await expect.poll(async () => (await requestsOf(page, 'Quorvel_Phieuthukhac_Sua')).length).toBe(2);
     const saved = (await requestsOf(page, 'Quorvel_Phieuthukhac_Sua'))[1];

@@ -1,7 +1,7 @@
 import { REST_ROOT } from '../config';
 import { resource } from '../crud';
 import type { Row } from '../filter';
-import { HttpError, idParam, type OpContext, type Route } from '../http';
+import { bodyRecord, HttpError, idField, idParam, requireTextField, type OpContext, type Route } from '../http';
 
 /**
  * The branch summary of the home tab, counted from the centre's tables as they stand:
@@ -44,11 +44,55 @@ function branchSummary(ctx: OpContext): Row {
   };
 }
 
+const NOTICE_KINDS = ['0', '1', '2'];
+
+/**
+ * A notice to one student (renewal "0", reminder "1", other "2") with its title and text: the
+ * demo records it in the log, as sent, and answers with the notice.
+ */
+function studentContentNotice(ctx: OpContext): Row {
+  const { state, store, now } = ctx;
+  const record = bodyRecord(ctx);
+  const receiver = idField(record, 'userReceiver');
+  if (receiver === null) throw new HttpError(400, "field 'userReceiver' must name a student");
+  if (!store.table('students').find(receiver)) throw new HttpError(404, `no student with id ${receiver}`);
+  const sender = idField(record, 'createUserId');
+  if (sender === null || !store.table('staff').find(sender)) {
+    throw new HttpError(400, "field 'createUserId' must name a staff member");
+  }
+  const kind = record.loaiThongBao;
+  if (typeof kind !== 'string' || !NOTICE_KINDS.includes(kind)) {
+    throw new HttpError(400, `field 'loaiThongBao' must be "0", "1" or "2", got ${JSON.stringify(kind)}`);
+  }
+  const notice = {
+    createUserId: sender,
+    createUserName: requireTextField(record, 'createUserName'),
+    userReceiver: receiver,
+    loaiThongBao: kind,
+    title: requireTextField(record, 'title'),
+    content: requireTextField(record, 'content'),
+  };
+  state.log.notices.push({
+    kind: 'GuiNoiDungThongBao',
+    tenant: store.code,
+    ...notice,
+    time: new Date(now()).toISOString(),
+  });
+  return notice;
+}
+
 /** The source channels a prospect may come from, each a row of one branch's catalogue (`Ten`, `Active`, `IDLocations`). */
 const CHANNELS = resource({ table: 'channels', noun: 'channel' });
 
-/** The catalogues-and-reports family: the home tab's branch summary and the prospects' source channels. */
+/** The catalogues-and-reports family: the home tab's branch summary, the prospects' source channels and a notice to one student. */
 export const cataloguesReportsRoutes: Route[] = [
+  {
+    op: 'ThongBao_GuiNoiDungThongBao',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${REST_ROOT}mobile/thongBao/guiNoiDungThongBao`,
+    handle: studentContentNotice,
+  },
   {
     op: 'Quorvel_Dashboard_Locationid',
     peer: 'tenant',

@@ -182,9 +182,9 @@ export const fileRoutes: Route[] = [
     multipart: true,
     handle: (ctx) => upload(ATTACHMENTS, ctx),
   },
-  // Voucher attachments: one folder per upload, shown under ZELFileAttach like the others.
+  // Voucher and exam attachments: one fresh folder per upload, shown under ZELFileAttach like the others.
   {
-    op: 'UploadVoucherAttachment',
+    op: 'UploadFolderAttachment',
     peer: 'tenant',
     method: 'POST',
     path: `/zelservices/rest/filemanagers/${ATTACHMENTS}/folder/{folder}/file/upload`,

@@ -32,6 +32,7 @@ import {
   studentNotice,
 } from '../student-actions';
 import { createStudent, reassign, saveNotice, studentList, updateStudent } from '../students';
+import { examRoutes } from '../exams';
 import { recordVoucherNumber, STOCK_SHARED, voucherNumberOf } from './finance-stock';
 
 const PASSWORD_PATH = `${REST_ROOT}quorvel/taikhoan/`;
@@ -155,8 +156,8 @@ function handOutNotice(kind: 'add' | 'edit') {
 
 /**
  * The student-records family: create and edit with their notices, students in classes, the
- * reassignment, a login's password, voucher numbering, products and hand-outs; a student's
- * care log is `studentCareRoutes` below.
+ * reassignment, a login's password, voucher numbering, products and hand-outs, exam results; a
+ * student's care log is `studentCareRoutes` below.
  */
 
 function accountNamed(ctx: OpContext, login: string): Row {
@@ -276,6 +277,8 @@ export const studentRecordRoutes: Route[] = [
     query: ['page', 'start', 'limit', 'filter', 'where', 'advanceSearch'],
     handle: (ctx) => studentList(ctx),
   },
+  // A student's exam results
+  ...examRoutes,
   {
     op: 'Quorvel_Student_Phankhachhangtheowhere',
     peer: 'tenant',

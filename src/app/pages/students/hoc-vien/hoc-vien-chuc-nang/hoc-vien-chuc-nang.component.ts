@@ -56,6 +56,7 @@ import { HocVienPhanLopComponent } from '../hoc-vien-phan-lop/hoc-vien-phan-lop.
 import { HocVienThongKeBaoLuuNghiHocComponent } from '../hoc-vien-thong-ke-bao-luu-nghi-hoc/hoc-vien-thong-ke-bao-luu-nghi-hoc.component';
 import { HocVienThongKeDiemDanhComponent } from '../hoc-vien-thong-ke-diem-danh/hoc-vien-thong-ke-diem-danh.component';
 import { MENU_SHEET_OPTIONS } from '../sheet-options';
+import { openExamResults, openSendNotice } from '../student-dialog-openers';
 import { MenuItem, buildMenuItems, classIdsOf } from './hoc-vien-chuc-nang.items';
 
 export const FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
@@ -233,8 +234,8 @@ export class HocVienChucNangComponent extends DialogBase<HocVienRow> implements 
     lock_unlock: () => this.lockUnlock(),
     chot_diem_danh: () => this.attendanceClosing(),
     lop_dang_hoc: () => this.open(HocVienLopDangHocComponent, { change_infoRec: this.student }, MENU_SHEET_OPTIONS),
-    gui_thong_bao: (item) => this.comingSoon(item, CENTRED),
-    ket_qua_thi: (item) => this.comingSoon(item, FULL_PAGE),
+    gui_thong_bao: () => void openSendNotice(this._DialogService, this.student),
+    ket_qua_thi: () => void openExamResults(this._DialogService, this.student),
     tk_diem_danh: () => this.open(HocVienThongKeDiemDanhComponent, { obj_HocVien: this.student }, FULL_PAGE),
     tai_khoan: () => this.accountDetails(),
     tien_tich_luy: () => this.accumulatedMoney(),

@@ -1,0 +1,328 @@
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  arrowBackOutline,
+  calculatorOutline,
+  calendarOutline,
+  closeOutline,
+  cloudDownloadOutline,
+  earOutline,
+  glassesOutline,
+  informationCircleOutline,
+  micOutline,
+  pencilOutline,
+  searchOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { isFailedList } from '../../../../api/api-types';
+import { FilterValueError } from '../../../../api/filter-values';
+import { ExamResultRecord, StudentRecord } from '../../../../api/operations/student-records.types';
+import { AppSessionService } from '../../../../core/app-session.service';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogService } from '../../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../../core/function-rights.service';
+import { escapeHtml } from '../../../../core/html-text';
+import { MessageService } from '../../../../core/message.service';
+import { BrowserService } from '../../../../core/native/browser.service';
+import { FunctionPermissionRow, SessionTenant } from '../../../../core/session-types';
+import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
+import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
+import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
+import { HocVienStore } from '../../../../stores/hoc-vien.store';
+import { isWriteSuccess } from '../../../../stores/store-base';
+import { sameId } from '../../../../stores/loose-equality';
+import { HocVienKetQuaThiChiTietComponent } from '../hoc-vien-ket-qua-thi-chi-tiet/hoc-vien-ket-qua-thi-chi-tiet.component';
+import {
+  examAttachmentUrl,
+  examFilter,
+  examTotal,
+  formatScore,
+  isFilled,
+  scoreText,
+} from './hoc-vien-ket-qua-thi.filter';
+
+export const QUANLYHOCVIEN = 'quanlyhocvien';
+export const DELETE_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
+export const LIST_FAILED = 'Không tải được kết quả thi. Vui lòng thử lại !';
+const FOCUS_DELAY_MS = 200;
+
+/**
+ * The exam results of one student, newest first, by pages: the four skill
+ * scores and their total, a search over the exam's name, programme and
+ * notes, the editor for a new or a listed result, a result's notes, its
+ * attached file, and deleting. The rows live here while the dialog is
+ * open; what the editor stored is put in place without a reload.
+ */
+@Component({
+  selector: 'app-hoc-vien-ket-qua-thi',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    OverSkeletonComponent,
+    EmptyDataComponent,
+    LuxonFormatDatePipe,
+  ],
+  templateUrl: './hoc-vien-ket-qua-thi.component.html',
+  styleUrls: ['./hoc-vien-ket-qua-thi.component.scss'],
+})
+export class HocVienKetQuaThiComponent extends DialogBase implements OnInit, OnDestroy {
+  private readonly _HocVienStore = inject(HocVienStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _BrowserService = inject(BrowserService);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+
+  /** The student whose results are listed. */
+  @Input() change_infoRec: StudentRecord = { maDoiTuong: 0 };
+
+  @ViewChild('searchBar') searchBar?: IonSearchbar;
+
+  obj_Tenant: SessionTenant | null = null;
+  PERMISSTION: FunctionPermissionRow | null = null;
+  txt_FullSearch = '';
+  isSearchFullText = false;
+  /** The loaded results, page after page. */
+  arr_Record: ExamResultRecord[] = [];
+
+  readonly list = new PagedList<ExamResultRecord>({
+    load: (p) => this.loadPage(p),
+    kept: () => this.arr_Record,
+  });
+
+  protected readonly scoreText = scoreText;
+  protected readonly isFilled = isFilled;
+
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  /** First-page loads begun so far: a page of an older search lands nowhere. */
+  private firstPageLoads = 0;
+  private deleting = false;
+
+  constructor() {
+    super();
+    addIcons({
+      add,
+      arrowBackOutline,
+      calculatorOutline,
+      calendarOutline,
+      closeOutline,
+      cloudDownloadOutline,
+      earOutline,
+      glassesOutline,
+      informationCircleOutline,
+      micOutline,
+      pencilOutline,
+      searchOutline,
+      trashOutline,
+    });
+  }
+
+  get showSkc(): boolean {
+    return this.list.showSkeleton;
+  }
+
+  get index(): number {
+    return this.list.index;
+  }
+
+  get canAdd(): boolean {
+    return this.PERMISSTION?.Them === true;
+  }
+
+  get canDelete(): boolean {
+    return this.PERMISSTION?.Xoa === true;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.PERMISSTION = await this._FunctionRights.rowOf(QUANLYHOCVIEN);
+    await this.list.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+  }
+
+  totalOf(exam: ExamResultRecord): string {
+    return formatScore(examTotal(exam));
+  }
+
+  // Loading
+
+  private async loadPage(p: PageArgs): Promise<PageReply<ExamResultRecord>> {
+    const ticket = p.page === 1 ? ++this.firstPageLoads : this.firstPageLoads;
+    let filter: string;
+    try {
+      filter = examFilter(this.change_infoRec?.maDoiTuong, this.txt_FullSearch);
+    } catch (error) {
+      if (!(error instanceof FilterValueError)) throw error;
+      return this.failed(p.page, null);
+    }
+    const rows = await this._HocVienStore.Quorvel_Exam({
+      filter,
+      orgCode: this.obj_Tenant?.maChiNhanh,
+      page: p.page,
+      start: p.start,
+      limit: p.limit,
+    });
+    void this._MessageService.onHide_LoadingController();
+    if (ticket !== this.firstPageLoads) return rows;
+    if (isFailedList(rows)) return this.failed(p.page, rows);
+    this.arr_Record = p.page === 1 ? [...rows] : [...this.arr_Record, ...rows];
+    return rows;
+  }
+
+  /** A failed first page shows no rows of an older search; a later one keeps what is shown. */
+  private failed<T>(page: number, reply: T): T {
+    if (page === 1) this.arr_Record = [];
+    void this._MessageService.showFailure(null, LIST_FAILED);
+    return reply;
+  }
+
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
+  }
+
+  async ionRefresh_Page(event?: Event): Promise<void> {
+    this.txt_FullSearch = '';
+    if (event) await this.list.onRefresh(event);
+    else await this.list.reload();
+  }
+
+  click_ThuLai(): Promise<void> {
+    return this.list.retry();
+  }
+
+  // Search bar
+
+  click_TimKiemToanVan(): void {
+    if (!this.isSearchFullText) {
+      this.isSearchFullText = true;
+      this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
+      return;
+    }
+    this.isSearchFullText = false;
+    if (this.txt_FullSearch.trim() !== '') {
+      this.txt_FullSearch = '';
+      void this.list.reload();
+    }
+  }
+
+  async ngSubmit_fullTextSearch(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    await this.list.reload();
+  }
+
+  async ionClear_fullTextSearch(): Promise<void> {
+    this.txt_FullSearch = '';
+    await this._MessageService.onShow_LoadingController();
+    await this.list.reload();
+  }
+
+  // The editor
+
+  async click_ThongTinChiTiet(row?: ExamResultRecord): Promise<void> {
+    const isAction = row ? 'edit' : 'add';
+    const { data, role } = await this._DialogService.open(
+      HocVienKetQuaThiChiTietComponent,
+      { obj_KetQuaThi: row ?? { maDoiTuong: 0 }, obj_HocVien: this.change_infoRec, isAction },
+      { cssClass: 'model-full-page' },
+    );
+    if (!data) return;
+    if (role === 'add') {
+      this.arr_Record = [data, ...this.arr_Record.filter((r) => !sameId(r.maDoiTuong, data.maDoiTuong))];
+    } else if (role === 'edit') {
+      this.arr_Record = this.arr_Record.map((r) => (sameId(r.maDoiTuong, data.maDoiTuong) ? data : r));
+    }
+  }
+
+  // Notes, attachment, delete
+
+  async click_XemGhiChu(row: ExamResultRecord): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Ghi chú',
+      subHeader: String(row['Notes'] ?? ''),
+      cssClass: 'ghi_chu_action_sheet',
+      mode: 'md',
+      buttons: [],
+    });
+    await sheet.present();
+  }
+
+  click_TaiTepDinhKem(row: ExamResultRecord): void {
+    const url = examAttachmentUrl(this.obj_Tenant?.maChiNhanh, row['AttachFiles']);
+    if (url) void this._BrowserService.open(url);
+  }
+
+  click_XoaBaiThi(row: ExamResultRecord): void {
+    const message = 'Bạn muốn xóa điểm bài thi: <b class="text_red">' + escapeHtml(row['ExamName']) + '</b>?';
+    void this._MessageService.onShow_AlertConfirm('Xóa điểm thi', message, (answer) => {
+      if (answer === 'ok') void this.deleteExam(row);
+    });
+  }
+
+  private async deleteExam(row: ExamResultRecord): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      await this._MessageService.onShow_LoadingController();
+      const reply = await this._HocVienStore.Quorvel_Exam_Xoa(this.obj_Tenant?.maChiNhanh ?? '', row.maDoiTuong);
+      await this._MessageService.onHide_LoadingController();
+      if (!isWriteSuccess(reply)) {
+        void this._MessageService.showFailure(reply, DELETE_FAILED);
+        return;
+      }
+      void this._MessageService.onShowDeleteSuccess();
+      this.arr_Record = this.arr_Record.filter((r) => !sameId(r.maDoiTuong, row.maDoiTuong));
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  click_backPage(): void {
+    void this.back();
+  }
+
+  private later(run: () => void, ms: number): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+}
