@@ -125,6 +125,34 @@ describe('prospects', () => {
     assert.equal((await list('quorvel/studentpotentialfollow', ' 1=1 AND IDStudentsPotential=2')).totalcount, 0);
     assert.equal((await send('DELETE', 'quorvel/studentpotential/2')).status, 404);
   });
+
+  it('gives one prospect, or those a where text selects, to a consultant, and refuses what the app never sends', async () => {
+    const consultantOf = async (id: number) =>
+      (await list('quorvel/studentpotential', BRANCH_1 + ' AND a.maDoiTuong=' + id)).listobject[0].NameConsult;
+    assert.equal((await send('PUT', 'quorvel/studentpotential/phankhachhang/tuvan', 1)).status, 200);
+    assert.equal(await consultantOf(1), 'tuvan');
+
+    const before = await list('quorvel/studentpotential', BRANCH_1 + " AND (NameConsult = 'quanly')");
+    assert.ok(before.totalcount > 0);
+    const all = await call(ctx.server, {
+      method: 'PUT',
+      path: rest('quorvel/studentpotential/phankhachhangtheowhere/giaovien'),
+      query: { filter: " 1=1 AND IDLocations=1 AND (NameConsult = 'quanly')" },
+    });
+    assert.equal(all.status, 200, all.text);
+    assert.equal((await list('quorvel/studentpotential', BRANCH_1 + " AND (NameConsult = 'quanly')")).totalcount, 0);
+    for (const row of before.listobject) assert.equal(await consultantOf(row.maDoiTuong), 'giaovien');
+    assert.equal(await consultantOf(1), 'tuvan');
+
+    const refused: [string, unknown][] = [
+      ['quorvel/studentpotential/phankhachhang/nobody', 1],
+      ['quorvel/studentpotential/phankhachhang/tuvan', '1'],
+      ['quorvel/studentpotential/phankhachhang/tuvan', { maDoiTuong: 1 }],
+      ['quorvel/studentpotential/phankhachhangtheowhere/tuvan', null],
+    ];
+    for (const [path, body] of refused) assert.equal((await send('PUT', path, body)).status, 400, path);
+    assert.equal((await send('PUT', 'quorvel/studentpotential/phankhachhang/tuvan', 999)).status, 404);
+  });
 });
 
 describe('care log and bookings', () => {

@@ -2,10 +2,10 @@ import { REST_ROOT } from '../config';
 import { LIST_QUERY, resource } from '../crud';
 import { nowText, type FieldKind } from '../fields';
 import type { Row } from '../filter';
-import { bodyRecord, HttpError, idParam, type OpContext, type Route } from '../http';
-import { listReply, sortRows, tenantScope } from '../list';
+import { bodyRecord, EMPTY_REPLY, HttpError, idParam, type OpContext, type Route } from '../http';
+import { filterRows, listReply, sortRows, tenantScope } from '../list';
 import { serverDateMs, type DataStore } from '../state';
-import { setPicture, studentList } from '../students';
+import { checkConsultant, setPicture, studentList } from '../students';
 
 /**
  * The enrolment family as far as the prospects go: the prospects of a branch, their care
@@ -56,6 +56,8 @@ function newestCare(store: DataStore, prospectId: unknown): string | null {
   return newest?.text ?? null;
 }
 
+const PROSPECT_VIEW_COLUMNS = ['UserCreate', 'MaxDate', 'IDStudentPotential'];
+
 const PROSPECTS = resource({
   table: 'prospects',
   noun: 'prospect',
@@ -69,7 +71,7 @@ const PROSPECTS = resource({
     MaxDate: newestCare(store, row.maDoiTuong),
     IDStudentPotential: row.maDoiTuong,
   }),
-  viewColumns: ['UserCreate', 'MaxDate', 'IDStudentPotential'],
+  viewColumns: PROSPECT_VIEW_COLUMNS,
 });
 
 /** What every write of a prospect must hold: a known status, a channel of the catalogue, a consultant on the staff. */
@@ -118,6 +120,32 @@ const CREATE_PROSPECT = PROSPECTS.create('Quorvel_Studentpotential_Them', `${QUO
   },
   reply: (ctx, row) => ({ ...PROSPECTS.view(ctx.store, row), checkExist: false }),
 });
+
+/** One prospect to a consultant; the body is the prospect's id alone, a bare JSON number. */
+function assignProspect(ctx: OpContext): typeof EMPTY_REPLY {
+  const code = ctx.params.code ?? '';
+  checkConsultant(ctx.store, code);
+  const id = ctx.body;
+  if (typeof id !== 'number' || !Number.isInteger(id) || id < 1)
+    throw new HttpError(400, `the body must be a prospect id, got ${JSON.stringify(id)}`);
+  ctx.store.table('prospects').update(PROSPECTS.find(ctx.store, id), { NameConsult: code });
+  return EMPTY_REPLY;
+}
+
+/** Every prospect the where text selects to a consultant, the text read as the list reads it. */
+function assignProspectsWhere(ctx: OpContext): typeof EMPTY_REPLY {
+  const { store, query } = ctx;
+  const code = ctx.params.code ?? '';
+  checkConsultant(store, code);
+  const where = query.text('filter');
+  if (where === undefined || where.trim() === '') throw new HttpError(400, 'an assignment needs a where text');
+  const table = store.table('prospects');
+  const views = table.rows.map((r) => PROSPECTS.view(store, r));
+  const scope = tenantScope(store, [...table.columns, ...PROSPECT_VIEW_COLUMNS]);
+  for (const view of filterRows(views, where, scope))
+    table.update(table.find(Number(view.maDoiTuong))!, { NameConsult: code });
+  return EMPTY_REPLY;
+}
 
 // ---------------------------------------------------------------------------------------
 // Care log of a prospect, and the calls booked in it
@@ -224,6 +252,21 @@ export const enrolmentRoutes: Route[] = [
     after: (ctx, row) =>
       ctx.store.table('prospect-care').remove((e) => Number(e.IDStudentsPotential) === Number(row.maDoiTuong)),
   }),
+  {
+    op: 'Quorvel_Studentpotential_Phankhachhang',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${QUORVEL}/studentpotential/phankhachhang/{code}`,
+    handle: assignProspect,
+  },
+  {
+    op: 'Quorvel_Studentpotential_Phankhachhangtheowhere',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${QUORVEL}/studentpotential/phankhachhangtheowhere/{code}`,
+    query: ['filter'],
+    handle: assignProspectsWhere,
+  },
 
   CARE.list('Quorvel_Studentpotentialfollow', `${QUORVEL}/studentpotentialfollow`, {
     order: [{ property: 'DateCreate', descending: true }],
