@@ -15,6 +15,7 @@ import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { KeptList, LoadTicket, isWriteSuccess } from '../../../stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
+import { HocVienTiemNangComponent } from '../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
 import { NhatKyChamSocComponent } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { LichTuVanComponent } from './lich-tu-van/lich-tu-van.component';
 import { QUANLYTUYENSINH, TuyenSinhChiTietComponent } from './tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.component';
@@ -88,6 +89,11 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
 
   get canAdd(): boolean {
     return this.PERMISSTION?.Them === true || this.IsRole_QuanLy;
+  }
+
+  /** Giving prospects to another consultant edits them. */
+  get canAssign(): boolean {
+    return this.PERMISSTION?.Sua === true;
   }
 
   get orgCode(): string {
@@ -294,6 +300,12 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
         }
       : {};
     await this._DialogService.open(LichTuVanComponent, inputs, FULL_PAGE);
+  }
+
+  /** The rows keep the consultant they were loaded with until the next load. */
+  async click_PhanKhachHang(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    await this._DialogService.open(HocVienTiemNangComponent, { filter_ext: '', typeUse: 'phan_hoc_vien' }, FULL_PAGE);
   }
 
   async click_NhatKyChamSoc(row: ProspectRecord): Promise<void> {
