@@ -270,3 +270,72 @@ describe('care log and bookings', () => {
     );
   });
 });
+
+describe('trial classes', () => {
+  const when = '/Date(1799996400000+0700)/';
+  const fresh = {
+    maDoiTuong: 0,
+    ClassName: 'Demo mới',
+    IDGiaoVienDayChinh: 6,
+    IDTroGiang: null,
+    loaiDemo: 1,
+    thoiGianDemo: when,
+    thoiGianDemoS: when,
+    CreateUser: 'admin',
+    IDLocations: 1,
+    dsClassStudentDemo: [
+      { maDoiTuong: 0, IDClassDemo: 0, IDStudentPotential: 4, daLuu: 0, diemDanh: false, NameStudents: 'x' },
+    ],
+  };
+
+  it('creates a trial with its prospects, reads it back, and an edit replaces the booked rows', async () => {
+    const made = await send('POST', 'quorvel/classdemo/themmoi', fresh);
+    assert.equal(made.status, 200, made.text);
+    const id = made.json.maDoiTuong;
+    assert.ok(id > 2);
+    assert.equal(made.json.dsClassStudentDemo.length, 1);
+    assert.equal(made.json.dsClassStudentDemo[0].IDClassDemo, id);
+    assert.ok(made.json.dsClassStudentDemo[0].maDoiTuong > 0);
+
+    const read = await get(`quorvel/classdemo/laychitiet/${id}`);
+    assert.equal(read.json.ClassName, 'Demo mới');
+    assert.equal(read.json.dsClassStudentDemo[0].NameStudents, 'Phạm Gia Hân');
+
+    const edited = await send('PUT', `quorvel/classdemo/suachitiet/${id}`, {
+      ...read.json,
+      doTuoi: '7',
+      dsClassStudentDemo: [
+        { ...read.json.dsClassStudentDemo[0], diemDanh: true },
+        { maDoiTuong: 0, IDStudentPotential: 1, diemDanh: false },
+      ],
+    });
+    assert.equal(edited.status, 200, edited.text);
+    assert.equal(edited.json.data.maDoiTuong, id);
+    const again = (await get(`quorvel/classdemo/laychitiet/${id}`)).json;
+    assert.equal(again.doTuoi, '7');
+    assert.deepEqual(
+      again.dsClassStudentDemo.map((r: R) => [r.IDStudentPotential, r.diemDanh]),
+      [
+        [4, true],
+        [1, false],
+      ],
+    );
+  });
+
+  it('reads a staff member by id without the password, and refuses writes the editor never sends', async () => {
+    const staff = await get('quorvel/faculty/6');
+    assert.equal(staff.json.NameFaculty, 'Hoàng Thị Lan Anh');
+    assert.ok(!Object.keys(staff.json).some((k) => k.toLowerCase() === 'password'));
+    assert.equal((await get('quorvel/faculty/99')).status, 404);
+
+    const refused: [string, object][] = [
+      ['no name', { ...fresh, ClassName: ' ' }],
+      ['no main teacher', { ...fresh, IDGiaoVienDayChinh: null }],
+      ['a teacher not on the staff', { ...fresh, IDGiaoVienDayChinh: 99 }],
+      ['an unknown prospect', { ...fresh, dsClassStudentDemo: [{ IDStudentPotential: 999 }] }],
+    ];
+    for (const [name, body] of refused)
+      assert.equal((await send('POST', 'quorvel/classdemo/themmoi', body)).status, 400, name);
+    assert.equal((await send('PUT', 'quorvel/classdemo/suachitiet/99', fresh)).status, 404);
+  });
+});

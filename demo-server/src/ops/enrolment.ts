@@ -1,6 +1,6 @@
 import { REST_ROOT } from '../config';
 import { LIST_QUERY, resource } from '../crud';
-import { nowText, type FieldKind } from '../fields';
+import { nowText, pickFields, withoutPassword, type FieldKind } from '../fields';
 import type { Row } from '../filter';
 import { bodyRecord, EMPTY_REPLY, HttpError, idParam, type OpContext, type Route } from '../http';
 import { filterRows, listReply, sortRows, tenantScope } from '../list';
@@ -223,6 +223,106 @@ function markCallDone(ctx: OpContext): Row {
   return { ...row };
 }
 
+// ---------------------------------------------------------------------------------------
+// Trial classes and the prospects booked into them
+
+const TRIAL_FIELDS: Record<string, FieldKind> = {
+  ClassName: 'text',
+  thoiGian: 'text',
+  doTuoi: 'text',
+  giaoVien: 'text',
+  IDGiaoVienDayChinh: 'id',
+  IDTroGiang: 'id',
+  ghiChu: 'text',
+  loaiDemo: 'int',
+  thoiGianDemo: 'date',
+  thoiGianDemoS: 'date',
+  CreateUser: 'text',
+  IDLocations: 'id',
+};
+
+const TRIAL_STUDENT_FIELDS: Record<string, FieldKind> = {
+  IDStudentPotential: 'id',
+  diemDanh: 'bool',
+  lyDoVangMat: 'text',
+};
+
+/** A trial class with its booked prospects, each carrying the prospect's names and phone. */
+function trialView(store: DataStore, row: Row): Row {
+  const prospects = store.table('prospects');
+  const rows = store
+    .table('trial-students')
+    .where((r) => Number(r.IDClassDemo) === Number(row.maDoiTuong))
+    .map((r) => {
+      const p = prospects.find(Number(r.IDStudentPotential));
+      return {
+        ...r,
+        daLuu: 1,
+        NameStudents: p?.NameStudents ?? '',
+        NameParent: p?.NameParent ?? '',
+        PhoneParent: p?.PhoneParent ?? '',
+      };
+    });
+  return { ...row, dsClassStudentDemo: rows };
+}
+
+function findTrial(store: DataStore, id: number): Row {
+  const row = store.table('trial-classes').find(id);
+  if (!row) throw new HttpError(404, `no trial class with id ${id}`);
+  return row;
+}
+
+/** The record's fields, checked as the editor must send them: a name, a main teacher and an assistant on the staff. */
+function trialChanges(ctx: OpContext, body: Row, creating: boolean): Row {
+  const changes = pickFields(body, TRIAL_FIELDS);
+  if (creating || 'ClassName' in changes) {
+    if (typeof changes.ClassName !== 'string' || changes.ClassName.trim() === '')
+      throw new HttpError(400, "field 'ClassName' is required");
+  }
+  if (creating && (changes.IDGiaoVienDayChinh === undefined || changes.IDGiaoVienDayChinh === null))
+    throw new HttpError(400, "field 'IDGiaoVienDayChinh' is required");
+  if (creating && !ctx.store.table('branches').find(Number(changes.IDLocations)))
+    throw new HttpError(400, "field 'IDLocations' names no branch");
+  for (const field of ['IDGiaoVienDayChinh', 'IDTroGiang']) {
+    const id = changes[field];
+    if (id !== undefined && id !== null && !ctx.store.table('staff').find(Number(id)))
+      throw new HttpError(400, `field '${field}' names no staff member: ${JSON.stringify(id)}`);
+  }
+  return changes;
+}
+
+/** The booked rows as sent replace the stored ones: a row left out is no longer booked. */
+function replaceTrialStudents(ctx: OpContext, classId: number, rows: unknown): void {
+  if (!Array.isArray(rows)) throw new HttpError(400, "field 'dsClassStudentDemo' must be a list");
+  const picked = rows.map((r) => {
+    if (r === null || typeof r !== 'object') throw new HttpError(400, 'a booked row must be an object');
+    const row = pickFields(r as Row, TRIAL_STUDENT_FIELDS);
+    if (!ctx.store.table('prospects').find(Number(row.IDStudentPotential)))
+      throw new HttpError(400, `a booked row names no prospect: ${JSON.stringify(row.IDStudentPotential)}`);
+    return row;
+  });
+  const table = ctx.store.table('trial-students');
+  table.remove((r) => Number(r.IDClassDemo) === classId);
+  for (const row of picked) table.insert({ diemDanh: false, lyDoVangMat: '', ...row, IDClassDemo: classId });
+}
+
+function createTrial(ctx: OpContext): Row {
+  const body = bodyRecord(ctx);
+  const changes = trialChanges(ctx, body, true);
+  const row = ctx.store.table('trial-classes').insert({ phanLoai: 1, ...changes });
+  replaceTrialStudents(ctx, Number(row.maDoiTuong), body.dsClassStudentDemo ?? []);
+  return trialView(ctx.store, row);
+}
+
+function updateTrial(ctx: OpContext): Row {
+  const row = findTrial(ctx.store, idParam(ctx, 'id'));
+  const body = bodyRecord(ctx);
+  const changes = trialChanges(ctx, body, false);
+  ctx.store.table('trial-classes').update(row, changes);
+  if ('dsClassStudentDemo' in body) replaceTrialStudents(ctx, Number(row.maDoiTuong), body.dsClassStudentDemo);
+  return { data: trialView(ctx.store, row) };
+}
+
 export const enrolmentRoutes: Route[] = [
   // The student list and a student's picture (their rows live in ../students, shared with student-records).
   {
@@ -266,6 +366,39 @@ export const enrolmentRoutes: Route[] = [
     path: `${QUORVEL}/studentpotential/phankhachhangtheowhere/{code}`,
     query: ['filter'],
     handle: assignProspectsWhere,
+  },
+
+  {
+    op: 'Quorvel_Faculty_GetId',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/faculty/{id}`,
+    handle: (ctx) => {
+      const row = ctx.store.table('staff').find(idParam(ctx, 'id'));
+      if (!row) throw new HttpError(404, 'no staff member with that id');
+      return withoutPassword(row);
+    },
+  },
+  {
+    op: 'Quorvel_Classdemo_Laychitiet',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/classdemo/laychitiet/{id}`,
+    handle: (ctx) => trialView(ctx.store, findTrial(ctx.store, idParam(ctx, 'id'))),
+  },
+  {
+    op: 'Quorvel_Classdemo_Themmoi',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/classdemo/themmoi`,
+    handle: createTrial,
+  },
+  {
+    op: 'Quorvel_Classdemo_Suachitiet',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${QUORVEL}/classdemo/suachitiet/{id}`,
+    handle: updateTrial,
   },
 
   CARE.list('Quorvel_Studentpotentialfollow', `${QUORVEL}/studentpotentialfollow`, {

@@ -16,6 +16,7 @@ import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { KeptList, LoadTicket, isWriteSuccess } from '../../../stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
 import { HocVienTiemNangComponent } from '../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
+import { HocThuChiTietComponent } from '../hoc-thu/hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
 import { NhatKyChamSocComponent } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { LichTuVanComponent } from './lich-tu-van/lich-tu-van.component';
 import { QUANLYTUYENSINH, TuyenSinhChiTietComponent } from './tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.component';
@@ -246,6 +247,11 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
         handler: () => void this.click_XemLichTuVan(row),
       },
       {
+        text: 'Đặt lịch học thử',
+        icon: 'school-outline',
+        handler: () => void this.click_DatLichHocThu(row),
+      },
+      {
         text: 'Nhật ký theo dõi',
         icon: 'create-outline',
         handler: () => void this.click_NhatKyChamSoc(row),
@@ -300,6 +306,25 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
         }
       : {};
     await this._DialogService.open(LichTuVanComponent, inputs, FULL_PAGE);
+  }
+
+  /** A new trial class with the prospect booked into it; the list stays as it is. */
+  async click_DatLichHocThu(row: ProspectRecord): Promise<void> {
+    const booked = {
+      ...structuredClone(row),
+      IDStudentPotential: row['IDStudentPotential'] ?? row.maDoiTuong,
+      maDoiTuong: 0,
+      daLuu: 0,
+      IDClassDemo: 0,
+      diemDanh: false,
+      lyDoVangMat: '',
+    };
+    await this._MessageService.onShow_LoadingController();
+    await this._DialogService.open(
+      HocThuChiTietComponent,
+      { change_infoRec: { maDoiTuong: 0, dsClassStudentDemo: [booked] }, isAction: 'add' },
+      FULL_PAGE,
+    );
   }
 
   /** The rows keep the consultant they were loaded with until the next load. */
