@@ -322,6 +322,36 @@ describe('trial classes', () => {
     );
   });
 
+  it('lists trial classes by day and the bookings with their prospects, in the filters the page sends, and deletes', async () => {
+    const byDay = JSON.stringify([{ property: 'ngayDemo', direction: 'ASC' }]);
+    const classes = await get('quorvel/classdemo', {
+      ...page(),
+      filter: " 1=1 AND a.IDLocations=1 AND (a.ClassName like N'%Demo%' or a.ghiChu like N'%Demo%')",
+      group: byDay,
+      sort: byDay,
+    });
+    assert.equal(classes.status, 200, classes.text);
+    assert.deepEqual(ids(classes.json.listobject), [1, 2]);
+    const teacher = await list(
+      'quorvel/classdemo',
+      " 1=1 AND a.IDLocations=1 AND (a.IDGiaoVienDayChinh = '5' or a.IDTroGiang = '5')",
+    );
+    assert.deepEqual(ids(teacher.listobject), [1]);
+
+    const bookings = await list(
+      'quorvel/classdemo/details',
+      " 1=1 AND c.IDLocations=1 AND (b.NameParent like N'%Mai%') AND a.IDClassDemo=1",
+    );
+    assert.deepEqual(
+      bookings.listobject.map((r) => [r.NameStudents, r.IDStudentPotential123, r.ClassName]),
+      [['Lê Hoàng Bảo', 3, 'Demo Starters thứ 7']],
+    );
+
+    assert.equal((await send('DELETE', 'quorvel/classdemo/1')).status, 200);
+    assert.equal((await list('quorvel/classdemo/details', ' 1=1 AND a.IDClassDemo=1')).totalcount, 0);
+    assert.equal((await send('DELETE', 'quorvel/classdemo/1')).status, 404);
+  });
+
   it('reads a staff member by id without the password, and refuses writes the editor never sends', async () => {
     const staff = await get('quorvel/faculty/6');
     assert.equal(staff.json.NameFaculty, 'Hoàng Thị Lan Anh');

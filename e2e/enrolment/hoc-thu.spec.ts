@@ -81,3 +81,60 @@ test.describe('trial class editor', () => {
     await expect(editor(page).locator('ion-card.trial-student ion-icon[name="cloud-upload-outline"]')).toBeVisible();
   });
 });
+
+test.describe('trial classes page', () => {
+  test.beforeEach(() => resetDemo());
+
+  const page_ = (page: Page) => page.locator('app-hoc-thu');
+
+  test('the students tab counts the bookings; the classes tab groups by day, counts and deletes', async ({ page }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto('/hoc-thu');
+    await expect(page_(page).locator('ion-title')).toHaveText('Lớp học thử');
+    const segments = page_(page).locator('ion-segment-button');
+    await expect(segments.nth(0)).toHaveText(/^\s*Học viên\s*\(3\)\s*$/);
+    await expect(page_(page).locator('ion-item.trial-student-row')).toHaveCount(3);
+    await expect(page_(page).locator('ion-item.trial-student-row').first()).toContainText('Lịch: 09/01/2027 09:00');
+
+    await segments.nth(1).click();
+    await expect(page_(page).locator('ion-item-divider.day-header')).toHaveText([/09\/01\/2027/, /10\/01\/2027/]);
+    await expect(page_(page).locator('ion-footer .list-total')).toHaveText(' 2 Lớp');
+    const [listed] = await requestsOf(page, 'Quorvel_Classdemo');
+    expect(listed.query).toMatchObject({ filter: ' 1=1 AND a.IDLocations=1', page: '1', start: '0', limit: '15' });
+
+    await page_(page).getByRole('button', { name: 'Xóa Demo Movers chủ nhật' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Bạn có chắc chắn muốn xóa lớp học: Demo Movers chủ nhật ?');
+    await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
+    await expect(toast(page, 'Xóa thành công !')).toBeVisible();
+    await expect(page_(page).locator('ion-footer .list-total')).toHaveText(' 1 Lớp');
+    await expect(page_(page).locator('ion-item.trial-class-row')).toHaveCount(1);
+  });
+
+  test('a link with a trial id opens its editor, drops the id from the address and shows the classes', async ({
+    page,
+  }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto('/hoc-thu?idHocThu=1');
+    await expect(editor(page).locator('ion-input[placeholder="Chọn lớp"] input')).toHaveValue('Demo Starters thứ 7');
+    await expect(page).toHaveURL(/\/hoc-thu$/);
+    expect((await requestsOf(page, 'Quorvel_Classdemo_Laychitiet'))[0].path).toBe(
+      '/zelservices/rest/quorvel/classdemo/laychitiet/1',
+    );
+    await expect(editor(page).locator('ion-input[placeholder="Chọn giáo viên dạy chính"] input')).toHaveValue(
+      'Hoàng Thị Lan Anh',
+    );
+    await editor(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(page_(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Lớp học');
+    await expect(page_(page).locator('ion-item.trial-class-row')).toHaveCount(2);
+  });
+
+  test('a link whose trial id is no whole number opens nothing', async ({ page }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto("/hoc-thu?idHocThu=1'%20or%201=1");
+    await expect(page_(page).locator('ion-item.trial-class-row')).toHaveCount(2);
+    await expect(page).toHaveURL(/\/hoc-thu$/);
+    expect(await requestsOf(page, 'Quorvel_Classdemo_Laychitiet')).toHaveLength(0);
+    await expect(editor(page)).toHaveCount(0);
+  });
+});

@@ -323,6 +323,45 @@ function updateTrial(ctx: OpContext): Row {
   return { data: trialView(ctx.store, row) };
 }
 
+const TRIAL_LIST_QUERY = [...LIST_QUERY, 'group', 'sort'];
+
+/** The branch's trial classes; `ngayDemo` (the trial's time in ms) orders and groups them. */
+function trialListRows(ctx: OpContext): Row[] {
+  return ctx.store.table('trial-classes').rows.map((r) => ({ ...r, ngayDemo: serverDateMs(r.thoiGianDemo) }));
+}
+
+/** One row per booking, with the prospect's names and phone and the trial's time, name and branch. */
+function trialBookingRows(ctx: OpContext): Row[] {
+  const { store } = ctx;
+  const prospects = store.table('prospects');
+  const trials = store.table('trial-classes');
+  return store.table('trial-students').rows.map((r) => {
+    const p = prospects.find(Number(r.IDStudentPotential));
+    const c = trials.find(Number(r.IDClassDemo));
+    return {
+      ...r,
+      IDStudentPotential123: r.IDStudentPotential,
+      NameStudents: p?.NameStudents ?? '',
+      NameParent: p?.NameParent ?? '',
+      PhoneParent: p?.PhoneParent ?? '',
+      NameConsult: p?.NameConsult ?? '',
+      thoiGianDemo: c?.thoiGianDemo ?? null,
+      ClassName: c?.ClassName ?? '',
+      IDLocations: c?.IDLocations ?? null,
+    };
+  });
+}
+
+const columnsOf = (rows: Row[], base: string[]) => [...new Set([...base, ...rows.flatMap((r) => Object.keys(r))])];
+
+function deleteTrial(ctx: OpContext): typeof EMPTY_REPLY {
+  const id = idParam(ctx, 'id');
+  findTrial(ctx.store, id);
+  ctx.store.table('trial-classes').remove((r) => Number(r.maDoiTuong) === id);
+  ctx.store.table('trial-students').remove((r) => Number(r.IDClassDemo) === id);
+  return EMPTY_REPLY;
+}
+
 export const enrolmentRoutes: Route[] = [
   // The student list and a student's picture (their rows live in ../students, shared with student-records).
   {
@@ -378,6 +417,37 @@ export const enrolmentRoutes: Route[] = [
       if (!row) throw new HttpError(404, 'no staff member with that id');
       return withoutPassword(row);
     },
+  },
+  {
+    op: 'Quorvel_Classdemo',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/classdemo`,
+    query: TRIAL_LIST_QUERY,
+    handle: (ctx) => {
+      const rows = trialListRows(ctx);
+      const scope = tenantScope(ctx.store, columnsOf(rows, [...ctx.store.table('trial-classes').columns, 'ngayDemo']));
+      return listReply(sortRows(rows, [{ property: 'ngayDemo', descending: false }]), ctx.query, scope);
+    },
+  },
+  {
+    op: 'Quorvel_Classdemo_Details',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/classdemo/details`,
+    query: TRIAL_LIST_QUERY,
+    handle: (ctx) => {
+      const rows = trialBookingRows(ctx);
+      const scope = tenantScope(ctx.store, columnsOf(rows, ctx.store.table('trial-students').columns));
+      return listReply(sortRows(rows, [{ property: 'NameStudents', descending: false }]), ctx.query, scope);
+    },
+  },
+  {
+    op: 'Quorvel_Classdemo_Xoa',
+    peer: 'tenant',
+    method: 'DELETE',
+    path: `${QUORVEL}/classdemo/{id}`,
+    handle: deleteTrial,
   },
   {
     op: 'Quorvel_Classdemo_Laychitiet',
