@@ -82,6 +82,32 @@ test.describe('trial class editor', () => {
   });
 });
 
+test.describe('prospect sheet', () => {
+  test.beforeEach(() => resetDemo());
+
+  test('"Khởi tạo tài khoản" fills the student editor from the prospect, and a registered one has none', async ({
+    page,
+  }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto('/tuyen-sinh');
+    const open = async (name: string) => {
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      const card = page.locator('app-tuyen-sinh ion-card.prospect-card').filter({ hasText: name });
+      await card.getByRole('button', { name: `Chức năng của ${name}` }).click();
+      return page.locator('ion-action-sheet');
+    };
+    const registered = await open('Đỗ Thảo Vy');
+    await expect(registered.locator('button', { hasText: 'Nhật ký theo dõi' })).toBeVisible();
+    await expect(registered.locator('button', { hasText: 'Khởi tạo tài khoản' })).toHaveCount(0);
+    await registered.locator('button', { hasText: 'Hủy bỏ' }).click();
+    const sheet = await open('Trần Minh Quân');
+    await sheet.locator('button', { hasText: 'Khởi tạo tài khoản' }).click();
+    const student = page.locator('app-hoc-vien-chi-tiet');
+    await expect(student.locator('ion-input[placeholder="Tên học viên"] input')).toHaveValue('Trần Minh Quân');
+    expect(await requestsOf(page, 'Quorvel_Studentpotential_Sua')).toHaveLength(0);
+  });
+});
+
 test.describe('trial classes page', () => {
   test.beforeEach(() => resetDemo());
 

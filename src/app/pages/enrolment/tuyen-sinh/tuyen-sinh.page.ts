@@ -16,6 +16,7 @@ import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { KeptList, LoadTicket, isWriteSuccess } from '../../../stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
 import { HocVienTiemNangComponent } from '../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
+import { HocVienChiTietComponent } from '../../students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component';
 import { HocThuChiTietComponent } from '../hoc-thu/hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
 import { NhatKyChamSocComponent } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { LichTuVanComponent } from './lich-tu-van/lich-tu-van.component';
@@ -240,6 +241,13 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
         handler: () => void this.click_XoaHocVien(row),
       });
     }
+    if (String(row['Status'] ?? '') !== '7' && this.PERMISSTION_QLHOCVIEN?.Them === true) {
+      buttons.push({
+        text: 'Khởi tạo tài khoản',
+        icon: 'person-add-outline',
+        handler: () => void this.click_KhoiTaoTaiKhoan(row),
+      });
+    }
     buttons.push(
       {
         text: 'Xem lịch tư vấn',
@@ -306,6 +314,16 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
         }
       : {};
     await this._DialogService.open(LichTuVanComponent, inputs, FULL_PAGE);
+  }
+
+  /** The student editor filled from the prospect; the prospect and the list stay as they are. */
+  async click_KhoiTaoTaiKhoan(row: ProspectRecord): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    await this._DialogService.open(
+      HocVienChiTietComponent,
+      { change_infoRec: { ...structuredClone(row), maDoiTuong: 0 }, isAction: 'add' },
+      FULL_PAGE,
+    );
   }
 
   /** A new trial class with the prospect booked into it; the list stays as it is. */
