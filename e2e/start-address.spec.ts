@@ -31,7 +31,7 @@ const screens: [string, string][] = [
   ['/main/bao-cao', 'Báo cáo'],
   ['/my-setting', 'Cài đặt tài khoản'],
   ['/reset-pass', 'Đổi mật khẩu'],
-  ['/hoc-thu', 'Học thử'],
+  ['/hoc-thu', 'Lớp học thử'],
   ['/su-kien', 'Bảng tin'],
   ['/tuyen-sinh', 'Tuyển sinh'],
   ['/hoc-vien', 'Học viên'],

@@ -125,6 +125,34 @@ describe('prospects', () => {
     assert.equal((await list('quorvel/studentpotentialfollow', ' 1=1 AND IDStudentsPotential=2')).totalcount, 0);
     assert.equal((await send('DELETE', 'quorvel/studentpotential/2')).status, 404);
   });
+
+  it('gives one prospect, or those a where text selects, to a consultant, and refuses what the app never sends', async () => {
+    const consultantOf = async (id: number) =>
+      (await list('quorvel/studentpotential', BRANCH_1 + ' AND a.maDoiTuong=' + id)).listobject[0].NameConsult;
+    assert.equal((await send('PUT', 'quorvel/studentpotential/phankhachhang/tuvan', 1)).status, 200);
+    assert.equal(await consultantOf(1), 'tuvan');
+
+    const before = await list('quorvel/studentpotential', BRANCH_1 + " AND (NameConsult = 'quanly')");
+    assert.ok(before.totalcount > 0);
+    const all = await call(ctx.server, {
+      method: 'PUT',
+      path: rest('quorvel/studentpotential/phankhachhangtheowhere/giaovien'),
+      query: { filter: " 1=1 AND IDLocations=1 AND (NameConsult = 'quanly')" },
+    });
+    assert.equal(all.status, 200, all.text);
+    assert.equal((await list('quorvel/studentpotential', BRANCH_1 + " AND (NameConsult = 'quanly')")).totalcount, 0);
+    for (const row of before.listobject) assert.equal(await consultantOf(row.maDoiTuong), 'giaovien');
+    assert.equal(await consultantOf(1), 'tuvan');
+
+    const refused: [string, unknown][] = [
+      ['quorvel/studentpotential/phankhachhang/nobody', 1],
+      ['quorvel/studentpotential/phankhachhang/tuvan', '1'],
+      ['quorvel/studentpotential/phankhachhang/tuvan', { maDoiTuong: 1 }],
+      ['quorvel/studentpotential/phankhachhangtheowhere/tuvan', null],
+    ];
+    for (const [path, body] of refused) assert.equal((await send('PUT', path, body)).status, 400, path);
+    assert.equal((await send('PUT', 'quorvel/studentpotential/phankhachhang/tuvan', 999)).status, 404);
+  });
 });
 
 describe('care log and bookings', () => {
@@ -240,5 +268,104 @@ describe('care log and bookings', () => {
       rows.map((r) => r.Ten),
       ['Facebook', 'Zalo OA', 'Giới thiệu', 'Đến trực tiếp', 'Website'],
     );
+  });
+});
+
+describe('trial classes', () => {
+  const when = '/Date(1799996400000+0700)/';
+  const fresh = {
+    maDoiTuong: 0,
+    ClassName: 'Demo mới',
+    IDGiaoVienDayChinh: 6,
+    IDTroGiang: null,
+    loaiDemo: 1,
+    thoiGianDemo: when,
+    thoiGianDemoS: when,
+    CreateUser: 'admin',
+    IDLocations: 1,
+    dsClassStudentDemo: [
+      { maDoiTuong: 0, IDClassDemo: 0, IDStudentPotential: 4, daLuu: 0, diemDanh: false, NameStudents: 'x' },
+    ],
+  };
+
+  it('creates a trial with its prospects, reads it back, and an edit replaces the booked rows', async () => {
+    const made = await send('POST', 'quorvel/classdemo/themmoi', fresh);
+    assert.equal(made.status, 200, made.text);
+    const id = made.json.maDoiTuong;
+    assert.ok(id > 2);
+    assert.equal(made.json.dsClassStudentDemo.length, 1);
+    assert.equal(made.json.dsClassStudentDemo[0].IDClassDemo, id);
+    assert.ok(made.json.dsClassStudentDemo[0].maDoiTuong > 0);
+
+    const read = await get(`quorvel/classdemo/laychitiet/${id}`);
+    assert.equal(read.json.ClassName, 'Demo mới');
+    assert.equal(read.json.dsClassStudentDemo[0].NameStudents, 'Phạm Gia Hân');
+
+    const edited = await send('PUT', `quorvel/classdemo/suachitiet/${id}`, {
+      ...read.json,
+      doTuoi: '7',
+      dsClassStudentDemo: [
+        { ...read.json.dsClassStudentDemo[0], diemDanh: true },
+        { maDoiTuong: 0, IDStudentPotential: 1, diemDanh: false },
+      ],
+    });
+    assert.equal(edited.status, 200, edited.text);
+    assert.equal(edited.json.data.maDoiTuong, id);
+    const again = (await get(`quorvel/classdemo/laychitiet/${id}`)).json;
+    assert.equal(again.doTuoi, '7');
+    assert.deepEqual(
+      again.dsClassStudentDemo.map((r: R) => [r.IDStudentPotential, r.diemDanh]),
+      [
+        [4, true],
+        [1, false],
+      ],
+    );
+  });
+
+  it('lists trial classes by day and the bookings with their prospects, in the filters the page sends, and deletes', async () => {
+    const byDay = JSON.stringify([{ property: 'ngayDemo', direction: 'ASC' }]);
+    const classes = await get('quorvel/classdemo', {
+      ...page(),
+      filter: " 1=1 AND a.IDLocations=1 AND (a.ClassName like N'%Demo%' or a.ghiChu like N'%Demo%')",
+      group: byDay,
+      sort: byDay,
+    });
+    assert.equal(classes.status, 200, classes.text);
+    assert.deepEqual(ids(classes.json.listobject), [1, 2]);
+    const teacher = await list(
+      'quorvel/classdemo',
+      " 1=1 AND a.IDLocations=1 AND (a.IDGiaoVienDayChinh = '5' or a.IDTroGiang = '5')",
+    );
+    assert.deepEqual(ids(teacher.listobject), [1]);
+
+    const bookings = await list(
+      'quorvel/classdemo/details',
+      " 1=1 AND c.IDLocations=1 AND (b.NameParent like N'%Mai%') AND a.IDClassDemo=1",
+    );
+    assert.deepEqual(
+      bookings.listobject.map((r) => [r.NameStudents, r.IDStudentPotential123, r.ClassName]),
+      [['Lê Hoàng Bảo', 3, 'Demo Starters thứ 7']],
+    );
+
+    assert.equal((await send('DELETE', 'quorvel/classdemo/1')).status, 200);
+    assert.equal((await list('quorvel/classdemo/details', ' 1=1 AND a.IDClassDemo=1')).totalcount, 0);
+    assert.equal((await send('DELETE', 'quorvel/classdemo/1')).status, 404);
+  });
+
+  it('reads a staff member by id without the password, and refuses writes the editor never sends', async () => {
+    const staff = await get('quorvel/faculty/6');
+    assert.equal(staff.json.NameFaculty, 'Hoàng Thị Lan Anh');
+    assert.ok(!Object.keys(staff.json).some((k) => k.toLowerCase() === 'password'));
+    assert.equal((await get('quorvel/faculty/99')).status, 404);
+
+    const refused: [string, object][] = [
+      ['no name', { ...fresh, ClassName: ' ' }],
+      ['no main teacher', { ...fresh, IDGiaoVienDayChinh: null }],
+      ['a teacher not on the staff', { ...fresh, IDGiaoVienDayChinh: 99 }],
+      ['an unknown prospect', { ...fresh, dsClassStudentDemo: [{ IDStudentPotential: 999 }] }],
+    ];
+    for (const [name, body] of refused)
+      assert.equal((await send('POST', 'quorvel/classdemo/themmoi', body)).status, 400, name);
+    assert.equal((await send('PUT', 'quorvel/classdemo/suachitiet/99', fresh)).status, 404);
   });
 });

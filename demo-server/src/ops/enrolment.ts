@@ -1,11 +1,11 @@
 import { REST_ROOT } from '../config';
 import { LIST_QUERY, resource } from '../crud';
-import { nowText, type FieldKind } from '../fields';
+import { nowText, pickFields, withoutPassword, type FieldKind } from '../fields';
 import type { Row } from '../filter';
-import { bodyRecord, HttpError, idParam, type OpContext, type Route } from '../http';
-import { listReply, sortRows, tenantScope } from '../list';
+import { bodyRecord, EMPTY_REPLY, HttpError, idParam, type OpContext, type Route } from '../http';
+import { filterRows, listReply, sortRows, tenantScope } from '../list';
 import { serverDateMs, type DataStore } from '../state';
-import { setPicture, studentList } from '../students';
+import { checkConsultant, setPicture, studentList } from '../students';
 
 /**
  * The enrolment family as far as the prospects go: the prospects of a branch, their care
@@ -56,6 +56,8 @@ function newestCare(store: DataStore, prospectId: unknown): string | null {
   return newest?.text ?? null;
 }
 
+const PROSPECT_VIEW_COLUMNS = ['UserCreate', 'MaxDate', 'IDStudentPotential'];
+
 const PROSPECTS = resource({
   table: 'prospects',
   noun: 'prospect',
@@ -69,7 +71,7 @@ const PROSPECTS = resource({
     MaxDate: newestCare(store, row.maDoiTuong),
     IDStudentPotential: row.maDoiTuong,
   }),
-  viewColumns: ['UserCreate', 'MaxDate', 'IDStudentPotential'],
+  viewColumns: PROSPECT_VIEW_COLUMNS,
 });
 
 /** What every write of a prospect must hold: a known status, a channel of the catalogue, a consultant on the staff. */
@@ -118,6 +120,32 @@ const CREATE_PROSPECT = PROSPECTS.create('Quorvel_Studentpotential_Them', `${QUO
   },
   reply: (ctx, row) => ({ ...PROSPECTS.view(ctx.store, row), checkExist: false }),
 });
+
+/** One prospect to a consultant; the body is the prospect's id alone, a bare JSON number. */
+function assignProspect(ctx: OpContext): typeof EMPTY_REPLY {
+  const code = ctx.params.code ?? '';
+  checkConsultant(ctx.store, code);
+  const id = ctx.body;
+  if (typeof id !== 'number' || !Number.isInteger(id) || id < 1)
+    throw new HttpError(400, `the body must be a prospect id, got ${JSON.stringify(id)}`);
+  ctx.store.table('prospects').update(PROSPECTS.find(ctx.store, id), { NameConsult: code });
+  return EMPTY_REPLY;
+}
+
+/** Every prospect the where text selects to a consultant, the text read as the list reads it. */
+function assignProspectsWhere(ctx: OpContext): typeof EMPTY_REPLY {
+  const { store, query } = ctx;
+  const code = ctx.params.code ?? '';
+  checkConsultant(store, code);
+  const where = query.text('filter');
+  if (where === undefined || where.trim() === '') throw new HttpError(400, 'an assignment needs a where text');
+  const table = store.table('prospects');
+  const views = table.rows.map((r) => PROSPECTS.view(store, r));
+  const scope = tenantScope(store, [...table.columns, ...PROSPECT_VIEW_COLUMNS]);
+  for (const view of filterRows(views, where, scope))
+    table.update(table.find(Number(view.maDoiTuong))!, { NameConsult: code });
+  return EMPTY_REPLY;
+}
 
 // ---------------------------------------------------------------------------------------
 // Care log of a prospect, and the calls booked in it
@@ -195,6 +223,145 @@ function markCallDone(ctx: OpContext): Row {
   return { ...row };
 }
 
+// ---------------------------------------------------------------------------------------
+// Trial classes and the prospects booked into them
+
+const TRIAL_FIELDS: Record<string, FieldKind> = {
+  ClassName: 'text',
+  thoiGian: 'text',
+  doTuoi: 'text',
+  giaoVien: 'text',
+  IDGiaoVienDayChinh: 'id',
+  IDTroGiang: 'id',
+  ghiChu: 'text',
+  loaiDemo: 'int',
+  thoiGianDemo: 'date',
+  thoiGianDemoS: 'date',
+  CreateUser: 'text',
+  IDLocations: 'id',
+};
+
+const TRIAL_STUDENT_FIELDS: Record<string, FieldKind> = {
+  IDStudentPotential: 'id',
+  diemDanh: 'bool',
+  lyDoVangMat: 'text',
+};
+
+/** A trial class with its booked prospects, each carrying the prospect's names and phone. */
+function trialView(store: DataStore, row: Row): Row {
+  const prospects = store.table('prospects');
+  const rows = store
+    .table('trial-students')
+    .where((r) => Number(r.IDClassDemo) === Number(row.maDoiTuong))
+    .map((r) => {
+      const p = prospects.find(Number(r.IDStudentPotential));
+      return {
+        ...r,
+        daLuu: 1,
+        NameStudents: p?.NameStudents ?? '',
+        NameParent: p?.NameParent ?? '',
+        PhoneParent: p?.PhoneParent ?? '',
+      };
+    });
+  return { ...row, dsClassStudentDemo: rows };
+}
+
+function findTrial(store: DataStore, id: number): Row {
+  const row = store.table('trial-classes').find(id);
+  if (!row) throw new HttpError(404, `no trial class with id ${id}`);
+  return row;
+}
+
+/** The record's fields, checked as the editor must send them: a name, a main teacher and an assistant on the staff. */
+function trialChanges(ctx: OpContext, body: Row, creating: boolean): Row {
+  const changes = pickFields(body, TRIAL_FIELDS);
+  if (creating || 'ClassName' in changes) {
+    if (typeof changes.ClassName !== 'string' || changes.ClassName.trim() === '')
+      throw new HttpError(400, "field 'ClassName' is required");
+  }
+  if (creating && (changes.IDGiaoVienDayChinh === undefined || changes.IDGiaoVienDayChinh === null))
+    throw new HttpError(400, "field 'IDGiaoVienDayChinh' is required");
+  if (creating && !ctx.store.table('branches').find(Number(changes.IDLocations)))
+    throw new HttpError(400, "field 'IDLocations' names no branch");
+  for (const field of ['IDGiaoVienDayChinh', 'IDTroGiang']) {
+    const id = changes[field];
+    if (id !== undefined && id !== null && !ctx.store.table('staff').find(Number(id)))
+      throw new HttpError(400, `field '${field}' names no staff member: ${JSON.stringify(id)}`);
+  }
+  return changes;
+}
+
+/** The booked rows as sent replace the stored ones: a row left out is no longer booked. */
+function replaceTrialStudents(ctx: OpContext, classId: number, rows: unknown): void {
+  if (!Array.isArray(rows)) throw new HttpError(400, "field 'dsClassStudentDemo' must be a list");
+  const picked = rows.map((r) => {
+    if (r === null || typeof r !== 'object') throw new HttpError(400, 'a booked row must be an object');
+    const row = pickFields(r as Row, TRIAL_STUDENT_FIELDS);
+    if (!ctx.store.table('prospects').find(Number(row.IDStudentPotential)))
+      throw new HttpError(400, `a booked row names no prospect: ${JSON.stringify(row.IDStudentPotential)}`);
+    return row;
+  });
+  const table = ctx.store.table('trial-students');
+  table.remove((r) => Number(r.IDClassDemo) === classId);
+  for (const row of picked) table.insert({ diemDanh: false, lyDoVangMat: '', ...row, IDClassDemo: classId });
+}
+
+function createTrial(ctx: OpContext): Row {
+  const body = bodyRecord(ctx);
+  const changes = trialChanges(ctx, body, true);
+  const row = ctx.store.table('trial-classes').insert({ phanLoai: 1, ...changes });
+  replaceTrialStudents(ctx, Number(row.maDoiTuong), body.dsClassStudentDemo ?? []);
+  return trialView(ctx.store, row);
+}
+
+function updateTrial(ctx: OpContext): Row {
+  const row = findTrial(ctx.store, idParam(ctx, 'id'));
+  const body = bodyRecord(ctx);
+  const changes = trialChanges(ctx, body, false);
+  ctx.store.table('trial-classes').update(row, changes);
+  if ('dsClassStudentDemo' in body) replaceTrialStudents(ctx, Number(row.maDoiTuong), body.dsClassStudentDemo);
+  return { data: trialView(ctx.store, row) };
+}
+
+const TRIAL_LIST_QUERY = [...LIST_QUERY, 'group', 'sort'];
+
+/** The branch's trial classes; `ngayDemo` (the trial's time in ms) orders and groups them. */
+function trialListRows(ctx: OpContext): Row[] {
+  return ctx.store.table('trial-classes').rows.map((r) => ({ ...r, ngayDemo: serverDateMs(r.thoiGianDemo) }));
+}
+
+/** One row per booking, with the prospect's names and phone and the trial's time, name and branch. */
+function trialBookingRows(ctx: OpContext): Row[] {
+  const { store } = ctx;
+  const prospects = store.table('prospects');
+  const trials = store.table('trial-classes');
+  return store.table('trial-students').rows.map((r) => {
+    const p = prospects.find(Number(r.IDStudentPotential));
+    const c = trials.find(Number(r.IDClassDemo));
+    return {
+      ...r,
+      IDStudentPotential123: r.IDStudentPotential,
+      NameStudents: p?.NameStudents ?? '',
+      NameParent: p?.NameParent ?? '',
+      PhoneParent: p?.PhoneParent ?? '',
+      NameConsult: p?.NameConsult ?? '',
+      thoiGianDemo: c?.thoiGianDemo ?? null,
+      ClassName: c?.ClassName ?? '',
+      IDLocations: c?.IDLocations ?? null,
+    };
+  });
+}
+
+const columnsOf = (rows: Row[], base: string[]) => [...new Set([...base, ...rows.flatMap((r) => Object.keys(r))])];
+
+function deleteTrial(ctx: OpContext): typeof EMPTY_REPLY {
+  const id = idParam(ctx, 'id');
+  findTrial(ctx.store, id);
+  ctx.store.table('trial-classes').remove((r) => Number(r.maDoiTuong) === id);
+  ctx.store.table('trial-students').remove((r) => Number(r.IDClassDemo) === id);
+  return EMPTY_REPLY;
+}
+
 export const enrolmentRoutes: Route[] = [
   // The student list and a student's picture (their rows live in ../students, shared with student-records).
   {
@@ -224,6 +391,85 @@ export const enrolmentRoutes: Route[] = [
     after: (ctx, row) =>
       ctx.store.table('prospect-care').remove((e) => Number(e.IDStudentsPotential) === Number(row.maDoiTuong)),
   }),
+  {
+    op: 'Quorvel_Studentpotential_Phankhachhang',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${QUORVEL}/studentpotential/phankhachhang/{code}`,
+    handle: assignProspect,
+  },
+  {
+    op: 'Quorvel_Studentpotential_Phankhachhangtheowhere',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${QUORVEL}/studentpotential/phankhachhangtheowhere/{code}`,
+    query: ['filter'],
+    handle: assignProspectsWhere,
+  },
+
+  {
+    op: 'Quorvel_Faculty_GetId',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/faculty/{id}`,
+    handle: (ctx) => {
+      const row = ctx.store.table('staff').find(idParam(ctx, 'id'));
+      if (!row) throw new HttpError(404, 'no staff member with that id');
+      return withoutPassword(row);
+    },
+  },
+  {
+    op: 'Quorvel_Classdemo',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/classdemo`,
+    query: TRIAL_LIST_QUERY,
+    handle: (ctx) => {
+      const rows = trialListRows(ctx);
+      const scope = tenantScope(ctx.store, columnsOf(rows, [...ctx.store.table('trial-classes').columns, 'ngayDemo']));
+      return listReply(sortRows(rows, [{ property: 'ngayDemo', descending: false }]), ctx.query, scope);
+    },
+  },
+  {
+    op: 'Quorvel_Classdemo_Details',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/classdemo/details`,
+    query: TRIAL_LIST_QUERY,
+    handle: (ctx) => {
+      const rows = trialBookingRows(ctx);
+      const scope = tenantScope(ctx.store, columnsOf(rows, ctx.store.table('trial-students').columns));
+      return listReply(sortRows(rows, [{ property: 'NameStudents', descending: false }]), ctx.query, scope);
+    },
+  },
+  {
+    op: 'Quorvel_Classdemo_Xoa',
+    peer: 'tenant',
+    method: 'DELETE',
+    path: `${QUORVEL}/classdemo/{id}`,
+    handle: deleteTrial,
+  },
+  {
+    op: 'Quorvel_Classdemo_Laychitiet',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/classdemo/laychitiet/{id}`,
+    handle: (ctx) => trialView(ctx.store, findTrial(ctx.store, idParam(ctx, 'id'))),
+  },
+  {
+    op: 'Quorvel_Classdemo_Themmoi',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/classdemo/themmoi`,
+    handle: createTrial,
+  },
+  {
+    op: 'Quorvel_Classdemo_Suachitiet',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${QUORVEL}/classdemo/suachitiet/{id}`,
+    handle: updateTrial,
+  },
 
   CARE.list('Quorvel_Studentpotentialfollow', `${QUORVEL}/studentpotentialfollow`, {
     order: [{ property: 'DateCreate', descending: true }],

@@ -1,8 +1,229 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { FilterValueError } from '../../../api/filter-values';
+import { isFailedList } from '../../../api/api-types';
+import { TrialClassRecord, TrialStudentRow } from '../../../api/operations/enrolment.types';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../core/function-rights.service';
+import { escapeHtml } from '../../../core/html-text';
+import { MessageService } from '../../../core/message.service';
+import { FunctionPermissionRow } from '../../../core/session-types';
+import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
+import { HocThuStore } from '../../../stores/hoc-thu.store';
+import { isWriteSuccess } from '../../../stores/store-base';
+import { HocThuChiTietComponent, QUANLYHOCTHU } from './hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
+import { DayGroup, groupByDay, linkedTrialId, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
 
+export const DELETED_TEXT = 'Xóa thành công !';
+export const DELETE_FAILED = 'Xóa lớp học không thành công. Vui lòng thử lại !';
+const FULL_PAGE = { cssClass: 'model-full-page' };
+const TAB_DELAY_MS = 100;
+const BY_DAY = JSON.stringify([{ property: 'ngayDemo', direction: 'ASC' }]);
+const BY_NAME = JSON.stringify([{ property: 'NameStudents', direction: 'ASC' }]);
+
+type Tab = 'hoc_vien' | 'lop_hoc';
+
+/**
+ * The branch's trial classes, by trial day, and the prospects booked into
+ * them; each tab loads the first time it is shown. The editor's stored
+ * saves reload the tab shown.
+ */
 @Component({
   selector: 'app-hoc-thu',
   standalone: false,
-  template: `<app-page-placeholder title="Học thử" backHref="/main/home"></app-page-placeholder>`,
+  templateUrl: './hoc-thu.page.html',
+  styleUrls: ['./hoc-thu.page.scss'],
 })
-export class HocThuPage {}
+export class HocThuPage implements OnInit, OnDestroy {
+  readonly _HocThuStore = inject(HocThuStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  PERMISSTION: FunctionPermissionRow | null = null;
+  Id_ChiNhanh: number | string | null = null;
+  tab: Tab = 'hoc_vien';
+  readonly arr_ActiveTab = new Set<Tab>();
+  txt_FullSearch = '';
+  txt_FullSearch_HV = '';
+  total_lop = 0;
+  total_HocVien = 0;
+  /** The classes shown, under one header per trial day. */
+  arr_Record: DayGroup<TrialClassRecord>[] = [];
+  private deleting = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  readonly classes = new PagedList<TrialClassRecord>({ load: (p) => this.loadClasses(p) });
+  readonly students = new PagedList<TrialStudentRow>({ load: (p) => this.loadStudents(p), key: (r) => r.maDoiTuong });
+
+  private get orgCode(): string {
+    return this._AppSessionService.tenant?.maChiNhanh ?? '';
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.PERMISSTION = await this._FunctionRights.rowOf(QUANLYHOCTHU);
+    this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
+    const linked = this.route.snapshot.queryParamMap.get('idHocThu');
+    if (linked !== null && linked !== '') {
+      void this.router.navigate(['/hoc-thu'], { replaceUrl: true });
+      const id = linkedTrialId(linked);
+      if (id !== null) void this.click_ThongTinChiTiet({ maDoiTuong: id });
+      this.later(() => this.showTab('lop_hoc'), TAB_DELAY_MS);
+      return;
+    }
+    this.showTab('hoc_vien');
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+  }
+
+  // Tabs
+
+  ionChange_SegmentChanged(value: unknown): void {
+    if (value === 'hoc_vien' || value === 'lop_hoc') this.showTab(value);
+  }
+
+  private showTab(tab: Tab): void {
+    this.tab = tab;
+    if (this.arr_ActiveTab.has(tab)) return;
+    this.arr_ActiveTab.add(tab);
+    void (tab === 'lop_hoc' ? this.classes.reload() : this.students.reload());
+  }
+
+  private reloadTab(): Promise<void> {
+    return this.tab === 'lop_hoc' ? this.classes.reload() : this.students.reload();
+  }
+
+  // Loading
+
+  private async loadClasses(p: PageArgs): Promise<PageReply<TrialClassRecord>> {
+    let filter: string;
+    try {
+      filter = trialClassFilter({ branchId: this.Id_ChiNhanh as number, search: this.txt_FullSearch });
+    } catch (error) {
+      if (!(error instanceof FilterValueError)) throw error;
+      return null;
+    }
+    const rows = await this._HocThuStore.Quorvel_Classdemo({
+      ...p,
+      filter,
+      orgCode: this.orgCode,
+      group: BY_DAY,
+      sort: BY_DAY,
+    });
+    void this._MessageService.onHide_LoadingController();
+    if (isFailedList(rows)) return null;
+    if (p.page === 1) this.total_lop = this._HocThuStore.total_lop;
+    this.arr_Record = groupByDay(p.page === 1 ? [] : this.arr_Record, rows);
+    return rows;
+  }
+
+  private async loadStudents(p: PageArgs): Promise<PageReply<TrialStudentRow>> {
+    let filter: string;
+    try {
+      filter = trialStudentFilter({ branchId: this.Id_ChiNhanh as number, search: this.txt_FullSearch_HV });
+    } catch (error) {
+      if (!(error instanceof FilterValueError)) throw error;
+      return null;
+    }
+    const rows = await this._HocThuStore.Quorvel_Classdemo_Details({
+      ...p,
+      filter,
+      orgCode: this.orgCode,
+      sort: BY_NAME,
+    });
+    void this._MessageService.onHide_LoadingController();
+    if (isFailedList(rows)) return null;
+    if (p.page === 1) this.total_HocVien = this._HocThuStore.total_HocVien;
+    return rows;
+  }
+
+  async ngSubmit_fullTextSearch(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    await this.classes.reload();
+  }
+
+  async ionClear_fullTextSearch(): Promise<void> {
+    this.txt_FullSearch = '';
+    await this.ngSubmit_fullTextSearch();
+  }
+
+  ngSubmit_fullTextSearch_HocVien(): Promise<void> {
+    return this.students.reload();
+  }
+
+  ionClear_fullTextSearch_HocVien(): Promise<void> {
+    this.txt_FullSearch_HV = '';
+    return this.students.reload();
+  }
+
+  ionRefresh_Page(event: Event): Promise<void> {
+    this.txt_FullSearch = '';
+    return this.classes.onRefresh(event);
+  }
+
+  async click_LamMoiDuLieu(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    this.txt_FullSearch = '';
+    await this.classes.reload();
+  }
+
+  // The editor and the delete
+
+  async click_ThongTinChiTiet(row?: Pick<TrialClassRecord, 'maDoiTuong'>): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    const { role } = await this._DialogService.open(
+      HocThuChiTietComponent,
+      {
+        change_infoRec: row ? { maDoiTuong: Number(row.maDoiTuong) } : { maDoiTuong: 0, dsClassStudentDemo: [] },
+        isAction: row ? 'edit' : 'add',
+      },
+      FULL_PAGE,
+    );
+    if (role === 'add' || role === 'edit') await this.reloadTab();
+  }
+
+  async click_XoaLopHoc(row: TrialClassRecord, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    if (this.deleting) return;
+    const message = 'Bạn có chắc chắn muốn xóa lớp học: ' + escapeHtml(row.ClassName ?? '') + ' ?';
+    await this._MessageService.onShow_AlertConfirm('Thông báo', message, (answer) => {
+      if (answer === 'ok') void this.deleteClass(row);
+    });
+  }
+
+  private async deleteClass(row: TrialClassRecord): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      await this._MessageService.onShow_LoadingController();
+      const reply = await this._HocThuStore.Quorvel_Classdemo_Xoa(this.orgCode, Number(row.maDoiTuong));
+      await this._MessageService.onHide_LoadingController();
+      if (!isWriteSuccess(reply)) {
+        void this._MessageService.showFailure(reply, DELETE_FAILED);
+        return;
+      }
+      void this._MessageService.onShow_ToastController_Bottom_Success(DELETED_TEXT);
+      await this.classes.reload();
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  classMarkOf(row: TrialClassRecord): string {
+    return Number(row['phanLoai']) === 1 ? 'mark-green' : 'mark-red';
+  }
+
+  isEmptyText(value: unknown): boolean {
+    return value === null || value === undefined || value === '';
+  }
+
+  private later(run: () => void, ms: number): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+}

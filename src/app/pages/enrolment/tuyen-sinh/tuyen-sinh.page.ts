@@ -15,6 +15,9 @@ import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { KeptList, LoadTicket, isWriteSuccess } from '../../../stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
+import { HocVienTiemNangComponent } from '../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
+import { HocVienChiTietComponent } from '../../students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component';
+import { HocThuChiTietComponent } from '../hoc-thu/hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
 import { NhatKyChamSocComponent } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { LichTuVanComponent } from './lich-tu-van/lich-tu-van.component';
 import { QUANLYTUYENSINH, TuyenSinhChiTietComponent } from './tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.component';
@@ -88,6 +91,11 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
 
   get canAdd(): boolean {
     return this.PERMISSTION?.Them === true || this.IsRole_QuanLy;
+  }
+
+  /** Giving prospects to another consultant edits them. */
+  get canAssign(): boolean {
+    return this.PERMISSTION?.Sua === true;
   }
 
   get orgCode(): string {
@@ -233,11 +241,23 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
         handler: () => void this.click_XoaHocVien(row),
       });
     }
+    if (String(row['Status'] ?? '') !== '7' && this.PERMISSTION_QLHOCVIEN?.Them === true) {
+      buttons.push({
+        text: 'Khởi tạo tài khoản',
+        icon: 'person-add-outline',
+        handler: () => void this.click_KhoiTaoTaiKhoan(row),
+      });
+    }
     buttons.push(
       {
         text: 'Xem lịch tư vấn',
         icon: 'today-outline',
         handler: () => void this.click_XemLichTuVan(row),
+      },
+      {
+        text: 'Đặt lịch học thử',
+        icon: 'school-outline',
+        handler: () => void this.click_DatLichHocThu(row),
       },
       {
         text: 'Nhật ký theo dõi',
@@ -294,6 +314,41 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
         }
       : {};
     await this._DialogService.open(LichTuVanComponent, inputs, FULL_PAGE);
+  }
+
+  /** The student editor filled from the prospect; the prospect and the list stay as they are. */
+  async click_KhoiTaoTaiKhoan(row: ProspectRecord): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    await this._DialogService.open(
+      HocVienChiTietComponent,
+      { change_infoRec: { ...structuredClone(row), maDoiTuong: 0 }, isAction: 'add' },
+      FULL_PAGE,
+    );
+  }
+
+  /** A new trial class with the prospect booked into it; the list stays as it is. */
+  async click_DatLichHocThu(row: ProspectRecord): Promise<void> {
+    const booked = {
+      ...structuredClone(row),
+      IDStudentPotential: row['IDStudentPotential'] ?? row.maDoiTuong,
+      maDoiTuong: 0,
+      daLuu: 0,
+      IDClassDemo: 0,
+      diemDanh: false,
+      lyDoVangMat: '',
+    };
+    await this._MessageService.onShow_LoadingController();
+    await this._DialogService.open(
+      HocThuChiTietComponent,
+      { change_infoRec: { maDoiTuong: 0, dsClassStudentDemo: [booked] }, isAction: 'add' },
+      FULL_PAGE,
+    );
+  }
+
+  /** The rows keep the consultant they were loaded with until the next load. */
+  async click_PhanKhachHang(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    await this._DialogService.open(HocVienTiemNangComponent, { filter_ext: '', typeUse: 'phan_hoc_vien' }, FULL_PAGE);
   }
 
   async click_NhatKyChamSoc(row: ProspectRecord): Promise<void> {

@@ -1,0 +1,166 @@
+import type { Locator, Page } from '@playwright/test';
+import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+
+// The demo centre's times are Hanoi times, and so are the times its staff read.
+test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+
+/* Trial classes: booked from a prospect, saved with a name and a main teacher. */
+
+const button = (scope: Locator, text: string) =>
+  scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
+const editor = (page: Page) => page.locator('app-hoc-thu-chi-tiet');
+
+async function bookTrial(page: Page, name: string): Promise<void> {
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/tuyen-sinh');
+  const card = page.locator('app-tuyen-sinh ion-card.prospect-card').filter({ hasText: name });
+  await card.getByRole('button', { name: `Chức năng của ${name}` }).click();
+  await page.locator('ion-action-sheet button', { hasText: 'Đặt lịch học thử' }).click();
+  await expect(editor(page).locator('ion-title')).toHaveText('Lớp học thử');
+}
+
+async function pickStaff(page: Page, name: string): Promise<void> {
+  const sheet = page.locator('app-nhan-su-chi-nhanh');
+  await sheet.getByText(name, { exact: true }).click();
+  await button(sheet, 'Đồng ý').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test.describe('trial class editor', () => {
+  test.beforeEach(() => resetDemo());
+
+  test('a trial booked from a prospect is saved once it has a name and a main teacher', async ({ page }) => {
+    await bookTrial(page, 'Trần Minh Quân');
+    await expect(editor(page).locator('ion-segment-button').nth(1)).toHaveText('Học viên(1)');
+    await editor(page).locator('ion-segment-button').nth(1).click();
+    await expect(editor(page).locator('ion-card.trial-student')).toContainText('Trần Minh Quân');
+    await expect(editor(page).locator('ion-card.trial-student ion-icon[name="cloud-upload-outline"]')).toBeVisible();
+    await editor(page).locator('ion-segment-button').nth(0).click();
+
+    await button(editor(page), 'Lưu').click();
+    await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !')).toBeVisible();
+    await editor(page).locator('ion-input[placeholder="Chọn lớp"] input').fill('Demo tối thứ 6');
+    await button(editor(page), 'Lưu').click();
+    await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !').last()).toBeVisible();
+    expect(await requestsOf(page, 'Quorvel_Classdemo_Themmoi')).toHaveLength(0);
+
+    await editor(page).locator('ion-item', { hasText: 'Dạy chính' }).locator('ion-button').click();
+    await pickStaff(page, 'Hoàng Thị Lan Anh');
+    await expect(editor(page).locator('ion-input[placeholder="Chọn giáo viên dạy chính"] input')).toHaveValue(
+      'Hoàng Thị Lan Anh',
+    );
+    await button(editor(page), 'Lưu').click();
+    await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    const [made] = await requestsOf(page, 'Quorvel_Classdemo_Themmoi');
+    expect(made.body).toMatchObject({
+      maDoiTuong: 0,
+      ClassName: 'Demo tối thứ 6',
+      IDGiaoVienDayChinh: 6,
+      loaiDemo: 1,
+      IDLocations: 1,
+      dsClassStudentDemo: [{ IDStudentPotential: 2, maDoiTuong: 0, daLuu: 0 }],
+    });
+    await editor(page).locator('ion-segment-button').nth(1).click();
+    await expect(editor(page).locator('ion-card.trial-student ion-icon[name="cloud-upload-outline"]')).toHaveCount(0);
+
+    // A second save updates the trial just created.
+    await button(editor(page), 'Lưu').click();
+    await expect.poll(async () => (await requestsOf(page, 'Quorvel_Classdemo_Suachitiet')).length).toBe(1);
+    expect(await requestsOf(page, 'Quorvel_Classdemo_Themmoi')).toHaveLength(1);
+  });
+
+  test('a failed save says so, and nothing is marked saved', async ({ page }) => {
+    await bookTrial(page, 'Trần Minh Quân');
+    await fault('Quorvel_Classdemo_Themmoi', { status: 500 });
+    await editor(page).locator('ion-input[placeholder="Chọn lớp"] input').fill('Demo');
+    await editor(page).locator('ion-item', { hasText: 'Dạy chính' }).locator('ion-button').click();
+    await pickStaff(page, 'Hoàng Thị Lan Anh');
+    await button(editor(page), 'Lưu').click();
+    await expect(toast(page, 'Lưu lớp học thử không thành công. Vui lòng thử lại !')).toBeVisible();
+    await editor(page).locator('ion-segment-button').nth(1).click();
+    await expect(editor(page).locator('ion-card.trial-student ion-icon[name="cloud-upload-outline"]')).toBeVisible();
+  });
+});
+
+test.describe('prospect sheet', () => {
+  test.beforeEach(() => resetDemo());
+
+  test('"Khởi tạo tài khoản" fills the student editor from the prospect, and a registered one has none', async ({
+    page,
+  }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto('/tuyen-sinh');
+    const open = async (name: string) => {
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      const card = page.locator('app-tuyen-sinh ion-card.prospect-card').filter({ hasText: name });
+      await card.getByRole('button', { name: `Chức năng của ${name}` }).click();
+      return page.locator('ion-action-sheet');
+    };
+    const registered = await open('Đỗ Thảo Vy');
+    await expect(registered.locator('button', { hasText: 'Nhật ký theo dõi' })).toBeVisible();
+    await expect(registered.locator('button', { hasText: 'Khởi tạo tài khoản' })).toHaveCount(0);
+    await registered.locator('button', { hasText: 'Hủy bỏ' }).click();
+    const sheet = await open('Trần Minh Quân');
+    await sheet.locator('button', { hasText: 'Khởi tạo tài khoản' }).click();
+    const student = page.locator('app-hoc-vien-chi-tiet');
+    await expect(student.locator('ion-input[placeholder="Tên học viên"] input')).toHaveValue('Trần Minh Quân');
+    expect(await requestsOf(page, 'Quorvel_Studentpotential_Sua')).toHaveLength(0);
+  });
+});
+
+test.describe('trial classes page', () => {
+  test.beforeEach(() => resetDemo());
+
+  const page_ = (page: Page) => page.locator('app-hoc-thu');
+
+  test('the students tab counts the bookings; the classes tab groups by day, counts and deletes', async ({ page }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto('/hoc-thu');
+    await expect(page_(page).locator('ion-title')).toHaveText('Lớp học thử');
+    const segments = page_(page).locator('ion-segment-button');
+    await expect(segments.nth(0)).toHaveText(/^\s*Học viên\s*\(3\)\s*$/);
+    await expect(page_(page).locator('ion-item.trial-student-row')).toHaveCount(3);
+    await expect(page_(page).locator('ion-item.trial-student-row').first()).toContainText('Lịch: 09/01/2027 09:00');
+
+    await segments.nth(1).click();
+    await expect(page_(page).locator('ion-item-divider.day-header')).toHaveText([/09\/01\/2027/, /10\/01\/2027/]);
+    await expect(page_(page).locator('ion-footer .list-total')).toHaveText(' 2 Lớp');
+    const [listed] = await requestsOf(page, 'Quorvel_Classdemo');
+    expect(listed.query).toMatchObject({ filter: ' 1=1 AND a.IDLocations=1', page: '1', start: '0', limit: '15' });
+
+    await page_(page).getByRole('button', { name: 'Xóa Demo Movers chủ nhật' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Bạn có chắc chắn muốn xóa lớp học: Demo Movers chủ nhật ?');
+    await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
+    await expect(toast(page, 'Xóa thành công !')).toBeVisible();
+    await expect(page_(page).locator('ion-footer .list-total')).toHaveText(' 1 Lớp');
+    await expect(page_(page).locator('ion-item.trial-class-row')).toHaveCount(1);
+  });
+
+  test('a link with a trial id opens its editor, drops the id from the address and shows the classes', async ({
+    page,
+  }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto('/hoc-thu?idHocThu=1');
+    await expect(editor(page).locator('ion-input[placeholder="Chọn lớp"] input')).toHaveValue('Demo Starters thứ 7');
+    await expect(page).toHaveURL(/\/hoc-thu$/);
+    expect((await requestsOf(page, 'Quorvel_Classdemo_Laychitiet'))[0].path).toBe(
+      '/zelservices/rest/quorvel/classdemo/laychitiet/1',
+    );
+    await expect(editor(page).locator('ion-input[placeholder="Chọn giáo viên dạy chính"] input')).toHaveValue(
+      'Hoàng Thị Lan Anh',
+    );
+    await editor(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(page_(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Lớp học');
+    await expect(page_(page).locator('ion-item.trial-class-row')).toHaveCount(2);
+  });
+
+  test('a link whose trial id is no whole number opens nothing', async ({ page }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto("/hoc-thu?idHocThu=1'%20or%201=1");
+    await expect(page_(page).locator('ion-item.trial-class-row')).toHaveCount(2);
+    await expect(page).toHaveURL(/\/hoc-thu$/);
+    expect(await requestsOf(page, 'Quorvel_Classdemo_Laychitiet')).toHaveLength(0);
+    await expect(editor(page)).toHaveCount(0);
+  });
+});
