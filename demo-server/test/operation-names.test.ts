@@ -3,13 +3,16 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Route } from '../src/http';
+import { catalogueReportRoutes } from '../src/ops/catalogues-reports';
 import { directoryRoutes } from '../src/ops/directory';
+import { enrolmentRoutes } from '../src/ops/enrolment';
 import { fileRoutes } from '../src/ops/files';
 import { ALL_ROUTES } from '../src/ops/index';
 import { notificationEventRoutes } from '../src/ops/notifications-events';
 import { pushRoutes } from '../src/ops/push';
 import { signInRoutes } from '../src/ops/sign-in';
 import { studentRecordRoutes } from '../src/ops/student-records';
+import { teachingTaskRoutes } from '../src/ops/teaching-tasks';
 
 // Tests name operations as the app's client does, so each name must be one of the client's
 // methods, in the family file of the same name. The client is read as text only: the demo
@@ -28,6 +31,9 @@ const FAMILIES: [file: string, routes: Route[], clientFamily: string | null][] =
   ['sign-in', signInRoutes, 'sign-in'],
   ['notifications-events', notificationEventRoutes, 'notifications-events'],
   ['student-records', studentRecordRoutes, 'student-records'],
+  ['catalogues-reports', catalogueReportRoutes, 'catalogues-reports'],
+  ['teaching-tasks', teachingTaskRoutes, 'teaching-tasks'],
+  ['enrolment', enrolmentRoutes, 'enrolment'],
   // Other peers of the client's sign-in family.
   ['directory', directoryRoutes, 'sign-in'],
   ['push', pushRoutes, 'sign-in'],

@@ -1,10 +1,13 @@
 import type { Route } from '../http';
+import { catalogueReportRoutes } from './catalogues-reports';
 import { directoryRoutes } from './directory';
+import { enrolmentRoutes } from './enrolment';
 import { fileRoutes } from './files';
 import { notificationEventRoutes } from './notifications-events';
 import { pushRoutes } from './push';
 import { signInRoutes } from './sign-in';
 import { studentRecordRoutes } from './student-records';
+import { teachingTaskRoutes } from './teaching-tasks';
 
 /**
  * Every operation the demo server answers. Each file of the app client's families
@@ -19,6 +22,9 @@ export const ALL_ROUTES: readonly Route[] = [
   ...notificationEventRoutes,
   ...studentRecordRoutes,
   ...fileRoutes,
+  ...catalogueReportRoutes,
+  ...teachingTaskRoutes,
+  ...enrolmentRoutes,
 ];
 
 /** The names a fault or a test may use to mean an operation. */

@@ -1,6 +1,8 @@
 import { REST_ROOT } from '../config';
+import { resource } from '../crud';
 import type { Row } from '../filter';
 import { bodyRecord, HttpError, requireTextField, type OpContext, type Route } from '../http';
+import { supplyView } from '../report-figures';
 
 const PASSWORD_PATH = `${REST_ROOT}quorvel/taikhoan/`;
 
@@ -25,7 +27,15 @@ function changePassword(ctx: OpContext): Row {
   return { CodeStudents: account.UserName };
 }
 
-/** The student-records family; so far only its change of a login's password. */
+/** Supplies handed out to students, with the student's and the class's names. */
+const SUPPLIES = resource({
+  table: 'supply-issues',
+  noun: 'hand-out of supplies',
+  view: supplyView,
+  viewColumns: ['NameStudents', 'Alias', 'PhoneParent', 'Status', 'NameClass'],
+});
+
+/** The student-records family: the change of a login's password and the list of supplies handed out. */
 export const studentRecordRoutes: Route[] = [
   {
     op: 'Quorvel_Taikhoan_Doimatkhau',
@@ -36,4 +46,5 @@ export const studentRecordRoutes: Route[] = [
     logPath: (path) => path.replace(/\/[^/]*$/, '/***'),
     handle: changePassword,
   },
+  SUPPLIES.list('Quorvel_Studentstool', `${REST_ROOT}quorvel/studentstool`),
 ];
