@@ -8,22 +8,9 @@ import { ChartOption } from '../../../shared/chart/chart-option';
 import { DashboardStore } from '../../../stores/dashboard.store';
 import { ReportCriteria, ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
 import { ReportPageBase } from '../report-kit/report-page-base';
-import { listOf, yearBounds } from '../report-kit/report-values';
+import { PAYMENT_METHODS, STUDY_STATES, listOf, yearBounds } from '../report-kit/report-values';
 import { VIEW_CHARTS, monthDonuts, viewColumnChart } from './bao-cao.chart';
 import { LIST_VIEWS, REPORT_MENU, ShownRow, arr_TinhNangBaoCao } from './bao-cao.views';
-
-export const PAYMENT_METHODS = [
-  { value: 1, text: 'Tiền mặt' },
-  { value: 2, text: 'Chuyển khoản' },
-  { value: 3, text: 'Quẹt thẻ' },
-  { value: 4, text: 'Không có' },
-] as const;
-
-export const STUDY_STATES = [
-  { value: 0, text: 'Nghỉ học' },
-  { value: 1, text: 'Đang học' },
-  { value: 2, text: 'Bảo lưu' },
-] as const;
 
 interface IncomeFilter {
   tuNgay: string | null;
@@ -84,7 +71,11 @@ export class BaoCaoPage extends ReportPageBase implements OnInit {
   chart_View: ChartOption | null = null;
 
   private rightsRead: Promise<void> = Promise.resolve();
-  private shownFor: { figures: unknown; view: number; rows: readonly ShownRow[] } = { figures: null, view: NaN, rows: [] };
+  private shownFor: { figures: unknown; view: number; rows: readonly ShownRow[] } = {
+    figures: null,
+    view: NaN,
+    rows: [],
+  };
   private dashboardTicket = 0;
   private incomeTicket = 0;
   private debtTicket = 0;
@@ -144,7 +135,13 @@ export class BaoCaoPage extends ReportPageBase implements OnInit {
     const ticket = ++this.incomeTicket;
     const filter = this.infoSearchAdvance_ThuChi;
     this._DashboardStore.Quorvel_Phieuchi_Thongkethuchiloinhuan2(
-      { tungay: filter.tuNgay, denngay: filter.denNgay, cash: filter.cash, idlocation: this.Id_ChiNhanh, orgCode: this.orgCode },
+      {
+        tungay: filter.tuNgay,
+        denngay: filter.denNgay,
+        cash: filter.cash,
+        idlocation: this.Id_ChiNhanh,
+        orgCode: this.orgCode,
+      },
       (report) => {
         if (ticket === this.incomeTicket) this.obj_ThuChi = report;
         void this._MessageService.onHide_LoadingController();
@@ -216,7 +213,12 @@ export class BaoCaoPage extends ReportPageBase implements OnInit {
   async click_LocThuChi(): Promise<void> {
     const { data, role } = await this._DialogService.open(
       ReportFilterComponent,
-      { fields: INCOME_FIELDS, criteria: { ...this.infoSearchAdvance_ThuChi }, resetValues: thisYearIncome(), resetCloses: true },
+      {
+        fields: INCOME_FIELDS,
+        criteria: { ...this.infoSearchAdvance_ThuChi },
+        resetValues: thisYearIncome(),
+        resetCloses: true,
+      },
       { cssClass: 'modal-custom-dialog' },
     );
     if ((role !== 'search' && role !== 'reset') || !data || !this.allowed) return;
@@ -238,7 +240,11 @@ export class BaoCaoPage extends ReportPageBase implements OnInit {
       { cssClass: 'modal-custom-dialog' },
     );
     if ((role !== 'search' && role !== 'reset') || !data || !this.allowed) return;
-    this.infoSearchAdvance_CongNo = { tuNgay: data['tuNgay'] ?? null, denNgay: data['denNgay'] ?? null, status: data['status'] ?? null };
+    this.infoSearchAdvance_CongNo = {
+      tuNgay: data['tuNgay'] ?? null,
+      denNgay: data['denNgay'] ?? null,
+      status: data['status'] ?? null,
+    };
     await this._MessageService.onShow_LoadingController();
     this.TongHopCongNo();
   }

@@ -83,7 +83,10 @@ interface TooltipItem {
 }
 
 /** The shared tooltip: the category as a header, then "series: value" per series. */
-export function columnTooltip(items: readonly TooltipItem[], spec: Pick<ColumnSpec, 'tooltipSuffix' | 'tooltipHeader'>) {
+export function columnTooltip(
+  items: readonly TooltipItem[],
+  spec: Pick<ColumnSpec, 'tooltipSuffix' | 'tooltipHeader'>,
+) {
   const category = String(items[0]?.axisValueLabel ?? items[0]?.name ?? '');
   const header = spec.tooltipHeader ? spec.tooltipHeader(category) : category;
   const rows = items
@@ -106,7 +109,13 @@ export function columnOption(spec: ColumnSpec): ChartOption {
       formatter: (items: TooltipItem | TooltipItem[]) => columnTooltip(Array.isArray(items) ? items : [items], spec),
     },
     legend: { show: spec.series.length > 1, bottom: 0 },
-    grid: { left: 8, right: 8, top: spec.title ? 40 : 16, bottom: spec.series.length > 1 ? 40 : 16, containLabel: true },
+    grid: {
+      left: 8,
+      right: 8,
+      top: spec.title ? 40 : 16,
+      bottom: spec.series.length > 1 ? 40 : 16,
+      containLabel: true,
+    },
     xAxis: { type: 'category', data: [...spec.categories], axisPointer: { type: 'shadow' } },
     yAxis: { type: 'value', name: '' },
     series: spec.series.map((s) => ({
@@ -119,9 +128,7 @@ export function columnOption(spec: ColumnSpec): ChartOption {
         show: true,
         position: 'inside',
         fontSize: 13,
-        ...(spec.valueLabel
-          ? { formatter: (p: { value?: unknown }) => spec.valueLabel!(numberOf(p.value)) }
-          : {}),
+        ...(spec.valueLabel ? { formatter: (p: { value?: unknown }) => spec.valueLabel!(numberOf(p.value)) } : {}),
       },
     })),
   };

@@ -43,6 +43,8 @@ import { DialogBase } from '../../../core/dialog/dialog-base';
 export class PlaceholderDialogComponent extends DialogBase<null> {
   @Input() title = '';
   @Input() subTitle = '';
+  /** The clause a picker narrows its list with; kept so that the real picker takes the same inputs. */
+  @Input() filter_ext = '';
 
   constructor() {
     super();

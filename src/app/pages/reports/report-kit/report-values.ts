@@ -7,6 +7,21 @@ export const DEBT_ROW_BACKGROUND = '#f1d7d7';
 /** The status bar colour the app keeps outside the reports. */
 export const STATUS_BAR_COLOUR = '#3D1E7B';
 
+/** The payment methods a report may be narrowed to. */
+export const PAYMENT_METHODS = [
+  { value: 1, text: 'Tiền mặt' },
+  { value: 2, text: 'Chuyển khoản' },
+  { value: 3, text: 'Quẹt thẻ' },
+  { value: 4, text: 'Không có' },
+] as const;
+
+/** The students' study states. */
+export const STUDY_STATES = [
+  { value: 0, text: 'Nghỉ học' },
+  { value: 1, text: 'Đang học' },
+  { value: 2, text: 'Bảo lưu' },
+] as const;
+
 /** The function code whose `Xem` opens the reports. */
 export const REPORTS_FUNCTION = 'quanlybaocao';
 
