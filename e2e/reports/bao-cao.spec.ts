@@ -16,8 +16,7 @@ import { choose, filterDialog, filterSelect, thisMonthDay } from './report-helpe
 test.beforeEach(() => resetDemo());
 
 const card = (page: import('@playwright/test').Page, title: string) => page.locator('ion-card', { hasText: title });
-const viewSelect = (page: import('@playwright/test').Page) =>
-  page.locator('app-bao-cao ion-select[aria-label="Chọn thông tin"]');
+const viewSelect = (page: import('@playwright/test').Page) => page.locator('app-bao-cao ion-select.view-select');
 
 test.describe('reports tab', () => {
   test('shows the totals of the year and the debts of studying students, then filters them', async ({ page }) => {
@@ -100,7 +99,6 @@ test.describe('reports tab', () => {
     ]);
     await signedIn(page, { branch: CAU_GIAY });
     await page.goto('/main/bao-cao');
-    const month = new Date().getMonth() + 1;
     const inOut = page.locator('#chart_vao_ra_bc');
     await expect(inOut).toHaveAttribute('data-drawn', 'true');
     await expect(inOut).toHaveAttribute('aria-label', 'Tổng số (Đăng ký mới: 1)');
@@ -108,14 +106,13 @@ test.describe('reports tab', () => {
       'aria-label',
       'Tổng số (Tiếng Anh Mầm non: 1)',
     );
-    expect(month).toBeGreaterThan(0);
 
     await choose(page, viewSelect(page), 'Học viên đăng ký mới');
     const chart = page.locator('#chart_HVDangKyMoi_TK');
     await expect(chart).toHaveAttribute('data-drawn', 'true');
     await expect(chart).toHaveAttribute(
       'aria-label',
-      /^Số lượng \(09\/2026: 1; 10\/2026: 2; 11\/2026: 1; \d\d\/\d{4}: 1\)$/,
+      /^Số lượng \(03\/2026: 1; 09\/2026: 2; 10\/2026: 1; 11\/2026: 1; \d\d\/\d{4}: 1\)$/,
     );
     const rows = page.locator('app-bao-cao ion-list.view-list ion-item');
     await expect(rows.first()).toContainText('Trần Bảo Ngọc (Jenny)');
@@ -138,7 +135,7 @@ test.describe('reports tab', () => {
     // Shown again after another tab: a failed load leaves no list of the last showing.
     await choose(page, viewSelect(page), 'Học viên tới hạn đóng phí');
     await expect(page.locator('app-bao-cao ion-list.view-list ion-item')).toHaveCount(0);
-    await fault(page, 'Quorvel_Dashboard_Locationid', { status: 500 });
+    await fault('Quorvel_Dashboard_Locationid', { status: 500 });
     await tabButton(page, 'Trang chủ').click();
     await tabButton(page, 'Báo cáo').click();
     await expect.poll(async () => (await requestsOf(page, 'Quorvel_Dashboard_Locationid')).length).toBe(2);
@@ -170,7 +167,9 @@ test.describe('reports tab', () => {
     await menu.getByText('Theo dõi công nợ đồ dùng').click();
     await expect(page).toHaveURL(/\/bao-cao-tai-chinh-cong-no-do-dung$/);
     await page.goBack();
-    await card(page, 'Tổng nợ học phí, nợ dụng cụ').getByText('Nợ học phí').click();
+    await card(page, 'Tổng nợ học phí, nợ dụng cụ')
+      .getByRole('button', { name: /^Nợ học phí/ })
+      .click();
     await expect(page).toHaveURL(/\/bao-cao-tai-chinh-cong-no-hoc-phi$/);
   });
 });

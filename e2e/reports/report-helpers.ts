@@ -14,7 +14,7 @@ export const filterDialog = (page: Page): Locator => page.locator('app-bao-cao-t
 
 /** A select of the filter dialog by its label. */
 export const filterSelect = (page: Page, label: string): Locator =>
-  filterDialog(page).locator(`ion-select[label="${label}"]`);
+  filterDialog(page).locator('ion-item', { hasText: label }).locator('ion-select');
 
 /** A server date text of a local day this month, as the demo fixtures store dates. */
 export function thisMonthDay(day: number, now = new Date()): string {
