@@ -45,6 +45,8 @@ export class PlaceholderDialogComponent extends DialogBase<null> {
   @Input() subTitle = '';
   /** The clause a picker narrows its list with; kept so that the real picker takes the same inputs. */
   @Input() filter_ext = '';
+  /** The record the real dialog will open on. */
+  @Input() itemId: unknown = null;
 
   constructor() {
     super();
