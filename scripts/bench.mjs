@@ -24,6 +24,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { initialBundle, sizeOf } from './bench/bundle.mjs';
 import { audit, stopBrowsers } from './bench/lighthouse.mjs';
+import { reportChartTimes } from './bench/report-chart.mjs';
 import { starterBuild } from './bench/starter.mjs';
 import { BUILD_ENV } from './build-env.mjs';
 
@@ -369,6 +370,7 @@ async function main() {
     ],
   });
   const loads = { app: [], starter: [] };
+  let reportCharts = { median: null, times: [] };
   try {
     console.log(
       `\nCold loads in headless Chromium ${browser.version()}, gzip-served, cache disabled (sign-in as ${USER}):`,
@@ -392,6 +394,7 @@ async function main() {
         }
       }
     }
+    reportCharts = await reportChartTimes(browser, appUrl, RUNS);
   } finally {
     await browser.close();
   }
@@ -437,6 +440,9 @@ async function main() {
   table(rows);
   console.log(`\n  "Đăng nhập" pressed → sign-in request sent: ${ms(medianOf(loads.app, 'untilRequest'))}`);
   console.log(`  "Đăng nhập" pressed → tab shell drawn:      ${ms(medianOf(loads.app, 'signIn'))}`);
+  console.log(
+    `  Report page with two charts, navigation → both painted: ${ms(reportCharts.median)} (runs: ${reportCharts.times.map(ms).join(', ')}; aim ≤ 1.5 s)`,
+  );
   console.log(`\n(bench took ${Math.round((Date.now() - started) / 1000)} s)`);
 }
 
