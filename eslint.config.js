@@ -5,9 +5,20 @@ const angular = require('angular-eslint');
 
 // Dates go through core/dates, which sets the Vietnamese default as the library loads.
 const LUXON = { name: 'luxon', message: "Import from 'core/dates' instead." };
+// The kit's modal and popover controllers, and its provider list that brings
+// them, would put their code into the first screen: ours load on first use.
+const OVERLAYS = [
+  { name: '@ionic/angular/provide', message: "Use provideIonicKit from 'core/ionic-kit'." },
+  {
+    name: '@ionic/angular/modal-controller',
+    message: "Open dialogs with DialogService; inject AppModalController from 'core/overlays' to close one.",
+  },
+  { name: '@ionic/angular/popover-controller', message: "Use AppPopoverController from 'core/overlays'." },
+];
+const APP_PATHS = [LUXON, ...OVERLAYS];
 
-/** `no-restricted-imports` with the date rule kept: a later block replaces the rule's options whole. */
-function restrictedImports(patterns, paths = [LUXON]) {
+/** `no-restricted-imports` with the app-wide rules kept: a later block replaces the rule's options whole. */
+function restrictedImports(patterns, paths = APP_PATHS) {
   return ['error', { paths, patterns }];
 }
 

@@ -1,19 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
-/** Debian's chromium, found on PATH or named by CHROME_PATH: Playwright cannot download its own here. */
-function chromiumPath(): string | undefined {
-  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
+// The one lookup of the project's browser (CHROME_PATH, else Debian's chromium
+// on PATH): Playwright cannot download its own here.
+import { findBrowser } from './scripts/lib/browser.mjs';
 
 const APP_PORT = 4200;
 const DEMO_PORT = 4300;
@@ -32,7 +20,7 @@ export default defineConfig({
     baseURL: `http://localhost:${APP_PORT}`,
     browserName: 'chromium',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: findBrowser() ?? undefined,
       args: [
         '--disable-gpu',
         '--disable-quic',

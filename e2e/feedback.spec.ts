@@ -1,5 +1,6 @@
 import {
   CAU_GIAY,
+  demoTenant,
   expect,
   fault,
   fillCredentials,
@@ -7,8 +8,8 @@ import {
   requestsOf,
   resetDemo,
   seedStorage,
-  demoTenant,
   signedIn,
+  signInButton,
   test,
   toast,
 } from './support';
@@ -29,14 +30,14 @@ test.describe('feedback', () => {
     await fillCredentials(page, 'admin', 'Admin@123');
 
     await fault('LoginByUserCode', { status: 500 });
-    await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+    await signInButton(page).click();
     await expect(toast(page, 'Gặp sự cố không thể đăng nhập !')).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
 
     const reason = 'Tài khoản bị khóa <img src=x onload=alert(1)> onload= liên hệ quản trị';
     await fault('LoginByUserCode', { status: 200, body: JSON.stringify({ Error: 1, Message: reason }) });
-    await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+    await signInButton(page).click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText(reason);
     await expect(page.locator('ion-toast img')).toHaveCount(0);
     expect(dialogs).toEqual([]);
@@ -60,7 +61,7 @@ test.describe('feedback', () => {
     await seedStorage(page, { VELTA4_HR_USER: {}, VELTA4_HR_TENANT: demoTenant, VELTA4_HR_CHINHANHCHON: CAU_GIAY });
     await page.goto('/main/home');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('ion-button', { hasText: 'Đăng nhập' })).toBeVisible();
+    await expect(signInButton(page)).toBeVisible();
   });
 
   test('a chosen branch that is not a branch record opens the chooser', async ({ page }) => {

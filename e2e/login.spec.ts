@@ -6,8 +6,10 @@ import {
   fillCredentials,
   localEntries,
   pickCentre,
+  rememberBox,
   requestsOf,
   resetDemo,
+  signInButton,
   test,
   toast,
 } from './support';
@@ -18,15 +20,15 @@ test.describe('sign-in', () => {
   test('first start shows the login form with the button disabled until both fields are filled', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    const button = page.locator('ion-button', { hasText: 'Đăng nhập' });
-    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    const button = signInButton(page);
+    await expect(button).toBeDisabled();
     await field(page, 'Tên đăng nhập').fill('admin');
     await field(page, 'Tên đăng nhập').blur();
     await field(page, 'Mật khẩu').focus();
     await field(page, 'Mật khẩu').blur();
     await expect(page.getByText('Bắt buộc nhập')).toBeVisible();
     await field(page, 'Mật khẩu').fill('x');
-    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(button).toBeEnabled();
     await expect(page.getByText('Dành cho nhân sự')).toBeVisible();
   });
 
@@ -34,18 +36,21 @@ test.describe('sign-in', () => {
     page,
   }) => {
     await page.goto('/login');
-    await page.locator('ion-item.centre-field').click();
+    await page.locator('app-login .centre-field').click();
     const picker = page.locator('app-organize');
     const search = picker.locator('ion-searchbar input');
     await expect(picker.getByText('Gợi ý: velta one, velta demo, tên trung tâm v.v...')).toBeVisible();
     await search.fill('tam viet');
     await expect(picker.locator('ion-card')).toHaveCount(1);
     await expect(picker.locator('ion-card', { hasText: 'Trung tâm Anh ngữ Tâm Việt' })).toBeVisible();
+    // Its icons are drawn, not left blank: the back arrow and each entry's chevron.
+    await expect(picker.locator('ion-button.close-picker ion-icon svg')).toBeAttached();
+    await expect(picker.locator('ion-card ion-icon svg')).toBeAttached();
     await search.fill('   ');
     await expect(picker.locator('ion-card')).toHaveCount(0);
     await search.fill('DEMO');
     await picker.locator('ion-card', { hasText: 'Velta Demo' }).click();
-    await expect(page.locator('ion-input[label="Trung tâm"] input')).toHaveValue('Velta Demo');
+    await expect(field(page, 'Trung tâm')).toHaveValue('Velta Demo');
     expect(JSON.parse((await localEntries(page))['VELTA4_HR_TENANT']!)).toEqual({
       maChiNhanh: 'demo',
       tenChiNhanh: 'Velta Demo',
@@ -55,23 +60,23 @@ test.describe('sign-in', () => {
   test('cancelling the picker un-chooses the centre', async ({ page }) => {
     await page.goto('/login');
     await pickCentre(page, 'velta', 'Velta Demo');
-    await page.locator('ion-item.centre-field').click();
+    await page.locator('app-login .centre-field').click();
     await page.locator('app-organize ion-button.close-picker').click();
-    await expect(page.locator('ion-input[label="Trung tâm"] input')).toHaveValue('');
+    await expect(field(page, 'Trung tâm')).toHaveValue('');
     expect((await localEntries(page))['VELTA4_HR_TENANT']).toBeUndefined();
   });
 
   test('the three form checks, in order', async ({ page }) => {
     await page.goto('/login');
     await fillCredentials(page, 'admin', 'Admin@123');
-    await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+    await signInButton(page).click();
     await expect(toast(page, 'Vui lòng chọn chi nhánh !')).toBeVisible();
     await pickCentre(page, 'velta', 'Velta Demo');
     await fillCredentials(page, '   ', 'Admin@123');
-    await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+    await signInButton(page).click();
     await expect(toast(page, 'Vui lòng nhập tên đăng nhập !')).toBeVisible();
     await fillCredentials(page, 'admin', '  ');
-    await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+    await signInButton(page).click();
     await expect(toast(page, 'Vui lòng nhập mật khẩu !')).toBeVisible();
     expect(await requestsOf(page, 'LoginByUserCode')).toHaveLength(0);
   });
@@ -80,7 +85,7 @@ test.describe('sign-in', () => {
     await page.goto('/login');
     await pickCentre(page, 'velta', 'Velta Demo');
     await fillCredentials(page, 'admin', 'wrong');
-    await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+    await signInButton(page).click();
     await expect(toast(page, 'Tên đăng nhập hoặc mật khẩu không đúng')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     expect((await localEntries(page))['VELTA4_HR_USER']).toBeUndefined();
@@ -91,7 +96,7 @@ test.describe('sign-in', () => {
     await page.goto('/login');
     await pickCentre(page, 'velta', 'Velta Demo');
     await fillCredentials(page, 'admin', 'Admin@123');
-    await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+    await signInButton(page).click();
     await expect(toast(page, 'Gặp sự cố không thể đăng nhập !')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     expect((await localEntries(page))['VELTA4_HR_USER']).toBeUndefined();
@@ -101,8 +106,8 @@ test.describe('sign-in', () => {
     await page.goto('/login');
     await pickCentre(page, 'velta', 'Velta Demo');
     await fillCredentials(page, 'tuvan', 'Velta@123');
-    await page.locator('ion-checkbox').click();
-    await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+    await rememberBox(page).click();
+    await signInButton(page).click();
     await expect(page).toHaveURL(/\/main\/home/);
     await expect(page.locator('ion-tab-button', { hasText: 'Trang chủ' })).toBeVisible();
 
@@ -133,15 +138,15 @@ test.describe('sign-in', () => {
     await page.goto('/login');
     await pickCentre(page, 'velta', 'Velta Demo');
     await fillCredentials(page, 'tuvan', 'Velta@123');
-    await page.locator('ion-checkbox').click();
-    await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+    await rememberBox(page).click();
+    await signInButton(page).click();
     await expect(page).toHaveURL(/\/main\/home/);
     await expect.poll(async () => (await localEntries(page))['VELTA4_HR_NHODANGNHAP']).toBe('true');
     await page.evaluate(() => localStorage.removeItem('VELTA4_HR_USER'));
     await page.goto('/login');
-    await expect(page.locator('ion-input[label="Trung tâm"] input')).toHaveValue('Velta Demo');
+    await expect(field(page, 'Trung tâm')).toHaveValue('Velta Demo');
     await expect(field(page, 'Tên đăng nhập')).toHaveValue('tuvan');
     await expect(field(page, 'Mật khẩu')).toHaveValue('');
-    await expect(page.locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
+    await expect(rememberBox(page)).toBeChecked();
   });
 });

@@ -7,6 +7,7 @@ import {
   demoUser,
   expect,
   fault,
+  field,
   indexedDbEntries,
   localEntries,
   requestsOf,
@@ -347,9 +348,9 @@ test.describe('sign-out', () => {
     const stored = await expectSignedOut(page, 'tuvan', 'Velta@123');
     expect(stored['VELTA4_HR_NHODANGNHAP']).toBe('true');
     expect(JSON.parse(stored['VELTA4_HR_USERPASS']!)).toEqual({ userName: 'tuvan' });
-    await expect(page.locator('ion-input[label="Trung tâm"] input')).toHaveValue('Velta Demo');
-    await expect(page.locator('ion-input[label="Tên đăng nhập"] input')).toHaveValue('tuvan');
-    await expect(page.locator('ion-input[label="Mật khẩu"] input')).toHaveValue('');
+    await expect(field(page, 'Trung tâm')).toHaveValue('Velta Demo');
+    await expect(field(page, 'Tên đăng nhập')).toHaveValue('tuvan');
+    await expect(field(page, 'Mật khẩu')).toHaveValue('');
   });
 
   test('without "Nhớ thông tin" only the centre stays', async ({ page }) => {
@@ -358,8 +359,8 @@ test.describe('sign-out', () => {
     const stored = await expectSignedOut(page, 'ketoan', 'Velta@123');
     expect(stored['VELTA4_HR_NHODANGNHAP']).toBeUndefined();
     expect(stored['VELTA4_HR_USERPASS']).toBeUndefined();
-    await expect(page.locator('ion-input[label="Trung tâm"] input')).toHaveValue('Velta Demo');
-    await expect(page.locator('ion-input[label="Tên đăng nhập"] input')).toHaveValue('');
+    await expect(field(page, 'Trung tâm')).toHaveValue('Velta Demo');
+    await expect(field(page, 'Tên đăng nhập')).toHaveValue('');
   });
 
   test('a remembered record that still holds a password (an older build) loses it at sign-out', async ({ page }) => {

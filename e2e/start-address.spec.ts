@@ -1,10 +1,10 @@
-import { expect, signedIn, test } from './support';
+import { expect, signedIn, signInButton, test } from './support';
 
 test.describe('start address and guards', () => {
   test('first start with nothing stored lands on the login page', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('ion-button', { hasText: 'Đăng nhập' })).toBeVisible();
+    await expect(signInButton(page)).toBeVisible();
   });
 
   test('a stored user is sent on to the home tab and never sees the login page', async ({ page }) => {
@@ -24,16 +24,15 @@ test.describe('start address and guards', () => {
   }
 });
 
-/** Every screen of the route tree, by address and the title it shows. */
+/** Every screen of the route tree, by address and the title it shows (the home tab, titled by its greeting, is where the walk starts). */
 const screens: [string, string][] = [
-  ['/main/home', 'Trang chủ'],
   ['/main/thong-bao', 'Thông báo'],
   ['/main/info-app', 'Tài khoản'],
   ['/main/bao-cao', 'Tổng hợp'],
   ['/my-setting', 'Cài đặt tài khoản'],
   ['/reset-pass', 'Đổi mật khẩu'],
   ['/hoc-thu', 'Học thử'],
-  ['/su-kien', 'Sự kiện'],
+  ['/su-kien', 'Bảng tin'],
   ['/tuyen-sinh', 'Tuyển sinh'],
   ['/hoc-vien', 'Học viên'],
   ['/kiem-tra-dau-vao', 'Kiểm tra đầu vào'],
@@ -42,8 +41,8 @@ const screens: [string, string][] = [
   ['/so-giao-vien-lien-lac-chi-tiet-link', 'Chi tiết sổ liên lạc'],
   ['/lich-boi', 'Lịch bồi'],
   ['/cong-viec', 'Công việc'],
-  ['/don-tu', 'Đơn từ'],
-  ['/chuc-nang-nguoi-dung', 'Chức năng người dùng'],
+  ['/don-tu', 'Đơn nghỉ phép học viên'],
+  ['/chuc-nang-nguoi-dung', 'Phân chức năng'],
   ['/du-lieu-ca-nhan', 'Dữ liệu cá nhân'],
   ['/phan-lop-hoc', 'Phân lớp học'],
   ['/nhan-su', 'Nhân sự'],
@@ -71,7 +70,7 @@ test('every route resolves to its own lazily loaded screen', async ({ page }) =>
     if (r.resourceType() === 'script') scripts.add(r.url());
   });
   await page.goto('/main/home');
-  await expect(page.locator('ion-title', { hasText: 'Trang chủ' }).first()).toBeVisible();
+  await expect(page.locator('app-trang-chu').getByText('Xin chào,')).toBeVisible();
   const afterStart = scripts.size;
   for (const [path, title] of screens) {
     await page.goto(path);

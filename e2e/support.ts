@@ -234,7 +234,7 @@ export async function signedIn(page: Page, extra: { user?: object; branch?: obje
 
 /** Chooses a centre in the login page's picker, by a search text and the card's name. */
 export async function pickCentre(page: Page, search: string, name: string): Promise<void> {
-  await page.locator('ion-item.centre-field').click();
+  await page.locator('app-login .centre-field').click();
   const picker = page.locator('app-organize');
   await expect(picker.locator('ion-title', { hasText: 'Chọn trung tâm' })).toBeVisible();
   await picker.locator('ion-searchbar input').fill(search);
@@ -259,8 +259,8 @@ export async function signInWithForm(
   await page.goto('/login');
   await pickCentre(page, user.centre ?? 'velta', 'Velta Demo');
   await fillCredentials(page, user.userName, user.password);
-  if (user.remember) await page.locator('ion-checkbox', { hasText: 'Nhớ thông tin' }).click();
-  await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
+  if (user.remember) await rememberBox(page).click();
+  await signInButton(page).click();
 }
 
 // ---------------------------------------------------------------------------------------
@@ -274,8 +274,16 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** The native input of the `ion-input` labelled `label`. */
-export const field = (page: Page, label: string): Locator => page.locator(`ion-input[label="${label}"] input`);
+/** The native input labelled `label`: an `ion-input`'s, or one of the login form's own inputs. */
+export const field = (page: Page, label: string): Locator =>
+  page.locator(`ion-input[label="${label}"] input`).or(page.locator('app-login').getByLabel(label, { exact: true }));
+
+/** The login form's "Đăng nhập" button. */
+export const signInButton = (page: Page): Locator => page.locator('app-login button.submit', { hasText: 'Đăng nhập' });
+
+/** The login form's "Nhớ thông tin" check box. */
+export const rememberBox = (page: Page): Locator =>
+  page.locator('app-login').getByLabel('Nhớ thông tin', { exact: true });
 
 /** A tab of the shell, by its label. */
 export const tabButton = (page: Page, label: string): Locator => page.locator('ion-tab-button', { hasText: label });

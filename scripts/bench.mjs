@@ -7,6 +7,8 @@
 //   - in headless Chromium, for cold loads of "/login": the JavaScript
 //     fetched until the login form is usable, the time until then, and the
 //     time from pressing "Đăng nhập" until the tab shell is drawn,
+//   - for cold loads of "/hoc-vien", signed in with a branch chosen: the time
+//     until the student list's first page is drawn,
 //   - Lighthouse's mobile audit of "/login" (score, FCP, LCP, TBT),
 // with, for each, the starter's figure (its first tab) and the ratio of the
 // two. It judges none of them. The servers it starts are stopped when it ends.
@@ -15,9 +17,9 @@
 // (--details names the scripts each first screen fetched in the first run,
 // and the requests that followed the press of "Đăng nhập")
 // Environment: BENCH_RUNS (default 3), BENCH_USER / BENCH_PASSWORD (default
-// the demo administrator), CHROME_PATH (else chromium on PATH).
+// the demo administrator), CHROME_PATH (else the browser the tests find on PATH).
 import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
@@ -27,6 +29,7 @@ import { audit, stopBrowsers } from './bench/lighthouse.mjs';
 import { reportChartTimes } from './bench/report-chart.mjs';
 import { starterBuild } from './bench/starter.mjs';
 import { BUILD_ENV } from './build-env.mjs';
+import { INSTALL_HINT, findBrowser } from './lib/browser.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const WWW = join(ROOT, 'www');
@@ -42,19 +45,6 @@ const STEP_TIMEOUT = 30_000;
 const SIGN_IN_REQUEST = 'login/teacher';
 
 const children = [];
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 function run(cmd, args, env = {}) {
   return new Promise((resolve) => {
@@ -152,26 +142,34 @@ async function serveBuild(label, dir) {
  * drawn with its tab bar. Times are milliseconds since navigation start.
  */
 function installProbe(kind) {
-  const marks = (window.__bench = { formReady: null, pressed: null, shellDrawn: null });
+  const marks = (window.__bench = { formReady: null, pressed: null, after: {} });
   const visible = (el) => {
     if (!el) return false;
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
   const hydrated = (el) => visible(el) && el.classList.contains('hydrated');
-  const nativeInput = (label) => document.querySelector(`ion-input[label="${label}"] input`);
+  // The login form's own inputs, by the text of their labels.
+  const loginInput = (label) =>
+    Array.from(document.querySelectorAll('app-login input')).find(
+      (input) =>
+        (
+          input.labels?.[0]?.querySelector('.field-label') ??
+          document.getElementById(input.getAttribute('aria-labelledby'))
+        )?.textContent.trim() === label,
+    );
   const signInButton = () =>
-    Array.from(document.querySelectorAll('ion-button')).find((b) => b.textContent.trim() === 'Đăng nhập');
+    Array.from(document.querySelectorAll('app-login button')).find((b) => b.textContent.trim() === 'Đăng nhập');
   const loginFormReady = () => {
-    const user = nativeInput('Tên đăng nhập');
-    const password = nativeInput('Mật khẩu');
+    const user = loginInput('Tên đăng nhập');
+    const password = loginInput('Mật khẩu');
     return (
       visible(user) &&
       !user.disabled &&
       !user.readOnly &&
       visible(password) &&
-      visible(document.querySelector('ion-input[label="Trung tâm"]')) &&
-      hydrated(signInButton())
+      visible(loginInput('Trung tâm')) &&
+      visible(signInButton())
     );
   };
   const firstTabReady = () => {
@@ -179,13 +177,23 @@ function installProbe(kind) {
     const tab = Array.from(document.querySelectorAll('ion-tab-button')).find((b) => b.textContent.includes('Tab 1'));
     return hydrated(title) && hydrated(tab) && hydrated(document.querySelector('ion-tab-bar'));
   };
+  // The moments after the press of "Đăng nhập", each the first frame in
+  // which its check passes; PRESS_MOMENTS lists the ones the bench waits for.
+  const afterPress = {
+    shellDrawn: () => {
+      const home = Array.from(document.querySelectorAll('ion-tab-button')).find((b) =>
+        b.textContent.includes('Trang chủ'),
+      );
+      return hydrated(document.querySelector('ion-tab-bar')) && hydrated(home);
+    },
+  };
   document.addEventListener(
     'click',
     (event) => {
-      const button = event.target instanceof Element ? event.target.closest('ion-button') : null;
+      const button = event.target instanceof Element ? event.target.closest('app-login button') : null;
       if (button && button.textContent.trim() === 'Đăng nhập') {
         marks.pressed = performance.now();
-        marks.shellDrawn = null;
+        marks.after = {};
       }
     },
     true,
@@ -193,12 +201,9 @@ function installProbe(kind) {
   const frame = () => {
     if (marks.formReady === null && (kind === 'starter' ? firstTabReady() : loginFormReady()))
       marks.formReady = performance.now();
-    if (marks.pressed !== null && marks.shellDrawn === null) {
-      const home = Array.from(document.querySelectorAll('ion-tab-button')).find((b) =>
-        b.textContent.includes('Trang chủ'),
-      );
-      if (hydrated(document.querySelector('ion-tab-bar')) && hydrated(home)) marks.shellDrawn = performance.now();
-    }
+    if (marks.pressed !== null)
+      for (const [name, reached] of Object.entries(afterPress))
+        if (marks.after[name] === undefined && reached()) marks.after[name] = performance.now();
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -217,6 +222,50 @@ function scriptWeight(dir, urls) {
   return { raw, gzip, count: names.length, names };
 }
 
+/** The session a signed-in administrator of the demo centre leaves in local storage, with the first branch chosen. */
+const SIGNED_IN = {
+  VELTA4_HR_USER: {
+    maDoiTuong: 1,
+    CodeFaculty: 'admin',
+    NameFaculty: 'Nguyễn Văn Quản',
+    RoleName: 'Admins',
+    UserID: 101,
+    orgid: 'demo',
+    orgname: 'demo',
+    loginName: 'admin',
+  },
+  VELTA4_HR_TENANT: { maChiNhanh: 'demo', tenChiNhanh: 'Velta Demo' },
+  VELTA4_HR_CHINHANHCHON: { maDoiTuong: 1, CodeLocations: 'CG', NameLocations: 'Velta Cầu Giấy' },
+};
+
+/**
+ * One cold open of the student list, signed in: ms from the navigation's start
+ * until the first page's cards are drawn (null when they never came).
+ */
+async function openStudentList(browser, appUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+      window.__studentsDrawn = null;
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector('app-hoc-vien ion-card.student-card')) {
+          window.__studentsDrawn = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, SIGNED_IN);
+    await page.goto(`${appUrl}/hoc-vien`);
+    await page.waitForFunction(() => window.__studentsDrawn !== null, null, { timeout: STEP_TIMEOUT });
+    return await page.evaluate(() => window.__studentsDrawn);
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
 /** One cold load in a fresh browser context; for the app, also one sign-in. */
 async function oneRun(browser, { url, dir, kind }) {
   const result = {
@@ -225,7 +274,7 @@ async function oneRun(browser, { url, dir, kind }) {
     scriptsUntilForm: null,
     jsAtIdle: null,
     formReady: null,
-    signIn: null,
+    shellDrawn: null,
     untilRequest: null,
     notes: [],
   };
@@ -267,31 +316,36 @@ async function oneRun(browser, { url, dir, kind }) {
 
 async function signIn(page, result) {
   try {
-    await page.locator('ion-input[label="Trung tâm"]').click();
+    await page.locator('app-login .centre-field').click();
     const search = page.locator('ion-modal ion-searchbar input').first();
     await search.fill(CENTRE.search, { timeout: STEP_TIMEOUT });
     await page.locator('ion-modal').getByText(CENTRE.name, { exact: true }).first().click({ timeout: STEP_TIMEOUT });
     await page.waitForFunction(
-      (name) => document.querySelector('ion-input[label="Trung tâm"] input')?.value === name,
+      (name) => document.querySelector('app-login .centre-field input')?.value === name,
       CENTRE.name,
       { timeout: STEP_TIMEOUT },
     );
     await page.locator('ion-modal').first().waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
-    await page.locator('ion-input[label="Tên đăng nhập"] input').fill(USER);
-    await page.locator('ion-input[label="Mật khẩu"] input').fill(PASSWORD);
-    await page.locator('ion-button', { hasText: 'Đăng nhập' }).click();
-    await page.waitForFunction(() => window.__bench.shellDrawn !== null, null, { timeout: STEP_TIMEOUT });
-    const { pressed, shellDrawn, sent, after } = await page.evaluate((part) => {
+    await page.locator('app-login').getByLabel('Tên đăng nhập', { exact: true }).fill(USER);
+    await page.locator('app-login').getByLabel('Mật khẩu', { exact: true }).fill(PASSWORD);
+    await page.locator('app-login button.submit', { hasText: 'Đăng nhập' }).click();
+    await page.waitForFunction(
+      (names) => names.every((name) => window.__bench.after[name] !== undefined),
+      PRESS_MOMENTS,
+      { timeout: STEP_TIMEOUT },
+    );
+    const { pressed, moments, sent, after } = await page.evaluate((part) => {
       const marks = window.__bench;
       const later = performance.getEntriesByType('resource').filter((entry) => entry.startTime >= marks.pressed);
       const request = later.find((entry) => entry.name.includes(part));
       return {
-        ...marks,
+        pressed: marks.pressed,
+        moments: marks.after,
         sent: request ? request.startTime : null,
         after: later.map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
       };
     }, SIGN_IN_REQUEST);
-    result.signIn = shellDrawn - pressed;
+    for (const name of PRESS_MOMENTS) result[name] = moments[name] - pressed;
     result.untilRequest = sent === null ? null : sent - pressed;
     result.timeline = after.map((e) => ({
       name: new URL(e.name).pathname.split('/').slice(-2).join('/'),
@@ -301,6 +355,69 @@ async function signIn(page, result) {
   } catch (e) {
     result.notes.push(`sign-in not measured: ${String(e.message ?? e).split('\n')[0]}`);
   }
+}
+
+/**
+ * "Đăng nhập" pressed → the home tab's tiles drawn with the branch summary, as the median of
+ * RUNS cold sign-ins of a user with one branch (chosen by the sign-in itself, so no chooser
+ * stands in the way), and how much of it passes after the sign-in road's last reply (the
+ * branch list): the home tab's calls go out together, so that part is about one round trip.
+ * Answers the line to print.
+ */
+async function homeTilesLine(browser, appUrl, user = 'ketoan', password = 'Velta@123') {
+  const runs = [];
+  const notes = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const marks = (window.__home = { pressed: null, branchesDone: null, tilesDrawn: null });
+        document.addEventListener(
+          'click',
+          (e) => {
+            const button = e.target instanceof Element ? e.target.closest('app-login button') : null;
+            if (button?.textContent.trim() === 'Đăng nhập') Object.assign(marks, { pressed: performance.now() });
+          },
+          true,
+        );
+        const frame = () => {
+          if (marks.pressed !== null && marks.tilesDrawn === null) {
+            const after = performance.getEntriesByType('resource').filter((r) => r.startTime >= marks.pressed);
+            const branches = after.filter((r) => /\/quorvel\/location(\/|\?|$)/.test(r.name)).at(-1);
+            const summary = after.find((r) => /\/quorvel\/dashboard\//.test(r.name));
+            const figures = Array.from(document.querySelectorAll('app-trang-chu .home-tile-figure'));
+            const shown = figures.filter((f) => f.getBoundingClientRect().height > 0 && f.textContent.trim() !== '');
+            if (summary && summary.responseEnd > 0 && shown.length === 4) {
+              marks.tilesDrawn = performance.now();
+              marks.branchesDone = branches ? branches.responseEnd : null;
+            }
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      await page.goto(`${appUrl}/login`);
+      await page.locator('app-login .centre-field').click();
+      await page.locator('ion-modal ion-searchbar input').first().fill(CENTRE.search, { timeout: STEP_TIMEOUT });
+      await page.locator('ion-modal').getByText(CENTRE.name, { exact: true }).first().click({ timeout: STEP_TIMEOUT });
+      await page.locator('ion-modal').first().waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+      await page.locator('app-login').getByLabel('Tên đăng nhập', { exact: true }).fill(user);
+      await page.locator('app-login').getByLabel('Mật khẩu', { exact: true }).fill(password);
+      await page.locator('app-login button.submit', { hasText: 'Đăng nhập' }).click();
+      await page.waitForFunction(() => window.__home.tilesDrawn !== null, null, { timeout: STEP_TIMEOUT });
+      const { pressed, branchesDone, tilesDrawn } = await page.evaluate(() => window.__home);
+      runs.push({ tiles: tilesDrawn - pressed, afterSignIn: branchesDone === null ? null : tilesDrawn - branchesDone });
+    } catch (e) {
+      notes.push(String(e.message ?? e).split('\n')[0]);
+    } finally {
+      await context.close();
+    }
+  }
+  const tiles = ms(median(runs.map((r) => r.tiles)));
+  const after = ms(median(runs.map((r) => r.afterSignIn)));
+  const failed = notes.length ? ` (${notes.length} run(s) not measured: ${notes[0]})` : '';
+  return `  "Đăng nhập" pressed → home tiles drawn (sign-in → home tiles drawn, as ${user}): ${tiles}, ${after} after the sign-in replies${failed}`;
 }
 
 const kB = (bytes) => (bytes === null ? 'n/a' : `${(bytes / 1000).toFixed(1)} kB`);
@@ -319,6 +436,56 @@ function ratio(app, starter) {
   return `${(app / starter).toFixed(2)}×`;
 }
 
+/**
+ * The figures of the summary, in order, each the median of the runs: `from`
+ * names where it is read (`bundle` the build's initial files, `load` a cold
+ * load of the first screen, `audit` Lighthouse, `press` the sign-in after a
+ * load, `students` and `reports` pages opened after it, the app's alone), `key` the member of that source's result. A new
+ * figure is one line here, plus its measurement: a `press` figure marked
+ * `moment` names a check of the probe's `afterPress` table, which the
+ * sign-in waits for; any other is a member that `signIn` sets.
+ */
+const FIGURES = [
+  { label: 'Initial bundle, raw', from: 'bundle', key: 'raw', format: kB },
+  { label: 'Initial bundle, gzip', from: 'bundle', key: 'gzip', format: kB },
+  { label: 'Initial scripts (files)', from: 'bundle', key: 'scripts', format: plain },
+  { label: 'JS until usable, raw', from: 'load', key: 'jsUntilForm', format: kB },
+  { label: 'JS until usable, gzip', from: 'load', key: 'gzipUntilForm', format: kB },
+  { label: 'Scripts until usable', from: 'load', key: 'scriptsUntilForm', format: plain },
+  { label: 'JS at network idle, raw', from: 'load', key: 'jsAtIdle', format: kB },
+  { label: 'Usable after (local, unthrottled)', from: 'load', key: 'formReady', format: ms },
+  { label: 'Lighthouse score', from: 'audit', key: 'score', format: plain },
+  { label: 'Lighthouse FCP', from: 'audit', key: 'fcp', format: s },
+  { label: 'Lighthouse LCP', from: 'audit', key: 'lcp', format: s },
+  { label: 'Lighthouse TBT', from: 'audit', key: 'tbt', format: ms },
+  {
+    label: '"Đăng nhập" pressed → sign-in request sent',
+    short: 'request',
+    from: 'press',
+    key: 'untilRequest',
+    format: ms,
+  },
+  {
+    label: '"Đăng nhập" pressed → tab shell drawn',
+    short: 'tab shell',
+    from: 'press',
+    key: 'shellDrawn',
+    moment: true,
+    format: ms,
+  },
+  { label: 'open /hoc-vien → first page drawn', from: 'students', key: 'drawn', format: ms },
+  {
+    label: 'Report page with two charts, navigation → both painted (aim ≤ 1.5 s)',
+    from: 'reports',
+    key: 'painted',
+    format: ms,
+  },
+];
+/** Sources measured on the app alone: printed below the table, without a ratio. */
+const APP_ONLY = new Set(['press', 'students', 'reports']);
+/** The probe's moments after the press that the figures use. */
+const PRESS_MOMENTS = FIGURES.filter((f) => f.moment).map((f) => f.key);
+
 function table(rows) {
   const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => String(r[i] ?? '').length)));
   for (const [i, row] of rows.entries()) {
@@ -334,8 +501,8 @@ async function main() {
     const switches = Object.entries(BUILD_ENV)
       .map(([k, v]) => `${k}=${v}`)
       .join(' ');
-    console.log(`Building the production app (${switches} ng build --configuration e2e) …`);
-    const code = await run('npx', ['ng', 'build', '--configuration', 'e2e'], BUILD_ENV);
+    console.log(`Building the production app (npm run build:e2e: ${switches} ng build --configuration e2e) …`);
+    const code = await run('npm', ['run', '--silent', 'build:e2e']);
     if (code !== 0) throw new Error(`the build failed (exit ${code})`);
   }
   if (!existsSync(join(WWW, 'index.html'))) throw new Error('www/index.html is missing: build the app first');
@@ -356,7 +523,8 @@ async function main() {
   const app = { kind: 'app', url: `${appUrl}/login`, dir: WWW };
   const starter = { kind: 'starter', url: `${starterUrl}/tabs/tab1`, dir: starterDir };
 
-  const executablePath = chromiumPath();
+  const executablePath = findBrowser();
+  if (!executablePath) throw new Error(INSTALL_HINT);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -371,6 +539,7 @@ async function main() {
   });
   const loads = { app: [], starter: [] };
   let reportCharts = { median: null, times: [] };
+  const studentList = [];
   try {
     console.log(
       `\nCold loads in headless Chromium ${browser.version()}, gzip-served, cache disabled (sign-in as ${USER}):`,
@@ -381,7 +550,10 @@ async function main() {
         loads[target.kind].push(r);
         const what = target.kind === 'app' ? 'app /login' : 'starter tab 1';
         let line = `  run ${i}, ${what.padEnd(13)}: JS ${kB(r.jsUntilForm)} raw / ${kB(r.gzipUntilForm)} gzip in ${r.scriptsUntilForm ?? 'n/a'} scripts until usable (${kB(r.jsAtIdle)} raw at network idle), usable after ${ms(r.formReady)}`;
-        if (target.kind === 'app') line += `; "Đăng nhập" → request ${ms(r.untilRequest)}, → tab shell ${ms(r.signIn)}`;
+        if (target.kind === 'app')
+          line += `; "Đăng nhập" → ${FIGURES.filter((f) => f.from === 'press')
+            .map((f) => `${f.short} ${f.format(r[f.key])}`)
+            .join(', ')}`;
         console.log(line);
         for (const note of r.notes) console.log(`         ${note}`);
         if (i === 1 && process.argv.includes('--details')) {
@@ -394,7 +566,14 @@ async function main() {
         }
       }
     }
+    for (let i = 1; i <= RUNS; i++) {
+      const drawn = await openStudentList(browser, appUrl);
+      studentList.push({ drawn });
+      console.log(`  run ${i}, open /hoc-vien → first page drawn after ${ms(drawn)}`);
+    }
+    console.log(await homeTilesLine(browser, appUrl));
     reportCharts = await reportChartTimes(browser, appUrl, RUNS);
+    console.log(`  report page with two charts, navigation → both painted: ${reportCharts.times.map(ms).join(', ')}`);
   } finally {
     await browser.close();
   }
@@ -413,36 +592,30 @@ async function main() {
     }
   }
 
-  const appBundle = initialBundle(WWW);
-  const starterBundle = initialBundle(starterDir);
+  const sources = {
+    bundle: { app: [initialBundle(WWW)], starter: [initialBundle(starterDir)] },
+    load: loads,
+    audit: audits,
+    press: loads,
+    students: { app: studentList },
+    reports: { app: reportCharts.times.map((painted) => ({ painted })) },
+  };
+  const shown = FIGURES.filter((f) => f.from !== 'audit' || !process.argv.includes('--no-lighthouse'));
   const rows = [['Median of the runs', 'app', 'starter', 'app ÷ starter']];
-  const add = (label, a, b, format) => rows.push([label, format(a), format(b), ratio(a, b)]);
-  add('Initial bundle, raw', appBundle.raw, starterBundle.raw, kB);
-  add('Initial bundle, gzip', appBundle.gzip, starterBundle.gzip, kB);
-  add('Initial scripts (files)', appBundle.scripts, starterBundle.scripts, plain);
-  add('JS until usable, raw', medianOf(loads.app, 'jsUntilForm'), medianOf(loads.starter, 'jsUntilForm'), kB);
-  add('JS until usable, gzip', medianOf(loads.app, 'gzipUntilForm'), medianOf(loads.starter, 'gzipUntilForm'), kB);
-  add(
-    'Scripts until usable',
-    medianOf(loads.app, 'scriptsUntilForm'),
-    medianOf(loads.starter, 'scriptsUntilForm'),
-    plain,
-  );
-  add('JS at network idle, raw', medianOf(loads.app, 'jsAtIdle'), medianOf(loads.starter, 'jsAtIdle'), kB);
-  add('Usable after (local, unthrottled)', medianOf(loads.app, 'formReady'), medianOf(loads.starter, 'formReady'), ms);
-  if (!process.argv.includes('--no-lighthouse')) {
-    add('Lighthouse score', medianOf(audits.app, 'score'), medianOf(audits.starter, 'score'), plain);
-    add('Lighthouse FCP', medianOf(audits.app, 'fcp'), medianOf(audits.starter, 'fcp'), s);
-    add('Lighthouse LCP', medianOf(audits.app, 'lcp'), medianOf(audits.starter, 'lcp'), s);
-    add('Lighthouse TBT', medianOf(audits.app, 'tbt'), medianOf(audits.starter, 'tbt'), ms);
+  for (const figure of shown.filter((f) => !APP_ONLY.has(f.from))) {
+    const app = medianOf(sources[figure.from].app, figure.key);
+    const starter = medianOf(sources[figure.from].starter, figure.key);
+    rows.push([figure.label, figure.format(app), figure.format(starter), ratio(app, starter)]);
   }
   console.log(`\nThe app's /login beside the blank tabs starter's first tab:`);
   table(rows);
-  console.log(`\n  "Đăng nhập" pressed → sign-in request sent: ${ms(medianOf(loads.app, 'untilRequest'))}`);
-  console.log(`  "Đăng nhập" pressed → tab shell drawn:      ${ms(medianOf(loads.app, 'signIn'))}`);
-  console.log(
-    `  Report page with two charts, navigation → both painted: ${ms(reportCharts.median)} (runs: ${reportCharts.times.map(ms).join(', ')}; aim ≤ 1.5 s)`,
-  );
+  const own = shown.filter((f) => APP_ONLY.has(f.from));
+  const width = Math.max(...own.map((f) => f.label.length));
+  console.log('');
+  for (const figure of own)
+    console.log(
+      `  ${`${figure.label}:`.padEnd(width + 1)} ${figure.format(medianOf(sources[figure.from].app, figure.key))}`,
+    );
   console.log(`\n(bench took ${Math.round((Date.now() - started) / 1000)} s)`);
 }
 

@@ -5,6 +5,7 @@
 // that cannot run the browser tests says so at once rather than at the end.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { BUILD_ENV } from './build-env.mjs';
 import { ensureBrowser } from './lib/browser.mjs';
 
 const serverTests = readdirSync('demo-server/test')
@@ -21,7 +22,8 @@ const steps = [
   { name: 'unit tests', cmd: 'npx', args: ['ng', 'test', '--watch=false'], count: 'vitest' },
   { name: 'demo-server tests', cmd: 'npx', args: ['tsx', '--test', ...serverTests], count: 'node' },
   { name: 'script tests', cmd: 'node', args: ['--test', ...scriptTests], count: 'node' },
-  { name: 'build for browser tests', cmd: 'npx', args: ['ng', 'build', '--configuration', 'e2e'] },
+  // With the switches of `npm run build:e2e` and the bench: the browser tests try what ships.
+  { name: 'build for browser tests', cmd: 'npx', args: ['ng', 'build', '--configuration', 'e2e'], env: BUILD_ENV },
   { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], count: 'playwright' },
 ];
 
@@ -53,7 +55,11 @@ function countsOf(kind, text) {
 function run(step) {
   return new Promise((resolve) => {
     console.log(`\n=== ${step.name} ===`);
-    const child = spawn(step.cmd, step.args, { stdio: ['ignore', 'pipe', 'pipe'], shell: false, env });
+    const child = spawn(step.cmd, step.args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      shell: false,
+      env: { ...env, ...step.env },
+    });
     let out = '';
     child.stdout.on('data', (d) => {
       out += d;

@@ -5,6 +5,11 @@ import { environment } from './environments/environment';
 
 if (environment.production) enableProdMode();
 
-platformBrowser()
-  .bootstrapModule(AppRootModule)
-  .catch((err) => console.error(err));
+// The start is begun in a task of its own, not in the one that evaluated the
+// scripts: the browser may paint and answer a touch between the two, where
+// one long task would hold it up for their sum.
+setTimeout(() =>
+  platformBrowser()
+    .bootstrapModule(AppRootModule)
+    .catch((err) => console.error(err)),
+);

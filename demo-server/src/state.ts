@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { Fault } from './faults';
 import type { Row } from './filter';
@@ -9,6 +9,8 @@ import { DEFAULT_LOG_LIMITS, DemoLog, type LogLimits } from './request-log';
  *
  *   fixtures/directory/<table>.json        the central directory (centres, app versions)
  *   fixtures/tenants/<code>/<table>.json   one centre's tables; <code> is its host label
+ *
+ *   fixtures/tenants/<code>/files/<space>/<path>   files the centre's file server holds at the start
  *
  * Each file holds an array of rows. A text value "date:YYYY-MM-DD" or "date:YYYY-MM-DDTHH:mm"
  * stands for that local time of the centre (UTC+7) and is served as the server's date text
@@ -124,6 +126,8 @@ export class Table {
 const ID_KEYS: ReadonlyMap<string, string> = new Map([
   ['accounts', 'UserID'],
   ['roles', 'RoleID'],
+  // Leave requests name their id in lower case, as the centre's server sends them.
+  ['leave-requests', 'madoituong'],
 ]);
 
 /** Tables the operations fill at run time, with no fixture file: a centre's uploads. */
@@ -144,9 +148,14 @@ export class DataStore {
     seed: Record<string, Row[]>,
   ) {
     for (const [name, rows] of Object.entries(seed)) this.tables.set(name, new Table(name, rows, ID_KEYS.get(name)));
-    this.fixtureTables = new Set(this.tables.keys());
+    this.fixtureTables = new Set([...this.tables.keys()].filter((name) => !RUNTIME_TABLES.includes(name)));
     for (const name of RUNTIME_TABLES) {
       if (!this.tables.has(name)) this.tables.set(name, new Table(name, [], ID_KEYS.get(name)));
+    }
+    // Seeded files carry their bytes as base64 in the seed text.
+    for (const row of this.tables.get('files')?.rows ?? []) {
+      const data = row.data as { base64?: unknown } | undefined;
+      if (data && typeof data.base64 === 'string') row.data = Buffer.from(data.base64, 'base64');
     }
   }
 
@@ -178,12 +187,51 @@ function readTables(dir: string): Record<string, Row[]> {
   return tables;
 }
 
+/** Types of the seeded files, by extension; the rest are served as plain bytes. */
+const SEEDED_FILE_TYPES: Record<string, string> = {
+  '.pdf': 'application/pdf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+};
+
+/** Rows of the `files` table for every file below `files/<space>/`; the bytes travel in the seed as base64. */
+function readFiles(dir: string): Row[] {
+  const rows: Row[] = [];
+  const walk = (space: string, at: string, prefix: string) => {
+    for (const name of readdirSync(at).sort()) {
+      const path = join(at, name);
+      const rel = prefix ? `${prefix}/${name}` : name;
+      if (statSync(path).isDirectory()) walk(space, path, rel);
+      else {
+        const dot = name.lastIndexOf('.');
+        rows.push({
+          maDoiTuong: rows.length + 1,
+          space,
+          path: rel,
+          contentType: SEEDED_FILE_TYPES[dot < 0 ? '' : name.slice(dot).toLowerCase()] ?? 'application/octet-stream',
+          data: { base64: readFileSync(path).toString('base64') },
+        });
+      }
+    }
+  };
+  for (const space of readdirSync(dir).sort()) {
+    if (statSync(join(dir, space)).isDirectory()) walk(space, join(dir, space), '');
+  }
+  return rows;
+}
+
 export function readSeed(fixturesDir: string): string {
   const seed: Seed = { directory: readTables(join(fixturesDir, 'directory')), tenants: {} };
   const tenantsDir = join(fixturesDir, 'tenants');
   for (const code of readdirSync(tenantsDir).sort()) {
-    if (statSync(join(tenantsDir, code)).isDirectory())
-      seed.tenants[code.toLowerCase()] = readTables(join(tenantsDir, code));
+    const dir = join(tenantsDir, code);
+    if (!statSync(dir).isDirectory()) continue;
+    const tables = readTables(dir);
+    const files = join(dir, 'files');
+    if (existsSync(files)) tables.files = [...(tables.files ?? []), ...readFiles(files)];
+    seed.tenants[code.toLowerCase()] = tables;
   }
   return JSON.stringify(seed);
 }

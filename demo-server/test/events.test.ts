@@ -109,17 +109,19 @@ describe('event comments', () => {
     const posted = await send('POST', 'quorvel/thongbaosukienanswer', draft());
     assert.equal(posted.status, 200);
     const saved = posted.json;
-    assert.equal(saved.maDoiTuong, 5);
+    // The next automatic id after the seeded comments.
+    assert.equal(saved.maDoiTuong, 12);
+    const id = saved.maDoiTuong;
     assert.equal(saved.content, 'Tôi sẽ chuẩn bị phòng họp.');
 
-    assert.equal(await upload('demo/sukienanswer/5', '1725260400000_ab12cd34.jpeg'), 200);
-    const attachFile = 'demo/sukienanswer/5/1725260400000_ab12cd34.jpeg';
-    const put = await send('PUT', 'quorvel/thongbaosukienanswer/5', { ...saved, attachFile });
+    assert.equal(await upload(`demo/sukienanswer/${id}`, '1725260400000_ab12cd34.jpeg'), 200);
+    const attachFile = `demo/sukienanswer/${id}/1725260400000_ab12cd34.jpeg`;
+    const put = await send('PUT', `quorvel/thongbaosukienanswer/${id}`, { ...saved, attachFile });
     assert.deepEqual([put.status, put.text], [200, '']);
 
     const thread = await comments(1);
     assert.equal(thread.totalcount, 4);
-    assert.deepEqual([thread.listobject[0].maDoiTuong, thread.listobject[0].attachFile], [5, attachFile]);
+    assert.deepEqual([thread.listobject[0].maDoiTuong, thread.listobject[0].attachFile], [id, attachFile]);
     assert.equal((await get('quorvel/thongbaosukien/1')).json.tongSoComment, 4);
   });
 

@@ -21,15 +21,16 @@ describe('notification list', () => {
       ...first.listobject,
       ...second.listobject,
       ...(await list(1, { page: 3, start: 6, limit: 3 })).json.listobject,
+      ...(await list(1, { page: 4, start: 9, limit: 3 })).json.listobject,
     ];
-    assert.equal(first.totalcount, 7);
+    assert.equal(first.totalcount, 12);
     assert.ok(all.every((n: R) => n.IDFaculty === 1));
     const times = all.map((n: R) => Number(/\d+/.exec(n.thoiGian)![0]));
     assert.deepEqual(
       times,
       [...times].sort((a, b) => b - a),
     );
-    assert.equal(new Set(all.map((n: R) => n.maDoiTuong)).size, 7);
+    assert.equal(new Set(all.map((n: R) => n.maDoiTuong)).size, 12);
   });
 
   it('filters by the date range the notifications tab builds', async () => {

@@ -3,15 +3,16 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Route } from '../src/http';
-import { catalogueReportRoutes } from '../src/ops/catalogues-reports';
 import { directoryRoutes } from '../src/ops/directory';
 import { enrolmentRoutes } from '../src/ops/enrolment';
 import { fileRoutes } from '../src/ops/files';
+import { financeStockRoutes } from '../src/ops/finance-stock';
+import { cataloguesReportsRoutes } from '../src/ops/catalogues-reports';
 import { ALL_ROUTES } from '../src/ops/index';
 import { notificationEventRoutes } from '../src/ops/notifications-events';
 import { pushRoutes } from '../src/ops/push';
 import { signInRoutes } from '../src/ops/sign-in';
-import { studentRecordRoutes } from '../src/ops/student-records';
+import { studentCareRoutes, studentRecordRoutes } from '../src/ops/student-records';
 import { teachingTaskRoutes } from '../src/ops/teaching-tasks';
 
 // Tests name operations as the app's client does, so each name must be one of the client's
@@ -30,10 +31,11 @@ function clientMethods(family: string): Set<string> {
 const FAMILIES: [file: string, routes: Route[], clientFamily: string | null][] = [
   ['sign-in', signInRoutes, 'sign-in'],
   ['notifications-events', notificationEventRoutes, 'notifications-events'],
-  ['student-records', studentRecordRoutes, 'student-records'],
-  ['catalogues-reports', catalogueReportRoutes, 'catalogues-reports'],
-  ['teaching-tasks', teachingTaskRoutes, 'teaching-tasks'],
+  ['student-records', [...studentRecordRoutes, ...studentCareRoutes], 'student-records'],
+  ['finance-stock', financeStockRoutes, 'finance-stock'],
   ['enrolment', enrolmentRoutes, 'enrolment'],
+  ['teaching-tasks', teachingTaskRoutes, 'teaching-tasks'],
+  ['catalogues-reports', cataloguesReportsRoutes, 'catalogues-reports'],
   // Other peers of the client's sign-in family.
   ['directory', directoryRoutes, 'sign-in'],
   ['push', pushRoutes, 'sign-in'],
@@ -64,5 +66,30 @@ describe('operation names', () => {
     assert.deepEqual(files.sort(), [...FAMILIES.map(([file]) => `${file}.ts`), 'index.ts'].sort());
     assert.deepEqual(new Set(ALL_ROUTES), new Set(FAMILIES.flatMap(([, routes]) => routes)));
     assert.equal(ALL_ROUTES.length, FAMILIES.flatMap(([, routes]) => routes).length);
+  });
+
+  // Two routes that answer the same request would leave one of them dead, whichever the router tries first.
+  it('answers each request with one route only', () => {
+    const seen = new Map<string, string>();
+    for (const route of ALL_ROUTES) {
+      const key = `${route.peer} ${route.method} ${route.path.replace(/\{[^}]*\}/g, '{}')}`;
+      assert.ok(!seen.has(key), `${key}: served by both '${seen.get(key)}' and '${route.op}'`);
+      seen.set(key, route.op);
+    }
+  });
+
+  // A family that copies another's operation would serve it twice, each copy drifting on its own.
+  it('keeps every operation name in one family file', () => {
+    const fileOf = new Map<string, string>();
+    for (const [file, routes] of FAMILIES) {
+      for (const route of routes) {
+        const other = fileOf.get(route.op);
+        assert.ok(
+          other === undefined || other === file,
+          `'${route.op}' is served by ops/${other}.ts and ops/${file}.ts`,
+        );
+        fileOf.set(route.op, file);
+      }
+    }
   });
 });

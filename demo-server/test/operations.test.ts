@@ -232,7 +232,7 @@ describe('staff writes', () => {
     assert.equal(res.status, 200, res.text);
     assert.equal(res.json.success, undefined);
     assert.equal(res.json.maDoiTuong, 9);
-    assert.equal(res.json.UserID, 202);
+    assert.equal(res.json.UserID, 204);
     assert.equal(res.json.RoleName, 'TroGiang');
     assert.equal(res.json.Password, undefined);
     const login = await signIn('mai.dang', 'Khoi-tao-1');

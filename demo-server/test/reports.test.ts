@@ -65,12 +65,12 @@ describe('report figures', () => {
       [
         'studentstool',
         " 1=1 AND a.thanhToan=0 AND a.IDLocations=1 AND (f.IDClass = '2') AND (convert(Date, a.ngayThuTien) >= '2026-10-01T00:00:00.000+07:00')",
-        [3],
+        [5],
       ],
       [
         'studentstool',
         " 1=1 AND a.thanhToan=0 AND a.IDLocations=1 AND (NameStudents like N'%XK0004%' or Alias like N'%XK0004%' or soPhieu like N'%XK0004%')",
-        [4],
+        [6],
       ],
     ];
     for (const [path, filter, ids] of cases) {
@@ -113,8 +113,10 @@ describe('report figures', () => {
     assert.deepEqual(
       rates.map((r: R) => [r.NameFaculty, r.DaDangKy, r.TongKhachHang, r.DatTyLe]),
       [
-        ['Phạm Thu Hà', 2, 3, 66.67],
-        ['Trần Thị Bích Ngọc', 1, 2, 50],
+        ['Nguyễn Văn Quản', 1, 9, 11.11],
+        ['Trần Thị Bích Ngọc', 1, 3, 33.33],
+        ['Hoàng Thị Lan Anh', 1, 3, 33.33],
+        ['Đỗ Quang Huy', 0, 2, 0],
       ],
     );
     const renewals = (await get('faculty/thongkedangkytheotuvan', { idlocation: 1, loaidangky: 2 })).listobject;
@@ -124,17 +126,15 @@ describe('report figures', () => {
   });
 
   it('marks a booked call done, and it leaves the consultant’s dashboard', async () => {
+    // The calls still to make are the care-log entries with a booked time on the consultant's prospects.
     const before = await get('myprofile/locationid/2/nameconsult/tuvan');
     assert.deepEqual(
-      before.dsDatLichTuVan.map((b: R) => b.maDoiTuong),
-      [1, 2],
+      before.dsDatLichTuVan.map((b: R) => [b.maDoiTuong, b.IDStudentsPotential, b.NameStudents]),
+      [[14, 26, 'Lâm Tuyết Nhi']],
     );
-    await get('studentpotentialfollow/updateactive/1');
+    await get('studentpotentialfollow/updateactive/14');
     const after = await get('myprofile/locationid/2/nameconsult/tuvan');
-    assert.deepEqual(
-      after.dsDatLichTuVan.map((b: R) => b.maDoiTuong),
-      [2],
-    );
+    assert.deepEqual(after.dsDatLichTuVan, []);
   });
 
   it("counts a consultant's students' absences by month, filtered like the dashboard asks", async () => {

@@ -128,17 +128,20 @@ test.describe('reports tab', () => {
   test('says "Không có thông tin" for an empty list, and clears the figures of a failed load', async ({ page }) => {
     await signedIn(page, { branch: HA_DONG });
     await page.goto('/main/bao-cao');
+    // Hà Đông has one student who stopped, and none whose fees fall due.
     await choose(page, viewSelect(page), 'Học viên nghỉ học mới nhất');
+    await expect(page.locator('app-bao-cao ion-list.view-list ion-item')).toHaveCount(1);
+    await expect(page.locator('app-bao-cao ion-list.view-list ion-item')).toContainText('Nghiêm Hữu Tài');
+    await choose(page, viewSelect(page), 'Học viên tới hạn đóng phí');
     await expect(page.getByText('Không có thông tin')).toBeVisible();
-    await expect(page.locator('#chart_HVNghiHocMoi_TK')).toHaveCount(0);
+    await expect(page.locator('app-bao-cao ion-list.view-list ion-item')).toHaveCount(0);
 
     // Shown again after another tab: a failed load leaves no list of the last showing.
-    await choose(page, viewSelect(page), 'Học viên tới hạn đóng phí');
-    await expect(page.locator('app-bao-cao ion-list.view-list ion-item')).toHaveCount(0);
     await fault('Quorvel_Dashboard_Locationid', { status: 500 });
     await tabButton(page, 'Trang chủ').click();
     await tabButton(page, 'Báo cáo').click();
-    await expect.poll(async () => (await requestsOf(page, 'Quorvel_Dashboard_Locationid')).length).toBe(2);
+    // The report's load, the home tab's branch summary, then the report's load again.
+    await expect.poll(async () => (await requestsOf(page, 'Quorvel_Dashboard_Locationid')).length).toBe(3);
     await expect(page.getByText('Không có thông tin')).toBeVisible();
   });
 

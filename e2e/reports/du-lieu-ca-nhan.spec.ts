@@ -28,7 +28,9 @@ test.describe('personal work dashboard', () => {
     await signedIn(page, asConsultant);
     await page.goto('/du-lieu-ca-nhan');
     const dashboard = page.locator('app-du-lieu-ca-nhan');
-    for (const tile of ['Học viên cần chăm sóc', 'HV tới hạn đóng phí', 'Công việc được giao', 'Video chưa gọi']) {
+    // One of her studying students in Hà Đông is due for care; nothing else waits.
+    await expect(dashboard.locator('.tile', { hasText: 'Học viên cần chăm sóc' })).toContainText('1');
+    for (const tile of ['HV tới hạn đóng phí', 'Công việc được giao', 'Video chưa gọi']) {
       await expect(dashboard.locator('.tile', { hasText: tile })).toContainText('0');
     }
     const month = new Date().getMonth() + 1;
@@ -49,6 +51,29 @@ test.describe('personal work dashboard', () => {
   });
 
   test('marks a booked call done: the row leaves; a failed call keeps it', async ({ page }) => {
+    // A second booked call, on a prospect whose parent's name carries a quote.
+    const [prospect] = await seedDemo('demo', 'prospects', [
+      {
+        NameStudents: 'Ngô Gia Bảo',
+        NameParent: "Ngô Văn D'Artagnan",
+        PhoneParent: '0912000302',
+        NameConsult: 'tuvan',
+        IDLocations: 2,
+        DateCreate: `/Date(${Date.UTC(2026, 11, 30, 3)}+0700)/`,
+      },
+    ]);
+    const [booking] = await seedDemo('demo', 'prospect-care', [
+      {
+        IDStudentsPotential: prospect,
+        Content: 'Hỏi lịch học thử cuối tuần',
+        Notes: '',
+        DateCreate: `/Date(${Date.UTC(2026, 11, 30, 3, 5)}+0700)/`,
+        UserCreate: 'tuvan',
+        nhanBanDo: 5,
+        thoiGianDemo: `/Date(${Date.UTC(2027, 0, 5, 10)}+0700)/`,
+        Active: 1,
+      },
+    ]);
     await signedIn(page, asConsultant);
     await page.goto('/du-lieu-ca-nhan');
     await choose(page, viewSelect(page), 'Thống kê đặt lịch tư vấn');
@@ -75,11 +100,11 @@ test.describe('personal work dashboard', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'Thành công')).toBeVisible();
     await expect(rows).toHaveCount(1);
-    await expect(rows.first()).toContainText('Bùi Tuệ An');
+    await expect(rows.first()).toContainText('Lâm Tuyết Nhi');
     const calls = await requestsOf(page, 'Quorvel_Studentpotentialfollow_Updateactive');
     expect(calls.map((c) => [c.path, c.status])).toEqual([
-      ['/zelservices/rest/quorvel/studentpotentialfollow/updateactive/2', 500],
-      ['/zelservices/rest/quorvel/studentpotentialfollow/updateactive/2', 200],
+      [`/zelservices/rest/quorvel/studentpotentialfollow/updateactive/${booking}`, 500],
+      [`/zelservices/rest/quorvel/studentpotentialfollow/updateactive/${booking}`, 200],
     ]);
   });
 
@@ -89,7 +114,10 @@ test.describe('personal work dashboard', () => {
     await signedIn(page, asConsultant);
     await page.goto('/du-lieu-ca-nhan');
     await choose(page, viewSelect(page), 'Học viên nghỉ học theo tháng');
-    const card = page.locator('app-du-lieu-ca-nhan .absence-card');
+    // Two of her studying students have a class in Hà Đông; Đỗ Khánh Linh's absences are the ones recorded.
+    const cards = page.locator('app-du-lieu-ca-nhan .absence-card');
+    await expect(cards).toHaveCount(2);
+    const card = cards.filter({ hasText: '0987000661 - Đỗ Khánh Linh' });
     await expect(card).toHaveCount(1);
     await expect(card).toContainText('0987000661 - Đỗ Khánh Linh');
     await expect(card).toContainText('Lớp: IELTS Foundation IF01');

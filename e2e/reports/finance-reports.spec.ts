@@ -155,20 +155,24 @@ test.describe('supplies debts report', () => {
     await signedIn(page, { branch: CAU_GIAY });
     await page.goto('/bao-cao-tai-chinh-cong-no-do-dung');
     const report = page.locator('app-bao-cao-tai-chinh-cong-no-do-dung');
-    await expect(report.locator('.pager-label')).toHaveText('1 of 1 (3)');
+    // Three unpaid hand-outs of supplies and one unpaid stock-out voucher of the branch.
+    await expect(report.locator('.pager-label')).toHaveText('1 of 1 (4)');
     const [first] = await requestsOf(page, 'Quorvel_Studentstool');
     expect(first.query['filter']).toBe(' 1=1 AND a.thanhToan=0 AND a.IDLocations=1');
-    await expect(report.locator('table tbody tr.debt')).toHaveCount(3);
+    await expect(report.locator('table tbody tr.debt')).toHaveCount(4);
     await expect(report.locator('table tbody tr', { hasText: 'XK0004' })).toContainText('Miễn phi');
     const funnel = report.locator('ion-button.funnel');
     await expect(funnel.locator('.funnel-dot')).toHaveCount(0);
 
     await funnel.click();
-    // The class picker opens (its list comes with the shared pickers); nothing is chosen from it yet.
-    await filterDialog(page).locator('ion-item', { hasText: 'Lớp học' }).getByRole('button', { name: 'Chọn' }).click();
-    const picker = page.locator('app-bao-cao-man-hinh-cho');
-    await expect(picker.getByText('Màn hình này đang được hoàn thiện.')).toBeVisible();
-    await picker.getByRole('button', { name: 'Đóng' }).click();
+    // A class picked in the class picker fills the funnel's class line.
+    const classLine = filterDialog(page).locator('ion-item', { hasText: 'Lớp học' });
+    await classLine.getByRole('button', { name: 'Chọn' }).click();
+    const picker = page.locator('app-lop-chi-nhanh');
+    await picker.getByText('Tiếng Anh Thiếu nhi TN02', { exact: true }).click();
+    await picker.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(classLine.locator('input')).toHaveValue('Tiếng Anh Thiếu nhi TN02');
     await filterDialog(page).getByRole('button', { name: 'Thời gian' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Tháng này' }).click();
     await filterDialog(page).getByRole('button', { name: 'Đồng ý' }).click();
@@ -176,7 +180,7 @@ test.describe('supplies debts report', () => {
     await expect(report.locator('.pager-label')).toHaveText('0 of 0 (0)');
     const last = (await requestsOf(page, 'Quorvel_Studentstool')).at(-1)!;
     expect(last.query['filter']).toMatch(
-      /^ 1=1 AND a\.thanhToan=0 AND a\.IDLocations=1 AND \(convert\(Date, a\.ngayThuTien\) >= '\d{4}-\d\d-01T00:00:00\.000[^']*'\) AND \(convert\(Date, a\.ngayThuTien\) <= '[^']*T23:59:59\.999[^']*'\)$/,
+      /^ 1=1 AND a\.thanhToan=0 AND a\.IDLocations=1 AND \(f\.IDClass = '2'\) AND \(convert\(Date, a\.ngayThuTien\) >= '\d{4}-\d\d-01T00:00:00\.000[^']*'\) AND \(convert\(Date, a\.ngayThuTien\) <= '[^']*T23:59:59\.999[^']*'\)$/,
     );
   });
 });

@@ -13,12 +13,11 @@ test.describe('staff reports', () => {
     await expect(report.locator('ion-segment-button', { hasText: 'Gia hạn (0)' })).toBeVisible();
     await expect(report.locator('ion-button.funnel .funnel-dot')).toHaveCount(1);
 
-    // The staff picker opens on "Chọn tư vấn"; until it lists the branch's staff nothing is chosen.
+    // Closing the staff picker without "Đồng ý" keeps the report empty and sends nothing.
     await report.getByText('Chọn tư vấn', { exact: true }).click();
-    const picker = page.locator('app-bao-cao-man-hinh-cho');
-    await expect(picker.getByRole('heading', { name: 'Chọn tư vấn' })).toBeVisible();
-    await expect(picker.getByText('Màn hình này đang được hoàn thiện.')).toBeVisible();
-    await picker.getByRole('button', { name: 'Đóng' }).click();
+    const picker = page.locator('app-nhan-su-chi-nhanh');
+    await expect(picker.getByText('Trần Thị Bích Ngọc', { exact: true })).toBeVisible();
+    await picker.getByRole('button', { name: 'Đóng' }).first().click();
     await expect(picker).toHaveCount(0);
 
     await report.getByRole('button', { name: 'Tìm kiếm' }).click();
@@ -26,6 +25,68 @@ test.describe('staff reports', () => {
     await filterDialog(page).getByRole('button', { name: 'Đồng ý' }).click();
     await expect(toast(page, 'Vui lòng chọn tư vấn !')).toBeVisible();
     expect(await requestsOf(page, 'Quorvel_Baocaodoanhsocuatuvan')).toHaveLength(0);
+  });
+
+  test('consultant sales over a picked consultant: this month of theirs, split into new and renewed', async ({
+    page,
+  }) => {
+    await seedDemo('demo', 'fee-registrations', [
+      {
+        IDStudents: 1,
+        IDLocations: 1,
+        NameCourse: 'Khóa A',
+        ngayThu: thisMonthDay(2),
+        MaxDate: thisMonthDay(2),
+        GiaPhi: 1000000,
+        daThu: 1000000,
+        LoaiDangKy: 1,
+        NameConsult: 'quanly',
+      },
+      {
+        IDStudents: 2,
+        IDLocations: 1,
+        NameCourse: 'Khóa B',
+        ngayThu: thisMonthDay(3),
+        MaxDate: thisMonthDay(3),
+        GiaPhi: 800000,
+        daThu: 300000,
+        LoaiDangKy: 1,
+        NameConsult: 'quanly',
+      },
+      {
+        IDStudents: 3,
+        IDLocations: 1,
+        NameCourse: 'Khóa C',
+        ngayThu: thisMonthDay(4),
+        MaxDate: thisMonthDay(4),
+        GiaPhi: 900000,
+        daThu: 900000,
+        LoaiDangKy: 2,
+        NameConsult: 'quanly',
+      },
+    ]);
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto('/bao-cao-nhan-su-doanh-so-tu-van');
+    const report = page.locator('app-bao-cao-nhan-su-doanh-so-tu-van');
+    await expect(report.getByText('Chưa có thông tin. Vui lòng chọn tư vấn để thống kê !')).toBeVisible();
+
+    await report.getByText('Chọn tư vấn', { exact: true }).click();
+    const picker = page.locator('app-nhan-su-chi-nhanh');
+    await picker.getByText('Trần Thị Bích Ngọc', { exact: true }).click();
+    await picker.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(picker).toHaveCount(0);
+
+    await expect(report.getByText('Trần Thị Bích Ngọc')).toBeVisible();
+    const calls = await requestsOf(page, 'Quorvel_Baocaodoanhsocuatuvan');
+    expect(calls).toHaveLength(1);
+    expect(String(calls[0].query['filter'])).toContain("'quanly'");
+    const newOnes = report.locator('ion-segment-button', { hasText: /^Đăng ký mới \(\d+\)$/ });
+    const renewals = report.locator('ion-segment-button', { hasText: /^Gia hạn \(\d+\)$/ });
+    await expect(newOnes).not.toHaveText('Đăng ký mới (0)');
+    const count = async (tab: typeof newOnes) => Number(/\((\d+)\)/.exec((await tab.textContent()) ?? '')![1]);
+    // Each tab counts the consultant's registrations of its kind this month, the seeded ones among them.
+    expect(await count(newOnes)).toBeGreaterThanOrEqual(2);
+    expect(await count(renewals)).toBeGreaterThanOrEqual(1);
   });
 
   test("teaching sessions shows this month's counts per teacher with totals", async ({ page }) => {
@@ -49,9 +110,9 @@ test.describe('staff reports', () => {
 
   test('conversion rate draws its chart and lists low rates in red', async ({ page }) => {
     await seedDemo('demo', 'prospects', [
-      { IDLocations: 1, NameConsult: 'tuvan', NgayTao: thisMonthDay(2), DaDangKy: true },
-      { IDLocations: 1, NameConsult: 'tuvan', NgayTao: thisMonthDay(3), DaDangKy: false },
-      { IDLocations: 1, NameConsult: 'quanly', NgayTao: thisMonthDay(3), DaDangKy: true },
+      { IDLocations: 1, NameConsult: 'tuvan', DateCreate: thisMonthDay(2), DaDangKy: true },
+      { IDLocations: 1, NameConsult: 'tuvan', DateCreate: thisMonthDay(3), DaDangKy: false },
+      { IDLocations: 1, NameConsult: 'quanly', DateCreate: thisMonthDay(3), DaDangKy: true },
     ]);
     await signedIn(page, { branch: CAU_GIAY });
     await page.goto('/bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang');
@@ -100,7 +161,7 @@ test.describe('staff reports', () => {
     await choose(page, page.locator('ion-select[placeholder="Chọn tháng"]'), 'Tháng 12');
     await expect(chart).toHaveAttribute(
       'aria-label',
-      'Doanh thu (T12: 9000000) | Chi (T12: 1200000) | Lợi nhuận (T12: 7800000)',
+      'Doanh thu (T12: 9000000) | Chi (T12: 4210000) | Lợi nhuận (T12: 4790000)',
     );
     const last = (await requestsOf(page, 'Quorvel_Phieuchi_Thongkephanboloinhuandoanhthu')).at(-1)!;
     expect(last.query).toEqual({ thang: '12', nam: '2026', idlocation: '1' });

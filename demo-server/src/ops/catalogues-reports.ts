@@ -24,7 +24,7 @@ import {
  * The reports of the catalogues-and-reports family: the branch dashboard, the income and
  * debt totals and the staff and finance reports. Every figure is summed from the centre's
  * tables: `fee-registrations` (course registrations with their fee, what was collected and
- * the consultant), `receipts`, `expense-vouchers`, `supply-issues`, `prospects` and
+ * the consultant), `receipts`, `expense-vouchers`, `stock-out`, `prospects` and
  * `teaching-sessions`.
  */
 
@@ -59,14 +59,13 @@ function byMonth(fees: readonly Row[], kind: number): Row[] {
     .map(([month, tongso]) => ({ thoigian: `${month.slice(5)}/${month.slice(0, 4)}`, tongso }));
 }
 
-/** The branch dashboard: this month's totals and donuts, the latest lists and their charts. */
-function dashboard(ctx: OpContext): Row {
+/** The lists and charts the personal dashboard draws beside the branch summary. */
+function reportLists(ctx: OpContext): Row {
   const branch = checkedBranch(ctx.store, idParam(ctx, 'id'));
   const month = currentMonth(ctx.now());
   const fees = feesOfBranch(ctx, branch);
   const students = ctx.store.table('students').rows.filter(inBranch(branch));
   const receipts = ctx.store.table('receipts').rows.filter(inBranch(branch));
-  const expenses = ctx.store.table('expense-vouchers').rows.filter(inBranch(branch));
   const figures = monthFigures(fees, month);
   const registration = (f: Row): Row => ({
     NameStudents: f.NameStudents,
@@ -83,18 +82,6 @@ function dashboard(ctx: OpContext): Row {
       .slice(0, 10)
       .map(registration);
   return {
-    thongKeTongQuan: {
-      HocSinh: students.filter((s) => String(s.Status) === '1').length,
-      LopHoc: ctx.store.table('classes').rows.filter(inBranch(branch)).length,
-      TongNhanSu: ctx.store.table('staff').rows.filter((s) => inBranch(branch)(s) && s.Active !== false).length,
-      TongCongViecCanThucHien: 0,
-    },
-    tongQuanDoanhSo: {
-      tongsothu: sum(receipts.filter(inMonth('ngayThuTien', month)), 'soTien'),
-      tongsochi: sum(expenses.filter(inMonth('ngayLap', month)), 'soTien'),
-      tongsodangkymoi: figures.newOnes,
-      tongsogiahan: figures.renewals,
-    },
     dsSoBuoiConLai: feeDue(students).map((s) => ({
       CodeStudents: s.CodeStudents,
       NameStudents: s.NameStudents,
@@ -131,7 +118,7 @@ function dashboard(ctx: OpContext): Row {
         };
       }),
     dsThuDungCu: ctx.store
-      .table('supply-issues')
+      .table('stock-out')
       .rows.filter((s) => inBranch(branch)(s) && Number(s.thanhToan) === 1)
       .map((s) => supplyView(ctx.store, s))
       .sort(latestFirst('ngayThuTien'))
@@ -184,7 +171,7 @@ function debtTotals(ctx: OpContext): Row {
   const byStatus = (row: Row) => status === null || String(row.Status) === String(status);
   const fees = feesOfBranch(ctx, branch).filter(byStatus).filter(withinBounds(ctx, 'ngayThu'));
   const supplies = ctx.store
-    .table('supply-issues')
+    .table('stock-out')
     .rows.filter((s) => inBranch(branch)(s) && Number(s.thanhToan) === 0 && s.thuPhi === true)
     .map((s) => supplyView(ctx.store, s))
     .filter(byStatus)
@@ -240,7 +227,7 @@ function teachingSessions(ctx: OpContext): Row {
 /** Each consultant's prospects of the range, those who registered, and the rate in percent. */
 function conversionRate(ctx: OpContext): Row {
   const branch = branchOf(ctx);
-  const prospects = ctx.store.table('prospects').rows.filter(inBranch(branch)).filter(withinBounds(ctx, 'NgayTao'));
+  const prospects = ctx.store.table('prospects').rows.filter(inBranch(branch)).filter(withinBounds(ctx, 'DateCreate'));
   const codes = [...new Set(prospects.map((p) => String(p.NameConsult)))];
   const rows = codes.map((code) => {
     const mine = prospects.filter((p) => String(p.NameConsult) === code);
@@ -312,7 +299,60 @@ const SALES = resource({
   viewColumns: ['NameStudents', 'Alias', 'NameParent', 'PhoneParent', 'CodeFaculty', 'TienDaNop', 'ConNo', 'conThieu'],
 });
 
-export const catalogueReportRoutes: Route[] = [
+/**
+ * The branch summary of the home tab, counted from the centre's tables as they stand:
+ * students studying (`Status` "1"), classes, active staff working in the branch (their own
+ * branch or an extra one), teachers among them, and tasks not yet handled (`trangThai` other
+ * than 1). The month's money figures are the branch's row of `branch-sales.json` (the
+ * current month, whatever the date); a branch without one has none.
+ */
+function branchSummary(ctx: OpContext): Row {
+  const { store } = ctx;
+  const id = idParam(ctx, 'id');
+  if (!store.table('branches').find(id)) throw new HttpError(404, `no branch with id ${id}`);
+  const inBranch = (row: Row) => Number(row.IDLocations) === id;
+  const extra = new Set(
+    store
+      .table('staff-branches')
+      .where((l) => Number(l.IDLocation) === id)
+      .map((l) => Number(l.IDFaculty)),
+  );
+  const staff = store
+    .table('staff')
+    .where((s) => s.Active !== false && (inBranch(s) || extra.has(Number(s.maDoiTuong))));
+  const teachers = staff.filter((s) => s.RoleName === 'Giaovien').length;
+  const sales = store.table('branch-sales').rows.find(inBranch);
+  return {
+    thongKeTongQuan: {
+      HocSinh: store.table('students').where((s) => inBranch(s) && String(s.Status) === '1').length,
+      LopHoc: store.table('classes').where(inBranch).length,
+      TongNhanSu: staff.length,
+      GiaoVien: teachers,
+      NhanSu: staff.length - teachers,
+      TongCongViecCanThucHien: store.table('tasks').where((t) => inBranch(t) && Number(t.trangThai) !== 1).length,
+    },
+    tongQuanDoanhSo: {
+      tongsothu: sales?.tongsothu ?? 0,
+      tongsochi: sales?.tongsochi ?? 0,
+      tongsodangkymoi: sales?.tongsodangkymoi ?? 0,
+      tongsogiahan: sales?.tongsogiahan ?? 0,
+    },
+  };
+}
+
+/** The source channels a prospect may come from, each a row of one branch's catalogue (`Ten`, `Active`, `IDLocations`). */
+const CHANNELS = resource({ table: 'channels', noun: 'channel' });
+
+/**
+ * The branch dashboard: the home tab's summary (its counts and the month's money figures
+ * win) with the personal dashboard's lists and charts beside it.
+ */
+function dashboard(ctx: OpContext): Row {
+  return { ...reportLists(ctx), ...branchSummary(ctx) };
+}
+
+/** The catalogues-and-reports family: the branch dashboard, the source channels and the reports. */
+export const cataloguesReportsRoutes: Route[] = [
   {
     op: 'Quorvel_Dashboard_Locationid',
     peer: 'tenant',
@@ -370,4 +410,5 @@ export const catalogueReportRoutes: Route[] = [
   },
   TUITION.list('Quorvel_Thongkethuhocphi', `${QUORVEL}/thongkethuhocphi`),
   SALES.list('Quorvel_Baocaodoanhsocuatuvan', `${QUORVEL}/baocaodoanhsocuatuvan`),
+  CHANNELS.list('Quorvel_Kenh', `${REST_ROOT}quorvel/kenh`),
 ];

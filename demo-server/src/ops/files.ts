@@ -182,6 +182,16 @@ export const fileRoutes: Route[] = [
     multipart: true,
     handle: (ctx) => upload(ATTACHMENTS, ctx),
   },
+  // Voucher attachments: one folder per upload, shown under ZELFileAttach like the others.
+  {
+    op: 'UploadVoucherAttachment',
+    peer: 'tenant',
+    method: 'POST',
+    path: `/zelservices/rest/filemanagers/${ATTACHMENTS}/folder/{folder}/file/upload`,
+    query: ['d'],
+    multipart: true,
+    handle: (ctx) => upload(ATTACHMENTS, ctx),
+  },
   {
     op: 'AttachmentView',
     peer: 'tenant',
@@ -195,6 +205,15 @@ export const fileRoutes: Route[] = [
     peer: 'tenant',
     method: 'GET',
     path: `/zelservices/rest/filemanagers/${ATTACHMENTS}/content/{path*}`,
+    query: ['download'],
+    handle: (ctx) => read(ATTACHMENTS, ctx),
+  },
+  // The document space the file viewer reads a stored path from: the same attachments.
+  {
+    op: 'DocumentContent',
+    peer: 'tenant',
+    method: 'GET',
+    path: '/gservices/rest/filemanagers/drs_mgr/content/{path*}',
     query: ['download'],
     handle: (ctx) => read(ATTACHMENTS, ctx),
   },

@@ -1,12 +1,13 @@
 import type { Route } from '../http';
-import { catalogueReportRoutes } from './catalogues-reports';
+import { cataloguesReportsRoutes } from './catalogues-reports';
 import { directoryRoutes } from './directory';
 import { enrolmentRoutes } from './enrolment';
 import { fileRoutes } from './files';
+import { financeStockRoutes } from './finance-stock';
 import { notificationEventRoutes } from './notifications-events';
 import { pushRoutes } from './push';
 import { signInRoutes } from './sign-in';
-import { studentRecordRoutes } from './student-records';
+import { studentCareRoutes, studentRecordRoutes } from './student-records';
 import { teachingTaskRoutes } from './teaching-tasks';
 
 /**
@@ -21,10 +22,12 @@ export const ALL_ROUTES: readonly Route[] = [
   ...signInRoutes,
   ...notificationEventRoutes,
   ...studentRecordRoutes,
-  ...fileRoutes,
-  ...catalogueReportRoutes,
-  ...teachingTaskRoutes,
+  ...studentCareRoutes,
+  ...financeStockRoutes,
   ...enrolmentRoutes,
+  ...teachingTaskRoutes,
+  ...cataloguesReportsRoutes,
+  ...fileRoutes,
 ];
 
 /** The names a fault or a test may use to mean an operation. */

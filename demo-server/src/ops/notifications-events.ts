@@ -186,6 +186,58 @@ function addComment(ctx: OpContext): Row {
 const PAGE = ['page', 'start', 'limit', 'filter'] as const;
 
 // ---------------------------------------------------------------------------------------
+// Students' leave requests
+
+/**
+ * Students' leave requests (`leave-requests.json`, id `madoituong` in lower case, `IDLocations`
+ * the branch, `trangthai` 0 pending, 1 approved, 2 rejected). They reach the centre from the
+ * parents' app; the staff app only lists and decides them.
+ */
+const LEAVE = resource({ table: 'leave-requests', noun: 'leave request' });
+
+export const LEAVE_ALREADY_DECIDED = 'Đơn đã được xét duyệt trước đó';
+
+/**
+ * A decision on a pending request: `trangthai` 1 approves, 2 rejects with the reason in
+ * `lydotuchoi`. Answered as a `ResultReply`; a request decided before is refused with
+ * `Error` 1, as the centre's server does, so that the app's failure road can be walked.
+ */
+function decideLeave(ctx: OpContext): { Error: number; Message: string; data: Row | null } {
+  const id = idParam(ctx, 'id');
+  const body = bodyRecord(ctx);
+  if (idField(body, 'madoituong') !== id) {
+    throw new HttpError(
+      400,
+      `the path names leave request ${id}, the body's madoituong is ${JSON.stringify(body.madoituong)}`,
+    );
+  }
+  const state = body.trangthai;
+  if (state !== 1 && state !== 2) throw new HttpError(400, "field 'trangthai' must be the number 1 or 2");
+  const reason = body.lydotuchoi;
+  if (state === 1 && reason !== null && reason !== undefined) {
+    throw new HttpError(400, 'an approval carries lydotuchoi null');
+  }
+  if (state === 2 && (typeof reason !== 'string' || reason.trim() === '')) {
+    throw new HttpError(400, "a rejection needs its reason in 'lydotuchoi'");
+  }
+  const changes = pickFields(body, { ngaysua: 'date', tennguoisua: 'text' });
+  const editor = idField(body, 'nguoisua');
+  if (editor === null || !ctx.store.table('staff').find(editor)) {
+    throw new HttpError(400, `field 'nguoisua' must name a staff member, got ${JSON.stringify(body.nguoisua)}`);
+  }
+  const row = LEAVE.find(ctx.store, id);
+  if (Number(row.trangthai) !== 0) return { Error: 1, Message: LEAVE_ALREADY_DECIDED, data: null };
+  ctx.store.table('leave-requests').update(row, {
+    ...changes,
+    trangthai: state,
+    lydotuchoi: state === 2 ? reason : '',
+    nguoisua: editor,
+    ngaysua: changes.ngaysua ?? nowText(ctx.now()),
+  });
+  return { Error: 0, Message: '', data: { ...row } };
+}
+
+// ---------------------------------------------------------------------------------------
 
 export const notificationEventRoutes: Route[] = [
   { op: 'LaySoThongBaoMoi', peer: 'tenant', method: 'GET', path: `${THONG_BAO}/laySoThongBaoMoi`, handle: unreadCount },
@@ -227,4 +279,16 @@ export const notificationEventRoutes: Route[] = [
     check: checkAttachment,
     reply: 'empty',
   }),
+
+  // Newest first, as the leave page lists them.
+  LEAVE.list('LayTatCa_DonXinNghi', `${REST_ROOT}quorvel/donxinphep`, {
+    order: [{ property: 'ngaytao', descending: true }],
+  }),
+  {
+    op: 'Donxinphep_Xetduyetdon',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${REST_ROOT}quorvel/donxinphep/xetduyetdon/{id}`,
+    handle: decideLeave,
+  },
 ];

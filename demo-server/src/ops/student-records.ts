@@ -1,8 +1,19 @@
 import { REST_ROOT } from '../config';
 import { resource } from '../crud';
 import type { Row } from '../filter';
-import { bodyRecord, HttpError, requireTextField, type OpContext, type Route } from '../http';
-import { supplyView } from '../report-figures';
+import {
+  bodyRecord,
+  EMPTY_REPLY,
+  HttpError,
+  idField,
+  idParam,
+  requireTextField,
+  type OpContext,
+  type Route,
+} from '../http';
+import type { DataStore } from '../state';
+import { createStudent, reassign, saveNotice, studentList, updateStudent } from '../students';
+import { recordVoucherNumber, STOCK_SHARED, voucherNumberOf } from './finance-stock';
 
 const PASSWORD_PATH = `${REST_ROOT}quorvel/taikhoan/`;
 
@@ -27,16 +38,204 @@ function changePassword(ctx: OpContext): Row {
   return { CodeStudents: account.UserName };
 }
 
-/** Supplies handed out to students, with the student's and the class's names. */
-const SUPPLIES = resource({
-  table: 'supply-issues',
-  noun: 'hand-out of supplies',
-  view: supplyView,
-  viewColumns: ['NameStudents', 'Alias', 'PhoneParent', 'Status', 'NameClass'],
+const QUORVEL = `${REST_ROOT}quorvel`;
+
+// ---------------------------------------------------------------------------------------
+// Voucher numbering
+
+/**
+ * The latest numbering record of a branch and kind ("1" receipts and hand-outs, "2"
+ * expense vouchers), or an empty reply when the branch has none yet.
+ */
+function latestVoucherNumber(ctx: OpContext): unknown {
+  const branch = idParam(ctx, 'branchId');
+  const kind = ctx.params.kind;
+  if (kind !== '1' && kind !== '2') throw new HttpError(400, `path value 'kind' must be "1" or "2", got '${kind}'`);
+  const rows = ctx.store
+    .table('voucher-numbers')
+    .where((r) => Number(r.IDLocations) === branch && String(r.PhanLoai) === kind);
+  if (rows.length === 0) return EMPTY_REPLY;
+  return rows.reduce((a, b) => (Number(b.maDoiTuong) > Number(a.maDoiTuong) ? b : a));
+}
+
+// ---------------------------------------------------------------------------------------
+// Supplies handed out or sold to students (stock out)
+
+const nameIn = (store: DataStore, table: string, id: unknown, field: string): unknown =>
+  id === null || id === undefined ? null : (store.table(table).find(Number(id))?.[field] ?? null);
+
+const STOCK_OUT = resource({
+  table: 'stock-out',
+  noun: 'hand-out',
+  fields: {
+    QuyenSo: 'text',
+    IDInventory: 'id',
+    NameInventory: 'text',
+    IDStudents: 'id',
+    NameStudents: 'text',
+    nguoiNhan: 'text',
+    IDProduct: 'id',
+    Quantity: 'number',
+    DonGia: 'number',
+    TotalMoney: 'number',
+    thuPhi: 'bool',
+    Cash: 'text',
+    thanhToan: 'bool',
+    ngayThuTien: 'date',
+    ngayThuTienS: 'date',
+    ngayPhat: 'date',
+    ngayPhatS: 'date',
+    Notes: 'text',
+    AttachFiles: 'text',
+    IDLocations: 'id',
+    NameLocations: 'text',
+    UserCreate: 'text',
+    LastModifyUser: 'text',
+  },
+  required: ['IDInventory', 'nguoiNhan', 'IDProduct', 'Quantity', 'ngayThuTien', 'IDLocations'],
+  refs: { IDInventory: 'warehouses', IDStudents: 'students', IDProduct: 'products', IDLocations: 'branches' },
+  blank: { QuyenSo: '', Notes: '', AttachFiles: '', IDStudents: null, ngayPhat: null, ngayPhatS: null },
+  view: (store, row) => ({
+    ...row,
+    // A hand-out of supplies outside the product catalogue keeps the name it was written with.
+    NameProduct: nameIn(store, 'products', row.IDProduct, 'NameProduct') ?? row.NameProduct ?? null,
+    Alias: nameIn(store, 'students', row.IDStudents, 'Alias') ?? '',
+    PhoneParent: nameIn(store, 'students', row.IDStudents, 'PhoneParent') ?? '',
+    NameClass: nameIn(store, 'students', row.IDStudents, 'NameClass') ?? '',
+    CodeStudents: nameIn(store, 'students', row.IDStudents, 'CodeStudents') ?? '',
+    NameParent: nameIn(store, 'students', row.IDStudents, 'NameParent') ?? '',
+    // The supplies debt report keeps to studying students and may narrow to one class.
+    Status: nameIn(store, 'students', row.IDStudents, 'Status') ?? null,
+    IDClass: row.IDClass ?? null,
+  }),
+  viewColumns: ['NameProduct', 'Alias', 'PhoneParent', 'NameClass', 'CodeStudents', 'NameParent', 'Status', 'IDClass'],
 });
 
-/** The student-records family: the change of a login's password and the list of supplies handed out. */
+function checkHandOut(_ctx: OpContext, changes: Row, body: Row): void {
+  if ('soPhieu' in body) changes.soPhieu = voucherNumberOf(body.soPhieu, 'soPhieu');
+  if ('Quantity' in changes && !changes.Quantity) throw new HttpError(400, "field 'Quantity' must not be 0");
+  if ('Cash' in changes && !['1', '2', '3', '4'].includes(String(changes.Cash))) {
+    throw new HttpError(400, `field 'Cash' must be a payment method "1" to "4", got ${JSON.stringify(changes.Cash)}`);
+  }
+}
+
+const STOCK_OUT_CREATE = STOCK_OUT.create('Quorvel_Studentstool_Them', `${QUORVEL}/studentstool`, {
+  check: checkHandOut,
+});
+
+/** The hand-out notice: the demo only records it in the log. */
+function handOutNotice(kind: 'add' | 'edit') {
+  return (ctx: OpContext): unknown => {
+    const record = bodyRecord(ctx);
+    ctx.state.log.notices.push({
+      kind: kind === 'add' ? 'studentstool' : 'studentstool-edit',
+      IDStudents: record.IDStudents ?? null,
+      NameStudents: record.NameStudents ?? null,
+      IDProduct: record.IDProduct ?? null,
+      Quantity: record.Quantity ?? null,
+    });
+    return EMPTY_REPLY;
+  };
+}
+
+/**
+ * The student-records family: create and edit with their notices, students in classes, the
+ * reassignment, a login's password, voucher numbering, products and hand-outs; a student's
+ * care log is `studentCareRoutes` below.
+ */
+
+function accountNamed(ctx: OpContext, login: string): Row {
+  const account = ctx.store
+    .table('accounts')
+    .rows.find((a) => String(a.UserName).toLowerCase() === login.toLowerCase());
+  if (!account) throw new HttpError(404, `no login account ${login}`);
+  return account;
+}
+
+/**
+ * Locks ("true") or unlocks ("false") a login account, staff or student. The path's login
+ * name and flag are repeated in the body (`CodeStudents`, `khoaMoTaiKhoan`), with the id of
+ * the person the login belongs to (`maDoiTuongHocVien`); answered with the account's state.
+ */
+function lockAccount(ctx: OpContext): Row {
+  const { login, flag } = ctx.params;
+  if (flag !== 'true' && flag !== 'false')
+    throw new HttpError(400, `the lock flag is "true" or "false", got '${flag}'`);
+  const record = bodyRecord(ctx);
+  if (requireTextField(record, 'CodeStudents') !== login) {
+    throw new HttpError(400, 'CodeStudents of the body must be the login name of the path');
+  }
+  if (record.khoaMoTaiKhoan !== (flag === 'true')) {
+    throw new HttpError(400, 'khoaMoTaiKhoan of the body must be the flag of the path');
+  }
+  if (idField(record, 'maDoiTuongHocVien') === null) {
+    throw new HttpError(400, "field 'maDoiTuongHocVien' must be the id of the login's owner");
+  }
+  const account = accountNamed(ctx, login);
+  ctx.store.table('accounts').update(account, { IsLockedOut: flag === 'true' });
+  return { CodeStudents: account.UserName, IsLockedOut: account.IsLockedOut };
+}
+
+/** A login account as the account details show it: the holder's name, e-mail and login name. */
+function userAccount(ctx: OpContext): Row {
+  const id = idParam(ctx, 'id');
+  const account = ctx.store.table('accounts').find(id);
+  if (!account) throw new HttpError(404, `no login account with UserID ${id}`);
+  const staff = ctx.store.table('staff').rows.find((s) => Number(s.UserID) === id);
+  const student = ctx.store.table('students').rows.find((s) => Number(s.UserID) === id);
+  return {
+    UserID: account.UserID,
+    LoginName: account.UserName,
+    Name: staff?.NameFaculty ?? student?.NameStudents ?? '',
+    Email: staff?.Email ?? student?.Email ?? '',
+    IsLockedOut: account.IsLockedOut === true,
+  };
+}
+
+/** The student-records family: the login accounts of staff and students. */
 export const studentRecordRoutes: Route[] = [
+  {
+    op: 'Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/hethongphieutudong/selecttop1/{branchId}/{kind}`,
+    handle: latestVoucherNumber,
+  },
+  STOCK_SHARED.PRODUCTS.list('Quorvel_Product', `${QUORVEL}/product`),
+  STOCK_SHARED.PRODUCTS.get('Quorvel_Product_Id', `${QUORVEL}/product`),
+  {
+    op: 'Quorvel_Inventory_Thongkekho',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/inventory/thongkekho`,
+    handle: (ctx) => STOCK_SHARED.figuresReply(ctx),
+    query: ['page', 'start', 'limit', 'filter'],
+  },
+  STOCK_OUT.list('Quorvel_Studentstool', `${QUORVEL}/studentstool`),
+  {
+    ...STOCK_OUT_CREATE,
+    handle: (ctx) => {
+      const row = STOCK_OUT_CREATE.handle(ctx) as Row;
+      recordVoucherNumber(ctx.store, row.IDLocations, '1', row.soPhieu);
+      return row;
+    },
+  },
+  STOCK_OUT.update('Quorvel_Studentstool_Sua', `${QUORVEL}/studentstool`, { requireId: true, check: checkHandOut }),
+  STOCK_OUT.remove('Quorvel_Studentstool_Xoa', `${QUORVEL}/studentstool`, { query: ['user'] }),
+  {
+    op: 'Quorvel_Studentstool_Guithongbao',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/studentstool/guithongbao`,
+    handle: handOutNotice('add'),
+  },
+  {
+    op: 'Quorvel_Studentstool_Guithongbao_Sua',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${QUORVEL}/studentstool/guithongbao/{id}`,
+    handle: handOutNotice('edit'),
+  },
   {
     op: 'Quorvel_Taikhoan_Doimatkhau',
     peer: 'tenant',
@@ -46,5 +245,119 @@ export const studentRecordRoutes: Route[] = [
     logPath: (path) => path.replace(/\/[^/]*$/, '/***'),
     handle: changePassword,
   },
-  SUPPLIES.list('Quorvel_Studentstool', `${REST_ROOT}quorvel/studentstool`),
+  {
+    op: 'Quorvel_Taikhoan_Khoamotaikhoan',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${REST_ROOT}quorvel/khoamotaikhoan/{login}/{flag}`,
+    handle: lockAccount,
+  },
+  { op: 'Quorvel_User', peer: 'tenant', method: 'GET', path: `${REST_ROOT}quorvel/user/{id}`, handle: userAccount },
+  {
+    op: 'Quorvel_SC_SelectPagingByWhere',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${REST_ROOT}quorvel/SC/SelectPagingByWhere`,
+    query: ['page', 'start', 'limit', 'filter', 'where', 'advanceSearch'],
+    handle: (ctx) => studentList(ctx),
+  },
+  {
+    op: 'Quorvel_Student_Phankhachhangtheowhere',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${REST_ROOT}quorvel/student/phankhachhangtheowhere/{code}`,
+    query: ['filter'],
+    handle: reassign,
+  },
+  {
+    op: 'Quorvel_Themhocvien_Them',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${REST_ROOT}quorvel/themhocvien`,
+    handle: createStudent,
+  },
+  {
+    op: 'Quorvel_Themhocvien_Guithongbao',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${REST_ROOT}quorvel/themhocvien/guithongbao`,
+    handle: saveNotice('Themhocvien_Guithongbao'),
+  },
+  {
+    op: 'Quorvel_Student_GuiThongBaoSuaHocVien',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${REST_ROOT}quorvel/Student/GuiThongBaoSuaHocVien/{id}`,
+    handle: saveNotice('Student_GuiThongBaoSuaHocVien'),
+  },
+  {
+    op: 'Quorvel_Student_Sua',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${REST_ROOT}quorvel/Student/{id}`,
+    handle: updateStudent,
+  },
+];
+
+// ---------------------------------------------------------------------------------------
+// Care log of a student
+
+/** The role of the staff member who wrote an entry, 21 for a teacher; the log filters on it. */
+const STUDENT_CARE = resource({
+  table: 'student-care',
+  noun: 'student care-log entry',
+  fields: {
+    IDStudents: 'id',
+    IDStudentsPotential: 'int',
+    Content: 'text',
+    Notes: 'text',
+    DateCreate: 'date',
+    UserCreate: 'text',
+    isResponse: 'text',
+    daGoi: 'bool',
+    maDoiTuongSoLienLac: 'int',
+  },
+  required: ['Content', 'IDStudents', 'DateCreate'],
+  refs: { IDStudents: 'students' },
+  blank: { Notes: '', isResponse: '2', daGoi: false, maDoiTuongSoLienLac: null },
+  view: (store, row) => ({
+    ...row,
+    RoleID: store.table('staff').rows.find((s) => s.CodeFaculty === row.UserCreate)?.RoleID ?? null,
+  }),
+  viewColumns: ['RoleID'],
+});
+
+/** The notice to the student's family after an entry was added; the demo records it in its log. */
+function careEntryNotice(ctx: OpContext): { result: boolean } {
+  const record = bodyRecord(ctx);
+  const student = idField(record, 'IDStudents');
+  if (student === null || !ctx.store.table('students').find(student)) {
+    throw new HttpError(400, `field 'IDStudents' must name a student, got ${JSON.stringify(record.IDStudents)}`);
+  }
+  ctx.state.log.notices.push({
+    kind: 'GuiThongBaoThemNhatKy',
+    tenant: ctx.store.code,
+    IDStudents: student,
+    Content: requireTextField(record, 'Content'),
+    time: new Date(ctx.now()).toISOString(),
+  });
+  return { result: true };
+}
+
+const STUDENT_CARE_PATH = `${REST_ROOT}quorvel/studentfollow`;
+
+export const studentCareRoutes: Route[] = [
+  STUDENT_CARE.list('Quorvel_Studentfollow', STUDENT_CARE_PATH, {
+    order: [{ property: 'DateCreate', descending: true }],
+  }),
+  STUDENT_CARE.create('Quorvel_Studentfollow_Them', STUDENT_CARE_PATH),
+  STUDENT_CARE.update('Quorvel_Studentfollow_Sua', STUDENT_CARE_PATH),
+  STUDENT_CARE.remove('Quorvel_Studentfollow_Xoa', STUDENT_CARE_PATH),
+  {
+    op: 'Quorvel_Studentfollow_GuiThongBaoThemNhatKy',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${STUDENT_CARE_PATH}/GuiThongBaoThemNhatKy`,
+    handle: careEntryNotice,
+  },
 ];

@@ -1,6 +1,7 @@
 import { REST_ROOT } from '../config';
+import { resource } from '../crud';
 import type { Row } from '../filter';
-import { HttpError, idParam, type OpContext, type Route } from '../http';
+import { bodyRecord, HttpError, idField, idParam, type OpContext, type Route } from '../http';
 import { listReply, tenantScope } from '../list';
 import {
   classOf,
@@ -15,13 +16,126 @@ import {
   recordDay,
   sum,
 } from '../report-figures';
+import { serverDateMs } from '../state';
+
+/**
+ * The teaching-tasks family, so far: the branch's classes that the class picker lists; the
+ * log of a task (entries of what was done about it, each with the task's status at that entry,
+ * `trangThai`, and a response code); and the user-functions screens' part, the saving of a
+ * staff member's permission grid and the staff member's extra branches. (The grid's load
+ * shares its path with the sign-in family's `LayChucNangNguoiDung`, which answers it.)
+ */
+
+const QUORVEL = `${REST_ROOT}quorvel`;
+const RIGHTS = ['Xem', 'Them', 'Sua', 'Xoa', 'Download'] as const;
+
+/**
+ * Saves the whole grid of one staff member: every row names the staff member (`IDFaculty`)
+ * and a function of the catalogue (`MaChucNang`) with its five rights. The staff member's
+ * rows are replaced by the rows sent; the reply repeats them under `dsChucNangNguoiDung`.
+ */
+function saveRights(ctx: OpContext): { dsChucNangNguoiDung: Row[] } {
+  const { store } = ctx;
+  const rows = bodyRecord(ctx).dsChucNangNguoiDung;
+  if (!Array.isArray(rows) || rows.length === 0) {
+    throw new HttpError(400, "field 'dsChucNangNguoiDung' must be a non-empty list of rights rows");
+  }
+  const functions = new Set(store.table('functions').rows.map((f) => String(f.MaChucNang)));
+  let staffId: number | null = null;
+  const seen = new Set<string>();
+  for (const [i, raw] of rows.entries()) {
+    if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw new HttpError(400, `row ${i} is not a record`);
+    const row = raw as Row;
+    const id = idField(row, 'IDFaculty');
+    if (id === null) throw new HttpError(400, `row ${i}: field 'IDFaculty' is missing`);
+    if (staffId !== null && id !== staffId) throw new HttpError(400, `row ${i} names another staff member (${id})`);
+    staffId = id;
+    const code = String(row.MaChucNang ?? '');
+    if (!functions.has(code)) throw new HttpError(400, `row ${i}: unknown function ${JSON.stringify(row.MaChucNang)}`);
+    if (seen.has(code)) throw new HttpError(400, `row ${i}: function ${code} is listed twice`);
+    seen.add(code);
+    for (const right of RIGHTS) {
+      if (typeof row[right] !== 'boolean') throw new HttpError(400, `row ${i}: '${right}' must be true or false`);
+    }
+  }
+  if (!store.table('staff').find(staffId!)) throw new HttpError(404, `no staff member with id ${staffId}`);
+  const table = store.table('permissions');
+  table.remove((p) => Number(p.IDFaculty) === staffId);
+  const saved = (rows as Row[]).map((row) =>
+    table.insert({
+      maDoiTuong: 0,
+      IDFaculty: staffId,
+      MaChucNang: row.MaChucNang,
+      ...Object.fromEntries(RIGHTS.map((right) => [right, row[right] === true])),
+    }),
+  );
+  return { dsChucNangNguoiDung: saved.map((row) => ({ ...row })) };
+}
+
+/** An extra branch of a staff member, shown with the branch's name, phone and address. */
+const STAFF_BRANCHES = resource({
+  table: 'staff-branches',
+  noun: 'extra branch',
+  view: (store, row) => {
+    const branch = store.table('branches').find(Number(row.IDLocation));
+    return {
+      ...row,
+      NameLocations: branch?.NameLocations ?? '',
+      Phone: branch?.Phone ?? '',
+      Address: branch?.Address ?? '',
+    };
+  },
+  viewColumns: ['NameLocations', 'Phone', 'Address'],
+});
+
+/**
+ * Assigns a further branch: a `CheckExistReply`, `checkExist` 1 when the staff member has
+ * that branch already (as an extra one or as their own), else 0 with the new link's id.
+ */
+function addStaffBranch(ctx: OpContext): { checkExist: number; maDoiTuong: number } {
+  const { store } = ctx;
+  const body = bodyRecord(ctx);
+  const staffId = idField(body, 'IDFaculty');
+  const branchId = idField(body, 'IDLocation');
+  if (staffId === null || branchId === null)
+    throw new HttpError(400, "fields 'IDFaculty' and 'IDLocation' are required");
+  const staff = store.table('staff').find(staffId);
+  if (!staff) throw new HttpError(404, `no staff member with id ${staffId}`);
+  if (!store.table('branches').find(branchId)) throw new HttpError(400, `no branch with id ${branchId}`);
+  const links = store.table('staff-branches');
+  const held =
+    Number(staff.IDLocations) === branchId ||
+    links.rows.some((l) => Number(l.IDFaculty) === staffId && Number(l.IDLocation) === branchId);
+  if (held) return { checkExist: 1, maDoiTuong: 0 };
+  const row = links.insert({ maDoiTuong: 0, IDFaculty: staffId, IDLocation: branchId });
+  return { checkExist: 0, maDoiTuong: Number(row.maDoiTuong) };
+}
+
+const CLASSES = resource({ table: 'classes', noun: 'class' });
+
+const TASK_CARE = resource({
+  table: 'task-care',
+  noun: 'task log entry',
+  fields: {
+    IDGiaoViec: 'id',
+    IDStudentsPotential: 'int',
+    Content: 'text',
+    Notes: 'text',
+    DateCreate: 'date',
+    UserCreate: 'text',
+    trangThai: 'int',
+    isResponse: 'text',
+  },
+  required: ['Content', 'IDGiaoViec', 'DateCreate'],
+  blank: { Notes: '', trangThai: 1, isResponse: '2' },
+});
+
+const TASK_CARE_PATH = `${REST_ROOT}quorvel/giaoviecfollow`;
 
 /**
  * The teaching-and-tasks family, so far the two reads of a consultant's own figures: the
  * personal dashboard record and the absences of the consultant's students by month.
  */
-
-const QUORVEL = `${REST_ROOT}quorvel`;
 
 /** The personal dashboard of a consultant (staff code) in a branch. */
 function personalFigures(ctx: OpContext): Row {
@@ -75,10 +189,14 @@ function personalFigures(ctx: OpContext): Row {
     dsHocVienTest: [],
     dsHocVienBoi: [],
     dsFeedbackTessiVal: [],
-    dsDatLichTuVan: ctx.store
-      .table('consult-bookings')
-      .rows.filter((b) => mine(b) && Number(b.Active) === 1)
-      .map((b) => ({ ...b })),
+    // The calls booked in the care log of the consultant's prospects, still to make.
+    dsDatLichTuVan: ctx.store.table('prospect-care').rows.flatMap((entry) => {
+      if (Number(entry.Active) === 0 || serverDateMs(entry.thoiGianDemo) === null) return [];
+      const prospect = ctx.store.table('prospects').find(Number(entry.IDStudentsPotential));
+      if (!prospect || !mine(prospect)) return [];
+      const { NameStudents, NameParent, PhoneParent, NameConsult, IDLocations } = prospect;
+      return [{ ...entry, NameStudents, NameParent, PhoneParent, NameConsult, IDLocations }];
+    }),
   };
 }
 
@@ -123,6 +241,31 @@ function absencesByMonth(ctx: OpContext) {
 }
 
 export const teachingTaskRoutes: Route[] = [
+  CLASSES.list('Quorvel_Classess', `${REST_ROOT}quorvel/classess`, {
+    query: ['page', 'start', 'limit', 'filter', 'group', 'sort'],
+  }),
+
+  TASK_CARE.list('Quorvel_Giaoviecfollow', TASK_CARE_PATH, { order: [{ property: 'DateCreate', descending: true }] }),
+  TASK_CARE.create('Quorvel_Giaoviecfollow_Post', TASK_CARE_PATH),
+  TASK_CARE.update('Quorvel_Giaoviecfollow_Update', TASK_CARE_PATH),
+  TASK_CARE.remove('Quorvel_Giaoviecfollow_Delete', TASK_CARE_PATH),
+  {
+    op: 'Quorvel_Chucnangnguoidung_Them',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/chucnangnguoidung/themmoi`,
+    handle: saveRights,
+  },
+  STAFF_BRANCHES.list('Quorvel_Facultylocations', `${QUORVEL}/facultylocations`),
+  {
+    op: 'Quorvel_Facultylocations_Them',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/facultylocations`,
+    handle: addStaffBranch,
+  },
+  STAFF_BRANCHES.remove('Quorvel_Facultylocations_Xoa', `${QUORVEL}/facultylocations`),
+  // A consultant's own figures: the personal dashboard and the absences of their students by month.
   {
     op: 'Quorvel_Myprofile_Locationid_Nameconsult',
     peer: 'tenant',

@@ -19,6 +19,9 @@ export function appInitializerFactory(injector: Injector): () => Promise<boolean
     } else {
       AppStartup.run(undefined, undefined);
     }
+    // The first screen is made in a later task: the set-up above and the making of that
+    // screen are two shorter tasks rather than one long one the browser cannot break into.
+    await new Promise((resolve) => setTimeout(resolve));
     return true;
   };
 }

@@ -13,7 +13,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ServiceProxyModule } from '../api/service-proxy.module';
 import { API_BASE_URL } from '../api/api-base-url';
 import { AppGlobals } from './app-globals';
@@ -21,7 +20,7 @@ import { appInitializerFactory } from './app-initializer';
 import { LocaleMapper } from './app-startup';
 import { FrameworkClient } from './framework-client';
 import { FrameworkServicesModule } from './framework-services';
-import { IONIC_CONFIG } from './ionic-kit';
+import { provideIonicKit } from './ionic-kit';
 import { MainModule } from './main-routes.module';
 import { RootComponent } from './root.component';
 import { RootRoutesModule } from './root-routes.module';
@@ -48,7 +47,7 @@ function localeProviders(): Provider[] {
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(IONIC_CONFIG),
+    provideIonicKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: API_BASE_URL, useValue: AppGlobals.remoteServiceBaseUrl },
     provideHttpClient(withInterceptorsFromDi()),

@@ -7,8 +7,15 @@ import { AppStartup, LocaleMapper } from './app-startup';
 import { FrameworkClient, LocalJsonStore } from './framework-client';
 
 describe('start-up', () => {
-  afterEach(() => {
+  // Other spec files of the same run format dates with the locale set at load: leave it as found.
+  let localeBefore = Settings.defaultLocale;
+  beforeEach(() => {
+    localeBefore = Settings.defaultLocale;
+    // Each test starts from a locale other than the one start-up sets, so that setting it shows.
     Settings.defaultLocale = 'en-US';
+  });
+  afterEach(() => {
+    Settings.defaultLocale = localeBefore;
     FrameworkClient.localization.values = {};
   });
 

@@ -1,4 +1,8 @@
+import { DOCUMENT } from '@angular/common';
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core';
+import { initialize } from '@ionic/core/components';
 
 /**
  * How the component kit is set up for the whole app. Overlay texts (toasts,
@@ -8,3 +12,23 @@ import type { IonicConfig } from '@ionic/core';
  * message is markup, and they ask for it themselves.
  */
 export const IONIC_CONFIG: IonicConfig = { innerHTMLTemplatesEnabled: false };
+
+/**
+ * The kit's root set-up: what its own `provideIonicAngular` does, less the
+ * modal and popover controllers it provides with it, whose code would load
+ * with the first screen. Those are tree-shakable root services of ours
+ * (core/overlays/), fetched by the screens that show a modal or a popover.
+ */
+export function provideIonicKit(config: IonicConfig = IONIC_CONFIG): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // Components are defined as custom elements, never hydrated: the kit's
+      // styles keep unhydrated elements hidden unless told so.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}

@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -33,22 +34,25 @@ export class FakeOverlayController {
 }
 
 /**
- * The kit's loader, toast and alert controllers as fakes, for tests that
+ * The kit's loader, toast, alert and action-sheet controllers as fakes, for tests that
  * run the real `MessageService` and check what the user is shown.
  */
 export function fakeOverlays() {
   const loading = new FakeOverlayController();
   const toasts = new FakeOverlayController();
   const alerts = new FakeOverlayController();
+  const sheets = new FakeOverlayController();
   const providers: Provider[] = [
     { provide: LoadingController, useValue: loading },
     { provide: ToastController, useValue: toasts },
     { provide: AlertController, useValue: alerts },
+    { provide: ActionSheetController, useValue: sheets },
   ];
   return {
     loading,
     toasts,
     alerts,
+    sheets,
     providers,
     /** Every toast presented so far: its text and colour. */
     shownToasts: () =>

@@ -1,11 +1,12 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppModalController } from './overlays/app-modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { escapeHtml } from './html-text';
-import { IONIC_CONFIG } from './ionic-kit';
+import { provideIonicKit } from './ionic-kit';
 import { GENERIC_FAILURE_TEXT, MessageService } from './message.service';
 import { FakeOverlayController } from './message-testing';
 
@@ -14,6 +15,7 @@ describe('MessageService', () => {
   let loading: FakeOverlayController;
   let toasts: FakeOverlayController;
   let alerts: FakeOverlayController;
+  let sheets: FakeOverlayController;
   /** How many times each controller was made. */
   let made: Record<'loading' | 'toast' | 'alert', number>;
 
@@ -21,6 +23,7 @@ describe('MessageService', () => {
     loading = new FakeOverlayController();
     toasts = new FakeOverlayController();
     alerts = new FakeOverlayController();
+    sheets = new FakeOverlayController();
     made = { loading: 0, toast: 0, alert: 0 };
     const counted = (kind: keyof typeof made, controller: FakeOverlayController) => () => {
       made[kind]++;
@@ -31,7 +34,8 @@ describe('MessageService', () => {
         { provide: LoadingController, useFactory: counted('loading', loading) },
         { provide: ToastController, useFactory: counted('toast', toasts) },
         { provide: AlertController, useFactory: counted('alert', alerts) },
-        { provide: ModalController, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
+        { provide: ActionSheetController, useValue: sheets },
+        { provide: AppModalController, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
       ],
     });
     service = TestBed.inject(MessageService);
@@ -181,6 +185,62 @@ describe('MessageService', () => {
       expect(() => buttons[1].handler()).not.toThrow();
     });
   });
+
+  /*
+   * The kit calls overlay button handlers outside Angular's zone; the work an
+   * answer starts must run inside it, or the screen it changes is not redrawn.
+   */
+  describe("button handlers run inside Angular's zone", () => {
+    /** Runs the work as the kit calls a handler: outside the zone. */
+    function outsideZone(work: () => void): void {
+      TestBed.inject(NgZone).runOutsideAngular(() => {
+        expect(NgZone.isInAngularZone()).toBe(false);
+        work();
+      });
+    }
+
+    it.each<[string, (answer: () => void) => Promise<void>, () => { handler: () => unknown }[]]>([
+      ['a confirm', (answer) => service.onShow_AlertConfirm('H', 'm', answer), () => alerts.made[0].options['buttons']],
+      [
+        'a confirm before leaving unsaved work',
+        (answer) => service.onShow_AlertConfirmUnsave('H', 'm', answer),
+        () => alerts.made[0].options['buttons'],
+      ],
+      [
+        'a toast with a button',
+        (answer) => service.onShow_ToastControllerWithOptions_Warning('H', 'm', 'OK', answer),
+        () => toasts.made[0].options['buttons'],
+      ],
+    ])('%s', async (_kind, show, buttonsOf) => {
+      const zones: boolean[] = [];
+      await show(() => zones.push(NgZone.isInAngularZone()));
+      outsideZone(() => buttonsOf().forEach((button) => button.handler()));
+      expect(zones.length).toBeGreaterThan(0);
+      expect(zones.every((inZone) => inZone)).toBe(true);
+    });
+
+    it('an action sheet: every handler, with its result handed back to the kit', async () => {
+      const zones: string[] = [];
+      await service.onShow_ActionSheet({
+        header: 'Trần Minh Quân',
+        buttons: [
+          { text: 'Xem', handler: () => void zones.push('Xem ' + NgZone.isInAngularZone()) },
+          { text: 'Giữ', handler: () => (zones.push('Giữ ' + NgZone.isInAngularZone()), false) },
+          { text: 'Hủy bỏ', role: 'cancel' },
+        ],
+      });
+      const [sheet] = sheets.made;
+      expect(sheet.onScreen).toBe(true);
+      expect(sheet.options['header']).toBe('Trần Minh Quân');
+      const buttons = sheet.options['buttons'];
+      expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Xem', 'Giữ', 'Hủy bỏ']);
+      expect(buttons[2]).toEqual({ text: 'Hủy bỏ', role: 'cancel' });
+      const results: unknown[] = [];
+      outsideZone(() => results.push(buttons[0].handler(), buttons[1].handler()));
+      expect(zones).toEqual(['Xem true', 'Giữ true']);
+      expect(results).toEqual([undefined, false]);
+    });
+  });
 });
 
 /** The real overlays of the kit, set up as the app sets them up, drawn in the test document. */
@@ -188,7 +248,7 @@ describe('MessageService on screen', () => {
   let service: MessageService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular(IONIC_CONFIG)] });
+    TestBed.configureTestingModule({ providers: [provideIonicKit()] });
     service = TestBed.inject(MessageService);
   });
   afterEach(() => document.querySelectorAll('ion-toast, ion-alert, ion-loading').forEach((o) => o.remove()));
@@ -222,6 +282,18 @@ describe('MessageService on screen', () => {
     const message = await drawn('ion-alert', '.alert-message');
     expect(message.textContent).toBe(text);
     expect(message.children).toHaveLength(0);
+  });
+
+  it('an information dialog draws its labels in bold, a record value escaped into it as text, and one "OK"', async () => {
+    const value = '<img src=x onload=alert(1)>';
+    void service.onShow_AlertInfo('Thông tin lớp học', '<b>Tên lớp:</b> ' + escapeHtml(value));
+    const message = await drawn('ion-alert', '.alert-message');
+    expect(message.querySelector('b')?.textContent).toBe('Tên lớp:');
+    expect(message.querySelector('img')).toBeNull();
+    expect(message.textContent).toBe('Tên lớp: ' + value);
+    const alert = document.querySelector('ion-alert')!;
+    const buttons = Array.from((alert.shadowRoot ?? alert).querySelectorAll('button.alert-button'));
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(['OK']);
   });
 
   it('a confirm dialog draws its own markup, and a record value escaped into it as text', async () => {

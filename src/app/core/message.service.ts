@@ -1,11 +1,12 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
-import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import type { AlertOptions } from '@ionic/core';
+import type { ActionSheetOptions, AlertOptions } from '@ionic/core';
 import { isFailureReply } from '../api/api-types';
 import { LocalizedComponentBase } from './localized-component-base';
+import { lazyController, lazyModalController } from './overlays/lazy-controller';
 
 export type ConfirmAnswer = 'ok' | 'cancel';
 
@@ -16,24 +17,6 @@ const SUCCESS_MS = 1500;
 const ERROR_MS = 2000;
 const INFO_MS = 2000;
 const WARNING_MS = 2500;
-
-/**
- * A controller of the component kit, made the first time it is asked for:
- * each overlay's code is fetched when a screen first shows one, not with the
- * first screen. A fetch that failed (the connection dropped) is tried again
- * at the next use.
- */
-function lazyController<T>(injector: Injector, load: () => Promise<Type<T>>): () => Promise<T> {
-  let made: Promise<T> | null = null;
-  return () =>
-    (made ??= load().then(
-      (type) => injector.get(type),
-      (failure: unknown) => {
-        made = null;
-        throw failure;
-      },
-    ));
-}
 
 /** The server's own reason in a reply that refuses (a `Message` text), when it gives one. */
 function serverReason(reply: unknown): string | null {
@@ -46,6 +29,11 @@ function serverReason(reply: unknown): string | null {
  * The one way screens give feedback: a loading indicator around server
  * work, toasts at the top of the screen, and alert and confirm dialogs.
  *
+ * The kit calls the handlers of overlay buttons (alert, action sheet,
+ * toast) outside Angular's zone, so whatever a handler starts would change
+ * the screen's state without the screen being redrawn. Every button handler
+ * given here is run back inside the zone.
+ *
  * Every text is shown as plain text (the kit's overlays are set up without
  * markup), so a server text holding "<", "&" or "onload=" shows as it is.
  * Only the confirm dialogs' messages are markup, written by the caller with
@@ -54,6 +42,7 @@ function serverReason(reply: unknown): string | null {
 @Injectable({ providedIn: 'root' })
 export class MessageService extends LocalizedComponentBase {
   private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
   private readonly loadingCtrl = lazyController<LoadingController>(this.injector, () =>
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
@@ -63,9 +52,10 @@ export class MessageService extends LocalizedComponentBase {
   private readonly alertCtrl = lazyController<AlertController>(this.injector, () =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
-  private readonly modalCtrl = lazyController<ModalController>(this.injector, () =>
-    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  private readonly actionSheetCtrl = lazyController<ActionSheetController>(this.injector, () =>
+    import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
   );
+  private readonly modalCtrl = lazyModalController(this.injector);
 
   private currentLoader: HTMLIonLoadingElement | null = null;
   /** Number of loader shows begun so far. */
@@ -207,8 +197,8 @@ export class MessageService extends LocalizedComponentBase {
         header,
         message,
         buttons: [
-          { text: 'Hủy bỏ', role: 'cancel', cssClass: 'secondary', handler: () => answer?.('cancel') },
-          { text: 'Đồng ý', handler: () => answer?.('ok') },
+          { text: 'Hủy bỏ', role: 'cancel', cssClass: 'secondary', handler: this.inAngular(() => answer?.('cancel')) },
+          { text: 'Đồng ý', handler: this.inAngular(() => answer?.('ok')) },
         ],
       }),
     );
@@ -223,8 +213,8 @@ export class MessageService extends LocalizedComponentBase {
         header,
         message,
         buttons: [
-          { text: this.l('Cancel'), role: 'cancel', handler: () => answer?.('cancel') },
-          { text: this.l('MB_TiepTuc'), handler: () => answer?.('ok') },
+          { text: this.l('Cancel'), role: 'cancel', handler: this.inAngular(() => answer?.('cancel')) },
+          { text: this.l('MB_TiepTuc'), handler: this.inAngular(() => answer?.('ok')) },
         ],
       }),
     );
@@ -235,6 +225,30 @@ export class MessageService extends LocalizedComponentBase {
     const alert = await (await this.alertCtrl()).create({ header, subHeader, message, buttons: ['Ok'] });
     this.lastAlert = alert;
     await alert.present();
+  }
+
+  /**
+   * An information dialog with one "OK" button. `message` is rich text
+   * written by the caller: labels and emphasis only, every record value
+   * passed through `escapeHtml`.
+   */
+  async onShow_AlertInfo(header: string, message: string): Promise<void> {
+    const alert = await (await this.alertCtrl()).create(withMarkup({ header, message, buttons: ['OK'] }));
+    this.lastAlert = alert;
+    await alert.present();
+  }
+
+  /**
+   * An action sheet whose buttons' handlers run inside Angular's zone, so a
+   * dialog or a reload they start draws as it should. A handler's result is
+   * handed back to the kit (`false` keeps the sheet open).
+   */
+  async onShow_ActionSheet(options: ActionSheetOptions): Promise<void> {
+    const buttons = (options.buttons ?? []).map((button) =>
+      typeof button === 'string' || !button.handler ? button : { ...button, handler: this.inAngular(button.handler) },
+    );
+    const sheet = await (await this.actionSheetCtrl()).create({ ...options, buttons });
+    await sheet.present();
   }
 
   async onHide_AlertController(): Promise<void> {
@@ -250,6 +264,11 @@ export class MessageService extends LocalizedComponentBase {
     await (await this.modalCtrl()).dismiss(data, role, id || undefined).catch(() => false);
   }
 
+  /** The handler, run inside Angular's zone whichever zone the kit calls it from. */
+  private inAngular<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R {
+    return (...args: A) => this.zone.run(() => handler(...args));
+  }
+
   private async toast(message: string, color: string, duration: number): Promise<void> {
     const toast = await (await this.toastCtrl()).create({ message, color, duration, position: 'top' });
     await toast.present();
@@ -263,7 +282,7 @@ export class MessageService extends LocalizedComponentBase {
       message,
       color,
       position: 'top',
-      buttons: [{ text: buttonText, role: 'cancel', handler: () => done?.() }],
+      buttons: [{ text: buttonText, role: 'cancel', handler: this.inAngular(() => done?.()) }],
     });
     await toast.present();
   }

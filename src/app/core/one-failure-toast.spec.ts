@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from './overlays/app-modal-controller';
 import { bytes } from '../api/api-testing';
 import { API_BASE_URL } from '../api/api-base-url';
 import { ServiceProxyModule } from '../api/service-proxy.module';
@@ -41,7 +41,7 @@ describe('a failed save is said once, in the screen’s words', () => {
         ...overlays.providers,
         { provide: API_BASE_URL, useValue: '.centres.test' },
         { provide: Router, useValue: router },
-        { provide: ModalController, useValue: {} },
+        { provide: AppModalController, useValue: {} },
         { provide: PhotoPictureServices, useValue: { releaseLocalView: () => undefined } },
       ],
     });

@@ -1,8 +1,9 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
 import { Platform } from '@ionic/angular/platform';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicKit } from './ionic-kit';
 import { CategoryStore } from '../stores/category.store';
 import { AppGlobals } from './app-globals';
 // The root module declares the component; it must be part of the compiled program.
@@ -16,7 +17,7 @@ import { PlatformName } from './native/platform.service';
 import { PushNotificationsService } from './native/push-notifications.service';
 import { fakeNative } from './native/testing';
 import { NOTIFICATIONS_TAB, notificationLinkTarget } from './notification-links';
-import { OVERLAY_PREFETCH_DELAY_MS, RootComponent } from './root.component';
+import { OVERLAY_PREFETCH_DELAY_MS, RootComponent, START_SHELL_REMOVAL_DELAY_MS } from './root.component';
 import { UserGlobalProvider } from './user-global.provider';
 
 describe('notification links', () => {
@@ -289,7 +290,7 @@ describe('phone events reach the screen', () => {
       imports: [MainPageModule],
       providers: [
         provideRouter([]),
-        provideIonicAngular(),
+        provideIonicKit(),
         { provide: CategoryStore, useValue: { LayPhienBanUngDung: () => undefined } },
       ],
     });
@@ -306,5 +307,38 @@ describe('phone events reach the screen', () => {
     await new Promise((resolve) => TestBed.inject(NgZone).runOutsideAngular(() => setTimeout(resolve, 0)));
     expect(TestBed.inject(UserGlobalProvider)._unReadCountByUser).toBe(1);
     expect(badge()).toBe('01');
+  });
+});
+
+describe('RootComponent: the start shell of index.html', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.getElementById('start-shell')?.remove();
+  });
+
+  it('stays behind the app until the first screen has been routed and drawn, then goes', () => {
+    vi.useFakeTimers();
+    const shell = document.createElement('div');
+    shell.id = 'start-shell';
+    document.body.append(shell);
+    const events = new Subject<unknown>();
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakeNative('web').providers,
+        { provide: Router, useValue: { events, navigate: vi.fn() } },
+        // The start sequence is not what this test looks at.
+        { provide: Platform, useValue: { ready: () => new Promise(() => {}) } },
+      ],
+    });
+    TestBed.runInInjectionContext(() => new RootComponent()).ngOnInit();
+
+    events.next(new NavigationStart(1, '/login'));
+    vi.advanceTimersByTime(START_SHELL_REMOVAL_DELAY_MS * 2);
+    expect(shell.isConnected).toBe(true);
+    events.next(new NavigationEnd(1, '/login', '/login'));
+    vi.advanceTimersByTime(START_SHELL_REMOVAL_DELAY_MS - 1);
+    expect(shell.isConnected).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(shell.isConnected).toBe(false);
   });
 });

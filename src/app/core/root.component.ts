@@ -1,5 +1,6 @@
 import { Component, NgZone, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { Platform } from '@ionic/angular/platform';
 import { AppGlobals } from './app-globals';
 import { AppSessionService } from './app-session.service';
@@ -27,6 +28,12 @@ export const LINK_NAVIGATION_DELAY_MS = 500;
 export const OVERLAY_PREFETCH_DELAY_MS = 2000;
 
 /**
+ * How long the start shell of index.html stays behind the first screen once that
+ * screen is routed: enough for its content to have drawn its own background.
+ */
+export const START_SHELL_REMOVAL_DELAY_MS = 1000;
+
+/**
  * The app's root: the page outlet, and on a phone the push set-up — the
  * device token, the unread count, the Android tray copy of each push and
  * the navigation a tapped notification leads to.
@@ -49,7 +56,22 @@ export class RootComponent implements OnInit {
   private readonly zone = inject(NgZone);
 
   ngOnInit(): void {
+    this.removeStartShellAfterFirstScreen();
     void this.initializeApp();
+  }
+
+  /** The static shell painted before the scripts ran is not needed once the first screen is on top of it. */
+  private removeStartShellAfterFirstScreen(): void {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() =>
+        this.zone.runOutsideAngular(() =>
+          setTimeout(() => document.getElementById('start-shell')?.remove(), START_SHELL_REMOVAL_DELAY_MS),
+        ),
+      );
   }
 
   async initializeApp(): Promise<void> {

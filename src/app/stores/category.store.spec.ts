@@ -131,12 +131,33 @@ describe('CategoryStore', () => {
     });
   });
 
-  it('keeps the areas of the branch that filled the key', async () => {
-    expect(await store.LayDMVungTheoChiNhanh(5)).toHaveLength(1);
-    await settle();
-    await store.LayDMVungTheoChiNhanh(7);
-    expect(proxy['Quorvel_Area']).toHaveBeenCalledTimes(1);
-    expect(proxy['Quorvel_Area']).toHaveBeenCalledWith('IDLocations =5', 'demo', 1, 0, 1000);
+  describe('catalogues of a branch', () => {
+    it('keeps the areas of each branch apart: a switch asks for the new branch, a return reads the kept one', async () => {
+      proxy['Quorvel_Area'].mockImplementation((filter: string) =>
+        of({ listobject: [{ maDoiTuong: filter.endsWith('5') ? 11 : 21 }], totalcount: 1 }),
+      );
+      expect(await store.LayDMVungTheoChiNhanh(5)).toEqual([{ maDoiTuong: 11 }]);
+      await settle();
+      expect(await store.LayDMVungTheoChiNhanh(7)).toEqual([{ maDoiTuong: 21 }]);
+      await settle();
+      expect(await store.LayDMVungTheoChiNhanh('5')).toEqual([{ maDoiTuong: 11 }]);
+      expect(proxy['Quorvel_Area'].mock.calls.map((c) => c[0])).toEqual(['IDLocations =5', 'IDLocations =7']);
+      expect(stored(DanhMucKeys.dmVungTheoChiNhanh + '_5')).toEqual([{ maDoiTuong: 11 }]);
+      expect(stored(DanhMucKeys.dmVungTheoChiNhanh + '_7')).toEqual([{ maDoiTuong: 21 }]);
+    });
+
+    it('keeps the warehouses of each chosen branch apart', async () => {
+      const choose = (id: number) => LocalJsonStore.setItem(AppGlobals.keyLocalChiNhanhChon, { maDoiTuong: id });
+      choose(5);
+      await store.sync(DanhMucKeys.dmKhoVatTu);
+      await settle();
+      choose(6);
+      await store.sync(DanhMucKeys.dmKhoVatTu);
+      await settle();
+      choose(5);
+      await store.sync(DanhMucKeys.dmKhoVatTu);
+      expect(proxy['Quorvel_Inventory'].mock.calls.map((c) => c[0])).toEqual(['a.IDLocations=5', 'a.IDLocations=6']);
+    });
   });
 
   describe('directory of centres', () => {

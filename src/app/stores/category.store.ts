@@ -98,7 +98,7 @@ export class CategoryStore extends StoreBase {
       }
       case DanhMucKeys.dmKhoVatTu: {
         const branch = this._AppSessionService.chosenBranch;
-        return this.tryLoad<T>(key, () =>
+        return this.tryLoad<T>(branchKey(key, branch?.maDoiTuong), () =>
           api.Quorvel_Inventory(branch ? 'a.IDLocations=' + sqlId(branch.maDoiTuong) : '', tenant, 1, 0, 1000),
         );
       }
@@ -134,12 +134,13 @@ export class CategoryStore extends StoreBase {
   }
 
   /**
-   * The areas of the chosen branch; the key keeps the first branch's areas
-   * until the store is emptied. A branch id that is not a whole number asks
-   * nothing and gives an empty list.
+   * The areas of a branch, kept on the device per branch: after a switch
+   * the new branch's areas are asked for, never the last one's offered. A
+   * branch id that is not a whole number asks nothing and gives an empty
+   * list.
    */
   LayDMVungTheoChiNhanh<T = any>(branchId: number | string): Promise<T[]> {
-    return this.load<T>(DanhMucKeys.dmVungTheoChiNhanh, () =>
+    return this.load<T>(branchKey(DanhMucKeys.dmVungTheoChiNhanh, branchId), () =>
       this._VELTA_ServiceProxy.Quorvel_Area('IDLocations =' + sqlId(branchId), this.tenantCode, 1, 0, 1000),
     );
   }
@@ -295,4 +296,15 @@ export class FileManagerStore {
   FileManager_MoveSubFolder(_argument?: unknown): Promise<void> {
     return Promise.resolve();
   }
+}
+
+/**
+ * The device key of a catalogue that belongs to one branch: one entry per
+ * branch, so a switch of branch never offers another branch's rows. Without
+ * a branch (or with an id that is not a whole number, which asks nothing
+ * and so stores nothing) the catalogue's own key.
+ */
+export function branchKey(key: string, branchId: unknown): string {
+  const id = typeof branchId === 'number' ? branchId : Number(String(branchId ?? '').trim() || NaN);
+  return Number.isSafeInteger(id) && id > 0 ? key + '_' + id : key;
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, StaffRecord } from '../api/api-types';
+import { ApiReply, StaffRecord, markFailedList } from '../api/api-types';
 import { TrialClassRecord, TrialClassSaveReply, TrialStudentRow } from '../api/operations/enrolment.types';
 import { ClassRecord } from '../api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
@@ -70,7 +70,8 @@ export class HocThuStore extends StoreBase {
     const reply = await awaitReply(this._VELTA_ServiceProxy.Quorvel_Faculty(...orderedListArguments(args)));
     const rows = listRowsOf<StaffRecord>(reply);
     if (firstPage) onTotal?.(rows === null ? 0 : toWholeNumber(fieldOf(reply, 'totalcount')));
-    return rows ?? [];
+    // Marked, so that a screen tells a failed page from an empty one.
+    return rows ?? markFailedList<StaffRecord[]>([]);
   }
 
   /** One staff member: completes with the reply, or, with `useCallback` set, hands it to the callback instead. */

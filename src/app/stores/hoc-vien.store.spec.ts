@@ -175,6 +175,26 @@ describe('HocVienStore', () => {
         },
       ],
       [
+        'a stored picture shows on the kept student',
+        {
+          op: 'Quorvel_Student_Anhdaidien',
+          run: (s) =>
+            s.Quorvel_Student_Anhdaidien({ src: '5/avatar/HV004/a.jpg', idstudent: 4, maDoiTuong: 4 }, 'demo'),
+          sent: [{ src: '5/avatar/HV004/a.jpg', idstudent: 4, maDoiTuong: 4 }, 'demo'],
+          reply: { maDoiTuong: 4 },
+          changes: { 3: { Pictures: '5/avatar/HV004/a.jpg' } },
+        },
+      ],
+      [
+        'a picture the server refused changes nothing',
+        {
+          op: 'Quorvel_Student_Anhdaidien',
+          run: (s) => s.Quorvel_Student_Anhdaidien({ src: 'x.jpg', idstudent: 4, maDoiTuong: 4 }, 'demo'),
+          sent: [{ src: 'x.jpg', idstudent: 4, maDoiTuong: 4 }, 'demo'],
+          reply: FAILURE,
+        },
+      ],
+      [
         'full delete removes the student and leaves the total for page 1',
         {
           op: 'Quorvel_StudentFull_Xoa',
@@ -465,12 +485,6 @@ describe('HocVienStore', () => {
         (s) => s.Quorvel_Themhocvien_Them(r, 'demo'),
         'Quorvel_Themhocvien_Them',
         [r, 'demo'],
-      ],
-      [
-        'Quorvel_Student_Anhdaidien',
-        (s) => s.Quorvel_Student_Anhdaidien({ src: '5/avatar/HV1/a.jpg', idstudent: 4, maDoiTuong: 4 }, 'demo'),
-        'Quorvel_Student_Anhdaidien',
-        [{ src: '5/avatar/HV1/a.jpg', idstudent: 4, maDoiTuong: 4 }, 'demo'],
       ],
       [
         'Quorvel_Taikhoan_Doimatkhau',

@@ -47,7 +47,7 @@ import { isGivenId } from './store-extras';
 
 /** A kept student: a list row with the fields the writes patch. */
 export type HocVienRow = StudentListRow &
-  Pick<StudentRecord, 'IDClassText' | 'NameClass' | 'Status' | 'IsLockedOut' | 'soBuoiCon'>;
+  Pick<StudentRecord, 'IDClassText' | 'NameClass' | 'Status' | 'IsLockedOut' | 'soBuoiCon' | 'Pictures'>;
 
 /** The student list record: `truongsapxep` is an ORDER BY text such as "ElearningEnd asc". */
 export interface StudentListArgs extends ListArgs {
@@ -257,6 +257,7 @@ export class HocVienStore extends StoreBase {
 
   // The kept student list
 
+  /** A page of the kept list; completes with the kept list, marked as failed (and unchanged) after a failure. */
   Quorvel_Studentbuoihoc(args: StudentListArgs): Promise<HocVienRow[]> {
     return this.loadKeptPage(this._hocVien, args, (a) =>
       this._VELTA_ServiceProxy.Quorvel_Studentbuoihoc(a.filter, a.orgCode!, a.page, a.start, a.limit, a.truongsapxep),
@@ -506,15 +507,21 @@ export class HocVienStore extends StoreBase {
     );
   }
 
+  /** The picture is stored at once: the kept student shows the new path even when its editor is left unsaved. */
+  Quorvel_Student_Anhdaidien(record: StudentPictureBody, orgCode: string): Promise<ApiReply<any>> {
+    return this.patchStudent(
+      this._VELTA_ServiceProxy.Quorvel_Student_Anhdaidien(record, orgCode),
+      isWriteSuccess,
+      record.maDoiTuong,
+      (row) => (row.Pictures = record.src),
+    );
+  }
+
   // Writes and reads that keep nothing: (record, orgCode)
 
   /** Created on an empty reply; a record without `success` says the login name belongs to someone else. */
   Quorvel_Themhocvien_Them(record: StudentRecord, orgCode: string): Promise<ApiReply<any>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Themhocvien_Them(record, orgCode));
-  }
-
-  Quorvel_Student_Anhdaidien(record: StudentPictureBody, orgCode: string): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Student_Anhdaidien(record, orgCode));
   }
 
   Quorvel_Taikhoan_Doimatkhau(record: PasswordChangeBody, orgCode: string): Promise<ApiReply<any>> {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../core/overlays/app-modal-controller';
 import type { ActionSheetButton, ActionSheetOptions } from '@ionic/core';
 import { FakeXhr } from '../api/fake-xhr';
 import { AppGlobals } from '../core/app-globals';
@@ -52,7 +52,7 @@ function setUp(platform: PlatformName = 'web') {
         },
       },
       {
-        provide: ModalController,
+        provide: AppModalController,
         useValue: {
           create: async (options: Record<string, any>) => (modals.push(options), { present: async () => {} }),
         },

@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import type { ActionSheetButton } from '@ionic/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../core/overlays/app-modal-controller';
 import { addIcons } from 'ionicons';
 import { cameraOutline, close, documentAttachOutline, imagesOutline, videocamOutline } from 'ionicons/icons';
 import { tenantAddress } from '../api/tenant-address';
@@ -111,7 +111,7 @@ export function contentTypeOf(fileName: string): string {
 @Injectable({ providedIn: 'root' })
 export class PhotoPictureServices extends LocalizedComponentBase {
   private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(AppModalController);
   private readonly messages = inject(MessageService);
   private readonly camera = inject(CameraService);
   private readonly files = inject(FilesystemService);

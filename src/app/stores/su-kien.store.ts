@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { isFailureReply } from '../api/api-types';
+import { isFailureReply, markFailedList } from '../api/api-types';
 import { EventCommentRecord, EventRecord } from '../api/operations/notifications-events.types';
 import { FILE_UPLOAD_ROOT, tenantAddress } from '../api/tenant-address';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
@@ -145,7 +145,7 @@ export class SuKienStore extends StoreBase {
    * sets the count from its `totalcount` (an empty first page thus sets
    * it to that event's 0, not the last event's count); a later page is
    * appended and, when it has rows, sets the count too. Completes with
-   * the page's comments, or an empty list.
+   * the page's comments, or an empty list marked as failed.
    */
   async LayTatCaTraoDoi_SuKien(args: ListArgs): Promise<EventCommentRecord[]> {
     fillListDefaults(args);
@@ -160,7 +160,8 @@ export class SuKienStore extends StoreBase {
       ),
     );
     const rows = listRowsOf<EventCommentRecord>(reply);
-    if (rows === null) return [];
+    // Marked, so that a screen can tell the failure from an event without comments.
+    if (rows === null) return markFailedList<EventCommentRecord[]>([]);
     const before = this.thread.list;
     const applied = this.thread.applyPage(ticket, reply) !== before;
     if (applied && ticket.page !== 1 && rows.length > 0) {

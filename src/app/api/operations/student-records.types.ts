@@ -7,12 +7,37 @@ import { GeneralNoticePayload } from '../api-types';
  * rest goes as the pages built it and comes back as the server sent it.
  */
 
-/** An official student as the student editor sends it. */
+/** An official student as the student editor sends it and the student list returns it. */
 export interface StudentRecord {
+  /** 0 (or absent) for a student not yet stored. */
   maDoiTuong: number;
-  /** The student's code, also the login name. */
+  /** The student's code, also the login name; it never changes once stored. */
   CodeStudents?: string;
   NameStudents?: string;
+  /** English name. */
+  Alias?: string;
+  /** True for male. */
+  Sex?: boolean;
+  Birthday?: string | null;
+  BirthdayS?: string | null;
+  Address?: string;
+  Email?: string;
+  /** The mother's name, phone and social-network link. */
+  NameParent?: string;
+  PhoneParent?: string;
+  FacebookParent?: string;
+  /** The father's name, phone and social-network link. */
+  NameDad?: string;
+  PhoneDad?: string;
+  FacebookDad?: string;
+  /** First and last day of the student's card. */
+  ElearningBegin?: string | null;
+  ElearningBeginS?: string | null;
+  ElearningEnd?: string | null;
+  ElearningEndS?: string | null;
+  /** `CodeFaculty` of the consultant in charge. */
+  NameConsult?: string;
+  IDLocations?: number | null;
   /** Only on a create: the account's first password. */
   Password?: string;
   /** Only on a create: the first chosen class. */
@@ -23,10 +48,26 @@ export interface StudentRecord {
   IDClassText?: string | null;
   /** "1" studying, "2" reserved, "0" left. */
   Status?: string;
+  /** The picture's path in the centre's file space (folder "/" name). */
+  Pictures?: string;
+  /** The one attachment's path below the centre's host. */
+  AttachFiles?: string;
+  Notes?: string;
+  /** The prospect the student came from. */
+  IDStudentsPotential?: number | null;
+  UserCreate?: string;
+  LastModifyUser?: string;
+  LastModifyDateS?: string;
+  // Fields only the list's rows carry; an edit sends them back as they came.
   IsLockedOut?: boolean;
-  /** Lessons left at the attendance closing. */
+  NameLocations?: string;
+  /** Lessons left, in total, attended, and fixed by the attendance closing. */
   soBuoiCon?: number;
-  UserID?: number | string;
+  tongSoBuoi?: number;
+  soBuoiDaHoc?: number;
+  soBuoiChot?: number;
+  /** The login account's id; empty when the student has none. */
+  UserID?: number | string | null;
   [field: string]: any;
 }
 

@@ -1,6 +1,6 @@
 import { Component, OnInit, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../overlays/app-modal-controller';
 import { fakeOverlays } from '../message-testing';
 import { MessageService } from '../message.service';
 import { DialogBase } from './dialog-base';
@@ -29,7 +29,7 @@ describe('DialogBase', () => {
     overlays = fakeOverlays();
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      providers: [...overlays.providers, { provide: ModalController, useValue: { dismiss } }],
+      providers: [...overlays.providers, { provide: AppModalController, useValue: { dismiss } }],
     });
     // The opener's loader is up when the dialog starts.
     await TestBed.inject(MessageService).onShow_LoadingController();

@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IONIC_CONFIG, provideIonicKit } from '../ionic-kit';
+import { AppModalController } from '../overlays/app-modal-controller';
 import { MessageService } from '../message.service';
 import { DialogBase } from './dialog-base';
 import { DialogService } from './dialog.service';
@@ -55,7 +56,10 @@ describe('DialogService', () => {
     onHide_LoadingController: ReturnType<typeof vi.fn>;
   };
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The service fetches the controller's module on the first open; loaded
+    // here, the steps below follow each other without waiting for a file.
+    await import('../overlays/app-modal-controller');
     modals = [];
     events = [];
     createGate = Promise.resolve();
@@ -73,7 +77,7 @@ describe('DialogService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: { create } },
+        { provide: AppModalController, useValue: { create } },
         { provide: MessageService, useValue: messages },
       ],
     });
@@ -198,5 +202,33 @@ describe('DialogService', () => {
       await settle();
       expect(modals.map((m) => m.options['component'])).toEqual([PickerDialog, OtherDialog, PickerDialog]);
     });
+  });
+});
+
+@Component({
+  selector: 'app-test-real-dialog',
+  standalone: true,
+  template: '<p>Chọn lớp</p><button (click)="close(\'save\', { maDoiTuong: 7 })">Lưu</button>',
+})
+class RealDialog extends DialogBase<Picked> {}
+
+/** The kit set up as the app sets it up: the modal's code arrives on the first open. */
+describe('DialogService with the real kit', () => {
+  // Without animations: happy-dom runs none, and the overlays would wait for their end.
+  beforeEach(() =>
+    TestBed.configureTestingModule({ providers: [provideIonicKit({ ...IONIC_CONFIG, animated: false })] }),
+  );
+  afterEach(() => document.querySelectorAll('ion-modal, ion-loading').forEach((o) => o.remove()));
+
+  it('opens the dialog, hides the loader and hands back what the dialog closed with', async () => {
+    const presented = new Promise((r) => document.addEventListener('ionModalDidPresent', r, { once: true }));
+    const result = TestBed.inject(DialogService).open(RealDialog);
+    await presented;
+    const modal = document.querySelector('ion-modal');
+    expect(modal?.textContent).toContain('Chọn lớp');
+    const button = modal!.querySelector<HTMLButtonElement>('app-test-real-dialog button');
+    button!.click();
+    await expect(result).resolves.toEqual({ data: { maDoiTuong: 7 }, role: 'save' });
+    await vi.waitFor(() => expect(document.querySelector('ion-loading:not(.overlay-hidden)')).toBeNull());
   });
 });

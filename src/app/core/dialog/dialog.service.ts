@@ -1,8 +1,8 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
-import type { ModalController } from '@ionic/angular/modal-controller';
 import { AppGlobals } from '../app-globals';
 import { MessageService } from '../message.service';
+import { lazyModalController } from '../overlays/lazy-controller';
 import { DialogBase, DialogRole } from './dialog-base';
 
 /** What an opener receives when its dialog closes. */
@@ -43,7 +43,8 @@ export class DialogService {
   private readonly injector = inject(Injector);
   private readonly _MessageService = inject(MessageService);
   private readonly opening = new Set<Type<unknown>>();
-  private controller: Promise<ModalController> | null = null;
+  /** The modal controller, loaded on the first open so that this service adds nothing of the modal to the start of the app. */
+  private readonly modalController = lazyModalController(this.injector);
 
   async open<C extends object>(
     component: Type<C>,
@@ -74,21 +75,5 @@ export class DialogService {
     const { data, role } = await modal.onDidDismiss<DialogDataOf<C>>();
     // A close without a role (the hardware back button) is a back-out.
     return { data: data ?? null, role: role ?? 'back' };
-  }
-
-  /**
-   * Ionic's modal controller, loaded on the first open so that this service
-   * adds nothing of the modal to the start of the app.
-   */
-  private modalController(): Promise<ModalController> {
-    this.controller ??= import('@ionic/angular/modal-controller').then(
-      ({ ModalController }) => this.injector.get(ModalController),
-      (failure: unknown) => {
-        // A chunk that failed to arrive (no network) may arrive next time.
-        this.controller = null;
-        throw failure;
-      },
-    );
-    return this.controller;
   }
 }

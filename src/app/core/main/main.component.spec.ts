@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { AppPopoverController } from '../overlays/app-popover-controller';
 import { of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { VeltaServiceProxy } from '../../api/velta-service-proxy';
@@ -12,9 +12,8 @@ import { PlatformName } from '../native/platform.service';
 import { fakeNative } from '../native/testing';
 import { UserGlobalProvider } from '../user-global.provider';
 import { MainComponent } from './main.component';
-import { MainPageModule } from './main.module';
 import { VersionUpdateParam } from './version-check';
-import { VersionUpdateComponent } from './version-update.component';
+import { VersionUpdateComponent, VersionUpdateModule } from './version-update.module';
 
 const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -25,6 +24,10 @@ describe('MainComponent', () => {
   let versionRow: unknown;
   let popovers: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
   let proxy: { LaySoThongBaoMoi: ReturnType<typeof vi.fn> };
+
+  // The shell fetches the popover's module only when it offers a version;
+  // loaded here, the offer follows the reply without waiting for a file.
+  beforeAll(() => Promise.all([import('../overlays/app-popover-controller'), import('./version-update.module')]));
 
   function make(platform: PlatformName | null = 'web', row: unknown = null) {
     native = fakeNative(platform ?? 'web');
@@ -46,7 +49,7 @@ describe('MainComponent', () => {
             },
           },
         },
-        { provide: PopoverController, useValue: popovers },
+        { provide: AppPopoverController, useValue: popovers },
         { provide: VeltaServiceProxy, useValue: proxy },
       ],
     });
@@ -160,8 +163,8 @@ describe('VersionUpdateComponent', () => {
     native = fakeNative(platform);
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      imports: [MainPageModule],
-      providers: [provideRouter([]), ...native.providers, { provide: PopoverController, useValue: { dismiss } }],
+      imports: [VersionUpdateModule],
+      providers: [provideRouter([]), ...native.providers, { provide: AppPopoverController, useValue: { dismiss } }],
     });
     fixture = TestBed.createComponent(VersionUpdateComponent);
     fixture.componentInstance.item_param = param;

@@ -1,13 +1,12 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import { CategoryStore } from '../../stores/category.store';
 import { NotifyStore } from '../../stores/notify.store';
 import { AppSessionService } from '../app-session.service';
 import { DeviceService } from '../native/device.service';
+import { lazyPopoverController } from '../overlays/lazy-controller';
 import { StatusBarService } from '../native/status-bar.service';
 import { SessionTenant, SessionUser } from '../session-types';
 import { UserGlobalProvider } from '../user-global.provider';
-import { VersionUpdateComponent } from './version-update.component';
 import { VersionUpdateParam, unreadBadgeText, versionUpdateFor } from './version-check';
 
 /** The app's own version records on the directory server. */
@@ -25,7 +24,8 @@ export class MainComponent implements OnInit {
   private readonly _NotifyStore = inject(NotifyStore);
   private readonly device = inject(DeviceService);
   private readonly statusBar = inject(StatusBarService);
-  private readonly popoverCtrl = inject(PopoverController);
+  /** Fetched with the popover's module only when a new version is offered: most starts show none. */
+  private readonly popoverCtrl = lazyPopoverController(inject(Injector));
   readonly _userGlobalProvider = inject(UserGlobalProvider);
 
   obj_User: SessionUser | null = null;
@@ -66,7 +66,11 @@ export class MainComponent implements OnInit {
   }
 
   async ConfirmVersionUpdate(item_param: VersionUpdateParam): Promise<void> {
-    const popover = await this.popoverCtrl.create({
+    const [{ VersionUpdateComponent }, popovers] = await Promise.all([
+      import('./version-update.module'),
+      this.popoverCtrl(),
+    ]);
+    const popover = await popovers.create({
       component: VersionUpdateComponent,
       componentProps: { item_param },
       backdropDismiss: false,

@@ -1,21 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { barChartOutline, homeOutline, notificationsOutline, personOutline } from 'ionicons/icons';
 import { MainComponent } from './main.component';
-import { VersionUpdateComponent } from './version-update.component';
 
 const routes: Routes = [
   {
@@ -45,22 +38,8 @@ const routes: Routes = [
 
 /** The tab shell, loaded with the first signed-in screen. */
 @NgModule({
-  declarations: [MainComponent, VersionUpdateComponent],
-  imports: [
-    IonTabs,
-    IonTabBar,
-    IonTabButton,
-    IonIcon,
-    IonLabel,
-    IonBadge,
-    IonCard,
-    IonCardContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonButton,
-    RouterModule.forChild(routes),
-  ],
+  declarations: [MainComponent],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, RouterModule.forChild(routes)],
 })
 export class MainPageModule {
   constructor() {

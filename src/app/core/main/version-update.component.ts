@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { AppPopoverController } from '../overlays/app-popover-controller';
 import { environment } from '../../../environments/environment';
 import { BrowserService } from '../native/browser.service';
 import { DeviceService } from '../native/device.service';
@@ -13,7 +13,7 @@ import { VersionUpdateParam, isUpdateRequired } from './version-check';
   styleUrls: ['./version-update.component.scss'],
 })
 export class VersionUpdateComponent {
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popoverCtrl = inject(AppPopoverController);
   private readonly browser = inject(BrowserService);
   private readonly device = inject(DeviceService);
 

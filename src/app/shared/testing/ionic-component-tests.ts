@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonicKit } from '../../core/ionic-kit';
 
 /**
  * Makes Ionic's components usable in a happy-dom test. Call it at the top
@@ -14,7 +14,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
  */
 export function prepareIonicComponentTests(): void {
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    TestBed.configureTestingModule({ providers: [provideIonicKit()] });
   });
   afterEach(() => {
     document.querySelectorAll('ion-modal, ion-popover').forEach((overlay) => overlay.remove());

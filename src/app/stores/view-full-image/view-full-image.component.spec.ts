@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../../core/overlays/app-modal-controller';
 import { fakeNative } from '../../core/native/testing';
 import { WEB_DATA_ROOT } from '../../core/native/filesystem.service';
 import { prepareIonicComponentTests } from '../../shared/testing/ionic-component-tests';
@@ -61,7 +61,7 @@ describe('ViewFullImageComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         ...native.providers,
-        { provide: ModalController, useValue: modal },
+        { provide: AppModalController, useValue: modal },
         {
           provide: PhotoPictureServices,
           useValue: { ViewFileFromLocalDevice: (path: string) => 'blob:http://localhost/' + path.split('/').pop() },

@@ -18,7 +18,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../../core/overlays/app-modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline, cloudDownloadOutline } from 'ionicons/icons';
 import { SwiperContainer, register } from 'swiper/element';
@@ -81,7 +81,7 @@ interface Slide {
   styleUrls: ['./view-full-image.component.scss'],
 })
 export class ViewFullImageComponent extends LocalizedComponentBase implements OnInit, AfterViewInit, OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(AppModalController);
   private readonly browser = inject(BrowserService);
   private readonly photos = inject(PhotoPictureServices);
   private readonly slidesRef = viewChild<ElementRef<SwiperContainer>>('slider');

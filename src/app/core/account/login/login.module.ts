@@ -1,33 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { LoginPage } from './login.page';
 
+// The form itself is plain HTML with the page's own styles: the first screen
+// fetches no input, list, check box or button component (they come with later screens).
 @NgModule({
   declarations: [LoginPage],
-  imports: [
-    RouterModule.forChild([{ path: '', component: LoginPage }]),
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonList,
-    IonItem,
-    IonInput,
-    IonNote,
-    IonCheckbox,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: LoginPage }]), IonContent],
 })
-export class LoginPageModule {
-  constructor() {
-    addIcons({ chevronDownOutline, eyeOffOutline, eyeOutline });
-  }
-}
+export class LoginPageModule {}

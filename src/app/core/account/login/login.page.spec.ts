@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../../overlays/app-modal-controller';
 import { MessageService } from '../../message.service';
 import { fakeNative } from '../../native/testing';
 import { AppPreloadingStrategy } from '../../preload-strategy';
 import { LoginModel } from '../login-model';
 import { LoginServiceLoader } from '../login-service-loader';
+import { prepareIonicComponentTests } from '../../../shared/testing/ionic-component-tests';
+import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
 describe('LoginPage: the press of "Đăng nhập"', () => {
@@ -38,7 +40,7 @@ describe('LoginPage: the press of "Đăng nhập"', () => {
         ...fakeNative('web').providers,
         { provide: LoginServiceLoader, useValue: loader },
         { provide: MessageService, useValue: messages },
-        { provide: ModalController, useValue: {} },
+        { provide: AppModalController, useValue: {} },
         { provide: AppPreloadingStrategy, useValue: { preloadNow: vi.fn(() => events.push('shell preload')) } },
       ],
     });
@@ -73,9 +75,95 @@ describe('LoginPage: the press of "Đăng nhập"', () => {
     expect(loader.get).not.toHaveBeenCalled();
   });
 
-  it('fetches the service once the form is on screen', () => {
+  it('fetches the service and the shell once the form is on screen, after its first frame', async () => {
     const page = makePage();
     page.ionViewDidEnter();
+    expect(events).toEqual([]);
+    await vi.waitFor(() => expect(events).toEqual(['prefetch', 'shell preload']));
     expect(loader.prefetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoginPage: the form', () => {
+  prepareIonicComponentTests();
+
+  async function render() {
+    TestBed.configureTestingModule({
+      imports: [LoginPageModule],
+      providers: [
+        ...fakeNative('web').providers,
+        { provide: LoginServiceLoader, useValue: { get: vi.fn(), prefetch: vi.fn() } },
+        { provide: AppModalController, useValue: {} },
+      ],
+    });
+    const fixture = TestBed.createComponent(LoginPage);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const input = (label: string) =>
+      Array.from(el.querySelectorAll<HTMLInputElement>('label.field input')).find(
+        (i) => i.closest('label')!.querySelector('.field-label')!.textContent!.trim() === label,
+      )!;
+    const type = async (label: string, text: string) => {
+      input(label).value = text;
+      input(label).dispatchEvent(new Event('input'));
+      await fixture.whenStable();
+    };
+    const submit = () => el.querySelector<HTMLButtonElement>('button.submit')!;
+    return { fixture, el, input, type, submit, model: TestBed.inject(LoginModel) };
+  }
+
+  it('takes what is typed, and "Đăng nhập" is pressable only with both a name and a password', async () => {
+    const { type, submit, model } = await render();
+    expect(submit().disabled).toBe(true);
+    await type('Tên đăng nhập', 'admin');
+    expect(submit().disabled).toBe(true);
+    await type('Mật khẩu', 'Admin@123');
+    expect(model.authenticateModel).toMatchObject({ userName: 'admin', password: 'Admin@123' });
+    expect(submit().disabled).toBe(false);
+    await type('Tên đăng nhập', '');
+    expect(submit().disabled).toBe(true);
+  });
+
+  it('clears the user name with its clear button, shown only while there is a name', async () => {
+    const { fixture, el, input, type, model } = await render();
+    expect(el.querySelector('.clear-input')).toBeNull();
+    await type('Tên đăng nhập', 'admin');
+    el.querySelector<HTMLButtonElement>('.clear-input')!.click();
+    await fixture.whenStable();
+    expect(model.authenticateModel.userName).toBe('');
+    expect(input('Tên đăng nhập').value).toBe('');
+    expect(document.activeElement).toBe(input('Tên đăng nhập'));
+    expect(el.querySelector('.clear-input')).toBeNull();
+  });
+
+  it('flags an empty field as required once it has been left, not before', async () => {
+    const { fixture, el, input } = await render();
+    expect(el.textContent).not.toContain('Bắt buộc nhập');
+    input('Mật khẩu').dispatchEvent(new Event('blur'));
+    await fixture.whenStable();
+    expect(el.querySelectorAll('.required')).toHaveLength(1);
+  });
+
+  it('shows and masks the password with the eye button, whose name says what it will do', async () => {
+    const { fixture, el, input } = await render();
+    const eye = el.querySelector<HTMLButtonElement>('.password-eye')!;
+    expect(input('Mật khẩu').type).toBe('password');
+    expect(eye.getAttribute('aria-label')).toBe('Hiện mật khẩu');
+    eye.click();
+    await fixture.whenStable();
+    expect(input('Mật khẩu').type).toBe('text');
+    expect(eye.getAttribute('aria-label')).toBe('Ẩn mật khẩu');
+  });
+
+  it('"Nhớ thông tin" follows its check box', async () => {
+    const { fixture, el, model } = await render();
+    const box = el.querySelector<HTMLInputElement>('.remember input[type="checkbox"]')!;
+    box.click();
+    await fixture.whenStable();
+    expect(model.rememberMe).toBe(true);
+    box.click();
+    await fixture.whenStable();
+    expect(model.rememberMe).toBe(false);
   });
 });

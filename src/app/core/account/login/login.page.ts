@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import type { LoginService } from '../login.service';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { OrganizationEntry, isFailureReply } from '../../../api/api-types';
 import { AppGlobals } from '../../app-globals';
 import { AppSessionService } from '../../app-session.service';
@@ -10,6 +9,7 @@ import { DeviceService } from '../../native/device.service';
 import { PlatformService } from '../../native/platform.service';
 import { SplashScreenService } from '../../native/splash-screen.service';
 import { StatusBarService } from '../../native/status-bar.service';
+import { lazyModalController } from '../../overlays/lazy-controller';
 import { buildPushTokenPayload } from '../../push-token';
 import { AppPreloadingStrategy } from '../../preload-strategy';
 import { LoginModel } from '../login-model';
@@ -17,6 +17,16 @@ import { LoginServiceLoader } from '../login-service-loader';
 import { RememberedSignInService } from '../remembered-sign-in.service';
 
 const SIGN_IN_FAILED = 'Gặp sự cố không thể đăng nhập !';
+
+/** Runs `task` after the next frame has been painted, at the browser's first idle moment (within a second). */
+function afterPaintWhenIdle(task: () => void): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 1000 });
+      else task();
+    }),
+  );
+}
 
 function isSet(value: unknown): boolean {
   return !(value === null || value === undefined || value === false || value === 0 || value === '');
@@ -46,7 +56,8 @@ export class LoginPage {
   private readonly preloading = inject(AppPreloadingStrategy);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
-  private readonly modalCtrl = inject(ModalController);
+  /** Fetched with the picker at the first tap on the centre field: the form draws without the modal's code. */
+  private readonly modalCtrl = lazyModalController(inject(Injector));
   private readonly platform = inject(PlatformService);
   private readonly device = inject(DeviceService);
   private readonly statusBar = inject(StatusBarService);
@@ -91,28 +102,40 @@ export class LoginPage {
   }
 
   ionViewDidEnter(): void {
-    // The form is on screen: fetch what "Đăng nhập" needs while the user types.
-    this.loginServices.prefetch();
+    // The form is on screen. Once it has been painted and the browser has a free moment,
+    // fetch what "Đăng nhập" needs and what it leads to (the login service, the tab
+    // shell's modules) while the user types; the form's first frame waits for neither.
+    afterPaintWhenIdle(() => {
+      this.loginServices.prefetch();
+      this.preloading.preloadNow();
+    });
     const name = this.platform.name;
     if (name === 'android') this.versionText = AppGlobals.versionAndroid + ' (' + AppGlobals.sub_Version + ')';
     else if (name === 'ios') this.versionText = AppGlobals.versionIos + ' (' + AppGlobals.sub_Version + ')';
   }
 
   setUserName(event: Event): void {
-    this.model.userName = String((event as CustomEvent).detail?.value ?? '');
+    this.model.userName = (event.target as HTMLInputElement).value;
+  }
+
+  /** The field's clear button: empties the name and leaves the caret in the field. */
+  clearUserName(input: HTMLInputElement): void {
+    this.model.userName = '';
+    input.value = '';
+    input.focus();
   }
 
   setPassword(event: Event): void {
-    this.model.password = String((event as CustomEvent).detail?.value ?? '');
+    this.model.password = (event.target as HTMLInputElement).value;
   }
 
   setRememberMe(event: Event): void {
-    this.login.rememberMe = !!(event as CustomEvent).detail?.checked;
+    this.login.rememberMe = (event.target as HTMLInputElement).checked;
   }
 
   async click_ChonTrungTam(): Promise<void> {
-    const { OrganizeComponent } = await import('./organize.module');
-    const modal = await this.modalCtrl.create({
+    const [{ OrganizeComponent }, modals] = await Promise.all([import('./organize.module'), this.modalCtrl()]);
+    const modal = await modals.create({
       component: OrganizeComponent,
       cssClass: 'model-full-page',
       canDismiss: true,

@@ -1,5 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../../overlays/app-modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { OrganizationEntry } from '../../../api/api-types';
 import { CategoryStore } from '../../../stores/category.store';
@@ -18,7 +20,7 @@ import { matchesCentre } from './organize-search';
 })
 export class OrganizeComponent implements OnInit, OnDestroy {
   private readonly _CategoryStore = inject(CategoryStore);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(AppModalController);
   private readonly statusBar = inject(StatusBarService);
   private subscription?: Subscription;
   private refresher: { complete(): void } | null = null;
@@ -26,6 +28,12 @@ export class OrganizeComponent implements OnInit, OnDestroy {
   arr_Record: OrganizationEntry[] = [];
   txt_FullSearch = '';
   showSkc = true;
+
+  constructor() {
+    // Registered here: the picker is created from its lazily loaded class,
+    // and no injector is ever made for its module.
+    addIcons({ arrowBackOutline, chevronForwardOutline });
+  }
 
   ngOnInit(): void {
     this.subscription = this._CategoryStore.dmToChuc$.subscribe(() => this.applySearch());

@@ -13,8 +13,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LogoOrganizePipe } from './logo-organize.pipe';
@@ -46,10 +44,6 @@ import { OrganizeComponent } from './organize.component';
     LogoOrganizePipe,
   ],
 })
-export class OrganizeModule {
-  constructor() {
-    addIcons({ arrowBackOutline, chevronForwardOutline });
-  }
-}
+export class OrganizeModule {}
 
 export { OrganizeComponent };

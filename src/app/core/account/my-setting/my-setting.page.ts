@@ -1,6 +1,6 @@
 import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../../overlays/app-modal-controller';
 import { DateTime } from '../../dates';
 import { firstValueFrom } from 'rxjs';
 import { StaffRecord } from '../../../api/api-types';
@@ -63,7 +63,7 @@ export class MySettingPage extends LocalizedComponentBase implements OnDestroy {
   private readonly messages = inject(MessageService);
   private readonly proxy = inject(VeltaServiceProxy);
   private readonly photos = inject(PhotoPictureServices);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(AppModalController);
 
   obj_User: SessionUser;
   obj_Tenant: SessionTenant | null;

@@ -1,7 +1,7 @@
 import { Component, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../../overlays/app-modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { isFailureReply } from '../../../api/api-types';
 import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
@@ -50,7 +50,7 @@ export class ResetPassPage extends LocalizedComponentBase {
   private readonly session = inject(AppSessionService);
   private readonly messages = inject(MessageService);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(AppModalController);
   private readonly router = inject(Router);
   private readonly remembered = inject(RememberedSignInService);
 

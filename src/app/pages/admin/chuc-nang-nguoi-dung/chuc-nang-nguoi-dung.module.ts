@@ -1,10 +1,76 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PagePlaceholderComponent } from '../../../shared/page-placeholder/page-placeholder.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  addOutline,
+  arrowBackOutline,
+  callOutline,
+  closeOutline,
+  homeOutline,
+  searchOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { ChiNhanhModule } from '../../../core/chi-nhanh/chi-nhanh.module';
+import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { ChucNangNguoiDungChiTietComponent } from './chuc-nang-nguoi-dung-chi-tiet/chuc-nang-nguoi-dung-chi-tiet.component';
 import { ChucNangNguoiDungPage } from './chuc-nang-nguoi-dung.page';
 
 @NgModule({
-  declarations: [ChucNangNguoiDungPage],
-  imports: [PagePlaceholderComponent, RouterModule.forChild([{ path: '', component: ChucNangNguoiDungPage }])],
+  declarations: [ChucNangNguoiDungPage, ChucNangNguoiDungChiTietComponent],
+  imports: [
+    RouterModule.forChild([{ path: '', component: ChucNangNguoiDungPage }]),
+    ChiNhanhModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSegment,
+    IonSegmentButton,
+    IonCheckbox,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    EmptyDataComponent,
+    OverSkeletonComponent,
+  ],
 })
-export class ChucNangNguoiDungPageModule {}
+export class ChucNangNguoiDungPageModule {
+  constructor() {
+    addIcons({ addOutline, arrowBackOutline, callOutline, closeOutline, homeOutline, searchOutline, trashOutline });
+  }
+}

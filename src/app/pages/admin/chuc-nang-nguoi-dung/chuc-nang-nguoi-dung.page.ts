@@ -1,8 +1,94 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { StaffRecord } from '../../../api/api-types';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { SessionTenant } from '../../../core/session-types';
+import { PagedList } from '../../../shared/paged-list/paged-list';
+import { HocThuStore } from '../../../stores/hoc-thu.store';
+import { NHAN_SU_SORT } from '../nhan-su/nhan-su.filter';
+import { ChucNangNguoiDungChiTietComponent } from './chuc-nang-nguoi-dung-chi-tiet/chuc-nang-nguoi-dung-chi-tiet.component';
+import { chucNangStaffFilter } from './chuc-nang-nguoi-dung.filter';
 
+/** The working staff of the chosen branch, each opening their permission grid and extra branches. */
 @Component({
   selector: 'app-chuc-nang-nguoi-dung',
   standalone: false,
-  template: `<app-page-placeholder title="Chức năng người dùng" backHref="/main/home"></app-page-placeholder>`,
+  templateUrl: './chuc-nang-nguoi-dung.page.html',
+  styleUrls: ['./chuc-nang-nguoi-dung.page.scss'],
 })
-export class ChucNangNguoiDungPage {}
+export class ChucNangNguoiDungPage implements OnInit, OnDestroy {
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _HocThuStore = inject(HocThuStore);
+
+  @ViewChild('searchBar', { read: ElementRef }) private searchBar?: ElementRef<HTMLIonSearchbarElement>;
+
+  obj_Tenant: SessionTenant | null = null;
+  Id_ChiNhanh: number | null = null;
+  txt_FullSearch = '';
+  isSearchFullText = false;
+  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+
+  readonly list = new PagedList<StaffRecord>({
+    load: (p) => {
+      if (this.Id_ChiNhanh === null) return Promise.resolve([]);
+      return this._HocThuStore.Quorvel_Faculty({
+        ...p,
+        filter: chucNangStaffFilter(this.Id_ChiNhanh, this.txt_FullSearch),
+        orgCode: this.obj_Tenant?.maChiNhanh,
+        group: NHAN_SU_SORT,
+        sort: NHAN_SU_SORT,
+      });
+    },
+  });
+
+  ngOnInit(): void {
+    this.obj_Tenant = this._AppSessionService.tenant;
+    const branch = Number(this._AppSessionService.chosenBranch?.maDoiTuong);
+    this.Id_ChiNhanh = Number.isSafeInteger(branch) ? branch : null;
+    void this.list.reload();
+  }
+
+  ngOnDestroy(): void {
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+  }
+
+  click_TimKiemToanVan(): void {
+    if (!this.isSearchFullText) {
+      this.isSearchFullText = true;
+      setTimeout(() => void this.searchBar?.nativeElement.setFocus(), 200);
+      return;
+    }
+    this.isSearchFullText = false;
+    if (this.txt_FullSearch.trim() !== '') {
+      this.txt_FullSearch = '';
+      void this.list.reload();
+    }
+  }
+
+  ionInput_fullTextSearch(event: Event): void {
+    this.txt_FullSearch = String((event as CustomEvent).detail?.value ?? '');
+  }
+
+  ngSubmit_fullTextSearch(): void {
+    this.reloadSoon();
+  }
+
+  ionClear_fullTextSearch(): void {
+    this.txt_FullSearch = '';
+    this.reloadSoon();
+  }
+
+  private reloadSoon(): void {
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => void this.list.reload(), 100);
+  }
+
+  async click_ChucNangChiTiet(row: StaffRecord): Promise<void> {
+    await this._DialogService.open(
+      ChucNangNguoiDungChiTietComponent,
+      { obj_NhanSu: row },
+      { cssClass: 'model-full-page' },
+    );
+  }
+}

@@ -1,8 +1,224 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { LeaveRequestRecord } from '../../../api/operations/notifications-events.types';
+import { AppSessionService } from '../../../core/app-session.service';
+import { FunctionRightsService } from '../../../core/function-rights.service';
+import { escapeHtml } from '../../../core/html-text';
+import { MessageService } from '../../../core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
+import { PagedList } from '../../../shared/paged-list/paged-list';
+import { DonTuStore, isDecisionDone } from '../../../stores/don-tu.store';
+import { sameValue } from '../../../stores/loose-equality';
+import { AdminAlerts } from '../admin-kit/admin-alerts';
+import { formatServerDate } from '../admin-kit/admin-dates';
+import { DonTuTab, donTuFilter, leaveDecision, linkedRequestId } from './don-tu.filter';
 
+export const REASON_MISSING_TEXT = ' Vui lòng nhập lý do !';
+export const DECISION_FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
+
+/**
+ * Students' leave requests of the chosen branch, pending and decided, with
+ * a search by the date they were sent; a pending one is approved, or
+ * rejected with a reason. A link may name one request.
+ */
 @Component({
   selector: 'app-don-tu',
   standalone: false,
-  template: `<app-page-placeholder title="Đơn từ" backHref="/main/home"></app-page-placeholder>`,
+  templateUrl: './don-tu.page.html',
+  styleUrls: ['./don-tu.page.scss'],
 })
-export class DonTuPage {}
+export class DonTuPage implements OnInit, OnDestroy {
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DonTuStore = inject(DonTuStore);
+  private readonly _AdminAlerts = inject(AdminAlerts);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  obj_User: SessionUser | null = null;
+  obj_Tenant: SessionTenant | null = null;
+  PERMISSTION: FunctionPermissionRow | null = null;
+  Id_ChiNhanh: number | null = null;
+  tab: DonTuTab = 'chua_duyet';
+  /** The request of the link, while it applies (digits only). */
+  idParamDon: string | null = null;
+  showModal_search = false;
+  infoSearchAdvance: { isSearch: boolean; ngayTaoTuNgay: string | null; ngayTaoDenNgay: string | null } = {
+    isSearch: false,
+    ngayTaoTuNgay: null,
+    ngayTaoDenNgay: null,
+  };
+  /** A decision is on its way: a second tap sends nothing. */
+  deciding = false;
+
+  readonly list = new PagedList<LeaveRequestRecord>({
+    load: (p) => {
+      if (this.Id_ChiNhanh === null) return Promise.resolve([]);
+      const filter = donTuFilter({
+        branchId: this.Id_ChiNhanh,
+        idDon: this.idParamDon,
+        from: this.infoSearchAdvance.ngayTaoTuNgay,
+        to: this.infoSearchAdvance.ngayTaoDenNgay,
+        tab: this.tab,
+      });
+      return this._DonTuStore.LayTatCa_DonXinNghi({ ...p, filter, orgCode: this.obj_Tenant?.maChiNhanh });
+    },
+    kept: () => this._DonTuStore.donTu,
+    total: () => this._DonTuStore.total,
+    key: (row) => row.madoituong,
+  });
+
+  /** Page 1 is being asked for: the list is hidden behind the skeleton until it lands. */
+  get freshLoading(): boolean {
+    return this.list.loading && this.list.index === 0;
+  }
+
+  get canDecide(): boolean {
+    return !!(this.PERMISSTION?.Sua || this.PERMISSTION?.Them);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this._DonTuStore.donTu = [];
+    this._DonTuStore.total = 0;
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant;
+    const branch = Number(this._AppSessionService.chosenBranch?.maDoiTuong);
+    this.Id_ChiNhanh = Number.isSafeInteger(branch) ? branch : null;
+    const linked = this.route.snapshot.queryParamMap.get('idDonNghi');
+    if (linked !== null && linked !== '') {
+      this.idParamDon = linkedRequestId(linked);
+      void this.router.navigate(['/don-tu'], { replaceUrl: true });
+    }
+    this.PERMISSTION = await this._FunctionRights.rowOf('quanlydonnghihoc');
+    void this.list.reload();
+  }
+
+  ngOnDestroy(): void {
+    this._DonTuStore.donTu = [];
+    this._DonTuStore.total = 0;
+  }
+
+  ionChange_SegmentChanged(event: Event): void {
+    const value = (event as CustomEvent).detail?.value;
+    if (value !== 'chua_duyet' && value !== 'da_duyet') return;
+    this.tab = value;
+    void this.list.reload();
+  }
+
+  isPending(row: LeaveRequestRecord): boolean {
+    return sameValue(row['trangthai'], 0);
+  }
+
+  state(row: LeaveRequestRecord): 0 | 1 | 2 | null {
+    for (const state of [0, 1, 2] as const) if (sameValue(row['trangthai'], state)) return state;
+    return null;
+  }
+
+  avatar(row: LeaveRequestRecord): string {
+    const value = String(row['avatar'] ?? '');
+    if (value.includes('_female')) return 'assets/img/avar_female.png';
+    if (value.includes('_male')) return 'assets/img/avar_male.png';
+    return '';
+  }
+
+  date(text: unknown): string {
+    return formatServerDate(text);
+  }
+
+  // Reloads
+
+  ionRefresh_Page(event: Event): Promise<void> {
+    this.idParamDon = null;
+    return this.list.onRefresh(event);
+  }
+
+  click_LamMoiDuLieu(): Promise<void> {
+    this.idParamDon = null;
+    return this.list.reload();
+  }
+
+  // Decisions
+
+  private decisionMessage(row: LeaveRequestRecord): string {
+    return (
+      '<strong class="text_red">' +
+      escapeHtml(row['tennguoitao']) +
+      '</strong> gửi ngày <strong class="text_red">' +
+      escapeHtml(formatServerDate(row['ngaytao'], 'dd/MM/yyyy', '')) +
+      '</strong> ?'
+    );
+  }
+
+  async click_DuyetDon(row: LeaveRequestRecord, choice: '1' | '2'): Promise<void> {
+    if (this.deciding) return;
+    if (choice === '1') {
+      if (await this._AdminAlerts.confirm('Đồng ý đơn', this.decisionMessage(row))) await this.decide(row, 1, null);
+      return;
+    }
+    const { role, values } = await this._AdminAlerts.ask<{ lydotuchoi?: string }>(
+      {
+        header: 'Từ chối đơn',
+        message: this.decisionMessage(row),
+        backdropDismiss: false,
+        inputs: [{ name: 'lydotuchoi', type: 'textarea', placeholder: 'Nhập lý do từ chối' }],
+        buttons: [
+          { text: 'Hủy bỏ', role: 'cancel' },
+          { text: 'Đồng ý', role: 'confirm' },
+        ],
+      },
+      true,
+    );
+    if (role !== 'confirm') return;
+    const reason = values?.lydotuchoi ?? '';
+    if (reason.trim() === '') {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(REASON_MISSING_TEXT);
+      return;
+    }
+    await this.decide(row, 2, reason);
+  }
+
+  private async decide(row: LeaveRequestRecord, state: 1 | 2, reason: string | null): Promise<void> {
+    if (this.deciding) return;
+    this.deciding = true;
+    try {
+      const decision = leaveDecision(row, state, reason, this.obj_User ?? {}, Date.now());
+      await this._MessageService.onShow_LoadingController();
+      const reply = await this._DonTuStore.Donxinphep_Xetduyetdon(decision, this.obj_Tenant?.maChiNhanh ?? '');
+      await this._MessageService.onHide_LoadingController();
+      if (isDecisionDone(reply)) void this._MessageService.onShowSuccess();
+      else void this._MessageService.onShow_ToastController_Bottom_Error(DECISION_FAILED_TEXT);
+    } finally {
+      this.deciding = false;
+    }
+  }
+
+  // Date search
+
+  click_TimKiemNangCao(): void {
+    this.showModal_search = true;
+  }
+
+  click_DongTimNangCao(): void {
+    this.showModal_search = false;
+    if (!this.infoSearchAdvance.isSearch) {
+      this.infoSearchAdvance.ngayTaoTuNgay = null;
+      this.infoSearchAdvance.ngayTaoDenNgay = null;
+    }
+  }
+
+  click_ChapNhanTimKiemNangCao(): void {
+    this.infoSearchAdvance.isSearch = !!(this.infoSearchAdvance.ngayTaoTuNgay || this.infoSearchAdvance.ngayTaoDenNgay);
+    this.showModal_search = false;
+    void this.list.reload();
+  }
+
+  click_DatLaiTimKiemNangCao(): void {
+    this.infoSearchAdvance = { isSearch: false, ngayTaoTuNgay: null, ngayTaoDenNgay: null };
+  }
+
+  click_xoaTimNangCao(): void {
+    this.infoSearchAdvance = { isSearch: false, ngayTaoTuNgay: null, ngayTaoDenNgay: null };
+    void this.list.reload();
+  }
+}

@@ -1,8 +1,329 @@
-import { Component } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import type { ActionSheetButton } from '@ionic/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { FilterValueError } from '../../../api/filter-values';
+import { isFailedList } from '../../../api/api-types';
+import { ProspectRecord } from '../../../api/operations/enrolment.types';
+import { AppGlobals } from '../../../core/app-globals';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../core/function-rights.service';
+import { escapeHtml } from '../../../core/html-text';
+import { LocalizedComponentBase } from '../../../core/localized-component-base';
+import { MessageService } from '../../../core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
+import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
+import { KeptList, LoadTicket, isWriteSuccess } from '../../../stores/store-base';
+import { ProspectStateRow, TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
+import { NhatKyChamSocComponent } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.component';
+import { LichTuVanComponent } from './lich-tu-van/lich-tu-van.component';
+import { QUANLYTUYENSINH, TuyenSinhChiTietComponent } from './tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.component';
+import { TuyenSinhTimKiemComponent } from './tuyen-sinh-tim-kiem/tuyen-sinh-tim-kiem.component';
+import { TuyenSinhSearch, emptyTuyenSinhSearch, tuyenSinhListFilter } from './tuyen-sinh.filter';
 
+export const QUANLYHOCVIEN = 'quanlyhocvien';
+export const QUANLYGIAOVIEC = 'quanlygiaoviec';
+export const LIST_FAILED = 'Không tải được danh sách học viên. Vui lòng thử lại !';
+export const DELETED_TEXT = 'Xóa thành công !';
+const FOCUS_DELAY_MS = 200;
+const FULL_PAGE = { cssClass: 'model-full-page' };
+
+/** The grey of "Bình thường", which rows without a status take. */
+const DEFAULT_STATUS_COLOR = '#878787';
+
+/**
+ * The branch's prospects, fifteen at a time, narrowed by a status chip, a
+ * phone search and the advanced search; the editor for a new or a listed
+ * prospect, and each row's actions. The rows live while the page is open;
+ * the editor's saves and the deletes patch them in place.
+ */
 @Component({
   selector: 'app-tuyen-sinh',
   standalone: false,
-  template: `<app-page-placeholder title="Tuyển sinh" backHref="/main/home"></app-page-placeholder>`,
+  templateUrl: './tuyen-sinh.page.html',
+  styleUrls: ['./tuyen-sinh.page.scss'],
 })
-export class TuyenSinhPage {}
+export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnDestroy {
+  readonly _TuyenSinhStore = inject(TuyenSinhStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+
+  @ViewChild('searchBar') searchBar?: IonSearchbar;
+
+  PERMISSTION: FunctionPermissionRow | null = null;
+  PERMISSTION_QLHOCVIEN: FunctionPermissionRow | null = null;
+  PERMISSTION_QLCONGVIEC: FunctionPermissionRow | null = null;
+  IsRole_QuanLy = false;
+  isAdmin = false;
+  Id_ChiNhanh: number | string | null = null;
+  obj_User: SessionUser | null = null;
+  obj_Tenant: SessionTenant | null = null;
+  txt_FullSearch = '';
+  isSearchFullText = false;
+  readonly arr_TrangThaiHV = this._TuyenSinhStore.arr_TrangThaiHV;
+  arr_TrangThaiHVChon: ProspectStateRow[] = [this._TuyenSinhStore.arr_TrangThaiHV[0]];
+  infoSearchAdvance: TuyenSinhSearch = emptyTuyenSinhSearch();
+  entered = false;
+
+  /** The rows shown; the editor's saves and the deletes patch it. */
+  readonly prospects = new KeptList<ProspectRecord>();
+  readonly list = new PagedList<ProspectRecord>({
+    load: (p) => this.loadPage(p),
+    kept: () => this.prospects.list,
+    total: () => this.prospects.total,
+  });
+
+  private deleting = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    super(inject(Injector));
+  }
+
+  get showSkc(): boolean {
+    return this.list.showSkeleton;
+  }
+
+  get canAdd(): boolean {
+    return this.PERMISSTION?.Them === true || this.IsRole_QuanLy;
+  }
+
+  get orgCode(): string {
+    return this.obj_Tenant?.maChiNhanh ?? '';
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.IsRole_QuanLy = AppGlobals.ARR_ROLE_QUANLY.includes(this.obj_User?.RoleName ?? '');
+    this.isAdmin = this._FunctionRights.isAdmin;
+    [this.PERMISSTION, this.PERMISSTION_QLHOCVIEN, this.PERMISSTION_QLCONGVIEC] = await Promise.all([
+      this._FunctionRights.rowOf(QUANLYTUYENSINH),
+      this._FunctionRights.rowOf(QUANLYHOCVIEN),
+      this._FunctionRights.rowOf(QUANLYGIAOVIEC),
+    ]);
+    this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
+    this.entered = true;
+    void this._MessageService.onHide_LoadingController();
+    await this.list.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+  }
+
+  ionViewWillLeave(): void {
+    this.prospects.list = [];
+  }
+
+  // Loading
+
+  private async loadPage(p: PageArgs): Promise<ProspectRecord[] | null> {
+    const ticket = this.prospects.beginLoad(p.page);
+    let filter: string;
+    try {
+      filter = tuyenSinhListFilter({
+        branchId: this.Id_ChiNhanh as number,
+        phone: this.txt_FullSearch,
+        status: this.arr_TrangThaiHVChon[0]?.ma ?? -1,
+        search: this.infoSearchAdvance,
+      });
+    } catch (error) {
+      if (!(error instanceof FilterValueError)) throw error;
+      return this.failed(ticket);
+    }
+    const rows = await this._TuyenSinhStore.Quorvel_Studentpotential({ ...p, filter, orgCode: this.orgCode });
+    if (isFailedList(rows)) return this.failed(ticket);
+    this.prospects.applyPage(ticket, { listobject: rows, totalcount: this._TuyenSinhStore.total });
+    return rows;
+  }
+
+  /**
+   * A failed first page shows no rows of the search before (a late failure
+   * of a superseded load changes nothing) and says so in place of the list;
+   * a failed later page keeps its rows and says so in a toast.
+   */
+  private failed(ticket: LoadTicket): null {
+    if (ticket.page === 1) this.prospects.applyPage(ticket, { listobject: [], totalcount: 0 });
+    else void this._MessageService.showFailure(null, LIST_FAILED);
+    return null;
+  }
+
+  private async reloadWithLoader(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    await this.list.reload();
+    await this._MessageService.onHide_LoadingController();
+  }
+
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
+  }
+
+  /** Drops the advanced search; the chip and the phone text stay. */
+  async ionRefresh_Page(event?: Event): Promise<void> {
+    this.infoSearchAdvance = emptyTuyenSinhSearch();
+    if (event) await this.list.onRefresh(event);
+    else await this.reloadWithLoader();
+  }
+
+  click_LamMoiDuLieu(): Promise<void> {
+    return this.ionRefresh_Page();
+  }
+
+  click_ThuLai(): Promise<void> {
+    return this.list.retry();
+  }
+
+  /** The chip row has set the choice before this runs. */
+  click_LocTheoTrangThai(): Promise<void> {
+    return this.reloadWithLoader();
+  }
+
+  // Phone search
+
+  click_TimKiemToanVan(): void {
+    this.isSearchFullText = true;
+    this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
+  }
+
+  ngSubmit_fullTextSearch(): Promise<void> {
+    return this.reloadWithLoader();
+  }
+
+  /** The only way to close the bar. */
+  ionClear_fullTextSearch(): Promise<void> {
+    this.txt_FullSearch = '';
+    this.isSearchFullText = false;
+    return this.reloadWithLoader();
+  }
+
+  // Dialogs
+
+  async click_TimKiemNangCao(): Promise<void> {
+    const { data, role } = await this._DialogService.open(
+      TuyenSinhTimKiemComponent,
+      { infoSearchAdvance: structuredClone(this.infoSearchAdvance) },
+      FULL_PAGE,
+    );
+    if (role !== 'search' || !data) return;
+    this.infoSearchAdvance = data;
+    await this.reloadWithLoader();
+  }
+
+  async click_ChiTietHocVien(row?: ProspectRecord): Promise<void> {
+    const { data, role } = await this._DialogService.open(
+      TuyenSinhChiTietComponent,
+      { change_infoRec: row ?? { maDoiTuong: 0 }, isAction: row ? 'edit' : 'add' },
+      FULL_PAGE,
+    );
+    if (!data || !(Number(data.maDoiTuong) > 0)) return;
+    if (role === 'add') this.prospects.insertFront(data);
+    else if (role === 'edit') this.prospects.replaceById(data);
+  }
+
+  async click_ActionSheetChiTiet(row: ProspectRecord, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    const buttons: ActionSheetButton[] = [];
+    if (this.mayDelete(row)) {
+      buttons.push({
+        text: 'Xóa học viên',
+        icon: 'trash-outline',
+        handler: () => void this.click_XoaHocVien(row),
+      });
+    }
+    buttons.push(
+      {
+        text: 'Xem lịch tư vấn',
+        icon: 'today-outline',
+        handler: () => void this.click_XemLichTuVan(row),
+      },
+      {
+        text: 'Nhật ký theo dõi',
+        icon: 'create-outline',
+        handler: () => void this.click_NhatKyChamSoc(row),
+      },
+      { text: 'Hủy bỏ', icon: 'close', role: 'cancel', cssClass: 'sheet-cancel' },
+    );
+    await this._MessageService.onShow_ActionSheet({
+      header: String(row['NameStudents'] ?? '') + ' (Sđt: ' + String(row['PhoneParent'] ?? '') + ')',
+      buttons,
+    });
+  }
+
+  /** An administrator deletes any prospect; others, with the right, only their own. */
+  mayDelete(row: ProspectRecord): boolean {
+    if (this.isAdmin) return true;
+    const code = this.obj_User?.CodeFaculty;
+    return this.PERMISSTION?.Xoa === true && !!code && row.NameConsult === code;
+  }
+
+  async click_XoaHocVien(row: ProspectRecord): Promise<void> {
+    if (this.deleting) return;
+    const message = 'Bạn có chắc chắn muốn xóa học viên: ' + escapeHtml(row['NameStudents'] ?? '') + ' ?';
+    await this._MessageService.onShow_AlertConfirm('Thông báo', message, (answer) => {
+      if (answer === 'ok') void this.deleteProspect(row);
+    });
+  }
+
+  private async deleteProspect(row: ProspectRecord): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      await this._MessageService.onShow_LoadingController();
+      const reply = await this._TuyenSinhStore.Quorvel_Studentpotential_Xoa(this.orgCode, Number(row.maDoiTuong));
+      await this._MessageService.onHide_LoadingController();
+      if (!isWriteSuccess(reply)) {
+        void this._MessageService.showFailure(reply);
+        return;
+      }
+      this.prospects.removeById(row.maDoiTuong);
+      void this._MessageService.onShow_ToastController_Bottom_Success(DELETED_TEXT);
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  /** From a row: the prospect's bookings with its consultant; from the footer: the branch's. */
+  async click_XemLichTuVan(row?: ProspectRecord): Promise<void> {
+    const inputs = row
+      ? {
+          txt_FullSearch: String(row['NameStudents'] ?? ''),
+          infoSearchAdvance: { isSearch: true, giaoVien: row.NameConsult ?? null },
+        }
+      : {};
+    await this._DialogService.open(LichTuVanComponent, inputs, FULL_PAGE);
+  }
+
+  async click_NhatKyChamSoc(row: ProspectRecord): Promise<void> {
+    await this._DialogService.open(
+      NhatKyChamSocComponent,
+      {
+        IDStudentsPotential: row['IDStudentPotential'] ?? row.maDoiTuong,
+        sub_Title: String(row['NameStudents'] ?? '') + ' (sđt: ' + String(row['PhoneParent'] ?? '') + ')',
+      },
+      FULL_PAGE,
+    );
+  }
+
+  // The card
+
+  statusColorOf(row: ProspectRecord): string {
+    const code = row['Status'];
+    const state = this.arr_TrangThaiHV.find((s) => s.ma !== -1 && s.ma === String(code));
+    return state?.color ?? DEFAULT_STATUS_COLOR;
+  }
+
+  avatarOf(row: ProspectRecord): string {
+    return row['Sex'] === true ? '/assets/img/avar_male_32.png' : '/assets/img/avar_female_32.png';
+  }
+
+  isEmptyText(value: unknown): boolean {
+    return value === null || value === undefined || value === '';
+  }
+
+  private later(run: () => void, ms: number): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PagePlaceholderComponent } from '../../../shared/page-placeholder/page-placeholder.component';
+import { FINANCE_KIT } from '../finance-common/finance-kit';
 import { KhoDanhMucPage } from './kho-danh-muc.page';
 
 @NgModule({
   declarations: [KhoDanhMucPage],
-  imports: [PagePlaceholderComponent, RouterModule.forChild([{ path: '', component: KhoDanhMucPage }])],
+  imports: [...FINANCE_KIT, RouterModule.forChild([{ path: '', component: KhoDanhMucPage }])],
 })
 export class KhoDanhMucPageModule {}

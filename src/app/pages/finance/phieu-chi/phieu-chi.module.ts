@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PagePlaceholderComponent } from '../../../shared/page-placeholder/page-placeholder.component';
+import { FINANCE_KIT } from '../finance-common/finance-kit';
 import { PhieuChiPage } from './phieu-chi.page';
 
 @NgModule({
   declarations: [PhieuChiPage],
-  imports: [PagePlaceholderComponent, RouterModule.forChild([{ path: '', component: PhieuChiPage }])],
+  imports: [...FINANCE_KIT, RouterModule.forChild([{ path: '', component: PhieuChiPage }])],
 })
 export class PhieuChiPageModule {}

@@ -1,8 +1,13 @@
 import { Component } from '@angular/core';
+import { PhieuThuChiListPage } from '../phieu-thu-chi/phieu-thu-chi-list';
+import { PHIEU_CHI } from '../phieu-thu-chi/phieu-thu-chi.rules';
 
+/** Expense vouchers of the chosen branch. */
 @Component({
   selector: 'app-phieu-chi',
   standalone: false,
-  template: `<app-page-placeholder title="Phiếu chi" backHref="/main/home"></app-page-placeholder>`,
+  templateUrl: '../phieu-thu-chi/phieu-thu-chi-list.html',
 })
-export class PhieuChiPage {}
+export class PhieuChiPage extends PhieuThuChiListPage {
+  readonly kind = PHIEU_CHI;
+}

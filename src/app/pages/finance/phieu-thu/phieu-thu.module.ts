@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PagePlaceholderComponent } from '../../../shared/page-placeholder/page-placeholder.component';
+import { FINANCE_KIT } from '../finance-common/finance-kit';
 import { PhieuThuPage } from './phieu-thu.page';
 
 @NgModule({
   declarations: [PhieuThuPage],
-  imports: [PagePlaceholderComponent, RouterModule.forChild([{ path: '', component: PhieuThuPage }])],
+  imports: [...FINANCE_KIT, RouterModule.forChild([{ path: '', component: PhieuThuPage }])],
 })
 export class PhieuThuPageModule {}

@@ -1,8 +1,13 @@
 import { Component } from '@angular/core';
+import { PhieuThuChiListPage } from '../phieu-thu-chi/phieu-thu-chi-list';
+import { PHIEU_THU } from '../phieu-thu-chi/phieu-thu-chi.rules';
 
+/** Receipts of other income of the chosen branch. */
 @Component({
   selector: 'app-phieu-thu',
   standalone: false,
-  template: `<app-page-placeholder title="Phiếu thu" backHref="/main/home"></app-page-placeholder>`,
+  templateUrl: '../phieu-thu-chi/phieu-thu-chi-list.html',
 })
-export class PhieuThuPage {}
+export class PhieuThuPage extends PhieuThuChiListPage {
+  readonly kind = PHIEU_THU;
+}

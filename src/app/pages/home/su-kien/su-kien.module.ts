@@ -1,10 +1,108 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PagePlaceholderComponent } from '../../../shared/page-placeholder/page-placeholder.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  arrowBackOutline,
+  calendarOutline,
+  cameraOutline,
+  chatbubblesOutline,
+  chevronForwardOutline,
+  closeCircle,
+  closeOutline,
+  cloudDownloadOutline,
+  eyeOutline,
+  heart,
+  heartOutline,
+  imageOutline,
+  informationCircleOutline,
+  searchOutline,
+} from 'ionicons/icons';
+import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { CharFromNamePipe } from '../../../shared/pipes/char-from-name.pipe';
+import { FileStaticsDrsViewPipe } from '../../../shared/pipes/file-statics-drs-view.pipe';
+import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
+import { SafeHtmlPipe } from '../../../shared/pipes/safe-html.pipe';
+import { CommentRequestDetailComponent } from './comment-request-detail/comment-request-detail.component';
+import { ImagesEditComponent } from './images-edit/images-edit.component';
+import { SuKienChiTietComponent } from './su-kien-chi-tiet/su-kien-chi-tiet.component';
+import { SuKienTraoDoiComponent } from './su-kien-trao-doi/su-kien-trao-doi.component';
 import { SuKienPage } from './su-kien.page';
 
+/** The events board with the event detail, its comment sheet and the comment composer. */
 @NgModule({
-  declarations: [SuKienPage],
-  imports: [PagePlaceholderComponent, RouterModule.forChild([{ path: '', component: SuKienPage }])],
+  declarations: [
+    SuKienPage,
+    SuKienChiTietComponent,
+    SuKienTraoDoiComponent,
+    CommentRequestDetailComponent,
+    ImagesEditComponent,
+  ],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonCard,
+    IonSearchbar,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonInput,
+    IonTextarea,
+    IonText,
+    EmptyDataComponent,
+    OverSkeletonComponent,
+    LuxonFormatDatePipe,
+    SafeHtmlPipe,
+    FileStaticsDrsViewPipe,
+    CharFromNamePipe,
+    RouterModule.forChild([{ path: '', component: SuKienPage }]),
+  ],
 })
-export class SuKienPageModule {}
+export class SuKienPageModule {
+  constructor() {
+    addIcons({
+      arrowBackOutline,
+      calendarOutline,
+      cameraOutline,
+      chatbubblesOutline,
+      chevronForwardOutline,
+      closeCircle,
+      closeOutline,
+      cloudDownloadOutline,
+      eyeOutline,
+      heart,
+      heartOutline,
+      imageOutline,
+      informationCircleOutline,
+      searchOutline,
+    });
+  }
+}

@@ -1,8 +1,170 @@
-import { Component } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { isFailedList } from '../../../api/api-types';
+import { EventRecord } from '../../../api/operations/notifications-events.types';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { LocalizedComponentBase } from '../../../core/localized-component-base';
+import { MessageService } from '../../../core/message.service';
+import { SessionTenant, SessionUser } from '../../../core/session-types';
+import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
+import { SuKienStore } from '../../../stores/su-kien.store';
+import { SuKienChiTietComponent } from './su-kien-chi-tiet/su-kien-chi-tiet.component';
+import { SuKienActions } from './su-kien-actions.service';
+import { eventFilter } from './su-kien.filter';
+import { isCardPicture } from './su-kien.record';
 
+export const BOARD_FAILED = 'Không tải được bảng tin. Vui lòng thử lại !';
+const SEARCH_FOCUS_DELAY_MS = 200;
+
+/**
+ * The board of the centre's internal events for the chosen branch, 15 at
+ * a time, with search, likes, the detail and the comments. A link with
+ * `idSuKien` opens that event's detail over the board.
+ */
 @Component({
   selector: 'app-su-kien',
   standalone: false,
-  template: `<app-page-placeholder title="Sự kiện" backHref="/main/home"></app-page-placeholder>`,
+  templateUrl: './su-kien.page.html',
+  styleUrls: ['./su-kien.page.scss'],
 })
-export class SuKienPage {}
+export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _SuKienStore = inject(SuKienStore);
+  readonly actions = inject(SuKienActions);
+
+  @ViewChild('searchBar') searchBar?: IonSearchbar;
+
+  txt_FullSearch = '';
+  isSearchOpen = false;
+  Id_ChiNhanh: number | string | null = null;
+  obj_User: SessionUser | null = null;
+  obj_Tenant: SessionTenant | null = null;
+
+  readonly list = new PagedList<EventRecord>({ load: (p) => this.loadPage(p) });
+
+  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+
+  readonly isCardPicture = isCardPicture;
+
+  constructor() {
+    super(inject(Injector));
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
+
+    const linked = this.route.snapshot.queryParamMap.get('idSuKien');
+    if (linked !== null && linked !== '') {
+      // An id from a link is taken only as a whole number; anything else opens the board alone.
+      if (/^\d{1,15}$/.test(linked)) {
+        const record = await this._SuKienStore.LaySuKien_Id({ Id: Number(linked), orgCode: this.tenantCode });
+        if (record) void this.click_XemChiTiet(record);
+      }
+      void this.router.navigate(['/su-kien'], { replaceUrl: true });
+    }
+    await this.GetAllRecord();
+  }
+
+  ngOnDestroy(): void {
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+  }
+
+  get showSkc(): boolean {
+    return this.list.showSkeleton;
+  }
+
+  /** The cards; none after a failed first page, so no card of the last search stands under the new one. */
+  get arr_record(): readonly EventRecord[] {
+    return this.list.failed && this.list.index === 0 ? [] : this.list.rows;
+  }
+
+  private get tenantCode(): string {
+    return this.obj_Tenant?.maChiNhanh ?? '';
+  }
+
+  /** The first page, with the search text as it now stands. */
+  GetAllRecord(): Promise<void> {
+    return this.list.reload();
+  }
+
+  private async loadPage(p: PageArgs): Promise<EventRecord[]> {
+    const rows = await this._SuKienStore.LaySuKien({
+      filter: eventFilter(this.txt_FullSearch, this.Id_ChiNhanh),
+      orgCode: this.tenantCode,
+      IDStudents: this.obj_User?.UserID,
+      page: p.page,
+      start: p.start,
+    });
+    if (isFailedList(rows)) void this._MessageService.showFailure(null, BOARD_FAILED);
+    return rows;
+  }
+
+  click_TimKiemToanVan(): void {
+    this.isSearchOpen = !this.isSearchOpen;
+    if (this.isSearchOpen) {
+      if (this.focusTimer) clearTimeout(this.focusTimer);
+      this.focusTimer = setTimeout(() => void this.searchBar?.setFocus(), SEARCH_FOCUS_DELAY_MS);
+      return;
+    }
+    if (this.txt_FullSearch.trim() !== '') {
+      this.txt_FullSearch = '';
+      void this.GetAllRecord();
+    }
+  }
+
+  async ngSubmit_fullTextSearch(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    await this.GetAllRecord();
+    await this._MessageService.onHide_LoadingController();
+  }
+
+  async ionClear_fullTextSearch(): Promise<void> {
+    this.txt_FullSearch = '';
+    await this.ngSubmit_fullTextSearch();
+  }
+
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
+  }
+
+  ionRefresh_Page(event: Event): Promise<void> {
+    return this.list.onRefresh(event);
+  }
+
+  click_ThuLai(): Promise<void> {
+    return this.list.retry();
+  }
+
+  /** The detail works on the card's own record, so a like or a comment made there shows here. */
+  async click_XemChiTiet(record: EventRecord): Promise<void> {
+    await this._DialogService.open(SuKienChiTietComponent, { obj_item: record }, { cssClass: 'model-full-page' });
+  }
+
+  click_Like(record: EventRecord): void {
+    void this.actions.click_Like(record);
+  }
+
+  click_TraoDoi(record: EventRecord): void {
+    void this.actions.openExchange(record);
+  }
+
+  click_XemHinhAnh(hinhAnh: string): void {
+    this.actions.click_XemHinhAnh(hinhAnh);
+  }
+
+  isLiked(record: EventRecord): boolean {
+    return Number(record?.isLike) === 1;
+  }
+
+  trackEvent(_index: number, record: EventRecord): unknown {
+    return record.maDoiTuong;
+  }
+}

@@ -10,6 +10,7 @@ import { PagedList } from '../../../shared/paged-list/paged-list';
 import { CategoryStore } from '../../../stores/category.store';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
+import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { PlaceholderDialogComponent } from '../report-kit/placeholder-dialog.component';
 import { ReportCriteria, ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
 import { ReportPageBase } from '../report-kit/report-page-base';
@@ -187,11 +188,10 @@ export class DuLieuCaNhanPage extends ReportPageBase implements OnInit {
   click_NhatKyChamSoc(row: Row): Promise<unknown> {
     const id = 'IDStudentPotential123' in row ? row['IDStudentPotential123'] : row['IDStudentsPotential'];
     return this._DialogService.open(
-      PlaceholderDialogComponent,
+      NhatKyChamSocComponent,
       {
-        title: 'Nhật ký chăm sóc',
-        subTitle: `${row['NameStudents'] ?? ''} (sđt: ${row['PhoneParent'] ?? ''})`,
-        itemId: id ?? null,
+        IDStudentsPotential: (id as number | string | undefined) ?? null,
+        sub_Title: `${row['NameStudents'] ?? ''} (sđt: ${row['PhoneParent'] ?? ''})`,
       },
       { cssClass: 'model-full-page' },
     );

@@ -1,5 +1,6 @@
 import { DialogService } from '../../../core/dialog/dialog.service';
-import { PlaceholderDialogComponent } from './placeholder-dialog.component';
+import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
+import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 
 /** A staff member or a class as a picker hands it back. */
 export interface PickedRow {
@@ -9,29 +10,28 @@ export interface PickedRow {
   NameClass?: string;
 }
 
-/**
- * The branch's staff and class pickers, opened as sheets with a clause that
- * leaves out the current choice. Until those shared pickers are part of the
- * app, the sheet says so and hands nothing back, and the choice stays.
- */
+/** The pickers open as bottom sheets whose footer ("Đồng ý") stays on screen while the list scrolls. */
+const SHEET = {
+  cssClass: 'sheet_modal_custom_fix',
+  mode: 'ios' as const,
+  breakpoints: [0, 0.9],
+  initialBreakpoint: 0.9,
+  expandToScroll: false,
+};
+
+/** The branch's staff picker, leaving out what `filterExt` excludes; null when closed without a choice. */
 export async function pickStaff(dialogs: DialogService, filterExt: string): Promise<PickedRow | null> {
-  const { data } = await dialogs.open(
-    PlaceholderDialogComponent,
-    { title: 'Chọn tư vấn', filter_ext: filterExt },
-    { cssClass: 'sheet_modal_custom_fix', initialBreakpoint: 0.85, breakpoints: [0, 0.85] },
-  );
-  return firstRow(data);
+  const { data, role } = await dialogs.open(NhanSuChiNhanhComponent, { filter_ext: filterExt }, SHEET);
+  return firstRow(data, role);
 }
 
+/** The branch's class picker, leaving out what `filterExt` excludes; null when closed without a choice. */
 export async function pickClass(dialogs: DialogService, filterExt: string): Promise<PickedRow | null> {
-  const { data } = await dialogs.open(
-    PlaceholderDialogComponent,
-    { title: 'Chọn lớp', filter_ext: filterExt },
-    { cssClass: 'sheet_modal_custom_fix', initialBreakpoint: 0.85, breakpoints: [0, 0.85] },
-  );
-  return firstRow(data);
+  const { data, role } = await dialogs.open(LopChiNhanhComponent, { filter_ext: filterExt }, SHEET);
+  return firstRow(data, role);
 }
 
-function firstRow(data: unknown): PickedRow | null {
-  return Array.isArray(data) && data.length > 0 ? (data[0] as PickedRow) : null;
+// Only "Đồng ý" hands a choice back; a swipe or the close button leaves the current one.
+function firstRow(data: unknown, role: string | undefined): PickedRow | null {
+  return role === 'save' && Array.isArray(data) && data.length > 0 ? (data[0] as PickedRow) : null;
 }

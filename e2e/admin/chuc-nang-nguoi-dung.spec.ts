@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+import { CAU_GIAY, HA_DONG, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { storeRights } from './rights-catalogue';
+
+const ACCOUNTANT = {
+  maDoiTuong: 3,
+  CodeFaculty: 'ketoan',
+  NameFaculty: 'Lê Minh Châu',
+  RoleName: 'Ketoan',
+  UserID: 103,
+  loginName: 'ketoan',
+};
+
+const dialog = (page: Page) => page.locator('app-chuc-nang-nguoi-dung-chi-tiet');
+const tick = (page: Page, right: string, name: string) =>
+  dialog(page).getByRole('checkbox', { name: `${right} ${name}`, exact: true });
+
+async function openRightsOf(page: Page, name: string): Promise<void> {
+  await page.goto('/chuc-nang-nguoi-dung');
+  await expect(page.locator('ion-title', { hasText: 'Phân chức năng' })).toBeVisible();
+  await page.locator('ion-item.staff-row', { hasText: name }).click();
+  await expect(dialog(page).locator('.staff-line')).toContainText(`Nhân sự: ${name}`);
+}
+
+/** What the home tab stores after sign-in: the user's rows of the rights catalogue, as the server lists them. */
+async function rightsFromServer(page: Page, staffId: number): Promise<Record<string, unknown>[]> {
+  return page.evaluate(async (id) => {
+    const reply = await fetch(
+      `http://demo.localhost:4300/zelservices/rest/quorvel/chucnangnguoidung/laychitiet/${id}?page=1&start=0&limit=1000`,
+    );
+    return (await reply.json()).listobject;
+  }, staffId);
+}
+
+test.beforeEach(() => resetDemo());
+
+test.describe('user functions', () => {
+  test('saves the whole grid, adds an extra branch once, and the staff member then holds the new right', async ({
+    page,
+    browser,
+  }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await openRightsOf(page, 'Lê Minh Châu');
+    await expect(dialog(page).locator('.grid-row.head')).toHaveText(/Tên\s*Xem\s*Thêm\s*Sửa\s*Xóa\s*Down/);
+    const [loaded] = await requestsOf(page, 'LayChucNangNguoiDung');
+    expect(loaded).toMatchObject({ path: '/zelservices/rest/quorvel/chucnangnguoidung/laychitiet/3' });
+    expect(loaded.query).toMatchObject({ page: '1', start: '0', limit: '1000' });
+    const rows = dialog(page).locator('.rights-grid .grid-row');
+    const count = await rows.count();
+    expect(count).toBeGreaterThan(10);
+
+    await expect(tick(page, 'Xem', 'Nhân sự')).not.toBeChecked();
+    await tick(page, 'Xem', 'Nhân sự').click();
+    await tick(page, 'Sửa', 'Nhân sự').click();
+    await expect(tick(page, 'Xem', 'Nhân sự')).toBeChecked();
+    await dialog(page).locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
+    await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+
+    const [saved] = await requestsOf(page, 'Quorvel_Chucnangnguoidung_Them');
+    const sent = saved.body.dsChucNangNguoiDung as Record<string, unknown>[];
+    expect(sent).toHaveLength(count);
+    expect(sent.every((row) => row.IDFaculty === 3)).toBe(true);
+    expect(sent.find((row) => row.MaChucNang === 'quanlynhansu')).toMatchObject({ Xem: true, Sua: true, Xoa: false });
+    expect(sent.find((row) => row.MaChucNang === 'quanlyphieuthu')).toMatchObject({ Xem: true, Them: true });
+
+    // Extra branches: Hà Đông once; the same branch again is refused without a request.
+    await page.locator('ion-item.staff-row', { hasText: 'Lê Minh Châu' }).click();
+    await dialog(page).locator('ion-segment-button', { hasText: 'Chi nhánh phân thêm' }).click();
+    await expect(dialog(page).locator('app-empty-data')).toContainText('Chưa có thông tin');
+    const addBranch = async () => {
+      await dialog(page).getByRole('button', { name: 'Thêm chi nhánh' }).click();
+      const chooser = page.locator('app-chi-nhanh');
+      await expect(chooser.locator('ion-title')).toHaveText('Chọn chi nhánh');
+      await chooser.locator('ion-radio', { hasText: HA_DONG.NameLocations }).click();
+      await chooser.locator('ion-button', { hasText: 'Đồng ý' }).click();
+      await expect(chooser).toHaveCount(0);
+    };
+    await addBranch();
+    await expect(toast(page, 'Thành công')).toBeVisible();
+    await expect(dialog(page).locator('ion-item.branch-row')).toHaveText([/Velta Hà Đông/]);
+    await addBranch();
+    await expect(toast(page, 'Chi nhánh đã tồn tại. Vui lòng thử lại !')).toBeVisible();
+    const added = await requestsOf(page, 'Quorvel_Facultylocations_Them');
+    expect(added.map((r) => r.body)).toEqual([{ IDFaculty: 3, IDLocation: 2 }]);
+    // Going back to the grid shows the save bar again without loading the grid again.
+    await dialog(page).locator('ion-segment-button', { hasText: 'Chức năng' }).click();
+    await expect(dialog(page).locator('ion-footer ion-button', { hasText: 'Lưu' })).toBeVisible();
+    expect(await requestsOf(page, 'LayChucNangNguoiDung')).toHaveLength(2);
+
+    // The accountant, signed in elsewhere, now may open the staff page.
+    const other = await browser.newPage({ baseURL: new URL(page.url()).origin });
+    await signedIn(other, { user: ACCOUNTANT, branch: CAU_GIAY });
+    await other.goto('/nhan-su');
+    await expect(toast(other, 'Bạn không được phép truy cập chức năng này !')).toBeVisible();
+    await storeRights(other, await rightsFromServer(other, 3));
+    await other.goto('/nhan-su');
+    await expect(other.locator('ion-card.staff-card').first()).toBeVisible();
+    await expect(other.getByRole('button', { name: 'Thêm nhân sự' })).toHaveCount(0);
+    await other.close();
+  });
+
+  test('without the right to save, the grid is read-only and offers no save, add or delete', async ({ page }) => {
+    await signedIn(page, { user: ACCOUNTANT, branch: CAU_GIAY });
+    await openRightsOf(page, 'Trần Thị Bích Ngọc');
+    await expect(tick(page, 'Xem', 'Nhân sự')).toBeChecked();
+    await expect(tick(page, 'Xem', 'Nhân sự')).toBeDisabled();
+    await expect(dialog(page).locator('ion-footer')).toHaveCount(0);
+    await dialog(page).locator('ion-segment-button', { hasText: 'Chi nhánh phân thêm' }).click();
+    await expect(dialog(page).locator('ion-item.branch-row')).toHaveText([/Velta Hà Đông/]);
+    await expect(dialog(page).getByRole('button', { name: 'Xóa chi nhánh' })).toHaveCount(0);
+    await expect(dialog(page).getByRole('button', { name: 'Thêm chi nhánh' })).toHaveCount(0);
+  });
+
+  test('a failed save keeps the dialog and its ticks; a removed branch leaves the list', async ({ page }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await openRightsOf(page, 'Trần Thị Bích Ngọc');
+    await tick(page, 'Xóa', 'Phân chức năng').click();
+    await fault('Quorvel_Chucnangnguoidung_Them', { status: 500 });
+    await dialog(page).locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
+    await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
+    await expect(tick(page, 'Xóa', 'Phân chức năng')).toBeChecked();
+
+    await dialog(page).locator('ion-segment-button', { hasText: 'Chi nhánh phân thêm' }).click();
+    await dialog(page).getByRole('button', { name: 'Xóa chi nhánh' }).click();
+    const confirm = page.locator('ion-alert');
+    await expect(confirm.locator('.alert-message')).toHaveText('Bạn có chắc chắn muốn xóa chi nhánh: Velta Hà Đông ?');
+    await confirm.locator('button', { hasText: 'Đồng ý' }).click();
+    await expect(toast(page, 'Xóa thành công !')).toBeVisible();
+    await expect(dialog(page).locator('ion-item.branch-row')).toHaveCount(0);
+    const [removed] = await requestsOf(page, 'Quorvel_Facultylocations_Xoa');
+    expect(removed.path).toBe('/zelservices/rest/quorvel/facultylocations/1');
+  });
+});

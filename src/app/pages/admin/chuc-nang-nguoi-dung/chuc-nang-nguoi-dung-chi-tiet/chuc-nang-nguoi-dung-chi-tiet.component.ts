@@ -1,0 +1,227 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { StaffRecord, isFailedList } from '../../../../api/api-types';
+import { StaffBranchRow } from '../../../../api/operations/teaching-tasks.types';
+import { AppSessionService } from '../../../../core/app-session.service';
+import { CHI_NHANH_TRA_VE, ChiNhanhComponent } from '../../../../core/chi-nhanh/chi-nhanh.component';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogService } from '../../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../../core/function-rights.service';
+import { escapeHtml } from '../../../../core/html-text';
+import { MessageService } from '../../../../core/message.service';
+import { FunctionPermissionRow, SessionTenant } from '../../../../core/session-types';
+import { CategoryStore } from '../../../../stores/category.store';
+import { sameId } from '../../../../stores/loose-equality';
+import { isCheckExistOk, isWriteSuccess } from '../../../../stores/store-base';
+import { AdminAlerts } from '../../admin-kit/admin-alerts';
+import { staffBranchFilter } from '../chuc-nang-nguoi-dung.filter';
+
+export type RightName = 'Xem' | 'Them' | 'Sua' | 'Xoa' | 'Download';
+export const RIGHT_COLUMNS: readonly { right: RightName; label: string }[] = [
+  { right: 'Xem', label: 'Xem' },
+  { right: 'Them', label: 'Thêm' },
+  { right: 'Sua', label: 'Sửa' },
+  { right: 'Xoa', label: 'Xóa' },
+  { right: 'Download', label: 'Down' },
+];
+export const SAVE_RIGHTS_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
+export const BRANCH_EXISTS_TEXT = 'Chi nhánh đã tồn tại. Vui lòng thử lại !';
+
+/** Every row of the grid, in its order, each naming the staff member: the save request. */
+export function rightsToSave(rows: readonly FunctionPermissionRow[], staffId: number): FunctionPermissionRow[] {
+  return rows.map((row) => ({ ...row, IDFaculty: staffId }));
+}
+
+/** The save was stored: the reply carries the saved rows. */
+export function isRightsSaved(reply: unknown): boolean {
+  return !!reply && typeof reply === 'object' && 'dsChucNangNguoiDung' in reply;
+}
+
+/**
+ * One staff member's permission grid and extra branches. The grid can be
+ * ticked only by a user who may save it; it is saved whole. Extra branches
+ * are added and removed at once on the server.
+ */
+@Component({
+  selector: 'app-chuc-nang-nguoi-dung-chi-tiet',
+  standalone: false,
+  templateUrl: './chuc-nang-nguoi-dung-chi-tiet.component.html',
+  styleUrls: ['./chuc-nang-nguoi-dung-chi-tiet.component.scss'],
+})
+export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implements OnInit {
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _CategoryStore = inject(CategoryStore);
+  private readonly _AdminAlerts = inject(AdminAlerts);
+
+  @Input() obj_NhanSu: StaffRecord = { maDoiTuong: 0 };
+
+  readonly columns = RIGHT_COLUMNS;
+  obj_Tenant: SessionTenant | null = null;
+  PERMISSTION: FunctionPermissionRow | null = null;
+  tab: 'phan_chuc_nang' | 'chi_nhanh_them' = 'phan_chuc_nang';
+  readonly arr_ActiveTab = new Set<string>();
+  arr_Record_tab1: FunctionPermissionRow[] = [];
+  arr_Record_tab2: StaffBranchRow[] = [];
+  isLoaded_tab1 = false;
+  isLoaded_tab2 = false;
+  isFailed_tab1 = false;
+  isFailed_tab2 = false;
+  showSkc_tab1 = true;
+  showSkc_tab2 = true;
+  saving = false;
+  adding = false;
+
+  get canSave(): boolean {
+    return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua);
+  }
+
+  private get orgCode(): string {
+    return this.obj_Tenant?.maChiNhanh ?? '';
+  }
+
+  private get staffId(): number {
+    return Number(this.obj_NhanSu?.maDoiTuong);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.PERMISSTION = await this._FunctionRights.rowOf('quanlyphanchucnang');
+    await this.Quorvel_Chucnangnguoidung_Laychitiet();
+    this.arr_ActiveTab.add('phan_chuc_nang');
+  }
+
+  ionChange_SegmentChanged(event: Event): void {
+    const value = (event as CustomEvent).detail?.value;
+    if (value !== 'phan_chuc_nang' && value !== 'chi_nhanh_them') return;
+    this.tab = value;
+    if (this.arr_ActiveTab.has(value)) return;
+    this.arr_ActiveTab.add(value);
+    if (value === 'chi_nhanh_them') void this.Quorvel_Facultylocations();
+  }
+
+  // Permission grid
+
+  async Quorvel_Chucnangnguoidung_Laychitiet(): Promise<void> {
+    this.arr_Record_tab1 = [];
+    this.isLoaded_tab1 = false;
+    this.showSkc_tab1 = true;
+    const rows = await this._CategoryStore.Quorvel_Chucnangnguoidung_Laychitiet({
+      maNhanSu: this.staffId,
+      orgCode: this.orgCode,
+      page: 1,
+      start: 0,
+      limit: 1000,
+    });
+    this.isFailed_tab1 = isFailedList(rows);
+    this.arr_Record_tab1 = rows.map((row: FunctionPermissionRow) => ({ ...row }));
+    this.isLoaded_tab1 = true;
+    this.showSkc_tab1 = false;
+  }
+
+  async ionRefresh_Page_tab1(event: Event): Promise<void> {
+    await this.Quorvel_Chucnangnguoidung_Laychitiet();
+    await (event.target as HTMLIonRefresherElement | null)?.complete();
+  }
+
+  tick(row: FunctionPermissionRow, right: RightName, event: Event): void {
+    if (!this.canSave) return;
+    row[right] = !!(event as CustomEvent).detail?.checked;
+  }
+
+  async click_Luu_tab1(): Promise<void> {
+    if (this.saving || !this.canSave) return;
+    this.saving = true;
+    try {
+      await this._MessageService.onShow_LoadingController();
+      const reply = await this._CategoryStore.Quorvel_Chucnangnguoidung_Them(
+        { dsChucNangNguoiDung: rightsToSave(this.arr_Record_tab1, this.staffId) },
+        this.orgCode,
+      );
+      await this._MessageService.onHide_LoadingController();
+      if (!isRightsSaved(reply)) {
+        void this._MessageService.onShow_ToastController_Bottom_Error(SAVE_RIGHTS_FAILED_TEXT);
+        return;
+      }
+      void this._MessageService.onShowSaveSuccess();
+      await this.back();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  // Extra branches
+
+  async Quorvel_Facultylocations(): Promise<void> {
+    this.arr_Record_tab2 = [];
+    this.isLoaded_tab2 = false;
+    this.showSkc_tab2 = true;
+    const rows = await this._CategoryStore.Quorvel_Facultylocations({
+      fillter: staffBranchFilter(this.staffId),
+      orgCode: this.orgCode,
+      page: 1,
+      start: 0,
+      limit: 1000,
+    });
+    this.isFailed_tab2 = isFailedList(rows);
+    this.arr_Record_tab2 = [...rows];
+    this.isLoaded_tab2 = true;
+    this.showSkc_tab2 = false;
+  }
+
+  async ionRefresh_Page_tab2(event: Event): Promise<void> {
+    await this.Quorvel_Facultylocations();
+    await (event.target as HTMLIonRefresherElement | null)?.complete();
+  }
+
+  async click_Them(): Promise<void> {
+    if (this.adding) return;
+    this.adding = true;
+    try {
+      const { data: branch } = await this._DialogService.open(
+        ChiNhanhComponent,
+        { type: CHI_NHANH_TRA_VE },
+        { cssClass: 'modal-custom-dialog-50', backdropDismiss: false, keyboardClose: true },
+      );
+      if (!branch) return;
+      if (this.arr_Record_tab2.some((row) => sameId(row.IDLocation, branch.maDoiTuong))) {
+        void this._MessageService.onShow_ToastController_Bottom_Warning(BRANCH_EXISTS_TEXT);
+        return;
+      }
+      const link = { IDFaculty: this.staffId, IDLocation: Number(branch.maDoiTuong) };
+      const reply = await this._CategoryStore.Quorvel_Facultylocations_Them(link, this.orgCode);
+      if (!isCheckExistOk(reply)) {
+        void this._MessageService.onShow_ToastController_Bottom_Error('Gặp sự cố. Vui lòng thử lại !');
+        return;
+      }
+      void this._MessageService.onShowSuccess();
+      const id = Number((reply as { maDoiTuong?: unknown }).maDoiTuong);
+      this.arr_Record_tab2 = [{ ...branch, ...link, maDoiTuong: id }, ...this.arr_Record_tab2];
+    } finally {
+      this.adding = false;
+    }
+  }
+
+  async click_Xoa(row: StaffBranchRow): Promise<void> {
+    const message =
+      'Bạn có chắc chắn muốn xóa chi nhánh: <strong class="text_red">' + escapeHtml(row.NameLocations) + '</strong> ?';
+    if (await this._AdminAlerts.confirm('Thông báo', message)) await this.removeBranch(row);
+  }
+
+  private async removeBranch(row: StaffBranchRow): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    const reply = await this._CategoryStore.Quorvel_Facultylocations_Xoa(this.orgCode, Number(row.maDoiTuong));
+    await this._MessageService.onHide_LoadingController();
+    if (!isWriteSuccess(reply)) {
+      void this._MessageService.onShow_ToastController_Bottom_Error('Gặp sự cố. Vui lòng thử lại !');
+      return;
+    }
+    void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
+    this.arr_Record_tab2 = this.arr_Record_tab2.filter((shown) => !sameId(shown.maDoiTuong, row.maDoiTuong));
+  }
+
+  click_backPage(): void {
+    void this.back();
+  }
+}

@@ -1,0 +1,50 @@
+import { LeaveDecisionBody, LeaveRequestRecord } from '../../../api/operations/notifications-events.types';
+import { sqlId, sqlText } from '../../../api/filter-values';
+import { serverDateText } from '../admin-kit/admin-dates';
+
+/** The tabs: pending requests, and decided ones (approved or rejected). */
+export type DonTuTab = 'chua_duyet' | 'da_duyet';
+
+export interface DonTuFilterInput {
+  branchId: number | string;
+  /** The request id of a link; used only when it is made of digits. */
+  idDon?: string | null;
+  /** Date texts as the date fields give them. */
+  from?: string | null;
+  to?: string | null;
+  tab: DonTuTab;
+}
+
+/** A request id taken from a link: its digits, or null when it is anything else. */
+export function linkedRequestId(value: unknown): string | null {
+  return typeof value === 'string' && /^\d{1,18}$/.test(value) ? value : null;
+}
+
+/** The leave list's filter: the branch, the linked request, the sent dates, then the tab's states. */
+export function donTuFilter(input: DonTuFilterInput): string {
+  let filter = ' 1=1 AND b.IDLocations=' + sqlId(input.branchId);
+  const id = linkedRequestId(input.idDon);
+  if (id !== null) filter += ' AND a.maDoiTuong = ' + sqlId(id);
+  if (input.from) filter += ' AND (convert(Date, ngaytao) >= ' + sqlText(input.from) + ')';
+  if (input.to) filter += ' AND (convert(Date, ngaytao) <= ' + sqlText(input.to) + ')';
+  filter += input.tab === 'chua_duyet' ? ' AND trangThai=0 ' : " AND trangthai IN ('1','2') ";
+  return filter;
+}
+
+/** The decision record of one request: 1 approves, 2 rejects with the reason as typed. */
+export function leaveDecision(
+  row: LeaveRequestRecord,
+  state: 1 | 2,
+  reason: string | null,
+  user: { maDoiTuong?: number | null; NameFaculty?: string | null },
+  now: number,
+): LeaveDecisionBody {
+  return {
+    madoituong: Number(row.madoituong),
+    trangthai: state,
+    lydotuchoi: state === 1 ? null : reason,
+    nguoisua: Number(user.maDoiTuong),
+    ngaysua: serverDateText(now),
+    tennguoisua: user.NameFaculty ?? '',
+  };
+}

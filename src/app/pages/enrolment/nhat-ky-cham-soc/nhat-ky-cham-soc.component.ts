@@ -1,0 +1,388 @@
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  arrowBackOutline,
+  bookmarkOutline,
+  calendarOutline,
+  closeOutline,
+  ellipse,
+  funnel,
+  funnelOutline,
+  personOutline,
+  searchOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { FilterValueError } from '../../../api/filter-values';
+import { isFailedList } from '../../../api/api-types';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DialogBase } from '../../../core/dialog/dialog-base';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { escapeHtml } from '../../../core/html-text';
+import { MessageService } from '../../../core/message.service';
+import { SessionTenant } from '../../../core/session-types';
+import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
+import { LuxonFormatDatePipe, formatServerDate } from '../../../shared/pipes/luxon-format-date.pipe';
+import { serverDateMillis } from '../../../shared/pipes/server-date';
+import { CongViecStore } from '../../../stores/cong-viec.store';
+import { HocVienStore } from '../../../stores/hoc-vien.store';
+import { NhatKyChamSocStore } from '../../../stores/nhat-ky-cham-soc.store';
+import { KeptList, LoadTicket, isWriteSuccess } from '../../../stores/store-base';
+import { NhatKyChamSocChiTietComponent } from './nhat-ky-cham-soc-chi-tiet/nhat-ky-cham-soc-chi-tiet.component';
+import { CareLogEntryRecord } from './nhat-ky-cham-soc-chi-tiet/nhat-ky-cham-soc-chi-tiet.record';
+import {
+  CareLogSearch,
+  PhanHe,
+  careLogFilter,
+  careLogVariant,
+  emptyCareLogSearch,
+  hasCareLogCriteria,
+  phanHeOf,
+} from './nhat-ky-cham-soc.filter';
+
+export const LIST_FAILED = 'Không tải được nhật ký. Vui lòng thử lại !';
+export const DELETED_TEXT = 'Xóa thành công !';
+const FOCUS_DELAY_MS = 200;
+
+/** The response badges of a student's or a task's entries. */
+const RESPONSES: Readonly<Record<string, { text: string; css: string }>> = {
+  '0': { text: 'Không tích cực', css: 'badge-bad' },
+  '1': { text: 'Tích cực', css: 'badge-good' },
+  '2': { text: 'Bình thường', css: 'badge-normal' },
+};
+
+/** The day an entry was written, for the delete question; an unreadable date gives nothing. */
+export function entryDayText(entry: CareLogEntryRecord): string {
+  return serverDateMillis(entry.DateCreate) === null ? '' : formatServerDate(entry.DateCreate, 'dd/MM/yyyy');
+}
+
+/**
+ * The care log of a prospect, a student or a task: its entries page by
+ * page, a text search (and, for a student, a search by response and
+ * writer), the entry editor for a new or a listed entry, and deletes.
+ * Whoever can open the log may write in it.
+ */
+@Component({
+  selector: 'app-nhat-ky-cham-soc',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonBadge,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    IonModal,
+    IonSelect,
+    IonSelectOption,
+    IonRadioGroup,
+    IonRadio,
+    IonFooter,
+    IonGrid,
+    IonRow,
+    IonCol,
+    EmptyDataComponent,
+    OverSkeletonComponent,
+    LuxonFormatDatePipe,
+  ],
+  templateUrl: './nhat-ky-cham-soc.component.html',
+  styleUrls: ['./nhat-ky-cham-soc.component.scss'],
+})
+export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, OnDestroy {
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _NhatKyChamSocStore = inject(NhatKyChamSocStore);
+  private readonly _HocVienStore = inject(HocVienStore);
+  private readonly _CongViecStore = inject(CongViecStore);
+
+  /** The prospect's, student's or task's id. */
+  @Input() IDStudentsPotential: number | string | null = null;
+  @Input() sub_Title = '';
+  @Input() phanHe: PhanHe | string = '';
+  /** The student or task the log belongs to; a prospect's log has none. */
+  @Input() obj_HocVien: { maDoiTuong?: number | string; [field: string]: any } | null = null;
+
+  @ViewChild('searchBar') searchBar?: IonSearchbar;
+
+  obj_Tenant: SessionTenant | null = null;
+  txt_FullSearch = '';
+  isSearchFullText = false;
+  showModal_search = false;
+  infoSearchAdvance: CareLogSearch = emptyCareLogSearch();
+
+  /** The entries shown; the editor's saves and the deletes patch it. */
+  readonly entries = new KeptList<CareLogEntryRecord>();
+  readonly list = new PagedList<CareLogEntryRecord>({
+    load: (p) => this.loadPage(p),
+    kept: () => this.entries.list,
+  });
+
+  private deleting = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    super();
+    addIcons({
+      add,
+      arrowBackOutline,
+      bookmarkOutline,
+      calendarOutline,
+      closeOutline,
+      ellipse,
+      funnel,
+      funnelOutline,
+      personOutline,
+      searchOutline,
+      trashOutline,
+    });
+  }
+
+  get variant(): PhanHe {
+    return phanHeOf(this.phanHe);
+  }
+
+  get title(): string {
+    return careLogVariant(this.phanHe).title;
+  }
+
+  get hasAdvancedSearch(): boolean {
+    return careLogVariant(this.phanHe).advancedSearch;
+  }
+
+  get orgCode(): string {
+    return this.obj_Tenant?.maChiNhanh ?? '';
+  }
+
+  ngOnInit(): void {
+    this.obj_Tenant = this._AppSessionService.tenant;
+    void this.list.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+    this.showModal_search = false;
+    this.entries.list = [];
+  }
+
+  // Loading
+
+  private async loadPage(p: PageArgs): Promise<CareLogEntryRecord[] | null> {
+    const ticket = this.entries.beginLoad(p.page);
+    let filter: string;
+    try {
+      filter = careLogFilter({
+        phanHe: this.phanHe,
+        ownerId: this.IDStudentsPotential as number,
+        text: this.txt_FullSearch,
+        search: this.infoSearchAdvance,
+      });
+    } catch (error) {
+      if (!(error instanceof FilterValueError)) throw error;
+      return this.failed(ticket);
+    }
+    const args = { ...p, filter, orgCode: this.orgCode };
+    const rows: CareLogEntryRecord[] =
+      this.variant === 'hoc_vien'
+        ? await this._HocVienStore.Quorvel_Studentfollow(args)
+        : this.variant === 'cong_viec'
+          ? await this._CongViecStore.Quorvel_Giaoviecfollow(args)
+          : await this._NhatKyChamSocStore.Quorvel_Studentpotentialfollow(args);
+    if (isFailedList(rows)) return this.failed(ticket);
+    this.entries.applyPage(ticket, { listobject: rows });
+    return rows;
+  }
+
+  /**
+   * A failed first page shows no rows of the search before (a late failure
+   * of a superseded load changes nothing) and says so in place of the list;
+   * a failed later page keeps its rows and says so in a toast.
+   */
+  private failed(ticket: LoadTicket): null {
+    if (ticket.page === 1) this.entries.applyPage(ticket, { listobject: [], totalcount: 0 });
+    else void this._MessageService.showFailure(null, LIST_FAILED);
+    return null;
+  }
+
+  private async reloadWithLoader(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    await this.list.reload();
+    await this._MessageService.onHide_LoadingController();
+  }
+
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
+  }
+
+  ionRefresh_Page(event: Event): Promise<void> {
+    this.ResetFilter();
+    return this.list.onRefresh(event);
+  }
+
+  ResetFilter(): void {
+    this.txt_FullSearch = '';
+  }
+
+  click_ThuLai(): Promise<void> {
+    return this.list.retry();
+  }
+
+  // Search bar
+
+  click_TimKiemToanVan(): void {
+    this.isSearchFullText = !this.isSearchFullText;
+    if (this.isSearchFullText) {
+      this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
+    } else if (this.txt_FullSearch.trim() !== '') {
+      this.txt_FullSearch = '';
+      void this.list.reload();
+    }
+  }
+
+  ngSubmit_fullTextSearch(): Promise<void> {
+    return this.reloadWithLoader();
+  }
+
+  ionClear_fullTextSearch(): Promise<void> {
+    this.txt_FullSearch = '';
+    return this.reloadWithLoader();
+  }
+
+  // Advanced search (a student's log)
+
+  click_TimKiemNangCao(): void {
+    this.showModal_search = true;
+  }
+
+  click_ChapNhanTimKiemNangCao(): Promise<void> {
+    this.showModal_search = false;
+    this.infoSearchAdvance.isSearch = hasCareLogCriteria(this.infoSearchAdvance);
+    return this.reloadWithLoader();
+  }
+
+  click_DatLaiTimKiemNangCao(): void {
+    this.infoSearchAdvance = emptyCareLogSearch();
+  }
+
+  /** However the dialog closes without "Đồng ý": fields left unaccepted are cleared only when no search is in force. */
+  click_DongTimNangCao(): void {
+    this.showModal_search = false;
+    if (!this.infoSearchAdvance.isSearch) this.infoSearchAdvance = emptyCareLogSearch();
+  }
+
+  // Entries
+
+  async click_ThongTinChiTiet(entry?: CareLogEntryRecord): Promise<void> {
+    const owner = Number(this.IDStudentsPotential);
+    const { data, role } = await this._DialogService.open(
+      NhatKyChamSocChiTietComponent,
+      {
+        change_infoRec: entry ?? { maDoiTuong: 0, IDStudentsPotential: owner },
+        phanHe: this.variant,
+        obj_HocVien: this.obj_HocVien,
+      },
+      { cssClass: 'model-full-page' },
+    );
+    if (!data) return;
+    if (role === 'add') this.entries.insertFront(data);
+    else if (role === 'edit') this.entries.replaceById(data);
+  }
+
+  async click_Xoa(entry: CareLogEntryRecord, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    if (this.deleting) return;
+    const message =
+      'Bạn có chắc chắn muốn xóa nội dung ngày <b class="text_red">' + escapeHtml(entryDayText(entry)) + '</b> ?';
+    await this._MessageService.onShow_AlertConfirm('Thông báo', message, (answer) => {
+      if (answer === 'ok') void this.deleteEntry(entry);
+    });
+  }
+
+  private async deleteEntry(entry: CareLogEntryRecord): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      await this._MessageService.onShow_LoadingController();
+      const id = Number(entry.maDoiTuong);
+      const reply =
+        this.variant === 'hoc_vien'
+          ? await this._HocVienStore.Quorvel_Studentfollow_Xoa(this.orgCode, id)
+          : this.variant === 'cong_viec'
+            ? await this._CongViecStore.Quorvel_Giaoviecfollow_Delete(this.orgCode, id)
+            : await this._NhatKyChamSocStore.Quorvel_Studentpotentialfollow_Delete(this.orgCode, id);
+      await this._MessageService.onHide_LoadingController();
+      if (isWriteSuccess(reply)) {
+        this.entries.removeById(id);
+        void this._MessageService.onShow_ToastController_Bottom_Success(DELETED_TEXT);
+      } else {
+        void this._MessageService.showFailure(reply);
+      }
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  click_backPage(): void {
+    void this.back();
+  }
+
+  // The rows
+
+  responseOf(entry: CareLogEntryRecord): { text: string; css: string } | null {
+    return RESPONSES[String(entry['isResponse'])] ?? null;
+  }
+
+  /** A student's entry written by a teacher is marked red, any other amber. */
+  isByTeacher(entry: CareLogEntryRecord): boolean {
+    return Number(entry['RoleID']) === 21;
+  }
+
+  isEmptyText(value: unknown): boolean {
+    return value === null || value === undefined || value === '';
+  }
+
+  private later(run: () => void, ms: number): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+}

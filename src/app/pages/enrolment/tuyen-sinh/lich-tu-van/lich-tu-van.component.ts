@@ -1,0 +1,354 @@
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  arrowBackOutline,
+  bookmarkOutline,
+  callOutline,
+  checkmarkDoneOutline,
+  closeOutline,
+  female,
+  funnel,
+  funnelOutline,
+  male,
+  personOutline,
+  searchOutline,
+} from 'ionicons/icons';
+import { FilterValueError } from '../../../../api/filter-values';
+import { isFailedList } from '../../../../api/api-types';
+import { ProspectCareLogEntry } from '../../../../api/operations/enrolment.types';
+import { AppSessionService } from '../../../../core/app-session.service';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogService } from '../../../../core/dialog/dialog.service';
+import { MessageService } from '../../../../core/message.service';
+import { SessionTenant } from '../../../../core/session-types';
+import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
+import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
+import { PageArgs, PagedList } from '../../../../shared/paged-list/paged-list';
+import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeStaffCode, staffWithCode } from '../../../../shared/pickers/picker-filters';
+import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
+import { HocThuStore } from '../../../../stores/hoc-thu.store';
+import { sameId } from '../../../../stores/loose-equality';
+import { KeptList, LoadTicket, isWriteSuccess } from '../../../../stores/store-base';
+import { TuyenSinhStore } from '../../../../stores/tuyen-sinh.store';
+import { SHEET_OPTIONS } from '../../../students/hoc-vien/sheet-options';
+import { Consultant, NO_CONSULTANT, consultantOf, isBlank } from '../tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.record';
+import { LichTuVanSearch, emptyLichTuVanSearch, hasLichTuVanCriteria, lichTuVanFilter } from './lich-tu-van.filter';
+
+export const LIST_FAILED = 'Không tải được lịch tư vấn. Vui lòng thử lại !';
+const FOCUS_DELAY_MS = 200;
+
+/** A booked consultation call: the care-log entry with its prospect's name, parent and phone. */
+export type ConsultationBookingRow = ProspectCareLogEntry;
+
+/**
+ * The consultation calls booked for the branch's prospects, searched by
+ * text, booked days, status and consultant; a pending call is marked done
+ * once the parent has been called.
+ */
+@Component({
+  selector: 'app-lich-tu-van',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonChip,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonModal,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonFooter,
+    IonGrid,
+    IonRow,
+    IonCol,
+    DateRangePickerComponent,
+    EmptyDataComponent,
+    OverSkeletonComponent,
+    LuxonFormatDatePipe,
+  ],
+  templateUrl: './lich-tu-van.component.html',
+  styleUrls: ['./lich-tu-van.component.scss'],
+})
+export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDestroy {
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _TuyenSinhStore = inject(TuyenSinhStore);
+  private readonly _HocThuStore = inject(HocThuStore);
+
+  @Input() txt_FullSearch = '';
+  @Input() infoSearchAdvance: LichTuVanSearch = emptyLichTuVanSearch();
+
+  @ViewChild('searchBar') searchBar?: IonSearchbar;
+
+  obj_Tenant: SessionTenant | null = null;
+  Id_ChiNhanh: number | string | null = null;
+  isSearchFullText = false;
+  showModal_search = false;
+  obj_GiaoVien: Consultant = { ...NO_CONSULTANT };
+
+  readonly bookings = new KeptList<ConsultationBookingRow>();
+  readonly list = new PagedList<ConsultationBookingRow>({
+    load: (p) => this.loadPage(p),
+    kept: () => this.bookings.list,
+  });
+
+  private marking = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    super();
+    addIcons({
+      arrowBackOutline,
+      bookmarkOutline,
+      callOutline,
+      checkmarkDoneOutline,
+      closeOutline,
+      female,
+      funnel,
+      funnelOutline,
+      male,
+      personOutline,
+      searchOutline,
+    });
+  }
+
+  get orgCode(): string {
+    return this.obj_Tenant?.maChiNhanh ?? '';
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
+    // Each opening starts from its inputs; the opener's values are never changed here.
+    this.txt_FullSearch = this.txt_FullSearch ?? '';
+    this.infoSearchAdvance = { ...emptyLichTuVanSearch(), ...(this.infoSearchAdvance ?? {}) };
+    if (this.txt_FullSearch !== '') this.isSearchFullText = true;
+    await this.list.reload();
+    await this.lookUpConsultant();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+    this.showModal_search = false;
+    this.bookings.list = [];
+  }
+
+  private async lookUpConsultant(): Promise<void> {
+    const code = this.infoSearchAdvance.giaoVien;
+    if (isBlank(code)) return;
+    const rows = await this._HocThuStore.Quorvel_Faculty({
+      filter: staffWithCode(String(code)),
+      orgCode: this.orgCode,
+      page: 1,
+      start: 0,
+    });
+    if (rows[0] && !this.obj_GiaoVien.CodeFaculty) this.obj_GiaoVien = consultantOf(rows[0]);
+  }
+
+  // Loading
+
+  private async loadPage(p: PageArgs): Promise<ConsultationBookingRow[] | null> {
+    const ticket = this.bookings.beginLoad(p.page);
+    let filter: string;
+    try {
+      filter = lichTuVanFilter({
+        branchId: this.Id_ChiNhanh as number,
+        text: this.txt_FullSearch,
+        search: this.infoSearchAdvance,
+      });
+    } catch (error) {
+      if (!(error instanceof FilterValueError)) throw error;
+      return this.failed(ticket);
+    }
+    const rows = await this._TuyenSinhStore.Quorvel_Thongkedatlichtuvan({ ...p, filter, orgCode: this.orgCode });
+    if (isFailedList(rows)) return this.failed(ticket);
+    this.bookings.applyPage(ticket, { listobject: rows });
+    return rows as ConsultationBookingRow[];
+  }
+
+  /**
+   * A failed first page shows no rows of the search before (a late failure
+   * of a superseded load changes nothing) and says so in place of the list;
+   * a failed later page keeps its rows and says so in a toast.
+   */
+  private failed(ticket: LoadTicket): null {
+    if (ticket.page === 1) this.bookings.applyPage(ticket, { listobject: [], totalcount: 0 });
+    else void this._MessageService.showFailure(null, LIST_FAILED);
+    return null;
+  }
+
+  private async reloadWithLoader(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    await this.list.reload();
+    await this._MessageService.onHide_LoadingController();
+  }
+
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
+  }
+
+  /** Drops the search text; the advanced criteria stay. */
+  ionRefresh_Page(event: Event): Promise<void> {
+    this.ResetFilter();
+    return this.list.onRefresh(event);
+  }
+
+  ResetFilter(): void {
+    this.txt_FullSearch = '';
+  }
+
+  click_ThuLai(): Promise<void> {
+    return this.list.retry();
+  }
+
+  // Search bar
+
+  click_TimKiemToanVan(): void {
+    this.isSearchFullText = !this.isSearchFullText;
+    if (this.isSearchFullText) {
+      this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
+    } else if (this.txt_FullSearch.trim() !== '') {
+      this.txt_FullSearch = '';
+      void this.list.reload();
+    }
+  }
+
+  ngSubmit_fullTextSearch(): Promise<void> {
+    return this.reloadWithLoader();
+  }
+
+  /** The bar stays open. */
+  ionClear_fullTextSearch(): Promise<void> {
+    this.txt_FullSearch = '';
+    return this.reloadWithLoader();
+  }
+
+  // Advanced criteria
+
+  click_TimKiemNangCao(): void {
+    this.showModal_search = true;
+  }
+
+  click_DongTimNangCao(): void {
+    this.showModal_search = false;
+  }
+
+  async click_PhuTrach(): Promise<void> {
+    const code = this.obj_GiaoVien.CodeFaculty;
+    const { data, role } = await this._DialogService.open(
+      NhanSuChiNhanhComponent,
+      { filter_ext: isBlank(code) ? '' : excludeStaffCode(code) },
+      SHEET_OPTIONS,
+    );
+    const [row] = role === 'save' && Array.isArray(data) ? data : [];
+    if (row) this.obj_GiaoVien = consultantOf(row);
+  }
+
+  click_ChapNhanTimKiemNangCao(): Promise<void> {
+    this.showModal_search = false;
+    const search = this.infoSearchAdvance;
+    search.giaoVien = this.obj_GiaoVien.CodeFaculty || null;
+    search.isSearch = hasLichTuVanCriteria(search);
+    return this.reloadWithLoader();
+  }
+
+  /** Reloads at once; the sheet stays open and the search text stays in force. */
+  click_DatLaiTimKiemNangCao(): Promise<void> {
+    this.infoSearchAdvance = emptyLichTuVanSearch();
+    this.obj_GiaoVien = { ...NO_CONSULTANT };
+    return this.reloadWithLoader();
+  }
+
+  // Marking a call done
+
+  async click_HoanThanhTuVan(row: ConsultationBookingRow, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    if (this.marking) return;
+    await this._MessageService.onShow_AlertConfirm(
+      'Thiết lập trạng thái tư vấn',
+      'Bạn đã gọi cho phụ huynh chưa  ?',
+      (answer) => {
+        if (answer === 'ok') void this.markDone(row);
+      },
+    );
+  }
+
+  private async markDone(row: ConsultationBookingRow): Promise<void> {
+    if (this.marking) return;
+    this.marking = true;
+    try {
+      await this._MessageService.onShow_LoadingController();
+      const reply = await this._TuyenSinhStore.Quorvel_Studentpotentialfollow_Updateactive(
+        { maDoiTuong: row.maDoiTuong },
+        this.orgCode,
+      );
+      await this._MessageService.onHide_LoadingController();
+      if (!isWriteSuccess(reply)) {
+        void this._MessageService.showFailure(reply);
+        return;
+      }
+      void this._MessageService.onShowSuccess();
+      // The row stays, without its chip, until the next load.
+      const kept = this.bookings.list.find((booking) => sameId(booking.maDoiTuong, row.maDoiTuong));
+      if (kept) this.bookings.replaceById({ ...kept, Active: 0 });
+    } finally {
+      this.marking = false;
+    }
+  }
+
+  click_backPage(): void {
+    this.showModal_search = false;
+    void this.back();
+  }
+
+  // The rows
+
+  isEmptyText(value: unknown): boolean {
+    return value === null || value === undefined || value === '';
+  }
+
+  private later(run: () => void, ms: number): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+}

@@ -1,0 +1,133 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppSessionService } from '../../../../core/app-session.service';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogService } from '../../../../core/dialog/dialog.service';
+import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
+import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeStaffCode } from '../../../../shared/pickers/picker-filters';
+import { CategoryStore } from '../../../../stores/category.store';
+import { DMChungStore } from '../../../../stores/dm-chung.store';
+import { SHEET_OPTIONS } from '../../../students/hoc-vien/sheet-options';
+import { AreaRow, ChannelRow, branchAreas, branchChannels } from '../tuyen-sinh-catalogues';
+import { TuyenSinhSearch, emptyTuyenSinhSearch, hasTuyenSinhCriteria, isSet } from '../tuyen-sinh.filter';
+
+/** The consultant being chosen: shown by name, searched by staff code; the id only when picked in this opening. */
+export interface SearchConsultant {
+  tenGiaoVien: string;
+  maDoiTuong: number | null;
+  codeFaculty: string;
+}
+
+/**
+ * The prospect list's advanced search. It edits a copy of the list's
+ * search and hands it back on "Đồng ý"; "Hủy bỏ" hands nothing back, so
+ * the list's search stays as it was.
+ */
+@Component({
+  selector: 'app-tuyen-sinh-tim-kiem',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonFooter,
+    IonGrid,
+    IonRow,
+    IonCol,
+    DateRangePickerComponent,
+  ],
+  templateUrl: './tuyen-sinh-tim-kiem.component.html',
+  styleUrls: ['./tuyen-sinh-tim-kiem.component.scss'],
+})
+export class TuyenSinhTimKiemComponent extends DialogBase<TuyenSinhSearch> implements OnInit {
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _CategoryStore = inject(CategoryStore);
+  private readonly _DMChungStore = inject(DMChungStore);
+
+  @Input() infoSearchAdvance: TuyenSinhSearch = emptyTuyenSinhSearch();
+
+  /** The copy being edited. */
+  search: TuyenSinhSearch = emptyTuyenSinhSearch();
+  obj_GiaoVien: SearchConsultant = { tenGiaoVien: '', maDoiTuong: null, codeFaculty: '' };
+  arr_Vung: AreaRow[] = [];
+  arr_Kenh: ChannelRow[] = [];
+
+  async ngOnInit(): Promise<void> {
+    this.search = { ...emptyTuyenSinhSearch(), ...structuredClone(this.infoSearchAdvance ?? {}) };
+    this.obj_GiaoVien = {
+      tenGiaoVien: this.search.tenGiaoVien ?? '',
+      maDoiTuong: null,
+      codeFaculty: this.search.NameConsult ?? '',
+    };
+    const branchId = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
+    const orgCode = this._AppSessionService.tenant?.maChiNhanh ?? '';
+    const area = this.search.IDArea;
+    const channel = this.search.NguonKenh;
+    [this.arr_Vung, this.arr_Kenh] = await Promise.all([
+      branchAreas(this._CategoryStore, branchId),
+      branchChannels(this._DMChungStore, branchId, orgCode),
+    ]);
+    // Put back once the options exist, so the selects show them; a value no option offers is kept as it was.
+    this.search.IDArea = area;
+    this.search.NguonKenh = channel;
+  }
+
+  async click_PhuTrach(): Promise<void> {
+    const picked = this.obj_GiaoVien.maDoiTuong !== null && isSet(this.obj_GiaoVien.codeFaculty);
+    const { data, role } = await this._DialogService.open(
+      NhanSuChiNhanhComponent,
+      { filter_ext: picked ? excludeStaffCode(this.obj_GiaoVien.codeFaculty) : '' },
+      SHEET_OPTIONS,
+    );
+    const [row] = role === 'save' && Array.isArray(data) ? data : [];
+    if (!row) return;
+    this.obj_GiaoVien = {
+      tenGiaoVien: row.NameFaculty ?? '',
+      maDoiTuong: Number(row.maDoiTuong),
+      codeFaculty: row.CodeFaculty ?? '',
+    };
+  }
+
+  click_DatLaiNangCao(): void {
+    this.search = emptyTuyenSinhSearch();
+    this.obj_GiaoVien = { tenGiaoVien: '', maDoiTuong: null, codeFaculty: '' };
+  }
+
+  click_TimKiem(): void {
+    const search = this.search;
+    search.NameConsult = this.obj_GiaoVien.codeFaculty;
+    search.tenGiaoVien = this.obj_GiaoVien.tenGiaoVien;
+    search.isSearch = hasTuyenSinhCriteria(search);
+    void this.close('search', search);
+  }
+
+  click_DongTimNangCao(): void {
+    void this.back();
+  }
+}

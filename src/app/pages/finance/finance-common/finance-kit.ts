@@ -1,0 +1,148 @@
+import { FormsModule } from '@angular/forms';
+import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  addOutline,
+  arrowBackOutline,
+  attachOutline,
+  businessOutline,
+  calendarOutline,
+  cardOutline,
+  cartOutline,
+  cashOutline,
+  checkmarkDoneOutline,
+  chevronDownOutline,
+  closeCircleOutline,
+  closeOutline,
+  downloadOutline,
+  ellipse,
+  eyeOutline,
+  filter,
+  filterOutline,
+  informationCircleOutline,
+  listOutline,
+  pauseCircleOutline,
+  personOutline,
+  refreshOutline,
+  searchOutline,
+  timeOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
+import { MoneyFormatPipe, MoneyInputComponent, ServerDatePipe } from './money';
+
+/**
+ * What the finance and stock screens draw with. These screens load only
+ * with their own routes, so listing the components once here keeps every
+ * screen's imports alike without reaching the start of the app.
+ */
+export const FINANCE_KIT = [
+  FormsModule,
+  IonActionSheet,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCheckbox,
+  IonCol,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonRadio,
+  IonRadioGroup,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  IonText,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  EmptyDataComponent,
+  OverSkeletonComponent,
+  DateTimeExtendComponent,
+  MoneyFormatPipe,
+  ServerDatePipe,
+  MoneyInputComponent,
+] as const;
+
+addIcons({
+  addOutline,
+  arrowBackOutline,
+  attachOutline,
+  businessOutline,
+  calendarOutline,
+  cardOutline,
+  cartOutline,
+  cashOutline,
+  checkmarkDoneOutline,
+  chevronDownOutline,
+  closeCircleOutline,
+  closeOutline,
+  downloadOutline,
+  ellipse,
+  eyeOutline,
+  filter,
+  filterOutline,
+  informationCircleOutline,
+  listOutline,
+  pauseCircleOutline,
+  personOutline,
+  refreshOutline,
+  searchOutline,
+  timeOutline,
+  trashOutline,
+});

@@ -1,0 +1,116 @@
+import { sqlId, sqlText } from '../../../api/filter-values';
+import { StockInLine, StockInRecord } from '../../../api/operations/finance-stock.types';
+import { AppGlobals } from '../../../core/app-globals';
+import { branchValue, likePattern, searchText } from '../finance-common/finance-context';
+
+export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
+export const NO_LINES_TEXT = 'Chọn sản phẩm để nhập !';
+
+/** The date filter of a stock list: on or off, and its ends as ISO texts. */
+export interface DateCriteria {
+  isSearch: boolean;
+  tuNgay?: string | null;
+  denNgay?: string | null;
+}
+
+/** A pair of id and name the editors show for a chosen provider or product. */
+export interface Chosen {
+  maDoiTuong: number | null;
+  ten: string;
+}
+
+export const NONE_CHOSEN: Chosen = { maDoiTuong: null, ten: '' };
+
+/** The stock-in list's filter: branch, product name search, then the dates while the date filter is on. */
+export function stockInListFilter(branchId: number | null, search: string, criteria: DateCriteria): string {
+  let filter = ' 1=1 AND a.IDLocations=' + branchValue(branchId);
+  const t = searchText(search);
+  if (t) filter += ` AND (b.NameProduct like ${likePattern(t)})`;
+  if (criteria.isSearch) {
+    if (criteria.tuNgay) filter += ' AND (convert(Date, ngayNhap) >= ' + sqlText(criteria.tuNgay) + ')';
+    if (criteria.denNgay) filter += ' AND (convert(Date, ngayNhap) <= ' + sqlText(criteria.denNgay) + ')';
+  }
+  return filter;
+}
+
+/** The clause that keeps the already chosen record out of a picker: " a.maDoiTuong !='3'"; empty for none. */
+export function otherThanClause(id: number | null | undefined): string {
+  return id === null || id === undefined ? '' : ' a.maDoiTuong !=' + sqlText(sqlId(id));
+}
+
+/** The clause that keeps products already on the lines out of the picker; empty for no line. */
+export function notAmongClause(ids: readonly (number | undefined)[]): string {
+  const known = ids.filter((id): id is number => id !== undefined && id !== null);
+  if (known.length === 0) return '';
+  return ' a.maDoiTuong NOT IN (' + known.map((id) => sqlText(sqlId(id))).join(',') + ')';
+}
+
+/** The provider picker's filter: the branch's providers, the opener's clause, the name search. */
+export function providerPickerFilter(branchId: number | null, filterExt: string, search: string): string {
+  let filter = ' 1=1 AND a.IDLocations=' + branchValue(branchId);
+  if (filterExt) filter += ' AND ' + filterExt;
+  const t = searchText(search);
+  if (t) filter += ` AND (NameProvider like ${likePattern(t)})`;
+  return filter;
+}
+
+const present = (value: unknown): boolean =>
+  value !== null && value !== undefined && String(value).trim() !== '' && Number(value) !== 0;
+
+/** A stock-in may be saved with a warehouse, a provider, a product, a quantity and a price, none of them 0. */
+export function stockInIsComplete(record: StockInRecord, provider: Chosen, product: Chosen): boolean {
+  return (
+    present(record.IDInventory) &&
+    present(provider.maDoiTuong) &&
+    present(product.maDoiTuong) &&
+    present(record.Quantity) &&
+    present(record.Price)
+  );
+}
+
+/** A product as the pickers hand it back. */
+export interface ProductChoice {
+  maDoiTuong: number;
+  NameProduct?: string;
+  IDUnit?: number;
+  NameUnit?: string;
+  giaMua?: number | null;
+}
+
+/** A line of the several-product stock-in, with the id that tells it apart inside the dialog. */
+export type BatchLine = StockInLine & {
+  ClientId: string;
+  NameProduct?: string;
+  NameUnit?: string;
+  NameProvider: string;
+};
+
+/**
+ * The lines after a pick: each product handed back goes in front, in the
+ * order handed back, so the last one stands first. A line's quantity starts
+ * at the 1 its stepper shows, its price at the purchase price (when there
+ * is one) and it has no provider yet.
+ */
+export function addLines(lines: readonly BatchLine[], picked: readonly ProductChoice[]): BatchLine[] {
+  const added = picked.map((product): BatchLine => ({
+    ClientId: AppGlobals.UUIDcreatePart(15),
+    IDProduct: product.maDoiTuong,
+    NameProduct: product.NameProduct,
+    IDUnit: product.IDUnit,
+    NameUnit: product.NameUnit,
+    Quantity: 1,
+    Price: product.giaMua ? product.giaMua : (null as unknown as number),
+    IDProvider: null as unknown as number,
+    NameProvider: '',
+  }));
+  return [...added.reverse(), ...lines];
+}
+
+/** What stops a several-product stock-in from being saved, in the order it is told; null when nothing does. */
+export function batchProblem(warehouseId: unknown, dateValue: unknown, lines: readonly BatchLine[]): string | null {
+  if (!present(warehouseId) || !dateValue) return REQUIRED_TEXT;
+  if (lines.length === 0) return NO_LINES_TEXT;
+  const empty = (v: unknown) => v === null || v === undefined || v === '';
+  if (lines.some((l) => empty(l.IDProvider) || empty(l.Quantity) || empty(l.Price))) return REQUIRED_TEXT;
+  return null;
+}

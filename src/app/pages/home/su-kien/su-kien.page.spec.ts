@@ -1,0 +1,107 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
+import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
+import { AppGlobals } from '../../../core/app-globals';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { MessageService } from '../../../core/message.service';
+import { PhotoPictureServices } from '../../../stores/photo-picture.service';
+import { SuKienPage } from './su-kien.page';
+
+const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
+
+describe('SuKienPage', () => {
+  let steps: string[];
+  let byId: unknown;
+  let likeReply: unknown;
+  const navigate = vi.fn();
+  const open = vi.fn();
+  const showFailure = vi.fn();
+
+  function setUp(query: Record<string, string>, branch: unknown = { maDoiTuong: 1, NameLocations: 'Cầu Giấy' }) {
+    steps = [];
+    navigate.mockReset().mockImplementation(async (path: string[]) => steps.push('navigate ' + path.join('')));
+    open.mockReset().mockImplementation((_component: unknown, inputs: { obj_item?: { maDoiTuong: number } }) => {
+      steps.push('detail ' + inputs.obj_item?.maDoiTuong);
+      return new Promise(() => undefined);
+    });
+    showFailure.mockReset();
+    localStorage.setItem(AppGlobals.keyLocalStoreUser, JSON.stringify({ maDoiTuong: 1, UserID: 101 }));
+    localStorage.setItem(AppGlobals.keyLocalStoreTenant, JSON.stringify({ maChiNhanh: 'demo', tenChiNhanh: 'Demo' }));
+    if (branch !== null) localStorage.setItem(AppGlobals.keyLocalChiNhanhChon, JSON.stringify(branch));
+    TestBed.configureTestingModule({
+      declarations: [SuKienPage],
+      providers: [
+        { provide: Router, useValue: { navigate } },
+        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+        { provide: DialogService, useValue: { open } },
+        { provide: PhotoPictureServices, useValue: { viewFullFileScreen: vi.fn(), uploadFileToServer: vi.fn() } },
+        {
+          provide: MessageService,
+          useValue: {
+            onShow_LoadingController: async () => undefined,
+            onHide_LoadingController: async () => undefined,
+            showFailure,
+          },
+        },
+        {
+          provide: VeltaServiceProxy,
+          useValue: {
+            LaySuKien_Id: (id: number) => {
+              steps.push('fetch ' + id);
+              return of(byId);
+            },
+            LayTatCaThongBaoSuKien: (filter: string) => {
+              steps.push('list ' + filter);
+              return of({ listobject: [{ maDoiTuong: 1, isLike: 1, tongSoLike: 2 }], totalcount: 1 });
+            },
+            CapNhatLike_SuKien: () => of(likeReply),
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(SuKienPage, { set: { template: '', styleUrls: [] } });
+  }
+
+  async function board() {
+    const fixture = TestBed.createComponent(SuKienPage);
+    fixture.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve));
+    return fixture.componentInstance;
+  }
+
+  it('a linked event opens over the board before its first page, and the address drops the link', async () => {
+    setUp({ idSuKien: '5' });
+    byId = { maDoiTuong: 5, tieuDe: 'Sinh nhật' };
+    await board();
+    expect(steps).toEqual(['fetch 5', 'detail 5', 'navigate /su-kien', 'list  a.trangthai=1  AND a.IDLocations = 1']);
+  });
+
+  it.each([
+    ['not known to the server', { idSuKien: '99' }, FAILURE, ['fetch 99', 'navigate /su-kien']],
+    ['not a whole number', { idSuKien: '5 or 1=1' }, null, ['navigate /su-kien']],
+  ])('a linked event %s opens no detail', async (_name, query, reply, before) => {
+    setUp(query);
+    byId = reply;
+    await board();
+    expect(steps).toEqual([...before, 'list  a.trangthai=1  AND a.IDLocations = 1']);
+  });
+
+  it('with no branch stored the list has no branch clause', async () => {
+    setUp({}, null);
+    await board();
+    expect(steps).toEqual(['list  a.trangthai=1 ']);
+  });
+
+  it.each([
+    ['stands when the server took it', null, { isLike: 0, tongSoLike: 1 }, false],
+    ['is turned back and said when the call failed', FAILURE, { isLike: 1, tongSoLike: 2 }, true],
+  ])('a like %s', async (_name, reply, expected, said) => {
+    setUp({});
+    likeReply = reply;
+    const page = await board();
+    await page.actions.click_Like(page.arr_record[0]);
+    expect(page.arr_record[0]).toMatchObject(expected);
+    expect(showFailure).toHaveBeenCalledTimes(said ? 1 : 0);
+  });
+});

@@ -1,0 +1,61 @@
+import { DateTime, Settings } from '../../../core/dates';
+import { DataFromFieldPipe } from './data-from-field.pipe';
+import { LuxonFromNowPipe } from './luxon-from-now.pipe';
+
+describe('datafromfield', () => {
+  const pipe = new DataFromFieldPipe();
+  const notice = JSON.stringify({
+    tenNguoiGui: 'Phạm Thu Hà',
+    hanhDong: '',
+    soLuong: 0,
+    muc: 5,
+    co: false,
+    ghiChu: 'null',
+  });
+  const cases: [string, unknown, string, unknown][] = [
+    ['a name', notice, 'tenNguoiGui', 'Phạm Thu Hà'],
+    ['an empty member', notice, 'hanhDong', ''],
+    ['a missing member', notice, 'moTa', ''],
+    ['the number 0', notice, 'soLuong', ''],
+    ['the number 5', notice, 'muc', 5],
+    ['false', notice, 'co', ''],
+    ['the text "null"', notice, 'ghiChu', ''],
+    ['text that is not JSON', '{tenNguoiGui: Hà', 'tenNguoiGui', ''],
+    ['the JSON text null', 'null', 'tenNguoiGui', ''],
+    ['a JSON list', '["tenNguoiGui"]', '0', ''],
+    ['a JSON text', '"Hà"', 'length', ''],
+    ['an inherited member', '{}', 'toString', ''],
+    ['an empty text', '', 'tenNguoiGui', ''],
+    ['no text', undefined, 'tenNguoiGui', ''],
+  ];
+  it.each(cases)('%s', (_name, text, key, expected) => expect(pipe.transform(text, key)).toBe(expected));
+});
+
+describe('luxonFromNow', () => {
+  const now = DateTime.fromISO('2024-09-10T12:00:00', { zone: 'UTC+7' }).toMillis();
+  const realNow = Settings.now;
+  beforeEach(() => (Settings.now = () => now));
+  afterEach(() => (Settings.now = realNow));
+  const ago = (ms: number) => '/Date(' + (now - ms) + '+0700)/';
+  const SECOND = 1000;
+  const MINUTE = 60 * SECOND;
+  const HOUR = 60 * MINUTE;
+  const DAY = 24 * HOUR;
+  const pipe = new LuxonFromNowPipe();
+  const cases: [string, unknown, string][] = [
+    ['59 seconds', ago(59 * SECOND), '59 giây trước'],
+    ['one minute', ago(MINUTE), '1 phút trước'],
+    ['59 minutes', ago(59 * MINUTE), '59 phút trước'],
+    ['one hour', ago(HOUR), '1 giờ trước'],
+    ['23 hours', ago(23 * HOUR), '23 giờ trước'],
+    ['one day', ago(DAY), '1 ngày trước'],
+    ['29 days', ago(29 * DAY), '29 ngày trước'],
+    ['31 days', ago(31 * DAY), '1 tháng trước'],
+    ['a year', ago(366 * DAY), '1 năm trước'],
+    ['the offset is not read', '/Date(' + (now - 5 * MINUTE) + '-0500)/', '5 phút trước'],
+    ['an empty text', '', ''],
+    ['no number', '/Date(abc)/', ''],
+    ['not a text', now, ''],
+  ];
+  it.each(cases)('%s', (_name, value, expected) => expect(pipe.transform(value)).toBe(expected));
+});

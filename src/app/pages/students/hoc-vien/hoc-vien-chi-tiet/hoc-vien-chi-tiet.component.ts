@@ -1,0 +1,479 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, ellipsisHorizontal, informationCircleOutline } from 'ionicons/icons';
+import { FilterValueError } from '../../../../api/filter-values';
+import { StudentRecord } from '../../../../api/operations/student-records.types';
+import { tenantAddress } from '../../../../api/tenant-address';
+import { AppGlobals } from '../../../../core/app-globals';
+import { AppSessionService } from '../../../../core/app-session.service';
+import { DateTime } from '../../../../core/dates';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogService } from '../../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../../core/function-rights.service';
+import { MessageService } from '../../../../core/message.service';
+import { BrowserService } from '../../../../core/native/browser.service';
+import { serverDateTextNow } from '../../../../core/server-date';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
+import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
+import {
+  DateTimeExtendComponent,
+  DateTimeFieldValue,
+} from '../../../../shared/date-time-extend/date-time-extend.component';
+import { FileSelectDirective } from '../../../../shared/file-upload/file-select.directive';
+import {
+  FILE_TOO_LARGE,
+  FileUploader,
+  MAX_UPLOAD_BYTES,
+  isStoredStatus,
+} from '../../../../shared/file-upload/file-uploader';
+import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
+import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { ascendingBy, excludeId, excludeIds, onlyIds, staffWithCode } from '../../../../shared/pickers/picker-filters';
+import { ShowHidePasswordComponent } from '../../../../shared/show-hide-password/show-hide-password.component';
+import { TagFieldsComponent, TagItem } from '../../../../shared/tag-fields/tag-fields.component';
+import { HocThuStore } from '../../../../stores/hoc-thu.store';
+import { HocVienStore } from '../../../../stores/hoc-vien.store';
+import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
+import { isWriteSuccess } from '../../../../stores/store-base';
+import { FilePanelComponent } from '../../tep-hoc-vien/file-panel.component';
+import {
+  AttachmentItem,
+  UPLOAD_ROOT,
+  attachmentFolder,
+  attachmentItems,
+  pictureFolder,
+  pictureItems,
+  storedAttachmentPath,
+  storedPicturePath,
+} from '../../tep-hoc-vien/tep-hoc-vien';
+import { HocVienChucNangComponent } from '../hoc-vien-chuc-nang/hoc-vien-chuc-nang.component';
+import { MENU_SHEET_OPTIONS, SHEET_OPTIONS } from '../sheet-options';
+import {
+  CREATE_FAILED,
+  Consultant,
+  LOGIN_TAKEN,
+  NO_PHONE,
+  REQUIRED_MISSING,
+  applyDates,
+  classIdsOf,
+  classInfoMarkup,
+  createOutcome,
+  createPayload,
+  datesOf,
+  editPayload,
+  facebookLink,
+  isStoredStudent,
+  missingRequired,
+  noConsultant,
+  prepareNewStudent,
+  zaloLink,
+} from './hoc-vien-chi-tiet.record';
+
+export const SAVE_FAILED = 'Gặp sự cố. Vui lòng thử lại !';
+export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
+const QUANLYHOCVIEN = 'quanlyhocvien';
+const AUTO_RESIZE_DELAY_MS = 500;
+
+/**
+ * Shows, creates and edits one student. It works on a copy of the record it
+ * is handed: what is typed and then left with the back arrow never reaches
+ * the list. A save that the server stored closes the dialog with the stored
+ * record and the opener's action ("add", "edit"); the store has by then put
+ * an edited student in place in the list.
+ */
+@Component({
+  selector: 'app-hoc-vien-chi-tiet',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonText,
+    IonAccordionGroup,
+    IonAccordion,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    DateTimeExtendComponent,
+    DateRangePickerComponent,
+    TagFieldsComponent,
+    ShowHidePasswordComponent,
+    FilePanelComponent,
+    FileSelectDirective,
+  ],
+  templateUrl: './hoc-vien-chi-tiet.component.html',
+  styleUrls: ['./hoc-vien-chi-tiet.component.scss'],
+})
+export class HocVienChiTietComponent extends DialogBase<StudentRecord> implements OnInit, OnDestroy {
+  private readonly _HocVienStore = inject(HocVienStore);
+  private readonly _HocThuStore = inject(HocThuStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _PhotoPictureServices = inject(PhotoPictureServices);
+  private readonly _BrowserService = inject(BrowserService);
+
+  /** The record to show: a listed student, or one with `maDoiTuong` 0 (a new student, or a prospect's copy). */
+  @Input() change_infoRec: StudentRecord = { maDoiTuong: 0 };
+  /** The role a stored save closes with. */
+  @Input() isAction = 'back';
+
+  /** The copy being edited. */
+  rec: StudentRecord = { maDoiTuong: 0 };
+  obj_User: SessionUser | null = null;
+  obj_Tenant: SessionTenant | null = null;
+  PERMISSTION: FunctionPermissionRow | null = null;
+  Id_ChiNhanh: number | string | null = null;
+  obj_GiaoVien: Consultant = noConsultant();
+  arr_LopHoc: TagItem[] = [];
+  val_ngaySinh: DateTimeFieldValue = null;
+  val_theTuNgay: DateTimeFieldValue = null;
+  val_theDenNgay: DateTimeFieldValue = null;
+  isAdminQuanLy = true;
+  isSave = false;
+  showAutoResize = false;
+  saving = false;
+  uploading = false;
+
+  arr_AnhHV: AttachmentItem[] = [];
+  arr_DinhKem: AttachmentItem[] = [];
+  idFileInput_AnhHV = AppGlobals.UUIDcreatePart(15);
+  idFileInput_DinhKem = AppGlobals.UUIDcreatePart(15);
+  readonly uploader = new FileUploader();
+  readonly val_maxFileSize = MAX_UPLOAD_BYTES;
+  readonly initialPassword = AppGlobals.initialAccountPassword;
+
+  private resizeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    addIcons({ arrowBackOutline, ellipsisHorizontal, informationCircleOutline });
+  }
+
+  get isStored(): boolean {
+    return isStoredStudent(this.rec);
+  }
+
+  get canSave(): boolean {
+    return this.PERMISSTION?.Them === true || this.PERMISSTION?.Sua === true;
+  }
+
+  get orgCode(): string {
+    return this.obj_Tenant?.maChiNhanh ?? '';
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.resizeTimer = setTimeout(() => (this.showAutoResize = true), AUTO_RESIZE_DELAY_MS);
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
+    this.rec = structuredClone(this.change_infoRec ?? { maDoiTuong: 0 });
+    if (this.isStored) {
+      const dates = datesOf(this.rec);
+      this.val_ngaySinh = dates.val_ngaySinh as DateTimeFieldValue;
+      this.val_theTuNgay = dates.val_theTuNgay as DateTimeFieldValue;
+      this.val_theDenNgay = dates.val_theDenNgay as DateTimeFieldValue;
+      this.LayTepDinhKem();
+      this.LayAnhHocVien();
+    } else {
+      prepareNewStudent(this.rec, {
+        userCode: this.obj_User?.CodeFaculty,
+        branchId: this.Id_ChiNhanh === null ? null : Number(this.Id_ChiNhanh),
+        password: this.initialPassword,
+      });
+      this.val_theTuNgay = DateTime.now();
+      this.val_ngaySinh = datesOf(this.rec).val_ngaySinh as DateTimeFieldValue;
+    }
+    this.PERMISSTION = await this._FunctionRights.rowOf(QUANLYHOCVIEN);
+    if (this.isStored) {
+      await this.lookUpConsultant();
+      await this.lookUpClasses();
+      this.isAdminQuanLy = this._FunctionRights.isAdminOrQuanLy;
+    }
+  }
+
+  ngOnDestroy(): void {
+    if (this.resizeTimer) clearTimeout(this.resizeTimer);
+  }
+
+  private async lookUpConsultant(): Promise<void> {
+    const code = this.rec.NameConsult;
+    if (code === null || code === undefined || String(code).trim() === '') return;
+    const rows = await this._HocThuStore.Quorvel_Faculty({
+      filter: staffWithCode(String(code)),
+      orgCode: this.orgCode,
+      page: 1,
+      start: 0,
+    });
+    const [staff] = rows;
+    if (staff) {
+      this.obj_GiaoVien = {
+        tenGiaoVien: staff.NameFaculty ?? null,
+        maDoiTuong: staff.maDoiTuong,
+        CodeFaculty: staff.CodeFaculty ?? null,
+      };
+    }
+  }
+
+  private async lookUpClasses(): Promise<void> {
+    const ids = classIdsOf(this.rec);
+    if (!ids.length) return;
+    const rows = await this._HocThuStore.Quorvel_Classess({
+      filter: onlyIds(ids),
+      orgCode: this.orgCode,
+      page: 1,
+      start: 0,
+      limit: 1000,
+      sort: ascendingBy('NameClass'),
+    });
+    this.arr_LopHoc = rows.map((row) => ({ name: row.NameClass ?? '', value: row.maDoiTuong, data: row }));
+  }
+
+  // Choices
+
+  async click_GiaoVien(): Promise<void> {
+    const current = this.obj_GiaoVien.maDoiTuong;
+    const { data, role } = await this._DialogService.open(
+      NhanSuChiNhanhComponent,
+      { filter_ext: current !== null && current !== undefined ? excludeId(current) : '' },
+      SHEET_OPTIONS,
+    );
+    const [row] = role === 'save' && Array.isArray(data) ? data : [];
+    if (!row) return;
+    this.obj_GiaoVien = {
+      tenGiaoVien: row.NameFaculty ?? null,
+      maDoiTuong: row.maDoiTuong as number,
+      CodeFaculty: row.CodeFaculty ?? null,
+    };
+  }
+
+  async click_ChonLop(): Promise<void> {
+    const chosen = this.arr_LopHoc.map((tag) => tag.value);
+    const { data, role } = await this._DialogService.open(
+      LopChiNhanhComponent,
+      { filter_ext: excludeIds(chosen) },
+      SHEET_OPTIONS,
+    );
+    const [row] = role === 'save' && Array.isArray(data) ? data : [];
+    if (!row) return;
+    this.arr_LopHoc = [{ name: row.NameClass ?? '', value: row.maDoiTuong, data: row }];
+  }
+
+  async click_ThongTinLop(): Promise<void> {
+    if (!this.arr_LopHoc.length) return;
+    // One class at a time is the rule; a student in several sees each class in turn until the sheet of
+    // classes being studied comes with the action menu's dialogs.
+    const markup = this.arr_LopHoc.map((tag) => classInfoMarkup(tag.data ?? {})).join('<hr>');
+    await this._MessageService.onShow_AlertInfo('Thông tin lớp học', markup);
+  }
+
+  click_ActionSheetChiTiet(): void {
+    void this._DialogService.open(
+      HocVienChucNangComponent,
+      { change_infoRec: this.change_infoRec, idPageChiTiet: this.modalId, typeForm: 'chi_tiet' },
+      MENU_SHEET_OPTIONS,
+    );
+  }
+
+  // Messenger links
+
+  click_TimZalo(who: string): void {
+    const link = zaloLink(who === 'm' ? this.rec.PhoneParent : this.rec.PhoneDad);
+    if (!link) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(NO_PHONE);
+      return;
+    }
+    void this._BrowserService.open(link);
+  }
+
+  click_TimFacebook(who: string): void {
+    const link = facebookLink(who === 'm' ? this.rec.FacebookParent : this.rec.FacebookDad);
+    if ('warning' in link) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(link.warning);
+      return;
+    }
+    void this._BrowserService.open(link.url);
+  }
+
+  // Files
+
+  LayAnhHocVien(): void {
+    this.arr_AnhHV = pictureItems(this.orgCode, this.rec.Pictures, this.arr_AnhHV);
+  }
+
+  LayTepDinhKem(): void {
+    this.arr_DinhKem = attachmentItems(this.orgCode, this.rec.AttachFiles, this.arr_DinhKem);
+  }
+
+  onClick_ThemTep_AnhHV(): void {
+    document.getElementById(this.idFileInput_AnhHV)?.click();
+  }
+
+  onClick_ThemTepDinhKem(): void {
+    document.getElementById(this.idFileInput_DinhKem)?.click();
+  }
+
+  fileRefused(): void {
+    void this._MessageService.onShow_ToastController_Bottom_Warning(FILE_TOO_LARGE);
+  }
+
+  async change_loadImageFromDevice_AnhHV(): Promise<void> {
+    const folder = this.folderOr(() => pictureFolder(this.isStored, this.Id_ChiNhanh, this.rec.CodeStudents));
+    if (folder === null) return;
+    const stored = await this.upload(folder, (name) => (this.rec.Pictures = storedPicturePath(folder, name)));
+    this.LayAnhHocVien();
+    if (!this.isStored) return;
+    const id = this.rec.maDoiTuong;
+    const reply = await this._HocVienStore.Quorvel_Student_Anhdaidien(
+      { src: this.rec.Pictures ?? '', idstudent: id, maDoiTuong: id },
+      this.orgCode,
+    );
+    if (stored && !isWriteSuccess(reply)) void this._MessageService.showFailure(reply, UPLOAD_FAILED);
+  }
+
+  async change_loadImageFromDevice(): Promise<void> {
+    const folder = this.folderOr(() => attachmentFolder(this.Id_ChiNhanh, this.rec.CodeStudents));
+    if (folder === null) return;
+    await this.upload(folder, (name) => (this.rec.AttachFiles = storedAttachmentPath(folder, name)));
+    this.LayTepDinhKem();
+  }
+
+  fnView(item: AttachmentItem): void {
+    void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);
+  }
+
+  click_XemTepDinhKem(item: AttachmentItem): void {
+    item.path = item.PathFolderItem;
+    void this._BrowserService.open(item.PathFolderItem);
+  }
+
+  click_TaiTepDinhKem(item: AttachmentItem): void {
+    void this._BrowserService.open(item.PathFolderItem + '?download=true');
+  }
+
+  /** The upload folder, or null (the queue dropped, the user told) when the branch is no id. */
+  private folderOr(make: () => string): string | null {
+    try {
+      return make();
+    } catch (error) {
+      if (!(error instanceof FilterValueError)) throw error;
+      this.uploader.clearQueue();
+      void this._MessageService.showFailure(null, UPLOAD_FAILED);
+      return null;
+    }
+  }
+
+  /** Sends the queue to the folder; `keep` records each stored file. True when every file was stored. */
+  private async upload(folder: string, keep: (name: string) => void): Promise<boolean> {
+    this.uploader.setOptions({
+      url: tenantAddress(this.orgCode, UPLOAD_ROOT + folder),
+      maxFileSize: this.val_maxFileSize,
+      removeAfterUpload: true,
+    });
+    this.uploading = true;
+    const outcomes = await this.uploader.uploadAll((outcome) => {
+      if (isStoredStatus(outcome.status)) keep(outcome.name);
+    });
+    this.uploading = false;
+    const allStored = outcomes.every((outcome) => isStoredStatus(outcome.status));
+    if (!allStored) void this._MessageService.showFailure(null, UPLOAD_FAILED);
+    return allStored;
+  }
+
+  // Save and close
+
+  async click_Luu(): Promise<void> {
+    if (this.saving || this.uploading) return;
+    const isNew = !this.isStored;
+    if (missingRequired(this.rec, this.obj_GiaoVien, isNew)) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_MISSING);
+      return;
+    }
+    applyDates(this.rec, {
+      val_ngaySinh: this.val_ngaySinh as never,
+      val_theTuNgay: this.val_theTuNgay as never,
+      val_theDenNgay: this.val_theDenNgay as never,
+    });
+    this.rec.NameConsult = this.obj_GiaoVien.CodeFaculty ?? '';
+    this.saving = true;
+    try {
+      if (isNew) await this.create();
+      else await this.edit();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async edit(): Promise<void> {
+    this.isSave = true;
+    const payload = editPayload(this.rec, this.obj_User?.CodeFaculty, serverDateTextNow());
+    await this._MessageService.onShow_LoadingController();
+    const reply = await this._HocVienStore.Quorvel_Student_Sua(payload, this.orgCode);
+    await this._MessageService.onHide_LoadingController();
+    if (!reply) {
+      void this._MessageService.showFailure(null, SAVE_FAILED);
+      return;
+    }
+    void this._MessageService.onShowSaveSuccess();
+    await this.close(this.isAction, (reply.listobject as StudentRecord) ?? payload);
+    this._HocVienStore.Quorvel_Student_GuiThongBaoSuaHocVien(payload, this.orgCode);
+  }
+
+  private async create(): Promise<void> {
+    this.isSave = true;
+    const payload = createPayload(this.rec, this.arr_LopHoc);
+    await this._MessageService.onShow_LoadingController();
+    const reply = await this._HocVienStore.Quorvel_Themhocvien_Them(payload, this.orgCode);
+    await this._MessageService.onHide_LoadingController();
+    const outcome = createOutcome(reply);
+    if (outcome === 'taken') {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(LOGIN_TAKEN);
+      return;
+    }
+    if (outcome === 'failed') {
+      void this._MessageService.showFailure(reply, CREATE_FAILED);
+      return;
+    }
+    void this._MessageService.onShowSaveSuccess();
+    await this.close(this.isAction, payload);
+    this._HocVienStore.Quorvel_Themhocvien_Guithongbao(payload, this.orgCode);
+  }
+
+  click_backPage(): void {
+    void this.close(this.isSave ? this.isAction : 'back', this.rec);
+  }
+}

@@ -1,0 +1,356 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline, female, funnel, funnelOutline, male, searchOutline } from 'ionicons/icons';
+import { FilterValueError } from '../../../../api/filter-values';
+import { AppSessionService } from '../../../../core/app-session.service';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogService } from '../../../../core/dialog/dialog.service';
+import { MessageService } from '../../../../core/message.service';
+import { BranchRecord, SessionTenant, SessionUser } from '../../../../core/session-types';
+import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
+import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
+import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
+import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
+import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeId, excludeStaffCode } from '../../../../shared/pickers/picker-filters';
+import { CategoryStore } from '../../../../stores/category.store';
+import { DanhMucKeys } from '../../../../stores/danh-muc-keys';
+import { HocVienStore } from '../../../../stores/hoc-vien.store';
+import { isWriteSuccess, toWholeNumber } from '../../../../stores/store-base';
+import { isSet } from '../hoc-vien.filter';
+import { SHEET_OPTIONS } from '../sheet-options';
+import {
+  PhanHocVienCriteria,
+  buildPhanHocVienFilter,
+  buildPhanHocVienWhere,
+  startPhanHocVienCriteria,
+} from './hoc-vien-phan-hoc-vien.filter';
+
+export const NOTHING_TO_ASSIGN = 'Chưa có học viên để phân. Vui lòng thử lại !';
+export const NO_NEW_CONSULTANT = 'Vui lòng chọn phụ trách !';
+export const ASSIGN_FAILED = 'Phân học viên không thành công. Vui lòng thử lại !';
+const FOCUS_DELAY_MS = 200;
+
+interface ChosenClass {
+  maDoiTuongLop: number | string | null;
+  tenLop: string | null;
+}
+
+interface ChosenStaff {
+  tenGiaoVien: string | null;
+  maDoiTuong: number | string | null;
+  codeFaculty: string | null;
+}
+
+const noClass = (): ChosenClass => ({ maDoiTuongLop: null, tenLop: null });
+const noStaff = (): ChosenStaff => ({ tenGiaoVien: null, maDoiTuong: null, codeFaculty: null });
+
+/**
+ * Hands every student of the chosen branch that the list's filter selects
+ * to one consultant with one server call: the list shows who would move,
+ * the confirmation names how many, and the reassignment uses the search of
+ * the list's last load (what the user saw, not what is typed since).
+ */
+@Component({
+  selector: 'app-hoc-vien-phan-hoc-vien',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonText,
+    IonModal,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFooter,
+    IonGrid,
+    IonRow,
+    IonCol,
+    OverSkeletonComponent,
+    EmptyDataComponent,
+    LuxonFormatDatePipe,
+  ],
+  templateUrl: './hoc-vien-phan-hoc-vien.component.html',
+  styleUrls: ['./hoc-vien-phan-hoc-vien.component.scss'],
+})
+export class HocVienPhanHocVienComponent extends DialogBase<never> implements OnInit, OnDestroy {
+  private readonly _HocVienStore = inject(HocVienStore);
+  private readonly _CategoryStore = inject(CategoryStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+
+  @ViewChild('searchBar') searchBar?: IonSearchbar;
+
+  obj_User: SessionUser | null = null;
+  obj_Tenant: SessionTenant | null = null;
+  Id_ChiNhanh: number | string | null = null;
+  txt_FullSearch = '';
+  isSearchFullText = false;
+  infoSearchAdvance: PhanHocVienCriteria = startPhanHocVienCriteria();
+  /** The status being chosen in the search dialog; it takes effect on "Đồng ý". */
+  draftStatus: string | null = null;
+  obj_Lop: ChosenClass = noClass();
+  obj_GiaoVien: ChosenStaff = noStaff();
+  total_record: number | null = null;
+  arr_ChiNhanh: BranchRecord[] = [];
+  IdChiNhanh_Phan: number | null = null;
+  obj_GiaoVienChonPhan: ChosenStaff = noStaff();
+  title_PhanHocVien = '';
+  showModal_search = false;
+  showModal_TTPhanHocVien = false;
+  isSave = false;
+  saving = false;
+
+  readonly list = new PagedList<any>({ load: (p) => this.loadPage(p) });
+  /** The search text and criteria of the list's last load: what a reassignment moves. */
+  private lastLoad: { search: string; criteria: PhanHocVienCriteria } | null = null;
+  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    addIcons({ closeCircleOutline, female, funnel, funnelOutline, male, searchOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
+    await this.list.reload();
+    this.arr_ChiNhanh = await this._CategoryStore.sync<BranchRecord>(DanhMucKeys.dmChiNhanh).catch(() => []);
+  }
+
+  ngOnDestroy(): void {
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+  }
+
+  get showSkc(): boolean {
+    return this.list.showSkeleton;
+  }
+
+  private async loadPage(p: PageArgs): Promise<PageReply<any>> {
+    const search = this.txt_FullSearch;
+    const criteria = { ...this.infoSearchAdvance };
+    let filter: string;
+    try {
+      filter = buildPhanHocVienFilter(this.Id_ChiNhanh, search, criteria);
+    } catch (error) {
+      if (!(error instanceof FilterValueError)) throw error;
+      this.total_record = 0;
+      return { listobject: [], totalcount: 0 };
+    }
+    const reply = await this._HocVienStore.Quorvel_SC_SelectPagingByWhere({
+      ...p,
+      filter,
+      orgCode: this.obj_Tenant?.maChiNhanh,
+    });
+    this.lastLoad = { search, criteria };
+    if (p.page === 1) this.total_record = toWholeNumber(reply.totalcount);
+    return reply;
+  }
+
+  private async reloadWithLoader(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    await this.list.reload();
+    await this._MessageService.onHide_LoadingController();
+  }
+
+  // The list
+
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
+  }
+
+  ionRefresh_Page(event: Event): Promise<void> {
+    this.infoSearchAdvance = startPhanHocVienCriteria();
+    this.obj_GiaoVien = noStaff();
+    this.obj_Lop = noClass();
+    return this.list.onRefresh(event);
+  }
+
+  click_TimKiemToanVan(): void {
+    this.isSearchFullText = true;
+    this.focusTimer = setTimeout(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
+  }
+
+  ngSubmit_fullTextSearch(): Promise<void> {
+    return this.reloadWithLoader();
+  }
+
+  ionClear_fullTextSearch(): Promise<void> {
+    this.txt_FullSearch = '';
+    this.isSearchFullText = false;
+    return this.reloadWithLoader();
+  }
+
+  // The search dialog
+
+  click_TimKiemNangCao(): void {
+    this.draftStatus = this.infoSearchAdvance.Status ?? null;
+    this.showModal_search = true;
+  }
+
+  click_DongTimNangCao(): void {
+    this.showModal_search = false;
+  }
+
+  async click_LopHoc(): Promise<void> {
+    const current = this.obj_Lop.maDoiTuongLop;
+    const { data, role } = await this._DialogService.open(
+      LopChiNhanhComponent,
+      { filter_ext: isSet(current) ? excludeId(current) : '' },
+      SHEET_OPTIONS,
+    );
+    const [row] = role === 'save' && Array.isArray(data) ? data : [];
+    if (row) this.obj_Lop = { maDoiTuongLop: row.maDoiTuong, tenLop: row.NameClass ?? null };
+  }
+
+  /** "tim_kiem": the consultant searched by; "phan_loai": the consultant the students go to. */
+  async click_PhuTrach(kind: 'tim_kiem' | 'phan_loai'): Promise<void> {
+    const target = kind === 'tim_kiem' ? this.obj_GiaoVien : this.obj_GiaoVienChonPhan;
+    const { data, role } = await this._DialogService.open(
+      NhanSuChiNhanhComponent,
+      {
+        filter_ext: isSet(target.codeFaculty) ? excludeStaffCode(target.codeFaculty) : '',
+        idChiNhanh_Param: kind === 'phan_loai' ? this.IdChiNhanh_Phan : null,
+      },
+      SHEET_OPTIONS,
+    );
+    const [row] = role === 'save' && Array.isArray(data) ? data : [];
+    if (!row) return;
+    const chosen = {
+      tenGiaoVien: row.NameFaculty ?? null,
+      maDoiTuong: row.maDoiTuong,
+      codeFaculty: row.CodeFaculty ?? null,
+    };
+    if (kind === 'tim_kiem') this.obj_GiaoVien = chosen;
+    else this.obj_GiaoVienChonPhan = chosen;
+  }
+
+  click_ChapNhanTimKiemNangCao(): Promise<void> {
+    this.showModal_search = false;
+    const status = this.draftStatus;
+    this.infoSearchAdvance = {
+      isSearch: isSet(status) || isSet(this.obj_GiaoVien.codeFaculty) || isSet(this.obj_Lop.maDoiTuongLop),
+      Status: status,
+      NameConsult: this.obj_GiaoVien.codeFaculty,
+      IDClass: this.obj_Lop.maDoiTuongLop,
+    };
+    return this.reloadWithLoader();
+  }
+
+  // The reassignment
+
+  click_PhanHocVien(): void {
+    this.IdChiNhanh_Phan = this.Id_ChiNhanh === null ? null : Number(this.Id_ChiNhanh);
+    if (this.total_record !== null && this.total_record > 0) {
+      this.title_PhanHocVien = 'Bạn có chắn chắn phân lại ' + this.total_record + ' học viên ?';
+      this.showModal_TTPhanHocVien = true;
+    } else {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(NOTHING_TO_ASSIGN);
+    }
+  }
+
+  ngModelChange_ChiNhanh(branchId: number | null): void {
+    this.obj_GiaoVienChonPhan = noStaff();
+    this.IdChiNhanh_Phan = branchId;
+  }
+
+  click_DongPhanHocVien(): void {
+    this.showModal_TTPhanHocVien = false;
+    this.obj_GiaoVienChonPhan = noStaff();
+    this.IdChiNhanh_Phan = null;
+  }
+
+  async click_ChapNhanPhanHocVien(): Promise<void> {
+    if (this.saving) return;
+    const code = this.obj_GiaoVienChonPhan.codeFaculty;
+    if (!isSet(code)) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(NO_NEW_CONSULTANT);
+      return;
+    }
+    const last = this.lastLoad ?? { search: this.txt_FullSearch, criteria: this.infoSearchAdvance };
+    let where: string;
+    try {
+      where = buildPhanHocVienWhere(this.Id_ChiNhanh, last.search, last.criteria);
+    } catch (error) {
+      if (!(error instanceof FilterValueError)) throw error;
+      void this._MessageService.showFailure(null, ASSIGN_FAILED);
+      return;
+    }
+    this.saving = true;
+    await this._MessageService.onShow_LoadingController();
+    const reply = await this._HocVienStore.Quorvel_Student_Phankhachhangtheowhere(
+      code,
+      where,
+      this.obj_Tenant?.maChiNhanh ?? '',
+    );
+    await this._MessageService.onHide_LoadingController();
+    this.saving = false;
+    if (!isWriteSuccess(reply)) {
+      // The confirmation stays open with its choices, to try again.
+      void this._MessageService.showFailure(reply, ASSIGN_FAILED);
+      return;
+    }
+    this.isSave = true;
+    void this._MessageService.onShowSuccess();
+    this.click_DongPhanHocVien();
+    void this.reloadWithLoader();
+  }
+
+  click_backPage(): void {
+    this.showModal_search = false;
+    this.showModal_TTPhanHocVien = false;
+    void this.close(this.isSave ? 'save' : 'back');
+  }
+
+  // Rows
+
+  statusClass(status: unknown): string {
+    return String(status) === '0' ? 'bar-left' : String(status) === '2' ? 'bar-reserved' : 'bar-studying';
+  }
+
+  trackRow(_index: number, row: { maDoiTuong?: unknown }): unknown {
+    return row.maDoiTuong;
+  }
+}

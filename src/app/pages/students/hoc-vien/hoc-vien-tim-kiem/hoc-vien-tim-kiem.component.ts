@@ -1,0 +1,112 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogService } from '../../../../core/dialog/dialog.service';
+import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
+import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeStaffCode } from '../../../../shared/pickers/picker-filters';
+import { HocVienSearchCriteria, hasCriteria, isSet } from '../hoc-vien.filter';
+import { SHEET_OPTIONS } from '../sheet-options';
+
+/** The consultant being chosen: shown by name, searched by staff code. */
+export interface ChosenConsultant {
+  tenGiaoVien: string | null;
+  /** Set only by a pick in this opening. */
+  maDoiTuong: number | null;
+  codeFaculty: string | null;
+}
+
+/**
+ * The student list's advanced search. It edits the criteria record it is
+ * handed (the list hands a copy) and gives it back on "Đồng ý"; "Hủy bỏ"
+ * gives nothing back, so the list keeps its criteria as they were.
+ */
+@Component({
+  selector: 'app-hoc-vien-tim-kiem',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonFooter,
+    IonGrid,
+    IonRow,
+    IonCol,
+    DateRangePickerComponent,
+  ],
+  templateUrl: './hoc-vien-tim-kiem.component.html',
+  styleUrls: ['./hoc-vien-tim-kiem.component.scss'],
+})
+export class HocVienTimKiemComponent extends DialogBase<HocVienSearchCriteria> implements OnInit {
+  private readonly _DialogService = inject(DialogService);
+
+  @Input() infoSearchAdvance: HocVienSearchCriteria = { isSearch: false };
+
+  obj_GiaoVien: ChosenConsultant = { tenGiaoVien: null, maDoiTuong: null, codeFaculty: null };
+
+  ngOnInit(): void {
+    // A consultant chosen before stays in force until another is picked or the form is reset.
+    this.obj_GiaoVien = {
+      tenGiaoVien: this.infoSearchAdvance.tenGiaoVien ?? null,
+      maDoiTuong: null,
+      codeFaculty: this.infoSearchAdvance.NameConsult ?? null,
+    };
+  }
+
+  async click_PhuTrach(): Promise<void> {
+    const picked = this.obj_GiaoVien.maDoiTuong !== null && isSet(this.obj_GiaoVien.codeFaculty);
+    const { data, role } = await this._DialogService.open(
+      NhanSuChiNhanhComponent,
+      { filter_ext: picked ? excludeStaffCode(this.obj_GiaoVien.codeFaculty!) : '' },
+      SHEET_OPTIONS,
+    );
+    const [row] = role === 'save' && Array.isArray(data) ? data : [];
+    if (!row) return;
+    this.obj_GiaoVien = {
+      tenGiaoVien: row.NameFaculty ?? null,
+      maDoiTuong: row.maDoiTuong as number,
+      codeFaculty: row.CodeFaculty ?? null,
+    };
+  }
+
+  click_DatLaiNangCao(): void {
+    this.infoSearchAdvance = { isSearch: false, ngaySinhTuNgay: null, ngaySinhDenNgay: null };
+    this.obj_GiaoVien = { tenGiaoVien: null, maDoiTuong: null, codeFaculty: null };
+  }
+
+  click_TimKiem(): void {
+    const record = this.infoSearchAdvance;
+    record.isSearch = hasCriteria(record, this.obj_GiaoVien.tenGiaoVien);
+    record.NameConsult = this.obj_GiaoVien.codeFaculty ?? '';
+    record.tenGiaoVien = this.obj_GiaoVien.tenGiaoVien ?? '';
+    void this.close('search', record);
+  }
+
+  click_DongTimNangCao(): void {
+    void this.back();
+  }
+}

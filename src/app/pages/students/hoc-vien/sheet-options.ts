@@ -1,0 +1,17 @@
+/** How the pickers open: a bottom sheet in the iOS look that a swipe down closes. */
+export const SHEET_OPTIONS = {
+  cssClass: 'sheet_modal_custom_fix',
+  mode: 'ios' as const,
+  breakpoints: [0, 0.9],
+  initialBreakpoint: 0.9,
+  // The footer with "Đồng ý" stays on screen while the list scrolls.
+  expandToScroll: false,
+};
+
+/** How the student action menu opens: a sheet with three stops and a handle that cycles through them. */
+export const MENU_SHEET_OPTIONS = {
+  mode: 'ios' as const,
+  breakpoints: [0, 0.5, 0.95],
+  initialBreakpoint: 0.75,
+  handleBehavior: 'cycle' as const,
+};

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { FilterValueError } from '../../../api/filter-values';
+import {
+  attachmentFolder,
+  attachmentItemOf,
+  attachmentItems,
+  fileIconOf,
+  kindOf,
+  pictureFolder,
+  pictureItems,
+  storedAttachmentPath,
+  storedPicturePath,
+} from './tep-hoc-vien';
+
+describe('student files', () => {
+  it("puts a stored student's picture in the branch's avatars: a.png of 0901 in branch 7", () => {
+    const folder = pictureFolder(true, 7, '0901');
+    expect(folder).toBe('7/avatar/0901');
+    expect(storedPicturePath(folder, 'a.png')).toBe('7/avatar/0901/a.png');
+  });
+
+  it('gives a new student a fresh picture folder of 30 hex digits', () => {
+    const a = pictureFolder(false, 7, '0901');
+    expect(a).toMatch(/^[0-9a-f]{30}$/);
+    expect(pictureFolder(false, 7, '0901')).not.toBe(a);
+  });
+
+  it('keeps a typed code inside the branch folder and refuses a branch that is no whole number', () => {
+    expect(attachmentFolder(7, '../../1/avatar/x')).toBe('7/.._.._1_avatar_x/AttachFile');
+    expect(storedAttachmentPath('7/0901/AttachFile', 'scan.pdf')).toBe(
+      '/gservices/rest/filemanagers/fserver/content/umx_data/7/0901/AttachFile/scan.pdf',
+    );
+    expect(() => pictureFolder(true, '7/../8', '0901')).toThrow(FilterValueError);
+    expect(() => attachmentFolder(null, '0901')).toThrow(FilterValueError);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['an ordinary path', '7/avatar/0901/a.png', '.png', 'a.png'],
+    ['a Windows separator', 'x\\y\\b.JPG', '.JPG', 'b.JPG'],
+    ['no dot: the whole path', '7/avatar/file', '.7/avatar/file', 'file'],
+  ])('makes the item of %s', (_case, path, format, title) => {
+    const item = attachmentItemOf(path, (p) => 'B/' + p)!;
+    expect(item).toEqual({ PathFolderItem: 'B/' + path, Format: format, Title: title });
+  });
+
+  it('builds the lists from the record, or leaves them as they were for an empty path', () => {
+    const before = [{ PathFolderItem: 'x', Format: '.png', Title: 'x' }];
+    expect(pictureItems('demo', '', before)).toBe(before);
+    expect(pictureItems('demo', '1/avatar/0901/a.png', [])).toEqual([
+      {
+        PathFolderItem:
+          'http://demo.localhost:4300/gservices/rest/filemanagers/fserver/content/umx_data/1/avatar/0901/a.png',
+        Format: '.png',
+        Title: 'a.png',
+      },
+    ]);
+    const [attachment] = attachmentItems('demo', '/gservices/rest/filemanagers/fserver/content/umx_data/1/x.pdf', []);
+    expect(attachment.PathFolderItem).toBe(
+      'http://demo.localhost:4300/gservices/rest/filemanagers/fserver/content/umx_data/1/x.pdf',
+    );
+    // A stored path that climbs out of its folder is not turned into an address.
+    expect(attachmentItems('demo', '/a/../../zelservices/rest/x.pdf', [])[0].PathFolderItem).toBe('');
+  });
+
+  it.each<[string, string, string]>([
+    ['a.png', 'image', '/assets/img/file.png'],
+    ['scan.JPG', 'other-media', '/assets/img/file.png'],
+    ['movie.mov', 'other-media', '/assets/img/file.png'],
+    ['clip.mp4', 'video', '/assets/img/file.png'],
+    ['song.mp3', 'audio', '/assets/img/file.png'],
+    ['report.pdf', 'file', '/assets/img/pdf.png'],
+    ['report.PDF', 'file', '/assets/img/file.png'],
+    ['letter.docx', 'file', '/assets/img/word.png'],
+    ['sheet.xls', 'file', '/assets/img/excel.png'],
+  ])('shows %s as %s', (name, kind, icon) => {
+    const item = attachmentItemOf(name, (p) => p)!;
+    expect(kindOf(item)).toBe(kind);
+    expect(fileIconOf(item.Format)).toBe(icon);
+  });
+});

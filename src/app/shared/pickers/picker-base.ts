@@ -1,0 +1,130 @@
+import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { FilterValueError } from '../../api/filter-values';
+import { AppSessionService } from '../../core/app-session.service';
+import { DialogBase } from '../../core/dialog/dialog-base';
+import { MessageService } from '../../core/message.service';
+import { SessionTenant, SessionUser } from '../../core/session-types';
+import { PageArgs, PagedList } from '../paged-list/paged-list';
+
+/** How long after a search is submitted or cleared the list asks again. */
+export const SEARCH_DELAY_MS = 100;
+
+/** A row a picker offers: the server's record, with the check of the multiple choice. */
+export interface PickerRow {
+  maDoiTuong: number | string;
+  isChecked?: boolean;
+  [field: string]: any;
+}
+
+/**
+ * What every picker of branch records does: it reads the session and the
+ * chosen branch, lists 15 rows a page with infinite scroll, searches on the
+ * server when the search is submitted or cleared, and closes with the
+ * chosen rows ("save") or nothing ("back"). A subclass says what it lists
+ * and how it filters.
+ */
+@Directive()
+export abstract class PickerBase<T extends PickerRow> extends DialogBase<T[]> implements OnInit, OnDestroy {
+  protected readonly _AppSessionService = inject(AppSessionService);
+  protected readonly _MessageService = inject(MessageService);
+
+  /** An extra WHERE fragment the opener joins to the list's filter (to leave out its current choice). */
+  @Input() filter_ext = '';
+  /** A branch to list instead of the chosen one. */
+  @Input() idChiNhanh_Param: number | string | null = null;
+
+  obj_User: SessionUser | null = null;
+  obj_Tenant: SessionTenant | null = null;
+  Id_ChiNhanh: number | string | null = null;
+  txt_FullSearch = '';
+  /** The chosen row's id as text (the radio values are texts). */
+  val_Chon: string | null = null;
+
+  readonly list = new PagedList<T>({ load: (p) => this.loadPage(p) });
+  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** The warning when "Đồng ý" finds no choice. */
+  protected abstract readonly nothingChosenText: string;
+  /** Whether several rows may be chosen. */
+  protected get multiple(): boolean {
+    return false;
+  }
+  /** The filter of one page for this branch and search; throws `FilterValueError` for a branch that is no id. */
+  protected abstract filterFor(branchId: number | string | null, search: string): string;
+  /** Asks the store for one page. */
+  protected abstract fetch(args: PageArgs & { filter: string; orgCode: string }): Promise<T[]>;
+
+  ngOnInit(): void {
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
+    void this.list.reload();
+  }
+
+  ngOnDestroy(): void {
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+  }
+
+  /** The branch listed: the one the opener named, else the chosen one. */
+  get branchId(): number | string | null {
+    const given = this.idChiNhanh_Param;
+    return given === null || given === undefined || given === '' ? this.Id_ChiNhanh : given;
+  }
+
+  ngSubmit_fullTextSearch(): void {
+    this.searchSoon();
+  }
+
+  ionClear_fullTextSearch(): void {
+    this.txt_FullSearch = '';
+    this.searchSoon();
+  }
+
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
+  }
+
+  ionChange_Chon(event: Event): void {
+    const value = (event as CustomEvent).detail?.value;
+    this.val_Chon = value === null || value === undefined ? null : String(value);
+  }
+
+  click_LuuChon(): void {
+    const rows = this.multiple
+      ? this.list.rows.filter((row) => row.isChecked === true)
+      : this.list.rows.filter((row) => this.val_Chon !== null && String(row.maDoiTuong) === this.val_Chon).slice(0, 1);
+    if (!rows.length) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(this.nothingChosenText);
+      return;
+    }
+    void this.close('save', rows);
+  }
+
+  click_CloseModalSheet(): void {
+    void this.back();
+  }
+
+  trackRow(_index: number, row: T): unknown {
+    return row.maDoiTuong;
+  }
+
+  private searchSoon(): void {
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      void this.list.reload();
+    }, SEARCH_DELAY_MS);
+  }
+
+  private async loadPage(args: PageArgs): Promise<T[]> {
+    let filter: string;
+    try {
+      filter = this.filterFor(this.branchId, this.txt_FullSearch);
+    } catch (error) {
+      // Without a branch there is nothing of a branch to offer.
+      if (error instanceof FilterValueError) return [];
+      throw error;
+    }
+    return this.fetch({ ...args, filter, orgCode: this.obj_Tenant?.maChiNhanh ?? '' });
+  }
+}

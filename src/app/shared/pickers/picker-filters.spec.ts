@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { FilterValueError } from '../../api/filter-values';
+import { buildLopChiNhanhFilter } from './lop-chi-nhanh/lop-chi-nhanh.filter';
+import { buildNhanSuChiNhanhFilter } from './nhan-su-chi-nhanh/nhan-su-chi-nhanh.filter';
+import { excludeId, excludeIds, excludeStaffCode, onlyIds, staffWithCode } from './picker-filters';
+
+describe('picker filters', () => {
+  describe('class picker', () => {
+    it.each<[string, string | null, string, string]>([
+      ['the branch alone', null, '', ' 1=1 AND a.Active=1 AND a.IDLocations=4'],
+      [
+        'the opener clause before the search',
+        excludeId(9),
+        ' Mầm ',
+        " 1=1 AND a.Active=1 AND a.IDLocations=4 AND  a.maDoiTuong !=9 AND (NameClass like N'%Mầm%' or doTuoi like N'%Mầm%')",
+      ],
+      [
+        'a quote doubled, % and + kept',
+        '',
+        "O'K 5%+",
+        " 1=1 AND a.Active=1 AND a.IDLocations=4 AND (NameClass like N'%O''K 5%+%' or doTuoi like N'%O''K 5%+%')",
+      ],
+      ['blanks only: no search', '', '   ', ' 1=1 AND a.Active=1 AND a.IDLocations=4'],
+    ])('%s', (_case, ext, search, filter) => {
+      expect(buildLopChiNhanhFilter(4, ext, search)).toBe(filter);
+    });
+  });
+
+  describe('staff picker', () => {
+    it.each<[string, string | null, string, string]>([
+      ['the branch alone', '', '', ' 1=1 AND a.Active=1 AND a.IDLocations=2'],
+      [
+        'leaving out a code, searching name, alias and address',
+        excludeStaffCode("o'brien"),
+        "D'Arc",
+        " 1=1 AND a.Active=1 AND a.IDLocations=2 AND  a.CodeFaculty !='o''brien'" +
+          " AND (a.NameFaculty like N'%D''Arc%' or a.Alias like N'%D''Arc%' or a.Address like N'%D''Arc%')",
+      ],
+    ])('%s', (_case, ext, search, filter) => {
+      expect(buildNhanSuChiNhanhFilter(2, ext, search)).toBe(filter);
+    });
+  });
+
+  describe("openers' clauses", () => {
+    it.each<[string, string, string]>([
+      ['one id', excludeId('12'), ' a.maDoiTuong !=12'],
+      ['several ids', excludeIds([3, '5']), " a.maDoiTuong NOT IN ('3','5')"],
+      ['no ids', excludeIds([]), ''],
+      ['only some ids', onlyIds(['1', 2]), " a.maDoiTuong IN ('1','2')"],
+      ['a staff code', staffWithCode("x'y"), " a.CodeFaculty ='x''y'"],
+    ])('%s', (_case, clause, text) => {
+      expect(clause).toBe(text);
+    });
+
+    it.each<[string, () => string]>([
+      ['an id with SQL after it', () => excludeId('1 or 1=1')],
+      ['a list with a non-number', () => excludeIds([1, "2') or ('1"])],
+      ['no branch', () => buildLopChiNhanhFilter(null, '', '')],
+    ])('refuses %s', (_case, build) => {
+      expect(build).toThrow(FilterValueError);
+    });
+  });
+});

@@ -1,0 +1,191 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { sqlId, sqlNText } from '../../../api/filter-values';
+import { ProductRecord } from '../../../api/operations/student-records.types';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DialogBase } from '../../../core/dialog/dialog-base';
+import { MessageService } from '../../../core/message.service';
+import { HocVienStore } from '../../../stores/hoc-vien.store';
+import { OverSkeletonComponent } from '../../over-skeleton/over-skeleton.component';
+import { PagedList } from '../../paged-list/paged-list';
+
+/** A product row as the picker holds it: in multiple mode its check box writes `isChecked`. */
+export type PickedProduct = ProductRecord & { isChecked?: boolean };
+
+/** The list filter: active products of the branch, the opener's extra clause, then the name search. */
+export function productPickerFilter(branchId: number | null, filterExt: string, search: string): string {
+  let filter = ' 1=1 AND a.Active=1 AND a.IDLocations=' + (branchId === null ? 'null' : sqlId(branchId));
+  if (filterExt) filter += ' AND ' + filterExt;
+  const text = String(search ?? '').trim();
+  if (text) filter += ' AND (NameProduct like ' + sqlNText('%' + text + '%') + ')';
+  return filter;
+}
+
+/**
+ * The product picker, a bottom sheet of the branch's active products: one
+ * by radio button, or several by check box (`isMultiple`). "Đồng ý" hands
+ * the choice back as a list with "save"; "Hủy bỏ" and the close icon hand
+ * back nothing.
+ */
+@Component({
+  selector: 'app-san-pham-vat-tu',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+    IonCheckbox,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFooter,
+    OverSkeletonComponent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>Chọn sản phẩm</ion-title>
+        <ion-buttons slot="end">
+          <ion-button aria-label="Đóng" (click)="click_CloseModalSheet()">
+            <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+      <ion-toolbar>
+        <ion-searchbar
+          placeholder="Nhập thông tin ..."
+          [(ngModel)]="txt_FullSearch"
+          (keyup.enter)="ngSubmit_fullTextSearch()"
+          (ionClear)="ionClear_fullTextSearch()"
+        ></ion-searchbar>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <app-over-skeleton [show]="list.showSkeleton" typeUse="list-requests"></app-over-skeleton>
+      <ion-list>
+        @if (isMultiple) {
+          @for (row of list.rows; track row.maDoiTuong) {
+            <ion-item class="product-row">
+              <ion-checkbox [(ngModel)]="row.isChecked" justify="space-between">{{ row.NameProduct }}</ion-checkbox>
+            </ion-item>
+          }
+        } @else {
+          <ion-radio-group [(ngModel)]="giaTriChon">
+            @for (row of list.rows; track row.maDoiTuong) {
+              <ion-item class="product-row">
+                <ion-radio [value]="'' + row.maDoiTuong" justify="start" labelPlacement="end">{{
+                  row.NameProduct
+                }}</ion-radio>
+              </ion-item>
+            }
+          </ion-radio-group>
+        }
+      </ion-list>
+      @if (!list.showSkeleton && list.rows.length === 0) {
+        <p class="ion-text-center">
+          {{ list.failed ? 'Không tải được danh sách. Vui lòng thử lại !' : 'Chưa có thông tin' }}
+        </p>
+      }
+      @if (list.rows.length > 0) {
+        <ion-infinite-scroll [disabled]="!list.hasMore" (ionInfinite)="list.onInfinite($event)">
+          <ion-infinite-scroll-content></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button fill="outline" (click)="click_CloseModalSheet()">Hủy bỏ</ion-button>
+        </ion-buttons>
+        <ion-buttons slot="end">
+          <ion-button fill="solid" color="primary" (click)="click_LuuChon()">Đồng ý</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class SanPhamVatTuComponent extends DialogBase<PickedProduct[]> implements OnInit {
+  private readonly _HocVienStore = inject(HocVienStore);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _AppSessionService = inject(AppSessionService);
+
+  @Input() filter_ext = '';
+  @Input() isMultiple = false;
+
+  txt_FullSearch = '';
+  giaTriChon = '';
+  private branchId: number | null = null;
+  private orgCode = '';
+
+  readonly list = new PagedList<PickedProduct>({
+    load: (p) =>
+      this._HocVienStore.Quorvel_Product({
+        ...p,
+        filter: productPickerFilter(this.branchId, this.filter_ext, this.txt_FullSearch),
+        orgCode: this.orgCode,
+      }),
+  });
+
+  constructor() {
+    super();
+    addIcons({ closeCircleOutline });
+  }
+
+  ngOnInit(): void {
+    const id = this._AppSessionService.chosenBranch?.maDoiTuong;
+    this.branchId = id === undefined || id === null ? null : Number(id);
+    this.orgCode = this._AppSessionService.tenant?.maChiNhanh ?? '';
+    void this.list.reload();
+  }
+
+  ngSubmit_fullTextSearch(): void {
+    setTimeout(() => void this.list.reload(), 100);
+  }
+
+  ionClear_fullTextSearch(): void {
+    this.txt_FullSearch = '';
+    setTimeout(() => void this.list.reload(), 100);
+  }
+
+  click_LuuChon(): void {
+    const rows = this.isMultiple
+      ? this.list.rows.filter((row) => row.isChecked)
+      : this.list.rows.filter((row) => String(row.maDoiTuong) === this.giaTriChon).slice(0, 1);
+    if (rows.length === 0) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning('Vui lòng chọn sản phẩm !');
+      return;
+    }
+    void this.close('save', rows);
+  }
+
+  click_CloseModalSheet(): void {
+    void this.back();
+  }
+}
