@@ -28,7 +28,7 @@ test.describe('start address and guards', () => {
 const screens: [string, string][] = [
   ['/main/thong-bao', 'Thông báo'],
   ['/main/info-app', 'Tài khoản'],
-  ['/main/bao-cao', 'Báo cáo'],
+  ['/main/bao-cao', 'Tổng hợp'],
   ['/my-setting', 'Cài đặt tài khoản'],
   ['/reset-pass', 'Đổi mật khẩu'],
   ['/hoc-thu', 'Lớp học thử'],
@@ -53,14 +53,14 @@ const screens: [string, string][] = [
   ['/kho-xuat-kho', 'Xuất kho'],
   ['/kho-thong-ke-kho', 'Thống kê kho'],
   ['/danh-muc-chung', 'Danh mục chung'],
-  ['/bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang', 'Tỷ lệ chuyển đổi khách hàng'],
-  ['/bao-cao-nhan-su-thong-ke-buoi-day-giao-vien', 'Thống kê buổi dạy giáo viên'],
+  ['/bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang', 'Thống kê tỷ lệ chuyển đổi khách hàng'],
+  ['/bao-cao-nhan-su-thong-ke-buoi-day-giao-vien', 'Buổi dạy chính giáo viên'],
   ['/bao-cao-nhan-su-so-luong-khach-hang-theo-tu-van', 'Số lượng khách hàng theo tư vấn'],
-  ['/bao-cao-nhan-su-doanh-so-tu-van', 'Doanh số tư vấn'],
-  ['/bao-cao-tai-chinh-cong-no-hoc-phi', 'Công nợ học phí'],
-  ['/bao-cao-tai-chinh-cong-no-do-dung', 'Công nợ đồ dùng'],
+  ['/bao-cao-nhan-su-doanh-so-tu-van', 'Doanh số của tư vấn'],
+  ['/bao-cao-tai-chinh-cong-no-hoc-phi', 'Học phí phải thu'],
+  ['/bao-cao-tai-chinh-cong-no-do-dung', 'Công nợ phí dụng cụ học tập'],
   ['/bao-cao-tai-chinh-thu-chi-loi-nhuan', 'Thu chi lợi nhuận'],
-  ['/bao-cao-tai-chinh-phan-bo-doanh-so-thang', 'Phân bổ doanh số tháng'],
+  ['/bao-cao-tai-chinh-phan-bo-doanh-so-thang', 'Phân bổ doanh số'],
 ];
 
 test('every route resolves to its own lazily loaded screen', async ({ page }) => {

@@ -26,6 +26,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { initialBundle, sizeOf } from './bench/bundle.mjs';
 import { audit, stopBrowsers } from './bench/lighthouse.mjs';
+import { reportChartTimes } from './bench/report-chart.mjs';
 import { starterBuild } from './bench/starter.mjs';
 import { BUILD_ENV } from './build-env.mjs';
 import { INSTALL_HINT, findBrowser } from './lib/browser.mjs';
@@ -439,7 +440,7 @@ function ratio(app, starter) {
  * The figures of the summary, in order, each the median of the runs: `from`
  * names where it is read (`bundle` the build's initial files, `load` a cold
  * load of the first screen, `audit` Lighthouse, `press` the sign-in after a
- * load, the app's alone), `key` the member of that source's result. A new
+ * load, `students` and `reports` pages opened after it, the app's alone), `key` the member of that source's result. A new
  * figure is one line here, plus its measurement: a `press` figure marked
  * `moment` names a check of the probe's `afterPress` table, which the
  * sign-in waits for; any other is a member that `signIn` sets.
@@ -473,9 +474,15 @@ const FIGURES = [
     format: ms,
   },
   { label: 'open /hoc-vien → first page drawn', from: 'students', key: 'drawn', format: ms },
+  {
+    label: 'Report page with two charts, navigation → both painted (aim ≤ 1.5 s)',
+    from: 'reports',
+    key: 'painted',
+    format: ms,
+  },
 ];
 /** Sources measured on the app alone: printed below the table, without a ratio. */
-const APP_ONLY = new Set(['press', 'students']);
+const APP_ONLY = new Set(['press', 'students', 'reports']);
 /** The probe's moments after the press that the figures use. */
 const PRESS_MOMENTS = FIGURES.filter((f) => f.moment).map((f) => f.key);
 
@@ -531,6 +538,7 @@ async function main() {
     ],
   });
   const loads = { app: [], starter: [] };
+  let reportCharts = { median: null, times: [] };
   const studentList = [];
   try {
     console.log(
@@ -564,6 +572,8 @@ async function main() {
       console.log(`  run ${i}, open /hoc-vien → first page drawn after ${ms(drawn)}`);
     }
     console.log(await homeTilesLine(browser, appUrl));
+    reportCharts = await reportChartTimes(browser, appUrl, RUNS);
+    console.log(`  report page with two charts, navigation → both painted: ${reportCharts.times.map(ms).join(', ')}`);
   } finally {
     await browser.close();
   }
@@ -588,6 +598,7 @@ async function main() {
     audit: audits,
     press: loads,
     students: { app: studentList },
+    reports: { app: reportCharts.times.map((painted) => ({ painted })) },
   };
   const shown = FIGURES.filter((f) => f.from !== 'audit' || !process.argv.includes('--no-lighthouse'));
   const rows = [['Median of the runs', 'app', 'starter', 'app ÷ starter']];

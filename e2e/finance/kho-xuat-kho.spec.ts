@@ -20,7 +20,8 @@ test.describe('stock out', () => {
     page,
   }) => {
     await page.goto('/kho-xuat-kho');
-    await expect(page.locator('.list-count')).toHaveText('2 phiếu xuất');
+    // Two stock-out vouchers and the four hand-outs of supplies that the supplies debt report counts.
+    await expect(page.locator('.list-count')).toHaveText('6 phiếu xuất');
     await page.getByLabel('Thêm phiếu xuất').click();
     const form = page.locator('app-kho-xuat-kho-chi-tiet');
     await expect(form.locator('ion-title', { hasText: 'Thông tin phiếu xuất' })).toBeVisible();
@@ -116,13 +117,13 @@ test.describe('stock out', () => {
     await expect(card).toContainText('Balo Velta');
     await expect(card).toContainText('Khách/HV: Nguyễn Minh Khang(Kevin)');
     await expect(card).toContainText(/S\.lượng:\s*5\s*-\s*1\.000\.000 đ/);
-    await expect(page.locator('.list-count')).toHaveText('3 phiếu xuất');
+    await expect(page.locator('.list-count')).toHaveText('7 phiếu xuất');
 
     await card.getByLabel('Xóa phiếu xuất').click();
     await expect(page.locator('ion-alert:visible')).toContainText('Bạn muốn xóa phiếu thu dụng cụ : Balo Velta ?');
     await page.locator('ion-alert:visible button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Xóa thành công')).toBeVisible();
-    await expect(page.locator('.list-count')).toHaveText('2 phiếu xuất');
+    await expect(page.locator('.list-count')).toHaveText('6 phiếu xuất');
     const [removed] = await requestsOf(page, 'Quorvel_Studentstool_Xoa');
     expect(removed.query['user']).toBe('admin');
   });

@@ -2,6 +2,302 @@ import { REST_ROOT } from '../config';
 import { resource } from '../crud';
 import type { Row } from '../filter';
 import { bodyRecord, HttpError, idField, idParam, requireTextField, type OpContext, type Route } from '../http';
+import {
+  branchOf,
+  checkedBranch,
+  currentMonth,
+  feeDue,
+  feeView,
+  inBranch,
+  inMonth,
+  monthFigures,
+  optionalWhole,
+  recordDay,
+  staffByCode,
+  studentOf,
+  sum,
+  supplyView,
+  withinBounds,
+} from '../report-figures';
+
+/**
+ * The reports of the catalogues-and-reports family: the branch dashboard, the income and
+ * debt totals and the staff and finance reports. Every figure is summed from the centre's
+ * tables: `fee-registrations` (course registrations with their fee, what was collected and
+ * the consultant), `receipts`, `expense-vouchers`, `stock-out`, `prospects` and
+ * `teaching-sessions`.
+ */
+
+const QUORVEL = `${REST_ROOT}quorvel`;
+const RANGE = ['tungay', 'denngay', 'idlocation'] as const;
+
+const latestFirst =
+  (field: string) =>
+  (a: Row, b: Row): number =>
+    (recordDay(b[field]) ?? '').localeCompare(recordDay(a[field]) ?? '');
+
+function feesOfBranch(ctx: OpContext, branch: number): Row[] {
+  return ctx.store
+    .table('fee-registrations')
+    .rows.filter(inBranch(branch))
+    .map((f) => feeView(ctx.store, f));
+}
+
+function consultantName(ctx: OpContext, code: unknown): string {
+  return String(staffByCode(ctx.store, code)?.NameFaculty ?? code ?? '');
+}
+
+/** The registrations of a kind grouped by month ("MM/yyyy"), oldest first. */
+function byMonth(fees: readonly Row[], kind: number): Row[] {
+  const counts = new Map<string, number>();
+  for (const f of fees.filter((r) => Number(r.LoaiDangKy) === kind)) {
+    const day = recordDay(f.ngayThu);
+    if (day) counts.set(day.slice(0, 7), (counts.get(day.slice(0, 7)) ?? 0) + 1);
+  }
+  return [...counts]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([month, tongso]) => ({ thoigian: `${month.slice(5)}/${month.slice(0, 4)}`, tongso }));
+}
+
+/** The lists and charts the personal dashboard draws beside the branch summary. */
+function reportLists(ctx: OpContext): Row {
+  const branch = checkedBranch(ctx.store, idParam(ctx, 'id'));
+  const month = currentMonth(ctx.now());
+  const fees = feesOfBranch(ctx, branch);
+  const students = ctx.store.table('students').rows.filter(inBranch(branch));
+  const receipts = ctx.store.table('receipts').rows.filter(inBranch(branch));
+  const figures = monthFigures(fees, month);
+  const registration = (f: Row): Row => ({
+    NameStudents: f.NameStudents,
+    Alias: f.Alias,
+    ngayDangKy: f.ngayThu,
+    GiaPhi: f.GiaPhi,
+    NameCourse: f.NameCourse,
+    NameConsult: consultantName(ctx, f.NameConsult),
+  });
+  const latest = (kind: number) =>
+    fees
+      .filter((f) => Number(f.LoaiDangKy) === kind)
+      .sort(latestFirst('ngayThu'))
+      .slice(0, 10)
+      .map(registration);
+  return {
+    dsSoBuoiConLai: feeDue(students).map((s) => ({
+      CodeStudents: s.CodeStudents,
+      NameStudents: s.NameStudents,
+      soBuoiCon: s.soBuoiCon,
+      NameClass: s.NameClass,
+    })),
+    dsNoHocPhi: fees
+      .filter((f) => Number(f.conThieu) > 0)
+      .sort(latestFirst('ngayThu'))
+      .map((f) => ({ NameStudents: f.NameStudents, Alias: f.Alias, ngayThu: f.ngayThu, conThieu: f.conThieu })),
+    dsHocVienDangKyMoi: latest(1),
+    dsHocVienGiaHan: latest(2),
+    dsHocVienNghiHoc: students
+      .filter((s) => String(s.Status) === '0')
+      .map((s) => ({
+        NameStudents: s.NameStudents,
+        Alias: s.Alias,
+        ngayNhap: null,
+        NameClass: s.NameClass,
+        NameConsult: consultantName(ctx, s.NameConsult),
+      })),
+    dsThuHocPhi: receipts
+      .filter((r) => r.IDStudents !== null && r.IDStudents !== undefined)
+      .sort(latestFirst('ngayThuTien'))
+      .slice(0, 10)
+      .map((r) => {
+        const student = studentOf(ctx.store, r.IDStudents);
+        return {
+          NameStudents: student.NameStudents ?? '',
+          Alias: student.Alias ?? '',
+          ngayNopTien: r.ngayThuTien,
+          Money: r.soTien,
+          NameCourse: r.NameCourse,
+        };
+      }),
+    dsThuDungCu: ctx.store
+      .table('stock-out')
+      .rows.filter((s) => inBranch(branch)(s) && Number(s.thanhToan) === 1)
+      .map((s) => supplyView(ctx.store, s))
+      .sort(latestFirst('ngayThuTien'))
+      .slice(0, 10)
+      .map((s) => ({
+        NameStudents: s.NameStudents,
+        Alias: s.Alias,
+        ngayThuTien: s.ngayThuTien,
+        TotalMoney: s.TotalMoney,
+        NameProduct: s.NameProduct,
+      })),
+    dsChartHocSinhVaoRa: figures.dsChartHocSinhVaoRa,
+    dsChartKhoaHoc: figures.dsChartKhoaHoc,
+    dsChartDangKyMoi: byMonth(fees, 1),
+    dsChartGiaHan: byMonth(fees, 2),
+    dsChartNghiHoc: [],
+  };
+}
+
+/** Receipts and expense vouchers of a range (and a payment method), with their totals. */
+function incomeExpense(ctx: OpContext): Row {
+  const branch = branchOf(ctx);
+  const cash = optionalWhole(ctx, 'cash');
+  if (cash !== null && (cash < 1 || cash > 4))
+    throw new HttpError(400, `query value 'cash' must be 1 to 4, got ${cash}`);
+  const byCash = (row: Row) => cash === null || String(row.Cash) === String(cash);
+  const receipts = ctx.store
+    .table('receipts')
+    .rows.filter((r) => inBranch(branch)(r) && byCash(r))
+    .filter(withinBounds(ctx, 'ngayThuTien'));
+  const expenses = ctx.store
+    .table('expense-vouchers')
+    .rows.filter((r) => inBranch(branch)(r) && byCash(r))
+    .filter(withinBounds(ctx, 'ngayLap'));
+  const tongThu = sum(receipts, 'soTien');
+  const tongChi = sum(expenses, 'soTien');
+  return {
+    tongThu,
+    tongChi,
+    loiNhuan: tongThu - tongChi,
+    dsTongHopThu: receipts.map((r) => ({ ...r })),
+    dsTongHopChi: expenses.map((r) => ({ ...r })),
+  };
+}
+
+/** What the students of a status still owe: tuition, charged supplies not yet paid, and both. */
+function debtTotals(ctx: OpContext): Row {
+  const branch = branchOf(ctx);
+  const status = optionalWhole(ctx, 'status');
+  const byStatus = (row: Row) => status === null || String(row.Status) === String(status);
+  const fees = feesOfBranch(ctx, branch).filter(byStatus).filter(withinBounds(ctx, 'ngayThu'));
+  const supplies = ctx.store
+    .table('stock-out')
+    .rows.filter((s) => inBranch(branch)(s) && Number(s.thanhToan) === 0 && s.thuPhi === true)
+    .map((s) => supplyView(ctx.store, s))
+    .filter(byStatus)
+    .filter(withinBounds(ctx, 'ngayThuTien'));
+  const tongNoHocPhi = sum(fees, 'conThieu');
+  const tongNoDungCu = sum(supplies, 'TotalMoney');
+  return { tongNoHocPhi, tongNoDungCu, tongNo: tongNoHocPhi + tongNoDungCu };
+}
+
+/** Revenue, expense and profit of each month of a year (or of one month). */
+function revenueByMonth(ctx: OpContext): Row {
+  const branch = branchOf(ctx);
+  const year = optionalWhole(ctx, 'nam') ?? Number(currentMonth(ctx.now()).slice(0, 4));
+  const only = optionalWhole(ctx, 'thang');
+  if (only !== null && (only < 1 || only > 12)) throw new HttpError(400, `query value 'thang' must be 1 to 12`);
+  const months = only === null ? [...Array(12).keys()].map((i) => i + 1) : [only];
+  const receipts = ctx.store.table('receipts').rows.filter(inBranch(branch));
+  const expenses = ctx.store.table('expense-vouchers').rows.filter(inBranch(branch));
+  const rows = months.map((thang) => {
+    const month = `${year}-${String(thang).padStart(2, '0')}`;
+    const thucthuthang = sum(receipts.filter(inMonth('ngayThuTien', month)), 'soTien');
+    const thucchi = sum(expenses.filter(inMonth('ngayLap', month)), 'soTien');
+    return { thang, thucthuthang, thucchi, loinhuan: thucthuthang - thucchi };
+  });
+  return { listobject: rows, totalcount: rows.length };
+}
+
+/** Sessions each teacher of the branch taught as main teacher and as assistant, and the main minutes. */
+function teachingSessions(ctx: OpContext): Row {
+  const branch = branchOf(ctx);
+  const sessions = ctx.store.table('teaching-sessions').rows.filter(inBranch(branch)).filter(withinBounds(ctx, 'ngay'));
+  const rows = ctx.store.table('staff').rows.flatMap((s) => {
+    const id = Number(s.maDoiTuong);
+    const main = sessions.filter((x) => Number(x.IDGiaoVien) === id);
+    const assisting = sessions.filter((x) => Number(x.IDTroGiang) === id);
+    if (main.length + assisting.length === 0) return [];
+    return [
+      {
+        NameFaculty: s.NameFaculty,
+        Alias: s.Alias,
+        Address: s.Address,
+        Phone: s.Phone,
+        DayChinh: main.length,
+        TroGiang: assisting.length,
+        ThoiLuongGiaoVienNuocNgoai: sum(main, 'ThoiLuong'),
+        Notes: s.Notes ?? '',
+      },
+    ];
+  });
+  return { listobject: rows, totalcount: rows.length };
+}
+
+/** Each consultant's prospects of the range, those who registered, and the rate in percent. */
+function conversionRate(ctx: OpContext): Row {
+  const branch = branchOf(ctx);
+  const prospects = ctx.store.table('prospects').rows.filter(inBranch(branch)).filter(withinBounds(ctx, 'DateCreate'));
+  const codes = [...new Set(prospects.map((p) => String(p.NameConsult)))];
+  const rows = codes.map((code) => {
+    const mine = prospects.filter((p) => String(p.NameConsult) === code);
+    const registered = mine.filter((p) => p.DaDangKy === true).length;
+    const staff = staffByCode(ctx.store, code);
+    return {
+      NameFaculty: staff?.NameFaculty ?? code,
+      Alias: staff?.Alias ?? '',
+      DaDangKy: registered,
+      TongKhachHang: mine.length,
+      DatTyLe: Math.round((registered / mine.length) * 10000) / 100,
+    };
+  });
+  return { listobject: rows, totalcount: rows.length };
+}
+
+/** Each consultant's registrations of the range (and kind), counted and summed. */
+function registrationsByConsultant(ctx: OpContext): Row {
+  const branch = branchOf(ctx);
+  const kind = optionalWhole(ctx, 'loaidangky');
+  const fees = feesOfBranch(ctx, branch)
+    .filter((f) => kind === null || Number(f.LoaiDangKy) === kind)
+    .filter(withinBounds(ctx, 'ngayThu'));
+  const codes = [...new Set(fees.map((f) => String(f.NameConsult)))];
+  const rows = codes.map((code) => {
+    const mine = fees.filter((f) => String(f.NameConsult) === code);
+    const staff = staffByCode(ctx.store, code);
+    return {
+      NameFaculty: staff?.NameFaculty ?? code,
+      Alias: staff?.Alias ?? '',
+      TongKhachHang: mine.length,
+      TongTien: sum(mine, 'GiaPhi'),
+    };
+  });
+  return { listobject: rows, totalcount: rows.length };
+}
+
+/** The registrations with what is owed, as the tuition-debts report filters them. */
+const TUITION = resource({
+  table: 'fee-registrations',
+  noun: 'course registration',
+  view: feeView,
+  viewColumns: [
+    'NameStudents',
+    'Alias',
+    'CodeStudents',
+    'NameParent',
+    'PhoneParent',
+    'Status',
+    'NameClass',
+    'conThieu',
+  ],
+});
+
+/** The registrations of the consultant-sales report, under that report's names. */
+const SALES = resource({
+  table: 'fee-registrations',
+  noun: 'course registration',
+  view: (store, fee) => {
+    const row = feeView(store, fee);
+    return {
+      ...row,
+      CodeFaculty: fee.NameConsult,
+      TienDaNop: fee.daThu,
+      tienDaNop: fee.daThu,
+      ConNo: row.conThieu,
+    };
+  },
+  viewColumns: ['NameStudents', 'Alias', 'NameParent', 'PhoneParent', 'CodeFaculty', 'TienDaNop', 'ConNo', 'conThieu'],
+});
 
 /**
  * The branch summary of the home tab, counted from the centre's tables as they stand:
@@ -84,7 +380,15 @@ function studentContentNotice(ctx: OpContext): Row {
 /** The source channels a prospect may come from, each a row of one branch's catalogue (`Ten`, `Active`, `IDLocations`). */
 const CHANNELS = resource({ table: 'channels', noun: 'channel' });
 
-/** The catalogues-and-reports family: the home tab's branch summary, the prospects' source channels and a notice to one student. */
+/**
+ * The branch dashboard: the home tab's summary (its counts and the month's money figures
+ * win) with the personal dashboard's lists and charts beside it.
+ */
+function dashboard(ctx: OpContext): Row {
+  return { ...reportLists(ctx), ...branchSummary(ctx) };
+}
+
+/** The catalogues-and-reports family: the branch dashboard, the source channels, the reports and a notice to one student. */
 export const cataloguesReportsRoutes: Route[] = [
   {
     op: 'ThongBao_GuiNoiDungThongBao',
@@ -97,8 +401,58 @@ export const cataloguesReportsRoutes: Route[] = [
     op: 'Quorvel_Dashboard_Locationid',
     peer: 'tenant',
     method: 'GET',
-    path: `${REST_ROOT}quorvel/dashboard/{id}`,
-    handle: branchSummary,
+    path: `${QUORVEL}/dashboard/{id}`,
+    handle: dashboard,
   },
+  {
+    op: 'Quorvel_Phieuchi_Thongkethuchiloinhuan2',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/phieuchi/thongkethuchiloinhuan2`,
+    query: [...RANGE, 'cash'],
+    handle: incomeExpense,
+  },
+  {
+    op: 'Quorvel_Studentsfee_Tonghopcongno',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/studentsfee/tonghopcongno`,
+    query: [...RANGE, 'status'],
+    handle: debtTotals,
+  },
+  {
+    op: 'Quorvel_Phieuchi_Thongkephanboloinhuandoanhthu',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/phieuchi/thongkephanboloinhuandoanhthu`,
+    query: ['thang', 'nam', 'idlocation'],
+    handle: revenueByMonth,
+  },
+  {
+    op: 'Quorvel_Faculty_Thongkesobuoiday',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/faculty/thongkesobuoiday`,
+    query: RANGE,
+    handle: teachingSessions,
+  },
+  {
+    op: 'Quorvel_Faculty_Thongketylechuyendoi',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/faculty/thongketylechuyendoi`,
+    query: RANGE,
+    handle: conversionRate,
+  },
+  {
+    op: 'Quorvel_Faculty_Thongkedangkytheotuvan',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/faculty/thongkedangkytheotuvan`,
+    query: [...RANGE, 'loaidangky'],
+    handle: registrationsByConsultant,
+  },
+  TUITION.list('Quorvel_Thongkethuhocphi', `${QUORVEL}/thongkethuhocphi`),
+  SALES.list('Quorvel_Baocaodoanhsocuatuvan', `${QUORVEL}/baocaodoanhsocuatuvan`),
   CHANNELS.list('Quorvel_Kenh', `${REST_ROOT}quorvel/kenh`),
 ];

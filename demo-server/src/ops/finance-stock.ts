@@ -135,7 +135,14 @@ function voucherRoutes(
     },
   });
   return [
-    kept.list(names.list, path),
+    // The screen lists the vouchers filed under one of its categories; the tuition and
+    // report receipts of the same table, written elsewhere, carry none and stay off it.
+    kept.list(names.list, path, {
+      rows: (ctx) =>
+        ctx.store
+          .table(kind === '1' ? 'receipts' : 'expense-vouchers')
+          .rows.filter((r) => r[categoryField] !== null && r[categoryField] !== undefined),
+    }),
     kept.get(names.get, path),
     {
       ...create,

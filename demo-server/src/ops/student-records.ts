@@ -117,14 +117,18 @@ const STOCK_OUT = resource({
   blank: { QuyenSo: '', Notes: '', AttachFiles: '', IDStudents: null, ngayPhat: null, ngayPhatS: null },
   view: (store, row) => ({
     ...row,
-    NameProduct: nameIn(store, 'products', row.IDProduct, 'NameProduct'),
+    // A hand-out of supplies outside the product catalogue keeps the name it was written with.
+    NameProduct: nameIn(store, 'products', row.IDProduct, 'NameProduct') ?? row.NameProduct ?? null,
     Alias: nameIn(store, 'students', row.IDStudents, 'Alias') ?? '',
     PhoneParent: nameIn(store, 'students', row.IDStudents, 'PhoneParent') ?? '',
     NameClass: nameIn(store, 'students', row.IDStudents, 'NameClass') ?? '',
     CodeStudents: nameIn(store, 'students', row.IDStudents, 'CodeStudents') ?? '',
     NameParent: nameIn(store, 'students', row.IDStudents, 'NameParent') ?? '',
+    // The supplies debt report keeps to studying students and may narrow to one class.
+    Status: nameIn(store, 'students', row.IDStudents, 'Status') ?? null,
+    IDClass: row.IDClass ?? null,
   }),
-  viewColumns: ['NameProduct', 'Alias', 'PhoneParent', 'NameClass', 'CodeStudents', 'NameParent'],
+  viewColumns: ['NameProduct', 'Alias', 'PhoneParent', 'NameClass', 'CodeStudents', 'NameParent', 'Status', 'IDClass'],
 });
 
 function checkHandOut(_ctx: OpContext, changes: Row, body: Row): void {

@@ -1,10 +1,48 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PagePlaceholderComponent } from '../../../shared/page-placeholder/page-placeholder.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, funnel, funnelOutline } from 'ionicons/icons';
+import { ReportMoneyPipe, ServerDatePipe } from '../report-kit/report-pipes';
 import { BaoCaoNhanSuDoanhSoTuVanPage } from './bao-cao-nhan-su-doanh-so-tu-van.page';
 
 @NgModule({
   declarations: [BaoCaoNhanSuDoanhSoTuVanPage],
-  imports: [PagePlaceholderComponent, RouterModule.forChild([{ path: '', component: BaoCaoNhanSuDoanhSoTuVanPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonItem,
+    IonRefresher,
+    IonRefresherContent,
+    ReportMoneyPipe,
+    ServerDatePipe,
+    RouterModule.forChild([{ path: '', component: BaoCaoNhanSuDoanhSoTuVanPage }]),
+  ],
 })
-export class BaoCaoNhanSuDoanhSoTuVanPageModule {}
+export class BaoCaoNhanSuDoanhSoTuVanPageModule {
+  constructor() {
+    addIcons({ chevronDownOutline, funnel, funnelOutline });
+  }
+}

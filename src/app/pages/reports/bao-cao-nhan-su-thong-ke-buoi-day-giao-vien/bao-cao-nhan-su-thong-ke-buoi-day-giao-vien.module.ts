@@ -1,13 +1,37 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PagePlaceholderComponent } from '../../../shared/page-placeholder/page-placeholder.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { funnel, funnelOutline } from 'ionicons/icons';
 import { BaoCaoNhanSuThongKeBuoiDayGiaoVienPage } from './bao-cao-nhan-su-thong-ke-buoi-day-giao-vien.page';
 
 @NgModule({
   declarations: [BaoCaoNhanSuThongKeBuoiDayGiaoVienPage],
   imports: [
-    PagePlaceholderComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
     RouterModule.forChild([{ path: '', component: BaoCaoNhanSuThongKeBuoiDayGiaoVienPage }]),
   ],
 })
-export class BaoCaoNhanSuThongKeBuoiDayGiaoVienPageModule {}
+export class BaoCaoNhanSuThongKeBuoiDayGiaoVienPageModule {
+  constructor() {
+    addIcons({ funnel, funnelOutline });
+  }
+}

@@ -1,13 +1,45 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PagePlaceholderComponent } from '../../../shared/page-placeholder/page-placeholder.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { funnelOutline } from 'ionicons/icons';
+import { ChartComponent } from '../../../shared/chart/chart.component';
+import { IsoDatePipe } from '../report-kit/report-pipes';
 import { BaoCaoNhanSuTyLeChuyenDoiKhachHangPage } from './bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang.page';
 
 @NgModule({
   declarations: [BaoCaoNhanSuTyLeChuyenDoiKhachHangPage],
   imports: [
-    PagePlaceholderComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonItem,
+    IonLabel,
+    ChartComponent,
+    IsoDatePipe,
     RouterModule.forChild([{ path: '', component: BaoCaoNhanSuTyLeChuyenDoiKhachHangPage }]),
   ],
 })
-export class BaoCaoNhanSuTyLeChuyenDoiKhachHangPageModule {}
+export class BaoCaoNhanSuTyLeChuyenDoiKhachHangPageModule {
+  constructor() {
+    addIcons({ funnelOutline });
+  }
+}

@@ -1,10 +1,62 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PagePlaceholderComponent } from '../../../shared/page-placeholder/page-placeholder.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  chevronBackOutline,
+  chevronForwardOutline,
+  closeOutline,
+  funnel,
+  funnelOutline,
+  playSkipBackOutline,
+  playSkipForwardOutline,
+  searchOutline,
+} from 'ionicons/icons';
+import { ReportMoneyPipe, ServerDatePipe } from '../report-kit/report-pipes';
 import { BaoCaoTaiChinhCongNoHocPhiPage } from './bao-cao-tai-chinh-cong-no-hoc-phi.page';
 
 @NgModule({
   declarations: [BaoCaoTaiChinhCongNoHocPhiPage],
-  imports: [PagePlaceholderComponent, RouterModule.forChild([{ path: '', component: BaoCaoTaiChinhCongNoHocPhiPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonSearchbar,
+    IonRefresher,
+    IonRefresherContent,
+    ReportMoneyPipe,
+    ServerDatePipe,
+    RouterModule.forChild([{ path: '', component: BaoCaoTaiChinhCongNoHocPhiPage }]),
+  ],
 })
-export class BaoCaoTaiChinhCongNoHocPhiPageModule {}
+export class BaoCaoTaiChinhCongNoHocPhiPageModule {
+  constructor() {
+    addIcons({
+      chevronBackOutline,
+      chevronForwardOutline,
+      closeOutline,
+      funnel,
+      funnelOutline,
+      playSkipBackOutline,
+      playSkipForwardOutline,
+      searchOutline,
+    });
+  }
+}

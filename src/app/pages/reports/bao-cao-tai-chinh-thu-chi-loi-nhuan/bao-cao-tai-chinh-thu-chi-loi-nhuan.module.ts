@@ -1,13 +1,46 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PagePlaceholderComponent } from '../../../shared/page-placeholder/page-placeholder.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { funnel, funnelOutline } from 'ionicons/icons';
+import { ReportMoneyPipe, ServerDatePipe } from '../report-kit/report-pipes';
 import { BaoCaoTaiChinhThuChiLoiNhuanPage } from './bao-cao-tai-chinh-thu-chi-loi-nhuan.page';
 
 @NgModule({
   declarations: [BaoCaoTaiChinhThuChiLoiNhuanPage],
   imports: [
-    PagePlaceholderComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonRefresher,
+    IonRefresherContent,
+    ReportMoneyPipe,
+    ServerDatePipe,
     RouterModule.forChild([{ path: '', component: BaoCaoTaiChinhThuChiLoiNhuanPage }]),
   ],
 })
-export class BaoCaoTaiChinhThuChiLoiNhuanPageModule {}
+export class BaoCaoTaiChinhThuChiLoiNhuanPageModule {
+  constructor() {
+    addIcons({ funnel, funnelOutline });
+  }
+}

@@ -1,10 +1,80 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PagePlaceholderComponent } from '../../../shared/page-placeholder/page-placeholder.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  arrowForwardOutline,
+  calendarOutline,
+  cartOutline,
+  cashOutline,
+  chevronForwardOutline,
+  funnelOutline,
+  gridOutline,
+  informationCircleOutline,
+  menuOutline,
+  optionsOutline,
+  personOutline,
+  pricetagsOutline,
+} from 'ionicons/icons';
+import { CenterSpinnerComponent } from '../../../shared/center-spinner/center-spinner.component';
+import { ChartComponent } from '../../../shared/chart/chart.component';
+import { IsoDatePipe, ReportMoneyPipe } from '../report-kit/report-pipes';
 import { BaoCaoPage } from './bao-cao.page';
 
 @NgModule({
   declarations: [BaoCaoPage],
-  imports: [PagePlaceholderComponent, RouterModule.forChild([{ path: '', component: BaoCaoPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonSelect,
+    IonSelectOption,
+    IonCard,
+    IonModal,
+    CenterSpinnerComponent,
+    ChartComponent,
+    ReportMoneyPipe,
+    IsoDatePipe,
+    RouterModule.forChild([{ path: '', component: BaoCaoPage }]),
+  ],
 })
-export class BaoCaoPageModule {}
+export class BaoCaoPageModule {
+  constructor() {
+    addIcons({
+      arrowForwardOutline,
+      calendarOutline,
+      cartOutline,
+      cashOutline,
+      chevronForwardOutline,
+      funnelOutline,
+      gridOutline,
+      informationCircleOutline,
+      menuOutline,
+      optionsOutline,
+      personOutline,
+      pricetagsOutline,
+    });
+  }
+}

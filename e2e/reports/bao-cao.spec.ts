@@ -1,0 +1,178 @@
+import {
+  CAU_GIAY,
+  HA_DONG,
+  expect,
+  fault,
+  requestsOf,
+  resetDemo,
+  seedDemo,
+  signedIn,
+  tabButton,
+  test,
+  toast,
+} from '../support';
+import { choose, filterDialog, filterSelect, thisMonthDay } from './report-helpers';
+
+test.beforeEach(() => resetDemo());
+
+const card = (page: import('@playwright/test').Page, title: string) => page.locator('ion-card', { hasText: title });
+const viewSelect = (page: import('@playwright/test').Page) => page.locator('app-bao-cao ion-select.view-select');
+
+test.describe('reports tab', () => {
+  test('shows the totals of the year and the debts of studying students, then filters them', async ({ page }) => {
+    await seedDemo('demo', 'receipts', [
+      {
+        IDLocations: 1,
+        ngayThuTien: thisMonthDay(2),
+        soTien: 1200000,
+        Cash: '4',
+        soPhieu: 'T1',
+        tenLoaiThu: 'Thu khác',
+      },
+      {
+        IDLocations: 1,
+        ngayThuTien: thisMonthDay(3),
+        soTien: 300000,
+        Cash: '1',
+        soPhieu: 'T2',
+        tenLoaiThu: 'Thu khác',
+      },
+    ]);
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto('/main/bao-cao');
+    await expect(page.locator('app-bao-cao ion-title')).toHaveText('Tổng hợp');
+
+    const income = card(page, 'Tổng thu chi, lợi nhuận');
+    await expect(income.locator('.tong-thu')).toHaveText('1.500.000 đ');
+    await expect(income.locator('.loi-nhuan')).toHaveText('1.500.000 đ');
+    await expect(income.locator('.loi-nhuan')).toHaveClass(/text_green/);
+    const debt = card(page, 'Tổng nợ học phí, nợ dụng cụ');
+    await expect(debt).toContainText('Nợ học phí');
+    await expect(debt).toContainText('Nợ dụng cụ');
+    await expect(debt).toContainText('Tổng nợ');
+    await expect(debt.locator('.no-hoc-phi')).toHaveText('11.400.000 đ');
+    await expect(debt.locator('.no-dung-cu')).toHaveText('450.000 đ');
+    await expect(debt.locator('.tong-no')).toHaveText('11.850.000 đ');
+
+    const [firstDebt] = await requestsOf(page, 'Quorvel_Studentsfee_Tonghopcongno');
+    expect(firstDebt.query).toEqual({ idlocation: '1', status: '1' });
+    const [firstIncome] = await requestsOf(page, 'Quorvel_Phieuchi_Thongkethuchiloinhuan2');
+    expect(firstIncome.query).not.toHaveProperty('cash');
+    expect(firstIncome.query['tungay']).toMatch(new RegExp(`^${new Date().getFullYear()}-01-01T00:00:00\\.000`));
+
+    // A cancelled filter leaves the criteria and the figures as they were.
+    await income.getByRole('button', { name: 'Lọc thu chi' }).click();
+    await choose(page, filterSelect(page, 'Phương thức'), 'Không có');
+    await filterDialog(page).getByRole('button', { name: 'Hủy bỏ' }).click();
+    await expect(filterDialog(page)).toBeHidden();
+    await income.getByRole('button', { name: 'Lọc thu chi' }).click();
+    await expect(filterSelect(page, 'Phương thức')).not.toHaveAttribute('value', /./);
+    await choose(page, filterSelect(page, 'Phương thức'), 'Không có');
+    await filterDialog(page).getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(income.locator('.tong-thu')).toHaveText('1.200.000 đ');
+    const incomeRequests = await requestsOf(page, 'Quorvel_Phieuchi_Thongkethuchiloinhuan2');
+    expect(incomeRequests).toHaveLength(2);
+    expect(incomeRequests[1].query['cash']).toBe('4');
+
+    // "Đặt lại" of the debt filter bounds the debts to this year and studying students.
+    await debt.getByRole('button', { name: 'Lọc công nợ' }).click();
+    await filterDialog(page).getByRole('button', { name: 'Đặt lại' }).click();
+    await expect(debt.locator('.tong-no')).toHaveText('0 đ');
+    const debtRequests = await requestsOf(page, 'Quorvel_Studentsfee_Tonghopcongno');
+    expect(debtRequests[1].query).toMatchObject({ status: '1', idlocation: '1' });
+    expect(debtRequests[1].query['tungay']).toMatch(/-01-01T00:00:00\.000/);
+    expect(debtRequests[1].query['denngay']).toMatch(/-12-31T23:59:59\.999/);
+  });
+
+  test('draws the month donuts and the new registrations with their chart and list', async ({ page }) => {
+    await seedDemo('demo', 'fee-registrations', [
+      {
+        IDStudents: 2,
+        IDLocations: 1,
+        NameCourse: 'Tiếng Anh Mầm non',
+        ngayThu: thisMonthDay(2),
+        GiaPhi: 5000000,
+        daThu: 0,
+        LoaiDangKy: 1,
+        NameConsult: 'tuvan',
+      },
+    ]);
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto('/main/bao-cao');
+    const inOut = page.locator('#chart_vao_ra_bc');
+    await expect(inOut).toHaveAttribute('data-drawn', 'true');
+    await expect(inOut).toHaveAttribute('aria-label', 'Tổng số (Đăng ký mới: 1)');
+    await expect(page.locator('#chart_dang_ky_khoa_hoc_bc')).toHaveAttribute(
+      'aria-label',
+      'Tổng số (Tiếng Anh Mầm non: 1)',
+    );
+
+    await choose(page, viewSelect(page), 'Học viên đăng ký mới');
+    const chart = page.locator('#chart_HVDangKyMoi_TK');
+    await expect(chart).toHaveAttribute('data-drawn', 'true');
+    await expect(chart).toHaveAttribute(
+      'aria-label',
+      /^Số lượng \(03\/2026: 1; 09\/2026: 2; 10\/2026: 1; 11\/2026: 1; \d\d\/\d{4}: 1\)$/,
+    );
+    const rows = page.locator('app-bao-cao ion-list.view-list ion-item');
+    await expect(rows.first()).toContainText('Trần Bảo Ngọc (Jenny)');
+    await expect(rows.first()).toContainText('Số tiền: 5.000.000 đ');
+    await expect(rows.first()).toContainText('Tư vấn: Phạm Thu Hà');
+    await expect(rows).toHaveCount(6);
+
+    // Back to the overview: both donuts are drawn again.
+    await choose(page, viewSelect(page), 'Tổng quan');
+    await expect(page.locator('#chart_vao_ra_bc')).toHaveAttribute('data-drawn', 'true');
+  });
+
+  test('says "Không có thông tin" for an empty list, and clears the figures of a failed load', async ({ page }) => {
+    await signedIn(page, { branch: HA_DONG });
+    await page.goto('/main/bao-cao');
+    // Hà Đông has one student who stopped, and none whose fees fall due.
+    await choose(page, viewSelect(page), 'Học viên nghỉ học mới nhất');
+    await expect(page.locator('app-bao-cao ion-list.view-list ion-item')).toHaveCount(1);
+    await expect(page.locator('app-bao-cao ion-list.view-list ion-item')).toContainText('Nghiêm Hữu Tài');
+    await choose(page, viewSelect(page), 'Học viên tới hạn đóng phí');
+    await expect(page.getByText('Không có thông tin')).toBeVisible();
+    await expect(page.locator('app-bao-cao ion-list.view-list ion-item')).toHaveCount(0);
+
+    // Shown again after another tab: a failed load leaves no list of the last showing.
+    await fault('Quorvel_Dashboard_Locationid', { status: 500 });
+    await tabButton(page, 'Trang chủ').click();
+    await tabButton(page, 'Báo cáo').click();
+    // The report's load, the home tab's branch summary, then the report's load again.
+    await expect.poll(async () => (await requestsOf(page, 'Quorvel_Dashboard_Locationid')).length).toBe(3);
+    await expect(page.getByText('Không có thông tin')).toBeVisible();
+  });
+
+  test('refuses a user without the reports right on every showing, and asks for nothing', async ({ page }) => {
+    await signedIn(page, { branch: CAU_GIAY, user: { maDoiTuong: 6, CodeFaculty: 'giaovien', RoleName: 'Giaovien' } });
+    await page.goto('/main/bao-cao');
+    await expect(toast(page, 'Bạn không được phép truy cập chức năng này !')).toBeVisible();
+    await expect(page.locator('app-bao-cao app-center-spinner')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Danh sách báo cáo' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main\/bao-cao$/);
+    for (const op of [
+      'Quorvel_Dashboard_Locationid',
+      'Quorvel_Phieuchi_Thongkethuchiloinhuan2',
+      'Quorvel_Studentsfee_Tonghopcongno',
+    ]) {
+      expect(await requestsOf(page, op)).toHaveLength(0);
+    }
+  });
+
+  test('opens each report from the menu and the overview', async ({ page }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto('/main/bao-cao');
+    await page.getByRole('button', { name: 'Danh sách báo cáo' }).click();
+    const menu = page.locator('ion-modal.report-menu');
+    await expect(menu.getByText('Nhân sự')).toBeVisible();
+    await menu.getByText('Theo dõi công nợ đồ dùng').click();
+    await expect(page).toHaveURL(/\/bao-cao-tai-chinh-cong-no-do-dung$/);
+    await page.goBack();
+    await card(page, 'Tổng nợ học phí, nợ dụng cụ')
+      .getByRole('button', { name: /^Nợ học phí/ })
+      .click();
+    await expect(page).toHaveURL(/\/bao-cao-tai-chinh-cong-no-hoc-phi$/);
+  });
+});

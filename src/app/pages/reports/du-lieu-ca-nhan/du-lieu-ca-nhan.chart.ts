@@ -1,0 +1,7 @@
+import { ChartOption } from '../../../shared/chart/chart-option';
+import { monthDonuts } from '../bao-cao/bao-cao.chart';
+
+/** The personal dashboard's month donuts: those of the reports tab with the chart's own slice labels. */
+export function personalMonthDonuts(figures: unknown, month: number): { inOut: ChartOption; courses: ChartOption } {
+  return monthDonuts(figures, month, { totalLabel: false });
+}

@@ -1,0 +1,30 @@
+import { sqlId, sqlNText, sqlText } from '../../../api/filter-values';
+
+export interface AbsenceCriteria {
+  /** 0 "Nghỉ học", 1 "Học bình thường", 2 "Bảo lưu". */
+  Status: number | null;
+  nam: number;
+  textSearch: string;
+  tenLop: string;
+  maDoiTuongLop: number | null;
+}
+
+/** The absences list's filter: the branch, the signed-in consultant's own students, then the criteria. */
+export function absencesFilter(branchId: number, staffCode: string, c: AbsenceCriteria): string {
+  let filter = ' 1=1 AND m.IDLocations=' + sqlId(branchId);
+  filter += ' AND m.NameConsult=' + sqlText(staffCode);
+  if (c.Status !== null && c.Status !== undefined) filter += ' AND m.Status=' + sqlId(c.Status);
+  if (c.maDoiTuongLop !== null && c.maDoiTuongLop !== undefined)
+    filter += ' AND u.maDoiTuong=' + sqlId(c.maDoiTuongLop);
+  const text = (c.textSearch ?? '').trim();
+  if (text) {
+    const like = sqlNText('%' + text + '%');
+    filter += ` AND  (m.NameStudents like ${like} OR m.Alias like ${like})`;
+  }
+  return filter;
+}
+
+/** The years of the absences filter: next year first, down to 2017. */
+export function absenceYears(thisYear: number): number[] {
+  return Array.from({ length: thisYear + 1 - 2017 + 1 }, (_, i) => thisYear + 1 - i);
+}

@@ -1,0 +1,226 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { DialogBase } from '../../../core/dialog/dialog-base';
+import { ReportDateRangeComponent } from './report-date-range.component';
+
+export type ReportCriteria = Record<string, any>;
+
+export interface FilterOption {
+  value: unknown;
+  text: string;
+}
+
+/** One field of a report's filter dialog, writing into the criteria under its key. */
+export type ReportFilterField =
+  | { kind: 'select'; key: string; label: string; placeholder: string; options: readonly FilterOption[] }
+  | { kind: 'range'; label: string; fromKey: string; toKey: string }
+  | { kind: 'check'; key: string; label: string }
+  | { kind: 'text'; key: string; label: string; placeholder: string }
+  | {
+      kind: 'pick';
+      label: string;
+      placeholder: string;
+      /** What the field shows of the criteria. */
+      shown: (criteria: ReportCriteria) => string;
+      /** Opens the picker and writes its choice into the criteria it is given. */
+      pick: (criteria: ReportCriteria) => Promise<void>;
+    };
+
+/**
+ * The filter dialog of the reports ("Tìm kiếm"): the report's fields over a
+ * copy of its criteria. "Đồng ý" hands the edited copy back (role
+ * "search"); "Đặt lại" puts the report's reset values in the copy and stays
+ * open (or closes with them, `resetCloses`); "Hủy bỏ", the close button and a tap outside hand nothing back, so
+ * the report keeps the criteria it had.
+ */
+@Component({
+  selector: 'app-bao-cao-tim-kiem',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonInput,
+    IonFooter,
+    ReportDateRangeComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The styles size the dialog around this component, so they cannot stay inside it.
+  encapsulation: ViewEncapsulation.None,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Tìm kiếm</ion-title>
+        <ion-buttons slot="end">
+          <ion-button aria-label="Đóng" (click)="back()"><ion-icon name="close-outline"></ion-icon></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="none">
+        @for (field of fields; track $index) {
+          @switch (field.kind) {
+            @case ('select') {
+              <ion-item>
+                <ion-select
+                  labelPlacement="stacked"
+                  interface="popover"
+                  cancelText="Hủy"
+                  okText="Chọn"
+                  [label]="field.label"
+                  [placeholder]="field.placeholder"
+                  [value]="criteria[field.key]"
+                  (ionChange)="set(field.key, $event.detail.value)"
+                >
+                  @for (option of field.options; track option.value) {
+                    <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
+                  }
+                </ion-select>
+              </ion-item>
+            }
+            @case ('check') {
+              <ion-item>
+                <ion-checkbox
+                  labelPlacement="end"
+                  justify="start"
+                  [checked]="!!criteria[field.key]"
+                  (ionChange)="set(field.key, $event.detail.checked)"
+                  >{{ field.label }}</ion-checkbox
+                >
+              </ion-item>
+            }
+            @case ('text') {
+              <ion-item>
+                <ion-input
+                  labelPlacement="stacked"
+                  [label]="field.label"
+                  [placeholder]="field.placeholder"
+                  [value]="criteria[field.key] ?? ''"
+                  (ionInput)="set(field.key, $event.detail.value ?? '')"
+                ></ion-input>
+              </ion-item>
+            }
+            @case ('pick') {
+              <ion-item>
+                <ion-input
+                  labelPlacement="stacked"
+                  [label]="field.label"
+                  [placeholder]="field.placeholder"
+                  [readonly]="true"
+                  [value]="field.shown(criteria)"
+                ></ion-input>
+                <ion-button slot="end" fill="outline" size="small" (click)="pick(field.pick)">Chọn</ion-button>
+              </ion-item>
+            }
+            @case ('range') {
+              <ion-item>
+                <ion-label position="stacked">{{ field.label }}</ion-label>
+              </ion-item>
+              <app-bao-cao-khoang-thoi-gian
+                [from]="criteria[field.fromKey]"
+                [to]="criteria[field.toKey]"
+                (fromChange)="set(field.fromKey, $event)"
+                (toChange)="set(field.toKey, $event)"
+              ></app-bao-cao-khoang-thoi-gian>
+            }
+          }
+        }
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <div class="filter-buttons">
+        <ion-button fill="clear" color="medium" (click)="back()">Hủy bỏ</ion-button>
+        <ion-button fill="outline" color="danger" (click)="reset()">Đặt lại</ion-button>
+        <ion-button (click)="accept()">Đồng ý</ion-button>
+      </div>
+    </ion-footer>
+  `,
+  styles: `
+    ion-modal.modal-custom-dialog {
+      --width: 90%;
+      --max-width: 90%;
+      --height: 80%;
+      --border-radius: 12px;
+    }
+    app-bao-cao-tim-kiem .filter-buttons {
+      display: flex;
+      justify-content: space-between;
+      padding: 8px;
+    }
+  `,
+})
+export class ReportFilterComponent extends DialogBase<ReportCriteria> {
+  private readonly changes = inject(ChangeDetectorRef);
+  @Input() fields: readonly ReportFilterField[] = [];
+  /** The dialog's own copy: the report's criteria change only through "Đồng ý". */
+  @Input() set criteria(value: ReportCriteria) {
+    this.#criteria = { ...value };
+  }
+  get criteria(): ReportCriteria {
+    return this.#criteria;
+  }
+  @Input() resetValues: ReportCriteria = {};
+  /** "Đặt lại" also closes the dialog and hands the reset criteria back (role "reset"), as on the reports tab. */
+  @Input() resetCloses = false;
+  #criteria: ReportCriteria = {};
+  private picking = false;
+
+  constructor() {
+    super();
+    addIcons({ closeOutline });
+  }
+
+  set(key: string, value: unknown): void {
+    this.#criteria = { ...this.#criteria, [key]: value };
+    this.changes.markForCheck();
+  }
+
+  reset(): void {
+    this.#criteria = { ...this.#criteria, ...structuredClone(this.resetValues) };
+    this.changes.markForCheck();
+    if (this.resetCloses) void this.close('reset', { ...this.#criteria });
+  }
+
+  async pick(open: (criteria: ReportCriteria) => Promise<void>): Promise<void> {
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const copy = { ...this.#criteria };
+      await open(copy);
+      this.#criteria = copy;
+      this.changes.markForCheck();
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  accept(): Promise<void> {
+    return this.close('search', { ...this.#criteria });
+  }
+}
