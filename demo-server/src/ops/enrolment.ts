@@ -195,7 +195,11 @@ function markCallDone(ctx: OpContext): Row {
   return { ...row };
 }
 
+/** One staff member as the class editor reads a teacher or an assistant. */
+const STAFF_ONE = resource({ table: 'staff', noun: 'staff member' });
+
 export const enrolmentRoutes: Route[] = [
+  STAFF_ONE.get('Quorvel_Faculty_GetId', `${QUORVEL}/faculty`),
   // The student list and a student's picture (their rows live in ../students, shared with student-records).
   {
     op: 'Quorvel_Studentbuoihoc',
