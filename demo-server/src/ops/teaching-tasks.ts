@@ -98,6 +98,27 @@ function addStaffBranch(ctx: OpContext): { checkExist: number; maDoiTuong: numbe
 
 const CLASSES = resource({ table: 'classes', noun: 'class' });
 
+/**
+ * Assigns a class to a teacher: a `CheckExistReply`, `checkExist` 1 (and the existing link's
+ * id) when the teacher has that class already, else 0 with the new link's id.
+ */
+function assignClass(ctx: OpContext): { checkExist: number; maDoiTuong: number } {
+  const { store } = ctx;
+  const body = bodyRecord(ctx);
+  const staffId = idField(body, 'IDFaculty');
+  const classId = idField(body, 'IDClass');
+  if (staffId === null || classId === null) throw new HttpError(400, "fields 'IDFaculty' and 'IDClass' are required");
+  if (!store.table('staff').find(staffId)) throw new HttpError(404, `no staff member with id ${staffId}`);
+  if (!store.table('classes').find(classId)) throw new HttpError(400, `no class with id ${classId}`);
+  const links = store.table('faculty-classes');
+  const held = links.rows.find((l) => Number(l.IDFaculty) === staffId && Number(l.IDClass) === classId);
+  if (held) return { checkExist: 1, maDoiTuong: Number(held.maDoiTuong) };
+  const row = links.insert({ maDoiTuong: 0, IDFaculty: staffId, IDClass: classId });
+  return { checkExist: 0, maDoiTuong: Number(row.maDoiTuong) };
+}
+
+const FACULTY_CLASSES = resource({ table: 'faculty-classes', noun: 'class assignment' });
+
 const TASK_CARE = resource({
   table: 'task-care',
   noun: 'task log entry',
@@ -121,6 +142,15 @@ export const teachingTaskRoutes: Route[] = [
   CLASSES.list('Quorvel_Classess', `${REST_ROOT}quorvel/classess`, {
     query: ['page', 'start', 'limit', 'filter', 'group', 'sort'],
   }),
+
+  {
+    op: 'Quorvel_Facultyclass_Them',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/facultyclass`,
+    handle: assignClass,
+  },
+  FACULTY_CLASSES.remove('Quorvel_Facultyclass_Xoa', `${QUORVEL}/facultyclass`, { reply: 'empty' }),
 
   TASK_CARE.list('Quorvel_Giaoviecfollow', TASK_CARE_PATH, { order: [{ property: 'DateCreate', descending: true }] }),
   TASK_CARE.create('Quorvel_Giaoviecfollow_Post', TASK_CARE_PATH),
