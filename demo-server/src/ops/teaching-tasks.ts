@@ -1,7 +1,7 @@
 import { REST_ROOT } from '../config';
 import { resource } from '../crud';
 import type { Row } from '../filter';
-import { bodyRecord, HttpError, idField, type OpContext, type Route } from '../http';
+import { bodyRecord, EMPTY_REPLY, HttpError, idField, type OpContext, type Route } from '../http';
 
 /**
  * The teaching-tasks family, so far: the branch's classes that the class picker lists; the
@@ -117,6 +117,67 @@ function assignClass(ctx: OpContext): { checkExist: number; maDoiTuong: number }
   return { checkExist: 0, maDoiTuong: Number(row.maDoiTuong) };
 }
 
+/** A task or shift hand-over of a branch, with its handler and related staff (two comma lists paired by position). */
+const TASKS = resource({
+  table: 'tasks',
+  noun: 'task',
+  fields: {
+    noiDung: 'text',
+    ghiChu: 'text',
+    trangThai: 'int',
+    mucDoUuTien: 'int',
+    ngayTao: 'date',
+    ngayTaoS: 'date',
+    ngayXuLy: 'date',
+    ngayXuLyS: 'date',
+    nguoiLap: 'text',
+    IDFacultyNguoiLap: 'id',
+    nguoiXuLy: 'text',
+    IDFacultyNguoiXuLy: 'id',
+    nguoiLienQuan: 'text',
+    IDFacultyNguoiLienQuan: 'text',
+    IDLocations: 'id',
+    UserChange: 'text',
+    DateChangeS: 'date',
+  },
+  required: ['noiDung', 'IDLocations', 'IDFacultyNguoiXuLy'],
+  refs: { IDLocations: 'branches', IDFacultyNguoiXuLy: 'staff', IDFacultyNguoiLap: 'staff' },
+  blank: { ghiChu: '', trangThai: 0, mucDoUuTien: 1, nguoiLienQuan: '', IDFacultyNguoiLienQuan: '' },
+});
+
+/** The related staff ids must be whole numbers joined by "," (or nothing). */
+function checkTask(_ctx: OpContext, changes: Row): void {
+  const ids = changes.IDFacultyNguoiLienQuan;
+  if (typeof ids === 'string' && ids !== '' && !/^\d+(,\d+)*$/.test(ids)) {
+    throw new HttpError(400, "field 'IDFacultyNguoiLienQuan' must be staff ids joined by ','");
+  }
+  if (changes.trangThai !== undefined && ![0, 1, 2].includes(Number(changes.trangThai))) {
+    throw new HttpError(400, "field 'trangThai' must be 0, 1 or 2");
+  }
+}
+
+/** The addresses of the staff named in the path (ids joined by ","), as one text; staff without one are skipped. */
+function staffEmails(ctx: OpContext): string {
+  const text = String(ctx.params.ids ?? '');
+  if (!/^\d+(,\d+)*$/.test(text)) throw new HttpError(400, 'the path must name staff ids joined by ","');
+  const staff = ctx.store.table('staff');
+  return text
+    .split(',')
+    .map((id) => staff.find(Number(id))?.Email)
+    .filter((mail): mail is string => typeof mail === 'string' && mail.includes('@'))
+    .join(';');
+}
+
+/** A mail the centre's server is asked to deliver: the demo records it. */
+function sendMail(ctx: OpContext): typeof EMPTY_REPLY {
+  const body = bodyRecord(ctx);
+  for (const field of ['BCC', 'CC', 'Message', 'Subject', 'To']) {
+    if (typeof body[field] !== 'string') throw new HttpError(400, `field '${field}' must be a text`);
+  }
+  ctx.state.log.mails.push({ ...body, tenant: ctx.store.code, time: new Date(ctx.now()).toISOString() });
+  return EMPTY_REPLY;
+}
+
 const FACULTY_CLASSES = resource({ table: 'faculty-classes', noun: 'class assignment' });
 
 const TASK_CARE = resource({
@@ -151,6 +212,25 @@ export const teachingTaskRoutes: Route[] = [
     handle: assignClass,
   },
   FACULTY_CLASSES.remove('Quorvel_Facultyclass_Xoa', `${QUORVEL}/facultyclass`, { reply: 'empty' }),
+
+  TASKS.list('Quorvel_Giaoviec', `${QUORVEL}/giaoviec`),
+  TASKS.create('Quorvel_Giaoviec_Them', `${QUORVEL}/giaoviec`, { check: checkTask }),
+  TASKS.update('Quorvel_Giaoviec_Sua', `${QUORVEL}/giaoviec`, { check: checkTask, reply: 'empty' }),
+  TASKS.remove('Quorvel_Giaoviec_Xoa', `${QUORVEL}/giaoviec`, { reply: 'empty' }),
+  {
+    op: 'Quorvel_Faculty_Listemail',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/faculty/listemail/{ids}`,
+    handle: staffEmails,
+  },
+  {
+    op: 'SendEmail',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${REST_ROOT}zelservices/sendmail`,
+    handle: sendMail,
+  },
 
   TASK_CARE.list('Quorvel_Giaoviecfollow', TASK_CARE_PATH, { order: [{ property: 'DateCreate', descending: true }] }),
   TASK_CARE.create('Quorvel_Giaoviecfollow_Post', TASK_CARE_PATH),
