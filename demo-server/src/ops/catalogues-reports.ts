@@ -2,7 +2,7 @@ import { REST_ROOT } from '../config';
 import { resource } from '../crud';
 import { nowText } from '../fields';
 import type { Row } from '../filter';
-import { HttpError, idParam, type OpContext, type Route } from '../http';
+import { bodyRecord, EMPTY_REPLY, HttpError, idParam, type OpContext, type Route } from '../http';
 
 /**
  * The branch summary of the home tab, counted from the centre's tables as they stand:
@@ -174,6 +174,16 @@ function checkClass(ctx: OpContext, changes: Row, body: Row, row: Row | null): v
 /** Changes of a class's teacher or assistant, oldest first. */
 const CLASS_HISTORY = resource({ table: 'class-history', noun: 'class history entry' });
 
+/** A mail the centre's server is asked to deliver: the demo records it. */
+function sendMail(ctx: OpContext): typeof EMPTY_REPLY {
+  const body = bodyRecord(ctx);
+  for (const field of ['BCC', 'CC', 'Message', 'Subject', 'To']) {
+    if (typeof body[field] !== 'string') throw new HttpError(400, `field '${field}' must be a text`);
+  }
+  ctx.state.log.mails.push({ ...body, tenant: ctx.store.code, time: new Date(ctx.now()).toISOString() });
+  return EMPTY_REPLY;
+}
+
 /** The catalogues-and-reports family: the home tab's branch summary and the prospects' source channels. */
 export const cataloguesReportsRoutes: Route[] = [
   {
@@ -182,6 +192,13 @@ export const cataloguesReportsRoutes: Route[] = [
     method: 'GET',
     path: `${REST_ROOT}quorvel/dashboard/{id}`,
     handle: branchSummary,
+  },
+  {
+    op: 'SendEmail',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${REST_ROOT}zelservices/sendmail`,
+    handle: sendMail,
   },
   CHANNELS.list('Quorvel_Kenh', `${QUORVEL}/kenh`),
   CHANNELS.create('Quorvel_Kenh_Them', `${QUORVEL}/kenh`),

@@ -1,7 +1,7 @@
 import { REST_ROOT } from '../config';
 import { resource } from '../crud';
 import type { Row } from '../filter';
-import { bodyRecord, EMPTY_REPLY, HttpError, idField, type OpContext, type Route } from '../http';
+import { bodyRecord, HttpError, idField, type OpContext, type Route } from '../http';
 
 /**
  * The teaching-tasks family, so far: the branch's classes that the class picker lists; the
@@ -168,16 +168,6 @@ function staffEmails(ctx: OpContext): string {
     .join(';');
 }
 
-/** A mail the centre's server is asked to deliver: the demo records it. */
-function sendMail(ctx: OpContext): typeof EMPTY_REPLY {
-  const body = bodyRecord(ctx);
-  for (const field of ['BCC', 'CC', 'Message', 'Subject', 'To']) {
-    if (typeof body[field] !== 'string') throw new HttpError(400, `field '${field}' must be a text`);
-  }
-  ctx.state.log.mails.push({ ...body, tenant: ctx.store.code, time: new Date(ctx.now()).toISOString() });
-  return EMPTY_REPLY;
-}
-
 const FACULTY_CLASSES = resource({ table: 'faculty-classes', noun: 'class assignment' });
 
 const TASK_CARE = resource({
@@ -223,13 +213,6 @@ export const teachingTaskRoutes: Route[] = [
     method: 'GET',
     path: `${QUORVEL}/faculty/listemail/{ids}`,
     handle: staffEmails,
-  },
-  {
-    op: 'SendEmail',
-    peer: 'tenant',
-    method: 'POST',
-    path: `${REST_ROOT}zelservices/sendmail`,
-    handle: sendMail,
   },
 
   TASK_CARE.list('Quorvel_Giaoviecfollow', TASK_CARE_PATH, { order: [{ property: 'DateCreate', descending: true }] }),

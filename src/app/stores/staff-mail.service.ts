@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { isFailureReply } from '../../api/api-types';
-import { CategoryStore } from '../../stores/category.store';
-import { DiemDanhStore } from '../../stores/diem-danh.store';
+import { isFailureReply } from '../api/api-types';
+import { CategoryStore } from './category.store';
+import { DiemDanhStore } from './diem-danh.store';
 
 /** A mail to staff as the tenant's server takes it; fields in the server's order. */
 export interface EmailPayload {

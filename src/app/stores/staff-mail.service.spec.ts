@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { CategoryStore } from '../../stores/category.store';
-import { DiemDanhStore } from '../../stores/diem-danh.store';
+import { CategoryStore } from './category.store';
+import { DiemDanhStore } from './diem-danh.store';
 import { StaffMailService, isAddressReply, staffIdList } from './staff-mail.service';
 
 describe('staff mail', () => {
