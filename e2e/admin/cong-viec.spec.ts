@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { right, storeRights } from './rights-catalogue';
 import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
@@ -79,6 +80,30 @@ test('creates a task for a handler, mails the hand-over and opens it from a link
   );
   const linked = (await requestsOf(page, 'Quorvel_Giaoviec')).at(-1)!;
   expect(linked.query.filter).toBe(` 1=1 AND a.IDLocations=1 AND a.maDoiTuong=${id}`);
+});
+
+test('a staff member with the right sees only the tasks that concern them', async ({ page }) => {
+  await signedIn(page, {
+    branch: CAU_GIAY,
+    user: {
+      maDoiTuong: 6,
+      CodeFaculty: 'giaovien',
+      NameFaculty: 'Hoàng Thị Lan Anh',
+      RoleName: 'Giaovien',
+      UserID: 106,
+    },
+  });
+  await page.goto('/cong-viec');
+  await expect(toast(page, 'Bạn không được phép truy cập chức năng này !')).toBeVisible();
+  await storeRights(page, [right('quanlygiaoviec', 'X')]);
+  await page.goto('/cong-viec');
+  await expect(page.locator('app-empty-data')).toBeVisible();
+  const [listed] = await requestsOf(page, 'Quorvel_Giaoviec');
+  expect(listed.status).toBe(200);
+  expect(listed.query.filter).toBe(
+    " 1=1 AND a.IDLocations=1 AND  (a.IDFacultyNguoiLap = '6' OR a.IDFacultyNguoiXuLy = '6' OR '6' IN (select part from  fnSplit(IDFacultyNguoiLienQuan,',')))",
+  );
+  await expect(page.getByRole('button', { name: 'Thêm công việc' })).toHaveCount(0);
 });
 
 test('refuses a staff member without the right to see tasks', async ({ page }) => {
