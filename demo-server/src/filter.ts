@@ -205,6 +205,7 @@ export type Condition =
   | { type: 'compare'; op: CompareOp; left: Operand; right: Operand }
   | { type: 'like'; value: Operand; pattern: string; negated: boolean; pos: number }
   | { type: 'in'; value: Operand; list: Operand[]; negated: boolean }
+  | { type: 'inSplit'; value: Operand; source: Operand; separator: string; negated: boolean }
   | { type: 'isNull'; value: Operand; negated: boolean }
   | { type: 'between'; value: Operand; low: Operand; high: Operand; negated: boolean }
   | { type: 'exists'; sub: Subquery };
@@ -346,10 +347,7 @@ class Parser {
     }
     if (this.acceptKeyword('in')) {
       this.expectPunct('(');
-      if (this.isKeyword('select')) {
-        // Not sent by the app so far; a row-set subquery would be added here.
-        throw new FilterError('a subquery inside IN (...) is not supported', this.peek().pos);
-      }
+      if (this.isKeyword('select')) return this.splitList(value, negated);
       const list = [this.literal()];
       while (this.isPunct(',')) {
         this.next();
@@ -366,6 +364,37 @@ class Parser {
     }
     const after = this.peek();
     throw new FilterError(`expected a comparison, LIKE, IN, IS or BETWEEN but found ${describe(after)}`, after.pos);
+  }
+
+  /**
+   * The one row-set subquery the app sends: `IN (select part from fnSplit(<column>, '<sep>'))`,
+   * a value among the parts of a separated list held in one column. The opening bracket is read.
+   */
+  private splitList(value: Operand, negated: boolean): Condition {
+    const start = this.peek();
+    this.expectKeyword('select');
+    const part = this.peek();
+    if (part.kind !== 'name' || part.text.toLowerCase() !== 'part') {
+      throw new FilterError(`a subquery inside IN (...) may only be 'select part from fnSplit(...)'`, start.pos);
+    }
+    this.next();
+    this.expectKeyword('from');
+    const fn = this.peek();
+    if (fn.kind !== 'name' || fn.text.toLowerCase() !== 'fnsplit') {
+      throw new FilterError(`only fnSplit(...) is supported after FROM inside IN (...)`, fn.pos);
+    }
+    this.next();
+    this.expectPunct('(');
+    const source = this.operand();
+    this.expectPunct(',');
+    const sep = this.peek();
+    if (sep.kind !== 'text' || sep.value.length !== 1) {
+      throw new FilterError(`fnSplit needs a one-character text separator but found ${describe(sep)}`, sep.pos);
+    }
+    this.next();
+    this.expectPunct(')');
+    this.expectPunct(')');
+    return { type: 'inSplit', value, source, separator: sep.value, negated };
   }
 
   private subquery(): Subquery {
@@ -547,6 +576,10 @@ function bindCondition(c: Condition, level: BindLevel, scope: FilterScope): void
     case 'in':
       bindOperand(c.value, level);
       c.list.forEach((item) => checkDateLiteral(item, c.value));
+      return;
+    case 'inSplit':
+      bindOperand(c.value, level);
+      bindOperand(c.source, level);
       return;
     case 'between':
       [c.value, c.low, c.high].forEach((o) => bindOperand(o, level));
@@ -878,6 +911,21 @@ class Evaluator {
         let result: Truth = false;
         for (const item of c.list) {
           const cmp = compareScalars(value, this.operand(item, env));
+          if (cmp === 0) {
+            result = true;
+            break;
+          }
+          if (cmp === null) result = null;
+        }
+        return c.negated ? not(result) : result;
+      }
+      case 'inSplit': {
+        const value = this.operand(c.value, env);
+        const list = textOf(this.operand(c.source, env));
+        if (list === null) return false;
+        let result: Truth = false;
+        for (const part of list.split(c.separator)) {
+          const cmp = compareScalars(value, { t: 'text', v: part.trim() });
           if (cmp === 0) {
             result = true;
             break;

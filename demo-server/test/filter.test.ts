@@ -71,6 +71,9 @@ describe('filter: accepted forms', () => {
     // a text column against a number converts the text
     ['Status=1', [1, 4]],
     ["bb.Status='2' or bb.Status='0'", [2, 3]],
+    // a value among the parts of a comma list held in one column (the task list's related staff)
+    ["'1' IN (select part from  fnSplit(Status,','))", [1, 4]],
+    ["'9' IN (select part from fnSplit(Status,','))", []],
     // a doubled quote inside N'…' stands for one quote
     ["NameFaculty like N'%O''Brien%'", [2]],
     ["NameFaculty = 'michael o''brien'", [2]],
@@ -111,6 +114,7 @@ describe('filter: rejected forms', () => {
   const cases: [string, string, number][] = [
     ["NameFaculty like N'O'Brien'", 'unterminated text literal', 26],
     ['1=1; drop table x', "statement separator ';'", 3],
+    ["'1' IN (select * from fnSplit(Status,','))", "may only be 'select part from fnSplit(...)'", 8],
     ['IDLocations=1 -- and 1=0', "comment '--'", 14],
     ['IDLocations=1 /* hidden */', "comment '/*'", 14],
     ['IDLocations = "1"', 'double-quoted', 14],

@@ -362,7 +362,33 @@ function deleteTrial(ctx: OpContext): typeof EMPTY_REPLY {
   return EMPTY_REPLY;
 }
 
+/**
+ * The classes assigned to one teacher: each class row under the id of its assignment (what a
+ * removal is addressed by), with the class's own id as `IDClass`.
+ */
+function teacherClasses(ctx: OpContext): Row[] {
+  const teacher = idParam(ctx, 'id');
+  const classes = ctx.store.table('classes');
+  return ctx.store
+    .table('faculty-classes')
+    .where((link) => Number(link.IDFaculty) === teacher)
+    .flatMap((link) => {
+      const row = classes.find(Number(link.IDClass));
+      return row ? [{ ...row, maDoiTuong: link.maDoiTuong, IDClass: row.maDoiTuong }] : [];
+    });
+}
+
+const TEACHER_CLASS_COLUMNS = ['maDoiTuong', 'IDClass', 'CodeClass', 'NameClass', 'Sessions', 'Faculty', 'IDLocations'];
+
 export const enrolmentRoutes: Route[] = [
+  {
+    op: 'Quorvel_Classe_Id',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/class/{id}`,
+    query: ['page', 'start', 'limit'],
+    handle: (ctx) => listReply(teacherClasses(ctx), ctx.query, tenantScope(ctx.store, TEACHER_CLASS_COLUMNS)),
+  },
   // The student list and a student's picture (their rows live in ../students, shared with student-records).
   {
     op: 'Quorvel_Studentbuoihoc',

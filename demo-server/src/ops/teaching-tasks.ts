@@ -113,6 +113,78 @@ function addStaffBranch(ctx: OpContext): { checkExist: number; maDoiTuong: numbe
 
 const CLASSES = resource({ table: 'classes', noun: 'class' });
 
+/**
+ * Assigns a class to a teacher: a `CheckExistReply`, `checkExist` 1 (and the existing link's
+ * id) when the teacher has that class already, else 0 with the new link's id.
+ */
+function assignClass(ctx: OpContext): { checkExist: number; maDoiTuong: number } {
+  const { store } = ctx;
+  const body = bodyRecord(ctx);
+  const staffId = idField(body, 'IDFaculty');
+  const classId = idField(body, 'IDClass');
+  if (staffId === null || classId === null) throw new HttpError(400, "fields 'IDFaculty' and 'IDClass' are required");
+  if (!store.table('staff').find(staffId)) throw new HttpError(404, `no staff member with id ${staffId}`);
+  if (!store.table('classes').find(classId)) throw new HttpError(400, `no class with id ${classId}`);
+  const links = store.table('faculty-classes');
+  const held = links.rows.find((l) => Number(l.IDFaculty) === staffId && Number(l.IDClass) === classId);
+  if (held) return { checkExist: 1, maDoiTuong: Number(held.maDoiTuong) };
+  const row = links.insert({ maDoiTuong: 0, IDFaculty: staffId, IDClass: classId });
+  return { checkExist: 0, maDoiTuong: Number(row.maDoiTuong) };
+}
+
+/** A task or shift hand-over of a branch, with its handler and related staff (two comma lists paired by position). */
+const TASKS = resource({
+  table: 'tasks',
+  noun: 'task',
+  fields: {
+    noiDung: 'text',
+    ghiChu: 'text',
+    trangThai: 'int',
+    mucDoUuTien: 'int',
+    ngayTao: 'date',
+    ngayTaoS: 'date',
+    ngayXuLy: 'date',
+    ngayXuLyS: 'date',
+    nguoiLap: 'text',
+    IDFacultyNguoiLap: 'id',
+    nguoiXuLy: 'text',
+    IDFacultyNguoiXuLy: 'id',
+    nguoiLienQuan: 'text',
+    IDFacultyNguoiLienQuan: 'text',
+    IDLocations: 'id',
+    UserChange: 'text',
+    DateChangeS: 'date',
+  },
+  required: ['noiDung', 'IDLocations', 'IDFacultyNguoiXuLy'],
+  refs: { IDLocations: 'branches', IDFacultyNguoiXuLy: 'staff', IDFacultyNguoiLap: 'staff' },
+  blank: { ghiChu: '', trangThai: 0, mucDoUuTien: 1, nguoiLienQuan: '', IDFacultyNguoiLienQuan: '' },
+});
+
+/** The related staff ids must be whole numbers joined by "," (or nothing). */
+function checkTask(_ctx: OpContext, changes: Row): void {
+  const ids = changes.IDFacultyNguoiLienQuan;
+  if (typeof ids === 'string' && ids !== '' && !/^\d+(,\d+)*$/.test(ids)) {
+    throw new HttpError(400, "field 'IDFacultyNguoiLienQuan' must be staff ids joined by ','");
+  }
+  if (changes.trangThai !== undefined && ![0, 1, 2].includes(Number(changes.trangThai))) {
+    throw new HttpError(400, "field 'trangThai' must be 0, 1 or 2");
+  }
+}
+
+/** The addresses of the staff named in the path (ids joined by ","), as one text; staff without one are skipped. */
+function staffEmails(ctx: OpContext): string {
+  const text = String(ctx.params.ids ?? '');
+  if (!/^\d+(,\d+)*$/.test(text)) throw new HttpError(400, 'the path must name staff ids joined by ","');
+  const staff = ctx.store.table('staff');
+  return text
+    .split(',')
+    .map((id) => staff.find(Number(id))?.Email)
+    .filter((mail): mail is string => typeof mail === 'string' && mail.includes('@'))
+    .join(';');
+}
+
+const FACULTY_CLASSES = resource({ table: 'faculty-classes', noun: 'class assignment' });
+
 const TASK_CARE = resource({
   table: 'task-care',
   noun: 'task log entry',
@@ -244,6 +316,27 @@ export const teachingTaskRoutes: Route[] = [
   CLASSES.list('Quorvel_Classess', `${REST_ROOT}quorvel/classess`, {
     query: ['page', 'start', 'limit', 'filter', 'group', 'sort'],
   }),
+
+  {
+    op: 'Quorvel_Facultyclass_Them',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/facultyclass`,
+    handle: assignClass,
+  },
+  FACULTY_CLASSES.remove('Quorvel_Facultyclass_Xoa', `${QUORVEL}/facultyclass`, { reply: 'empty' }),
+
+  TASKS.list('Quorvel_Giaoviec', `${QUORVEL}/giaoviec`),
+  TASKS.create('Quorvel_Giaoviec_Them', `${QUORVEL}/giaoviec`, { check: checkTask }),
+  TASKS.update('Quorvel_Giaoviec_Sua', `${QUORVEL}/giaoviec`, { check: checkTask, reply: 'empty' }),
+  TASKS.remove('Quorvel_Giaoviec_Xoa', `${QUORVEL}/giaoviec`, { reply: 'empty' }),
+  {
+    op: 'Quorvel_Faculty_Listemail',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/faculty/listemail/{ids}`,
+    handle: staffEmails,
+  },
 
   TASK_CARE.list('Quorvel_Giaoviecfollow', TASK_CARE_PATH, { order: [{ property: 'DateCreate', descending: true }] }),
   TASK_CARE.create('Quorvel_Giaoviecfollow_Post', TASK_CARE_PATH),

@@ -1,8 +1,223 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TaskRecord } from '../../../api/operations/teaching-tasks.types';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../core/function-rights.service';
+import { escapeHtml } from '../../../core/html-text';
+import { MessageService } from '../../../core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
+import { PagedList } from '../../../shared/paged-list/paged-list';
+import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { CongViecStore } from '../../../stores/cong-viec.store';
+import { isWriteSuccess } from '../../../stores/store-base';
+import { AdminAlerts } from '../admin-kit/admin-alerts';
+import { formatServerDate, serverDateMillis } from '../admin-kit/admin-dates';
+import { CongViecChiTietComponent } from './cong-viec-chi-tiet/cong-viec-chi-tiet.component';
+import { CONG_VIEC_TABS, CongViecTab, congViecFilter, linkedTaskId } from './cong-viec.filter';
 
+const SHEET_OPTIONS = {
+  cssClass: 'sheet_modal_custom_fix',
+  mode: 'ios' as const,
+  breakpoints: [0, 0.9],
+  initialBreakpoint: 0.9,
+  expandToScroll: false,
+};
+
+/**
+ * The tasks and hand-overs of the chosen branch that concern the user (all
+ * of them for an administrator), by status, with a search, a staff filter
+ * and the task editor. A link may name one task.
+ */
 @Component({
   selector: 'app-cong-viec',
   standalone: false,
-  template: `<app-page-placeholder title="Công việc" backHref="/main/home"></app-page-placeholder>`,
+  templateUrl: './cong-viec.page.html',
+  styleUrls: ['./cong-viec.page.scss'],
 })
-export class CongViecPage {}
+export class CongViecPage implements OnInit, OnDestroy {
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _CongViecStore = inject(CongViecStore);
+  private readonly _AdminAlerts = inject(AdminAlerts);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  readonly tabs = CONG_VIEC_TABS;
+  obj_User: SessionUser | null = null;
+  obj_Tenant: SessionTenant | null = null;
+  PERMISSTION: FunctionPermissionRow | null = null;
+  Id_ChiNhanh: number | null = null;
+  tab: CongViecTab = 'tat_ca';
+  txt_FullSearch = '';
+  isSearchFullText = false;
+  infoSearchAdvance: { isSearch: boolean; giaoVien: number | null; tenGiaoVien: string } = {
+    isSearch: false,
+    giaoVien: null,
+    tenGiaoVien: '',
+  };
+  idParam = '';
+  busy = false;
+
+  readonly list = new PagedList<TaskRecord>({
+    load: (p) => {
+      if (this.Id_ChiNhanh === null) return Promise.resolve([]);
+      const filter = congViecFilter({
+        branchId: this.Id_ChiNhanh,
+        search: this.txt_FullSearch,
+        ownUserId: this._FunctionRights.isAdmin ? null : (this.obj_User?.maDoiTuong ?? -1),
+        staffId: this.infoSearchAdvance.isSearch ? this.infoSearchAdvance.giaoVien : null,
+        tab: this.tab,
+        linkedId: this.idParam,
+      });
+      return this._CongViecStore.Quorvel_Giaoviec({
+        page: p.page,
+        start: p.start,
+        filter,
+        orgCode: this.obj_Tenant?.maChiNhanh,
+      });
+    },
+    kept: () => this._CongViecStore.congViec,
+    total: () => this._CongViecStore.total,
+  });
+
+  get freshLoading(): boolean {
+    return this.list.loading && this.list.index === 0;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.clearStore();
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant;
+    const branch = Number(this._AppSessionService.chosenBranch?.maDoiTuong);
+    this.Id_ChiNhanh = Number.isSafeInteger(branch) ? branch : null;
+    this.PERMISSTION = await this._FunctionRights.rowOf('quanlygiaoviec');
+    if (!this.PERMISSTION?.Xem) {
+      await this._FunctionRights.refuseEntry();
+      return;
+    }
+    const linked = linkedTaskId(this.route.snapshot.queryParamMap.get('idCongViec'));
+    if (linked === null) {
+      await this.list.reload();
+      return;
+    }
+    this.idParam = linked;
+    await this.list.reload();
+    const rows = this._CongViecStore.congViec;
+    if (rows.length === 1) void this.click_XemChiTiet(rows[0]);
+    void this.router.navigate(['/cong-viec'], { replaceUrl: true });
+  }
+
+  ngOnDestroy(): void {
+    this.clearStore();
+  }
+
+  private clearStore(): void {
+    this._CongViecStore.congViec = [];
+    this._CongViecStore.total = 0;
+  }
+
+  typed(event: Event): string {
+    return String((event as CustomEvent).detail?.value ?? '');
+  }
+
+  date(text: unknown, pattern = 'dd/MM/yyyy'): string {
+    return formatServerDate(text, pattern);
+  }
+
+  overdue(row: TaskRecord): boolean {
+    const due = serverDateMillis(row['ngayXuLy']);
+    return due !== null && due < Date.now() && Number(row.trangThai) !== 1;
+  }
+
+  priorityColor(row: TaskRecord): string {
+    const value = Number(row.mucDoUuTien);
+    return value === 0 ? 'success' : value === 1 ? 'warning' : 'danger';
+  }
+
+  plain(html: unknown): string {
+    const text = String(html ?? '').replace(/<[^>]*>/g, ' ');
+    return text.length > 500 ? text.substring(0, 500) : text;
+  }
+
+  ionChange_SegmentChanged(event: Event): void {
+    const value = (event as CustomEvent).detail?.value as CongViecTab;
+    if (!this.tabs.some((t) => t.value === value)) return;
+    this.tab = value;
+    void this.list.reload();
+  }
+
+  click_TimKiemToanVan(): void {
+    this.isSearchFullText = true;
+  }
+
+  ngSubmit_fullTextSearch(): void {
+    setTimeout(() => void this.list.reload(), 100);
+  }
+
+  ionClear_fullTextSearch(): void {
+    this.txt_FullSearch = '';
+    this.isSearchFullText = false;
+    setTimeout(() => void this.list.reload(), 100);
+  }
+
+  async click_TimKiemNangCao(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    const { data, role } = await this._DialogService.open(NhanSuChiNhanhComponent, { filter_ext: '' }, SHEET_OPTIONS);
+    const [row] = role === 'save' && Array.isArray(data) ? data : [];
+    if (!row) return;
+    this.infoSearchAdvance = { isSearch: true, giaoVien: Number(row.maDoiTuong), tenGiaoVien: row.NameFaculty ?? '' };
+    void this.list.reload();
+  }
+
+  click_xoaTimNangCao(): void {
+    this.infoSearchAdvance = { isSearch: false, giaoVien: null, tenGiaoVien: '' };
+    void this.list.reload();
+  }
+
+  ionRefresh_Page(event: Event): Promise<void> {
+    this.idParam = '';
+    return this.list.onRefresh(event);
+  }
+
+  click_LamMoiDuLieu(): Promise<void> {
+    this.idParam = '';
+    return this.list.reload();
+  }
+
+  async click_XemChiTiet(row: TaskRecord | null): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    await this._DialogService.open(
+      CongViecChiTietComponent,
+      { obj_CongViec: row ?? { maDoiTuong: 0, trangThai: 0 }, isAction: row ? 'edit' : 'add' },
+      { cssClass: 'model-full-page' },
+    );
+  }
+
+  async click_XoaCongViec(row: TaskRecord): Promise<void> {
+    if (this.busy) return;
+    const message =
+      'Bạn có chắc chắn muốn xóa công việc ngày: <strong class="text_red">' +
+      escapeHtml(formatServerDate(row['ngayTao'], 'dd/MM/yyyy', '')) +
+      '</strong> giao cho <strong class="text_red">' +
+      escapeHtml(row['nguoiXuLy']) +
+      '</strong> ?';
+    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    this.busy = true;
+    await this._MessageService.onShow_LoadingController();
+    try {
+      const reply = await this._CongViecStore.Quorvel_Giaoviec_Xoa(
+        this.obj_Tenant?.maChiNhanh ?? '',
+        Number(row.maDoiTuong),
+      );
+      await this._MessageService.onHide_LoadingController();
+      if (isWriteSuccess(reply)) void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
+      else void this._MessageService.onShow_ToastController_Bottom_Error('Gặp sự cố. Vui lòng thử lại !');
+    } finally {
+      this.busy = false;
+      await this._MessageService.onHide_LoadingController();
+    }
+  }
+}

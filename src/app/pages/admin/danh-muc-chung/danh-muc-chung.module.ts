@@ -1,10 +1,116 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PagePlaceholderComponent } from '../../../shared/page-placeholder/page-placeholder.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  addCircleOutline,
+  arrowBackOutline,
+  closeCircleOutline,
+  ellipsisVertical,
+  funnel,
+  funnelOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { CurrencyInputComponent } from '../../../shared/currency-input/currency-input.component';
+import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
+import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
+import { DanhMucChungChiTietLopComponent } from './danh-muc-chung-chi-tiet-lop/danh-muc-chung-chi-tiet-lop.component';
 import { DanhMucChungPage } from './danh-muc-chung.page';
 
 @NgModule({
-  declarations: [DanhMucChungPage],
-  imports: [PagePlaceholderComponent, RouterModule.forChild([{ path: '', component: DanhMucChungPage }])],
+  declarations: [DanhMucChungPage, DanhMucChungChiTietLopComponent],
+  imports: [
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: DanhMucChungPage }]),
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    IonModal,
+    IonList,
+    IonItem,
+    IonItemDivider,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonText,
+    IonFooter,
+    IonGrid,
+    IonRow,
+    IonCol,
+    CurrencyInputComponent,
+    DateTimeExtendComponent,
+    EmptyDataComponent,
+    OverSkeletonComponent,
+    MoneyFormatPipe,
+  ],
 })
-export class DanhMucChungPageModule {}
+export class DanhMucChungPageModule {
+  constructor() {
+    addIcons({
+      add,
+      addCircleOutline,
+      arrowBackOutline,
+      closeCircleOutline,
+      ellipsisVertical,
+      funnel,
+      funnelOutline,
+      trashOutline,
+    });
+  }
+}

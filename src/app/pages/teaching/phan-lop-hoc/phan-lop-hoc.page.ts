@@ -1,8 +1,189 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ClassRecord } from '../../../api/operations/teaching-tasks.types';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../core/function-rights.service';
+import { escapeHtml } from '../../../core/html-text';
+import { MessageService } from '../../../core/message.service';
+import { FunctionPermissionRow, SessionTenant } from '../../../core/session-types';
+import { PagedList } from '../../../shared/paged-list/paged-list';
+import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
+import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { PhanLopStore } from '../../../stores/phan-lop.store';
+import { isCheckExistOk, isWriteSuccess } from '../../../stores/store-base';
+import { AdminAlerts } from '../../admin/admin-kit/admin-alerts';
+import { formatServerDate } from '../../admin/admin-kit/admin-dates';
+import { alreadyAssignedText, branchClassesFilter, teacherPickerFilter } from './phan-lop-hoc.filter';
 
+export const NO_TEACHER_TEXT = 'Vui lòng chọn giáo viên !';
+export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
+
+/** How the pickers open: a bottom sheet that a swipe down closes. */
+const SHEET_OPTIONS = {
+  cssClass: 'sheet_modal_custom_fix',
+  mode: 'ios' as const,
+  breakpoints: [0, 0.9],
+  initialBreakpoint: 0.9,
+  expandToScroll: false,
+};
+
+/**
+ * Which teacher takes which class: the branch's active classes with their
+ * teacher, or, with a teacher chosen, that teacher's classes, to which one
+ * is added from the class picker or from which one is removed.
+ */
 @Component({
   selector: 'app-phan-lop-hoc',
   standalone: false,
-  template: `<app-page-placeholder title="Phân lớp học" backHref="/main/home"></app-page-placeholder>`,
+  templateUrl: './phan-lop-hoc.page.html',
+  styleUrls: ['./phan-lop-hoc.page.scss'],
 })
-export class PhanLopHocPage {}
+export class PhanLopHocPage implements OnInit, OnDestroy {
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _PhanLopStore = inject(PhanLopStore);
+  private readonly _AdminAlerts = inject(AdminAlerts);
+
+  obj_Tenant: SessionTenant | null = null;
+  PERMISSTION: FunctionPermissionRow | null = null;
+  isAdminOrQuanLy = false;
+  Id_ChiNhanh: number | null = null;
+  filterAdvance: { nhanSu: { ma: number | null; text: string } } = { nhanSu: { ma: null, text: 'Chọn giáo viên' } };
+  /** An assignment or removal is on its way: a second tap sends nothing. */
+  busy = false;
+
+  readonly list = new PagedList<ClassRecord>({
+    load: (p) => {
+      const orgCode = this.obj_Tenant?.maChiNhanh ?? '';
+      const teacher = this.filterAdvance.nhanSu.ma;
+      if (teacher !== null)
+        return this._PhanLopStore.Quorvel_Classe_Id({ Id: teacher, orgCode, page: p.page, start: p.start });
+      if (this.Id_ChiNhanh === null) return Promise.resolve([]);
+      return this._PhanLopStore.Quorvel_Classess_PhanLop({
+        filter: branchClassesFilter(this.Id_ChiNhanh),
+        orgCode,
+        page: p.page,
+        start: p.start,
+      });
+    },
+    kept: () => this._PhanLopStore.phanLop,
+    total: () => this._PhanLopStore.total,
+  });
+
+  get mayAdd(): boolean {
+    return !!this.PERMISSTION?.Them || this.isAdminOrQuanLy;
+  }
+
+  get mayRemove(): boolean {
+    return this.filterAdvance.nhanSu.ma !== null && (!!this.PERMISSTION?.Xoa || this.isAdminOrQuanLy);
+  }
+
+  get freshLoading(): boolean {
+    return this.list.loading && this.list.index === 0;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.clearStore();
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.isAdminOrQuanLy = this._FunctionRights.isAdminOrQuanLy;
+    const branch = Number(this._AppSessionService.chosenBranch?.maDoiTuong);
+    this.Id_ChiNhanh = Number.isSafeInteger(branch) ? branch : null;
+    this.PERMISSTION = await this._FunctionRights.rowOf('quanlyphanlopgiaovien');
+    void this.list.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.clearStore();
+  }
+
+  private clearStore(): void {
+    this._PhanLopStore.phanLop = [];
+    this._PhanLopStore.total = 0;
+  }
+
+  date(text: unknown): string {
+    return formatServerDate(text);
+  }
+
+  async click_LocNhanSu(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    const { data, role } = await this._DialogService.open(
+      NhanSuChiNhanhComponent,
+      { filter_ext: teacherPickerFilter(this.filterAdvance.nhanSu.ma) },
+      SHEET_OPTIONS,
+    );
+    const [row] = role === 'save' && Array.isArray(data) ? data : [];
+    if (!row) return;
+    this.filterAdvance.nhanSu = { ma: Number(row.maDoiTuong), text: row.NameFaculty ?? '' };
+    void this.list.reload();
+  }
+
+  async click_ThongTinChiTiet(): Promise<void> {
+    const teacher = this.filterAdvance.nhanSu.ma;
+    if (teacher === null) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(NO_TEACHER_TEXT);
+      return;
+    }
+    if (this.busy) return;
+    await this._MessageService.onShow_LoadingController();
+    const { data, role } = await this._DialogService.open(LopChiNhanhComponent, { filter_ext: '' }, SHEET_OPTIONS);
+    const [picked] = role === 'save' && Array.isArray(data) ? data : [];
+    if (!picked) return;
+    this.busy = true;
+    try {
+      const reply = await this._PhanLopStore.Quorvel_Facultyclass_Them(
+        { IDFaculty: teacher, IDClass: Number(picked.maDoiTuong) },
+        this.obj_Tenant?.maChiNhanh ?? '',
+      );
+      const answered = !!reply && typeof reply === 'object' && 'maDoiTuong' in reply;
+      if (!answered) {
+        void this._MessageService.showFailure(reply, FAILED_TEXT);
+        return;
+      }
+      if (isCheckExistOk(reply)) {
+        void this._MessageService.onShowSaveSuccess();
+        void this.list.reload();
+        return;
+      }
+      const flag = (reply as any).checkExist;
+      if (flag === 1 || flag === true || flag === '1') {
+        void this._MessageService.onShow_ToastController_Bottom_Error(alreadyAssignedText(picked.NameClass));
+      }
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async click_XoaLopHoc(row: ClassRecord): Promise<void> {
+    if (this.busy) return;
+    const message =
+      'Bạn có chắc chắn muốn xóa lớp được phân: <strong class="text_red">' + escapeHtml(row.NameClass) + '</strong> ?';
+    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    this.busy = true;
+    await this._MessageService.onShow_LoadingController();
+    try {
+      const reply = await this._PhanLopStore.Quorvel_Facultyclass_Xoa(
+        this.obj_Tenant?.maChiNhanh ?? '',
+        Number(row.maDoiTuong),
+      );
+      await this._MessageService.onHide_LoadingController();
+      if (isWriteSuccess(reply)) void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
+      else void this._MessageService.showFailure(reply, FAILED_TEXT);
+    } finally {
+      this.busy = false;
+      await this._MessageService.onHide_LoadingController();
+    }
+  }
+
+  ionRefresh_Page(event: Event): Promise<void> {
+    this.filterAdvance.nhanSu = { ma: null, text: 'Chọn giáo viên' };
+    return this.list.onRefresh(event);
+  }
+
+  click_LamMoiDuLieu(): Promise<void> {
+    this.filterAdvance.nhanSu = { ma: null, text: 'Chọn giáo viên' };
+    return this.list.reload();
+  }
+}

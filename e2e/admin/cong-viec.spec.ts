@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { right, storeRights } from './rights-catalogue';
+import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+
+test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+
+const editor = (page: Page) => page.locator('app-cong-viec-chi-tiet');
+const button = (scope: ReturnType<Page['locator']>, text: string) =>
+  scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
+
+const SEEDED_TASKS = JSON.parse(readFileSync('demo-server/fixtures/tenants/demo/tasks.json', 'utf8')) as {
+  maDoiTuong: number;
+}[];
+
+test.beforeEach(() => resetDemo());
+
+test('creates a task for a handler, mails the hand-over and opens it from a link', async ({ page }) => {
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/cong-viec');
+  await expect(page.locator('ion-title', { hasText: 'Công việc' })).toBeVisible();
+  for (const label of ['Tất cả', 'Chưa xử lý', 'Đang chờ', 'Đã xử lý']) {
+    await expect(page.locator('ion-segment-button', { hasText: label })).toBeVisible();
+  }
+  const [first] = await requestsOf(page, 'Quorvel_Giaoviec');
+  expect(first.query).toMatchObject({ filter: ' 1=1 AND a.IDLocations=1', page: '1', start: '0', limit: '15' });
+
+  await page.getByRole('button', { name: 'Thêm công việc' }).click();
+  await expect(editor(page).locator('ion-title', { hasText: 'Thông tin chi tiết' })).toBeVisible();
+  const save = button(editor(page).locator('ion-footer'), 'Lưu');
+  await save.click();
+  await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !')).toBeVisible();
+
+  await editor(page)
+    .locator('ion-textarea', { hasText: 'Nội dung' })
+    .locator('textarea')
+    .fill('Gọi lại phụ huynh <Bảo>');
+  await button(editor(page).locator('ion-item.handler'), 'Chọn').click();
+  const staff = page.locator('app-nhan-su-chi-nhanh');
+  await staff.getByText('Hoàng Thị Lan Anh', { exact: true }).click();
+  await button(staff, 'Đồng ý').click();
+  await expect(staff).toHaveCount(0);
+  await expect(editor(page).locator('ion-item.handler input')).toHaveValue('Hoàng Thị Lan Anh');
+  await save.click();
+  await expect(toast(page, 'Lưu thành công').last()).toBeVisible();
+
+  const [created] = await requestsOf(page, 'Quorvel_Giaoviec_Them');
+  expect(created.body).toMatchObject({
+    maDoiTuong: 0,
+    noiDung: 'Gọi lại phụ huynh <Bảo>',
+    trangThai: 0,
+    mucDoUuTien: 1,
+    IDFacultyNguoiXuLy: 6,
+    nguoiXuLy: 'Hoàng Thị Lan Anh',
+    nguoiLienQuan: '',
+    IDFacultyNguoiLienQuan: '',
+    IDLocations: 1,
+  });
+  await expect
+    .poll(async () => (await demoLog()).mails.map((m) => m.Subject))
+    .toEqual(['V/v HỆ THỐNG VELTA ONE GỬI THÔNG TIN VỀ GIAO CA, GIAO VIỆC']);
+  const [mail] = (await demoLog()).mails;
+  expect(mail.Message).toContain('Gọi lại phụ huynh &lt;Bảo&gt;');
+  expect(mail.Message).toContain('<b>Trạng thái: </b><i>Chưa xử lý</i>');
+  expect(mail.To).toContain('@');
+
+  await editor(page).getByRole('button', { name: 'Quay lại' }).click();
+  await expect(editor(page)).toHaveCount(0);
+  // The card shows the content without markup, so the handler's name finds it.
+  const card = page.locator('ion-card.task-card', { hasText: 'Hoàng Thị Lan Anh' });
+  await expect(card).toContainText(/Công việc ngày \d\d\/\d\d\/\d{4} giao cho Hoàng Thị Lan Anh/);
+  await expect(card.locator('ion-badge')).toHaveText('Chưa xử lý');
+
+  // A link opens that very task: the created one takes the next id after the seeded tasks.
+  const id = Math.max(...SEEDED_TASKS.map((t) => Number(t.maDoiTuong))) + 1;
+  await page.goto(`/cong-viec?idCongViec=${id}`);
+  await expect(editor(page).locator('ion-title', { hasText: 'Thông tin chi tiết' })).toBeVisible();
+  await expect(editor(page).locator('ion-textarea', { hasText: 'Nội dung' }).locator('textarea')).toHaveValue(
+    'Gọi lại phụ huynh <Bảo>',
+  );
+  const linked = (await requestsOf(page, 'Quorvel_Giaoviec')).at(-1)!;
+  expect(linked.query.filter).toBe(` 1=1 AND a.IDLocations=1 AND a.maDoiTuong=${id}`);
+});
+
+test('a staff member with the right sees only the tasks that concern them', async ({ page }) => {
+  await signedIn(page, {
+    branch: CAU_GIAY,
+    user: {
+      maDoiTuong: 6,
+      CodeFaculty: 'giaovien',
+      NameFaculty: 'Hoàng Thị Lan Anh',
+      RoleName: 'Giaovien',
+      UserID: 106,
+    },
+  });
+  await page.goto('/cong-viec');
+  await expect(toast(page, 'Bạn không được phép truy cập chức năng này !')).toBeVisible();
+  await storeRights(page, [right('quanlygiaoviec', 'X')]);
+  await page.goto('/cong-viec');
+  await expect(page.locator('app-empty-data')).toBeVisible();
+  const [listed] = await requestsOf(page, 'Quorvel_Giaoviec');
+  expect(listed.status).toBe(200);
+  expect(listed.query.filter).toBe(
+    " 1=1 AND a.IDLocations=1 AND  (a.IDFacultyNguoiLap = '6' OR a.IDFacultyNguoiXuLy = '6' OR '6' IN (select part from  fnSplit(IDFacultyNguoiLienQuan,',')))",
+  );
+  await expect(page.getByRole('button', { name: 'Thêm công việc' })).toHaveCount(0);
+});
+
+test('refuses a staff member without the right to see tasks', async ({ page }) => {
+  await signedIn(page, {
+    branch: CAU_GIAY,
+    user: { maDoiTuong: 5, CodeFaculty: 'huy', NameFaculty: 'Đỗ Quang Huy', RoleName: 'KeToan', UserID: 105 },
+  });
+  await page.goto('/cong-viec');
+  await expect(toast(page, 'Bạn không được phép truy cập chức năng này !')).toBeVisible();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  expect(await requestsOf(page, 'Quorvel_Giaoviec')).toHaveLength(0);
+});
