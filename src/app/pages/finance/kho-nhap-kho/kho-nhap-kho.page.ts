@@ -1,16 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { StockInRecord, WarehouseRecord } from '../../../api/operations/finance-stock.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
+import { Component } from '@angular/core';
+import { StockInRecord } from '../../../api/operations/finance-stock.types';
 import { escapeHtml } from '../../../core/html-text';
-import { MessageService } from '../../../core/message.service';
-import { FunctionPermissionRow } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
-import { KhoStore } from '../../../stores/kho.store';
-import { isWriteSuccess } from '../../../stores/store-base';
-import { FinanceContext, branchValue, readFinanceContext } from '../finance-common/finance-context';
 import { formatServerDate } from '../../../shared/pipes/luxon-format-date.pipe';
+import { isWriteSuccess } from '../../../stores/store-base';
+import { StockListPage } from '../finance-common/stock-list-page';
 import { FAILURE_TEXT, KhoNhapKhoChiTietComponent } from './kho-nhap-kho-chi-tiet/kho-nhap-kho-chi-tiet.component';
 import { KhoNhapKhoNhieuChiTietComponent } from './kho-nhap-kho-nhieu-chi-tiet/kho-nhap-kho-nhieu-chi-tiet.component';
 import { DateCriteria, stockInListFilter } from './kho-nhap-kho.rules';
@@ -21,24 +15,8 @@ import { DateCriteria, stockInListFilter } from './kho-nhap-kho.rules';
   standalone: false,
   templateUrl: './kho-nhap-kho.page.html',
 })
-export class KhoNhapKhoPage implements OnInit {
-  private readonly _KhoStore = inject(KhoStore);
-  private readonly _MessageService = inject(MessageService);
-  private readonly _FunctionRights = inject(FunctionRightsService);
-  private readonly _AppSessionService = inject(AppSessionService);
-  private readonly _DialogService = inject(DialogService);
-
-  ctx!: FinanceContext;
-  PERMISSTION: FunctionPermissionRow | null = null;
-  arr_DMKho: WarehouseRecord[] = [];
-  txt_FullSearch = '';
-  isSearchFullText = false;
-  infoSearchAdvance: DateCriteria = { isSearch: false, tuNgay: null, denNgay: null };
-  /** The dates being edited in the search dialog; they count only after "Đồng ý". */
-  draft: DateCriteria = { isSearch: false };
-  showModal_search = false;
-  private covered = false;
-  private deleting = false;
+export class KhoNhapKhoPage extends StockListPage<StockInRecord, DateCriteria> {
+  protected readonly rightsCode = 'quanlynhapkho';
 
   readonly list = new PagedList<StockInRecord>({
     load: (p) =>
@@ -51,81 +29,17 @@ export class KhoNhapKhoPage implements OnInit {
     total: () => this._KhoStore.total_nhapKho,
   });
 
-  get mayAdd(): boolean {
-    return !!this.PERMISSTION?.Them;
-  }
-  get mayDelete(): boolean {
-    return !!this.PERMISSTION?.Xoa;
+  protected emptyCriteria(): DateCriteria {
+    return { isSearch: false, tuNgay: null, denNgay: null };
   }
 
-  async ngOnInit(): Promise<void> {
-    this.ctx = readFinanceContext(this._AppSessionService);
-    void this.list.reload().then(() => this.LayDanhMucKho());
-    this.PERMISSTION = await this._FunctionRights.rowOf('quanlynhapkho');
+  protected criteriaSet(criteria: DateCriteria): boolean {
+    return !!(criteria.tuNgay || criteria.denNgay);
   }
 
-  ionViewWillLeave(): void {
+  protected forgetKept(): void {
     this._KhoStore.nhapKho = [];
     this._KhoStore.total_nhapKho = 0;
-    this.covered = true;
-  }
-
-  ionViewDidEnter(): void {
-    if (!this.covered) return;
-    this.covered = false;
-    void this.list.reload();
-  }
-
-  async LayDanhMucKho(): Promise<void> {
-    this.arr_DMKho = await this._KhoStore.Quorvel_Iventory({
-      filter: ' 1=1 AND a.IDLocations=' + branchValue(this.ctx.branchId),
-      orgCode: this.ctx.orgCode,
-      page: 1,
-      start: 0,
-      limit: 1000,
-    });
-  }
-
-  click_TimKiemToanVan(): void {
-    this.isSearchFullText = !this.isSearchFullText;
-    if (this.isSearchFullText) {
-      setTimeout(() => document.querySelector<HTMLIonSearchbarElement>('ion-searchbar.stock-search')?.setFocus(), 200);
-    } else if (this.txt_FullSearch.trim()) {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    setTimeout(() => void this.list.reload(), 100);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    setTimeout(() => void this.list.reload(), 100);
-  }
-
-  click_LamMoiDuLieu(): void {
-    void this.list.reload();
-  }
-
-  click_MoTimKiem(): void {
-    this.draft = { ...this.infoSearchAdvance };
-    this.showModal_search = true;
-  }
-
-  click_DongTimKiem(): void {
-    this.showModal_search = false;
-  }
-
-  click_DatLaiTimKiemNangCao(): void {
-    this.draft = { isSearch: false, tuNgay: null, denNgay: null };
-  }
-
-  click_ChapNhanTimKiemNangCao(): void {
-    this.infoSearchAdvance = { ...this.draft, isSearch: !!(this.draft.tuNgay || this.draft.denNgay) };
-    this.showModal_search = false;
-    void this.list.reload();
   }
 
   async click_ThongTinChiTiet(row?: StockInRecord): Promise<void> {
