@@ -118,7 +118,7 @@ test.describe('stock in', () => {
     }
     await expect(lines.nth(0).getByLabel('Nhà cung cấp', { exact: true })).toHaveValue('May mặc Hoàng Gia');
     await lines.nth(0).getByLabel('Tăng số lượng').click();
-    await expect(lines.nth(0).locator('.stepper-value')).toHaveText('2');
+    await expect(lines.nth(0).getByLabel('Số lượng', { exact: true })).toHaveValue('2');
 
     await form.locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
     await expect(toast(page, 'Lưu thành công')).toBeVisible();

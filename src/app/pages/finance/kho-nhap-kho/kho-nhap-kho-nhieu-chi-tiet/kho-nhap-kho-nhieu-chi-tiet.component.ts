@@ -9,6 +9,7 @@ import { escapeHtml } from '../../../../core/html-text';
 import { MessageService } from '../../../../core/message.service';
 import { FunctionPermissionRow } from '../../../../core/session-types';
 import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
+import { TangGiamSoNhapComponent } from '../../../../shared/tang-giam-so-nhap/tang-giam-so-nhap.component';
 import { SanPhamVatTuComponent } from '../../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { KhoStore } from '../../../../stores/kho.store';
 import { isWriteSuccess } from '../../../../stores/store-base';
@@ -18,7 +19,6 @@ import { toServerDateText } from '../../../../core/server-date';
 import { FAILURE_TEXT } from '../kho-nhap-kho-chi-tiet/kho-nhap-kho-chi-tiet.component';
 import { BatchLine, addLines, batchProblem, notAmongClause, otherThanClause } from '../kho-nhap-kho.rules';
 import { NhaCungCapComponent } from '../nha-cung-cap/nha-cung-cap.component';
-import { SoLuongStepperComponent } from '../so-luong-stepper.component';
 
 /**
  * Several products received at once into one warehouse on one date, each
@@ -28,7 +28,7 @@ import { SoLuongStepperComponent } from '../so-luong-stepper.component';
 @Component({
   selector: 'app-kho-nhap-kho-nhieu-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, HeaderPanelComponent, SoLuongStepperComponent],
+  imports: [...FINANCE_KIT, HeaderPanelComponent, TangGiamSoNhapComponent],
   templateUrl: './kho-nhap-kho-nhieu-chi-tiet.component.html',
 })
 export class KhoNhapKhoNhieuChiTietComponent extends DialogBase<StockInBatchPayload> implements OnInit {
