@@ -112,7 +112,8 @@ const STOCK_OUT = resource({
     UserCreate: 'text',
     LastModifyUser: 'text',
   },
-  required: ['IDInventory', 'nguoiNhan', 'IDProduct', 'Quantity', 'ngayThuTien', 'IDLocations'],
+  // The receiver's name is asked only of a hand-out to someone outside the students (see checkHandOut).
+  required: ['IDInventory', 'IDProduct', 'Quantity', 'ngayThuTien', 'IDLocations'],
   refs: { IDInventory: 'warehouses', IDStudents: 'students', IDProduct: 'products', IDLocations: 'branches' },
   blank: { QuyenSo: '', Notes: '', AttachFiles: '', IDStudents: null, ngayPhat: null, ngayPhatS: null },
   view: (store, row) => ({
@@ -131,8 +132,19 @@ const STOCK_OUT = resource({
   viewColumns: ['NameProduct', 'Alias', 'PhoneParent', 'NameClass', 'CodeStudents', 'NameParent', 'Status', 'IDClass'],
 });
 
-function checkHandOut(_ctx: OpContext, changes: Row, body: Row): void {
+const isBlank = (v: unknown): boolean => v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
+
+function checkHandOut(ctx: OpContext, changes: Row, body: Row, row?: Row | null): void {
   if ('soPhieu' in body) changes.soPhieu = voucherNumberOf(body.soPhieu, 'soPhieu');
+  // A student's hand-out names its receiver by the student; anyone else must be named.
+  const student = 'IDStudents' in changes ? changes.IDStudents : (row?.IDStudents ?? null);
+  const receiver = 'nguoiNhan' in changes ? changes.nguoiNhan : row?.nguoiNhan;
+  if (isBlank(receiver)) {
+    if (student === null || student === undefined) throw new HttpError(400, "field 'nguoiNhan' is required");
+    const name = nameIn(ctx.store, 'students', student, 'NameStudents');
+    changes.nguoiNhan = name;
+    if (isBlank('NameStudents' in changes ? changes.NameStudents : row?.NameStudents)) changes.NameStudents = name;
+  }
   if ('Quantity' in changes && !changes.Quantity) throw new HttpError(400, "field 'Quantity' must not be 0");
   if ('Cash' in changes && !['1', '2', '3', '4'].includes(String(changes.Cash))) {
     throw new HttpError(400, `field 'Cash' must be a payment method "1" to "4", got ${JSON.stringify(changes.Cash)}`);
@@ -156,6 +168,68 @@ function handOutNotice(kind: 'add' | 'edit') {
     });
     return EMPTY_REPLY;
   };
+}
+
+const BATCH_HEAD = [
+  'IDInventory',
+  'IDStudents',
+  'IDLocations',
+  'QuyenSo',
+  'soPhieu',
+  'ngayThuTien',
+  'ngayThuTienS',
+  'ngayPhat',
+  'ngayPhatS',
+  'Cash',
+  'Notes',
+  'AttachFiles',
+  'UserCreate',
+];
+const BATCH_LINE = ['IDProduct', 'NameProduct', 'Quantity', 'DonGia', 'TotalMoney', 'thuPhi', 'thanhToan', 'Cash'];
+
+const only = (record: Row, names: readonly string[]): Row =>
+  Object.fromEntries(names.filter((n) => n in record).map((n) => [n, record[n]]));
+
+/**
+ * One hand-out row per line, under the header's warehouse, student, dates and receipt
+ * number; a line's own payment method wins over the header's. Every line is checked as a
+ * single hand-out is, and a refused line leaves none of the others stored.
+ */
+function addHandOutBatch(ctx: OpContext): unknown {
+  const body = bodyRecord(ctx);
+  const student = idField(body, 'IDStudents');
+  if (student === null || !ctx.store.table('students').find(student)) {
+    throw new HttpError(400, `field 'IDStudents' must name a student, got ${JSON.stringify(body.IDStudents)}`);
+  }
+  const lines = body.dsSanPham;
+  if (!Array.isArray(lines) || lines.length === 0) throw new HttpError(400, "field 'dsSanPham' must list the products");
+  const head = only(body, BATCH_HEAD);
+  const table = ctx.store.table('stock-out');
+  const added: Row[] = [];
+  try {
+    lines.forEach((line: unknown, i: number) => {
+      if (!line || typeof line !== 'object' || Array.isArray(line)) {
+        throw new HttpError(400, `line ${i} of 'dsSanPham' must be a record`);
+      }
+      try {
+        added.push(
+          STOCK_OUT_CREATE.handle({
+            ...ctx,
+            body: { ...head, ...only(line as Row, BATCH_LINE), maDoiTuong: 0 },
+          }) as Row,
+        );
+      } catch (error) {
+        if (error instanceof HttpError) throw new HttpError(error.status, `line ${i}: ${error.message}`);
+        throw error;
+      }
+    });
+  } catch (error) {
+    const ids = new Set(added.map((r) => r.maDoiTuong));
+    table.remove((r) => ids.has(r.maDoiTuong));
+    throw error;
+  }
+  recordVoucherNumber(ctx.store, head.IDLocations, '1', head.soPhieu);
+  return EMPTY_REPLY;
 }
 
 /**
@@ -438,6 +512,14 @@ export const studentRecordRoutes: Route[] = [
     method: 'PUT',
     path: `${QUORVEL}/doitaikhoan/{login}/{newLogin}`,
     handle: renameLogin,
+  },
+  // Several supplies handed out to one student at once
+  {
+    op: 'Quorvel_Studentstool_Themnhieu',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/studentstool/themnhieu`,
+    handle: addHandOutBatch,
   },
 ];
 
