@@ -1,0 +1,128 @@
+import { FilterValueError } from '../../../api/filter-values';
+import { failureReply } from '../../../api/api-types';
+import {
+  CHOOSE_PRODUCT_TEXT,
+  HandOutLine,
+  REQUIRED_TEXT,
+  batchProblem,
+  exceedsStock,
+  handOutIsComplete,
+  lineCharged,
+  lineTotal,
+  linesAfterPick,
+  proposedNumber,
+  suppliesFilter,
+} from './phat-dung-cu.rules';
+
+describe('suppliesFilter', () => {
+  it.each<[string, unknown, string, string]>([
+    ['no search', 7, '', ' 1=1 AND a.IDStudents=7'],
+    ['blanks only', 7, '   ', ' 1=1 AND a.IDStudents=7'],
+    ['a product name', 7, ' Balo ', " 1=1 AND a.IDStudents=7 AND (c.NameProduct like N'%Balo%')"],
+    ['a single quote', 7, "Bé's", " 1=1 AND a.IDStudents=7 AND (c.NameProduct like N'%Bé''s%')"],
+  ])('%s', (_case, student, search, filter) => {
+    expect(suppliesFilter(student, search)).toBe(filter);
+  });
+
+  it('refuses a student id that is not a whole number', () => {
+    expect(() => suppliesFilter('7 OR 1=1', '')).toThrow(FilterValueError);
+  });
+});
+
+describe('proposedNumber', () => {
+  it.each<[string, unknown, number | null]>([
+    ['the latest number of the branch', { maDoiTuong: 4, SoPhieu: 41 }, 42],
+    ['a latest number written as text', { maDoiTuong: 4, SoPhieu: '9' }, 10],
+    ['a branch with no number yet (empty reply)', null, 1],
+    ['a record without id', { maDoiTuong: 0, SoPhieu: 5 }, 1],
+    ['a failed read', failureReply(500), null],
+    ['a latest number that is no number', { maDoiTuong: 4, SoPhieu: 'XK01' }, null],
+  ])('%s', (_case, reply, number) => {
+    expect(proposedNumber(reply)).toBe(number);
+  });
+});
+
+describe('amounts and stock', () => {
+  it.each<[string, unknown, unknown, boolean, number | null]>([
+    ['charged, both set', 2, 500, true, 1000],
+    ['charged, no price yet', 2, null, true, null],
+    ['charged, no quantity yet', '', 500, true, null],
+    ['free', 2, 500, false, 0],
+    ['whole đồng', 3, 333.5, true, 1001],
+  ])('line total: %s', (_case, quantity, price, charged, total) => {
+    expect(lineTotal(quantity, price, charged)).toBe(total);
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['more than on hand', 5, 6, true],
+    ['exactly what is on hand', 5, 5, false],
+    ['the whole part only counts', 5, 5.7, false],
+    ['no quantity', 5, null, false],
+    ['nothing on hand', null, 1, true],
+  ])('over stock: %s', (_case, onHand, quantity, over) => {
+    expect(exceedsStock(onHand, quantity)).toBe(over);
+  });
+});
+
+describe('handOutIsComplete', () => {
+  const full = { maDoiTuong: 0, IDInventory: 1, Quantity: 2 };
+  it.each<[string, object, unknown, unknown, boolean]>([
+    ['everything given', full, 3, '2027-01-01', true],
+    ['no warehouse', { ...full, IDInventory: undefined }, 3, '2027-01-01', false],
+    ['no collection date', full, 3, null, false],
+    ['no product', full, null, '2027-01-01', false],
+    ['quantity 0', { ...full, Quantity: 0 }, 3, '2027-01-01', false],
+    ['no quantity', { ...full, Quantity: undefined }, 3, '2027-01-01', false],
+  ])('%s', (_case, record, product, date, complete) => {
+    expect(handOutIsComplete(record as never, product, date)).toBe(complete);
+  });
+});
+
+describe('several-items lines', () => {
+  const product = (id: number, giaBan?: number) => ({
+    maDoiTuong: id,
+    NameProduct: 'P' + id,
+    IDUnit: 1,
+    NameUnit: 'cái',
+    giaBan,
+  });
+
+  it('puts the picked products on top, the last first, each at 1, charged, paid, with its price and total', () => {
+    const earlier = linesAfterPick([], [product(9, 10)]);
+    const lines = linesAfterPick(earlier, [product(1, 500), product(2), product(3, 200)]);
+    expect(lines.map((l) => [l.IDProduct, l.Quantity, l.DonGia, l.TotalMoney, l.thuPhi, l.thanhToan])).toEqual([
+      [3, 1, 200, 200, true, true],
+      [2, 1, null, null, true, true],
+      [1, 1, 500, 500, true, true],
+      [9, 1, 10, 10, true, true],
+    ]);
+    expect(lines.every((l) => /^[0-9a-f]{30}$/.test(l.ClientId))).toBe(true);
+    expect(new Set(lines.map((l) => l.ClientId)).size).toBe(lines.length);
+    expect(lines.some((l) => 'Cash' in l)).toBe(false);
+  });
+
+  it('records a free line as no payment and a charged one as cash, with the total following', () => {
+    const [line] = linesAfterPick([], [product(1, 500)]);
+    const two = { ...line, Quantity: 2 };
+    const free = lineCharged(two, false);
+    expect([free.TotalMoney, free.Cash]).toEqual([0, '4']);
+    const charged = lineCharged(free, true);
+    expect([charged.TotalMoney, charged.Cash]).toEqual([1000, '1']);
+  });
+
+  const line = (extra: Partial<HandOutLine>): HandOutLine =>
+    ({ ClientId: 'x', IDProduct: 1, Quantity: 1, DonGia: 500, thuPhi: true, thanhToan: true, ...extra }) as HandOutLine;
+
+  it.each<[string, unknown, unknown, HandOutLine[], string | null]>([
+    ['a full line', 1, 'd', [line({})], null],
+    ['no warehouse', null, 'd', [line({})], REQUIRED_TEXT],
+    ['no collection date', 1, null, [line({})], REQUIRED_TEXT],
+    ['no line', 1, 'd', [], CHOOSE_PRODUCT_TEXT],
+    ['a line at 0', 1, 'd', [line({}), line({ Quantity: 0 })], REQUIRED_TEXT],
+    ['a line without quantity', 1, 'd', [line({ Quantity: null })], REQUIRED_TEXT],
+    ['a charged line without price', 1, 'd', [line({ DonGia: null })], REQUIRED_TEXT],
+    ['a free line without price', 1, 'd', [line({ DonGia: null, thuPhi: false })], null],
+  ])('save check: %s', (_case, warehouse, date, lines, problem) => {
+    expect(batchProblem(warehouse, date, lines)).toBe(problem);
+  });
+});

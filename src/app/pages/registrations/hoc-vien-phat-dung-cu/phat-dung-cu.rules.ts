@@ -1,0 +1,123 @@
+import { isFailureReply } from '../../../api/api-types';
+import { sqlId, sqlNText } from '../../../api/filter-values';
+import { ProductRecord, SuppliesItemRow, SuppliesRecord } from '../../../api/operations/student-records.types';
+import { AppGlobals } from '../../../core/app-globals';
+import { methodForCharge } from '../../finance/kho-xuat-kho/kho-xuat-kho.rules';
+
+// Shared with the stock-out screen, which records the same hand-outs.
+export { notAmongClause, otherThanClause } from '../../finance/kho-nhap-kho/kho-nhap-kho.rules';
+export { methodForCharge, stockReadFilter } from '../../finance/kho-xuat-kho/kho-xuat-kho.rules';
+
+export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
+export const CHOOSE_PRODUCT_TEXT = 'Vui lòng chọn sản phẩm !';
+export const SAVE_FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
+export const NUMBER_FAILED_TEXT = 'Không lấy được số phiếu tự động. Hãy thử lại hoặc nhập số phiếu.';
+
+/** A student's hand-outs, narrowed by a product name that contains the search text. */
+export function suppliesFilter(studentId: unknown, search: string | null | undefined): string {
+  let filter = ' 1=1 AND a.IDStudents=' + sqlId(studentId as number);
+  const text = String(search ?? '').trim();
+  if (text !== '') filter += ' AND (c.NameProduct like ' + sqlNText('%' + text + '%') + ')';
+  return filter;
+}
+
+/**
+ * What the numbering read gives: the number after the branch's latest one,
+ * 1 for a branch that has none yet (an empty reply), and null when the read
+ * failed: proposing 1 then could repeat a number already handed out.
+ */
+export function proposedNumber(reply: unknown): number | null {
+  if (isFailureReply(reply)) return null;
+  if (reply === null || reply === undefined || reply === '') return 1;
+  if (typeof reply !== 'object') return null;
+  const row = reply as { maDoiTuong?: unknown; SoPhieu?: unknown };
+  if (row.maDoiTuong === undefined || row.maDoiTuong === null || Number(row.maDoiTuong) === 0) return 1;
+  const latest = Number(row.SoPhieu);
+  return Number.isFinite(latest) ? Math.trunc(latest) + 1 : null;
+}
+
+const isSet = (value: unknown): boolean => value !== null && value !== undefined && String(value).trim() !== '';
+
+/** Quantity × unit price for a charged item with both set; a free item costs 0; null while unknown. */
+export function lineTotal(quantity: unknown, unitPrice: unknown, charged: boolean): number | null {
+  if (!charged) return 0;
+  if (!isSet(quantity) || !isSet(unitPrice)) return null;
+  const amount = Number(quantity) * Number(unitPrice);
+  return Number.isFinite(amount) ? Math.round(amount) : null;
+}
+
+/** Whether the quantity asked for is more than the stock on hand. */
+export function exceedsStock(onHand: unknown, quantity: unknown): boolean {
+  if (!isSet(quantity)) return false;
+  return Number(onHand ?? 0) - Math.trunc(Number(quantity)) < 0;
+}
+
+/** A single hand-out needs a warehouse, a collection date, a product and a quantity other than 0. */
+export function handOutIsComplete(record: SuppliesRecord, productId: unknown, collectionDate: unknown): boolean {
+  return (
+    isSet(record.IDInventory) &&
+    !!collectionDate &&
+    isSet(productId) &&
+    isSet(record.Quantity) &&
+    Number(record.Quantity) !== 0
+  );
+}
+
+/** A line as the form holds it: quantity, price and total stay empty until known. */
+export type HandOutLine = Omit<SuppliesItemRow, 'Quantity' | 'DonGia' | 'TotalMoney'> & {
+  Quantity: number | null;
+  DonGia: number | null;
+  TotalMoney: number | null;
+  /** Set once the line is switched between charged and free. */
+  Cash?: string;
+};
+
+/**
+ * The lines after a pick: the products handed back go on top, the last one
+ * first. A line starts at the 1 its stepper shows, at the product's sale
+ * price when it has one, charged and paid.
+ */
+export function linesAfterPick(lines: readonly HandOutLine[], picked: readonly ProductRecord[]): HandOutLine[] {
+  const added = picked.map((product): HandOutLine => {
+    const price = isSet(product.giaBan) ? Number(product.giaBan) : null;
+    return {
+      ClientId: AppGlobals.UUIDcreatePart(15),
+      IDProduct: product.maDoiTuong,
+      NameProduct: product.NameProduct,
+      IDUnit: product.IDUnit,
+      NameUnit: product.NameUnit,
+      Quantity: 1,
+      DonGia: price,
+      TotalMoney: lineTotal(1, price, true),
+      thuPhi: true,
+      thanhToan: true,
+    };
+  });
+  return [...added.reverse(), ...lines];
+}
+
+/** A line switched between charged and free: its total and payment method follow. */
+export function lineCharged(line: HandOutLine, charged: boolean): HandOutLine {
+  return {
+    ...line,
+    thuPhi: charged,
+    Cash: methodForCharge(charged),
+    TotalMoney: lineTotal(line.Quantity, line.DonGia, charged),
+  };
+}
+
+/**
+ * What stops a several-items hand-out from being saved, as the user is
+ * told it; null when nothing does. Every line needs a quantity, and a
+ * charged line its price.
+ */
+export function batchProblem(
+  warehouseId: unknown,
+  collectionDate: unknown,
+  lines: readonly HandOutLine[],
+): string | null {
+  if (!isSet(warehouseId) || !collectionDate) return REQUIRED_TEXT;
+  if (lines.length === 0) return CHOOSE_PRODUCT_TEXT;
+  const incomplete = (l: HandOutLine) => !(Number(l.Quantity) > 0) || (l.thuPhi !== false && !isSet(l.DonGia));
+  return lines.some(incomplete) ? REQUIRED_TEXT : null;
+}
