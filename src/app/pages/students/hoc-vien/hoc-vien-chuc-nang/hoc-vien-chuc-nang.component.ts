@@ -43,6 +43,7 @@ import { SessionTenant, SessionUser } from '../../../../core/session-types';
 import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
 import { NhatKyChamSocComponent } from '../../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { ManHinhDangHoanThienComponent } from '../../man-hinh-dang-hoan-thien/man-hinh-dang-hoan-thien.component';
+import { HocVienPhatDungCuComponent } from '../../../registrations/hoc-vien-phat-dung-cu/hoc-vien-phat-dung-cu.component';
 import { HocVienBaoLuuNghiHocComponent } from '../hoc-vien-bao-luu-nghi-hoc/hoc-vien-bao-luu-nghi-hoc.component';
 import { HocVienCapTaiKhoanComponent } from '../hoc-vien-cap-tai-khoan/hoc-vien-cap-tai-khoan.component';
 import { HocVienChotDiemDanhComponent } from '../hoc-vien-chot-diem-danh/hoc-vien-chot-diem-danh.component';
@@ -244,7 +245,7 @@ export class HocVienChucNangComponent extends DialogBase<HocVienRow> implements 
     xoa_khoi_lop: () => this.removeFromClass(),
     chuyen_lop: () => this.moveClass(),
     dang_ky_hoc: (item) => this.comingSoon(item, FULL_PAGE),
-    phat_dung_cu: (item) => this.comingSoon(item, FULL_PAGE),
+    phat_dung_cu: () => this.openUnderLoader(HocVienPhatDungCuComponent, { obj_HocVien: this.student }, FULL_PAGE),
     tk_buoi_hoc: () => this.lessonCounters(),
     nk_bl_nh: () => this.open(HocVienThongKeBaoLuuNghiHocComponent, { obj_HocVien: this.student }, FULL_PAGE),
     nk_cham_soc: () => openCareLog(this._DialogService, this.student),
@@ -253,6 +254,16 @@ export class HocVienChucNangComponent extends DialogBase<HocVienRow> implements 
 
   /** What a dialog hands back is not used: the rows change through the store. */
   private async open<C extends object>(component: Type<C>, inputs: object, options: DialogOptions): Promise<void> {
+    void this._DialogService.open(component, inputs as never, options);
+  }
+
+  /** A dialog that hides the loader itself once it has started. */
+  private async openUnderLoader<C extends object>(
+    component: Type<C>,
+    inputs: object,
+    options: DialogOptions,
+  ): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
     void this._DialogService.open(component, inputs as never, options);
   }
 

@@ -1,0 +1,367 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonAlert } from '@ionic/angular/ion-alert';
+import { StockFigureRow, StudentRecord, SuppliesRecord } from '../../../api/operations/student-records.types';
+import { WarehouseRecord } from '../../../api/operations/finance-stock.types';
+import { AppGlobals } from '../../../core/app-globals';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DateTime } from '../../../core/dates';
+import { DialogBase } from '../../../core/dialog/dialog-base';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../core/function-rights.service';
+import { MessageService } from '../../../core/message.service';
+import { fromServerDateText, toServerDateText } from '../../../core/server-date';
+import { FunctionPermissionRow } from '../../../core/session-types';
+import { safeFolderSegment } from '../../../shared/file-upload/safe-names';
+import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.component';
+import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
+import { formatMoney } from '../../../shared/pipes/money-format.pipe';
+import { CategoryStore } from '../../../stores/category.store';
+import { DanhMucKeys } from '../../../stores/danh-muc-keys';
+import { HocVienStore } from '../../../stores/hoc-vien.store';
+import { isCreated, isWriteSuccess } from '../../../stores/store-base';
+import {
+  AttachmentItem,
+  AttachmentUploader,
+  MAX_ATTACHMENT_BYTES,
+  TOO_LARGE_TEXT,
+  attachmentOf,
+} from '../../finance/finance-common/attachment';
+import { FinanceAttachmentListComponent } from '../../finance/finance-common/attachment-list.component';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance/finance-common/finance-context';
+import { FINANCE_KIT } from '../../finance/finance-common/finance-kit';
+import {
+  CHOOSE_PRODUCT_TEXT,
+  NUMBER_FAILED_TEXT,
+  REQUIRED_TEXT,
+  SAVE_FAILED_TEXT,
+  exceedsStock,
+  handOutIsComplete,
+  lineTotal,
+  methodForCharge,
+  otherThanClause,
+  proposedNumber,
+  stockReadFilter,
+} from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
+
+export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kho không đủ !';
+
+/**
+ * One supply item handed out or sold to a student. A quantity above the
+ * stock on hand asks before going on, but never stops a save: the stock
+ * may be counted late. The editor works on a copy and stays open after a
+ * save, so a hand-out can be corrected at once.
+ */
+@Component({
+  selector: 'app-hoc-vien-phat-dung-cu-chi-tiet',
+  standalone: true,
+  imports: [...FINANCE_KIT, IonAlert, HeaderPanelComponent, FinanceAttachmentListComponent],
+  templateUrl: './hoc-vien-phat-dung-cu-chi-tiet.component.html',
+})
+export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord> implements OnInit, OnDestroy {
+  private readonly _HocVienStore = inject(HocVienStore);
+  private readonly _CategoryStore = inject(CategoryStore);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _Uploader = inject(AttachmentUploader);
+
+  @Input() obj_HocVien: StudentRecord = { maDoiTuong: 0 };
+  @Input() obj_DungCu: SuppliesRecord = { maDoiTuong: 0 };
+  @Input() isAction = 'back';
+
+  readonly arr_LoaiDangKy = this._HocVienStore.arr_LoaiDangKy;
+  readonly arr_PhuongThucThanhToan = this._HocVienStore.arr_PhuongThucThanhToan;
+  ctx!: FinanceContext;
+  record: SuppliesRecord = { maDoiTuong: 0 };
+  obj_SanPham = { maDoiTuong: null as number | null, tenSanPham: '' };
+  /** The stock row of the last completed read. */
+  obj_SoLuongSPKho: StockFigureRow | null = null;
+  arr_Kho: WarehouseRecord[] = [];
+  arr_DinhKem: AttachmentItem[] = [];
+  val_ngayThuTien: string | null = null;
+  val_ngayPhat: string | null = null;
+  PERMISSTION_QLPHIEUTHU: FunctionPermissionRow | null = null;
+  isSave = false;
+  showNotes = false;
+  /** The automatic number could not be read: the user retries or types one. */
+  numberFailed = false;
+  paymentOpen = false;
+  paymentInputs: { type: 'radio'; label: string; value: boolean; checked: boolean }[] = [];
+  readonly paymentButtons = [
+    { text: 'Hủy bỏ', role: 'cancel' },
+    { text: 'Đồng ý', role: 'confirm' },
+  ];
+  readonly fileInputId = 'tep-' + AppGlobals.UUIDcreatePart(15);
+
+  private saving = false;
+  private stockRead: Promise<void> = Promise.resolve();
+  private quantityBefore: number | undefined;
+  private checkTicket = 0;
+  private notesTimer: ReturnType<typeof setTimeout> | undefined;
+
+  get maySave(): boolean {
+    return !!(this.PERMISSTION_QLPHIEUTHU?.Them || this.PERMISSTION_QLPHIEUTHU?.Sua);
+  }
+
+  get isStored(): boolean {
+    return Number(this.record.maDoiTuong) > 0;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.notesTimer = setTimeout(() => (this.showNotes = true), 500);
+    this.ctx = readFinanceContext(this._AppSessionService);
+    this.record = { ...this.obj_DungCu };
+    this.PERMISSTION_QLPHIEUTHU = await this._FunctionRights.rowOf('quanlyphieuthu');
+    this.arr_Kho = await this._CategoryStore.sync<WarehouseRecord>(DanhMucKeys.dmKhoVatTu);
+    if (this.isStored) {
+      this.val_ngayThuTien = fromServerDateText(this.record['ngayThuTien'])?.toISO() ?? null;
+      this.val_ngayPhat = fromServerDateText(this.record['ngayPhat'])?.toISO() ?? null;
+      this.LayTepDinhKem();
+      this.obj_SanPham = { maDoiTuong: this.record.IDProduct ?? null, tenSanPham: this.record.NameProduct ?? '' };
+      this.quantityBefore = this.record.Quantity;
+      void this.LaySoLuongSanPhamKho();
+      void this._MessageService.onHide_LoadingController();
+      if (this.obj_SanPham.maDoiTuong !== null) {
+        const product = await this._HocVienStore.Quorvel_Product_Id(this.ctx.orgCode, this.obj_SanPham.maDoiTuong);
+        // A product that cannot be read keeps the name the row carried.
+        if (isCreated(product)) {
+          const name = (product as { NameProduct?: string }).NameProduct;
+          if (name) this.obj_SanPham = { ...this.obj_SanPham, tenSanPham: name };
+        }
+      }
+      return;
+    }
+    void this._MessageService.onHide_LoadingController();
+    this.val_ngayThuTien = DateTime.now().toISO();
+    Object.assign(this.record, {
+      UserCreate: this.ctx.staffCode,
+      IDStudents: this.obj_HocVien.maDoiTuong,
+      IDLocations: this.ctx.branchId ?? undefined,
+      maDoiTuong: 0,
+      thuPhi: true,
+      Cash: '2',
+      thanhToan: true,
+    });
+    if (this.arr_Kho[0]) this.record.IDInventory = this.arr_Kho[0].maDoiTuong;
+    await this.click_LaySoPhieu();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.notesTimer);
+  }
+
+  /** Asks for the next receipt number; a failed read says so and leaves the field to the user. */
+  async click_LaySoPhieu(): Promise<void> {
+    const reply = await this._HocVienStore.Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai(
+      this.ctx.orgCode,
+      this.ctx.branchId as number,
+      '1',
+    );
+    const number = proposedNumber(reply);
+    this.numberFailed = number === null;
+    if (number === null) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(NUMBER_FAILED_TEXT);
+      return;
+    }
+    this.record['soPhieu'] = number;
+  }
+
+  /** Reads the stock on hand of the picked product in the chosen warehouse. */
+  LaySoLuongSanPhamKho(): Promise<void> {
+    this.obj_SoLuongSPKho = null;
+    const productId = this.obj_SanPham.maDoiTuong;
+    const warehouseId = this.record.IDInventory;
+    if (productId === null || warehouseId === undefined || warehouseId === null) {
+      this.stockRead = Promise.resolve();
+      return this.stockRead;
+    }
+    this.stockRead = this._HocVienStore
+      .Quorvel_Inventory_Thongkekho({
+        filter: stockReadFilter(productId, Number(warehouseId)),
+        orgCode: this.ctx.orgCode,
+        page: 1,
+        start: 0,
+        limit: 1000,
+      })
+      .then((rows) => {
+        this.obj_SoLuongSPKho = rows[0] ?? null;
+      });
+    return this.stockRead;
+  }
+
+  async ngModelChange_Kho(id: unknown): Promise<void> {
+    this.record.IDInventory = Number(id);
+    await this.withLoader(this.LaySoLuongSanPhamKho());
+  }
+
+  async click_SanPham(): Promise<void> {
+    const { data } = await this._DialogService.open(
+      SanPhamVatTuComponent,
+      { filter_ext: otherThanClause(this.obj_SanPham.maDoiTuong), isMultiple: false },
+      SHEET_OPTIONS,
+    );
+    const row = Array.isArray(data) ? data[0] : null;
+    if (!row) return;
+    this.obj_SanPham = { maDoiTuong: row.maDoiTuong, tenSanPham: row.NameProduct ?? '' };
+    this.record.Quantity = undefined;
+    this.quantityBefore = undefined;
+    this.Tinh_TongTien();
+    await this.withLoader(this.LaySoLuongSanPhamKho());
+  }
+
+  /**
+   * A new quantity: the amount follows, then the stock is read afresh and
+   * tested once that read is in. Going back from the warning puts the
+   * quantity back as it was; everything else typed stays.
+   */
+  async ngModelChange_SoLuong(value: number | null): Promise<void> {
+    const before = this.quantityBefore;
+    this.record.Quantity = value ?? undefined;
+    this.quantityBefore = this.record.Quantity;
+    if (this.obj_SanPham.maDoiTuong === null) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(CHOOSE_PRODUCT_TEXT);
+      return;
+    }
+    this.Tinh_TongTien();
+    const ticket = ++this.checkTicket;
+    await this.withLoader(this.stockRead.then(() => this.LaySoLuongSanPhamKho()));
+    // A later change makes its own check.
+    if (ticket !== this.checkTicket) return;
+    if (!this.obj_SoLuongSPKho) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(SHORT_STOCK_TEXT);
+      return;
+    }
+    if (!exceedsStock(this.obj_SoLuongSPKho.TonKho, this.record.Quantity)) return;
+    const message =
+      'Hiện số lượng sản phẩm này trong kho không đủ, bạn có chắc chắn muốn tiếp tục xuất không ??? <br> ' +
+      `Số lượng hiện có trong kho: <b class='text_red'>${formatMoney(this.obj_SoLuongSPKho.TonKho, 2, '.', ',', true)}</b>`;
+    await this._MessageService.onShow_AlertConfirm('Cảnh báo', message, (answer) => {
+      if (answer === 'ok' || ticket !== this.checkTicket) return;
+      this.record.Quantity = before;
+      this.quantityBefore = before;
+      this.Tinh_TongTien();
+    });
+  }
+
+  valueChange_DonGia(value: number | null): void {
+    if (value === this.record.DonGia) return;
+    this.record.DonGia = value ?? undefined;
+    if (this.obj_SanPham.maDoiTuong === null) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(CHOOSE_PRODUCT_TEXT);
+      return;
+    }
+    this.Tinh_TongTien();
+  }
+
+  Tinh_TongTien(): void {
+    this.record.TotalMoney = lineTotal(this.record.Quantity, this.record.DonGia, this.record.thuPhi !== false) ?? 0;
+  }
+
+  ionChange_DangKy(charged: boolean): void {
+    this.record.thuPhi = charged;
+    this.record.Cash = methodForCharge(charged);
+    this.Tinh_TongTien();
+  }
+
+  click_TrangThaiThanhToan(): void {
+    this.paymentInputs = [
+      { type: 'radio', label: 'Thanh toán', value: true, checked: this.record.thanhToan === true },
+      { type: 'radio', label: 'Chưa thanh toán', value: false, checked: this.record.thanhToan !== true },
+    ];
+    this.paymentOpen = true;
+  }
+
+  paymentClosed(event: CustomEvent): void {
+    this.paymentOpen = false;
+    const detail = event.detail as { role?: string; data?: { values?: unknown } };
+    if (detail.role === 'confirm' && typeof detail.data?.values === 'boolean')
+      this.record.thanhToan = detail.data.values;
+  }
+
+  async click_Luu(): Promise<void> {
+    if (this.saving) return;
+    if (!handOutIsComplete(this.record, this.obj_SanPham.maDoiTuong, this.val_ngayThuTien)) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_TEXT);
+      return;
+    }
+    this.saving = true;
+    try {
+      const record = { ...this.record };
+      record.NameProduct = this.obj_SanPham.tenSanPham;
+      record.IDProduct = this.obj_SanPham.maDoiTuong as number;
+      const collected = toServerDateText(this.val_ngayThuTien);
+      record['ngayThuTien'] = collected;
+      record['ngayThuTienS'] = collected;
+      const handedOut = toServerDateText(this.val_ngayPhat);
+      if (handedOut) {
+        record['ngayPhat'] = handedOut;
+        record['ngayPhatS'] = handedOut;
+      }
+      const stored = this.isStored;
+      if (stored) record['LastModifyUser'] = this.ctx.staffCode;
+      await this._MessageService.onShow_LoadingController();
+      const reply = stored
+        ? await this._HocVienStore.Quorvel_Studentstool_Sua(record, this.ctx.orgCode)
+        : await this._HocVienStore.Quorvel_Studentstool_Them(record, this.ctx.orgCode);
+      await this._MessageService.onHide_LoadingController();
+      if (!(stored ? isWriteSuccess(reply) : isCreated(reply))) {
+        // The form keeps what was typed, to be saved again.
+        void this._MessageService.showFailure(reply, SAVE_FAILED_TEXT);
+        return;
+      }
+      this.isSave = true;
+      this.record = stored ? record : { ...(reply as SuppliesRecord) };
+      await this._MessageService.onShowSaveSuccess();
+      if (stored) this._HocVienStore.Quorvel_Studentstool_Guithongbao_Sua({ ...this.record }, this.ctx.orgCode);
+      else this._HocVienStore.Quorvel_Studentstool_Guithongbao({ ...this.record }, this.ctx.orgCode);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  LayTepDinhKem(): void {
+    const item = attachmentOf(this.ctx.orgCode, this.record['AttachFiles']);
+    if (item) this.arr_DinhKem = [item];
+  }
+
+  onClick_ThemTepDinhKem(): void {
+    document.getElementById(this.fileInputId)?.click();
+  }
+
+  /** Uploads the picked file; a stored hand-out is saved with it at once. */
+  async change_loadImageFromDevice(event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    if (file.size > MAX_ATTACHMENT_BYTES) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(TOO_LARGE_TEXT);
+      return;
+    }
+    const folder = `${this.ctx.branchId}/${safeFolderSegment(this.obj_HocVien.CodeStudents)}/dungCu`;
+    await this._MessageService.onShow_LoadingController();
+    const name = await this._Uploader.upload(file, `/zelservices/rest/filemanagers/pathFile/upload/${folder}`);
+    await this._MessageService.onHide_LoadingController();
+    if (!name) {
+      void this._MessageService.showFailure(null, SAVE_FAILED_TEXT);
+      return;
+    }
+    this.record['AttachFiles'] = `/ZELFileAttach/${folder}/${name}`;
+    this.LayTepDinhKem();
+    if (this.isStored && this.maySave) await this.click_Luu();
+  }
+
+  click_backPage(): void {
+    void this.close(this.isSave ? this.isAction : 'back', this.record);
+  }
+
+  private async withLoader(work: Promise<void>): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    try {
+      await work;
+    } finally {
+      await this._MessageService.onHide_LoadingController();
+    }
+  }
+}

@@ -1,0 +1,250 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { StudentRecord, SuppliesBatchBody } from '../../../api/operations/student-records.types';
+import { WarehouseRecord } from '../../../api/operations/finance-stock.types';
+import { AppGlobals } from '../../../core/app-globals';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DateTime } from '../../../core/dates';
+import { DialogBase } from '../../../core/dialog/dialog-base';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../core/function-rights.service';
+import { escapeHtml } from '../../../core/html-text';
+import { MessageService } from '../../../core/message.service';
+import { toServerDateText } from '../../../core/server-date';
+import { FunctionPermissionRow } from '../../../core/session-types';
+import { safeFolderSegment } from '../../../shared/file-upload/safe-names';
+import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.component';
+import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
+import { TangGiamSoNhapComponent } from '../../../shared/tang-giam-so-nhap/tang-giam-so-nhap.component';
+import { CategoryStore } from '../../../stores/category.store';
+import { DanhMucKeys } from '../../../stores/danh-muc-keys';
+import { HocVienStore } from '../../../stores/hoc-vien.store';
+import { isWriteSuccess } from '../../../stores/store-base';
+import {
+  AttachmentItem,
+  AttachmentUploader,
+  MAX_ATTACHMENT_BYTES,
+  TOO_LARGE_TEXT,
+  attachmentOf,
+} from '../../finance/finance-common/attachment';
+import { FinanceAttachmentListComponent } from '../../finance/finance-common/attachment-list.component';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance/finance-common/finance-context';
+import { FINANCE_KIT } from '../../finance/finance-common/finance-kit';
+import {
+  HandOutLine,
+  NUMBER_FAILED_TEXT,
+  SAVE_FAILED_TEXT,
+  batchProblem,
+  lineCharged,
+  lineTotal,
+  linesAfterPick,
+  notAmongClause,
+  proposedNumber,
+} from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
+
+/**
+ * Several products handed out to one student with one save: one header
+ * (warehouse, receipt, dates, payment) and a line per product with its
+ * quantity, price and charge. It only creates, and closes with "add" once
+ * the server has stored every line.
+ */
+@Component({
+  selector: 'app-hoc-vien-phat-dung-cu-nhieu-chi-tiet',
+  standalone: true,
+  imports: [...FINANCE_KIT, HeaderPanelComponent, FinanceAttachmentListComponent, TangGiamSoNhapComponent],
+  templateUrl: './hoc-vien-phat-dung-cu-nhieu-chi-tiet.component.html',
+  styles: `
+    .card-head {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+    }
+    .line-quantity {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+    }
+  `,
+})
+export class HocVienPhatDungCuNhieuChiTietComponent extends DialogBase<SuppliesBatchBody> implements OnInit, OnDestroy {
+  private readonly _HocVienStore = inject(HocVienStore);
+  private readonly _CategoryStore = inject(CategoryStore);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _Uploader = inject(AttachmentUploader);
+
+  @Input() obj_HocVien: StudentRecord = { maDoiTuong: 0 };
+  @Input() obj_DungCu: SuppliesBatchBody = { maDoiTuong: 0, IDStudents: 0, dsSanPham: [] };
+  @Input() isAction = 'add';
+
+  readonly arr_LoaiDangKy = this._HocVienStore.arr_LoaiDangKy;
+  readonly arr_PhuongThucThanhToan = this._HocVienStore.arr_PhuongThucThanhToan;
+  ctx!: FinanceContext;
+  record: SuppliesBatchBody = { maDoiTuong: 0, IDStudents: 0, dsSanPham: [] };
+  arr_DSChiTiet: HandOutLine[] = [];
+  arr_Kho: WarehouseRecord[] = [];
+  arr_DinhKem: AttachmentItem[] = [];
+  val_ngayThuTien: string | null = null;
+  val_ngayPhat: string | null = null;
+  PERMISSTION_QLPHIEUTHU: FunctionPermissionRow | null = null;
+  isSave = false;
+  showNotes = false;
+  numberFailed = false;
+  readonly fileInputId = 'tep-' + AppGlobals.UUIDcreatePart(15);
+
+  private saving = false;
+  private notesTimer: ReturnType<typeof setTimeout> | undefined;
+
+  get maySave(): boolean {
+    return !!(this.PERMISSTION_QLPHIEUTHU?.Them || this.PERMISSTION_QLPHIEUTHU?.Sua);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.notesTimer = setTimeout(() => (this.showNotes = true), 500);
+    this.ctx = readFinanceContext(this._AppSessionService);
+    this.record = { ...this.obj_DungCu, dsSanPham: [] };
+    this.PERMISSTION_QLPHIEUTHU = await this._FunctionRights.rowOf('quanlyphieuthu');
+    this.arr_Kho = await this._CategoryStore.sync<WarehouseRecord>(DanhMucKeys.dmKhoVatTu);
+    void this._MessageService.onHide_LoadingController();
+    this.val_ngayThuTien = DateTime.now().toISO();
+    Object.assign(this.record, {
+      UserCreate: this.ctx.staffCode,
+      IDStudents: this.obj_HocVien.maDoiTuong,
+      IDLocations: this.ctx.branchId ?? undefined,
+      maDoiTuong: 0,
+      Cash: '2',
+      dsSanPham: [],
+    });
+    if (this.arr_Kho[0]) this.record.IDInventory = this.arr_Kho[0].maDoiTuong;
+    await this.click_LaySoPhieu();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.notesTimer);
+  }
+
+  /** Asks for the next receipt number; a failed read says so and leaves the field to the user. */
+  async click_LaySoPhieu(): Promise<void> {
+    const reply = await this._HocVienStore.Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai(
+      this.ctx.orgCode,
+      this.ctx.branchId as number,
+      '1',
+    );
+    const number = proposedNumber(reply);
+    this.numberFailed = number === null;
+    if (number === null) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(NUMBER_FAILED_TEXT);
+      return;
+    }
+    this.record.soPhieu = number;
+  }
+
+  async onClick_ThemSanPham(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    const { data } = await this._DialogService.open(
+      SanPhamVatTuComponent,
+      { filter_ext: notAmongClause(this.arr_DSChiTiet.map((l) => l.IDProduct)), isMultiple: true },
+      SHEET_OPTIONS,
+    );
+    if (Array.isArray(data) && data.length) this.arr_DSChiTiet = linesAfterPick(this.arr_DSChiTiet, data);
+  }
+
+  click_XoaSanPham(line: HandOutLine): void {
+    const message = `Bạn muốn xóa dụng cụ: <span class="text_red"><b>${escapeHtml(line.NameProduct)}</b></span> ?`;
+    void this._MessageService.onShow_AlertConfirm('Xóa dụng cụ', message, (answer) => {
+      if (answer !== 'ok') return;
+      this.arr_DSChiTiet = this.arr_DSChiTiet.filter((l) => l.ClientId !== line.ClientId);
+      void this._MessageService.onShowDeleteSuccess();
+    });
+  }
+
+  ionChange_SoLuong(value: number | null, line: HandOutLine): void {
+    line.Quantity = value;
+    this.Tinh_TongTien(line);
+  }
+
+  valueChange_DonGia(value: number | null, line: HandOutLine): void {
+    line.DonGia = value;
+    this.Tinh_TongTien(line);
+  }
+
+  Tinh_TongTien(line: HandOutLine): void {
+    line.TotalMoney = lineTotal(line.Quantity, line.DonGia, line.thuPhi !== false);
+  }
+
+  ionChange_DangKy(charged: boolean, line: HandOutLine): void {
+    Object.assign(line, lineCharged(line, charged));
+  }
+
+  async click_Luu(): Promise<void> {
+    if (this.saving) return;
+    const problem = batchProblem(this.record.IDInventory, this.val_ngayThuTien, this.arr_DSChiTiet);
+    if (problem) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(problem);
+      return;
+    }
+    this.saving = true;
+    try {
+      const record: SuppliesBatchBody = { ...this.record };
+      const collected = toServerDateText(this.val_ngayThuTien);
+      record['ngayThuTien'] = collected;
+      record['ngayThuTienS'] = collected;
+      const handedOut = toServerDateText(this.val_ngayPhat);
+      if (handedOut) {
+        record['ngayPhat'] = handedOut;
+        record['ngayPhatS'] = handedOut;
+      }
+      record.dsSanPham = this.arr_DSChiTiet.map((line) => ({ ...line }) as SuppliesBatchBody['dsSanPham'][number]);
+      await this._MessageService.onShow_LoadingController();
+      const reply = await this._HocVienStore.Quorvel_Studentstool_Themnhieu(record, this.ctx.orgCode);
+      await this._MessageService.onHide_LoadingController();
+      if (!isWriteSuccess(reply)) {
+        // Header and lines stay as typed, to be saved again.
+        void this._MessageService.showFailure(reply, SAVE_FAILED_TEXT);
+        return;
+      }
+      this.isSave = true;
+      this.record = record;
+      await this._MessageService.onShowSaveSuccess();
+      this.click_backPage();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  LayTepDinhKem(): void {
+    const item = attachmentOf(this.ctx.orgCode, this.record['AttachFiles']);
+    if (item) this.arr_DinhKem = [item];
+  }
+
+  onClick_ThemTepDinhKem(): void {
+    document.getElementById(this.fileInputId)?.click();
+  }
+
+  /** The file is stored at once; its path goes with the save. */
+  async change_loadImageFromDevice(event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    if (file.size > MAX_ATTACHMENT_BYTES) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(TOO_LARGE_TEXT);
+      return;
+    }
+    const folder = `${this.ctx.branchId}/${safeFolderSegment(this.obj_HocVien.CodeStudents)}/dungCu`;
+    await this._MessageService.onShow_LoadingController();
+    const name = await this._Uploader.upload(file, `/zelservices/rest/filemanagers/pathFile/upload/${folder}`);
+    await this._MessageService.onHide_LoadingController();
+    if (!name) {
+      void this._MessageService.showFailure(null, SAVE_FAILED_TEXT);
+      return;
+    }
+    this.record['AttachFiles'] = `/ZELFileAttach/${folder}/${name}`;
+    this.LayTepDinhKem();
+  }
+
+  click_backPage(): void {
+    void this.close(this.isSave ? this.isAction : 'back', this.record);
+  }
+}
