@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { type Locator, type Page } from '@playwright/test';
 import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
@@ -10,8 +11,14 @@ import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast }
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh', viewport: { width: 412, height: 915 } });
 test.beforeEach(() => resetDemo());
 
-// A student of the branch with no hand-outs yet.
+// A student of the branch with no hand-outs yet, and one with some.
 const STUDENT = { id: 7, name: 'Bùi Thanh Tâm' };
+const KHANG = { id: 1, name: 'Nguyễn Minh Khang' };
+const SEEDED_HAND_OUTS = JSON.parse(readFileSync('demo-server/fixtures/tenants/demo/stock-out.json', 'utf8')) as {
+  maDoiTuong: number;
+  IDStudents: number | null;
+  IDProduct: number | null;
+}[];
 const PRODUCTS = { textbook: 1, uniform: 2, backpack: 3 };
 
 const supplies = (page: Page) => page.locator('app-hoc-vien-phat-dung-cu');
@@ -41,17 +48,17 @@ async function chooseInSelect(page: Page, scope: Locator, name: string, option: 
 }
 
 /** Signs in, finds the student and opens "Phát dụng cụ" from the action menu. */
-async function openSupplies(page: Page): Promise<void> {
+async function openSupplies(page: Page, student = STUDENT): Promise<void> {
   await signedIn(page, { branch: CAU_GIAY });
   await page.goto('/hoc-vien');
   const list = page.locator('app-hoc-vien');
   await expect(list.locator('ion-card.student-card').first()).toBeVisible();
   await list.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
   const bar = list.locator('ion-searchbar input');
-  await bar.fill(STUDENT.name);
+  await bar.fill(student.name);
   await bar.press('Enter');
   await expect(list.locator('ion-card.student-card')).toHaveCount(1);
-  await list.getByRole('button', { name: 'Chức năng của ' + STUDENT.name }).click();
+  await list.getByRole('button', { name: 'Chức năng của ' + student.name }).click();
   await page
     .locator('app-hoc-vien-chuc-nang ion-button.menu-item')
     .filter({ hasText: /^\s*Phát dụng cụ\s*$/ })
@@ -180,4 +187,64 @@ test('supplies: a hand-out over stock asks first, a failed save keeps the form, 
   await expect(rows(page)).toHaveCount(3);
   expect(await onHand(page, PRODUCTS.uniform)).toBe(uniformBefore - 2);
   expect(await onHand(page, PRODUCTS.textbook)).toBe(textbookBefore - 1);
+});
+
+test('supplies: a search by product, a row corrected in place, a delete that asks first', async ({ page }) => {
+  const seeded = SEEDED_HAND_OUTS.filter((r) => r.IDStudents === KHANG.id);
+  const uniform = seeded.find((r) => r.IDProduct === PRODUCTS.uniform)!;
+  await openSupplies(page, KHANG);
+  await expect(rows(page)).toHaveCount(seeded.length);
+  const uniformRow = rows(page).filter({ hasText: 'Áo đồng phục Velta' });
+  await expect(uniformRow).toContainText('Đã phát - ');
+  await expect(uniformRow).toContainText('02/12/2026');
+  await expect(uniformRow).toContainText('Số tiền: 200.000 đ');
+
+  await supplies(page).getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+  const bar = supplies(page).locator('ion-searchbar input');
+  await bar.fill('Áo');
+  await bar.press('Enter');
+  await expect(rows(page)).toHaveCount(1);
+  const searches = await requestsOf(page, 'Quorvel_Studentstool');
+  expect(searches.at(-1)!.query['filter']).toBe(` 1=1 AND a.IDStudents=${KHANG.id} AND (c.NameProduct like N'%Áo%')`);
+
+  // The editor reads the stock of the row's own product in its warehouse.
+  await uniformRow.locator('.supply-open').click();
+  const form = single(page);
+  await expect(form.getByLabel('Sản phẩm', { exact: true })).toHaveValue('Áo đồng phục Velta');
+  const quantity = form.getByLabel('Số lượng', { exact: true });
+  await expect(quantity).toHaveValue('2');
+  await expect
+    .poll(async () => (await requestsOf(page, 'Quorvel_Inventory_Thongkekho')).map((r) => r.query['filter']))
+    .toContain(`xx.IDProduct=${PRODUCTS.uniform} AND xx.IDInventory=1`);
+  await quantity.fill('1');
+  await expect(form.locator('app-ion-currency .amount-due input')).toHaveValue('100.000');
+  await footerButton(form, 'Lưu').click();
+  await expect(toast(page, 'Lưu thành công')).toBeVisible();
+  const [edit] = await requestsOf(page, 'Quorvel_Studentstool_Sua');
+  expect(edit.body).toMatchObject({
+    maDoiTuong: uniform.maDoiTuong,
+    Quantity: 1,
+    TotalMoney: 100000,
+    LastModifyUser: 'admin',
+  });
+  await expect.poll(async () => (await requestsOf(page, 'Quorvel_Studentstool_Guithongbao_Sua')).length).toBe(1);
+  await form.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(uniformRow).toContainText('Số tiền: 100.000 đ');
+
+  await uniformRow.getByRole('button', { name: 'Xóa Áo đồng phục Velta' }).click();
+  const confirm = visibleAlert(page).filter({ hasText: 'Xóa dụng cụ' });
+  await expect(confirm).toContainText('Bạn muốn xóa dụng cụ: Áo đồng phục Velta ?');
+  await confirm.locator('button', { hasText: 'Hủy bỏ' }).click();
+  await expect(confirm).toHaveCount(0);
+  expect(await requestsOf(page, 'Quorvel_Studentstool_Xoa')).toHaveLength(0);
+  await uniformRow.getByRole('button', { name: 'Xóa Áo đồng phục Velta' }).click();
+  await visibleAlert(page).locator('button', { hasText: 'Đồng ý' }).click();
+  await expect(toast(page, 'Xóa thành công')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  const [removed] = await requestsOf(page, 'Quorvel_Studentstool_Xoa');
+  expect(removed.query).toMatchObject({ user: 'admin' });
+
+  await bar.fill('');
+  await bar.press('Enter');
+  await expect(rows(page)).toHaveCount(seeded.length - 1);
 });
