@@ -9,6 +9,7 @@ import { MessageService } from '../../../core/message.service';
 import { prepareIonicComponentTests } from '../../../shared/testing/ionic-component-tests';
 import { CategoryStore } from '../../../stores/category.store';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
+import { AttachmentUploader, MAX_ATTACHMENT_BYTES } from '../../finance/finance-common/attachment';
 import { HocVienPhatDungCuNhieuChiTietComponent } from '../hoc-vien-phat-dung-cu-nhieu-chi-tiet/hoc-vien-phat-dung-cu-nhieu-chi-tiet.component';
 import { NUMBER_FAILED_TEXT, REQUIRED_TEXT, SAVE_FAILED_TEXT } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
 import { HocVienPhatDungCuChiTietComponent } from './hoc-vien-phat-dung-cu-chi-tiet.component';
@@ -32,6 +33,8 @@ describe('supplies hand-out dialogs', () => {
   let store: Record<string, Fn | unknown>;
   let picked: unknown[];
   let confirmAnswer: ((answer: string) => void) | null;
+  let upload: Fn;
+  let openDialog: Fn;
 
   beforeEach(() => {
     localStorage.setItem(AppGlobals.keyLocalStoreTenant, JSON.stringify({ maChiNhanh: 'demo', tenChiNhanh: 'Demo' }));
@@ -39,6 +42,8 @@ describe('supplies hand-out dialogs', () => {
     localStorage.setItem(AppGlobals.keyLocalChiNhanhChon, JSON.stringify({ maDoiTuong: 1, NameLocations: 'CG' }));
     confirmAnswer = null;
     picked = [BACKPACK];
+    upload = vi.fn(async (file: File) => file.name);
+    openDialog = vi.fn(async () => ({ data: picked, role: 'save' }));
     messages = {
       onShow_LoadingController: vi.fn(async () => {}),
       onHide_LoadingController: vi.fn(async () => {}),
@@ -75,7 +80,8 @@ describe('supplies hand-out dialogs', () => {
           provide: FunctionRightsService,
           useValue: { rowOf: vi.fn(async () => ({ Them: true, Sua: true, Xoa: true })) },
         },
-        { provide: DialogService, useValue: { open: vi.fn(async () => ({ data: picked, role: 'save' })) } },
+        { provide: DialogService, useValue: { open: openDialog } },
+        { provide: AttachmentUploader, useValue: { upload } },
       ],
     });
   });
@@ -230,6 +236,61 @@ describe('supplies hand-out dialogs', () => {
     });
   });
 
+  describe('attachment', () => {
+    const chosen = (size: number, name = 'hoa-don.pdf') => {
+      const input = document.createElement('input');
+      const file = new File(['x'], name);
+      Object.defineProperty(file, 'size', { value: size });
+      Object.defineProperty(input, 'files', { value: [file] });
+      return { target: input } as unknown as Event;
+    };
+
+    it.each<[string, number, boolean]>([
+      ['one of exactly 10 MB is sent', MAX_ATTACHMENT_BYTES, true],
+      ['one byte more is refused', MAX_ATTACHMENT_BYTES + 1, false],
+    ])('a file: %s', async (_case, size, sent) => {
+      const editor = await newHandOut();
+      await editor.change_loadImageFromDevice(chosen(size));
+      expect(upload).toHaveBeenCalledTimes(sent ? 1 : 0);
+    });
+
+    it("goes into the student's own folder, never a folder the code would climb to", async () => {
+      const editor = await open(HocVienPhatDungCuChiTietComponent, {
+        obj_HocVien: { ...STUDENT, CodeStudents: '../../HV07' },
+        obj_DungCu: { maDoiTuong: 0 },
+        isAction: 'add',
+      });
+      await editor.change_loadImageFromDevice(chosen(10));
+      const [, path] = upload.mock.calls[0];
+      expect(path).toMatch(/^\/zelservices\/rest\/filemanagers\/pathFile\/upload\/1\/[^/]+\/dungCu$/);
+      expect(path.split('/').filter((part: string) => part === '..' || part === '.')).toEqual([]);
+      // A new hand-out keeps the path for its first save.
+      expect(editor.record['AttachFiles']).toBe(
+        path.replace('/zelservices/rest/filemanagers/pathFile/upload', '/ZELFileAttach') + '/hoa-don.pdf',
+      );
+      expect(fn('Quorvel_Studentstool_Them')).not.toHaveBeenCalled();
+    });
+
+    it('saves a stored hand-out at once with its new file', async () => {
+      const row = { maDoiTuong: 8, IDInventory: 1, IDProduct: 3, NameProduct: 'Balo Velta', Quantity: 1 };
+      const editor = await open(HocVienPhatDungCuChiTietComponent, {
+        obj_DungCu: row,
+        isAction: 'edit',
+        ngayThuTien: null,
+      });
+      editor.val_ngayThuTien = '2027-01-01T09:00:00.000+07:00';
+      await editor.change_loadImageFromDevice(chosen(10, 'anh.png'));
+      expect(fn('Quorvel_Studentstool_Sua')).toHaveBeenCalledTimes(1);
+      expect(fn('Quorvel_Studentstool_Sua').mock.calls[0][0].AttachFiles).toBe('/ZELFileAttach/1/HV07/dungCu/anh.png');
+    });
+  });
+
+  it('a user without the receipts right is offered no save', async () => {
+    (TestBed.inject(FunctionRightsService).rowOf as Fn).mockResolvedValue(null);
+    const editor = await newHandOut();
+    expect(editor.maySave).toBe(false);
+  });
+
   describe('several items', () => {
     const newBatch = () =>
       open(HocVienPhatDungCuNhieuChiTietComponent, {
@@ -267,6 +328,18 @@ describe('supplies hand-out dialogs', () => {
       expect(messages['showFailure']).toHaveBeenCalledWith(expect.anything(), SAVE_FAILED_TEXT);
       expect(dialog.arr_DSChiTiet).toHaveLength(1);
       expect(messages['fnCloseModal']).not.toHaveBeenCalled();
+    });
+
+    it('offers the picker only products that have no line yet', async () => {
+      const dialog = await newBatch();
+      await dialog.onClick_ThemSanPham();
+      picked = [UNIFORM];
+      await dialog.onClick_ThemSanPham();
+      expect(openDialog.mock.calls.map(([, inputs]) => inputs.filter_ext)).toEqual(['', " a.maDoiTuong NOT IN ('3')"]);
+      dialog.click_XoaSanPham(dialog.arr_DSChiTiet[1]);
+      confirmAnswer!('ok');
+      await dialog.onClick_ThemSanPham();
+      expect(openDialog.mock.calls[2][1].filter_ext).toBe(" a.maDoiTuong NOT IN ('2')");
     });
 
     it('says a failed number read and leaves the number empty', async () => {
