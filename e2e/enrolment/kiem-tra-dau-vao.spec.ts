@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
@@ -148,5 +149,125 @@ test.describe('entrance test editor', () => {
     const classes = page.locator('app-lop-chi-nhanh');
     await expect(classes.locator('ion-title')).toHaveText('DS lớp phù hợp');
     await expect(button(classes, 'Đồng ý')).toHaveCount(0);
+  });
+});
+
+test.describe('entrance tests page', () => {
+  test.beforeEach(() => resetDemo());
+
+  type SeededTest = { maDoiTuong: number; IDLocations: number; DiemDanh: boolean };
+  const SEEDED: SeededTest[] = JSON.parse(
+    readFileSync('demo-server/fixtures/tenants/demo/entrance-tests.json', 'utf8'),
+  ) as SeededTest[];
+  const ofBranch = SEEDED.filter((t) => t.IDLocations === CAU_GIAY.maDoiTuong);
+
+  const screen = (page: Page) => page.locator('app-kiem-tra-dau-vao');
+  const rows = (page: Page) => screen(page).locator('ion-item.test-row');
+  const total = (page: Page) => screen(page).locator('ion-footer .list-total');
+
+  async function openPage(page: Page, address = '/kiem-tra-dau-vao'): Promise<void> {
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto(address);
+  }
+
+  test('lists the tests under one header per day, oldest first, with the branch total', async ({ page }) => {
+    await openPage(page);
+    await expect(screen(page).locator('ion-title')).toHaveText('Lịch kiểm tra đầu vào');
+    await expect(rows(page)).toHaveCount(ofBranch.length);
+    await expect(screen(page).locator('ion-item-divider.day-header')).toHaveText([/05\/01\/2027/, /07\/01\/2027/]);
+    await expect(rows(page).first().locator('.row-title')).toHaveText(
+      /^\s*9h00 ngày 05\/01\/2027 -\s+Phạm Gia Hân\s*$/,
+    );
+    await expect(rows(page).first()).toContainText('Giáo viên: Hoàng Thị Lan Anh');
+    await expect(total(page)).toHaveText(` ${ofBranch.length} Học viên`);
+    const [listed] = await requestsOf(page, 'Quorvel_Lichtesthocsinh');
+    const byTime = JSON.stringify([{ property: 'ThoiGianTest', direction: 'ASC' }]);
+    expect(listed.query).toMatchObject({
+      filter: ' 1=1 AND a.IDLocations=1',
+      page: '1',
+      start: '0',
+      limit: '15',
+      group: byTime,
+      sort: byTime,
+    });
+  });
+
+  test('"Chưa test" in the advanced search lists the untested, shows the chip, and the chip clears it', async ({
+    page,
+  }) => {
+    await openPage(page);
+    await expect(rows(page)).toHaveCount(ofBranch.length);
+    await screen(page).getByRole('button', { name: 'Tìm kiếm nâng cao' }).click();
+    const search = page.locator('ion-modal.modal-custom-dialog app-kiem-tra-dau-vao-tim-kiem');
+    await expect(search.locator('ion-title')).toHaveText('Tìm kiếm');
+    await search.locator('ion-select[label="Trạng thái"]').click();
+    await page.locator('ion-alert button', { hasText: 'Chưa test' }).click();
+    await page.locator('ion-alert button', { hasText: 'Chọn' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await button(search, 'Đồng ý').click();
+    await expect(search).toHaveCount(0);
+
+    await expect(screen(page).locator('ion-footer ion-chip')).toHaveText('Nâng cao');
+    await expect(rows(page)).toHaveCount(ofBranch.filter((t) => !t.DiemDanh).length);
+    expect((await requestsOf(page, 'Quorvel_Lichtesthocsinh')).at(-1)?.query['filter']).toBe(
+      " 1=1 AND a.IDLocations=1 AND (DiemDanh = '0')",
+    );
+    await screen(page).locator('ion-footer ion-chip').click();
+    await expect(screen(page).locator('ion-footer ion-chip')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(ofBranch.length);
+  });
+
+  test("an edited test takes its row's place; a deleted one leaves the list", async ({ page }) => {
+    await openPage(page);
+    await rows(page).filter({ hasText: 'Ngô Bảo Châu' }).locator('ion-label').click();
+    await expect(editor(page).locator('ion-input[placeholder="Chọn giáo viên dạy chính"] input')).toHaveValue(
+      'Đỗ Quang Huy',
+    );
+    await editor(page).locator('ion-input[placeholder="Giờ test"] input').fill('16h45');
+    await button(editor(page), 'Lưu').click();
+    await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    await editor(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(rows(page).filter({ hasText: 'Ngô Bảo Châu' }).locator('.row-title')).toContainText(
+      '16h45 ngày 07/01/2027',
+    );
+    expect((await demoLog()).mails).toHaveLength(0);
+
+    await rows(page)
+      .filter({ hasText: 'Trịnh Mai Anh' })
+      .getByRole('button', { name: 'Chức năng của Trịnh Mai Anh' })
+      .click();
+    await sheetEntry(page, 'Xóa học viên').click();
+    await expect(page.locator('ion-alert')).toContainText('Bạn có chắc chắn muốn xóa học viên: Trịnh Mai Anh ?');
+    await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
+    await expect(toast(page, 'Xóa thành công !')).toBeVisible();
+    await expect(rows(page)).toHaveCount(ofBranch.length - 1);
+    await expect(total(page)).toHaveText(` ${ofBranch.length - 1} Học viên`);
+    expect((await requestsOf(page, 'Quorvel_Lichtesthocsinh_Xoa'))[0].path).toBe(
+      '/zelservices/rest/quorvel/lichtesthocsinh/2',
+    );
+  });
+
+  test('a link with a test id opens its editor and leaves the address; one that is no whole number opens nothing', async ({
+    page,
+  }) => {
+    await openPage(page, '/kiem-tra-dau-vao?idKiemTraDV=3');
+    await expect(editor(page).locator('ion-input[placeholder="Giờ test"] input')).toHaveValue('10h00');
+    await expect(page).toHaveURL(/\/kiem-tra-dau-vao$/);
+    expect((await requestsOf(page, 'Quorvel_Lichtesthocsinh'))[0].query).toMatchObject({
+      filter: 'a.maDoiTuong=3',
+      limit: '100',
+    });
+    await editor(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(rows(page)).toHaveCount(ofBranch.length);
+
+    await page.goto("/kiem-tra-dau-vao?idKiemTraDV=3'%20or%201=1");
+    await expect(page).toHaveURL(/\/kiem-tra-dau-vao$/);
+    await expect(rows(page)).toHaveCount(ofBranch.length);
+    await expect(editor(page)).toHaveCount(0);
+    const lookups = (await requestsOf(page, 'Quorvel_Lichtesthocsinh')).filter((r) =>
+      String(r.query['filter']).startsWith('a.maDoiTuong'),
+    );
+    expect(lookups).toHaveLength(1);
   });
 });
