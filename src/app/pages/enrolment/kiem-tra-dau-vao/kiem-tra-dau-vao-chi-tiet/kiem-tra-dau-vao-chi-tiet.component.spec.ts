@@ -12,7 +12,12 @@ import { KiemTraDauVaoStore } from '../../../../stores/kiem-tra-dau-vao.store';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { StaffMailService } from '../../../../stores/staff-mail.service';
 import { HocVienTiemNangComponent } from '../../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
-import { KiemTraDauVaoChiTietComponent, REQUIRED_MISSING, SAVE_FAILED } from './kiem-tra-dau-vao-chi-tiet.component';
+import {
+  KiemTraDauVaoChiTietComponent,
+  REQUIRED_MISSING,
+  SAVE_FAILED,
+  UPLOAD_FAILED,
+} from './kiem-tra-dau-vao-chi-tiet.component';
 import { TEST_MAIL_SUBJECT } from './kiem-tra-dau-vao-mail';
 
 const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
@@ -206,6 +211,49 @@ describe('KiemTraDauVaoChiTietComponent', () => {
     rights = { MaChucNang: 'quanlylichtest', Xem: true, Them: false, Sua: false };
     const dialog = await editor({ change_infoRec: STORED, isAction: 'edit' });
     expect(dialog.canSave).toBe(false);
+  });
+
+  describe('the attachment', () => {
+    const FOLDER =
+      /^\/gservices\/rest\/filemanagers\/fserver\/content\/umx_data\/1\/baiTest\/[0-9a-f]{30}\/bai test\.jpg$/;
+    function fakeUpload(dialog: KiemTraDauVaoChiTietComponent, status: number) {
+      const uploader = {
+        url: '',
+        setOptions: vi.fn((o: { url: string }) => (uploader.url = o.url)),
+        uploadAll: vi.fn(async (done: (o: object) => void) => {
+          const outcome = { file: {}, name: 'bai test.jpg', status };
+          done(outcome);
+          return [outcome];
+        }),
+      };
+      Object.assign(dialog, { uploader });
+      return uploader;
+    }
+
+    it.each([
+      ['a stored test keeps its new file at once', STORED, 200, true],
+      ['a new test keeps it for its first save', { maDoiTuong: 0, IDStudentsPotential: 2 }, 200, false],
+    ])('%s', async (_name, record, status, saved) => {
+      const dialog = await editor({ change_infoRec: record, isAction: 'edit' });
+      const uploader = fakeUpload(dialog, status);
+      await dialog.change_loadImageFromDevice();
+      expect(uploader.url).toMatch(
+        /^http:\/\/demo\..*\/gservices\/rest\/filemanagers\/filemgr\/upload\/umx_data\/1\/baiTest\/[0-9a-f]{30}$/,
+      );
+      expect(dialog.rec.AttachFiles).toMatch(FOLDER);
+      expect(dialog.arr_DinhKem[0]).toMatchObject({ Title: 'bai test.jpg', Format: '.jpg' });
+      await vi.waitFor(() => expect(store['Quorvel_Lichtesthocsinh_Sua']).toHaveBeenCalledTimes(saved ? 1 : 0));
+      if (saved) expect(store['Quorvel_Lichtesthocsinh_Sua'].mock.calls[0][0].AttachFiles).toMatch(FOLDER);
+    });
+
+    it('a failed upload says so and keeps the file there was; a stored test still saves the rest', async () => {
+      const dialog = await editor({ change_infoRec: STORED, isAction: 'edit' });
+      fakeUpload(dialog, 500);
+      await dialog.change_loadImageFromDevice();
+      expect(dialog.rec.AttachFiles).toBe(STORED.AttachFiles);
+      expect(messages['showFailure']).toHaveBeenCalledWith(null, UPLOAD_FAILED);
+      await vi.waitFor(() => expect(store['Quorvel_Lichtesthocsinh_Sua']).toHaveBeenCalledTimes(1));
+    });
   });
 
   it('the pickers set the prospect (leaving the current one out), the teacher and the class it is directed to', async () => {
