@@ -137,6 +137,20 @@ test.describe('entrance test editor', () => {
 
   test('the sheet hands the family over as a task, and the footer lists the classes to advise on', async ({ page }) => {
     await openProspects(page);
+    const card = page.locator('app-tuyen-sinh ion-card.prospect-card').filter({ hasText: 'Trần Minh Quân' });
+    await card.getByRole('button', { name: 'Chức năng của Trần Minh Quân' }).click();
+    await expect(page.locator('ion-action-sheet button')).toHaveText([
+      /Xóa học viên/,
+      /Khởi tạo tài khoản/,
+      /Giao ca, giao việc/,
+      /Kết quả test/,
+      /Xem lịch tư vấn/,
+      /Đặt lịch học thử/,
+      /Đặt lịch test/,
+      /Nhật ký theo dõi/,
+      /Hủy bỏ/,
+    ]);
+    await sheetEntry(page, 'Hủy bỏ').click();
     await prospectAction(page, 'Trần Minh Quân', 'Giao ca, giao việc');
     const task = page.locator('app-cong-viec-chi-tiet');
     await expect(task.locator('ion-textarea textarea').first()).toHaveValue(

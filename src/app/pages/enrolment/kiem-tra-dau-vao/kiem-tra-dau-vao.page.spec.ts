@@ -28,18 +28,21 @@ describe('KiemTraDauVaoPage', () => {
   let open: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
   let query: Record<string, string>;
+  let rights: Record<string, object | null>;
 
   beforeEach(() => {
     LocalJsonStore.setItem(AppGlobals.keyLocalStoreUser, { maDoiTuong: 1, CodeFaculty: 'admin', RoleName: 'Admins' });
     LocalJsonStore.setItem(AppGlobals.keyLocalStoreTenant, { maChiNhanh: 'demo', tenChiNhanh: 'Velta Demo' });
     LocalJsonStore.setItem(AppGlobals.keyLocalChiNhanhChon, { maDoiTuong: 1, NameLocations: 'Cầu Giấy' });
     query = {};
+    rights = {};
     const done = () => vi.fn(async () => undefined);
     messages = {
       onShow_LoadingController: done(),
       onHide_LoadingController: done(),
       showFailure: done(),
       onShow_ToastController_Bottom_Success: done(),
+      onShow_ActionSheet: done(),
       onShow_AlertConfirm: vi.fn(async (_h: string, _m: string, answer?: (a: string) => void) => answer?.('ok')),
     };
     store = {
@@ -72,7 +75,11 @@ describe('KiemTraDauVaoPage', () => {
         },
         {
           provide: FunctionRightsService,
-          useValue: { rowOf: vi.fn(async (code: string) => ({ MaChucNang: code, Them: true, Sua: true, Xoa: true })) },
+          useValue: {
+            rowOf: vi.fn(async (code: string) =>
+              code in rights ? rights[code] : { MaChucNang: code, Them: true, Sua: true, Xoa: true },
+            ),
+          },
         },
       ],
     });
@@ -151,5 +158,25 @@ describe('KiemTraDauVaoPage', () => {
     );
     await vi.waitFor(() => expect(listCalls()).toHaveLength(2));
     expect(store['Quorvel_Lichtesthocsinh_Xoa']).toHaveBeenCalledWith('demo', 1);
+  });
+
+  it.each<[string, Record<string, object | null>, string[]]>([
+    ['every right', {}, ['Xóa học viên', 'Khởi tạo tài khoản', 'Giao ca, giao việc', 'Nhật ký theo dõi', 'Hủy bỏ']],
+    [
+      'no right to delete tests, add students or tasks',
+      {
+        quanlylichtest: { MaChucNang: 'quanlylichtest', Xem: true, Them: true, Xoa: false },
+        quanlyhocvien: { MaChucNang: 'quanlyhocvien', Them: false },
+        quanlygiaoviec: null,
+      },
+      ['Nhật ký theo dõi', 'Hủy bỏ'],
+    ],
+  ])("a row's sheet with %s", async (_name, given, entries) => {
+    rights = given;
+    const screen = await page();
+    await screen.click_ActionSheetChiTiet({ ...ROWS[0], PhoneParent: null });
+    const [options] = messages['onShow_ActionSheet'].mock.calls[0];
+    expect(options.header).toBe('Hân (Sđt: )');
+    expect(options.buttons.map((b: { text: string }) => b.text)).toEqual(entries);
   });
 });
