@@ -198,6 +198,30 @@ test.describe('trial classes page filters and the student sheet', () => {
     await expect(classRows(page)).toHaveCount(2);
   });
 
+  test('a delete refreshes the classes as a pull does: the typed text goes, the teacher filter stays', async ({
+    page,
+  }) => {
+    await openPage(page);
+    await page_(page).locator('ion-segment-button').nth(1).click();
+    await page_(page).getByRole('button', { name: 'Lọc theo giáo viên' }).click();
+    await pickStaff(page, 'Hoàng Thị Lan Anh');
+    const search = page_(page).locator('ion-searchbar.trial-class-search input');
+    await search.fill('Demo');
+    await search.press('Enter');
+    await expect
+      .poll(async () => String((await requestsOf(page, 'Quorvel_Classdemo')).at(-1)?.query['filter']))
+      .toContain("like N'%Demo%'");
+    await page_(page).getByRole('button', { name: 'Xóa Demo Movers chủ nhật' }).click();
+    await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
+    await expect(toast(page, 'Xóa thành công !')).toBeVisible();
+    await expect(classRows(page)).toHaveCount(1);
+    await expect(search).toHaveValue('');
+    expect((await requestsOf(page, 'Quorvel_Classdemo')).at(-1)?.query['filter']).toBe(
+      " 1=1 AND a.IDLocations=1 AND (a.IDGiaoVienDayChinh = '6' or a.IDTroGiang = '6')",
+    );
+    await expect(page_(page).locator('ion-footer ion-chip')).toHaveText('Hoàng Thị Lan Anh');
+  });
+
   test("a class's students button narrows the students tab; the popover's remove button drops it", async ({ page }) => {
     await openPage(page);
     await page_(page).locator('ion-segment-button').nth(1).click();

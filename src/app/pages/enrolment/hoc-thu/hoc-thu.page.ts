@@ -331,6 +331,8 @@ export class HocThuPage implements OnInit, OnDestroy {
         return;
       }
       void this._MessageService.onShow_ToastController_Bottom_Success(DELETED_TEXT);
+      // As a pull-to-refresh: the typed text goes, the teacher filter stays.
+      this.txt_FullSearch = '';
       await this.classes.reload();
     } finally {
       this.deleting = false;
