@@ -369,3 +369,82 @@ describe('trial classes', () => {
     assert.equal((await send('PUT', 'quorvel/classdemo/suachitiet/99', fresh)).status, 404);
   });
 });
+
+describe('entrance tests', () => {
+  const when = '/Date(1799996400000+0700)/';
+  const fresh = {
+    maDoiTuong: 0,
+    IDStudentsPotential: 2,
+    NameStudents: 'Trần Minh Quân',
+    ThoiGianTest: when,
+    ThoiGianTestS: when,
+    GioTest: '9h30',
+    IDFaculty: 6,
+    GhiChu: '',
+    IDLocations: 1,
+    UserCreate: 'admin',
+  };
+  const byDay = JSON.stringify([{ property: 'ThoiGianTest', direction: 'ASC' }]);
+
+  it('lists the tests of a branch by day with their prospect and teacher, in every filter shape the page sends', async () => {
+    const shapes: [string, number[]][] = [
+      [BRANCH_1, [1, 2, 3]],
+      [
+        BRANCH_1 +
+          " AND (b.NameParent like N'%Trịnh%' or b.PhoneParent like N'%Trịnh%' or b.NameStudents like N'%Trịnh%')",
+        [2],
+      ],
+      [BRANCH_1 + " AND (b.NameStudents like N'%O''B%')", []],
+      [BRANCH_1 + " AND (a.IDFaculty = '5')", [3]],
+      [BRANCH_1 + " AND (DiemDanh = '0')", [2, 3]],
+      [BRANCH_1 + " AND (DiemDanh = '1')", [1]],
+      [BRANCH_1 + " AND (b.Status = '8')", [1, 2]],
+      [
+        BRANCH_1 +
+          " AND (convert(Date, ThoiGianTest) >= '2027-01-06') AND (convert(Date, ThoiGianTest) <= '2027-01-07')",
+        [3],
+      ],
+      ['a.IDStudentsPotential=4', [1]],
+      ['a.maDoiTuong=4', [4]],
+    ];
+    for (const [filter, expected] of shapes) {
+      const res = await get('quorvel/lichtesthocsinh', { ...page(), filter, group: byDay, sort: byDay });
+      assert.equal(res.status, 200, `${filter}: ${res.text}`);
+      assert.deepEqual(ids(res.json.listobject), expected, filter);
+    }
+    const [first] = (await list('quorvel/lichtesthocsinh', 'a.maDoiTuong=1')).listobject;
+    assert.deepEqual(
+      [first.NameParent, first.PhoneParent, first.NameConsult, first.NameFaculty],
+      ['Phạm Quốc Huy', '0912000104', 'admin', 'Hoàng Thị Lan Anh'],
+    );
+  });
+
+  it('creates, edits and deletes a test; the prospect stays', async () => {
+    const made = await send('POST', 'quorvel/lichtesthocsinh', fresh);
+    assert.equal(made.status, 200, made.text);
+    const id = made.json.maDoiTuong;
+    assert.ok(id > 4);
+    assert.equal(made.json.NameFaculty, 'Hoàng Thị Lan Anh');
+    const edited = await send('PUT', `quorvel/lichtesthocsinh/${id}`, { ...made.json, GioTest: '10h', DiemDanh: true });
+    assert.equal(edited.status, 200, edited.text);
+    const [row] = (await list('quorvel/lichtesthocsinh', `a.maDoiTuong=${id}`)).listobject;
+    assert.deepEqual([row.GioTest, row.DiemDanh, row.ThoiGianTest], ['10h', true, when]);
+    assert.equal((await send('DELETE', `quorvel/lichtesthocsinh/${id}`)).status, 200);
+    assert.equal((await list('quorvel/lichtesthocsinh', `a.maDoiTuong=${id}`)).totalcount, 0);
+    assert.equal((await list('quorvel/studentpotential', 'a.maDoiTuong=2')).totalcount, 1);
+  });
+
+  it('refuses tests the editor would never send', async () => {
+    const refused: [string, object][] = [
+      ['no prospect', { ...fresh, IDStudentsPotential: null }],
+      ['an unknown prospect', { ...fresh, IDStudentsPotential: 999 }],
+      ['no teacher', { ...fresh, IDFaculty: null }],
+      ['a blank hour', { ...fresh, GioTest: '  ' }],
+      ['a day that is no server date', { ...fresh, ThoiGianTest: '2027-01-05', ThoiGianTestS: '2027-01-05' }],
+      ['an id on a new test', { ...fresh, maDoiTuong: 3 }],
+    ];
+    for (const [name, body] of refused)
+      assert.equal((await send('POST', 'quorvel/lichtesthocsinh', body)).status, 400, name);
+    assert.equal((await send('PUT', 'quorvel/lichtesthocsinh/99', { ...fresh, maDoiTuong: 99 })).status, 404);
+  });
+});

@@ -164,3 +164,113 @@ test.describe('trial classes page', () => {
     await expect(editor(page)).toHaveCount(0);
   });
 });
+
+test.describe('trial classes page filters and the student sheet', () => {
+  test.beforeEach(() => resetDemo());
+
+  const page_ = (page: Page) => page.locator('app-hoc-thu');
+  const classRows = (page: Page) => page_(page).locator('ion-item.trial-class-row');
+  const studentRows = (page: Page) => page_(page).locator('ion-item.trial-student-row');
+
+  async function openPage(page: Page): Promise<void> {
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto('/hoc-thu');
+    await expect(studentRows(page)).toHaveCount(3);
+  }
+
+  test('the teacher filter narrows the classes to a main teacher or assistant, and its chip clears it', async ({
+    page,
+  }) => {
+    await openPage(page);
+    await page_(page).locator('ion-segment-button').nth(1).click();
+    await expect(classRows(page)).toHaveCount(2);
+    await page_(page).getByRole('button', { name: 'Lọc theo giáo viên' }).click();
+    await pickStaff(page, 'Đỗ Quang Huy');
+    const chip = page_(page).locator('ion-footer ion-chip');
+    await expect(chip).toHaveText('Đỗ Quang Huy');
+    await expect(classRows(page)).toHaveCount(1);
+    await expect(classRows(page)).toContainText('Demo Starters thứ 7');
+    expect((await requestsOf(page, 'Quorvel_Classdemo')).at(-1)?.query['filter']).toBe(
+      " 1=1 AND a.IDLocations=1 AND (a.IDGiaoVienDayChinh = '5' or a.IDTroGiang = '5')",
+    );
+    await chip.click();
+    await expect(chip).toHaveCount(0);
+    await expect(classRows(page)).toHaveCount(2);
+  });
+
+  test('a delete refreshes the classes as a pull does: the typed text goes, the teacher filter stays', async ({
+    page,
+  }) => {
+    await openPage(page);
+    await page_(page).locator('ion-segment-button').nth(1).click();
+    await page_(page).getByRole('button', { name: 'Lọc theo giáo viên' }).click();
+    await pickStaff(page, 'Hoàng Thị Lan Anh');
+    const search = page_(page).locator('ion-searchbar.trial-class-search input');
+    await search.fill('Demo');
+    await search.press('Enter');
+    await expect
+      .poll(async () => String((await requestsOf(page, 'Quorvel_Classdemo')).at(-1)?.query['filter']))
+      .toContain("like N'%Demo%'");
+    await page_(page).getByRole('button', { name: 'Xóa Demo Movers chủ nhật' }).click();
+    await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
+    await expect(toast(page, 'Xóa thành công !')).toBeVisible();
+    await expect(classRows(page)).toHaveCount(1);
+    await expect(search).toHaveValue('');
+    expect((await requestsOf(page, 'Quorvel_Classdemo')).at(-1)?.query['filter']).toBe(
+      " 1=1 AND a.IDLocations=1 AND (a.IDGiaoVienDayChinh = '6' or a.IDTroGiang = '6')",
+    );
+    await expect(page_(page).locator('ion-footer ion-chip')).toHaveText('Hoàng Thị Lan Anh');
+  });
+
+  test("a class's students button narrows the students tab; the popover's remove button drops it", async ({ page }) => {
+    await openPage(page);
+    await page_(page).locator('ion-segment-button').nth(1).click();
+    await page_(page).getByRole('button', { name: 'Học viên của Demo Starters thứ 7' }).click();
+    await expect(page_(page).locator('ion-segment-button.segment-button-checked')).toHaveText(/Học viên/);
+    await expect(studentRows(page)).toHaveCount(2);
+    expect((await requestsOf(page, 'Quorvel_Classdemo_Details')).at(-1)?.query['filter']).toBe(
+      ' 1=1 AND c.IDLocations=1 AND a.IDClassDemo=1',
+    );
+    await page_(page).getByRole('button', { name: 'Lọc theo lớp' }).click();
+    const popover = page.locator('ion-popover.class-filter-popover');
+    await expect(popover).toContainText('Demo Starters thứ 7');
+    await expect(popover).toContainText('09/01/2027 09:00');
+    await popover.getByRole('button', { name: 'Bỏ lọc lớp' }).click();
+    await expect(studentRows(page)).toHaveCount(3);
+    await expect(page_(page).getByRole('button', { name: 'Lọc theo lớp' })).toHaveCount(0);
+  });
+
+  test("a student's sheet hands the family over as a task and opens the prospect's care log", async ({ page }) => {
+    await openPage(page);
+    const open = async () => {
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      await studentRows(page)
+        .filter({ hasText: 'Trần Minh Quân' })
+        .getByRole('button', { name: 'Chức năng của Trần Minh Quân' })
+        .click();
+      return page.locator('ion-action-sheet');
+    };
+    const sheet = await open();
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Trần Minh Quân (Sđt: 0912000102)');
+    await expect(sheet.locator('button')).toHaveText([
+      /Khởi tạo tài khoản/,
+      /Giao ca, giao việc/,
+      /Nhật ký theo dõi/,
+      /Hủy bỏ/,
+    ]);
+    await sheet.locator('button', { hasText: 'Giao ca, giao việc' }).click();
+    const task = page.locator('app-cong-viec-chi-tiet');
+    await expect(task.locator('ion-textarea textarea').first()).toHaveValue(
+      /có số điện thoại: 0912000102 cần được hỗ trợ:$/,
+    );
+    await task.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(task).toHaveCount(0);
+
+    await (await open()).locator('button', { hasText: 'Nhật ký theo dõi' }).click();
+    const log = page.locator('app-nhat-ky-cham-soc');
+    await expect(log.locator('.log-subtitle')).toHaveText('Trần Minh Quân (sđt: 0912000102)');
+    await expect
+      .poll(async () => String((await requestsOf(page, 'Quorvel_Studentpotentialfollow')).at(-1)?.query['filter']))
+      .toContain('IDStudentsPotential=2');
+  });
+});

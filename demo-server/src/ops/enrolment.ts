@@ -380,6 +380,64 @@ function teacherClasses(ctx: OpContext): Row[] {
 
 const TEACHER_CLASS_COLUMNS = ['maDoiTuong', 'IDClass', 'CodeClass', 'NameClass', 'Sessions', 'Faculty', 'IDLocations'];
 
+// ---------------------------------------------------------------------------------------
+// Entrance tests
+
+const ENTRANCE_TEST_FIELDS: Record<string, FieldKind> = {
+  IDStudentsPotential: 'id',
+  NameStudents: 'text',
+  ThoiGianTest: 'date',
+  ThoiGianTestS: 'date',
+  GioTest: 'text',
+  IDFaculty: 'id',
+  CapNhatTinhHinh: 'text',
+  GhiChu: 'text',
+  ketQua: 'text',
+  HuongLop: 'text',
+  DiemDanh: 'bool',
+  AttachFiles: 'text',
+  IDLocations: 'id',
+  UserCreate: 'text',
+  LastModifyUser: 'text',
+};
+
+/** The columns a test row takes from its prospect and its teacher, as the list's join names them. */
+const ENTRANCE_TEST_VIEW_COLUMNS = ['NameParent', 'PhoneParent', 'NameConsult', 'Status', 'NameFaculty'];
+
+const ENTRANCE_TESTS = resource({
+  table: 'entrance-tests',
+  noun: 'entrance test',
+  fields: ENTRANCE_TEST_FIELDS,
+  required: ['IDStudentsPotential', 'IDFaculty', 'GioTest', 'ThoiGianTest', 'IDLocations'],
+  refs: { IDStudentsPotential: 'prospects', IDFaculty: 'staff', IDLocations: 'branches' },
+  view: (store, row) => {
+    const p = store.table('prospects').find(Number(row.IDStudentsPotential));
+    const teacher = store.table('staff').find(Number(row.IDFaculty));
+    return {
+      ...row,
+      NameParent: p?.NameParent ?? '',
+      PhoneParent: p?.PhoneParent ?? null,
+      NameConsult: p?.NameConsult ?? '',
+      Status: p?.Status ?? null,
+      NameFaculty: teacher?.NameFaculty ?? '',
+    };
+  },
+  viewColumns: ENTRANCE_TEST_VIEW_COLUMNS,
+});
+
+const ENTRANCE_TEST_PATH = `${QUORVEL}/lichtesthocsinh`;
+
+/** The entrance tests of a centre: listed by day, created, edited and deleted (the prospect stays). */
+const entranceTestRoutes: Route[] = [
+  ENTRANCE_TESTS.list('Quorvel_Lichtesthocsinh', ENTRANCE_TEST_PATH, {
+    query: [...LIST_QUERY, 'group', 'sort'],
+    order: [{ property: 'ThoiGianTest', descending: false }],
+  }),
+  ENTRANCE_TESTS.create('Quorvel_Lichtesthocsinh_Them', ENTRANCE_TEST_PATH),
+  ENTRANCE_TESTS.update('Quorvel_Lichtesthocsinh_Sua', ENTRANCE_TEST_PATH, { reply: 'empty' }),
+  ENTRANCE_TESTS.remove('Quorvel_Lichtesthocsinh_Xoa', ENTRANCE_TEST_PATH, { reply: 'empty' }),
+];
+
 export const enrolmentRoutes: Route[] = [
   {
     op: 'Quorvel_Classe_Id',
@@ -518,4 +576,5 @@ export const enrolmentRoutes: Route[] = [
     query: LIST_QUERY,
     handle: (ctx) => listReply(bookingRows(ctx), ctx.query, tenantScope(ctx.store, BOOKING_COLUMNS)),
   },
+  ...entranceTestRoutes,
 ];

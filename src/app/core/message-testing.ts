@@ -13,10 +13,18 @@ export class FakeOverlay {
     this.presents++;
     this.onScreen = true;
   }
+  private dismissed!: () => void;
+  private readonly gone = new Promise<void>((resolve) => (this.dismissed = resolve));
   async dismiss() {
     const was = this.onScreen;
     this.onScreen = false;
+    this.dismissed();
     return was;
+  }
+  /** Resolves once the overlay has been dismissed. */
+  async onDidDismiss() {
+    await this.gone;
+    return { data: undefined, role: undefined };
   }
 }
 

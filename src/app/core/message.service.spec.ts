@@ -240,6 +240,18 @@ describe('MessageService', () => {
       expect(zones).toEqual(['Xem true', 'Giữ true']);
       expect(results).toEqual([undefined, false]);
     });
+
+    it('waits for the last action sheet to have closed, and for nothing when none was shown', async () => {
+      await service.whenActionSheetClosed();
+      await service.onShow_ActionSheet({ buttons: [{ text: 'Hủy bỏ', role: 'cancel' }] });
+      let closed = false;
+      const waiting = service.whenActionSheetClosed().then(() => (closed = true));
+      await Promise.resolve();
+      expect(closed).toBe(false);
+      await sheets.made[0].dismiss();
+      await waiting;
+      expect(closed).toBe(true);
+    });
   });
 });
 

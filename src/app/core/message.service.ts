@@ -63,6 +63,7 @@ export class MessageService extends LocalizedComponentBase {
   /** The show count at the last hide: loaders begun up to it must not stay up. */
   private hiddenUpTo = 0;
   private lastAlert: HTMLIonAlertElement | null = null;
+  private lastSheet: HTMLIonActionSheetElement | null = null;
 
   constructor() {
     super(inject(Injector));
@@ -250,7 +251,19 @@ export class MessageService extends LocalizedComponentBase {
       typeof button === 'string' || !button.handler ? button : { ...button, handler: this.inAngular(button.handler) },
     );
     const sheet = await (await this.actionSheetCtrl()).create({ ...options, buttons });
+    this.lastSheet = sheet;
     await sheet.present();
+  }
+
+  /**
+   * Resolves once the last action sheet has finished closing. A handler
+   * that shows and hides the loader without opening a dialog waits for it:
+   * a loader that comes and goes while the sheet is still leaving would
+   * leave the page hidden from screen readers.
+   */
+  async whenActionSheetClosed(): Promise<void> {
+    const sheet = this.lastSheet;
+    await sheet?.onDidDismiss().catch(() => undefined);
   }
 
   async onHide_AlertController(): Promise<void> {

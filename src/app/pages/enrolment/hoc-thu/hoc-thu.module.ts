@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -16,6 +17,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -25,10 +27,28 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, calendarOutline, checkmarkDone, syncOutline, trashOutline } from 'ionicons/icons';
+import {
+  add,
+  briefcaseOutline,
+  calendarOutline,
+  checkmarkDone,
+  close,
+  closeCircleOutline,
+  closeOutline,
+  createOutline,
+  ellipsisVertical,
+  funnel,
+  funnelOutline,
+  peopleOutline,
+  personAddOutline,
+  syncOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
+import { CongViecChiTietImportsModule } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
+import { NhatKyChamSocPageModule } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.module';
 import { HocThuPage } from './hoc-thu.page';
 
 /** The trial classes page; the trial class editor is a standalone dialog it opens. */
@@ -60,13 +80,33 @@ import { HocThuPage } from './hoc-thu.page';
     IonFab,
     IonFabButton,
     IonFooter,
+    IonChip,
+    IonPopover,
     EmptyDataComponent,
     OverSkeletonComponent,
     LuxonFormatDatePipe,
+    NhatKyChamSocPageModule,
+    CongViecChiTietImportsModule,
   ],
 })
 export class HocThuPageModule {
   constructor() {
-    addIcons({ add, calendarOutline, checkmarkDone, syncOutline, trashOutline });
+    addIcons({
+      add,
+      briefcaseOutline,
+      calendarOutline,
+      checkmarkDone,
+      close,
+      closeCircleOutline,
+      closeOutline,
+      createOutline,
+      ellipsisVertical,
+      funnel,
+      funnelOutline,
+      peopleOutline,
+      personAddOutline,
+      syncOutline,
+      trashOutline,
+    });
   }
 }

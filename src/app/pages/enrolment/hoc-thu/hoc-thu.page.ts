@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { ActionSheetButton } from '@ionic/core';
 import { FilterValueError } from '../../../api/filter-values';
 import { isFailedList } from '../../../api/api-types';
 import { TrialClassRecord, TrialStudentRow } from '../../../api/operations/enrolment.types';
@@ -12,6 +13,11 @@ import { FunctionPermissionRow } from '../../../core/session-types';
 import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
 import { HocThuStore } from '../../../stores/hoc-thu.store';
 import { isWriteSuccess } from '../../../stores/store-base';
+import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeId } from '../../../shared/pickers/picker-filters';
+import { SHEET_OPTIONS } from '../../students/hoc-vien/sheet-options';
+import { ProspectActionsService } from '../prospect-actions';
+import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
 import { HocThuChiTietComponent, QUANLYHOCTHU } from './hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
 import { DayGroup, groupByDay, linkedTrialId, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
 
@@ -23,6 +29,15 @@ const BY_DAY = JSON.stringify([{ property: 'ngayDemo', direction: 'ASC' }]);
 const BY_NAME = JSON.stringify([{ property: 'NameStudents', direction: 'ASC' }]);
 
 type Tab = 'hoc_vien' | 'lop_hoc';
+
+/** The classes tab's teacher filter: the main teacher or the assistant. */
+export interface TeacherFilter {
+  isSearch: boolean;
+  giaoVien: number | null;
+  tenGiaoVien: string;
+}
+
+const noTeacherFilter = (): TeacherFilter => ({ isSearch: false, giaoVien: null, tenGiaoVien: '' });
 
 /**
  * The branch's trial classes, by trial day, and the prospects booked into
@@ -41,15 +56,24 @@ export class HocThuPage implements OnInit, OnDestroy {
   private readonly _MessageService = inject(MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _ProspectActions = inject(ProspectActionsService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
   PERMISSTION: FunctionPermissionRow | null = null;
+  PERMISSTION_QLHOCVIEN: FunctionPermissionRow | null = null;
+  PERMISSTION_QLCONGVIEC: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | string | null = null;
   tab: Tab = 'hoc_vien';
   readonly arr_ActiveTab = new Set<Tab>();
   txt_FullSearch = '';
   txt_FullSearch_HV = '';
+  infoSearchAdvance: TeacherFilter = noTeacherFilter();
+  /** The trial class the students tab is narrowed to. */
+  obj_LopChon: TrialClassRecord | null = null;
+  isShow_LocLopHocVien = false;
+  /** The tap that opened the class-filter popover, which places it. */
+  popoverEvent: Event | undefined;
   total_lop = 0;
   total_HocVien = 0;
   /** The classes shown, under one header per trial day. */
@@ -65,7 +89,11 @@ export class HocThuPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    this.PERMISSTION = await this._FunctionRights.rowOf(QUANLYHOCTHU);
+    [this.PERMISSTION, this.PERMISSTION_QLHOCVIEN, this.PERMISSTION_QLCONGVIEC] = await Promise.all([
+      this._FunctionRights.rowOf(QUANLYHOCTHU),
+      this._FunctionRights.rowOf(QUANLYHOCVIEN),
+      this._FunctionRights.rowOf(QUANLYGIAOVIEC),
+    ]);
     this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
     const linked = this.route.snapshot.queryParamMap.get('idHocThu');
     if (linked !== null && linked !== '') {
@@ -104,7 +132,11 @@ export class HocThuPage implements OnInit, OnDestroy {
   private async loadClasses(p: PageArgs): Promise<PageReply<TrialClassRecord>> {
     let filter: string;
     try {
-      filter = trialClassFilter({ branchId: this.Id_ChiNhanh as number, search: this.txt_FullSearch });
+      filter = trialClassFilter({
+        branchId: this.Id_ChiNhanh as number,
+        search: this.txt_FullSearch,
+        teacherId: this.infoSearchAdvance.giaoVien,
+      });
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
       return null;
@@ -126,7 +158,11 @@ export class HocThuPage implements OnInit, OnDestroy {
   private async loadStudents(p: PageArgs): Promise<PageReply<TrialStudentRow>> {
     let filter: string;
     try {
-      filter = trialStudentFilter({ branchId: this.Id_ChiNhanh as number, search: this.txt_FullSearch_HV });
+      filter = trialStudentFilter({
+        branchId: this.Id_ChiNhanh as number,
+        search: this.txt_FullSearch_HV,
+        classId: this.obj_LopChon?.maDoiTuong ?? null,
+      });
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
       return null;
@@ -167,10 +203,96 @@ export class HocThuPage implements OnInit, OnDestroy {
     return this.classes.onRefresh(event);
   }
 
+  /** Drops the class filter; the typed text stays. */
+  ionRefresh_Page_HocVien(event: Event): Promise<void> {
+    this.obj_LopChon = null;
+    return this.students.onRefresh(event);
+  }
+
   async click_LamMoiDuLieu(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     this.txt_FullSearch = '';
     await this.classes.reload();
+  }
+
+  // The teacher filter of the classes
+
+  async click_TimKiemNangCao(): Promise<void> {
+    const current = this.infoSearchAdvance.giaoVien;
+    const { data, role } = await this._DialogService.open(
+      NhanSuChiNhanhComponent,
+      { filter_ext: current !== null ? excludeId(current) : '' },
+      SHEET_OPTIONS,
+    );
+    const [row] = role === 'save' && Array.isArray(data) ? data : [];
+    if (!row) return;
+    this.infoSearchAdvance = { isSearch: true, giaoVien: Number(row.maDoiTuong), tenGiaoVien: row.NameFaculty ?? '' };
+    await this._MessageService.onShow_LoadingController();
+    await this.classes.reload();
+  }
+
+  async click_xoaTimNangCao(): Promise<void> {
+    this.infoSearchAdvance = noTeacherFilter();
+    await this._MessageService.onShow_LoadingController();
+    await this.classes.reload();
+  }
+
+  // The class filter of the students
+
+  /** The students booked into one trial class. */
+  click_XemHocVien(row: TrialClassRecord, event?: Event): void {
+    event?.stopPropagation();
+    this.txt_FullSearch_HV = '';
+    this.obj_LopChon = row;
+    this.later(() => {
+      this.tab = 'hoc_vien';
+      this.arr_ActiveTab.add('hoc_vien');
+      void this.students.reload();
+    }, TAB_DELAY_MS);
+  }
+
+  click_XemLocLop_HocVien(event: Event): void {
+    this.popoverEvent = event;
+    this.isShow_LocLopHocVien = true;
+  }
+
+  click_XoaLocLop_HocVien(): Promise<void> {
+    this.isShow_LocLopHocVien = false;
+    this.obj_LopChon = null;
+    return this.students.reload();
+  }
+
+  // A student's sheet
+
+  async click_ActionSheet_DSHocVien(row: TrialStudentRow, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    const buttons: ActionSheetButton[] = [];
+    if (this.PERMISSTION_QLHOCVIEN?.Them === true) {
+      buttons.push({
+        text: 'Khởi tạo tài khoản',
+        icon: 'person-add-outline',
+        handler: () => void this._ProspectActions.click_KhoiTaoTaiKhoan(row),
+      });
+    }
+    if (this.PERMISSTION_QLCONGVIEC?.Them === true) {
+      buttons.push({
+        text: 'Giao ca, giao việc',
+        icon: 'briefcase-outline',
+        handler: () => void this._ProspectActions.click_ThemCongViec(row),
+      });
+    }
+    buttons.push(
+      {
+        text: 'Nhật ký theo dõi',
+        icon: 'create-outline',
+        handler: () => void this._ProspectActions.click_NhatKyChamSoc(row['IDStudentPotential123'], row),
+      },
+      { text: 'Hủy bỏ', icon: 'close', role: 'destructive', cssClass: 'as-cancel-color' },
+    );
+    await this._MessageService.onShow_ActionSheet({
+      header: String(row['NameStudents'] ?? '') + ' (Sđt: ' + String(row['PhoneParent'] ?? '') + ')',
+      buttons,
+    });
   }
 
   // The editor and the delete
@@ -209,6 +331,8 @@ export class HocThuPage implements OnInit, OnDestroy {
         return;
       }
       void this._MessageService.onShow_ToastController_Bottom_Success(DELETED_TEXT);
+      // As a pull-to-refresh: the typed text goes, the teacher filter stays.
+      this.txt_FullSearch = '';
       await this.classes.reload();
     } finally {
       this.deleting = false;

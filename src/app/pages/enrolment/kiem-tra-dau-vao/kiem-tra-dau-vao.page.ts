@@ -1,8 +1,315 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { ActionSheetButton } from '@ionic/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { isFailedList } from '../../../api/api-types';
+import { FilterValueError } from '../../../api/filter-values';
+import { EntranceTestRecord } from '../../../api/operations/enrolment.types';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../core/function-rights.service';
+import { escapeHtml } from '../../../core/html-text';
+import { MessageService } from '../../../core/message.service';
+import { FunctionPermissionRow } from '../../../core/session-types';
+import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
+import { KiemTraDauVaoStore } from '../../../stores/kiem-tra-dau-vao.store';
+import { isWriteSuccess } from '../../../stores/store-base';
+import { ProspectActionsService } from '../prospect-actions';
+import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
+import {
+  KiemTraDauVaoChiTietComponent,
+  QUANLYLICHTEST,
+} from './kiem-tra-dau-vao-chi-tiet/kiem-tra-dau-vao-chi-tiet.component';
+import { KiemTraDauVaoTimKiemComponent } from './kiem-tra-dau-vao-tim-kiem/kiem-tra-dau-vao-tim-kiem.component';
+import {
+  KiemTraDauVaoSearch,
+  TestDayGroup,
+  emptyKiemTraDauVaoSearch,
+  entranceTestFilter,
+  groupTestsByDay,
+  linkedTestId,
+  replaceTest,
+} from './kiem-tra-dau-vao.filter';
 
+export const DELETED_TEXT = 'Xóa thành công !';
+export const DELETE_FAILED = 'Xóa lịch test không thành công. Vui lòng thử lại !';
+export const LINK_FAILED = 'Không mở được lịch test. Vui lòng thử lại !';
+const FULL_PAGE = { cssClass: 'model-full-page' };
+const FOCUS_DELAY_MS = 200;
+const BY_TEST_TIME = JSON.stringify([{ property: 'ThoiGianTest', direction: 'ASC' }]);
+
+/**
+ * The branch's entrance tests, oldest first under one header per test
+ * day, narrowed by a text search and the advanced search. A saved test
+ * takes its row's place; an added one reloads the list.
+ */
 @Component({
   selector: 'app-kiem-tra-dau-vao',
   standalone: false,
-  template: `<app-page-placeholder title="Kiểm tra đầu vào" backHref="/main/home"></app-page-placeholder>`,
+  templateUrl: './kiem-tra-dau-vao.page.html',
+  styleUrls: ['./kiem-tra-dau-vao.page.scss'],
 })
-export class KiemTraDauVaoPage {}
+export class KiemTraDauVaoPage implements OnInit, OnDestroy {
+  private readonly _KiemTraDauVaoStore = inject(KiemTraDauVaoStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _ProspectActions = inject(ProspectActionsService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  @ViewChild('searchBar') searchBar?: IonSearchbar;
+
+  PERMISSTION: FunctionPermissionRow | null = null;
+  PERMISSTION_QLHOCVIEN: FunctionPermissionRow | null = null;
+  PERMISSTION_QLCONGVIEC: FunctionPermissionRow | null = null;
+  Id_ChiNhanh: number | string | null = null;
+  txt_FullSearch = '';
+  isSearchFullText = false;
+  infoSearchAdvance: KiemTraDauVaoSearch = emptyKiemTraDauVaoSearch();
+  /** The tests shown, under one header per test day. */
+  arr_Record: TestDayGroup[] = [];
+  total = 0;
+
+  readonly list = new PagedList<EntranceTestRecord>({ load: (p) => this.loadPage(p) });
+  private loadTicket = 0;
+  private deleting = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  private get orgCode(): string {
+    return this._AppSessionService.tenant?.maChiNhanh ?? '';
+  }
+
+  async ngOnInit(): Promise<void> {
+    [this.PERMISSTION, this.PERMISSTION_QLHOCVIEN, this.PERMISSTION_QLCONGVIEC] = await Promise.all([
+      this._FunctionRights.rowOf(QUANLYLICHTEST),
+      this._FunctionRights.rowOf(QUANLYHOCVIEN),
+      this._FunctionRights.rowOf(QUANLYGIAOVIEC),
+    ]);
+    this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
+    const linked = this.route.snapshot.queryParamMap.get('idKiemTraDV');
+    if (linked !== null && linked !== '') await this.openLinked(linkedTestId(linked));
+    void this.list.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+  }
+
+  ionViewWillLeave(): void {
+    this.arr_Record = [];
+  }
+
+  /** A test named by a link opens on top of the list; the address then loses the id either way. */
+  private async openLinked(id: number | null): Promise<void> {
+    if (id !== null) {
+      const rows = await this._KiemTraDauVaoStore.Quorvel_Lichtesthocsinh({
+        filter: 'a.maDoiTuong=' + id,
+        orgCode: this.orgCode,
+        page: 1,
+        start: 0,
+        limit: 100,
+      });
+      if (isFailedList(rows)) void this._MessageService.showFailure(null, LINK_FAILED);
+      else if (rows[0]) void this.click_ThongTinChiTiet(rows[0]);
+    }
+    void this.router.navigate(['/kiem-tra-dau-vao'], { replaceUrl: true });
+  }
+
+  // Loading
+
+  private async loadPage(p: PageArgs): Promise<PageReply<EntranceTestRecord>> {
+    const ticket = p.page === 1 ? ++this.loadTicket : this.loadTicket;
+    let filter: string;
+    try {
+      filter = entranceTestFilter({
+        branchId: this.Id_ChiNhanh as number,
+        search: this.txt_FullSearch,
+        advanced: this.infoSearchAdvance,
+      });
+    } catch (error) {
+      if (!(error instanceof FilterValueError)) throw error;
+      void this._MessageService.onHide_LoadingController();
+      return null;
+    }
+    const rows = await this._KiemTraDauVaoStore.Quorvel_Lichtesthocsinh({
+      ...p,
+      filter,
+      orgCode: this.orgCode,
+      group: BY_TEST_TIME,
+      sort: BY_TEST_TIME,
+    });
+    void this._MessageService.onHide_LoadingController();
+    // A reload started since leaves this reply to the list helper, which drops it.
+    if (ticket !== this.loadTicket) return rows;
+    if (isFailedList(rows)) {
+      if (p.page === 1) this.arr_Record = [];
+      return null;
+    }
+    if (p.page === 1) this.total = this._KiemTraDauVaoStore.total;
+    this.arr_Record = groupTestsByDay(p.page === 1 ? [] : this.arr_Record, rows);
+    return rows;
+  }
+
+  private async reloadWithLoader(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    await this.list.reload();
+  }
+
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
+  }
+
+  /** The advanced search stays. */
+  ionRefresh_Page(event: Event): Promise<void> {
+    this.txt_FullSearch = '';
+    return this.list.onRefresh(event);
+  }
+
+  click_LamMoiDuLieu(): Promise<void> {
+    this.txt_FullSearch = '';
+    return this.reloadWithLoader();
+  }
+
+  click_ThuLai(): Promise<void> {
+    return this.list.retry();
+  }
+
+  // Text search
+
+  click_TimKiemToanVan(): void {
+    if (this.isSearchFullText) {
+      this.isSearchFullText = false;
+      if (this.txt_FullSearch.trim() !== '') {
+        this.txt_FullSearch = '';
+        void this.reloadWithLoader();
+      }
+      return;
+    }
+    this.isSearchFullText = true;
+    this.timers.push(setTimeout(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS));
+  }
+
+  ngSubmit_fullTextSearch(): Promise<void> {
+    return this.reloadWithLoader();
+  }
+
+  ionClear_fullTextSearch(): Promise<void> {
+    this.txt_FullSearch = '';
+    return this.reloadWithLoader();
+  }
+
+  // Advanced search
+
+  async click_TimKiemNangCao(): Promise<void> {
+    const { data, role } = await this._DialogService.open(
+      KiemTraDauVaoTimKiemComponent,
+      { infoSearchAdvance: structuredClone(this.infoSearchAdvance) },
+      { cssClass: 'modal-custom-dialog' },
+    );
+    if (role !== 'search' || !data) return;
+    this.infoSearchAdvance = data;
+    await this.reloadWithLoader();
+  }
+
+  click_xoaTimNangCao(): Promise<void> {
+    this.infoSearchAdvance = emptyKiemTraDauVaoSearch();
+    return this.reloadWithLoader();
+  }
+
+  // The editor
+
+  async click_ThongTinChiTiet(row?: EntranceTestRecord): Promise<void> {
+    const { data, role } = await this._DialogService.open(
+      KiemTraDauVaoChiTietComponent,
+      { change_infoRec: row ? { ...row } : { maDoiTuong: 0 }, isAction: row ? 'edit' : 'add' },
+      FULL_PAGE,
+    );
+    if (!data) return;
+    if (role === 'add') {
+      this.txt_FullSearch = '';
+      await this.reloadWithLoader();
+    } else if (role === 'edit') {
+      this.arr_Record = replaceTest(this.arr_Record, data);
+    }
+  }
+
+  // A row's sheet
+
+  async click_ActionSheetChiTiet(row: EntranceTestRecord, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    const buttons: ActionSheetButton[] = [];
+    if (this.PERMISSTION?.Xoa === true) {
+      buttons.push({ text: 'Xóa học viên', icon: 'trash-outline', handler: () => void this.click_XoaHocVien(row) });
+    }
+    if (this.PERMISSTION_QLHOCVIEN?.Them === true) {
+      buttons.push({
+        text: 'Khởi tạo tài khoản',
+        icon: 'person-add-outline',
+        handler: () => void this._ProspectActions.click_KhoiTaoTaiKhoan(row),
+      });
+    }
+    if (this.PERMISSTION_QLCONGVIEC?.Them === true) {
+      buttons.push({
+        text: 'Giao ca, giao việc',
+        icon: 'briefcase-outline',
+        handler: () => void this._ProspectActions.click_ThemCongViec(row),
+      });
+    }
+    buttons.push(
+      {
+        text: 'Nhật ký theo dõi',
+        icon: 'create-outline',
+        handler: () => void this._ProspectActions.click_NhatKyChamSoc(row.IDStudentsPotential, row),
+      },
+      { text: 'Hủy bỏ', icon: 'close', role: 'cancel', cssClass: 'sheet-cancel' },
+    );
+    await this._MessageService.onShow_ActionSheet({
+      header: String(row.NameStudents ?? '') + ' (Sđt: ' + String(row['PhoneParent'] ?? '') + ')',
+      buttons,
+    });
+  }
+
+  /** The test goes; the prospect stays. */
+  async click_XoaHocVien(row: EntranceTestRecord): Promise<void> {
+    if (this.deleting) return;
+    const message =
+      'Bạn có chắc chắn muốn xóa học viên: <b class="text_red">' + escapeHtml(row.NameStudents ?? '') + '</b> ?';
+    await this._MessageService.onShow_AlertConfirm('Thông báo', message, (answer) => {
+      if (answer === 'ok') void this.deleteTest(row);
+    });
+  }
+
+  private async deleteTest(row: EntranceTestRecord): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      await this._MessageService.onShow_LoadingController();
+      const reply = await this._KiemTraDauVaoStore.Quorvel_Lichtesthocsinh_Xoa(this.orgCode, Number(row.maDoiTuong));
+      await this._MessageService.onHide_LoadingController();
+      if (!isWriteSuccess(reply)) {
+        void this._MessageService.showFailure(reply, DELETE_FAILED);
+        return;
+      }
+      void this._MessageService.onShow_ToastController_Bottom_Success(DELETED_TEXT);
+      this.txt_FullSearch = '';
+      await this.reloadWithLoader();
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  // The row
+
+  /** Green once the prospect sat the test, pink while not; no bar for a test whose flag was never set. */
+  barOf(row: EntranceTestRecord): string {
+    if (row.DiemDanh === true || row.DiemDanh === 1) return 'bar-tested';
+    if (row.DiemDanh === false || row.DiemDanh === 0) return 'bar-untested';
+    return '';
+  }
+
+  isEmptyText(value: unknown): boolean {
+    return value === null || value === undefined || value === '';
+  }
+}

@@ -21,11 +21,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   add,
+  briefcaseOutline,
+  calendarNumberOutline,
   close,
   createOutline,
   ellipsisVertical,
   funnel,
   funnelOutline,
+  listOutline,
+  newspaperOutline,
   peopleOutline,
   personAddOutline,
   schoolOutline,
@@ -37,6 +41,7 @@ import {
 import { ChipTagComponent } from '../../../shared/chip-tag/chip-tag.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
+import { CongViecChiTietImportsModule } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
 import { NhatKyChamSocPageModule } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.module';
 import { TuyenSinhPage } from './tuyen-sinh.page';
 
@@ -67,17 +72,22 @@ import { TuyenSinhPage } from './tuyen-sinh.page';
     OverSkeletonComponent,
     LuxonFormatDatePipe,
     NhatKyChamSocPageModule,
+    CongViecChiTietImportsModule,
   ],
 })
 export class TuyenSinhPageModule {
   constructor() {
     addIcons({
       add,
+      briefcaseOutline,
+      calendarNumberOutline,
       close,
       createOutline,
       ellipsisVertical,
       funnel,
       funnelOutline,
+      listOutline,
+      newspaperOutline,
       peopleOutline,
       personAddOutline,
       schoolOutline,

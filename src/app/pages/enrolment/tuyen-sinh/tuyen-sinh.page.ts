@@ -1,7 +1,7 @@
 import { Component, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { FilterValueError } from '../../../api/filter-values';
+import { FilterValueError, sqlId } from '../../../api/filter-values';
 import { isFailedList } from '../../../api/api-types';
 import { ProspectRecord } from '../../../api/operations/enrolment.types';
 import { AppGlobals } from '../../../core/app-globals';
@@ -15,7 +15,12 @@ import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { KeptList, LoadTicket, isWriteSuccess } from '../../../stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
+import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
+import { KiemTraDauVaoStore } from '../../../stores/kiem-tra-dau-vao.store';
+import { SHEET_OPTIONS } from '../../students/hoc-vien/sheet-options';
 import { HocVienTiemNangComponent } from '../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
+import { KiemTraDauVaoChiTietComponent } from '../kiem-tra-dau-vao/kiem-tra-dau-vao-chi-tiet/kiem-tra-dau-vao-chi-tiet.component';
+import { ProspectActionsService } from '../prospect-actions';
 import { HocVienChiTietComponent } from '../../students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component';
 import { HocThuChiTietComponent } from '../hoc-thu/hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
 import { NhatKyChamSocComponent } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.component';
@@ -28,6 +33,8 @@ export const QUANLYHOCVIEN = 'quanlyhocvien';
 export const QUANLYGIAOVIEC = 'quanlygiaoviec';
 export const LIST_FAILED = 'Không tải được danh sách học viên. Vui lòng thử lại !';
 export const DELETED_TEXT = 'Xóa thành công !';
+export const NO_TEST_TEXT = 'Học viên này chưa làm bài test !';
+export const TEST_LOOKUP_FAILED = 'Không tra được bài test của học viên. Vui lòng thử lại !';
 const FOCUS_DELAY_MS = 200;
 const FULL_PAGE = { cssClass: 'model-full-page' };
 
@@ -52,6 +59,8 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
   private readonly _MessageService = inject(MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _KiemTraDauVaoStore = inject(KiemTraDauVaoStore);
+  private readonly _ProspectActions = inject(ProspectActionsService);
 
   @ViewChild('searchBar') searchBar?: IonSearchbar;
 
@@ -248,7 +257,19 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
         handler: () => void this.click_KhoiTaoTaiKhoan(row),
       });
     }
+    if (this.PERMISSTION_QLCONGVIEC?.Them === true) {
+      buttons.push({
+        text: 'Giao ca, giao việc',
+        icon: 'briefcase-outline',
+        handler: () => void this._ProspectActions.click_ThemCongViec(row),
+      });
+    }
     buttons.push(
+      {
+        text: 'Kết quả test',
+        icon: 'newspaper-outline',
+        handler: () => void this.click_KetQuaTest(row),
+      },
       {
         text: 'Xem lịch tư vấn',
         icon: 'today-outline',
@@ -258,6 +279,11 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
         text: 'Đặt lịch học thử',
         icon: 'school-outline',
         handler: () => void this.click_DatLichHocThu(row),
+      },
+      {
+        text: 'Đặt lịch test',
+        icon: 'calendar-number-outline',
+        handler: () => void this.click_DatLichTest(row),
       },
       {
         text: 'Nhật ký theo dõi',
@@ -342,6 +368,66 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
       HocThuChiTietComponent,
       { change_infoRec: { maDoiTuong: 0, dsClassStudentDemo: [booked] }, isAction: 'add' },
       FULL_PAGE,
+    );
+  }
+
+  /** A new entrance test of the prospect; the list stays as it is. */
+  async click_DatLichTest(row: ProspectRecord): Promise<void> {
+    await this._DialogService.open(
+      KiemTraDauVaoChiTietComponent,
+      {
+        change_infoRec: {
+          maDoiTuong: 0,
+          NameStudents: String(row['NameStudents'] ?? ''),
+          IDStudentsPotential: Number(row.maDoiTuong),
+        },
+        isAction: 'add',
+      },
+      FULL_PAGE,
+    );
+  }
+
+  /**
+   * The prospect's first test, shown without editing. Only a lookup that
+   * came back empty means there is no test; a failed one says it failed.
+   */
+  async click_KetQuaTest(row: ProspectRecord): Promise<void> {
+    let filter: string;
+    try {
+      filter = 'a.IDStudentsPotential=' + sqlId(row.maDoiTuong);
+    } catch (error) {
+      if (!(error instanceof FilterValueError)) throw error;
+      return;
+    }
+    await this._MessageService.whenActionSheetClosed();
+    await this._MessageService.onShow_LoadingController();
+    const tests = await this._KiemTraDauVaoStore.Quorvel_Lichtesthocsinh({
+      filter,
+      orgCode: this.orgCode,
+      page: 1,
+      start: 0,
+      limit: 1000,
+    });
+    if (isFailedList(tests)) {
+      await this._MessageService.onHide_LoadingController();
+      void this._MessageService.showFailure(null, TEST_LOOKUP_FAILED);
+      return;
+    }
+    const [first] = tests;
+    if (!first) {
+      await this._MessageService.onHide_LoadingController();
+      void this._MessageService.onShow_ToastController_Bottom_Warning(NO_TEST_TEXT);
+      return;
+    }
+    await this._DialogService.open(KiemTraDauVaoChiTietComponent, { change_infoRec: first, isEdit: false }, FULL_PAGE);
+  }
+
+  /** The branch's active classes, to look through while advising a family. */
+  async click_LopPhuHop(): Promise<void> {
+    await this._DialogService.open(
+      LopChiNhanhComponent,
+      { isSelect: false, titleHeader: 'DS lớp phù hợp' },
+      SHEET_OPTIONS,
     );
   }
 

@@ -1,0 +1,182 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { AppGlobals } from '../../../core/app-globals';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { LocalJsonStore } from '../../../core/framework-client';
+import { FunctionRightsService } from '../../../core/function-rights.service';
+import { MessageService } from '../../../core/message.service';
+import { markFailedList } from '../../../api/api-types';
+import { KiemTraDauVaoStore } from '../../../stores/kiem-tra-dau-vao.store';
+import { ProspectActionsService } from '../prospect-actions';
+import { KiemTraDauVaoChiTietComponent } from './kiem-tra-dau-vao-chi-tiet/kiem-tra-dau-vao-chi-tiet.component';
+import { DELETE_FAILED, DELETED_TEXT, KiemTraDauVaoPage, LINK_FAILED } from './kiem-tra-dau-vao.page';
+
+const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
+const at = (iso: string) => '/Date(' + new Date(iso).getTime() + '+0700)/';
+const ROWS = [
+  { maDoiTuong: 1, NameStudents: 'Hân', ThoiGianTest: at('2027-01-05T09:00'), GioTest: '9h' },
+  { maDoiTuong: 3, NameStudents: 'Châu', ThoiGianTest: at('2027-01-07T10:00'), GioTest: '10h' },
+];
+
+/*
+ * The entrance tests page around its list: a link's test, what the editor
+ * hands back, and a delete that fails.
+ */
+describe('KiemTraDauVaoPage', () => {
+  let messages: Record<string, ReturnType<typeof vi.fn>>;
+  let store: Record<string, any>;
+  let open: ReturnType<typeof vi.fn>;
+  let navigate: ReturnType<typeof vi.fn>;
+  let query: Record<string, string>;
+  let rights: Record<string, object | null>;
+
+  beforeEach(() => {
+    LocalJsonStore.setItem(AppGlobals.keyLocalStoreUser, { maDoiTuong: 1, CodeFaculty: 'admin', RoleName: 'Admins' });
+    LocalJsonStore.setItem(AppGlobals.keyLocalStoreTenant, { maChiNhanh: 'demo', tenChiNhanh: 'Velta Demo' });
+    LocalJsonStore.setItem(AppGlobals.keyLocalChiNhanhChon, { maDoiTuong: 1, NameLocations: 'Cầu Giấy' });
+    query = {};
+    rights = {};
+    const done = () => vi.fn(async () => undefined);
+    messages = {
+      onShow_LoadingController: done(),
+      onHide_LoadingController: done(),
+      showFailure: done(),
+      onShow_ToastController_Bottom_Success: done(),
+      onShow_ActionSheet: done(),
+      onShow_AlertConfirm: vi.fn(async (_h: string, _m: string, answer?: (a: string) => void) => answer?.('ok')),
+    };
+    store = {
+      total: 0,
+      Quorvel_Lichtesthocsinh: vi.fn(async (args: { filter: string }) => {
+        if (args.filter.startsWith('a.maDoiTuong=')) return [ROWS[1]];
+        store['total'] = ROWS.length;
+        return ROWS.map((r) => ({ ...r }));
+      }),
+      Quorvel_Lichtesthocsinh_Xoa: vi.fn(async () => FAILURE),
+    };
+    open = vi.fn(async () => ({ data: null, role: 'back' }));
+    navigate = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: MessageService, useValue: messages },
+        { provide: KiemTraDauVaoStore, useValue: store },
+        { provide: DialogService, useValue: { open } },
+        { provide: ProspectActionsService, useValue: {} },
+        { provide: Router, useValue: { navigate } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: {
+              get queryParamMap() {
+                return convertToParamMap(query);
+              },
+            },
+          },
+        },
+        {
+          provide: FunctionRightsService,
+          useValue: {
+            rowOf: vi.fn(async (code: string) =>
+              code in rights ? rights[code] : { MaChucNang: code, Them: true, Sua: true, Xoa: true },
+            ),
+          },
+        },
+      ],
+    });
+  });
+
+  async function page() {
+    const screen = TestBed.runInInjectionContext(() => new KiemTraDauVaoPage());
+    await screen.ngOnInit();
+    await vi.waitFor(() => expect(screen.list.loading).toBe(false));
+    return screen;
+  }
+  const listCalls = () => store['Quorvel_Lichtesthocsinh'].mock.calls.map((c: [{ filter: string }]) => c[0]);
+
+  it.each<[string, string, boolean, boolean]>([
+    ['a test id', '3', true, true],
+    ['no whole number', "3' or 1=1", false, false],
+  ])(
+    'a link with %s: looked up %s, editor opened %s; the address loses it and the list loads',
+    async (_n, id, looks, opens) => {
+      query = { idKiemTraDV: id };
+      const screen = await page();
+      const lookups = listCalls().filter((a: { filter: string }) => a.filter.startsWith('a.maDoiTuong'));
+      expect(lookups).toEqual(
+        looks ? [expect.objectContaining({ filter: 'a.maDoiTuong=3', page: 1, start: 0, limit: 100 })] : [],
+      );
+      expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+      if (opens)
+        expect(open.mock.calls[0].slice(0, 2)).toEqual([
+          KiemTraDauVaoChiTietComponent,
+          { change_infoRec: ROWS[1], isAction: 'edit' },
+        ]);
+      expect(navigate).toHaveBeenCalledWith(['/kiem-tra-dau-vao'], { replaceUrl: true });
+      expect(screen.arr_Record.map((g) => g.titleGroup)).toEqual(['05/01/2027', '07/01/2027']);
+      expect(screen.total).toBe(ROWS.length);
+    },
+  );
+
+  it('a link whose lookup fails says so and opens nothing', async () => {
+    query = { idKiemTraDV: '3' };
+    store['Quorvel_Lichtesthocsinh'].mockResolvedValueOnce(markFailedList([]));
+    await page();
+    expect(messages['showFailure']).toHaveBeenCalledWith(null, LINK_FAILED);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it("an edited test takes its row's place, an added one reloads without the search text, a back-out changes nothing", async () => {
+    const screen = await page();
+    open.mockResolvedValueOnce({ data: { ...ROWS[1], GioTest: '16h' }, role: 'edit' });
+    await screen.click_ThongTinChiTiet(screen.arr_Record[1].items[0]);
+    expect(screen.arr_Record[1].items[0].GioTest).toBe('16h');
+    expect(listCalls()).toHaveLength(1);
+
+    open.mockResolvedValueOnce({ data: null, role: 'back' });
+    await screen.click_ThongTinChiTiet();
+    expect(open.mock.calls[1][1]).toEqual({ change_infoRec: { maDoiTuong: 0 }, isAction: 'add' });
+    expect(listCalls()).toHaveLength(1);
+
+    screen.txt_FullSearch = 'Hân';
+    open.mockResolvedValueOnce({ data: { maDoiTuong: 9 }, role: 'add' });
+    await screen.click_ThongTinChiTiet();
+    expect(screen.txt_FullSearch).toBe('');
+    expect(listCalls()).toHaveLength(2);
+    expect(listCalls()[1].filter).toBe(' 1=1 AND a.IDLocations=1');
+  });
+
+  it('a failed delete says so and keeps the list; a done one reloads it', async () => {
+    const screen = await page();
+    await screen.click_XoaHocVien(ROWS[0]);
+    await vi.waitFor(() => expect(messages['showFailure']).toHaveBeenCalledWith(FAILURE, DELETE_FAILED));
+    expect(listCalls()).toHaveLength(1);
+
+    store['Quorvel_Lichtesthocsinh_Xoa'].mockResolvedValueOnce(null);
+    await screen.click_XoaHocVien(ROWS[0]);
+    await vi.waitFor(() =>
+      expect(messages['onShow_ToastController_Bottom_Success']).toHaveBeenCalledWith(DELETED_TEXT),
+    );
+    await vi.waitFor(() => expect(listCalls()).toHaveLength(2));
+    expect(store['Quorvel_Lichtesthocsinh_Xoa']).toHaveBeenCalledWith('demo', 1);
+  });
+
+  it.each<[string, Record<string, object | null>, string[]]>([
+    ['every right', {}, ['Xóa học viên', 'Khởi tạo tài khoản', 'Giao ca, giao việc', 'Nhật ký theo dõi', 'Hủy bỏ']],
+    [
+      'no right to delete tests, add students or tasks',
+      {
+        quanlylichtest: { MaChucNang: 'quanlylichtest', Xem: true, Them: true, Xoa: false },
+        quanlyhocvien: { MaChucNang: 'quanlyhocvien', Them: false },
+        quanlygiaoviec: null,
+      },
+      ['Nhật ký theo dõi', 'Hủy bỏ'],
+    ],
+  ])("a row's sheet with %s", async (_name, given, entries) => {
+    rights = given;
+    const screen = await page();
+    await screen.click_ActionSheetChiTiet({ ...ROWS[0], PhoneParent: null });
+    const [options] = messages['onShow_ActionSheet'].mock.calls[0];
+    expect(options.header).toBe('Hân (Sđt: )');
+    expect(options.buttons.map((b: { text: string }) => b.text)).toEqual(entries);
+  });
+});
