@@ -111,3 +111,18 @@ describe('make-up classes', () => {
     assert.equal(students.json.totalcount, 0);
   });
 });
+
+describe('official students for the student picker', () => {
+  it('lists the studying students of a branch, leaving out those named', async () => {
+    const students = JSON.parse(
+      readFileSync(new URL('../fixtures/tenants/demo/students.json', import.meta.url), 'utf8'),
+    ) as { maDoiTuong: number; Status: string; IDLocations: number }[];
+    const studying = students.filter((s) => s.Status === '1' && s.IDLocations === 1);
+    const all = await list('quorvel/student', { filter: ' 1=1 AND a.Status=1 AND a.IDLocations=1', limit: '100' });
+    assert.equal(all.json.totalcount, studying.length);
+    const left = await list('quorvel/student', {
+      filter: ` 1=1 AND a.Status=1 AND a.IDLocations=1 AND  a.maDoiTuong not in ('${studying[0].maDoiTuong}')`,
+    });
+    assert.equal(left.json.totalcount, studying.length - 1);
+  });
+});
