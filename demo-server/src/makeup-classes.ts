@@ -35,6 +35,9 @@ const STUDENT_FIELDS: Readonly<Record<string, FieldKind>> = {
   diemDanh: 'bool',
 };
 
+/** A student row of a write: its checked fields and its id, 0 for a new row. */
+type StudentWrite = Row & { maDoiTuong: number };
+
 const CLASSES = 'makeup-classes';
 const STUDENTS = 'makeup-students';
 
@@ -87,7 +90,7 @@ function classChanges(store: DataStore, body: Row): Row {
 }
 
 /** The students sent, checked; each must name an official student, once. */
-function studentRows(store: DataStore, body: Row): Row[] {
+function studentRows(store: DataStore, body: Row): StudentWrite[] {
   const list = body.dsClassStudentExtra ?? [];
   if (!Array.isArray(list)) throw new HttpError(400, "field 'dsClassStudentExtra' must be a list");
   const seen = new Set<number>();
@@ -105,7 +108,7 @@ function studentRows(store: DataStore, body: Row): Row[] {
 }
 
 /** The make-up class's students become the rows sent: kept rows by id, new ones added, the others dropped. */
-function replaceStudents(store: DataStore, classId: number, rows: Row[]): void {
+function replaceStudents(store: DataStore, classId: number, rows: StudentWrite[]): void {
   const table = store.table(STUDENTS);
   const kept = new Set(rows.map((r) => r.maDoiTuong).filter((id) => id > 0));
   table.remove((s) => Number(s.IDClassDemo) === classId && !kept.has(Number(s.maDoiTuong)));
