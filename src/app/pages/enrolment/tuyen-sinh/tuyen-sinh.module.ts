@@ -21,6 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   add,
+  briefcaseOutline,
   close,
   createOutline,
   ellipsisVertical,
@@ -37,6 +38,7 @@ import {
 import { ChipTagComponent } from '../../../shared/chip-tag/chip-tag.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
+import { CongViecChiTietImportsModule } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
 import { NhatKyChamSocPageModule } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.module';
 import { TuyenSinhPage } from './tuyen-sinh.page';
 
@@ -67,12 +69,14 @@ import { TuyenSinhPage } from './tuyen-sinh.page';
     OverSkeletonComponent,
     LuxonFormatDatePipe,
     NhatKyChamSocPageModule,
+    CongViecChiTietImportsModule,
   ],
 })
 export class TuyenSinhPageModule {
   constructor() {
     addIcons({
       add,
+      briefcaseOutline,
       close,
       createOutline,
       ellipsisVertical,

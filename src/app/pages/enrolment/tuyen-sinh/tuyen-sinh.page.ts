@@ -15,6 +15,7 @@ import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { KeptList, LoadTicket, isWriteSuccess } from '../../../stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
+import { CongViecChiTietComponent } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
 import { HocVienTiemNangComponent } from '../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
 import { HocVienChiTietComponent } from '../../students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component';
 import { HocThuChiTietComponent } from '../hoc-thu/hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
@@ -248,6 +249,13 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
         handler: () => void this.click_KhoiTaoTaiKhoan(row),
       });
     }
+    if (this.PERMISSTION_QLCONGVIEC?.Them === true) {
+      buttons.push({
+        text: 'Giao ca, giao việc',
+        icon: 'briefcase-outline',
+        handler: () => void this.click_ThemCongViec(row),
+      });
+    }
     buttons.push(
       {
         text: 'Xem lịch tư vấn',
@@ -349,6 +357,21 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
   async click_PhanKhachHang(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     await this._DialogService.open(HocVienTiemNangComponent, { filter_ext: '', typeUse: 'phan_hoc_vien' }, FULL_PAGE);
+  }
+
+  /** A new task about the prospect, its content started with how to reach the parents. */
+  async click_ThemCongViec(row: ProspectRecord): Promise<void> {
+    const noiDung =
+      'Thông tin phụ huynh: ' +
+      String(row['NameParent'] ?? '') +
+      ' có số điện thoại: ' +
+      String(row['PhoneParent'] ?? '') +
+      ' cần được hỗ trợ:';
+    await this._DialogService.open(
+      CongViecChiTietComponent,
+      { obj_CongViec: { maDoiTuong: 0, trangThai: 0, noiDung }, isAction: 'add' },
+      FULL_PAGE,
+    );
   }
 
   async click_NhatKyChamSoc(row: ProspectRecord): Promise<void> {
