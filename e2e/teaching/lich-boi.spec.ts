@@ -149,3 +149,56 @@ test('a link whose id is not a whole number opens nothing and lists the booked s
     sort: '[{"property":"NameStudents","direction":"ASC"}]',
   });
 });
+
+test('narrows the students to one make-up class, offers their task and log, and deletes a make-up class', async ({
+  page,
+}) => {
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/lich-boi');
+  await page.locator('ion-segment-button', { hasText: 'Lớp học' }).click();
+  const first = page.locator('ion-item.class-row', { hasText: 'Tiếng Anh Mầm non MN01' });
+  await first.getByRole('button', { name: 'Xem học viên' }).click();
+  const students = page.locator('ion-item.student-row');
+  await expect(students).toHaveText([/Nguyễn Minh Khang/, /Trần Bảo Ngọc/]);
+  expect((await requestsOf(page, 'Quorvel_Classextra_Details')).at(-1)!.query['filter']).toBe(
+    ' 1=1 AND c.IDLocations=1 AND a.IDClassDemo=1',
+  );
+  await expect(page.locator('ion-chip.chosen-class')).toContainText('Tiếng Anh Mầm non MN01');
+
+  // From a student: a task about the parents, then the student's care log.
+  const khang = students.filter({ hasText: 'Nguyễn Minh Khang' });
+  await khang.getByRole('button', { name: 'Chức năng' }).click();
+  await page.locator('ion-action-sheet button', { hasText: 'Giao ca, giao việc' }).click();
+  const task = page.locator('app-cong-viec-chi-tiet');
+  await expect(task.locator('ion-textarea', { hasText: 'Nội dung' }).locator('textarea')).toHaveValue(
+    'Thông tin phụ huynh: Lê Thị Hồng có số điện thoại: 0987000111 cần được hỗ trợ:',
+  );
+  await task.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(task).toHaveCount(0);
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await khang.getByRole('button', { name: 'Chức năng' }).click();
+  await page.locator('ion-action-sheet button', { hasText: 'Nhật ký theo dõi' }).click();
+  const log = page.locator('app-nhat-ky-cham-soc');
+  await expect(log.locator('.log-subtitle')).toHaveText('Nguyễn Minh Khang (sđt: 0987000111)');
+  await expect
+    .poll(async () => (await requestsOf(page, 'Quorvel_Studentfollow')).at(-1)?.query['filter'])
+    .toBe(' 1=1 AND a.IDStudents=1');
+  await log.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(log).toHaveCount(0);
+
+  // Dropping the make-up class shows every booked student again.
+  await page.locator('ion-chip.chosen-class').click();
+  await expect(students).toHaveCount(3);
+
+  await page.locator('ion-segment-button', { hasText: 'Lớp học' }).click();
+  await first.getByRole('button', { name: 'Xóa lớp học' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-message')).toHaveText(
+    'Bạn có chắc chắn muốn xóa lớp học: Tiếng Anh Mầm non MN01 ?',
+  );
+  await alert.locator('button', { hasText: 'Đồng ý' }).click();
+  await expect(toast(page, 'Xóa thành công !')).toBeVisible();
+  await expect(first).toHaveCount(0);
+  const [removed] = await requestsOf(page, 'Quorvel_Classextra_Xoa');
+  expect(removed.path).toMatch(/\/classextra\/1$/);
+});
