@@ -202,3 +202,34 @@ test('narrows the students to one make-up class, offers their task and log, and 
   const [removed] = await requestsOf(page, 'Quorvel_Classextra_Xoa');
   expect(removed.path).toMatch(/\/classextra\/1$/);
 });
+
+test('a staff member without make-up rights sees the lists and opens a make-up class, but adds, saves and deletes nothing', async ({
+  page,
+}) => {
+  await signedIn(page, {
+    branch: CAU_GIAY,
+    user: {
+      maDoiTuong: 6,
+      CodeFaculty: 'giaovien',
+      NameFaculty: 'Hoàng Thị Lan Anh',
+      RoleName: 'Giaovien',
+      UserID: 106,
+    },
+  });
+  await page.goto('/lich-boi');
+  const student = page.locator('ion-item.student-row', { hasText: 'Nguyễn Minh Khang' });
+  await student.getByRole('button', { name: 'Chức năng' }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('button')).toHaveText([/Nhật ký theo dõi/, /Hủy bỏ/]);
+  await sheet.locator('button', { hasText: 'Hủy bỏ' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.locator('ion-segment-button', { hasText: 'Lớp học' }).click();
+  const rows = page.locator('ion-item.class-row');
+  await expect(rows.first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Xóa lớp học' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Thêm lịch bồi' })).toHaveCount(0);
+  await rows.first().locator('ion-label').click();
+  await expect(editor(page).locator('ion-item.class-name input')).not.toHaveValue('');
+  await expect(editor(page).locator('ion-footer')).toHaveCount(0);
+});
