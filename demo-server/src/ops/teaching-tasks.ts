@@ -17,6 +17,14 @@ import {
   sum,
 } from '../report-figures';
 import { serverDateMs } from '../state';
+import {
+  createMakeUpClass,
+  listMakeUpClasses,
+  listMakeUpStudents,
+  readMakeUpClass,
+  removeMakeUpClass,
+  updateMakeUpClass,
+} from '../makeup-classes';
 
 /**
  * The teaching-tasks family, so far: the branch's classes that the class picker lists; the
@@ -373,5 +381,51 @@ export const teachingTaskRoutes: Route[] = [
     path: `${QUORVEL}/danhsachnghihoctheothang`,
     query: ['page', 'start', 'limit', 'filter', 'nam'],
     handle: absencesByMonth,
+  },
+
+  // Make-up classes and the students booked into them.
+  {
+    op: 'Quorvel_Classextra',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/classextra`,
+    query: ['page', 'start', 'limit', 'filter', 'group', 'sort'],
+    handle: listMakeUpClasses,
+  },
+  {
+    op: 'Quorvel_Classextra_Details',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/classextra/details`,
+    query: ['page', 'start', 'limit', 'filter', 'group', 'sort'],
+    handle: listMakeUpStudents,
+  },
+  {
+    op: 'Quorvel_Classextra_Laychitiet',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/classextra/laychitiet/{id}`,
+    handle: readMakeUpClass,
+  },
+  {
+    op: 'Quorvel_Classextra_Themmoi',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${QUORVEL}/classextra/themmoi`,
+    handle: createMakeUpClass,
+  },
+  {
+    op: 'Quorvel_Classextra_Suachitiet',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${QUORVEL}/classextra/suachitiet/{id}`,
+    handle: updateMakeUpClass,
+  },
+  {
+    op: 'Quorvel_Classextra_Xoa',
+    peer: 'tenant',
+    method: 'DELETE',
+    path: `${QUORVEL}/classextra/{id}`,
+    handle: removeMakeUpClass,
   },
 ];

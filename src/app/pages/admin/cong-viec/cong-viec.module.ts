@@ -28,6 +28,7 @@ import { addIcons } from 'ionicons';
 import { add, closeOutline, funnel, funnelOutline, refreshOutline, searchOutline } from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { NhatKyChamSocPageModule } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.module';
 import { CongViecChiTietImportsModule } from './cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
 import { CongViecPage } from './cong-viec.page';
 
@@ -37,6 +38,7 @@ import { CongViecPage } from './cong-viec.page';
     FormsModule,
     RouterModule.forChild([{ path: '', component: CongViecPage }]),
     CongViecChiTietImportsModule,
+    NhatKyChamSocPageModule,
     IonHeader,
     IonToolbar,
     IonTitle,

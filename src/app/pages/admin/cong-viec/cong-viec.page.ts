@@ -13,6 +13,7 @@ import { CongViecStore } from '../../../stores/cong-viec.store';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
 import { formatServerDate, serverDateMillis } from '../admin-kit/admin-dates';
+import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { CongViecChiTietComponent } from './cong-viec-chi-tiet/cong-viec-chi-tiet.component';
 import { CONG_VIEC_TABS, CongViecTab, congViecFilter, linkedTaskId } from './cong-viec.filter';
 
@@ -192,6 +193,24 @@ export class CongViecPage implements OnInit, OnDestroy {
     await this._DialogService.open(
       CongViecChiTietComponent,
       { obj_CongViec: row ?? { maDoiTuong: 0, trangThai: 0 }, isAction: row ? 'edit' : 'add' },
+      { cssClass: 'model-full-page' },
+    );
+  }
+
+  /** The task's own log, under the words of its card. */
+  async click_NhatKyCongViec(row: TaskRecord): Promise<void> {
+    await this._DialogService.open(
+      NhatKyChamSocComponent,
+      {
+        IDStudentsPotential: row.maDoiTuong,
+        sub_Title:
+          'Công việc ngày ' +
+          formatServerDate(row['ngayTao'], 'dd/MM/yyyy', '') +
+          ' giao cho ' +
+          (row['nguoiXuLy'] ?? ''),
+        phanHe: 'cong_viec',
+        obj_HocVien: { ...row },
+      },
       { cssClass: 'model-full-page' },
     );
   }

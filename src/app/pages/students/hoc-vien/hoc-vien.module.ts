@@ -36,6 +36,7 @@ import {
   stopCircleOutline,
   syncOutline,
 } from 'ionicons/icons';
+import { CongViecChiTietImportsModule } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
@@ -74,6 +75,7 @@ import { HocVienPage } from './hoc-vien.page';
     LuxonFormatDatePipe,
     SoLienLacUploadImportsModule,
     HocVienChiTietPageModule,
+    CongViecChiTietImportsModule,
   ],
 })
 export class HocVienPageModule {

@@ -1,8 +1,323 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { MakeUpClassRecord } from '../../../api/operations/teaching-tasks.types';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../core/function-rights.service';
+import { escapeHtml } from '../../../core/html-text';
+import { MessageService } from '../../../core/message.service';
+import { FunctionPermissionRow, SessionTenant } from '../../../core/session-types';
+import { PagedList } from '../../../shared/paged-list/paged-list';
+import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { LichBoiStore } from '../../../stores/lich-boi.store';
+import { isWriteSuccess } from '../../../stores/store-base';
+import { AdminAlerts } from '../../admin/admin-kit/admin-alerts';
+import { formatServerDate } from '../../admin/admin-kit/admin-dates';
+import { CongViecChiTietComponent } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
+import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
+import { LichBoiChiTietComponent } from './lich-boi-chi-tiet/lich-boi-chi-tiet.component';
+import {
+  BY_MAKE_UP_TIME,
+  BY_STUDENT_NAME,
+  DayGroup,
+  LichBoiPageTab,
+  groupByDay,
+  linkedMakeUpId,
+  makeUpClassesFilter,
+  makeUpStudentsFilter,
+} from './lich-boi.filter';
 
+const SHEET_OPTIONS = {
+  cssClass: 'sheet_modal_custom_fix',
+  mode: 'ios' as const,
+  breakpoints: [0, 0.9],
+  initialBreakpoint: 0.9,
+  expandToScroll: false,
+};
+
+type StudentAction = 'giao_viec' | 'nhat_ky';
+
+/**
+ * The make-up lessons of the chosen branch, by day, and the students
+ * booked into them; each tab loads when it is first shown. A link may
+ * name one make-up class, which opens over the page.
+ */
 @Component({
   selector: 'app-lich-boi',
   standalone: false,
-  template: `<app-page-placeholder title="Lịch bồi" backHref="/main/home"></app-page-placeholder>`,
+  templateUrl: './lich-boi.page.html',
+  styleUrls: ['./lich-boi.page.scss'],
 })
-export class LichBoiPage {}
+export class LichBoiPage implements OnInit, OnDestroy {
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _AdminAlerts = inject(AdminAlerts);
+  readonly _LichBoiStore = inject(LichBoiStore);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  obj_Tenant: SessionTenant | null = null;
+  PERMISSTION: FunctionPermissionRow | null = null;
+  PERMISSTION_QLCONGVIEC: FunctionPermissionRow | null = null;
+  Id_ChiNhanh: number | null = null;
+  tab: LichBoiPageTab = 'hoc_vien';
+  readonly arr_ActiveTab = new Set<LichBoiPageTab>();
+  txt_FullSearch = '';
+  infoSearchAdvance: { isSearch: boolean; giaoVien: number | null; tenGiaoVien: string } = {
+    isSearch: false,
+    giaoVien: null,
+    tenGiaoVien: '',
+  };
+  txt_FullSearch_HV = '';
+  obj_LopChon: MakeUpClassRecord | null = null;
+  busy = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private groupedFrom: readonly MakeUpClassRecord[] | null = null;
+  private grouped: DayGroup[] = [];
+
+  readonly classes = new PagedList<MakeUpClassRecord>({
+    load: (p) =>
+      this._LichBoiStore.Quorvel_Classextra({
+        ...p,
+        filter: makeUpClassesFilter({
+          branchId: this.Id_ChiNhanh,
+          search: this.txt_FullSearch,
+          staffId: this.infoSearchAdvance.isSearch ? this.infoSearchAdvance.giaoVien : null,
+        }),
+        orgCode: this.obj_Tenant?.maChiNhanh,
+        group: BY_MAKE_UP_TIME,
+        sort: BY_MAKE_UP_TIME,
+      }),
+    total: () => this._LichBoiStore.total_lop,
+  });
+
+  readonly students = new PagedList<any>({
+    load: (p) =>
+      this._LichBoiStore.Quorvel_Classextra_Details({
+        ...p,
+        filter: makeUpStudentsFilter({
+          branchId: this.Id_ChiNhanh,
+          search: this.txt_FullSearch_HV,
+          classId: this.obj_LopChon ? Number(this.obj_LopChon.maDoiTuong) : null,
+        }),
+        orgCode: this.obj_Tenant?.maChiNhanh,
+        sort: BY_STUDENT_NAME,
+      }),
+    total: () => this._LichBoiStore.total_HocVien,
+  });
+
+  /** The loaded make-up classes under their day headers. */
+  get arr_Record(): DayGroup[] {
+    const rows = this.classes.rows;
+    if (rows !== this.groupedFrom) {
+      this.groupedFrom = rows;
+      this.grouped = groupByDay(rows);
+    }
+    return this.grouped;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.obj_Tenant = this._AppSessionService.tenant;
+    const branch = Number(this._AppSessionService.chosenBranch?.maDoiTuong);
+    this.Id_ChiNhanh = Number.isSafeInteger(branch) ? branch : null;
+    [this.PERMISSTION, this.PERMISSTION_QLCONGVIEC] = await Promise.all([
+      this._FunctionRights.rowOf('quanlylichboi'),
+      this._FunctionRights.rowOf('quanlygiaoviec'),
+    ]);
+    const linked = linkedMakeUpId(this.route.snapshot.queryParamMap.get('idLichBoi'));
+    if (linked === null) {
+      this.showTab('hoc_vien');
+      return;
+    }
+    void this.click_ThongTinChiTiet({ maDoiTuong: linked });
+    void this.router.navigate(['/lich-boi'], { replaceUrl: true });
+    this.later(() => this.showTab('lop_hoc'));
+  }
+
+  ngOnDestroy(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this._LichBoiStore.total_lop = 0;
+    this._LichBoiStore.total_HocVien = 0;
+  }
+
+  private later(run: () => void, ms = 100): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private listOf(tab: LichBoiPageTab): PagedList<any> {
+    return tab === 'hoc_vien' ? this.students : this.classes;
+  }
+
+  /** Shows a tab; its first showing loads its first page. */
+  private showTab(tab: LichBoiPageTab): void {
+    this.tab = tab;
+    if (this.arr_ActiveTab.has(tab)) return;
+    this.arr_ActiveTab.add(tab);
+    void this.listOf(tab).reload();
+  }
+
+  typed(event: Event): string {
+    return String((event as CustomEvent).detail?.value ?? '');
+  }
+
+  date(text: unknown, pattern = 'dd/MM/yyyy HH:mm'): string {
+    return formatServerDate(text, pattern);
+  }
+
+  ionChange_SegmentChanged(event: Event): void {
+    const value = (event as CustomEvent).detail?.value;
+    if (value === 'hoc_vien' || value === 'lop_hoc') this.showTab(value);
+  }
+
+  ngSubmit_fullTextSearch_HocVien(): void {
+    this.later(() => void this.students.reload());
+  }
+
+  ionClear_fullTextSearch_HocVien(): void {
+    this.txt_FullSearch_HV = '';
+    void this.students.reload();
+  }
+
+  ionRefresh_Page_HocVien(event: Event): Promise<void> {
+    this.obj_LopChon = null;
+    return this.students.onRefresh(event);
+  }
+
+  click_XoaLocLop_HocVien(): void {
+    this.obj_LopChon = null;
+    void this.students.reload();
+  }
+
+  ngSubmit_fullTextSearch(): void {
+    void this.classes.reload();
+  }
+
+  ionClear_fullTextSearch(): void {
+    this.txt_FullSearch = '';
+    void this.classes.reload();
+  }
+
+  ionRefresh_Page(event: Event): Promise<void> {
+    this.txt_FullSearch = '';
+    return this.classes.onRefresh(event);
+  }
+
+  click_LamMoiDuLieu(): Promise<void> {
+    this.txt_FullSearch = '';
+    return this.classes.reload();
+  }
+
+  async click_TimKiemNangCao(): Promise<void> {
+    const { data, role } = await this._DialogService.open(NhanSuChiNhanhComponent, {}, SHEET_OPTIONS);
+    const [row] = role === 'save' && Array.isArray(data) ? data : [];
+    if (!row) return;
+    this.infoSearchAdvance = { isSearch: true, giaoVien: Number(row.maDoiTuong), tenGiaoVien: row.NameFaculty ?? '' };
+    void this.classes.reload();
+  }
+
+  click_xoaTimNangCao(): void {
+    this.infoSearchAdvance = { isSearch: false, giaoVien: null, tenGiaoVien: '' };
+    void this.classes.reload();
+  }
+
+  /** Opens the editor on a make-up class (a row, a student's make-up class, a link) or on a new one. */
+  async click_ThongTinChiTiet(row: MakeUpClassRecord | null): Promise<void> {
+    const record: MakeUpClassRecord = row ?? { maDoiTuong: 0 };
+    record.dsClassStudentExtra = [];
+    const { role } = await this._DialogService.open(
+      LichBoiChiTietComponent,
+      { change_infoRec: record, isAction: row ? 'edit' : 'add' },
+      { cssClass: 'model-full-page' },
+    );
+    if (role === 'add' || role === 'edit') void this.listOf(this.tab).reload();
+  }
+
+  click_XemHocVien(row: MakeUpClassRecord): void {
+    this.txt_FullSearch_HV = '';
+    this.obj_LopChon = row;
+    this.later(() => {
+      this.tab = 'hoc_vien';
+      this.arr_ActiveTab.add('hoc_vien');
+      void this.students.reload();
+    });
+  }
+
+  async click_XoaLopHoc(row: MakeUpClassRecord): Promise<void> {
+    if (this.busy) return;
+    const message =
+      'Bạn có chắc chắn muốn xóa lớp học: <strong class="text_red">' + escapeHtml(row['ClassName']) + '</strong> ?';
+    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    this.busy = true;
+    await this._MessageService.onShow_LoadingController();
+    try {
+      const reply = await this._LichBoiStore.Quorvel_Classextra_Xoa(
+        this.obj_Tenant?.maChiNhanh ?? '',
+        Number(row.maDoiTuong),
+      );
+      await this._MessageService.onHide_LoadingController();
+      if (!isWriteSuccess(reply)) {
+        void this._MessageService.showFailure(reply, 'Gặp sự cố. Vui lòng thử lại !');
+        return;
+      }
+      void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
+      this.txt_FullSearch = '';
+      void this.classes.reload();
+    } finally {
+      this.busy = false;
+      await this._MessageService.onHide_LoadingController();
+    }
+  }
+
+  async click_ActionSheet_DSHocVien(row: any): Promise<void> {
+    const buttons: { text: string; icon: string; role?: string; data?: StudentAction }[] = [];
+    if (this.PERMISSTION_QLCONGVIEC?.Them)
+      buttons.push({ text: 'Giao ca, giao việc', icon: 'briefcase-outline', data: 'giao_viec' });
+    buttons.push({ text: 'Nhật ký theo dõi', icon: 'pencil-outline', data: 'nhat_ky' });
+    buttons.push({ text: 'Hủy bỏ', icon: 'close-outline', role: 'destructive' });
+    const chosen = await this._AdminAlerts.choose<StudentAction>({
+      header: (row.NameStudents ?? '') + ' (Sđt: ' + (row.PhoneParent ?? '') + ')',
+      buttons,
+    });
+    if (chosen === 'giao_viec') await this.click_ThemCongViec(row);
+    else if (chosen === 'nhat_ky') await this.click_NhatKyChamSoc(row);
+  }
+
+  async click_ThemCongViec(row: any): Promise<void> {
+    await this._DialogService.open(
+      CongViecChiTietComponent,
+      {
+        isAction: 'add',
+        obj_CongViec: {
+          maDoiTuong: 0,
+          trangThai: 0,
+          noiDung:
+            'Thông tin phụ huynh: ' +
+            (row.NameParent ?? '') +
+            ' có số điện thoại: ' +
+            (row.PhoneParent ?? '') +
+            ' cần được hỗ trợ:',
+        },
+      },
+      { cssClass: 'model-full-page' },
+    );
+  }
+
+  async click_NhatKyChamSoc(row: any): Promise<void> {
+    await this._DialogService.open(
+      NhatKyChamSocComponent,
+      {
+        phanHe: 'hoc_vien',
+        IDStudentsPotential: row.IDStudentPotential,
+        obj_HocVien: { ...row, maDoiTuong: row.IDStudentPotential },
+        sub_Title: (row.NameStudents ?? '') + ' (sđt: ' + (row.PhoneParent ?? '') + ')',
+      },
+      { cssClass: 'model-full-page' },
+    );
+  }
+}

@@ -31,6 +31,7 @@ import {
   statsChartOutline,
 } from 'ionicons/icons';
 import { isFailedList, isFailureReply } from '../../../../api/api-types';
+import { TaskRecord } from '../../../../api/operations/teaching-tasks.types';
 import { sqlId } from '../../../../api/filter-values';
 import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -41,6 +42,7 @@ import { escapeHtml } from '../../../../core/html-text';
 import { MessageService } from '../../../../core/message.service';
 import { SessionTenant, SessionUser } from '../../../../core/session-types';
 import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
+import { CongViecChiTietComponent } from '../../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
 import { NhatKyChamSocComponent } from '../../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { ManHinhDangHoanThienComponent } from '../../man-hinh-dang-hoan-thien/man-hinh-dang-hoan-thien.component';
 import { HocVienPhatDungCuComponent } from '../../../registrations/hoc-vien-phat-dung-cu/hoc-vien-phat-dung-cu.component';
@@ -81,6 +83,25 @@ export function openCareLog(dialogs: DialogService, student: HocVienRow): void {
     },
     FULL_PAGE,
   );
+}
+
+/** A new task about a student, its content started with who the student is and how to reach the parents. */
+export function studentTask(student: HocVienRow): TaskRecord {
+  const v = (value: unknown) => String(value ?? '');
+  return {
+    maDoiTuong: 0,
+    trangThai: 0,
+    noiDung:
+      'Thông tin học viên: ' +
+      v(student.CodeStudents) +
+      ' - ' +
+      v(student.NameStudents) +
+      ' học lớp: ' +
+      v(student['NameClass']) +
+      ' có số điện thoại: ' +
+      v(student['PhoneParent']) +
+      ' cần được hỗ trợ:',
+  };
 }
 
 /**
@@ -249,7 +270,8 @@ export class HocVienChucNangComponent extends DialogBase<HocVienRow> implements 
     tk_buoi_hoc: () => this.lessonCounters(),
     nk_bl_nh: () => this.open(HocVienThongKeBaoLuuNghiHocComponent, { obj_HocVien: this.student }, FULL_PAGE),
     nk_cham_soc: () => openCareLog(this._DialogService, this.student),
-    giao_viec: (item) => this.comingSoon(item, FULL_PAGE),
+    giao_viec: () =>
+      this.open(CongViecChiTietComponent, { obj_CongViec: studentTask(this.student), isAction: 'add' }, FULL_PAGE),
   };
 
   /** What a dialog hands back is not used: the rows change through the store. */

@@ -1,0 +1,61 @@
+import { sqlId, sqlText } from '../../../api/filter-values';
+import { MakeUpClassRecord } from '../../../api/operations/teaching-tasks.types';
+import { ascendingBy, searchAny } from '../../../shared/pickers/picker-filters';
+import { formatServerDate } from '../../admin/admin-kit/admin-dates';
+
+export type LichBoiPageTab = 'hoc_vien' | 'lop_hoc';
+
+/** The server groups and sorts the make-up classes by their time, and the booked students by name. */
+export const BY_MAKE_UP_TIME = ascendingBy('thoiGianHocBu');
+export const BY_STUDENT_NAME = ascendingBy('NameStudents');
+
+export function makeUpClassesFilter(o: { branchId: number | null; search: string; staffId: number | null }): string {
+  let filter = ' 1=1 AND a.IDLocations=' + (o.branchId === null ? 'null' : sqlId(o.branchId));
+  filter += searchAny(['a.ClassName', 'a.doTuoi', 'a.giaoVien', 'a.noiDungBoi'], o.search);
+  if (o.staffId !== null) {
+    const id = sqlText(sqlId(o.staffId));
+    filter += ' AND (a.IDFaculty = ' + id + ' or a.IDGiaoVienBoi = ' + id + ')';
+  }
+  return filter;
+}
+
+export function makeUpStudentsFilter(o: { branchId: number | null; search: string; classId: number | null }): string {
+  let filter = ' 1=1 AND c.IDLocations=' + (o.branchId === null ? 'null' : sqlId(o.branchId));
+  filter += searchAny(['b.NameStudents', 'b.NameParent', 'b.PhoneParent'], o.search);
+  if (o.classId !== null) filter += ' AND a.IDClassDemo=' + sqlId(o.classId);
+  return filter;
+}
+
+export interface DayGroup {
+  key: string;
+  titleGroup: string;
+  items: MakeUpClassRecord[];
+}
+
+/**
+ * The make-up classes under one header per day, in the server's order; a
+ * day that runs over two pages keeps one header.
+ */
+export function groupByDay(rows: readonly MakeUpClassRecord[]): DayGroup[] {
+  const groups: DayGroup[] = [];
+  const byKey = new Map<string, DayGroup>();
+  for (const row of rows) {
+    const day = formatServerDate(row['thoiGianHocBu'], 'dd/MM/yyyy', '');
+    let group = byKey.get(day);
+    if (!group) {
+      group = { key: day, titleGroup: day, items: [] };
+      byKey.set(day, group);
+      groups.push(group);
+    }
+    group.items.push({ ...row, timeGroup: day });
+  }
+  return groups;
+}
+
+/** A make-up class id from a link: whole numbers only, anything else is no link. */
+export function linkedMakeUpId(value: string | null | undefined): number | null {
+  const text = (value ?? '').trim();
+  if (!/^\d{1,9}$/.test(text)) return null;
+  const id = Number(text);
+  return id > 0 ? id : null;
+}
