@@ -42,6 +42,7 @@ import { MessageService } from '../../../../core/message.service';
 import { SessionTenant, SessionUser } from '../../../../core/session-types';
 import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
 import { NhatKyChamSocComponent } from '../../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
+import { HocVienDangKyHocComponent } from '../../../registrations/hoc-vien-dang-ky-hoc/hoc-vien-dang-ky-hoc.component';
 import { ManHinhDangHoanThienComponent } from '../../man-hinh-dang-hoan-thien/man-hinh-dang-hoan-thien.component';
 import { HocVienBaoLuuNghiHocComponent } from '../hoc-vien-bao-luu-nghi-hoc/hoc-vien-bao-luu-nghi-hoc.component';
 import { HocVienCapTaiKhoanComponent } from '../hoc-vien-cap-tai-khoan/hoc-vien-cap-tai-khoan.component';
@@ -243,7 +244,7 @@ export class HocVienChucNangComponent extends DialogBase<HocVienRow> implements 
     phan_lop: () => this.open(HocVienPhanLopComponent, { obj_HocVien: this.student }, CENTRED),
     xoa_khoi_lop: () => this.removeFromClass(),
     chuyen_lop: () => this.moveClass(),
-    dang_ky_hoc: (item) => this.comingSoon(item, FULL_PAGE),
+    dang_ky_hoc: () => this.open(HocVienDangKyHocComponent, { obj_HocVien: this.student }, FULL_PAGE),
     phat_dung_cu: (item) => this.comingSoon(item, FULL_PAGE),
     tk_buoi_hoc: () => this.lessonCounters(),
     nk_bl_nh: () => this.open(HocVienThongKeBaoLuuNghiHocComponent, { obj_HocVien: this.student }, FULL_PAGE),
