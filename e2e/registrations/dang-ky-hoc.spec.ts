@@ -28,21 +28,19 @@ type Row = Record<string, any>;
 const fixture = (name: string): Row[] =>
   JSON.parse(readFileSync(`demo-server/fixtures/tenants/demo/${name}.json`, 'utf8'));
 
-const students = () => page$.locator('app-hoc-vien');
-let page$: Page;
+const students = (page: Page) => page.locator('app-hoc-vien');
 const button = (scope: Locator, text: string) =>
   scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
 const alert = (page: Page) => page.locator('ion-alert');
 const alertButton = (page: Page, text: string) => alert(page).locator('button', { hasText: text });
 
 async function openRegistrations(page: Page, name: string): Promise<Locator> {
-  page$ = page;
   await signedIn(page, { branch: BRANCH });
   await page.goto('/hoc-vien');
-  const cards = students().locator('ion-card.student-card');
+  const cards = students(page).locator('ion-card.student-card');
   await expect(cards.first()).toBeVisible();
-  await students().getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
-  const bar = students().locator('ion-searchbar input');
+  await students(page).getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+  const bar = students(page).locator('ion-searchbar input');
   await bar.fill(name);
   await bar.press('Enter');
   await expect(cards).toHaveCount(1);
@@ -95,7 +93,13 @@ test('a new registration with 15 % off, its first receipt, and a re-edit that as
   await button(editor, 'Lưu').click();
   await expect(toast(page, 'Lưu thành công')).toBeVisible();
   const [created] = await requestsOf(page, 'Quorvel_Studentsregister_Them');
-  expect(created.body).toMatchObject({ IDStudents: 5, GoiPhi: 1000000, GiamGia: 150000, TyLePhanTram: 15, GiaPhi: 850000 });
+  expect(created.body).toMatchObject({
+    IDStudents: 5,
+    GoiPhi: 1000000,
+    GiamGia: 150000,
+    TyLePhanTram: 15,
+    GiaPhi: 850000,
+  });
   expect(created.body).toMatchObject({ LoaiDangKy: '1', HinhThucThu: 1, SoBuoi: 20, IDLocations: 1 });
 
   // The first receipt: the next number of the branch, the amount still due.
@@ -117,7 +121,13 @@ test('a new registration with 15 % off, its first receipt, and a re-edit that as
   await expect.poll(async () => (await requestsOf(page, 'Quorvel_Studentsfee_Them')).length).toBe(1);
   await expect(toast(page, 'Lưu thành công').last()).toBeVisible();
   const [paid] = await requestsOf(page, 'Quorvel_Studentsfee_Them');
-  expect(paid.body).toMatchObject({ soPhieu: latest.SoPhieu + 1, Money: 850000, Cash: '1', typePay: '1', IDStudents: 5 });
+  expect(paid.body).toMatchObject({
+    soPhieu: latest.SoPhieu + 1,
+    Money: 850000,
+    Cash: '1',
+    typePay: '1',
+    IDStudents: 5,
+  });
   await receipt.getByRole('button', { name: 'Quay lại' }).click();
   await expect(receipt).toHaveCount(0);
   await expect(editor.locator('ion-card.receipt-card')).toContainText('Tiền mặt');
@@ -140,4 +150,79 @@ test('a new registration with 15 % off, its first receipt, and a re-edit that as
   await expect(toast(page, 'Lưu thành công').last()).toBeVisible();
   const [edited] = await requestsOf(page, 'Quorvel_Studentsregister_Sua');
   expect(edited.body).toMatchObject({ GiaPhi: 850000, LastModifyUser: 'admin' });
+});
+
+test('the collection schedule of a registration, and deleting a schedule row and a receipt', async ({ page }) => {
+  const registration = fixture('registrations').find((r) => r.IDStudents === 1)!;
+  const receipts = fixture('registration-receipts').filter((r) => r.IDStudentsRegister === registration.maDoiTuong);
+  const rows = fixture('fee-schedules').filter((r) => r.IDStudentsRegister === registration.maDoiTuong);
+  const due = registration.GiaPhi - receipts.reduce((sum, r) => sum + r.Money, 0);
+  const money = (n: number) => n.toLocaleString('de-DE');
+
+  const list = await openRegistrations(page, 'Nguyễn Minh Khang');
+  await list.locator('ion-card.reg-card', { hasText: registration.NameCourse }).locator('.reg-figures').click();
+  const editor = page.locator('app-hoc-vien-dang-ky-hoc-chi-tiet');
+  const scheduleTab = editor.locator('ion-segment-button', { hasText: 'Đặt lịch thu' });
+  const receiptsTab = editor.locator('ion-segment-button', { hasText: 'Lần đóng tiền' });
+  // Both counts come with the editor, before either tab is visited.
+  await expect(scheduleTab).toContainText(`(${rows.length})`);
+  await expect(receiptsTab).toContainText(`(${receipts.length})`);
+
+  await scheduleTab.click();
+  await expect(editor.locator('ion-item.schedule-row')).toHaveCount(rows.length);
+  await editor.getByRole('button', { name: 'Thêm lịch thu' }).click();
+  const dialog = page.locator('ion-modal.schedule-dialog');
+  await expect(dialog.locator('ion-title')).toHaveText('Đặt lịch thu học phí');
+  await expect(dialog.locator('.schedule-money input')).toHaveValue(money(due));
+
+  // Without a time it warns and sends nothing.
+  await button(dialog, 'Đồng ý').click();
+  await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !')).toBeVisible();
+  await dialog.locator('ion-datetime-extend ion-input').click();
+  const picker = page.locator('ion-modal.datetime-extend-overlay ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.locator('.calendar-day[data-day="20"]:not([disabled])').first().click();
+  await picker.locator('ion-button', { hasText: 'Đồng ý' }).click();
+  await expect(picker).toBeHidden();
+  await dialog.locator('ion-textarea textarea').fill('Học phí đợt cuối');
+  await button(dialog, 'Đồng ý').click();
+  await expect(toast(page, 'Lưu thành công')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  const [added] = await requestsOf(page, 'Quorvel_Datlichthuhocphi_Them');
+  expect(added.body).toMatchObject({ maDoiTuong: 0, IDStudentsRegister: registration.maDoiTuong, Money: due });
+  expect(added.body.DateReminder).toBe(added.body.DateReminderS);
+  const lines = editor.locator('ion-item.schedule-row');
+  await expect(lines).toHaveCount(rows.length + 1);
+  await expect(lines.first()).toContainText('Học phí đợt cuối');
+  await expect(scheduleTab).toContainText(`(${rows.length + 1})`);
+
+  // Deleting the new row asks with its time.
+  await lines
+    .first()
+    .getByRole('button', { name: /^Xóa lịch thu/ })
+    .click();
+  await expect(alert(page)).toContainText('Bạn có chắc chắn muốn xóa lịch thu:');
+  await expect(alert(page)).toContainText('/20');
+  await alertButton(page, 'Đồng ý').click();
+  await expect(toast(page, 'Xóa thành công !')).toBeVisible();
+  await expect(lines).toHaveCount(rows.length);
+  await expect(scheduleTab).toContainText(`(${rows.length})`);
+
+  // Deleting a receipt lowers its count and tells the student's notice.
+  await receiptsTab.click();
+  const cards = editor.locator('ion-card.receipt-card');
+  await expect(cards).toHaveCount(receipts.length);
+  await cards
+    .first()
+    .getByRole('button', { name: /^Xóa phiếu thu/ })
+    .click();
+  await expect(alert(page)).toContainText('Xóa phiếu thu');
+  await expect(alert(page)).toContainText(`Bạn muốn xóa phiếu thu: ${receipts[0].soPhieu} ?`);
+  await alertButton(page, 'Đồng ý').click();
+  await expect(toast(page, 'Xóa thành công')).toBeVisible();
+  await expect(cards).toHaveCount(receipts.length - 1);
+  await expect(receiptsTab).toContainText(`(${receipts.length - 1})`);
+  await expect.poll(async () => (await requestsOf(page, 'Quorvel_Studentsfee_Guithongbao_Xoa')).length).toBe(1);
+  const [notice] = await requestsOf(page, 'Quorvel_Studentsfee_Guithongbao_Xoa');
+  expect(notice.path).toMatch(/\/studentsfee\/guithongbao\/1$/);
 });

@@ -70,7 +70,12 @@ import {
   DateTimeFieldValue,
 } from '../../../shared/date-time-extend/date-time-extend.component';
 import { FileSelectDirective } from '../../../shared/file-upload/file-select.directive';
-import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES, isStoredStatus } from '../../../shared/file-upload/file-uploader';
+import {
+  FILE_TOO_LARGE,
+  FileUploader,
+  MAX_UPLOAD_BYTES,
+  isStoredStatus,
+} from '../../../shared/file-upload/file-uploader';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { KhoaHocComponent } from '../../../shared/pickers/khoa-hoc/khoa-hoc.component';

@@ -23,7 +23,5 @@ export function deleteReceiptMessage(row: { soPhieu?: unknown }): string {
 
 export function deleteScheduleMessage(row: { DateReminder?: unknown }): string {
   const when = formatServerDate(row.DateReminder, 'dd/MM/yyyy HH:mm');
-  return (
-    'Bạn có chắc chắn muốn xóa lịch thu: <b class="text_red">' + escapeHtml(when === 'N/A' ? '' : when) + '</b> ?'
-  );
+  return 'Bạn có chắc chắn muốn xóa lịch thu: <b class="text_red">' + escapeHtml(when === 'N/A' ? '' : when) + '</b> ?';
 }

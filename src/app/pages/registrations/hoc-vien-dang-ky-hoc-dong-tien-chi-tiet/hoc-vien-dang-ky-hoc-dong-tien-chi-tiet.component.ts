@@ -39,7 +39,12 @@ import {
   DateTimeFieldValue,
 } from '../../../shared/date-time-extend/date-time-extend.component';
 import { FileSelectDirective } from '../../../shared/file-upload/file-select.directive';
-import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES, isStoredStatus } from '../../../shared/file-upload/file-uploader';
+import {
+  FILE_TOO_LARGE,
+  FileUploader,
+  MAX_UPLOAD_BYTES,
+  isStoredStatus,
+} from '../../../shared/file-upload/file-uploader';
 import { ViewFullFileComponent } from '../../../shared/view-full-file/view-full-file.component';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { PhotoPictureServices } from '../../../stores/photo-picture.service';
@@ -186,7 +191,8 @@ export class HocVienDangKyHocDongTienChiTietComponent extends DialogBase<FeeRece
       branchId === null || branchId === undefined
         ? null
         : await this._HocVienStore.Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai(this.orgCode, branchId, '1');
-    const proposed = branchId === null || branchId === undefined ? { failed: true as const } : proposedReceiptNumber(reply);
+    const proposed =
+      branchId === null || branchId === undefined ? { failed: true as const } : proposedReceiptNumber(reply);
     if ('failed' in proposed) {
       this.numberState = 'failed';
       void this._MessageService.showFailure(null, NUMBER_FAILED);

@@ -19,7 +19,13 @@ describe('course picker filter', () => {
     ['every course of the branch, hidden or not', 1, '', '', ' 1=1 AND a.IDLocations=1'],
     ["the opener's clause", 2, ' a.maDoiTuong !=3', '', ' 1=1 AND a.IDLocations=2 AND  a.maDoiTuong !=3'],
     ['a name search, trimmed', 1, '', '  Mầm ', " 1=1 AND a.IDLocations=1 AND (a.NameCourse like N'%Mầm%')"],
-    ['a quote in the search is doubled', 1, '', "Kids'", " 1=1 AND a.IDLocations=1 AND (a.NameCourse like N'%Kids''%')"],
+    [
+      'a quote in the search is doubled',
+      1,
+      '',
+      "Kids'",
+      " 1=1 AND a.IDLocations=1 AND (a.NameCourse like N'%Kids''%')",
+    ],
   ])('%s', (_case, branch, ext, search, filter) => {
     expect(buildKhoaHocFilter(branch as number, ext, search)).toBe(filter);
   });
