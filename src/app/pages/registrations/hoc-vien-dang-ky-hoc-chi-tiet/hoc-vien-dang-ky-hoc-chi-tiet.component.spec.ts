@@ -248,6 +248,37 @@ describe('registration editor', () => {
     if (failure) expect(messages.showFailure).toHaveBeenCalledWith(check, failure);
   });
 
+  it.each<[string, Record<string, unknown>, number, number]>([
+    ['saves a stored, complete registration with its new file', {}, 200, 1],
+    ['does not send a half-filled form for a file', { SoBuoi: null }, 200, 0],
+    ['keeps the old file when the upload fails', {}, 500, 0],
+  ])('an upload %s', async (_case, change, status, saves) => {
+    const editor = await open({ ...stored, AttachFiles: '/ZELFileAttach/1/0901/dangKy/cu.pdf' }, 'edit');
+    Object.assign(editor.rec, change);
+    const setOptions = vi.fn();
+    Object.assign(editor, {
+      uploader: {
+        setOptions,
+        clearQueue: vi.fn(),
+        uploadAll: vi.fn(async (done: (o: unknown) => void) => {
+          const outcome = { name: 'bien_ban.pdf', status };
+          done(outcome);
+          return [outcome];
+        }),
+      },
+    });
+    await editor.change_loadImageFromDevice();
+    expect(setOptions.mock.calls[0][0].url).toMatch(
+      /\/zelservices\/rest\/filemanagers\/pathFile\/upload\/1\/0901\/dangKy$/,
+    );
+    expect(editor.rec.AttachFiles).toBe(
+      status === 200 ? '/ZELFileAttach/1/0901/dangKy/bien_ban.pdf' : '/ZELFileAttach/1/0901/dangKy/cu.pdf',
+    );
+    expect(editor.arr_DinhKem.map((item) => item.Title)).toEqual([status === 200 ? 'bien_ban.pdf' : 'cu.pdf']);
+    expect(store.Quorvel_Studentsregister_Sua).toHaveBeenCalledTimes(saves);
+    expect(messages.onShow_ToastController_Bottom_Warning).not.toHaveBeenCalled();
+  });
+
   it('loads both lists of a stored registration at once, so both counts show', async () => {
     store.Quorvel_Studentsfee.mockImplementation(async (_args, onTotal) => {
       onTotal?.(2);
