@@ -1,6 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { type Locator, type Page } from '@playwright/test';
-import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, seedDemo, signedIn, test, toast } from '../support';
+import {
+  CAU_GIAY,
+  demoLog,
+  expect,
+  fault,
+  type FaultSpec,
+  requestsOf,
+  resetDemo,
+  seedDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 
 /*
  * A student's course registrations from the student action menu: a new
@@ -225,4 +237,80 @@ test('the collection schedule of a registration, and deleting a schedule row and
   await expect.poll(async () => (await requestsOf(page, 'Quorvel_Studentsfee_Guithongbao_Xoa')).length).toBe(1);
   const [notice] = await requestsOf(page, 'Quorvel_Studentsfee_Guithongbao_Xoa');
   expect(notice.path).toMatch(/\/studentsfee\/guithongbao\/1$/);
+});
+
+test('a failed registration save says so and keeps what was typed', async ({ page }) => {
+  await seedDemo('demo', 'courses', [COURSE]);
+  await fault('Quorvel_Studentsregister_Them', { status: 500 });
+  const list = await openRegistrations(page, 'Vũ Hoàng Nam');
+  await list.getByRole('button', { name: 'Thêm đăng ký học' }).click();
+  const editor = page.locator('app-hoc-vien-dang-ky-hoc-chi-tiet');
+  await button(editor, 'Chọn khóa học').click();
+  const picker = page.locator('app-khoa-hoc');
+  await picker.locator('ion-item.course-row', { hasText: COURSE.NameCourse }).click();
+  await button(picker, 'Đồng ý').click();
+  await editor.locator('ion-input.percent input').fill('15');
+  await button(editor, 'Lưu').click();
+  await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !!!')).toBeVisible();
+  await expect(editor.locator('.to-collect input')).toHaveValue('850.000');
+  await expect(editor.locator('ion-input.percent input')).toHaveValue('15');
+  // Tried again, the same form is stored.
+  await button(editor, 'Lưu').click();
+  await expect(toast(page, 'Lưu thành công')).toBeVisible();
+  const sent = await requestsOf(page, 'Quorvel_Studentsregister_Them');
+  expect(sent.map((r) => r.body.GiaPhi)).toEqual([850000, 850000]);
+});
+
+test.describe('a new receipt when a request fails', () => {
+  const numberField = (receipt: Locator) => receipt.locator('ion-item.receipt-number input');
+  const cases: {
+    name: string;
+    operation: string;
+    spec: FaultSpec;
+    then: (page: Page, receipt: Locator, editor: Locator) => Promise<void>;
+  }[] = [
+    {
+      name: 'the number request: it says so, proposes none, and the number can be asked again',
+      operation: 'Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai',
+      spec: { status: 500 },
+      then: async (page, receipt) => {
+        await expect(
+          toast(page, 'Không lấy được số phiếu tự động. Bấm "Lấy số phiếu" để thử lại hoặc tự nhập số phiếu !'),
+        ).toBeVisible();
+        await expect(numberField(receipt)).toHaveValue('');
+        await receipt.getByRole('button', { name: 'Lấy số phiếu' }).click();
+        await expect(numberField(receipt)).not.toHaveValue('');
+      },
+    },
+    {
+      name: 'the save, refused by a gateway: it says so and keeps the form',
+      operation: 'Quorvel_Studentsfee_Them',
+      spec: { status: 502 },
+      then: async (page, receipt, editor) => {
+        await expect(numberField(receipt)).not.toHaveValue('');
+        await choose(page, receipt.locator('ion-select.select-method'), 'Chuyển khoản', 'Đồng ý');
+        await button(receipt, 'Lưu').click();
+        await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !!!')).toBeVisible();
+        await expect(receipt.locator('ion-select.select-method')).toContainText('Chuyển khoản');
+        await receipt.getByRole('button', { name: 'Quay lại' }).click();
+        // Nothing was stored: the tab still shows the seeded receipts only.
+        const seeded = fixture('registration-receipts').filter((r) => r.IDStudentsRegister === 1);
+        await expect(editor.locator('ion-card.receipt-card')).toHaveCount(seeded.length);
+      },
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await fault(c.operation, c.spec);
+      const registration = fixture('registrations').find((r) => r.IDStudents === 1)!;
+      const list = await openRegistrations(page, 'Nguyễn Minh Khang');
+      await list.locator('ion-card.reg-card', { hasText: registration.NameCourse }).locator('.reg-figures').click();
+      const editor = page.locator('app-hoc-vien-dang-ky-hoc-chi-tiet');
+      await editor.locator('ion-segment-button', { hasText: 'Lần đóng tiền' }).click();
+      await editor.getByRole('button', { name: 'Thêm phiếu thu' }).click();
+      const receipt = page.locator('app-hoc-vien-dang-ky-hoc-dong-tien-chi-tiet');
+      await expect(receipt.locator('ion-title')).toContainText('Đóng tiền');
+      await c.then(page, receipt, editor);
+    });
+  }
 });
