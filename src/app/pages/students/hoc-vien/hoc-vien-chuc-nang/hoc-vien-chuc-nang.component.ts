@@ -44,7 +44,7 @@ import { SessionTenant, SessionUser } from '../../../../core/session-types';
 import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
 import { CongViecChiTietComponent } from '../../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
 import { NhatKyChamSocComponent } from '../../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
-import { ManHinhDangHoanThienComponent } from '../../man-hinh-dang-hoan-thien/man-hinh-dang-hoan-thien.component';
+import { HocVienDangKyHocComponent } from '../../../registrations/hoc-vien-dang-ky-hoc/hoc-vien-dang-ky-hoc.component';
 import { HocVienPhatDungCuComponent } from '../../../registrations/hoc-vien-phat-dung-cu/hoc-vien-phat-dung-cu.component';
 import { HocVienBaoLuuNghiHocComponent } from '../hoc-vien-bao-luu-nghi-hoc/hoc-vien-bao-luu-nghi-hoc.component';
 import { HocVienCapTaiKhoanComponent } from '../hoc-vien-cap-tai-khoan/hoc-vien-cap-tai-khoan.component';
@@ -265,7 +265,7 @@ export class HocVienChucNangComponent extends DialogBase<HocVienRow> implements 
     phan_lop: () => this.open(HocVienPhanLopComponent, { obj_HocVien: this.student }, CENTRED),
     xoa_khoi_lop: () => this.removeFromClass(),
     chuyen_lop: () => this.moveClass(),
-    dang_ky_hoc: (item) => this.comingSoon(item, FULL_PAGE),
+    dang_ky_hoc: () => this.open(HocVienDangKyHocComponent, { obj_HocVien: this.student }, FULL_PAGE),
     phat_dung_cu: () => this.openUnderLoader(HocVienPhatDungCuComponent, { obj_HocVien: this.student }, FULL_PAGE),
     tk_buoi_hoc: () => this.lessonCounters(),
     nk_bl_nh: () => this.open(HocVienThongKeBaoLuuNghiHocComponent, { obj_HocVien: this.student }, FULL_PAGE),
@@ -287,10 +287,6 @@ export class HocVienChucNangComponent extends DialogBase<HocVienRow> implements 
   ): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     void this._DialogService.open(component, inputs as never, options);
-  }
-
-  private comingSoon(item: MenuItem, options: DialogOptions): void {
-    void this._DialogService.open(ManHinhDangHoanThienComponent, { title: item.text }, options);
   }
 
   private confirm(header: string, message: string): Promise<boolean> {

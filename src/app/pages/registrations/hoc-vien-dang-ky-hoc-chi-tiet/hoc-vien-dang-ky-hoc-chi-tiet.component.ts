@@ -1,0 +1,790 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  arrowBackOutline,
+  arrowForwardOutline,
+  bookmarkOutline,
+  calendarOutline,
+  cartOutline,
+  cashOutline,
+  closeCircleOutline,
+  ellipse,
+  informationCircleOutline,
+  personOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { isFailedList, isFailureReply } from '../../../api/api-types';
+import { FilterValueError } from '../../../api/filter-values';
+import {
+  CourseRegistrationRecord,
+  FeeReceiptRecord,
+  FeeScheduleRow,
+} from '../../../api/operations/registrations-fees.types';
+import { StudentRecord } from '../../../api/operations/student-records.types';
+import { tenantAddress } from '../../../api/tenant-address';
+import { AppGlobals } from '../../../core/app-globals';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DateTime } from '../../../core/dates';
+import { DialogBase } from '../../../core/dialog/dialog-base';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../core/function-rights.service';
+import { MessageService } from '../../../core/message.service';
+import { BrowserService } from '../../../core/native/browser.service';
+import { fromServerDateText, serverDateTextNow, toServerDateText } from '../../../core/server-date';
+import { BranchRecord, FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
+import { CurrencyInputComponent } from '../../../shared/currency-input/currency-input.component';
+import {
+  DateTimeExtendComponent,
+  DateTimeFieldValue,
+} from '../../../shared/date-time-extend/date-time-extend.component';
+import { FileSelectDirective } from '../../../shared/file-upload/file-select.directive';
+import {
+  FILE_TOO_LARGE,
+  FileUploader,
+  MAX_UPLOAD_BYTES,
+  isStoredStatus,
+} from '../../../shared/file-upload/file-uploader';
+import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
+import { KhoaHocComponent } from '../../../shared/pickers/khoa-hoc/khoa-hoc.component';
+import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
+import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
+import { ViewFullFileComponent } from '../../../shared/view-full-file/view-full-file.component';
+import { HocVienStore } from '../../../stores/hoc-vien.store';
+import { sameId } from '../../../stores/loose-equality';
+import { PhotoPictureServices } from '../../../stores/photo-picture.service';
+import { isCreated, isWriteSuccess } from '../../../stores/store-base';
+import { FilePanelComponent } from '../../students/tep-hoc-vien/file-panel.component';
+import { AttachmentItem, attachmentItems } from '../../students/tep-hoc-vien/tep-hoc-vien';
+import { HocVienDangKyHocDongTienChiTietComponent } from '../hoc-vien-dang-ky-hoc-dong-tien-chi-tiet/hoc-vien-dang-ky-hoc-dong-tien-chi-tiet.component';
+import { paymentMethodText } from '../hoc-vien-dang-ky-hoc-dong-tien-chi-tiet/fee-receipt.rules';
+import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
+import {
+  DiscountMode,
+  computeAmounts,
+  numberOfField,
+  percentProblem,
+  remainingDue,
+  usedProblem,
+  wholeDong,
+} from './registration-amounts';
+import {
+  REQUIRED_TEXT,
+  deleteReceiptMessage,
+  deleteScheduleMessage,
+  ofRegistrationFilter,
+  registrationIsComplete,
+} from './registration-record';
+
+export const EDIT_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
+export const ADD_FAILED = 'Gặp sự cố. Vui lòng thử lại !!!';
+export const PLAIN_FAILED = 'Gặp sự cố. Vui lòng thử lại !';
+export const CHECK_FAILED = 'Không kiểm tra được phiếu thu của đăng ký này. Vui lòng thử lại !';
+export const DUE_FAILED = 'Không tính được số tiền còn phải thu. Vui lòng thử lại !';
+export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
+export const OVERUSE_WARNING_MS = 3000;
+
+export type RegistrationTab = 'thong_tin_goi' | 'lan_dong_tien' | 'dat_lich_thu';
+
+const SHEET = {
+  cssClass: 'sheet_modal_custom_fix',
+  mode: 'ios' as const,
+  breakpoints: [0, 0.9],
+  initialBreakpoint: 0.9,
+  expandToScroll: false,
+};
+/** Receipts are summed by pages of this size, however many there are. */
+const SUM_PAGE = 100;
+
+/**
+ * One course registration of a student: the course and its price, the
+ * kind, the lessons, the discount (an amount or a percent), the student's
+ * accumulated money used on it, the amount to collect, remarks and one
+ * attached file; then, once stored, its fee receipts and its collection
+ * schedule. The amounts are worked out here as the user types, without
+ * asking the server. It stays open after a save and hands the stored
+ * registration back with the opener's action.
+ */
+@Component({
+  selector: 'app-hoc-vien-dang-ky-hoc-chi-tiet',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonList,
+    IonItem,
+    IonRow,
+    IonCol,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonText,
+    IonCheckbox,
+    IonCard,
+    IonCardContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    IonModal,
+    IonFooter,
+    CurrencyInputComponent,
+    DateTimeExtendComponent,
+    OverSkeletonComponent,
+    FilePanelComponent,
+    FileSelectDirective,
+    LuxonFormatDatePipe,
+    MoneyFormatPipe,
+  ],
+  templateUrl: './hoc-vien-dang-ky-hoc-chi-tiet.component.html',
+  styleUrls: ['./hoc-vien-dang-ky-hoc-chi-tiet.component.scss'],
+})
+export class HocVienDangKyHocChiTietComponent
+  extends DialogBase<CourseRegistrationRecord>
+  implements OnInit, OnDestroy
+{
+  private readonly _HocVienStore = inject(HocVienStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _PhotoPictureServices = inject(PhotoPictureServices);
+  private readonly _BrowserService = inject(BrowserService);
+
+  /** The registration: a copy of a listed one, or a new one with its kind. */
+  @Input() change_infoRec: CourseRegistrationRecord = { maDoiTuong: 0 };
+  @Input() obj_HocVien: StudentRecord = { maDoiTuong: 0 };
+  @Input() isAction = 'back';
+
+  obj_User: SessionUser | null = null;
+  obj_Tenant: SessionTenant | null = null;
+  obj_ChiNhanh: BranchRecord | null = null;
+  PERMISSTION_QLPHIEUTHU: FunctionPermissionRow | null = null;
+  tab: RegistrationTab = 'thong_tin_goi';
+  val_ngayDangKy: DateTimeFieldValue = null;
+  discountMode: DiscountMode = 'amount';
+  isSave = false;
+  showAutoResize = false;
+  saving = false;
+  uploading = false;
+  arr_DinhKem: AttachmentItem[] = [];
+  idFileInput_DinhKem = '';
+  readonly uploader = new FileUploader();
+
+  // Receipts tab
+  arr_PhieuThu: FeeReceiptRecord[] = [];
+  total_PhieuThu = 0;
+  readonly receipts = new PagedList<FeeReceiptRecord>({
+    load: (p) => this.loadReceipts(p),
+    kept: () => this.arr_PhieuThu,
+    total: () => this.total_PhieuThu,
+  });
+
+  // Schedule tab
+  arr_LichThu: FeeScheduleRow[] = [];
+  total_LichThu = 0;
+  readonly schedule = new PagedList<FeeScheduleRow>({
+    load: (p) => this.loadSchedule(p),
+    kept: () => this.arr_LichThu,
+    total: () => this.total_LichThu,
+  });
+  isShowChiTiet_3 = false;
+  obj_LichThu: FeeScheduleRow = { maDoiTuong: 0 };
+  val_ThoiGian: DateTimeFieldValue = null;
+
+  protected readonly methodText = paymentMethodText;
+  private readonly visited = new Set<RegistrationTab>();
+  private readonly firstPage = { receipts: 0, schedule: 0 };
+  private textTimer: ReturnType<typeof setTimeout> | null = null;
+  private busy = false;
+
+  constructor() {
+    super();
+    addIcons({
+      add,
+      arrowBackOutline,
+      arrowForwardOutline,
+      bookmarkOutline,
+      calendarOutline,
+      cartOutline,
+      cashOutline,
+      closeCircleOutline,
+      ellipse,
+      informationCircleOutline,
+      personOutline,
+      trashOutline,
+    });
+  }
+
+  get rec(): CourseRegistrationRecord {
+    return this.change_infoRec;
+  }
+
+  get isStored(): boolean {
+    return Number(this.rec.maDoiTuong) > 0;
+  }
+
+  get orgCode(): string {
+    return this.obj_Tenant?.maChiNhanh ?? '';
+  }
+
+  get canAdd(): boolean {
+    return this.PERMISSTION_QLPHIEUTHU?.Them === true;
+  }
+
+  get maySave(): boolean {
+    return this.canAdd || this.PERMISSTION_QLPHIEUTHU?.Sua === true;
+  }
+
+  get canDelete(): boolean {
+    return this.PERMISSTION_QLPHIEUTHU?.Xoa === true;
+  }
+
+  /** The accumulated money panel: only for a branch that accumulates. */
+  get showAccumulated(): boolean {
+    return Number(this.obj_ChiNhanh?.TyLeTichLuy ?? 0) > 0;
+  }
+
+  get percentTooHigh(): boolean {
+    return Number(this.rec.TyLePhanTram ?? 0) > 100;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.textTimer = setTimeout(() => (this.showAutoResize = true), 500);
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.obj_ChiNhanh = this._AppSessionService.chosenBranch;
+    this.idFileInput_DinhKem = AppGlobals.UUIDcreatePart(15);
+    this.discountMode = numberOfField(this.rec.TyLePhanTram) !== null ? 'percent' : 'amount';
+    if (this.isStored) {
+      this.val_ngayDangKy = fromServerDateText(this.rec.ngayDangKy);
+      this.LayTepDinhKem();
+    } else {
+      this.val_ngayDangKy = DateTime.now();
+      Object.assign(this.rec, {
+        IDStudents: this.obj_HocVien?.maDoiTuong,
+        UserCreate: this.obj_User?.CodeFaculty ?? '',
+        IDLocations: this.obj_ChiNhanh?.maDoiTuong ?? null,
+        AttachFiles: '',
+        GoiPhi: null,
+        GiamGia: null,
+        GiaPhi: null,
+        HinhThucThu: 1,
+      });
+    }
+    this.PERMISSTION_QLPHIEUTHU = await this._FunctionRights.rowOf('quanlyphieuthu');
+    if (this.obj_ChiNhanh) await this.readAccumulated();
+    if (this.isStored) {
+      this.visited.add('lan_dong_tien').add('dat_lich_thu');
+      void this.receipts.reload();
+      void this.schedule.reload();
+    }
+  }
+
+  ngOnDestroy(): void {
+    if (this.textTimer) clearTimeout(this.textTimer);
+  }
+
+  private async readAccumulated(): Promise<void> {
+    const rate = this.obj_ChiNhanh?.TyLeTichLuy ?? null;
+    const reply: unknown = await this._HocVienStore.Quorvel_Tichluy_Tongtichluy(
+      this.obj_HocVien?.maDoiTuong,
+      rate,
+      this.orgCode,
+    );
+    const amount = numberOfField(isFailureReply(reply) ? null : reply);
+    if (amount !== null) this.rec.TongTichLuy = wholeDong(amount);
+  }
+
+  // Tabs
+
+  ionChange_SegmentChanged(event: Event): void {
+    const value = (event as CustomEvent).detail?.value as RegistrationTab | undefined;
+    if (!value) return;
+    this.tab = value;
+    if (value === 'thong_tin_goi' || !this.isStored || this.visited.has(value)) return;
+    this.visited.add(value);
+    void (value === 'lan_dong_tien' ? this.receipts.reload() : this.schedule.reload());
+  }
+
+  // The course and the amounts
+
+  async click_ChonKhoaHoc(): Promise<void> {
+    const { data } = await this._DialogService.open(KhoaHocComponent, {}, SHEET);
+    const course = Array.isArray(data) ? data[0] : null;
+    if (!course) return;
+    this.rec.IDCourse = course.maDoiTuong as number;
+    this.rec.NameCourse = course.NameCourse ?? '';
+    this.rec.GoiPhi = course.Fee ?? 0;
+    this.rec.SoBuoi = course.Time;
+    // An amount typed for another course's price does not carry over; a percent does.
+    if (this.discountMode === 'amount') this.rec.GiamGia = undefined;
+    this.recompute();
+  }
+
+  valueChange_GiamGia(value: number | null): void {
+    this.discountMode = 'amount';
+    this.rec.GiamGia = value ?? 0;
+    // The percent no longer says what the discount is.
+    this.rec.TyLePhanTram = null as unknown as number;
+    this.recompute();
+  }
+
+  ionChange_TinhPhanTram(event: Event): void {
+    const box = event.target as HTMLIonInputElement | null;
+    const percent = numberOfField(box?.value);
+    const problem = percentProblem(percent);
+    if (problem) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(problem);
+      if (box) box.value = this.rec.TyLePhanTram ?? '';
+      return;
+    }
+    this.rec.TyLePhanTram = percent as number;
+    this.discountMode = 'percent';
+    this.recompute();
+  }
+
+  ionChange_SoTienSuDung(event: Event): void {
+    const box = event.target as HTMLIonInputElement | null;
+    const used = numberOfField(box?.value);
+    const problem = usedProblem(used, this.rec.TongTichLuy ?? null);
+    if (problem) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(problem, OVERUSE_WARNING_MS);
+      if (box) box.value = this.rec.SoTien ?? '';
+      return;
+    }
+    this.rec.SoTien = used as number;
+    this.recompute();
+  }
+
+  valueChange_GiaPhi(value: number | null): void {
+    this.rec.GiaPhi = value ?? 0;
+  }
+
+  /** Works every figure out again from all the inputs; nothing is due before a course has its price. */
+  private recompute(): void {
+    if (this.rec.GoiPhi === null || this.rec.GoiPhi === undefined) return;
+    const { discount, toCollect } = computeAmounts({
+      price: this.rec.GoiPhi,
+      discountMode: this.discountMode,
+      discount: this.rec.GiamGia,
+      percent: this.rec.TyLePhanTram,
+      used: this.rec.SoTien,
+    });
+    this.rec.GiamGia = discount;
+    this.rec.GiaPhi = toCollect;
+  }
+
+  // Save
+
+  async click_Luu(): Promise<void> {
+    if (this.saving || this.uploading) return;
+    if (!registrationIsComplete(this.rec)) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_TEXT);
+      return;
+    }
+    const registered = toServerDateText(this.val_ngayDangKy);
+    if (registered) {
+      this.rec.ngayDangKy = registered;
+      this.rec.ngayDangKyS = registered;
+    }
+    this.saving = true;
+    try {
+      if (this.isStored) await this.saveEdit();
+      else await this.saveNew();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async saveEdit(): Promise<void> {
+    this.rec.LastModifyUser = this.obj_User?.CodeFaculty ?? '';
+    this.rec.LastModifyDateS = serverDateTextNow();
+    await this._MessageService.onShow_LoadingController();
+    const check: unknown = await this._HocVienStore.Quorvel_Studentsfee_Checkstudentfee_Id(
+      this.rec.maDoiTuong,
+      this.orgCode,
+    );
+    await this._MessageService.onHide_LoadingController();
+    if (check === null || check === undefined || isFailureReply(check)) {
+      void this._MessageService.showFailure(check, CHECK_FAILED);
+      return;
+    }
+    if (Number(check) === 1) {
+      const ok = await new Promise<boolean>((resolve) => {
+        void this._MessageService.onShow_AlertConfirm(
+          'Sửa phiếu đăng ký',
+          'Phiếu này đã phát sinh phiếu thu tiền, bạn hãy đảm bao số lần thu tiền là chuẩn xác sau khi sửa. !',
+          (answer) => resolve(answer === 'ok'),
+        );
+      });
+      if (!ok) return;
+    }
+    await this._MessageService.onShow_LoadingController();
+    const reply = await this._HocVienStore.Quorvel_Studentsregister_Sua({ ...this.rec }, this.orgCode);
+    await this._MessageService.onHide_LoadingController();
+    if (!isWriteSuccess(reply)) {
+      void this._MessageService.showFailure(reply, EDIT_FAILED);
+      return;
+    }
+    this.isSave = true;
+    await this._MessageService.onShowSaveSuccess();
+    this._HocVienStore.Quorvel_Studentsregister_Guithongbao_Sua({ ...this.rec }, this.orgCode);
+  }
+
+  private async saveNew(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    const reply = await this._HocVienStore.Quorvel_Studentsregister_Them({ ...this.rec }, this.orgCode);
+    await this._MessageService.onHide_LoadingController();
+    if (!isCreated(reply)) {
+      void this._MessageService.showFailure(reply, ADD_FAILED);
+      return;
+    }
+    this.isSave = true;
+    await this._MessageService.onShowSaveSuccess();
+    this.rec.maDoiTuong = Number((reply as CourseRegistrationRecord).maDoiTuong);
+    this._HocVienStore.Quorvel_Studentsregister_Guithongbao_Them({ ...this.rec }, this.orgCode);
+  }
+
+  // The attachment
+
+  LayTepDinhKem(): void {
+    this.arr_DinhKem = attachmentItems(this.orgCode, this.rec.AttachFiles, this.arr_DinhKem);
+  }
+
+  onClick_ThemTepDinhKem(): void {
+    document.getElementById(this.idFileInput_DinhKem)?.click();
+  }
+
+  fileRefused(): void {
+    void this._MessageService.onShow_ToastController_Bottom_Warning(FILE_TOO_LARGE);
+  }
+
+  async change_loadImageFromDevice(): Promise<void> {
+    let folder: string;
+    try {
+      folder = feeFolder(this.obj_ChiNhanh?.maDoiTuong, this.obj_HocVien?.CodeStudents, 'dangKy');
+    } catch {
+      this.uploader.clearQueue();
+      void this._MessageService.showFailure(null, UPLOAD_FAILED);
+      return;
+    }
+    this.uploader.setOptions({
+      url: tenantAddress(this.orgCode, FEE_UPLOAD_ROOT + folder),
+      maxFileSize: MAX_UPLOAD_BYTES,
+      removeAfterUpload: true,
+    });
+    this.uploading = true;
+    let stored = false;
+    const outcomes = await this.uploader.uploadAll((outcome) => {
+      if (!isStoredStatus(outcome.status)) return;
+      this.rec.AttachFiles = storedFeeFilePath(folder, outcome.name);
+      stored = true;
+    });
+    this.uploading = false;
+    this.LayTepDinhKem();
+    if (outcomes.some((o) => !isStoredStatus(o.status))) void this._MessageService.showFailure(null, UPLOAD_FAILED);
+    // A stored registration keeps its new file at once, but a half-filled form is not sent for it.
+    if (stored && this.isStored && this.maySave && registrationIsComplete(this.rec)) await this.click_Luu();
+  }
+
+  fnView(item: AttachmentItem): void {
+    void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);
+  }
+
+  async click_XemTepDinhKem(item: AttachmentItem): Promise<void> {
+    item.path = item.PathFolderItem;
+    await this._DialogService.open(ViewFullFileComponent, { obj_file: { ...item } }, { cssClass: 'modelViewImg' });
+  }
+
+  click_TaiTepDinhKem(item: AttachmentItem): void {
+    void this._BrowserService.open(item.PathFolderItem + '?download=true');
+  }
+
+  click_backPage(): void {
+    void this.close(this.isSave ? this.isAction : 'back', this.rec);
+  }
+
+  // Receipts and schedule: loading
+
+  private async loadReceipts(p: PageArgs): Promise<FeeReceiptRecord[] | null> {
+    const ticket = p.page === 1 ? ++this.firstPage.receipts : this.firstPage.receipts;
+    const filter = this.registrationFilter();
+    if (filter === null) return null;
+    let total: number | null = null;
+    const rows = await this._HocVienStore.Quorvel_Studentsfee(
+      { filter, orgCode: this.orgCode, page: p.page, start: p.start, limit: p.limit },
+      (t) => (total = t),
+    );
+    if (ticket !== this.firstPage.receipts || isFailedList(rows)) return rows;
+    if (total !== null) this.total_PhieuThu = total;
+    this.arr_PhieuThu = p.page === 1 ? [...rows] : [...this.arr_PhieuThu, ...rows];
+    return rows;
+  }
+
+  private async loadSchedule(p: PageArgs): Promise<FeeScheduleRow[] | null> {
+    const ticket = p.page === 1 ? ++this.firstPage.schedule : this.firstPage.schedule;
+    const filter = this.registrationFilter();
+    if (filter === null) return null;
+    let total: number | null = null;
+    const rows = await this._HocVienStore.Quorvel_Datlichthuhocphi(
+      { filter, orgCode: this.orgCode, page: p.page, start: p.start, limit: p.limit },
+      (t) => (total = t),
+    );
+    if (ticket !== this.firstPage.schedule || isFailedList(rows)) return rows;
+    if (total !== null) this.total_LichThu = total;
+    this.arr_LichThu = p.page === 1 ? [...rows] : [...this.arr_LichThu, ...rows];
+    return rows;
+  }
+
+  private registrationFilter(): string | null {
+    try {
+      return ofRegistrationFilter(this.rec.maDoiTuong);
+    } catch (error) {
+      if (error instanceof FilterValueError) return null;
+      throw error;
+    }
+  }
+
+  /**
+   * What is still to collect: the registration's amount less every one of
+   * its receipts, not only the page shown; null when they cannot be read.
+   */
+  private async amountStillDue(toCollect: number | null | undefined): Promise<number | null> {
+    const filter = this.registrationFilter();
+    if (filter === null) return null;
+    const all: FeeReceiptRecord[] = [];
+    for (let index = 0; ; index++) {
+      const rows = await this._HocVienStore.Quorvel_Studentsfee({
+        filter,
+        orgCode: this.orgCode,
+        page: index + 1,
+        start: index * SUM_PAGE,
+        limit: SUM_PAGE,
+      });
+      if (isFailedList(rows)) return null;
+      all.push(...rows);
+      if (rows.length < SUM_PAGE) break;
+    }
+    const unique = [...new Map(all.map((r) => [String(r.maDoiTuong), r])).values()];
+    return remainingDue(toCollect, unique);
+  }
+
+  ionRefresh_Page_2(event: Event): Promise<void> {
+    return this.receipts.onRefresh(event);
+  }
+
+  ionInfinite_Page_2(event: Event): Promise<void> {
+    return this.receipts.onInfinite(event);
+  }
+
+  ionRefresh_Page_3(event: Event): Promise<void> {
+    return this.schedule.onRefresh(event);
+  }
+
+  ionInfinite_Page_3(event: Event): Promise<void> {
+    return this.schedule.onInfinite(event);
+  }
+
+  // Receipts: open and delete
+
+  async click_ThongTinChiTietPhieuThu(row?: FeeReceiptRecord): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      let receipt: FeeReceiptRecord;
+      if (row) {
+        receipt = structuredClone(row);
+      } else {
+        await this._MessageService.onShow_LoadingController();
+        const fresh: unknown = await this._HocVienStore.Quorvel_Studentsregister_Id(this.rec.maDoiTuong, this.orgCode);
+        const source = isCreated(fresh) ? (fresh as CourseRegistrationRecord) : this.rec;
+        const due = await this.amountStillDue(source.GiaPhi);
+        if (due === null) {
+          await this._MessageService.onHide_LoadingController();
+          void this._MessageService.showFailure(null, DUE_FAILED);
+          return;
+        }
+        receipt = {
+          maDoiTuong: 0,
+          IDStudentsRegister: this.rec.maDoiTuong,
+          Money: due,
+          Notes: source.NoteGiamGia ?? '',
+        };
+      }
+      const { data, role } = await this._DialogService.open(
+        HocVienDangKyHocDongTienChiTietComponent,
+        { change_infoRec: receipt, obj_HocVien: this.obj_HocVien, isAction: row ? 'edit' : 'add' },
+        { cssClass: 'model-full-page' },
+      );
+      if (data && (role === 'add' || role === 'edit')) void this.receipts.reload();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  click_XoaPhieuThu(row: FeeReceiptRecord): void {
+    void this._MessageService.onShow_AlertConfirm('Xóa phiếu thu', deleteReceiptMessage(row), (answer) => {
+      if (answer === 'ok') void this.deleteReceipt(row);
+    });
+  }
+
+  private async deleteReceipt(row: FeeReceiptRecord): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    const reply = await this._HocVienStore.Quorvel_Studentsfee_Xoa(this.orgCode, row.maDoiTuong);
+    await this._MessageService.onHide_LoadingController();
+    if (!isWriteSuccess(reply)) {
+      void this._MessageService.showFailure(reply, EDIT_FAILED);
+      return;
+    }
+    await this._MessageService.onShowDeleteSuccess();
+    const before = this.arr_PhieuThu.length;
+    this.arr_PhieuThu = this.arr_PhieuThu.filter((r) => !sameId(r.maDoiTuong, row.maDoiTuong));
+    if (this.arr_PhieuThu.length < before && this.total_PhieuThu > 0) this.total_PhieuThu--;
+    // The notice names the student whose fees changed.
+    this._HocVienStore.Quorvel_Studentsfee_Guithongbao_Xoa(this.orgCode, this.obj_HocVien.maDoiTuong);
+  }
+
+  // Schedule: the dialog and delete
+
+  async click_ThongTinChiTiet_3(row?: FeeScheduleRow): Promise<void> {
+    if (row) {
+      this.obj_LichThu = structuredClone(row);
+      this.val_ThoiGian = fromServerDateText(row.DateReminder);
+      this.isShowChiTiet_3 = true;
+      return;
+    }
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this._MessageService.onShow_LoadingController();
+      const due = await this.amountStillDue(this.rec.GiaPhi);
+      await this._MessageService.onHide_LoadingController();
+      if (due === null) {
+        void this._MessageService.showFailure(null, DUE_FAILED);
+        return;
+      }
+      this.obj_LichThu = {
+        maDoiTuong: 0,
+        IDLocations: this.obj_ChiNhanh?.maDoiTuong,
+        DateCreate: serverDateTextNow(),
+        UserCreate: this.obj_User?.CodeFaculty ?? '',
+        IDStudentsRegister: this.rec.maDoiTuong,
+        Money: due,
+      };
+      this.val_ThoiGian = null;
+      this.isShowChiTiet_3 = true;
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  valueChange_Money_3(value: number | null): void {
+    this.obj_LichThu.Money = value ?? undefined;
+  }
+
+  async click_Luu_3(): Promise<void> {
+    if (this.saving) return;
+    const row = this.obj_LichThu;
+    const when = toServerDateText(this.val_ThoiGian);
+    if (!row.Money || !when) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_TEXT);
+      return;
+    }
+    row.DateReminder = when;
+    row.DateReminderS = when;
+    const stored = Number(row.maDoiTuong) > 0;
+    this.saving = true;
+    try {
+      await this._MessageService.onShow_LoadingController();
+      const reply = stored
+        ? await this._HocVienStore.Quorvel_Datlichthuhocphi_Sua({ ...row }, this.orgCode)
+        : await this._HocVienStore.Quorvel_Datlichthuhocphi_Them({ ...row }, this.orgCode);
+      await this._MessageService.onHide_LoadingController();
+      if (stored ? !isWriteSuccess(reply) : !(isCreated(reply) && Number((reply as FeeScheduleRow).maDoiTuong) > 0)) {
+        void this._MessageService.showFailure(reply, PLAIN_FAILED);
+        return;
+      }
+      await this._MessageService.onShowSaveSuccess();
+      this.click_DongChiTiet_3();
+      if (stored) {
+        this.arr_LichThu = this.arr_LichThu.map((r) => (sameId(r.maDoiTuong, row.maDoiTuong) ? { ...row } : r));
+      } else {
+        this.arr_LichThu = [reply as FeeScheduleRow, ...this.arr_LichThu];
+        // The label counts what the tab lists.
+        this.total_LichThu++;
+      }
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  click_DongChiTiet_3(): void {
+    this.isShowChiTiet_3 = false;
+    this.obj_LichThu = { maDoiTuong: 0 };
+  }
+
+  click_Xoa_3(row: FeeScheduleRow): void {
+    void this._MessageService.onShow_AlertConfirm('Thông báo', deleteScheduleMessage(row), (answer) => {
+      if (answer === 'ok') void this.deleteSchedule(row);
+    });
+  }
+
+  private async deleteSchedule(row: FeeScheduleRow): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    const reply = await this._HocVienStore.Quorvel_Datlichthuhocphi_Xoa(this.orgCode, row.maDoiTuong);
+    await this._MessageService.onHide_LoadingController();
+    if (!isWriteSuccess(reply)) {
+      void this._MessageService.showFailure(reply, PLAIN_FAILED);
+      return;
+    }
+    await this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
+    const before = this.arr_LichThu.length;
+    this.arr_LichThu = this.arr_LichThu.filter((r) => !sameId(r.maDoiTuong, row.maDoiTuong));
+    if (this.arr_LichThu.length < before && this.total_LichThu > 0) this.total_LichThu--;
+  }
+}

@@ -1,0 +1,46 @@
+import { isFailureReply } from '../../../api/api-types';
+import { FeeReceiptRecord } from '../../../api/operations/registrations-fees.types';
+
+/** What the numbering read gives: the number to propose, or a failure the user must hear about. */
+export type ProposedNumber = { number: number } | { failed: true };
+
+/**
+ * The next receipt number of a branch: one above its latest numbering
+ * record, or 1 when the branch has none yet. A read that failed proposes
+ * nothing, so that two receipts are not silently given the same number.
+ */
+export function proposedReceiptNumber(reply: unknown): ProposedNumber {
+  if (isFailureReply(reply)) return { failed: true };
+  if (reply === null || reply === undefined || reply === '') return { number: 1 };
+  if (typeof reply !== 'object') return { failed: true };
+  const row = reply as { maDoiTuong?: unknown; SoPhieu?: unknown };
+  const id = Number(row.maDoiTuong);
+  if (row.maDoiTuong === undefined || row.maDoiTuong === null || !Number.isFinite(id) || id === 0) {
+    return { number: 1 };
+  }
+  const latest = Number(row.SoPhieu);
+  return Number.isFinite(latest) ? { number: Math.trunc(latest) + 1 } : { failed: true };
+}
+
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** A receipt needs its number, amount (0 is one), payment type and method. */
+export function receiptIsComplete(record: FeeReceiptRecord): boolean {
+  return present(record.soPhieu) && present(record.Money) && present(record.typePay) && present(record.Cash);
+}
+
+/** The label of a payment method, whether it came as text or as a number; nothing for another value. */
+export function paymentMethodText(cash: unknown): string {
+  switch (String(cash ?? '')) {
+    case '1':
+      return 'Tiền mặt';
+    case '2':
+      return 'Chuyển khoản';
+    case '3':
+      return 'Quẹt thẻ';
+    case '4':
+      return 'Không có';
+    default:
+      return '';
+  }
+}

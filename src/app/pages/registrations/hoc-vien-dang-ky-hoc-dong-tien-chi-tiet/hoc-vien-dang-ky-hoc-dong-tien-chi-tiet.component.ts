@@ -1,0 +1,307 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, refreshOutline } from 'ionicons/icons';
+import { FeeReceiptRecord } from '../../../api/operations/registrations-fees.types';
+import { StudentRecord } from '../../../api/operations/student-records.types';
+import { tenantAddress } from '../../../api/tenant-address';
+import { AppGlobals } from '../../../core/app-globals';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DateTime } from '../../../core/dates';
+import { DialogBase } from '../../../core/dialog/dialog-base';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../core/function-rights.service';
+import { MessageService } from '../../../core/message.service';
+import { BrowserService } from '../../../core/native/browser.service';
+import { fromServerDateText, serverDateTextNow, toServerDateText } from '../../../core/server-date';
+import { BranchRecord, FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
+import { CurrencyInputComponent } from '../../../shared/currency-input/currency-input.component';
+import {
+  DateTimeExtendComponent,
+  DateTimeFieldValue,
+} from '../../../shared/date-time-extend/date-time-extend.component';
+import { FileSelectDirective } from '../../../shared/file-upload/file-select.directive';
+import {
+  FILE_TOO_LARGE,
+  FileUploader,
+  MAX_UPLOAD_BYTES,
+  isStoredStatus,
+} from '../../../shared/file-upload/file-uploader';
+import { ViewFullFileComponent } from '../../../shared/view-full-file/view-full-file.component';
+import { HocVienStore } from '../../../stores/hoc-vien.store';
+import { PhotoPictureServices } from '../../../stores/photo-picture.service';
+import { PAYMENT_METHODS } from '../../../stores/phieu-thu-chi.store';
+import { isCreated, isWriteSuccess } from '../../../stores/store-base';
+import { FilePanelComponent } from '../../students/tep-hoc-vien/file-panel.component';
+import { AttachmentItem, attachmentItems } from '../../students/tep-hoc-vien/tep-hoc-vien';
+import { numberOfField } from '../hoc-vien-dang-ky-hoc-chi-tiet/registration-amounts';
+import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
+import { proposedReceiptNumber, receiptIsComplete } from './fee-receipt.rules';
+
+export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
+export const EDIT_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
+export const ADD_FAILED = 'Gặp sự cố. Vui lòng thử lại !!!';
+export const NUMBER_FAILED = 'Không lấy được số phiếu tự động. Bấm "Lấy số phiếu" để thử lại hoặc tự nhập số phiếu !';
+export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
+
+/**
+ * One payment of a student against a registration: its number (proposed
+ * from the branch's numbering), date, amount, type and method, a note and
+ * one attached file. It stays open after a save; once a new receipt is
+ * stored, later saves update it.
+ */
+@Component({
+  selector: 'app-hoc-vien-dang-ky-hoc-dong-tien-chi-tiet',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonRow,
+    IonCol,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonText,
+    IonSpinner,
+    IonFooter,
+    CurrencyInputComponent,
+    DateTimeExtendComponent,
+    FilePanelComponent,
+    FileSelectDirective,
+  ],
+  templateUrl: './hoc-vien-dang-ky-hoc-dong-tien-chi-tiet.component.html',
+  styles: `
+    .hidden-file {
+      display: none;
+    }
+    .receipt-subtitle {
+      font-size: 13px;
+      font-weight: normal;
+    }
+    .number-failed {
+      font-size: 12px;
+      padding: 0 16px;
+    }
+  `,
+})
+export class HocVienDangKyHocDongTienChiTietComponent extends DialogBase<FeeReceiptRecord> implements OnInit {
+  private readonly _HocVienStore = inject(HocVienStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _PhotoPictureServices = inject(PhotoPictureServices);
+  private readonly _BrowserService = inject(BrowserService);
+  private readonly _DialogService = inject(DialogService);
+
+  /** The receipt: a listed one (a copy) or a new one the opener seeded with the amount still due. */
+  @Input() change_infoRec: FeeReceiptRecord = { maDoiTuong: 0 };
+  @Input() obj_HocVien: StudentRecord = { maDoiTuong: 0 };
+  @Input() isAction = 'back';
+
+  readonly methods = PAYMENT_METHODS;
+  obj_User: SessionUser | null = null;
+  obj_Tenant: SessionTenant | null = null;
+  obj_ChiNhanh: BranchRecord | null = null;
+  PERMISSTION_QLPHIEUTHU: FunctionPermissionRow | null = null;
+  val_ngayNopTien: DateTimeFieldValue = null;
+  isSave = false;
+  saving = false;
+  uploading = false;
+  /** Where the proposed number stands: asking, proposed, or failed (the user retries or types it). */
+  numberState: 'idle' | 'loading' | 'failed' = 'idle';
+  arr_DinhKem: AttachmentItem[] = [];
+  idFileInput_DinhKem = '';
+  readonly uploader = new FileUploader();
+
+  constructor() {
+    super();
+    addIcons({ arrowBackOutline, refreshOutline });
+  }
+
+  get rec(): FeeReceiptRecord {
+    return this.change_infoRec;
+  }
+
+  get isStored(): boolean {
+    return Number(this.rec.maDoiTuong) > 0;
+  }
+
+  get maySave(): boolean {
+    return this.PERMISSTION_QLPHIEUTHU?.Them === true || this.PERMISSTION_QLPHIEUTHU?.Sua === true;
+  }
+
+  get orgCode(): string {
+    return this.obj_Tenant?.maChiNhanh ?? '';
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.obj_ChiNhanh = this._AppSessionService.chosenBranch;
+    this.idFileInput_DinhKem = AppGlobals.UUIDcreatePart(15);
+    if (this.isStored) {
+      this.val_ngayNopTien = fromServerDateText(this.rec.ngayNopTien);
+      this.LayTepDinhKem();
+    } else {
+      this.val_ngayNopTien = DateTime.now();
+      Object.assign(this.rec, {
+        IDStudents: this.obj_HocVien?.maDoiTuong,
+        UserCreate: this.obj_User?.CodeFaculty ?? '',
+        IDLocations: this.obj_ChiNhanh?.maDoiTuong,
+        typePay: '1',
+        AttachFiles: '',
+      });
+    }
+    this.PERMISSTION_QLPHIEUTHU = await this._FunctionRights.rowOf('quanlyphieuthu');
+    if (!this.isStored) await this.click_LaySoPhieu();
+  }
+
+  /** Asks the branch's numbering for the next receipt number; a number typed meanwhile stays. */
+  async click_LaySoPhieu(): Promise<void> {
+    const branchId = this.obj_ChiNhanh?.maDoiTuong;
+    this.numberState = 'loading';
+    const reply =
+      branchId === null || branchId === undefined
+        ? null
+        : await this._HocVienStore.Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai(this.orgCode, branchId, '1');
+    const proposed =
+      branchId === null || branchId === undefined ? { failed: true as const } : proposedReceiptNumber(reply);
+    if ('failed' in proposed) {
+      this.numberState = 'failed';
+      void this._MessageService.showFailure(null, NUMBER_FAILED);
+      return;
+    }
+    this.numberState = 'idle';
+    if (numberOfField(this.rec.soPhieu) === null) this.rec.soPhieu = proposed.number;
+  }
+
+  valueChange_Money(value: number | null): void {
+    this.rec.Money = value ?? undefined;
+  }
+
+  async click_Luu(): Promise<void> {
+    if (this.saving || this.uploading) return;
+    const number = numberOfField(this.rec.soPhieu);
+    this.rec.soPhieu = number;
+    if (!receiptIsComplete(this.rec)) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_TEXT);
+      return;
+    }
+    const paid = toServerDateText(this.val_ngayNopTien);
+    if (paid) {
+      this.rec.ngayNopTien = paid;
+      this.rec.ngayNopTienS = paid;
+    }
+    const stored = this.isStored;
+    if (stored) {
+      this.rec.LastModifyUser = this.obj_User?.CodeFaculty ?? '';
+      this.rec.LastModifyDateS = serverDateTextNow();
+    }
+    this.saving = true;
+    try {
+      await this._MessageService.onShow_LoadingController();
+      const payload = { ...this.rec };
+      const reply = stored
+        ? await this._HocVienStore.Quorvel_Studentsfee_Sua(payload, this.orgCode)
+        : await this._HocVienStore.Quorvel_Studentsfee_Them(payload, this.orgCode);
+      await this._MessageService.onHide_LoadingController();
+      if (stored ? !isWriteSuccess(reply) : !isCreated(reply)) {
+        void this._MessageService.showFailure(reply, stored ? EDIT_FAILED : ADD_FAILED);
+        return;
+      }
+      this.isSave = true;
+      if (!stored) this.rec.maDoiTuong = Number((reply as FeeReceiptRecord).maDoiTuong);
+      await this._MessageService.onShowSaveSuccess();
+      if (stored) this._HocVienStore.Quorvel_Studentsfee_Guithongbao_Sua({ ...this.rec }, this.orgCode);
+      else this._HocVienStore.Quorvel_Studentsfee_Guithongbao_Them({ ...this.rec }, this.orgCode);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  // The attachment
+
+  LayTepDinhKem(): void {
+    this.arr_DinhKem = attachmentItems(this.orgCode, this.rec.AttachFiles, this.arr_DinhKem);
+  }
+
+  onClick_ThemTepDinhKem(): void {
+    document.getElementById(this.idFileInput_DinhKem)?.click();
+  }
+
+  fileRefused(): void {
+    void this._MessageService.onShow_ToastController_Bottom_Warning(FILE_TOO_LARGE);
+  }
+
+  async change_loadImageFromDevice(): Promise<void> {
+    let folder: string;
+    try {
+      folder = feeFolder(this.obj_ChiNhanh?.maDoiTuong, this.obj_HocVien?.CodeStudents, 'dongPhi');
+    } catch {
+      this.uploader.clearQueue();
+      void this._MessageService.showFailure(null, UPLOAD_FAILED);
+      return;
+    }
+    this.uploader.setOptions({
+      url: tenantAddress(this.orgCode, FEE_UPLOAD_ROOT + folder),
+      maxFileSize: MAX_UPLOAD_BYTES,
+      removeAfterUpload: true,
+    });
+    this.uploading = true;
+    let stored = false;
+    const outcomes = await this.uploader.uploadAll((outcome) => {
+      if (!isStoredStatus(outcome.status)) return;
+      this.rec.AttachFiles = storedFeeFilePath(folder, outcome.name);
+      stored = true;
+    });
+    this.uploading = false;
+    this.LayTepDinhKem();
+    if (outcomes.some((o) => !isStoredStatus(o.status))) void this._MessageService.showFailure(null, UPLOAD_FAILED);
+    // A stored receipt keeps its new file at once, but a half-filled form is not sent for it.
+    if (stored && this.isStored && this.maySave && receiptIsComplete(this.rec)) await this.click_Luu();
+  }
+
+  fnView(item: AttachmentItem): void {
+    void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);
+  }
+
+  async click_XemTepDinhKem(item: AttachmentItem): Promise<void> {
+    item.path = item.PathFolderItem;
+    await this._DialogService.open(ViewFullFileComponent, { obj_file: { ...item } }, { cssClass: 'modelViewImg' });
+  }
+
+  click_TaiTepDinhKem(item: AttachmentItem): void {
+    void this._BrowserService.open(item.PathFolderItem + '?download=true');
+  }
+
+  click_backPage(): void {
+    void this.close(this.isSave ? this.isAction : 'back', this.rec);
+  }
+}

@@ -1,0 +1,223 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, arrowBackOutline, arrowForwardOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { isFailedList } from '../../../api/api-types';
+import { FilterValueError } from '../../../api/filter-values';
+import { CourseRegistrationRecord } from '../../../api/operations/registrations-fees.types';
+import { StudentRecord } from '../../../api/operations/student-records.types';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DialogBase } from '../../../core/dialog/dialog-base';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../core/function-rights.service';
+import { MessageService } from '../../../core/message.service';
+import { FunctionPermissionRow, SessionTenant } from '../../../core/session-types';
+import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
+import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
+import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
+import { HocVienStore } from '../../../stores/hoc-vien.store';
+import { sameId } from '../../../stores/loose-equality';
+import { isWriteSuccess } from '../../../stores/store-base';
+import { HocVienDangKyHocChiTietComponent } from '../hoc-vien-dang-ky-hoc-chi-tiet/hoc-vien-dang-ky-hoc-chi-tiet.component';
+import {
+  deleteRegistrationMessage,
+  newRegistrationKind,
+  paymentFormText,
+  registrationKindText,
+  registrationsFilter,
+} from './hoc-vien-dang-ky-hoc.rules';
+
+export const QUANLYPHIEUTHU = 'quanlyphieuthu';
+export const DELETE_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
+export const LIST_FAILED = 'Không tải được danh sách đăng ký. Vui lòng thử lại !';
+
+/**
+ * The course registrations of one student, 15 a page: course, creator and
+ * dates, the fee, its discount and what is to collect. Opens the editor
+ * for a new or a listed registration, reloading after a stored save, and
+ * deletes a registration with its receipts.
+ */
+@Component({
+  selector: 'app-hoc-vien-dang-ky-hoc',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    OverSkeletonComponent,
+    LuxonFormatDatePipe,
+    MoneyFormatPipe,
+  ],
+  templateUrl: './hoc-vien-dang-ky-hoc.component.html',
+  styleUrls: ['./hoc-vien-dang-ky-hoc.component.scss'],
+})
+export class HocVienDangKyHocComponent extends DialogBase implements OnInit {
+  private readonly _HocVienStore = inject(HocVienStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+
+  @Input() obj_HocVien: StudentRecord = { maDoiTuong: 0 };
+
+  obj_Tenant: SessionTenant | null = null;
+  PERMISSTION_QLPHIEUTHU: FunctionPermissionRow | null = null;
+  isAdminOrQuanLy = false;
+  /** The registrations loaded, in the server's order. */
+  arr_Record: CourseRegistrationRecord[] = [];
+  total_record = 0;
+
+  readonly list = new PagedList<CourseRegistrationRecord>({
+    load: (p) => this.loadPage(p),
+    kept: () => this.arr_Record,
+    total: () => this.total_record,
+  });
+
+  protected readonly kindText = registrationKindText;
+  protected readonly formText = paymentFormText;
+  private firstPageLoads = 0;
+  private deleting = false;
+
+  constructor() {
+    super();
+    addIcons({ add, arrowBackOutline, arrowForwardOutline, refreshOutline, trashOutline });
+  }
+
+  get canAdd(): boolean {
+    return this.PERMISSTION_QLPHIEUTHU?.Them === true || this.isAdminOrQuanLy;
+  }
+
+  get canDelete(): boolean {
+    return this.PERMISSTION_QLPHIEUTHU?.Xoa === true;
+  }
+
+  get orgCode(): string {
+    return this.obj_Tenant?.maChiNhanh ?? '';
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.PERMISSTION_QLPHIEUTHU = await this._FunctionRights.rowOf(QUANLYPHIEUTHU);
+    this.isAdminOrQuanLy = this._FunctionRights.isAdminOrQuanLy;
+    await this.list.reload();
+  }
+
+  private async loadPage(p: PageArgs): Promise<CourseRegistrationRecord[] | null> {
+    const ticket = p.page === 1 ? ++this.firstPageLoads : this.firstPageLoads;
+    let filter: string;
+    try {
+      filter = registrationsFilter(this.obj_HocVien?.maDoiTuong);
+    } catch (error) {
+      if (!(error instanceof FilterValueError)) throw error;
+      return null;
+    }
+    let total: number | null = null;
+    const rows = await this._HocVienStore.Quorvel_Studentsregister(
+      { filter, orgCode: this.orgCode, page: p.page, start: p.start, limit: p.limit },
+      (t) => (total = t),
+    );
+    void this._MessageService.onHide_LoadingController();
+    if (ticket !== this.firstPageLoads) return rows;
+    if (isFailedList(rows)) {
+      // A failed later page keeps what is shown; the list offers to try again.
+      if (p.page === 1) this.arr_Record = [];
+      void this._MessageService.showFailure(null, LIST_FAILED);
+      return rows;
+    }
+    if (total !== null) this.total_record = total;
+    // The page lands whole, in one change of the list.
+    this.arr_Record = p.page === 1 ? [...rows] : [...this.arr_Record, ...rows];
+    return rows;
+  }
+
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
+  }
+
+  ionRefresh_Page(event: Event): Promise<void> {
+    return this.list.onRefresh(event);
+  }
+
+  click_LamMoiDuLieu(): Promise<void> {
+    return this.list.reload();
+  }
+
+  click_ThuLai(): Promise<void> {
+    return this.list.retry();
+  }
+
+  async click_ChiTietDangKy(row?: CourseRegistrationRecord): Promise<void> {
+    const isAction = row ? 'edit' : 'add';
+    // The editor works on a copy: backing out of it leaves this card as it was.
+    const record: CourseRegistrationRecord = row
+      ? structuredClone(row)
+      : { maDoiTuong: 0, LoaiDangKy: newRegistrationKind(this.list.rows.length) };
+    const { data, role } = await this._DialogService.open(
+      HocVienDangKyHocChiTietComponent,
+      { change_infoRec: record, obj_HocVien: this.obj_HocVien, isAction },
+      { cssClass: 'model-full-page' },
+    );
+    if (data && (role === 'add' || role === 'edit')) await this.list.reload();
+  }
+
+  click_XoaDangKy(row: CourseRegistrationRecord): void {
+    void this._MessageService.onShow_AlertConfirm('Xóa khóa học đăng ký', deleteRegistrationMessage(row), (answer) => {
+      if (answer === 'ok') void this.deleteRegistration(row);
+    });
+  }
+
+  private async deleteRegistration(row: CourseRegistrationRecord): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      await this._MessageService.onShow_LoadingController();
+      const reply = await this._HocVienStore.Quorvel_Studentsregister_Xoa(this.orgCode, row.maDoiTuong);
+      await this._MessageService.onHide_LoadingController();
+      if (!isWriteSuccess(reply)) {
+        void this._MessageService.showFailure(reply, DELETE_FAILED);
+        return;
+      }
+      void this._MessageService.onShowDeleteSuccess();
+      const before = this.arr_Record.length;
+      this.arr_Record = this.arr_Record.filter((r) => !sameId(r.maDoiTuong, row.maDoiTuong));
+      if (this.arr_Record.length < before && this.total_record > 0) this.total_record--;
+      // The notice names the student, whose registrations changed.
+      this._HocVienStore.Quorvel_Studentsregister_Guithongbao_Xoa(this.orgCode, this.obj_HocVien.maDoiTuong);
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  click_backPage(): void {
+    void this.back();
+  }
+}

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { feeFolder, storedFeeFilePath } from './registration-files';
+
+describe('registration files', () => {
+  it.each<[string, unknown, unknown, string]>([
+    ['a plain code', 1, '0987000111', '1/0987000111/dangKy'],
+    ['a code that tries to climb out stays one segment', 2, '../../etc', '2/.._.._etc/dangKy'],
+  ])('folder of %s', (_case, branch, code, folder) => {
+    expect(feeFolder(branch, code, 'dangKy')).toBe(folder);
+  });
+
+  it('refuses a branch that is not an id', () => {
+    expect(() => feeFolder(null, '09', 'dongPhi')).toThrow();
+    expect(() => feeFolder('1/..', '09', 'dongPhi')).toThrow();
+  });
+
+  it('keeps the stored path under the attachments root', () => {
+    expect(storedFeeFilePath('1/09/dongPhi', 'bien_lai.pdf')).toBe('/ZELFileAttach/1/09/dongPhi/bien_lai.pdf');
+  });
+});
