@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { HA_DONG, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { type FaultSpec, HA_DONG, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
@@ -191,3 +191,35 @@ test('a search lists students of every status, and leaving it lists the studying
     branch.filter((s) => String(s.Status) === '1').length,
   );
 });
+
+const failures: [string, FaultSpec][] = [
+  ['a server error', { status: 500 }],
+  ['a reply that is not JSON', { nonJson: true }],
+];
+for (const [name, failure] of failures) {
+  test(`a save that meets ${name} keeps the new page and what was typed, and the next save creates it`, async ({
+    page,
+  }) => {
+    await openBookOfLinh(page);
+    await book(page).getByRole('button', { name: 'Thêm trang' }).click();
+    const form = editor(page);
+    await choose(page, section(form, '1. Status - Trạng thái đến lớp').locator('ion-select'), 'Nghỉ học');
+    await form.getByRole('textbox', { name: 'Nội dung bài học' }).fill('Unit 5');
+    const notes = section(form, '7. Notes - Nhận xét chung').locator('textarea');
+    await notes.fill('Con nghỉ ốm.');
+
+    await fault('Tessival_TJ_Them', failure);
+    await form.getByRole('button', { name: 'Lưu' }).click();
+    await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
+    await expect(notes).toHaveValue('Con nghỉ ốm.');
+    await expect(form.getByRole('button', { name: 'Trao đổi' })).toHaveCount(0);
+
+    await form.getByRole('button', { name: 'Lưu' }).click();
+    await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Trao đổi' })).toBeVisible();
+    const sent = await requestsOf(page, 'Tessival_TJ_Them');
+    expect(sent).toHaveLength(2);
+    expect(sent.filter((r) => !r.fault)).toHaveLength(1);
+    expect(sent.at(-1)!.body).toMatchObject({ diemDanh: 2, todayHomework: 'Con nghỉ ốm.' });
+  });
+}
