@@ -118,6 +118,14 @@ test('writes a new contact-book page with a rating, notes and a test link, then 
 
 test("narrows a student's pages by a ticked rating and deletes one", async ({ page }) => {
   await openBookOfLinh(page);
+  // A page with a test video offers the call to the parents; the thread button counts its messages.
+  for (const stored of linhPages) {
+    const card = pageCards(page).filter({ hasText: stored.todayHomework });
+    await expect(card.getByRole('button', { name: 'Gọi điện' })).toHaveCount(stored.linkTest?.trim() ? 1 : 0);
+    await expect(card.locator('.thread-button')).toHaveText(
+      stored.numberFeedbackTJ ? `${stored.numberFeedbackTJ}\u00a0Trao đổi` : 'Trao đổi',
+    );
+  }
   await book(page).getByRole('button', { name: 'Tìm kiếm nâng cao' }).click();
   const search = page.locator('ion-modal.modal-custom-dialog');
   await expect(search.locator('ion-title', { hasText: 'Tìm kiếm' })).toBeVisible();
