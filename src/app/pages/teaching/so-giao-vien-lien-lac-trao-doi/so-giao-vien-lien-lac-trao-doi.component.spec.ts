@@ -1,0 +1,164 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, of } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
+import { AppGlobals } from '../../../core/app-globals';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { MessageService } from '../../../core/message.service';
+import { PhotoPictureServices } from '../../../stores/photo-picture.service';
+import { SoLienLacStore } from '../../../stores/so-lien-lac.store';
+import { CommentRequestDetailComponent } from '../../home/su-kien/comment-request-detail/comment-request-detail.component';
+import {
+  SoGiaoVienLienLacTraoDoiComponent,
+  THREAD_FAILED,
+  isFromTeacher,
+} from './so-giao-vien-lien-lac-trao-doi.component';
+
+const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
+const message = (id: number, tenDoiTuong = 'GV') => ({ maDoiTuong: id, idCommentBook: 30, tenDoiTuong, content: 'x' });
+
+describe('SoGiaoVienLienLacTraoDoiComponent', () => {
+  let replies: unknown[];
+  let loads: unknown[][];
+  const fnCloseModal = vi.fn();
+  const showFailure = vi.fn();
+  const viewFullFileScreen = vi.fn();
+  let composerClosed: Subject<void>;
+  const open = vi.fn();
+
+  beforeEach(() => {
+    replies = [];
+    loads = [];
+    fnCloseModal.mockReset().mockResolvedValue(undefined);
+    showFailure.mockReset();
+    viewFullFileScreen.mockReset();
+    composerClosed = new Subject<void>();
+    open
+      .mockReset()
+      .mockImplementation(
+        () => new Promise((resolve) => composerClosed.subscribe(() => resolve({ data: null, role: 'back' }))),
+      );
+    localStorage.setItem(AppGlobals.keyLocalStoreUser, JSON.stringify({ maDoiTuong: 1, NameFaculty: 'Lê Thu Hà' }));
+    localStorage.setItem(AppGlobals.keyLocalStoreTenant, JSON.stringify({ maChiNhanh: 'demo', tenChiNhanh: 'Demo' }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DialogService, useValue: { open } },
+        {
+          provide: MessageService,
+          useValue: { onHide_LoadingController: async () => undefined, fnCloseModal, showFailure },
+        },
+        { provide: PhotoPictureServices, useValue: { viewFullFileScreen } },
+        {
+          provide: VeltaServiceProxy,
+          useValue: {
+            LayTatCaTraoDoi_SoLienLac: (...args: unknown[]) => {
+              loads.push(args);
+              return of(replies.shift() ?? FAILURE);
+            },
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(SoGiaoVienLienLacTraoDoiComponent, { set: { template: '', imports: [], styleUrls: [] } });
+  });
+
+  async function sheet(page: Record<string, unknown> = { maDoiTuong: 30, IDStudent: 7 }) {
+    const fixture = TestBed.createComponent(SoGiaoVienLienLacTraoDoiComponent);
+    fixture.componentInstance.obj_Trang = page as never;
+    fixture.componentInstance.modalId = 'ef56';
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture.componentInstance;
+  }
+
+  it("loads the page's whole thread once, in the order sent, and hands its count back under its id", async () => {
+    replies.push({ listobject: [message(3), message(2, 'PH'), message(1)] });
+    const c = await sheet();
+    expect(loads).toEqual([['demo', 30]]);
+    expect([c.messages.map((m) => m.maDoiTuong), c.total, c.showSkc_Comment, c.failed]).toEqual([
+      [3, 2, 1],
+      3,
+      false,
+      false,
+    ]);
+    await c.click_backPage();
+    expect(fnCloseModal).toHaveBeenCalledWith('back', 3, 'ef56');
+  });
+
+  it('a message the composer stored shows first and is counted', async () => {
+    replies.push({ listobject: [] });
+    const c = await sheet();
+    expect(c.total).toBe(0);
+    const store = TestBed.inject(SoLienLacStore);
+    store.solienlac_traodoi.unshift(message(9));
+    store.total_traodoi += 1;
+    expect([c.messages.map((m) => m.maDoiTuong), c.total]).toEqual([[9], 1]);
+    await c.click_backPage();
+    expect(fnCloseModal).toHaveBeenCalledWith('back', 1, 'ef56');
+  });
+
+  it('a failed load says so and offers another try, which can find an empty thread', async () => {
+    const c = await sheet();
+    expect([c.failed, c.messages, showFailure.mock.calls]).toEqual([true, [], [[null, THREAD_FAILED]]]);
+    replies.push({ listobject: [] });
+    await c.click_ThuLai();
+    expect([c.failed, c.messages, loads.length]).toEqual([false, [], 2]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a new page', 0],
+    ['an id that is no whole number', '30 or 1=1'],
+  ])('%s asks for no thread', async (_case, id) => {
+    const c = await sheet({ maDoiTuong: id });
+    expect([loads, c.showSkc_Comment, c.failed]).toEqual([[], false, false]);
+  });
+
+  it('however it closes, the next sheet starts from an empty thread', async () => {
+    replies.push({ listobject: [message(1)] });
+    const c = await sheet();
+    c.ionViewWillLeave();
+    const store = TestBed.inject(SoLienLacStore);
+    expect([store.solienlac_traodoi, store.total_traodoi]).toEqual([[], 0]);
+  });
+
+  it.each<[string | undefined, boolean]>([
+    ['GV', true],
+    ['PH', false],
+    ['', false],
+    [undefined, false],
+    ['gv', false],
+  ])('a message from %s is the teacher side: %s', (tenDoiTuong, teacher) => {
+    expect(isFromTeacher({ maDoiTuong: 1, idCommentBook: 1, tenDoiTuong })).toBe(teacher);
+  });
+
+  it("shows a message's picture from the centre's file space and opens it alone in the viewer", async () => {
+    replies.push({ listobject: [] });
+    const c = await sheet();
+    const address =
+      'http://demo.localhost:4300/gservices/rest/filemanagers/fserver/content/umx_data/demo/comment/9/a.jpg';
+    expect(c.pictureOf('demo/comment/9/a.jpg')).toBe(address);
+    expect([c.pictureOf(''), c.pictureOf(null), c.pictureOf('demo/../x')]).toEqual(['', '', '']);
+    c.click_ViewImg_Comment('demo/comment/9/a.jpg');
+    c.click_ViewImg_Comment('');
+    expect(viewFullFileScreen.mock.calls).toEqual([[[address], 0]]);
+  });
+
+  it('two quick taps on the field open one composer, for this page, in its contact-book mode', async () => {
+    replies.push({ listobject: [] });
+    const c = await sheet();
+    void c.click_MoNhapTraoDoi();
+    void c.click_MoNhapTraoDoi();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0]).toEqual([
+      CommentRequestDetailComponent,
+      { item: c.obj_Trang, typeUse: 'so_lien_lac' },
+      { cssClass: 'modal-comment-request', mode: 'md', backdropDismiss: false },
+    ]);
+    composerClosed.next();
+    await new Promise((resolve) => setTimeout(resolve));
+    void c.click_MoNhapTraoDoi();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});
