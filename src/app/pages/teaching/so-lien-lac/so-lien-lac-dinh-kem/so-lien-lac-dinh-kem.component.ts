@@ -8,29 +8,29 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
-import { isFailureReply } from '../../../api/api-types';
-import { ContactBookPage } from '../../../api/operations/notifications-events.types';
-import { tenantAddress } from '../../../api/tenant-address';
-import { AppGlobals } from '../../../core/app-globals';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogBase } from '../../../core/dialog/dialog-base';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { MessageService } from '../../../core/message.service';
-import { BrowserService } from '../../../core/native/browser.service';
-import { SessionTenant } from '../../../core/session-types';
-import { FileSelectDirective } from '../../../shared/file-upload/file-select.directive';
+import { isFailureReply } from '../../../../api/api-types';
+import { ContactBookPage } from '../../../../api/operations/notifications-events.types';
+import { tenantAddress } from '../../../../api/tenant-address';
+import { AppGlobals } from '../../../../core/app-globals';
+import { AppSessionService } from '../../../../core/app-session.service';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogService } from '../../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../../core/function-rights.service';
+import { MessageService } from '../../../../core/message.service';
+import { BrowserService } from '../../../../core/native/browser.service';
+import { SessionTenant } from '../../../../core/session-types';
+import { FileSelectDirective } from '../../../../shared/file-upload/file-select.directive';
 import {
   FILE_TOO_LARGE,
   FileUploader,
   MAX_UPLOAD_BYTES,
   isStoredStatus,
-} from '../../../shared/file-upload/file-uploader';
-import { ViewFullFileComponent } from '../../../shared/view-full-file/view-full-file.component';
-import { LocalCopy, PhotoPictureServices, UploadFailedError } from '../../../stores/photo-picture.service';
-import { SoLienLacStore } from '../../../stores/so-lien-lac.store';
-import { FilePanelComponent } from '../../students/tep-hoc-vien/file-panel.component';
-import { AttachmentItem } from '../../students/tep-hoc-vien/tep-hoc-vien';
+} from '../../../../shared/file-upload/file-uploader';
+import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
+import { LocalCopy, PhotoPictureServices, UploadFailedError } from '../../../../stores/photo-picture.service';
+import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
+import { FilePanelComponent } from '../../../students/tep-hoc-vien/file-panel.component';
+import { AttachmentItem } from '../../../students/tep-hoc-vien/tep-hoc-vien';
 import {
   PAGE_UPLOAD_ROOT,
   contentAddressOf,

@@ -1,6 +1,6 @@
-import { tenantAddress } from '../../../api/tenant-address';
-import { AppGlobals } from '../../../core/app-globals';
-import { AttachmentItem, kindOf } from '../../students/tep-hoc-vien/tep-hoc-vien';
+import { tenantAddress } from '../../../../api/tenant-address';
+import { AppGlobals } from '../../../../core/app-globals';
+import { AttachmentItem, kindOf } from '../../../students/tep-hoc-vien/tep-hoc-vien';
 
 /*
  * The files of a contact-book page: where they are kept on the centre's

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
-import { AppGlobals } from '../../../core/app-globals';
-import { MessageService } from '../../../core/message.service';
-import { PhotoPictureServices } from '../../../stores/photo-picture.service';
+import { VeltaServiceProxy } from '../../../../api/velta-service-proxy';
+import { AppGlobals } from '../../../../core/app-globals';
+import { MessageService } from '../../../../core/message.service';
+import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import {
   REQUIRED_MISSING,
   SAVE_FAILED,
