@@ -81,6 +81,7 @@ describe('SoGiaoVienLienLacTraoDoiComponent', () => {
       false,
       false,
     ]);
+    expect(c.obj_Trang.numberFeedbackTJ).toBe(3);
     await c.click_backPage();
     expect(fnCloseModal).toHaveBeenCalledWith('back', 3, 'ef56');
   });
@@ -98,8 +99,9 @@ describe('SoGiaoVienLienLacTraoDoiComponent', () => {
   });
 
   it('a failed load says so and offers another try, which can find an empty thread', async () => {
-    const c = await sheet();
+    const c = await sheet({ maDoiTuong: 30, numberFeedbackTJ: 4 });
     expect([c.failed, c.messages, showFailure.mock.calls]).toEqual([true, [], [[null, THREAD_FAILED]]]);
+    expect(c.obj_Trang.numberFeedbackTJ).toBe(4);
     replies.push({ listobject: [] });
     await c.click_ThuLai();
     expect([c.failed, c.messages, loads.length]).toEqual([false, [], 2]);

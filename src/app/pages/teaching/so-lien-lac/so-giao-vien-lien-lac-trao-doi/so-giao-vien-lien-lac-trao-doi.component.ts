@@ -109,6 +109,9 @@ export class SoGiaoVienLienLacTraoDoiComponent extends DialogBase<number> implem
       if (isFailedList(rows)) {
         this.failed = true;
         void this._MessageService.showFailure(null, THREAD_FAILED);
+      } else {
+        // The page shows the count of what it now holds, however the sheet is closed later.
+        this.obj_Trang.numberFeedbackTJ = this.total;
       }
     } finally {
       this.showSkc_Comment = false;
