@@ -5,6 +5,8 @@ import { VeltaServiceProxy } from '../../../../api/velta-service-proxy';
 import { AppGlobals } from '../../../../core/app-globals';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { MessageService } from '../../../../core/message.service';
+import { formatServerDate } from '../../../../shared/pipes/luxon-format-date.pipe';
+import { prepareIonicComponentTests } from '../../../../shared/testing/ionic-component-tests';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
 import { CommentRequestDetailComponent } from '../../../home/su-kien/comment-request-detail/comment-request-detail.component';
@@ -162,5 +164,89 @@ describe('SoGiaoVienLienLacTraoDoiComponent', () => {
     void c.click_MoNhapTraoDoi();
     await new Promise((resolve) => setTimeout(resolve));
     expect(open).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SoGiaoVienLienLacTraoDoiComponent on screen', () => {
+  prepareIonicComponentTests();
+  let reply: unknown;
+
+  beforeEach(() => {
+    localStorage.setItem(AppGlobals.keyLocalStoreTenant, JSON.stringify({ maChiNhanh: 'demo', tenChiNhanh: 'Demo' }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DialogService, useValue: { open: vi.fn() } },
+        {
+          provide: MessageService,
+          useValue: { onHide_LoadingController: async () => undefined, fnCloseModal: vi.fn(), showFailure: vi.fn() },
+        },
+        { provide: PhotoPictureServices, useValue: { viewFullFileScreen: vi.fn() } },
+        { provide: VeltaServiceProxy, useValue: { LayTatCaTraoDoi_SoLienLac: () => of(reply) } },
+      ],
+    });
+  });
+
+  async function shown(page: Record<string, unknown>) {
+    const fixture = TestBed.createComponent(SoGiaoVienLienLacTraoDoiComponent);
+    fixture.componentInstance.obj_Trang = page as never;
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const text = (element: Element | null) => (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+  it("shows the count, the page's time and title, the teacher's messages with badge and name, the parents' without", async () => {
+    const at = Date.UTC(2024, 8, 9, 12, 35);
+    reply = {
+      listobject: [
+        {
+          maDoiTuong: 2,
+          tenDoiTuong: 'PH',
+          createUser: 'Phụ huynh',
+          content: '',
+          attachFile: 'demo/comment/2/a.jpg',
+          createDate: `/Date(${at}+0700)/`,
+        },
+        {
+          maDoiTuong: 1,
+          tenDoiTuong: 'GV',
+          createUser: '  hoàng thị lan anh ',
+          content: 'Con học tốt.',
+          createDate: `/Date(${at}+0700)/`,
+        },
+      ],
+    };
+    const root = await shown({ maDoiTuong: 25, createDate: `/Date(${at}+0700)/`, tieuDe: 'Buổi 3' });
+    const local = formatServerDate(`/Date(${at}+0700)/`, 'dd/MM/yyyy HH:mm');
+    expect(text(root.querySelector('.count-title'))).toBe('2 Trao đổi');
+    expect(text(root.querySelector('.page-title'))).toBe(`Trang ${local} Buổi 3`);
+    const [parent, teacher] = Array.from(root.querySelectorAll('.message'));
+    expect(parent.classList).toContain('parent');
+    expect([parent.querySelector('.avatar'), parent.querySelector('.author'), parent.querySelector('.text')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(parent.querySelector('img')?.getAttribute('src')).toBe(
+      'http://demo.localhost:4300/gservices/rest/filemanagers/fserver/content/umx_data/demo/comment/2/a.jpg',
+    );
+    expect(text(parent.querySelector('.time'))).toBe(local);
+    expect(teacher.classList).toContain('teacher');
+    expect([
+      text(teacher.querySelector('.avatar')),
+      text(teacher.querySelector('.author')),
+      text(teacher.querySelector('.text')),
+    ]).toEqual(['A', 'hoàng thị lan anh', 'Con học tốt.']);
+    expect(root.querySelector('app-empty-data')).toBeNull();
+  });
+
+  it('an empty thread reads "Trao đổi" alone, and says there is nothing yet', async () => {
+    reply = { listobject: [] };
+    const root = await shown({ maDoiTuong: 25 });
+    expect(text(root.querySelector('.count-title'))).toBe('Trao đổi');
+    expect(text(root.querySelector('.page-title'))).toBe('Trang');
+    expect(text(root.querySelector('app-empty-data'))).toContain('Chưa có trao đổi nào');
   });
 });
