@@ -9,6 +9,7 @@ import { FunctionRight, FunctionRightsService } from '../../../../core/function-
 import { MessageService } from '../../../../core/message.service';
 import { BrowserService } from '../../../../core/native/browser.service';
 import { FILE_TOO_LARGE, MAX_UPLOAD_BYTES } from '../../../../shared/file-upload/file-uploader';
+import { prepareIonicComponentTests } from '../../../../shared/testing/ionic-component-tests';
 import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
 import { PhotoPictureServices, UploadFailedError } from '../../../../stores/photo-picture.service';
 import { FOLDER_NOT_RECORDED, SoLienLacDinhKemComponent, UPLOAD_FAILED } from './so-lien-lac-dinh-kem.component';
@@ -221,7 +222,7 @@ describe('SoLienLacDinhKemComponent', () => {
       true,
     ],
     ['left without an answer', new UploadFailedError([], [{ path: 'x', fileName: 'x', reason: 'no-answer' }]), false],
-  ])('a camera picture %s: the folder is recorded and listed again = %s', async (_case, failure, recorded) => {
+  ])('a camera picture $0: the folder is recorded and listed again = $2', async (_case, failure, recorded) => {
     listings.push({ Nodes: [] }, { Nodes: [] });
     photo.uploadFileToServer.mockImplementation(async () => {
       if (failure) throw failure;
@@ -269,5 +270,78 @@ describe('SoLienLacDinhKemComponent', () => {
     const c = await dialog(page);
     await c.click_backPage();
     expect(fnCloseModal).toHaveBeenCalledWith('back', page, 'cd34');
+  });
+});
+
+describe('SoLienLacDinhKemComponent on screen', () => {
+  prepareIonicComponentTests();
+  let may: boolean;
+
+  beforeEach(() => {
+    may = true;
+    localStorage.setItem(AppGlobals.keyLocalStoreTenant, JSON.stringify({ maChiNhanh: 'demo', tenChiNhanh: 'Demo' }));
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: VeltaServiceProxy,
+          useValue: {
+            LayDinhKem_SoLienLac: () =>
+              of({
+                Nodes: [node('b.docx', '.docx'), node('a.png', '.png'), node('c.pdf', '.pdf'), node('v.mp4', '.mp4')],
+              }),
+          },
+        },
+        { provide: MessageService, useValue: { onHide_LoadingController: async () => undefined } },
+        { provide: PhotoPictureServices, useValue: {} },
+        { provide: DialogService, useValue: {} },
+        { provide: BrowserService, useValue: {} },
+        { provide: FunctionRightsService, useValue: { may: async () => may } },
+      ],
+    });
+  });
+
+  async function shown(page: Record<string, unknown>) {
+    const fixture = TestBed.createComponent(SoLienLacDinhKemComponent);
+    fixture.componentInstance.obj_Trang = page as never;
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const labels = (root: HTMLElement) =>
+    Array.from(root.querySelectorAll('.file-tile')).map((e) => e.getAttribute('aria-label'));
+
+  it('shows media as tiles before the document rows: a PDF to view, another document to download', async () => {
+    const root = await shown({ maDoiTuong: 12 });
+    expect(labels(root)).toEqual(['Xem a.png', 'Xem v.mp4']);
+    const rows = Array.from(root.querySelectorAll('ion-item.file-row')).map((row) => [
+      row.querySelector('ion-label')?.textContent?.trim(),
+      row.querySelector('ion-icon')?.getAttribute('name'),
+    ]);
+    expect(rows).toEqual([
+      ['b.docx', 'cloud-download-outline'],
+      ['c.pdf', 'eye-outline'],
+    ]);
+    expect(root.querySelector('.file-tile img')?.getAttribute('src')).toBe(
+      `${HOST}/ZELFileAttach/SoLienLac/TrangSo/12/a.png`,
+    );
+    expect(root.querySelector('video')?.getAttribute('poster')).toBe('/assets/img/play_video.svg');
+    const chooser = root.querySelector('input[type=file]') as HTMLInputElement;
+    expect([chooser.multiple, /^[0-9a-f]{30}$/.test(chooser.id)]).toEqual([true, true]);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['a user who may write pages has the add button', true, true],
+    ['a reader has none', false, false],
+  ])('%s', async (_case, right, button) => {
+    may = right;
+    const root = await shown({ maDoiTuong: 12 });
+    expect(root.querySelector('app-header-panel ion-button') !== null).toBe(button);
+  });
+
+  it('a new page lists nothing and offers no file chooser', async () => {
+    const root = await shown({ maDoiTuong: 0 });
+    expect([root.querySelector('app-file-panel'), root.querySelector('input[type=file]')]).toEqual([null, null]);
   });
 });
