@@ -12,6 +12,16 @@ type R = Record<string, any>;
 const FIXTURES = join(__dirname, '..', 'fixtures', 'tenants', 'demo');
 const fixture = (table: string): R[] => JSON.parse(readFileSync(join(FIXTURES, `${table}.json`), 'utf8'));
 
+const MESSAGES = fixture('contact-page-comments');
+const PAGES = fixture('contact-pages');
+/** A page with messages, and one without messages or a folder of its own. */
+const TALKED = PAGES.find((p) => MESSAGES.some((m) => m.idCommentBook === p.maDoiTuong))!;
+/** The page whose own folder the fixture fills with files. */
+const WITH_FILES = 25;
+const QUIET = PAGES.find(
+  (p) => p.maDoiTuong !== WITH_FILES && !p.attachfile && !MESSAGES.some((m) => m.idCommentBook === p.maDoiTuong),
+)!;
+
 const get = (path: string, query?: Record<string, string | number>) => call(ctx.server, { path: rest(path), query });
 const send = (method: string, path: string, body: unknown) => call(ctx.server, { method, path: rest(path), body });
 const thread = (pageId: number | string) => get('tessival/FTJ/GetByIdTessiVal', { idTessiVal: pageId });
@@ -20,7 +30,7 @@ const listing = (folder: string) => get(`filemanagers/pathFile/metadata/${folder
 /** A message as the composer builds it. */
 const draft = (extra: R = {}): R => ({
   maDoiTuong: 0,
-  idCommentBook: 25,
+  idCommentBook: TALKED.maDoiTuong,
   createUser: 'Hoàng Thị Lan Anh',
   createUserID: 6,
   content: 'Con đã tiến bộ.',
@@ -60,8 +70,9 @@ async function upload(pageFolder: string, fileName: string): Promise<number> {
 
 describe('contact-book page thread', () => {
   it("answers a page's whole thread, newest first, counted", async () => {
-    const seeded = fixture('contact-page-comments').filter((c) => c.idCommentBook === 25);
-    const res = await thread(25);
+    const seeded = MESSAGES.filter((c) => c.idCommentBook === TALKED.maDoiTuong);
+    assert.ok(seeded.length > 1);
+    const res = await thread(TALKED.maDoiTuong);
     assert.equal(res.status, 200);
     assert.equal(res.json.totalcount, seeded.length);
     assert.deepEqual(
@@ -72,12 +83,12 @@ describe('contact-book page thread', () => {
   });
 
   it('stores a new message on top of its thread and answers it in listobject; saved again with a stored picture', async () => {
-    const before = (await thread(26)).json.totalcount;
-    const sent = await send('POST', 'tessival/FTJ', draft({ idCommentBook: 26 }));
+    const before = (await thread(QUIET.maDoiTuong)).json.totalcount;
+    const sent = await send('POST', 'tessival/FTJ', draft({ idCommentBook: QUIET.maDoiTuong }));
     assert.equal(sent.status, 200);
     const created = sent.json.listobject;
     assert.ok(created.maDoiTuong > 0);
-    const after = (await thread(26)).json;
+    const after = (await thread(QUIET.maDoiTuong)).json;
     assert.equal(after.totalcount, before + 1);
     assert.equal(after.listobject[0].maDoiTuong, created.maDoiTuong);
 
@@ -114,14 +125,14 @@ describe('contact-book page thread', () => {
 describe('called flag of a page', () => {
   it('keeps 1 or 0 on the page, with the empty record as body', async () => {
     for (const flag of [1, 0]) {
-      const res = await send('PUT', `tessival/FTJ/26/${flag}`, {});
+      const res = await send('PUT', `tessival/FTJ/${QUIET.maDoiTuong}/${flag}`, {});
       assert.deepEqual([res.status, res.text], [200, '']);
     }
   });
 
   for (const [name, path, body, status] of [
-    ['a flag other than 1 or 0', 'tessival/FTJ/26/2', {}, 400],
-    ['a body that is not empty', 'tessival/FTJ/26/1', { daGoi: 1 }, 400],
+    ['a flag other than 1 or 0', `tessival/FTJ/${QUIET.maDoiTuong}/2`, {}, 400],
+    ['a body that is not empty', `tessival/FTJ/${QUIET.maDoiTuong}/1`, { daGoi: 1 }, 400],
     ['a page that does not exist', 'tessival/FTJ/999/1', {}, 404],
   ] as [string, string, R, number][]) {
     it(`refuses ${name}`, async () => {
@@ -132,40 +143,44 @@ describe('called flag of a page', () => {
 
 describe('files of a contact-book page', () => {
   it("lists a page's folder with each file's path, format and title", async () => {
-    const res = await listing('/SoLienLac/TrangSo/25');
+    const res = await listing(`/SoLienLac/TrangSo/${WITH_FILES}`);
     assert.equal(res.status, 200);
     const titles = res.json.Nodes.map((n: R) => n.Title).sort();
     assert.deepEqual(titles, ['anh-lop-hoc.png', 'bai-tap-tuan-1.pdf']);
     const pdf = res.json.Nodes.find((n: R) => n.Title === 'bai-tap-tuan-1.pdf');
     assert.deepEqual(pdf, {
-      PathFolderItem: 'SoLienLac/TrangSo/25/bai-tap-tuan-1.pdf',
+      PathFolderItem: `SoLienLac/TrangSo/${WITH_FILES}/bai-tap-tuan-1.pdf`,
       Format: '.pdf',
       Title: 'bai-tap-tuan-1.pdf',
     });
   });
 
   it('an upload shows in the listing once the page records its folder; the listed path is served', async () => {
-    assert.deepEqual((await listing('/SoLienLac/TrangSo/26')).json.Nodes, []);
-    assert.equal(await upload('SoLienLac/TrangSo/26', 'phieu-bai-tap.pdf'), 200);
-    const recorded = await send('PUT', 'tessival/TJ/AttachFile/26', {
-      attachfile: '/SoLienLac/TrangSo/26',
-      maDoiTuong: 26,
+    assert.deepEqual((await listing(`/SoLienLac/TrangSo/${QUIET.maDoiTuong}`)).json.Nodes, []);
+    assert.equal(await upload(`SoLienLac/TrangSo/${QUIET.maDoiTuong}`, 'phieu-bai-tap.pdf'), 200);
+    const recorded = await send('PUT', `tessival/TJ/AttachFile/${QUIET.maDoiTuong}`, {
+      attachfile: `/SoLienLac/TrangSo/${QUIET.maDoiTuong}`,
+      maDoiTuong: QUIET.maDoiTuong,
       attachfile_old: '',
     });
     assert.deepEqual([recorded.status, recorded.text], [200, '']);
-    const [node] = (await listing('/SoLienLac/TrangSo/26')).json.Nodes;
+    const [node] = (await listing(`/SoLienLac/TrangSo/${QUIET.maDoiTuong}`)).json.Nodes;
     assert.equal(node.Title, 'phieu-bai-tap.pdf');
     const shown = await call(ctx.server, { path: `/ZELFileAttach/${node.PathFolderItem}` });
     assert.equal(shown.status, 200);
   });
 
   for (const [name, body, status] of [
-    ['another page id in the body', { attachfile: '/SoLienLac/TrangSo/26', maDoiTuong: 25 }, 400],
-    ['a folder outside the pages', { attachfile: '/SoLienLac/../x', maDoiTuong: 26 }, 400],
-    ['no folder', { maDoiTuong: 26 }, 400],
+    [
+      'another page id in the body',
+      { attachfile: `/SoLienLac/TrangSo/${QUIET.maDoiTuong}`, maDoiTuong: QUIET.maDoiTuong + 1000 },
+      400,
+    ],
+    ['a folder outside the pages', { attachfile: '/SoLienLac/../x', maDoiTuong: QUIET.maDoiTuong }, 400],
+    ['no folder', { maDoiTuong: QUIET.maDoiTuong }, 400],
   ] as [string, R, number][]) {
     it(`refuses to record ${name}`, async () => {
-      assert.equal((await send('PUT', 'tessival/TJ/AttachFile/26', body)).status, status);
+      assert.equal((await send('PUT', `tessival/TJ/AttachFile/${QUIET.maDoiTuong}`, body)).status, status);
     });
   }
 

@@ -350,7 +350,7 @@ function addPageComment(ctx: OpContext): { listobject: Row } {
   }
   const pageId = idField(body, 'idCommentBook');
   if (pageId === null) throw new HttpError(400, "field 'idCommentBook' must be a contact-book page's id");
-  CONTACT_PAGES.find(store, pageId);
+  const page = CONTACT_PAGES.find(store, pageId);
   const changes = pickFields(body, PAGE_COMMENT_FIELDS);
   if (typeof changes.content !== 'string' || changes.content.trim() === '') {
     throw new HttpError(400, "field 'content' must be a non-empty text");
@@ -367,6 +367,9 @@ function addPageComment(ctx: OpContext): { listobject: Row } {
     ...changes,
     createDate: changes.createDate ?? nowText(now()),
   });
+  // The page's list shows how many messages its thread holds.
+  const count = store.table('contact-page-comments').where((c) => Number(c.idCommentBook) === pageId).length;
+  store.table('contact-pages').update(page, { numberFeedbackTJ: count });
   return { listobject: { ...row } };
 }
 
