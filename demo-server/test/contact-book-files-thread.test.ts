@@ -91,6 +91,7 @@ describe('contact-book page thread', () => {
     const after = (await thread(QUIET.maDoiTuong)).json;
     assert.equal(after.totalcount, before + 1);
     assert.equal(after.listobject[0].maDoiTuong, created.maDoiTuong);
+    assert.equal((await get(`tessival/TJ/${QUIET.maDoiTuong}`)).json.listobject.numberFeedbackTJ, before + 1);
 
     const refused = await send('PUT', `tessival/FTJ/${created.maDoiTuong}`, {
       ...created,
@@ -127,6 +128,7 @@ describe('called flag of a page', () => {
     for (const flag of [1, 0]) {
       const res = await send('PUT', `tessival/FTJ/${QUIET.maDoiTuong}/${flag}`, {});
       assert.deepEqual([res.status, res.text], [200, '']);
+      assert.equal((await get(`tessival/TJ/${QUIET.maDoiTuong}`)).json.listobject.daGoi, flag);
     }
   });
 
@@ -164,6 +166,10 @@ describe('files of a contact-book page', () => {
       attachfile_old: '',
     });
     assert.deepEqual([recorded.status, recorded.text], [200, '']);
+    assert.equal(
+      (await get(`tessival/TJ/${QUIET.maDoiTuong}`)).json.listobject.attachfile,
+      `/SoLienLac/TrangSo/${QUIET.maDoiTuong}`,
+    );
     const [node] = (await listing(`/SoLienLac/TrangSo/${QUIET.maDoiTuong}`)).json.Nodes;
     assert.equal(node.Title, 'phieu-bai-tap.pdf');
     const shown = await call(ctx.server, { path: `/ZELFileAttach/${node.PathFolderItem}` });
