@@ -162,3 +162,32 @@ test('with a class chosen lists its students 100 a page and offers the whole-cla
   await page.getByRole('button', { name: 'Viết sổ cả lớp' }).click();
   await expect(page.locator('app-man-hinh-dang-hoan-thien ion-title', { hasText: 'Viết sổ cả lớp' })).toBeVisible();
 });
+
+test('a search lists students of every status, and leaving it lists the studying ones again', async ({ page }) => {
+  await signedIn(page, { branch: HA_DONG });
+  await page.goto('/so-giao-vien');
+  const fields = ['NameStudents', 'Alias', 'CodeStudents', 'PhoneParent', 'PhoneDad', 'NameParent', 'NameDad'];
+  const branch = fixture('students').filter((s) => s.IDLocations === HA_DONG.maDoiTuong);
+  const found = branch.filter((s) => fields.some((f) => String(s[f] ?? '').includes('Minh')));
+  expect(found.some((s) => String(s.Status) !== '1')).toBe(true);
+  await expect(page.locator('ion-card.student-card')).toHaveCount(
+    branch.filter((s) => String(s.Status) === '1').length,
+  );
+
+  await page.getByRole('button', { name: 'Tìm kiếm' }).click();
+  const box = page.locator('ion-searchbar input');
+  await box.fill('Minh');
+  await box.press('Enter');
+  await expect(page.locator('ion-card.student-card')).toHaveCount(found.length);
+  const searched = (await requestsOf(page, 'Quorvel_Studentbuoihoc')).at(-1)!;
+  expect(searched.query.filter).toContain("NameStudents like N'%Minh%' or Alias like N'%Minh%'");
+  expect(searched.query.filter).not.toContain('Status');
+  await expect(page.locator('ion-card.student-card', { hasText: 'Bảo lưu' })).toHaveCount(
+    found.filter((s) => String(s.Status) === '2').length,
+  );
+
+  await page.getByRole('button', { name: 'Đóng tìm kiếm' }).click();
+  await expect(page.locator('ion-card.student-card')).toHaveCount(
+    branch.filter((s) => String(s.Status) === '1').length,
+  );
+});

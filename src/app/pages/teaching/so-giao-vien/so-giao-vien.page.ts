@@ -147,7 +147,11 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
       return;
     }
     this.isSearchFullText = false;
-    if (this.txt_FullSearch.trim() !== '') this.txt_FullSearch = '';
+    // The list must not stay narrowed by a search that is no longer shown.
+    if (this.txt_FullSearch.trim() !== '') {
+      this.txt_FullSearch = '';
+      this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
+    }
   }
 
   ngSubmit_fullTextSearch(): void {

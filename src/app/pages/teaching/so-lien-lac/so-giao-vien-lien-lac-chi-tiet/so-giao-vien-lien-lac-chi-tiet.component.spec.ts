@@ -137,6 +137,8 @@ describe('contact-book page editor', () => {
     expect(store['Tessival_TJ_Sua']).toHaveBeenCalledTimes(1);
     expect(store['Tessival_TJ_Sua'].mock.calls[0][0]).toMatchObject({ maDoiTuong: 41 });
     expect(store['Tessival_TJ_Sua'].mock.calls[0][0].modifyDate).toMatch(/^\/Date\(\d+\+0700\)\/$/);
+    // The server's copy is what the editor goes on with.
+    expect(editor.obj_Trang).toBe(await store['Tessival_TJ_Sua'].mock.results[0].value);
   });
 
   it('keeps a page that failed to save new, with what was typed, and says so', async () => {

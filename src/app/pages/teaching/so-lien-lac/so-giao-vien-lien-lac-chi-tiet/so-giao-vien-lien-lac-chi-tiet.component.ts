@@ -265,7 +265,8 @@ export class SoGiaoVienLienLacChiTietComponent extends DialogBase<null> implemen
           void this._MessageService.showFailure(null, SAVE_FAILED_TEXT);
           return;
         }
-        Object.assign(page, saved);
+        // The server's copy is the row the list now shows: later typing goes on showing there.
+        this.obj_Trang = saved;
       } else {
         const created = await this._SoLienLacStore.Tessival_TJ_Them(page, orgCode);
         await this._MessageService.onHide_LoadingController();
