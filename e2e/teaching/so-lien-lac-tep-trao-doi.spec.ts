@@ -122,7 +122,7 @@ test("attachments: a PDF and a PNG go up to the page's folder, which is recorded
   await expect(files(page).locator('.file-tile')).toHaveCount(1);
 });
 
-test('thread and call log: a message goes on top and is counted on the card; a call is logged, then the page is marked', async ({
+test('thread and call log: messages go on top and are counted on the card; a call is logged, then the page is marked', async ({
   page,
 }) => {
   await openBookOfLinh(page);
@@ -150,9 +150,28 @@ test('thread and call log: a message goes on top and is counted on the card; a c
     IDStudents: LINH.maDoiTuong,
     content: 'Cô ơi, tuần này con nghỉ buổi thứ Năm ạ.',
   });
+
+  // A message with a photo: stored first, then the photo goes to its folder and the message names it.
+  await thread(page).locator('.composer-field').click();
+  await composer(page).locator('textarea').fill('Ảnh bài làm của con.');
+  await composer(page).locator('.add-tile').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: 'Thư viện ảnh' }).click();
+  await (await chooser).setFiles({ name: 'bai-lam.png', mimeType: 'image/png', buffer: PNG });
+  await composer(page).locator('ion-button', { hasText: 'Gửi' }).click();
+  await expect(thread(page).locator('.count-title')).toHaveText('2 Trao đổi');
+  const picture = thread(page).locator('.message').first().locator('img.message-picture');
+  await expect(picture).toHaveAttribute(
+    'src',
+    /^http:\/\/demo\.localhost:4300\/gservices\/rest\/filemanagers\/fserver\/content\/umx_data\/demo\/comment\/\d+\/\d{13}_[0-9a-f]{8}\.png$/,
+  );
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const [resaved] = await requestsOf(page, 'CapNhatTraoDoi_SoLienLac');
+  expect(resaved).toMatchObject({ method: 'PUT', status: 200 });
+
   await thread(page).getByRole('button', { name: 'Đóng' }).click();
   await expect(thread(page)).toHaveCount(0);
-  await expect(card(page, QUIET).locator('ion-button.thread-button')).toContainText(/^\s*1\s+Trao đổi\s*$/);
+  await expect(card(page, QUIET).locator('ion-button.thread-button')).toContainText(/^\s*2\s+Trao đổi\s*$/);
 
   // A page with messages from both sides shows them newest first.
   const seeded = MESSAGES.filter((m) => m.idCommentBook === WITH_VIDEO.maDoiTuong);
