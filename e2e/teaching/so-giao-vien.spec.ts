@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { HA_DONG, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { type FaultSpec, HA_DONG, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
@@ -118,6 +118,14 @@ test('writes a new contact-book page with a rating, notes and a test link, then 
 
 test("narrows a student's pages by a ticked rating and deletes one", async ({ page }) => {
   await openBookOfLinh(page);
+  // A page with a test video offers the call to the parents; the thread button counts its messages.
+  for (const stored of linhPages) {
+    const card = pageCards(page).filter({ hasText: stored.todayHomework });
+    await expect(card.getByRole('button', { name: 'Gọi điện' })).toHaveCount(stored.linkTest?.trim() ? 1 : 0);
+    await expect(card.locator('.thread-button')).toHaveText(
+      stored.numberFeedbackTJ ? `${stored.numberFeedbackTJ}\u00a0Trao đổi` : 'Trao đổi',
+    );
+  }
   await book(page).getByRole('button', { name: 'Tìm kiếm nâng cao' }).click();
   const search = page.locator('ion-modal.modal-custom-dialog');
   await expect(search.locator('ion-title', { hasText: 'Tìm kiếm' })).toBeVisible();
@@ -191,3 +199,35 @@ test('a search lists students of every status, and leaving it lists the studying
     branch.filter((s) => String(s.Status) === '1').length,
   );
 });
+
+const failures: [string, FaultSpec][] = [
+  ['a server error', { status: 500 }],
+  ['a reply that is not JSON', { nonJson: true }],
+];
+for (const [name, failure] of failures) {
+  test(`a save that meets ${name} keeps the new page and what was typed, and the next save creates it`, async ({
+    page,
+  }) => {
+    await openBookOfLinh(page);
+    await book(page).getByRole('button', { name: 'Thêm trang' }).click();
+    const form = editor(page);
+    await choose(page, section(form, '1. Status - Trạng thái đến lớp').locator('ion-select'), 'Nghỉ học');
+    await form.getByRole('textbox', { name: 'Nội dung bài học' }).fill('Unit 5');
+    const notes = section(form, '7. Notes - Nhận xét chung').locator('textarea');
+    await notes.fill('Con nghỉ ốm.');
+
+    await fault('Tessival_TJ_Them', failure);
+    await form.getByRole('button', { name: 'Lưu' }).click();
+    await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
+    await expect(notes).toHaveValue('Con nghỉ ốm.');
+    await expect(form.getByRole('button', { name: 'Trao đổi' })).toHaveCount(0);
+
+    await form.getByRole('button', { name: 'Lưu' }).click();
+    await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Trao đổi' })).toBeVisible();
+    const sent = await requestsOf(page, 'Tessival_TJ_Them');
+    expect(sent).toHaveLength(2);
+    expect(sent.filter((r) => !r.fault)).toHaveLength(1);
+    expect(sent.at(-1)!.body).toMatchObject({ diemDanh: 2, todayHomework: 'Con nghỉ ốm.' });
+  });
+}
