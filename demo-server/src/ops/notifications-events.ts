@@ -296,3 +296,197 @@ export const notificationEventRoutes: Route[] = [
   // The contact book's pages: a student's list, read, create, update, delete.
   ...contactPageRoutes,
 ];
+
+// ---------------------------------------------------------------------------------------
+// Contact-book pages: their files, the thread with the parents and the called flag
+
+/**
+ * A page's thread (`contact-page-comments.json`: `idCommentBook` is the page, `tenDoiTuong`
+ * "GV" for the teacher's side). The folder a page lists its files from is its `attachfile`;
+ * files live in the file server's attachment space (`files`, space "pathFile").
+ */
+const TESSIVAL = `${REST_ROOT}tessival`;
+const PAGE_COMMENTS = `${TESSIVAL}/FTJ`;
+
+const PAGE_COMMENT_FIELDS: Record<string, FieldKind> = {
+  createUser: 'text',
+  createUserID: 'int',
+  content: 'text',
+  tenDoiTuong: 'text',
+  createDate: 'date',
+  guiTuMobile: 'int',
+  attachFile: 'text',
+  IDStudents: 'int',
+  NameConsult: 'text',
+};
+const { createUserID: _writer, createDate: _written, ...PAGE_COMMENT_UPDATE_FIELDS } = PAGE_COMMENT_FIELDS;
+
+const CONTACT_PAGES = resource({ table: 'contact-pages', noun: 'contact-book page' });
+const PAGE_COMMENTS_TABLE = resource({
+  table: 'contact-page-comments',
+  noun: 'contact-book message',
+  fields: PAGE_COMMENT_FIELDS,
+});
+
+/** The whole thread of a page, newest first; not paged. */
+function pageThread(ctx: OpContext) {
+  const raw = ctx.query.requireText('idTessiVal');
+  if (!/^[1-9]\d{0,8}$/.test(raw)) throw new HttpError(400, `query value 'idTessiVal' must be a page id, got '${raw}'`);
+  const pageId = Number(raw);
+  CONTACT_PAGES.find(ctx.store, pageId);
+  const rows = ctx.store.table('contact-page-comments').where((c) => Number(c.idCommentBook) === pageId);
+  const listobject = sortRows(
+    rows.map((r) => ({ ...r })),
+    [
+      { property: 'createDate', descending: true },
+      { property: 'maDoiTuong', descending: true },
+    ],
+  );
+  return { listobject, totalcount: listobject.length };
+}
+
+/** Stores a new message of a page's thread; answers {listobject: the message}. */
+function addPageComment(ctx: OpContext): { listobject: Row } {
+  const { store, now } = ctx;
+  const body = bodyRecord(ctx);
+  if (body.maDoiTuong !== undefined && body.maDoiTuong !== 0) {
+    throw new HttpError(400, `a new message has maDoiTuong 0, got ${JSON.stringify(body.maDoiTuong)}`);
+  }
+  const pageId = idField(body, 'idCommentBook');
+  if (pageId === null) throw new HttpError(400, "field 'idCommentBook' must be a contact-book page's id");
+  const page = CONTACT_PAGES.find(store, pageId);
+  const changes = pickFields(body, PAGE_COMMENT_FIELDS);
+  if (typeof changes.content !== 'string' || changes.content.trim() === '') {
+    throw new HttpError(400, "field 'content' must be a non-empty text");
+  }
+  if (changes.attachFile !== undefined && changes.attachFile !== null) {
+    throw new HttpError(400, 'a new message carries no picture yet');
+  }
+  const row = store.table('contact-page-comments').insert({
+    maDoiTuong: 0,
+    idCommentBook: pageId,
+    createUser: '',
+    tenDoiTuong: '',
+    attachFile: null,
+    ...changes,
+    createDate: changes.createDate ?? nowText(now()),
+  });
+  // The page's list shows how many messages its thread holds.
+  const count = store.table('contact-page-comments').where((c) => Number(c.idCommentBook) === pageId).length;
+  store.table('contact-pages').update(page, { numberFeedbackTJ: count });
+  return { listobject: { ...row } };
+}
+
+/** A message's picture must be a file the file server holds, in the message's own folder. */
+function checkPagePicture(ctx: OpContext, changes: Row, _body: Row, message: Row | null): void {
+  const path = changes.attachFile;
+  if (path === undefined || path === null) return;
+  const folder = `${ctx.store.code}/comment/${message?.maDoiTuong}/`;
+  if (typeof path !== 'string' || !path.startsWith(folder)) {
+    throw new HttpError(400, `attachFile must lie in '${folder}', got ${JSON.stringify(path)}`);
+  }
+  if (!ctx.store.table('files').rows.some((f) => f.path === path)) {
+    throw new HttpError(400, `attachFile names no stored file: ${path}`);
+  }
+}
+
+/** Whether the parents were called about a page: 1 or 0 in the path, kept as the page's `daGoi`. */
+function markCalled(ctx: OpContext): Reply {
+  const page = CONTACT_PAGES.find(ctx.store, idParam(ctx, 'id'));
+  const flag = ctx.params.called;
+  if (flag !== '0' && flag !== '1') throw new HttpError(400, `the called flag must be 1 or 0, got '${flag}'`);
+  const body = bodyRecord(ctx);
+  if (Object.keys(body).length) throw new HttpError(400, 'the body of the called flag is the empty record');
+  ctx.store.table('contact-pages').update(page, { daGoi: Number(flag) });
+  return EMPTY_REPLY;
+}
+
+const PAGE_FOLDER = /^\/SoLienLac\/TrangSo\/[0-9A-Za-z]+$/;
+
+/** Records the folder of a page's files; the page must be the path's, and the folder one of the pages' folders. */
+function recordPageFolder(ctx: OpContext): Reply {
+  const id = idParam(ctx, 'id');
+  const page = CONTACT_PAGES.find(ctx.store, id);
+  const body = bodyRecord(ctx);
+  if (idField(body, 'maDoiTuong') !== id) {
+    throw new HttpError(
+      400,
+      `field 'maDoiTuong' must be the path's page id ${id}, got ${JSON.stringify(body.maDoiTuong)}`,
+    );
+  }
+  const folder = body.attachfile;
+  if (typeof folder !== 'string' || !PAGE_FOLDER.test(folder)) {
+    throw new HttpError(
+      400,
+      `field 'attachfile' must be "/SoLienLac/TrangSo/" and a folder id, got ${JSON.stringify(folder)}`,
+    );
+  }
+  const old = body.attachfile_old;
+  if (old !== undefined && old !== null && typeof old !== 'string') {
+    throw new HttpError(400, "field 'attachfile_old' must be a text or null");
+  }
+  ctx.store.table('contact-pages').update(page, { attachfile: folder });
+  return EMPTY_REPLY;
+}
+
+/** The files directly inside a folder of the attachment space, as {Nodes: [{PathFolderItem, Format, Title}]}. */
+function folderListing(ctx: OpContext): { Nodes: Row[] } {
+  const raw = ctx.params.folder ?? '';
+  const folder = raw.replace(/^\/+/, '');
+  const segments = folder.split('/');
+  if (folder === '' || segments.some((s) => s === '' || s === '.' || s === '..' || s.includes('\\'))) {
+    throw new HttpError(400, `the folder '${raw}' has an empty or dot segment`);
+  }
+  const prefix = `${folder}/`;
+  const Nodes = ctx.store
+    .table('files')
+    .rows.filter((f) => f.space === 'pathFile' && typeof f.path === 'string' && f.path.startsWith(prefix))
+    .map((f) => String(f.path))
+    .filter((path) => !path.slice(prefix.length).includes('/'))
+    .map((path) => {
+      const Title = path.slice(prefix.length);
+      const dot = Title.lastIndexOf('.');
+      return { PathFolderItem: path, Format: dot < 0 ? '' : Title.slice(dot), Title };
+    });
+  return { Nodes };
+}
+
+notificationEventRoutes.push(
+  {
+    op: 'LayTatCaTraoDoi_SoLienLac',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${PAGE_COMMENTS}/GetByIdTessiVal`,
+    query: ['idTessiVal'],
+    handle: pageThread,
+  },
+  { op: 'GuiTraoDoi_SoLienLac', peer: 'tenant', method: 'POST', path: PAGE_COMMENTS, handle: addPageComment },
+  // Saved again with its picture; answered with an empty 200.
+  PAGE_COMMENTS_TABLE.update('CapNhatTraoDoi_SoLienLac', PAGE_COMMENTS, {
+    fields: PAGE_COMMENT_UPDATE_FIELDS,
+    requireId: true,
+    check: checkPagePicture,
+    reply: 'empty',
+  }),
+  {
+    op: 'Tessival_FTJ_MaDoiTuong_Active',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${PAGE_COMMENTS}/{id}/{called}`,
+    handle: markCalled,
+  },
+  {
+    op: 'CapNhatDuongDanTep_SoLienLac',
+    peer: 'tenant',
+    method: 'PUT',
+    path: `${TESSIVAL}/TJ/AttachFile/{id}`,
+    handle: recordPageFolder,
+  },
+  {
+    op: 'LayDinhKem_SoLienLac',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${REST_ROOT}filemanagers/pathFile/metadata/{folder*}`,
+    handle: folderListing,
+  },
+);

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { isFailedList } from '../api/api-types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { AppSessionService } from '../core/app-session.service';
 import { PhotoPictureServices } from './photo-picture.service';
@@ -251,8 +252,11 @@ describe('SoLienLacStore', () => {
       expect(fake.calls).toEqual([{ name: 'LayTatCaTraoDoi_SoLienLac', args: ['demo', 40] }]);
       expect([ids(rows), store.total_traodoi]).toEqual([[1, 2, 3, 4, 5], 5]);
       expect(rows).toBe(store.solienlac_traodoi);
+      expect(isFailedList(rows)).toBe(false);
       fake.answer('LayTatCaTraoDoi_SoLienLac', FAILURE);
-      expect(await store.LayTatCaTraoDoi_SoLienLac({ orgCode: 'demo', id: 40 })).toBe(rows);
+      const failed = await store.LayTatCaTraoDoi_SoLienLac({ orgCode: 'demo', id: 40 });
+      expect(failed).toBe(rows);
+      expect(isFailedList(failed)).toBe(true);
       expect(store.total_traodoi).toBe(5);
     });
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, isFailureReply } from '../api/api-types';
+import { ApiReply, isFailureReply, markFailedList } from '../api/api-types';
 import {
   AttachmentFolderBody,
   AttachmentItem,
@@ -197,7 +197,10 @@ export class SoLienLacStore extends StoreBase {
     const ticket = this._traodoi.beginLoad(1);
     const reply = await this.send(this._VELTA_ServiceProxy.LayTatCaTraoDoi_SoLienLac(args.orgCode, args.id));
     const rows = listRowsOf<ContactBookCommentRecord>(reply);
-    return this._traodoi.applyPage(ticket, rows && { listobject: rows, totalcount: rows.length });
+    return markFailedList(
+      this._traodoi.applyPage(ticket, rows && { listobject: rows, totalcount: rows.length }),
+      rows === null,
+    );
   }
 
   /** Puts the server's copy of the sent comment first and counts it; completes with the reply. */

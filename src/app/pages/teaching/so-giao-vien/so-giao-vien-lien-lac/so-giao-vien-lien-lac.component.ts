@@ -49,9 +49,9 @@ import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-ske
 import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
 import { LuxonFormatDatePipe, formatServerDate } from '../../../../shared/pipes/luxon-format-date.pipe';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
-import { ManHinhDangHoanThienComponent } from '../../../students/man-hinh-dang-hoan-thien/man-hinh-dang-hoan-thien.component';
 import { ContactBookPage } from '../../so-lien-lac/so-lien-lac.record';
 import { SoGiaoVienLienLacChiTietComponent } from '../../so-lien-lac/so-giao-vien-lien-lac-chi-tiet/so-giao-vien-lien-lac-chi-tiet.component';
+import { SoLienLacActions } from '../../so-lien-lac/so-lien-lac-actions.service';
 import { ReadMoreContentComponent } from './read-more-content.component';
 import { PageSearch, isPageSearchActive, pageListQuery, startPageSearch } from './so-giao-vien-lien-lac.filter';
 
@@ -107,6 +107,7 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
   private readonly _DialogService = inject(DialogService);
+  private readonly _SoLienLacActions = inject(SoLienLacActions);
   private readonly _FunctionRights = inject(FunctionRightsService);
 
   @Input() obj_HocVien: StudentRecord = { maDoiTuong: 0 };
@@ -299,13 +300,13 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
   }
 
   /** The page's thread with the parents. */
-  async openThread(_row: ContactBookPage): Promise<void> {
-    await this._DialogService.open(ManHinhDangHoanThienComponent, { title: 'Trao đổi' }, FULL_PAGE);
+  async openThread(row: ContactBookPage): Promise<void> {
+    await this._SoLienLacActions.openThread(row);
   }
 
   /** The call to the parents about the page's test video. */
-  async openCallLog(_row: ContactBookPage): Promise<void> {
-    await this._DialogService.open(ManHinhDangHoanThienComponent, { title: 'Gọi điện' }, FULL_PAGE);
+  async openCallLog(row: ContactBookPage): Promise<void> {
+    await this._SoLienLacActions.openCallLog(row, this.obj_HocVien);
   }
 
   async click_XoaTraoDoi(row: ContactBookPage): Promise<void> {

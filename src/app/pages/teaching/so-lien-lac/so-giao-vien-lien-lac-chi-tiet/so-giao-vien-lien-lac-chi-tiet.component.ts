@@ -44,8 +44,8 @@ import { RichTextComponent } from '../../../../shared/rich-text/rich-text.compon
 import { richTextIsBlank } from '../../../../shared/rich-text/rich-text-markup';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
 import { HocVienKetQuaThiChiTietComponent } from '../../../students/hoc-vien/hoc-vien-ket-qua-thi-chi-tiet/hoc-vien-ket-qua-thi-chi-tiet.component';
-import { ManHinhDangHoanThienComponent } from '../../../students/man-hinh-dang-hoan-thien/man-hinh-dang-hoan-thien.component';
 import { BaiKiemTraComponent } from '../bai-kiem-tra/bai-kiem-tra.component';
+import { SoLienLacActions } from '../so-lien-lac-actions.service';
 import { testLinkOf } from '../bai-kiem-tra/bai-kiem-tra.filter';
 import {
   ChecklistItem,
@@ -121,6 +121,7 @@ export class SoGiaoVienLienLacChiTietComponent extends DialogBase<null> implemen
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
   private readonly _DialogService = inject(DialogService);
+  private readonly _SoLienLacActions = inject(SoLienLacActions);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly sanitizer = inject(DomSanitizer);
 
@@ -325,12 +326,12 @@ export class SoGiaoVienLienLacChiTietComponent extends DialogBase<null> implemen
 
   /** The page's thread with the parents. */
   async openThread(): Promise<void> {
-    await this._DialogService.open(ManHinhDangHoanThienComponent, { title: 'Trao đổi' }, FULL_PAGE);
+    await this._SoLienLacActions.openThread(this.obj_Trang);
   }
 
   /** The page's files. */
   async openAttachments(): Promise<void> {
-    await this._DialogService.open(ManHinhDangHoanThienComponent, { title: 'Tài liệu' }, FULL_PAGE);
+    await this._SoLienLacActions.openAttachments(this.obj_Trang);
   }
 
   click_backPage(): Promise<void> {
