@@ -502,6 +502,8 @@ function blankTimesheet(ctx: OpContext): Row {
 
 /** The created sheet with its rows and counts, as the editor (and the list's first card) takes it back. */
 function createdTimesheet(ctx: OpContext, row: Row): Row {
+  // The rows learn their sheet's id only once the sheet has one.
+  for (const detail of row.dsTimeSheetDetail as Row[]) detail.IDTimeSheet = row.maDoiTuong;
   return { ...timesheetView(ctx.store, row), dsTimeSheetDetail: structuredClone(row.dsTimeSheetDetail) };
 }
 
