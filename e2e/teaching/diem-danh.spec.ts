@@ -1,6 +1,17 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import {
+  CAU_GIAY,
+  type FaultSpec,
+  demoLog,
+  expect,
+  fault,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 
 const fixture = (name: string) =>
   JSON.parse(readFileSync(`demo-server/fixtures/tenants/demo/${name}.json`, 'utf8')) as Record<string, any>[];
@@ -136,3 +147,34 @@ test('finds the sheets of a teacher and deletes one', async ({ page }) => {
   await expect(cards(page)).toHaveCount(taught.length - 1);
   expect(await requestsOf(page, 'Quorvel_Timesheet_Xoa')).toHaveLength(1);
 });
+
+const failedSaves: [string, FaultSpec][] = [
+  ['a server error', { status: 500 }],
+  // Dropped twice: the browser sends a POST again once when its kept-alive connection closes.
+  ['a dropped connection', { drop: true, times: 2 }],
+];
+for (const [name, spec] of failedSaves) {
+  test(`a new sheet that meets ${name} stays on screen; saved again it is stored and mailed once`, async ({ page }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto('/diem-danh');
+    await page.locator('.class-bar').click();
+    await pick(page, 'app-lop-chi-nhanh', MN01);
+    await page.getByRole('button', { name: 'Thêm điểm danh' }).click();
+    const editor = page.locator('app-diem-danh-chi-tiet');
+    await button(editor.locator('ion-item.slot-giao-vien'), 'Chọn').click();
+    await pick(page, 'app-nhan-su-chi-nhanh', TEACHER['NameFaculty']);
+
+    await fault('Quorvel_Timesheet_Them', spec);
+    await button(editor, 'Lưu').click();
+    await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
+    await expect(editor).toBeVisible();
+    await expect(editor.locator('ion-item.slot-giao-vien ion-input')).toHaveJSProperty('value', TEACHER['NameFaculty']);
+
+    // Tried again, it is stored once and the mail goes once.
+    await button(editor, 'Lưu').click();
+    await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    await expect.poll(async () => (await demoLog()).mails.length).toBe(1);
+    const created = (await requestsOf(page, 'Quorvel_Timesheet_Them')).filter((r) => r.status === 200);
+    expect(created).toHaveLength(1);
+  });
+}
