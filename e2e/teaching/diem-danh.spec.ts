@@ -72,7 +72,17 @@ test('takes the attendance of a class and mails the teacher the absentee once', 
   await pick(page, 'app-nhan-su-chi-nhanh', TEACHER['NameFaculty']);
   await expect(editor.locator('ion-item.slot-giao-vien ion-input')).toHaveJSProperty('value', TEACHER['NameFaculty']);
 
-  await editor.locator('ion-segment-button', { hasText: 'Học viên' }).click();
+  // The tab pages are slides: a swipe to the left brings the students and selects their tab.
+  const info = editor.locator('swiper-slide[data-value="thong_tin_chung"]');
+  const box = (await info.boundingBox())!;
+  // Below the fields: a drag that starts on an input is the input's, not the slider's.
+  const y = box.y + box.height - 4;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(editor.locator('swiper-slide[data-value="hoc_vien"]')).toHaveClass(/swiper-slide-active/);
+  await expect(editor.locator('ion-segment')).toHaveJSProperty('value', 'hoc_vien');
   const absentee = MN01_STUDENTS[0];
   const row = editor.locator('ion-card.student-row', { hasText: absentee['NameStudents'] });
   await row.locator('ion-checkbox[aria-label="Điểm danh"]').click();

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -25,6 +25,7 @@ import { add, arrowBackOutline, cloudUploadOutline, trashOutline } from 'ionicon
 import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/date-time-extend.component';
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
+import { TabSlidesComponent } from '../../../../shared/tab-slides/tab-slides.component';
 import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet.component';
 
 /** The attendance sheet editor, for the page module that opens it. */
@@ -55,7 +56,10 @@ import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet.component';
     DateTimeExtendComponent,
     EmptyDataComponent,
     OverSkeletonComponent,
+    TabSlidesComponent,
   ],
+  // The pages of the tab bar are the slider's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [DiemDanhChiTietComponent],
 })
 export class DiemDanhChiTietImportsModule {

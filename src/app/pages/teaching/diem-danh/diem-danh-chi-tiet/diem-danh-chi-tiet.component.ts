@@ -1,6 +1,7 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { TimesheetRecord } from '../../../../api/operations/teaching-tasks.types';
 import { tenantAddress } from '../../../../api/tenant-address';
+import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DateTime } from '../../../../core/dates';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
@@ -75,7 +76,8 @@ export class DiemDanhChiTietComponent extends DialogBase<TimesheetRecord> implem
   /** The sheet being edited: a copy, so backing out leaves the list's row as it was. */
   sheet: TimesheetRecord = { maDoiTuong: 0, dsTimeSheetDetail: [] };
   form: SheetForm = openSheet(this.sheet, Date.now());
-  segment: 'thong_tin_chung' | 'hoc_vien' = 'thong_tin_chung';
+  segment = 'thong_tin_chung';
+  @ViewChild('tabs', { read: ElementRef }) tabs?: ElementRef<HTMLElement>;
   /** False while a stored sheet's rows could not be read: a save must not send them. */
   rowsKnown = true;
   loadingRows = false;
@@ -153,6 +155,11 @@ export class DiemDanhChiTietComponent extends DialogBase<TimesheetRecord> implem
   ionChange_SegmentChanged(event: Event): void {
     const value = (event as CustomEvent).detail?.value;
     if (value === 'thong_tin_chung' || value === 'hoc_vien') this.segment = value;
+  }
+
+  /** A swipe chose the page: its tab is brought into view. */
+  slideChange_OnSlideChange(): void {
+    setTimeout(() => AppGlobals.focusSegment(this.tabs?.nativeElement));
   }
 
   pickDate(iso: string): void {

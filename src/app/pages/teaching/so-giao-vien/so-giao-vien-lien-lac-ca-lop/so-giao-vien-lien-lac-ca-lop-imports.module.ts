@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,6 +26,7 @@ import { add, arrowBackOutline, attachOutline, eyeOutline } from 'ionicons/icons
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
 import { FileUploadModule } from '../../../../shared/file-upload/file-upload.module';
 import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
+import { TabSlidesComponent } from '../../../../shared/tab-slides/tab-slides.component';
 import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.component';
 
 /** The whole-class writing dialog, for the contact-book students page that opens it. */
@@ -57,7 +58,10 @@ import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.
     EmptyDataComponent,
     HeaderPanelComponent,
     FileUploadModule,
+    TabSlidesComponent,
   ],
+  // The pages of the tab bar are the slider's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [SoGiaoVienLienLacCaLopComponent],
 })
 export class SoGiaoVienLienLacCaLopImportsModule {

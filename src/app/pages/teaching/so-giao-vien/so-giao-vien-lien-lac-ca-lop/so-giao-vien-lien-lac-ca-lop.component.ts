@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { tenantAddress } from '../../../../api/tenant-address';
 import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -69,7 +69,8 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | null = null;
-  segment: 'danh_sach_hv' | 'noi_dung_dinh_kem' = 'danh_sach_hv';
+  segment = 'danh_sach_hv';
+  @ViewChild('tabs', { read: ElementRef }) tabs?: ElementRef<HTMLElement>;
   str_NoiDungBaiHoc = '';
   path_Temp = AppGlobals.UUIDcreatePart(15);
   idFileInput = this.path_Temp;
@@ -122,6 +123,11 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
   ionChange_SegmentChanged(event: Event): void {
     const value = (event as CustomEvent).detail?.value;
     if (value === 'danh_sach_hv' || value === 'noi_dung_dinh_kem') this.segment = value;
+  }
+
+  /** A swipe chose the page: its tab is brought into view. */
+  slideChange_OnSlideChange(): void {
+    setTimeout(() => AppGlobals.focusSegment(this.tabs?.nativeElement));
   }
 
   // Attachments
