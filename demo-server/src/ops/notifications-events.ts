@@ -1,4 +1,5 @@
 import { REST_ROOT } from '../config';
+import { contactPageRoutes } from '../contact-book';
 import { resource } from '../crud';
 import { nowText, pickFields, type FieldKind } from '../fields';
 import type { Row } from '../filter';
@@ -291,6 +292,9 @@ export const notificationEventRoutes: Route[] = [
     path: `${REST_ROOT}quorvel/donxinphep/xetduyetdon/{id}`,
     handle: decideLeave,
   },
+
+  // The contact book's pages: a student's list, read, create, update, delete.
+  ...contactPageRoutes,
 ];
 
 // ---------------------------------------------------------------------------------------

@@ -1,4 +1,5 @@
 import { REST_ROOT } from '../config';
+import { onlineTestRoutes } from '../contact-book';
 import { resource } from '../crud';
 import type { Row } from '../filter';
 import { bodyRecord, HttpError, idField, idParam, type OpContext, type Route } from '../http';
@@ -374,6 +375,8 @@ export const teachingTaskRoutes: Route[] = [
     query: ['page', 'start', 'limit', 'filter', 'nam'],
     handle: absencesByMonth,
   },
+  // The contact book's test picker: the tests a teacher made and their types.
+  ...onlineTestRoutes,
 ];
 
 // ---- Attendance sheets: one lesson of a class with a row per student ----

@@ -1,8 +1,74 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AppSessionService } from '../../../core/app-session.service';
+import { MessageService } from '../../../core/message.service';
+import { SoLienLacStore } from '../../../stores/so-lien-lac.store';
+import { ContactBookPage } from '../so-lien-lac/so-lien-lac.record';
 
+export const ROUTE = '/so-giao-vien-lien-lac-chi-tiet-link';
+export const LOAD_FAILED_TEXT = 'Không tải được trang sổ liên lạc. Vui lòng thử lại !';
+
+/** A page id from a link: whole digits only, anything else names no page. */
+export function pageIdOf(value: unknown): number | null {
+  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return null;
+  const id = Number(value);
+  return id > 0 ? id : null;
+}
+
+/**
+ * A contact-book page opened from a notification: read once by the id of
+ * the link, then shown in the page editor's form. The address drops the id
+ * once it is read, and a page that could not be read shows no form, so no
+ * save can create a page without a student.
+ */
 @Component({
   selector: 'app-so-giao-vien-lien-lac-chi-tiet-link',
   standalone: false,
-  template: `<app-page-placeholder title="Chi tiết sổ liên lạc" backHref="/main/thong-bao"></app-page-placeholder>`,
+  templateUrl: './so-giao-vien-lien-lac-chi-tiet-link.page.html',
+  styleUrls: ['./so-giao-vien-lien-lac-chi-tiet-link.page.scss'],
 })
-export class SoGiaoVienLienLacChiTietLinkPage {}
+export class SoGiaoVienLienLacChiTietLinkPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly _SoLienLacStore = inject(SoLienLacStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+
+  obj_Trang: ContactBookPage | null = null;
+  /** "loading" while the page is read, "shown", "failed" when it could not be, "none" without an id. */
+  state: 'none' | 'loading' | 'shown' | 'failed' = 'none';
+
+  async ngOnInit(): Promise<void> {
+    // Read once: opening the route again for another page does not reload this screen.
+    const raw = this.route.snapshot.queryParamMap.get('idSo');
+    if (raw === null || raw === '') return;
+    const id = pageIdOf(raw);
+    if (id === null) {
+      this.state = 'failed';
+      await this.clearAddress();
+      return;
+    }
+    this.state = 'loading';
+    await this._MessageService.onShow_LoadingController();
+    let page: ContactBookPage | null = null;
+    try {
+      page = await this._SoLienLacStore.LayChiTiet_SoLienLac(this._AppSessionService.tenant?.maChiNhanh ?? '', id);
+    } catch {
+      page = null;
+    } finally {
+      await this._MessageService.onHide_LoadingController();
+    }
+    if (page && Number(page.maDoiTuong) > 0) {
+      this.obj_Trang = page;
+      this.state = 'shown';
+    } else {
+      this.state = 'failed';
+      void this._MessageService.showFailure(null, LOAD_FAILED_TEXT);
+    }
+    await this.clearAddress();
+  }
+
+  private clearAddress(): Promise<boolean> {
+    return this.router.navigate([ROUTE], { replaceUrl: true }).catch(() => false);
+  }
+}

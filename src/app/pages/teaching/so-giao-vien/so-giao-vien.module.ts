@@ -1,10 +1,83 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PagePlaceholderComponent } from '../../../shared/page-placeholder/page-placeholder.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  chevronDownOutline,
+  closeOutline,
+  lockClosedOutline,
+  pencil,
+  personAddOutline,
+  searchOutline,
+  syncOutline,
+} from 'ionicons/icons';
+import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
+import { SoLienLacUploadImportsModule } from '../so-lien-lac-upload/so-lien-lac-upload-imports.module';
 import { SoGiaoVienPage } from './so-giao-vien.page';
 
 @NgModule({
   declarations: [SoGiaoVienPage],
-  imports: [PagePlaceholderComponent, RouterModule.forChild([{ path: '', component: SoGiaoVienPage }])],
+  imports: [
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: SoGiaoVienPage }]),
+    SoLienLacUploadImportsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonSearchbar,
+    IonItem,
+    IonLabel,
+    IonText,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    EmptyDataComponent,
+    OverSkeletonComponent,
+    LuxonFormatDatePipe,
+  ],
 })
-export class SoGiaoVienPageModule {}
+export class SoGiaoVienPageModule {
+  constructor() {
+    addIcons({
+      chevronDownOutline,
+      closeOutline,
+      lockClosedOutline,
+      pencil,
+      personAddOutline,
+      searchOutline,
+      syncOutline,
+    });
+  }
+}

@@ -1,8 +1,227 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { FilterValueError } from '../../../api/filter-values';
+import { isFailedList } from '../../../api/api-types';
+import { AppSessionService } from '../../../core/app-session.service';
+import { DialogService } from '../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../core/function-rights.service';
+import { MessageService } from '../../../core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
+import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
+import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
+import { excludeId } from '../../../shared/pickers/picker-filters';
+import { HocVienRow, HocVienStore } from '../../../stores/hoc-vien.store';
+import { ManHinhDangHoanThienComponent } from '../../students/man-hinh-dang-hoan-thien/man-hinh-dang-hoan-thien.component';
+import { SoGiaoVienLienLacComponent } from './so-giao-vien-lien-lac/so-giao-vien-lien-lac.component';
+import { CLASS_PAGE_SIZE, ChosenClass, noClass, soGiaoVienQuery } from './so-giao-vien.filter';
 
+export const QUANLYSOLIENLAC = 'quanlysolienlac';
+export const NO_STUDENTS_TEXT = 'Chưa có học viên để viết số theo lớp !';
+export const SEARCH_DELAY_MS = 100;
+export const FOCUS_DELAY_MS = 200;
+
+/** How the class picker opens: a bottom sheet that a swipe down closes. */
+const SHEET_OPTIONS = {
+  cssClass: 'sheet_modal_custom_fix',
+  mode: 'ios' as const,
+  breakpoints: [0, 0.9],
+  initialBreakpoint: 0.9,
+  expandToScroll: false,
+};
+const FULL_PAGE = { cssClass: 'model-full-page' };
+
+/**
+ * Where the teacher's contact book begins: the branch's students, by a
+ * search text, a class or both, each opening that student's pages; with a
+ * class chosen, the writing of one lesson's pages for the whole class.
+ */
 @Component({
   selector: 'app-so-giao-vien',
   standalone: false,
-  template: `<app-page-placeholder title="Sổ liên lạc" backHref="/main/home"></app-page-placeholder>`,
+  templateUrl: './so-giao-vien.page.html',
+  styleUrls: ['./so-giao-vien.page.scss'],
 })
-export class SoGiaoVienPage {}
+export class SoGiaoVienPage implements OnInit, OnDestroy {
+  readonly _HocVienStore = inject(HocVienStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+
+  @ViewChild('searchBar') searchBar?: IonSearchbar;
+
+  obj_User: SessionUser | null = null;
+  obj_Tenant: SessionTenant | null = null;
+  PERMISSTION: FunctionPermissionRow | null = null;
+  Id_ChiNhanh: number | string | null = null;
+  txt_FullSearch = '';
+  isSearchFullText = false;
+  filterAdvance: { lopHoc: ChosenClass } = { lopHoc: noClass() };
+
+  /** Students now studying or found by a search, 15 a page. */
+  private readonly branchList = this.pagedList();
+  /** The students of the chosen class, 100 a page. */
+  private readonly classList = this.pagedList(CLASS_PAGE_SIZE);
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  get list(): PagedList<HocVienRow> {
+    return this.hasClass ? this.classList : this.branchList;
+  }
+
+  get hasClass(): boolean {
+    return this.filterAdvance.lopHoc.ma !== null;
+  }
+
+  get showSkc(): boolean {
+    return this.list.showSkeleton || (this.list.loading && this.list.index === 0);
+  }
+
+  get index(): number {
+    return this.list.index;
+  }
+
+  get mayWriteWholeClass(): boolean {
+    return this.PERMISSTION?.Them === true && this.hasClass;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
+    this.clearStore();
+    this.PERMISSTION = await this._FunctionRights.rowOf(QUANLYSOLIENLAC);
+    await this.list.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+    this.clearStore();
+  }
+
+  ionViewWillLeave(): void {
+    this.clearStore();
+  }
+
+  private clearStore(): void {
+    this._HocVienStore.hocVien = [];
+    this._HocVienStore.total = 0;
+  }
+
+  private pagedList(limit?: number): PagedList<HocVienRow> {
+    return new PagedList<HocVienRow>({
+      load: (p) => this.loadPage(p),
+      kept: () => this._HocVienStore.hocVien,
+      total: () => this._HocVienStore.total,
+      limit,
+    });
+  }
+
+  private async loadPage(p: PageArgs): Promise<PageReply<HocVienRow>> {
+    let query;
+    try {
+      query = soGiaoVienQuery(this.Id_ChiNhanh, this.txt_FullSearch, this.filterAdvance.lopHoc);
+    } catch (error) {
+      if (!(error instanceof FilterValueError)) throw error;
+      return null;
+    }
+    try {
+      const rows = await this._HocVienStore.Quorvel_Studentbuoihoc({
+        filter: query.filter,
+        orgCode: this.obj_Tenant?.maChiNhanh,
+        page: p.page,
+        start: p.start,
+        limit: query.limit,
+      });
+      return isFailedList(rows) ? null : rows;
+    } finally {
+      await this._MessageService.onHide_LoadingController();
+    }
+  }
+
+  // Search
+
+  click_TimKiemToanVan(): void {
+    if (!this.isSearchFullText) {
+      this.isSearchFullText = true;
+      this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
+      return;
+    }
+    this.isSearchFullText = false;
+    // The list must not stay narrowed by a search that is no longer shown.
+    if (this.txt_FullSearch.trim() !== '') {
+      this.txt_FullSearch = '';
+      this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
+    }
+  }
+
+  ngSubmit_fullTextSearch(): void {
+    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
+  }
+
+  ionClear_fullTextSearch(): void {
+    this.txt_FullSearch = '';
+    this.isSearchFullText = false;
+    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
+  }
+
+  ionRefresh_Page(event: Event): Promise<void> {
+    this.filterAdvance = { lopHoc: noClass() };
+    return this.list.onRefresh(event);
+  }
+
+  click_LamMoiDuLieu(): Promise<void> {
+    this.filterAdvance = { lopHoc: noClass() };
+    return this.list.reload();
+  }
+
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
+  }
+
+  // Dialogs
+
+  async click_LocLop(): Promise<void> {
+    const current = this.filterAdvance.lopHoc.ma;
+    const { data, role } = await this._DialogService.open(
+      LopChiNhanhComponent,
+      { filter_ext: current !== null ? excludeId(current) : '' },
+      SHEET_OPTIONS,
+    );
+    const [picked] = role === 'save' && Array.isArray(data) ? data : [];
+    if (!picked) return;
+    this.filterAdvance = { lopHoc: { ma: Number(picked.maDoiTuong), text: picked.NameClass ?? '' } };
+    this.clearStore();
+    await this.list.reload();
+  }
+
+  async click_ThongTinChiTiet(row: HocVienRow): Promise<void> {
+    await this._DialogService.open(SoGiaoVienLienLacComponent, { obj_HocVien: row, isAction: '' }, FULL_PAGE);
+  }
+
+  click_VietSoLienLacCaLop(): Promise<void> | void {
+    if (!this._HocVienStore.hocVien.length) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(NO_STUDENTS_TEXT);
+      return;
+    }
+    return this.openWholeClass();
+  }
+
+  /** One lesson's pages for the loaded students of the chosen class. */
+  async openWholeClass(): Promise<void> {
+    await this._DialogService.open(ManHinhDangHoanThienComponent, { title: 'Viết sổ cả lớp' }, FULL_PAGE);
+  }
+
+  // The card
+
+  avatarOf(row: HocVienRow): string {
+    return row['Sex'] ? '/assets/img/avar_male_32.png' : '/assets/img/avar_female_32.png';
+  }
+
+  isEmptyText(value: unknown): boolean {
+    return value === null || value === undefined || value === '';
+  }
+
+  private later(run: () => void, ms: number): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+}

@@ -1,0 +1,355 @@
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  arrowBackOutline,
+  callOutline,
+  chatbubblesOutline,
+  closeOutline,
+  funnel,
+  funnelOutline,
+  searchOutline,
+  syncOutline,
+  trashOutline,
+  videocam,
+} from 'ionicons/icons';
+import { FilterValueError } from '../../../../api/filter-values';
+import { StudentRecord } from '../../../../api/operations/student-records.types';
+import { AppSessionService } from '../../../../core/app-session.service';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogService } from '../../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../../core/function-rights.service';
+import { escapeHtml } from '../../../../core/html-text';
+import { MessageService } from '../../../../core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
+import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
+import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
+import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
+import { LuxonFormatDatePipe, formatServerDate } from '../../../../shared/pipes/luxon-format-date.pipe';
+import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
+import { ManHinhDangHoanThienComponent } from '../../../students/man-hinh-dang-hoan-thien/man-hinh-dang-hoan-thien.component';
+import { ContactBookPage } from '../../so-lien-lac/so-lien-lac.record';
+import { SoGiaoVienLienLacChiTietComponent } from '../../so-lien-lac/so-giao-vien-lien-lac-chi-tiet/so-giao-vien-lien-lac-chi-tiet.component';
+import { ReadMoreContentComponent } from './read-more-content.component';
+import { PageSearch, isPageSearchActive, pageListQuery, startPageSearch } from './so-giao-vien-lien-lac.filter';
+
+export const QUANLYSOLIENLAC = 'quanlysolienlac';
+export const DELETE_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
+export const SEARCH_DELAY_MS = 100;
+export const FOCUS_DELAY_MS = 200;
+
+const FULL_PAGE = { cssClass: 'model-full-page' };
+
+/**
+ * One student's contact book: a card per lesson page, narrowed by a search
+ * text and by lesson date, rating and skill; each page opens in the editor,
+ * its thread or its call log, or is deleted. The cards are the store's kept
+ * list, so the editor's saves show without a reload.
+ */
+@Component({
+  selector: 'app-so-giao-vien-lien-lac',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonModal,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    DateRangePickerComponent,
+    EmptyDataComponent,
+    OverSkeletonComponent,
+    LuxonFormatDatePipe,
+    ReadMoreContentComponent,
+  ],
+  templateUrl: './so-giao-vien-lien-lac.component.html',
+  styleUrls: ['./so-giao-vien-lien-lac.component.scss'],
+})
+export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnInit, OnDestroy {
+  readonly _SoLienLacStore = inject(SoLienLacStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+
+  @Input() obj_HocVien: StudentRecord = { maDoiTuong: 0 };
+  /** Passed empty by the opener; nothing reads it. */
+  @Input() isAction = 'back';
+
+  @ViewChild('searchBar') searchBar?: IonSearchbar;
+
+  obj_User: SessionUser | null = null;
+  obj_Tenant: SessionTenant | null = null;
+  PERMISSTION: FunctionPermissionRow | null = null;
+  Id_ChiNhanh: number | string | null = null;
+  txt_FullSearch = '';
+  isSearchFullText = false;
+  showModal_search = false;
+  infoSearchAdvance: PageSearch = startPageSearch();
+  readonly arr_DanhGia = this._SoLienLacStore.arr_DanhGia;
+  readonly arr_CanBoSung = this._SoLienLacStore.arr_CanBoSung;
+  /** A delete is on its way: a second tap sends nothing. */
+  deleting = false;
+
+  readonly list = new PagedList<ContactBookPage>({
+    load: (p) => this.loadPage(p),
+    kept: () => this._SoLienLacStore.solienlac,
+    total: () => this._SoLienLacStore.total,
+  });
+
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    super();
+    addIcons({
+      add,
+      arrowBackOutline,
+      callOutline,
+      chatbubblesOutline,
+      closeOutline,
+      funnel,
+      funnelOutline,
+      searchOutline,
+      syncOutline,
+      trashOutline,
+      videocam,
+    });
+  }
+
+  get showSkc(): boolean {
+    return this.list.showSkeleton || (this.list.loading && this.list.index === 0);
+  }
+
+  get index(): number {
+    return this.list.index;
+  }
+
+  get isLoaded(): boolean {
+    return !this.list.showSkeleton;
+  }
+
+  get mayAdd(): boolean {
+    return this.PERMISSTION?.Them === true;
+  }
+
+  get mayDelete(): boolean {
+    return this.PERMISSTION?.Xoa === true;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
+    this.clearStore();
+    this.PERMISSTION = await this._FunctionRights.rowOf(QUANLYSOLIENLAC);
+    await this.list.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+    this.clearStore();
+  }
+
+  ionViewWillLeave(): void {
+    this.clearStore();
+  }
+
+  /** The next student's book starts empty, never with this one's pages or thread. */
+  private clearStore(): void {
+    this._SoLienLacStore.solienlac = [];
+    this._SoLienLacStore.total = 0;
+    this._SoLienLacStore.solienlac_traodoi = [];
+    this._SoLienLacStore.total_traodoi = 0;
+  }
+
+  private async loadPage(p: PageArgs): Promise<PageReply<ContactBookPage>> {
+    let query;
+    try {
+      query = pageListQuery(this.obj_HocVien?.maDoiTuong, this.txt_FullSearch, this.infoSearchAdvance);
+    } catch (error) {
+      if (!(error instanceof FilterValueError)) throw error;
+      return null;
+    }
+    try {
+      return await this._SoLienLacStore.LayTatCa_SoLienLac({ ...p, ...query, orgCode: this.obj_Tenant?.maChiNhanh });
+    } finally {
+      await this._MessageService.onHide_LoadingController();
+    }
+  }
+
+  // Search
+
+  click_TimKiemToanVan(): void {
+    if (!this.isSearchFullText) {
+      this.isSearchFullText = true;
+      this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
+      return;
+    }
+    this.isSearchFullText = false;
+    if (this.txt_FullSearch.trim() !== '') {
+      this.txt_FullSearch = '';
+      void this.list.reload();
+    }
+  }
+
+  async ngSubmit_fullTextSearch(): Promise<void> {
+    await this._MessageService.onShow_LoadingController();
+    await this.list.reload();
+  }
+
+  async ionClear_fullTextSearch(): Promise<void> {
+    this.txt_FullSearch = '';
+    await this._MessageService.onShow_LoadingController();
+    await this.list.reload();
+  }
+
+  click_TimKiemNangCao(): void {
+    this.showModal_search = true;
+  }
+
+  click_DongTimNangCao(): void {
+    this.showModal_search = false;
+  }
+
+  click_DatLaiTimKiemNangCao(): void {
+    this.infoSearchAdvance = startPageSearch();
+  }
+
+  async click_ChapNhanTimKiemNangCao(): Promise<void> {
+    this.showModal_search = false;
+    this.infoSearchAdvance = { ...this.infoSearchAdvance, isSearch: isPageSearchActive(this.infoSearchAdvance) };
+    await this._MessageService.onShow_LoadingController();
+    await this.list.reload();
+  }
+
+  ionRefresh_Page(event: Event): Promise<void> {
+    this.infoSearchAdvance = startPageSearch();
+    return this.list.onRefresh(event);
+  }
+
+  click_LamMoiDuLieu(): Promise<void> {
+    this.infoSearchAdvance = startPageSearch();
+    return this.list.reload();
+  }
+
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
+  }
+
+  // A page
+
+  async click_XemChiTiet(row?: ContactBookPage): Promise<void> {
+    const student = this.obj_HocVien;
+    await this._DialogService.open(
+      SoGiaoVienLienLacChiTietComponent,
+      row
+        ? { obj_Trang: row, obj_HocVien: student, isAction: 'edit' }
+        : {
+            obj_Trang: { maDoiTuong: 0, IDStudent: Number(student.maDoiTuong) },
+            obj_HocVien: student,
+            isAction: 'add',
+          },
+      FULL_PAGE,
+    );
+  }
+
+  click_TraoDoi(row: ContactBookPage): Promise<void> {
+    return this.openThread(row);
+  }
+
+  click_GoiDienTraoDoi(row: ContactBookPage): Promise<void> {
+    return this.openCallLog(row);
+  }
+
+  /** The page's thread with the parents. */
+  async openThread(_row: ContactBookPage): Promise<void> {
+    await this._DialogService.open(ManHinhDangHoanThienComponent, { title: 'Trao đổi' }, FULL_PAGE);
+  }
+
+  /** The call to the parents about the page's test video. */
+  async openCallLog(_row: ContactBookPage): Promise<void> {
+    await this._DialogService.open(ManHinhDangHoanThienComponent, { title: 'Gọi điện' }, FULL_PAGE);
+  }
+
+  async click_XoaTraoDoi(row: ContactBookPage): Promise<void> {
+    if (this.deleting) return;
+    const when = formatServerDate(row['createDate'], 'dd/MM/yyyy HH:mm');
+    const message =
+      'Bạn có chắc chắn muốn xóa trang ngày: <strong class="text_red">' +
+      escapeHtml(when === 'N/A' ? '' : when) +
+      '</strong> ?';
+    const answer = await new Promise<string>((resolve) => {
+      void this._MessageService.onShow_AlertConfirm('Xóa sổ', message, resolve).catch(() => resolve('cancel'));
+    });
+    if (answer !== 'ok') return;
+    this.deleting = true;
+    await this._MessageService.onShow_LoadingController();
+    try {
+      const done = await this._SoLienLacStore.Tessival_TJ_Xoa(this.obj_Tenant?.maChiNhanh ?? '', row.maDoiTuong);
+      await this._MessageService.onHide_LoadingController();
+      if (done) void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công');
+      else void this._MessageService.showFailure(null, DELETE_FAILED_TEXT);
+    } finally {
+      this.deleting = false;
+      await this._MessageService.onHide_LoadingController();
+    }
+  }
+
+  hasTestLink(row: ContactBookPage): boolean {
+    return row['linkTest'] !== null && row['linkTest'] !== undefined && row['linkTest'] !== '';
+  }
+
+  mayCall(row: ContactBookPage): boolean {
+    return typeof row['linkTest'] === 'string' && row['linkTest'].trim() !== '';
+  }
+
+  threadCount(row: ContactBookPage): number {
+    const n = Number(row['numberFeedbackTJ']);
+    return Number.isFinite(n) && n > 0 ? n : 0;
+  }
+
+  click_backPage(): Promise<void> {
+    return this.back();
+  }
+
+  private later(run: () => void, ms: number): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+}

@@ -1,0 +1,205 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, chevronForwardOutline, searchOutline } from 'ionicons/icons';
+import { FilterValueError } from '../../../../api/filter-values';
+import { AppSessionService } from '../../../../core/app-session.service';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { SessionTenant, SessionUser } from '../../../../core/session-types';
+import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
+import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
+import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
+import { BaiKiemTraStore } from '../../../../stores/bai-kiem-tra.store';
+import { CategoryStore } from '../../../../stores/category.store';
+import { DanhMucKeys } from '../../../../stores/danh-muc-keys';
+import { baiKiemTraFilter } from './bai-kiem-tra.filter';
+
+/** A test the user made on the system. */
+export interface TestRecord {
+  maDoiTuong: number;
+  TenBaiKiemTra?: string;
+  MoTa?: string;
+  CreateUser?: string;
+  CreateDate?: string | null;
+  [field: string]: any;
+}
+
+/** A test type of the user's catalogue. */
+export interface TestTypeRecord {
+  maDoiTuong: number;
+  TenDanhMuc?: string;
+}
+
+export const SEARCH_DELAY_MS = 100;
+export const FOCUS_DELAY_MS = 200;
+
+/**
+ * The tests the signed-in user made on the system, narrowed by a search
+ * text and a test type; a tap hands the test back ("save") so that the
+ * opener can link it as homework.
+ */
+@Component({
+  selector: 'app-bai-kiem-tra',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSelect,
+    IonSelectOption,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    OverSkeletonComponent,
+    EmptyDataComponent,
+    LuxonFormatDatePipe,
+  ],
+  templateUrl: './bai-kiem-tra.component.html',
+  styleUrls: ['./bai-kiem-tra.component.scss'],
+})
+export class BaiKiemTraComponent extends DialogBase<TestRecord> implements OnInit, OnDestroy {
+  readonly _BaiKiemTraStore = inject(BaiKiemTraStore);
+  private readonly _CategoryStore = inject(CategoryStore);
+  private readonly _AppSessionService = inject(AppSessionService);
+
+  @ViewChild('searchBar') searchBar?: IonSearchbar;
+
+  obj_User: SessionUser | null = null;
+  obj_Tenant: SessionTenant | null = null;
+  txt_FullSearch = '';
+  isSearchFullText = false;
+  infoSearchAdvance: { isSearch: boolean; loaiBaiKT?: number | null } = { isSearch: false, loaiBaiKT: null };
+  arr_LoaiBaiKT: TestTypeRecord[] = [];
+
+  readonly list = new PagedList<TestRecord>({
+    load: (p) => this.loadPage(p),
+    kept: () => this._BaiKiemTraStore.baiKiemTra,
+    total: () => this._BaiKiemTraStore.total,
+  });
+
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    super();
+    addIcons({ arrowBackOutline, searchOutline, chevronForwardOutline });
+  }
+
+  get showSkc(): boolean {
+    return this.list.showSkeleton || (this.list.loading && this.list.index === 0);
+  }
+
+  get index(): number {
+    return this.list.index;
+  }
+
+  ngOnInit(): void {
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant;
+    this.clearStore();
+    void this.list.reload();
+    void this._CategoryStore
+      .sync<TestTypeRecord>(DanhMucKeys.dmBaiKiemTra)
+      .then((rows) => (this.arr_LoaiBaiKT = rows))
+      .catch(() => (this.arr_LoaiBaiKT = []));
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+    this.clearStore();
+  }
+
+  /** The next opening starts from an empty list, never from this one's rows. */
+  ionViewWillLeave(): void {
+    this.clearStore();
+  }
+
+  private clearStore(): void {
+    this._BaiKiemTraStore.baiKiemTra = [];
+    this._BaiKiemTraStore.total = 0;
+  }
+
+  private async loadPage(p: PageArgs): Promise<PageReply<TestRecord>> {
+    let filter: string;
+    try {
+      filter = baiKiemTraFilter({
+        userId: this.obj_User?.UserID,
+        text: this.txt_FullSearch,
+        typeId: this.infoSearchAdvance.loaiBaiKT,
+      });
+    } catch (error) {
+      // A user without a system account has no tests of their own.
+      if (error instanceof FilterValueError) return [];
+      throw error;
+    }
+    return this._BaiKiemTraStore.Quorvel_Baikiemtra({ ...p, filter, orgCode: this.obj_Tenant?.maChiNhanh });
+  }
+
+  click_TimKiemToanVan(): void {
+    this.isSearchFullText = true;
+    this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
+  }
+
+  ngSubmit_fullTextSearch(): void {
+    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
+  }
+
+  ionClear_fullTextSearch(): void {
+    this.txt_FullSearch = '';
+    this.isSearchFullText = false;
+    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
+  }
+
+  ngModelChange_LoaiBaiKiemTra(typeId: number | null): void {
+    this.infoSearchAdvance = { isSearch: typeId !== null && typeId !== undefined, loaiBaiKT: typeId };
+    void this.list.reload();
+  }
+
+  ionRefresh_Page(event: Event): Promise<void> {
+    this.infoSearchAdvance = { isSearch: false, loaiBaiKT: null };
+    return this.list.onRefresh(event);
+  }
+
+  ionInfinite_Page(event: Event): Promise<void> {
+    return this.list.onInfinite(event);
+  }
+
+  click_ChonBaiKiemTra(row: TestRecord): Promise<void> {
+    return this.close('save', row);
+  }
+
+  click_backPage(): Promise<void> {
+    return this.back();
+  }
+
+  private later(run: () => void, ms: number): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+}
