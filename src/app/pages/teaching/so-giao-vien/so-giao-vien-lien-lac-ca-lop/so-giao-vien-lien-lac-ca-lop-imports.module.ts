@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,6 +27,7 @@ import { add, arrowBackOutline, attachOutline, eyeOutline } from 'ionicons/icons
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
 import { FileUploadModule } from '../../../../shared/file-upload/file-upload.module';
 import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
+import { RichTextComponent } from '../../../../shared/rich-text/rich-text.component';
 import { TabSlidesComponent } from '../../../../shared/tab-slides/tab-slides.component';
 import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.component';
 
@@ -59,6 +61,8 @@ import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.
     HeaderPanelComponent,
     FileUploadModule,
     TabSlidesComponent,
+    RichTextComponent,
+    FormsModule,
   ],
   // The pages of the tab bar are the slider's own elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
