@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { CAU_GIAY, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
 const MN01 = 'Tiếng Anh Mầm non MN01';
 const button = (scope: Locator, text: string) => scope.locator('ion-button', { hasText: text });
@@ -86,4 +86,35 @@ test('writes one lesson into the contact book of two students of a class at once
     await book.getByRole('button', { name: 'Quay lại' }).click();
     await expect(book).toHaveCount(0);
   }
+});
+
+test('a writing the server refuses keeps the dialog with everything entered and tells no parent', async ({ page }) => {
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/so-giao-vien');
+  await pickClass(page, MN01);
+  await expect(listCards(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Viết sổ cả lớp' }).click();
+  const card = dialog(page).locator('ion-card.student-card').first();
+  await card.locator('ion-checkbox.ghi-so').click();
+  await choose(page, card.locator('ion-select.diem-danh'), 'Nghỉ học');
+  await card.locator('ion-textarea.nhan-xet textarea').fill('Con nghỉ ốm');
+  await dialog(page).locator('ion-segment-button', { hasText: 'Nội dung' }).click();
+  await dialog(page).getByRole('textbox', { name: 'Nội dung bài học' }).fill('Unit 4');
+
+  await fault('Tessival_TJFV2_Them', { status: 500 });
+  await button(dialog(page), 'Lưu').click();
+  await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
+  await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
+  await expect(dialog(page)).toBeVisible();
+  await expect(dialog(page).getByRole('textbox', { name: 'Nội dung bài học' })).toHaveText('Unit 4');
+  await dialog(page).locator('ion-segment-button', { hasText: 'Học viên' }).click();
+  await expect(card.locator('ion-textarea.nhan-xet')).toHaveJSProperty('value', 'Con nghỉ ốm');
+  expect(await requestsOf(page, 'Quorvel_Tessival_TJF_Guithongbaov2')).toHaveLength(0);
+
+  // Sent again, the pages are made once and the parents told once.
+  await button(dialog(page), 'Lưu').click();
+  await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
+  await expect(toast(page, 'Lưu thành công')).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect.poll(async () => (await demoLog()).notices.filter((n) => n['kind'] === 'guithongbaov2').length).toBe(1);
 });
