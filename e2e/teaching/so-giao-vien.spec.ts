@@ -168,7 +168,9 @@ test('with a class chosen lists its students 100 a page and offers the whole-cla
   const inClass = fixture('student-classes').filter((l) => l.IDClass === ielts.maDoiTuong);
   await expect(page.locator('ion-card.student-card')).toHaveCount(inClass.length);
   await page.getByRole('button', { name: 'Viết sổ cả lớp' }).click();
-  await expect(page.locator('app-man-hinh-dang-hoan-thien ion-title', { hasText: 'Viết sổ cả lớp' })).toBeVisible();
+  await expect(page.locator('app-so-giao-vien-lien-lac-ca-lop ion-title', { hasText: 'Viết sổ cả lớp' })).toContainText(
+    `${ielts.NameClass} (${inClass.length} học viên)`,
+  );
 });
 
 test('a search lists students of every status, and leaving it lists the studying ones again', async ({ page }) => {

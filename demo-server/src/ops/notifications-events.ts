@@ -490,3 +490,108 @@ notificationEventRoutes.push(
     handle: folderListing,
   },
 );
+
+// ---------------------------------------------------------------------------------------
+// Contact book: one lesson written for many students of a class at once
+
+/** The table of contact-book pages; the whole-class writing adds one per ticked student. */
+const CONTACT_PAGE_TABLE = 'contact-pages';
+const CHECKLISTS: Record<string, readonly string[]> = {
+  DanhGiaBuoiHoc: ['XUATSAC', 'RATTOT', 'TOT', 'BINHTHUONG', 'KEM'],
+  BieuHienTrongLop: ['NHIETTINH', 'COTAPTRUNG', 'KHONGTAPTRUNG', 'KHAC'],
+  CanBoSung: ['NGHE', 'DOC', 'PHATAM', 'DANHVAN', 'NGUPHAP', 'NOI', 'KHAC'],
+  BaiTapVeNha: ['DAHOANTHANH', 'KHONGLAM', 'CHUALAMHET', 'QUENMANG', 'KHAC'],
+};
+
+/** A single choice of a row as the page's stored checklist: every item, only the chosen one ticked. */
+function checklistOf(field: string, chosen: unknown, i: number): string {
+  const ids = CHECKLISTS[field];
+  if (chosen !== undefined && chosen !== null && chosen !== '' && !ids.includes(String(chosen))) {
+    throw new HttpError(400, `row ${i}: '${field}' must be one of ${ids.join(', ')}`);
+  }
+  return ids.map((id) => `${id},${id === String(chosen)}`).join(';');
+}
+
+const blankText = (v: unknown) => typeof v !== 'string' || v.replace(/<[^>]*>/g, ' ').trim() === '';
+
+/**
+ * Creates one page per student row of the request, each with the shared lesson, writer,
+ * dates and file folder, and answers them as a list. A refused request creates none.
+ */
+function writeWholeClass(ctx: OpContext): Row[] {
+  const body = bodyRecord(ctx);
+  const writer = idField(body, 'IDFaculty');
+  if (writer === null || !ctx.store.table('staff').find(writer)) {
+    throw new HttpError(400, "field 'IDFaculty' must name a staff member");
+  }
+  if (blankText(body.contentLesson)) throw new HttpError(400, "field 'contentLesson' is required");
+  if (typeof body.attachfile !== 'string' || !/^\/SoLienLac\/TrangSo\/[0-9a-f]{30}$/.test(body.attachfile)) {
+    throw new HttpError(400, "field 'attachfile' must be /SoLienLac/TrangSo/ and a 30-digit folder id");
+  }
+  const rows = body.dsStudentTemp;
+  if (!Array.isArray(rows) || rows.length === 0) throw new HttpError(400, "field 'dsStudentTemp' must list students");
+  const fields = pickFields(body, { date: 'date', createDate: 'date' } satisfies Record<string, FieldKind>);
+  const pages = rows.map((raw, i): Row => {
+    if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw new HttpError(400, `row ${i} is not a record`);
+    const row = raw as Row;
+    const student = idField(row, 'maDoiTuong');
+    if (student === null || !ctx.store.table('students').find(student)) {
+      throw new HttpError(400, `row ${i}: 'maDoiTuong' must name a student`);
+    }
+    if (![1, 2, 3].includes(Number(row.diemDanh))) throw new HttpError(400, `row ${i}: 'diemDanh' must be 1, 2 or 3`);
+    if (blankText(row.NhanXet)) throw new HttpError(400, `row ${i}: 'NhanXet' is required`);
+    const score = row.Diem === undefined || row.Diem === null || row.Diem === '' ? null : Number(row.Diem);
+    if (score !== null && !(Number.isFinite(score) && score >= 0)) throw new HttpError(400, `row ${i}: bad 'Diem'`);
+    return {
+      maDoiTuong: 0,
+      IDStudent: student,
+      IDFaculty: writer,
+      maLienKet: String(body.maLienKet ?? ''),
+      Active: 0,
+      date: fields.date ?? nowText(ctx.now()),
+      createDate: fields.createDate ?? nowText(ctx.now()),
+      createUser: String(body.createUser ?? ''),
+      diemDanh: Number(row.diemDanh),
+      contentLesson: body.contentLesson,
+      todayPerformance: checklistOf('DanhGiaBuoiHoc', row.DanhGiaBuoiHoc, i),
+      classPerformance: checklistOf('BieuHienTrongLop', row.BieuHienTrongLop, i),
+      needImprovement: checklistOf('CanBoSung', row.CanBoSung, i),
+      homeWork: checklistOf('BaiTapVeNha', row.BaiTapVeNha, i),
+      stickers: score,
+      todayHomework: row.NhanXet,
+      linkTest: String(row.LinkBaiKiemTra ?? ''),
+      attachfile: body.attachfile,
+      numberFeedbackTJ: 0,
+    };
+  });
+  const table = ctx.store.table(CONTACT_PAGE_TABLE);
+  return pages.map((page) => ({ ...table.insert(page) }));
+}
+
+/** The parents' notice about pages just created: recorded, answered with nothing. */
+function noticeOfPages(ctx: OpContext): Reply {
+  const pages = ctx.body;
+  if (!Array.isArray(pages) || pages.length === 0) throw new HttpError(400, 'the body must list the created pages');
+  const table = ctx.store.table(CONTACT_PAGE_TABLE);
+  for (const [i, page] of pages.entries()) {
+    const id = page && typeof page === 'object' ? idField(page as Row, 'maDoiTuong') : null;
+    if (id === null || !table.find(id)) throw new HttpError(400, `item ${i} names no contact-book page`);
+  }
+  ctx.state.log.notices.push({
+    kind: 'guithongbaov2',
+    tenant: ctx.store.code,
+    pages: pages.map((p) => Number((p as Row).maDoiTuong)),
+  });
+  return EMPTY_REPLY;
+}
+
+notificationEventRoutes.push(
+  { op: 'Tessival_TJFV2_Them', peer: 'tenant', method: 'POST', path: `${TESSIVAL}/TJFV2`, handle: writeWholeClass },
+  {
+    op: 'Quorvel_Tessival_TJF_Guithongbaov2',
+    peer: 'tenant',
+    method: 'POST',
+    path: `${TESSIVAL}/TJF/guithongbaov2`,
+    handle: noticeOfPages,
+  },
+);

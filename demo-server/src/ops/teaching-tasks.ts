@@ -17,7 +17,6 @@ import {
   recordDay,
   sum,
 } from '../report-figures';
-import { serverDateMs } from '../state';
 import {
   createMakeUpClass,
   listMakeUpClasses,
@@ -26,6 +25,7 @@ import {
   removeMakeUpClass,
   updateMakeUpClass,
 } from '../makeup-classes';
+import { serverDateMs, serverDateText } from '../state';
 
 /**
  * The teaching-tasks family, so far: the branch's classes that the class picker lists; the
@@ -432,3 +432,163 @@ export const teachingTaskRoutes: Route[] = [
   // The contact book's test picker: the tests a teacher made and their types.
   ...onlineTestRoutes,
 ];
+
+// ---- Attendance sheets: one lesson of a class with a row per student ----
+
+/** The fields of a sheet's student row that the server keeps. */
+const TIMESHEET_ROW_FIELDS = ['IDStudents', 'IDTimeSheet', 'diemDanh', 'tinhBuoi', 'Reason', 'daLuu'] as const;
+
+/** A sheet's rows as sent: each names a student of the centre; ticks are booleans (or 0/1). */
+function timesheetRows(ctx: OpContext, raw: unknown, sheetId: number): Row[] {
+  if (!Array.isArray(raw)) throw new HttpError(400, "field 'dsTimeSheetDetail' must be a list of student rows");
+  const students = ctx.store.table('students');
+  const seen = new Set<number>();
+  return raw.map((item, i) => {
+    if (!item || typeof item !== 'object' || Array.isArray(item)) throw new HttpError(400, `row ${i} is not a record`);
+    const row = item as Row;
+    const id = idField(row, 'IDStudents');
+    if (id === null) throw new HttpError(400, `row ${i}: field 'IDStudents' is missing`);
+    const student = students.find(id);
+    if (!student) throw new HttpError(400, `row ${i}: no student with id ${id}`);
+    if (seen.has(id)) throw new HttpError(400, `row ${i}: student ${id} is listed twice`);
+    seen.add(id);
+    for (const tick of ['diemDanh', 'tinhBuoi']) {
+      const v = row[tick];
+      if (![true, false, 0, 1].includes(v as never)) throw new HttpError(400, `row ${i}: '${tick}' must be a tick`);
+    }
+    if (row.Reason !== undefined && row.Reason !== null && typeof row.Reason !== 'string') {
+      throw new HttpError(400, `row ${i}: 'Reason' must be a text`);
+    }
+    const kept: Row = Object.fromEntries(TIMESHEET_ROW_FIELDS.map((f) => [f, row[f] ?? null]));
+    return {
+      ...kept,
+      IDTimeSheet: sheetId,
+      Reason: row.Reason ?? '',
+      daLuu: 1,
+      NameStudents: student.NameStudents,
+      NameParent: student.NameParent,
+      PhoneParent: student.PhoneParent,
+    };
+  });
+}
+
+/** What a sheet's list card shows: the counts of present and absent students, without the rows. */
+function timesheetView(_store: unknown, row: Row): Row {
+  const rows = Array.isArray(row.dsTimeSheetDetail) ? (row.dsTimeSheetDetail as Row[]) : [];
+  const present = rows.filter((r) => r.diemDanh === true || r.diemDanh === 1).length;
+  const { dsTimeSheetDetail: _rows, ...rest } = row;
+  return { ...rest, DiHoc: present, NghiHoc: rows.length - present };
+}
+
+const TIMESHEETS = resource({
+  table: 'timesheets',
+  noun: 'attendance sheet',
+  fields: {
+    IDClass: 'id',
+    NameClass: 'text',
+    thongTinLop: 'text',
+    DateTimeSheet: 'date',
+    DateTimeSheetS: 'date',
+    IDGiaoVienDayChinh: 'id',
+    GiaoVienDayChinh: 'text',
+    IDTroGiang: 'id',
+    TroGiang: 'text',
+    IDTroGiang2: 'id',
+    TroGiang2: 'text',
+    ThoiLuongGiaoVienNuocNgoai: 'number',
+    Notes: 'text',
+    UserCreate: 'text',
+    IDLocations: 'id',
+  },
+  required: ['IDClass', 'NameClass', 'DateTimeSheet', 'IDGiaoVienDayChinh'],
+  refs: {
+    IDClass: 'classes',
+    IDGiaoVienDayChinh: 'staff',
+    IDTroGiang: 'staff',
+    IDTroGiang2: 'staff',
+    IDLocations: 'branches',
+  },
+  blank: { Notes: '', IDTroGiang: null, TroGiang: '', IDTroGiang2: null, TroGiang2: '', dsTimeSheetDetail: [] },
+  view: timesheetView,
+  viewColumns: ['DiHoc', 'NghiHoc'],
+});
+
+/** A sheet's rows replace the stored ones (a student left out leaves the sheet); the date of creation is the server's. */
+function checkTimesheet(ctx: OpContext, changes: Row, body: Row, row: Row | null): void {
+  if (body.dsTimeSheetDetail !== undefined) {
+    changes.dsTimeSheetDetail = timesheetRows(ctx, body.dsTimeSheetDetail, Number(row?.maDoiTuong ?? 0));
+  } else if (!row) {
+    throw new HttpError(400, "field 'dsTimeSheetDetail' is required");
+  }
+  if (!row) changes.Date = serverDateText(ctx.now());
+}
+
+/** The saved sheet with its rows, as the editor loads it (the path's class must be the sheet's). */
+function timesheetDetail(ctx: OpContext): Row {
+  const sheet = TIMESHEETS.find(ctx.store, idParam(ctx, 'id'));
+  if (Number(sheet.IDClass) !== idParam(ctx, 'classId')) {
+    throw new HttpError(404, `attendance sheet ${sheet.maDoiTuong} is not of class ${ctx.params.classId}`);
+  }
+  return structuredClone(sheet);
+}
+
+/** A new sheet of a class: one row per studying student of it, both ticks set. */
+function blankTimesheet(ctx: OpContext): Row {
+  const classId = idParam(ctx, 'classId');
+  const cls = ctx.store.table('classes').find(classId);
+  if (!cls) throw new HttpError(404, `no class with id ${classId}`);
+  const students = ctx.store.table('students');
+  const rows = ctx.store
+    .table('student-classes')
+    .rows.filter((link) => Number(link.IDClass) === classId)
+    .map((link) => students.find(Number(link.IDStudents)))
+    .filter((s): s is Row => !!s && String(s.Status) === '1')
+    .map((s) => ({
+      IDStudents: s.maDoiTuong,
+      IDTimeSheet: 0,
+      NameStudents: s.NameStudents,
+      NameParent: s.NameParent,
+      PhoneParent: s.PhoneParent,
+      diemDanh: true,
+      tinhBuoi: true,
+      Reason: '',
+      daLuu: 1,
+    }));
+  return { maDoiTuong: 0, IDClass: classId, NameClass: cls.NameClass, dsTimeSheetDetail: rows };
+}
+
+/** The created sheet with its rows and counts, as the editor (and the list's first card) takes it back. */
+function createdTimesheet(ctx: OpContext, row: Row): Row {
+  // The rows learn their sheet's id only once the sheet has one.
+  for (const detail of row.dsTimeSheetDetail as Row[]) detail.IDTimeSheet = row.maDoiTuong;
+  return { ...timesheetView(ctx.store, row), dsTimeSheetDetail: structuredClone(row.dsTimeSheetDetail) };
+}
+
+teachingTaskRoutes.push(
+  TIMESHEETS.list('Quorvel_Timesheet', `${QUORVEL}/timesheet`, {
+    order: [{ property: 'DateTimeSheet', descending: true }],
+  }),
+  {
+    op: 'Quorvel_Timesheet_Laychitiet_Malop',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/timesheet/laychitiet/1/malop/{classId}/madoituong/0`,
+    handle: blankTimesheet,
+  },
+  {
+    op: 'Quorvel_Timesheet_Laychitiet_2_Malop',
+    peer: 'tenant',
+    method: 'GET',
+    path: `${QUORVEL}/timesheet/laychitiet/2/malop/{classId}/madoituong/{id}`,
+    handle: timesheetDetail,
+  },
+  TIMESHEETS.create('Quorvel_Timesheet_Them', `${QUORVEL}/timesheet/themmoi`, {
+    check: checkTimesheet,
+    reply: createdTimesheet,
+  }),
+  TIMESHEETS.update('Quorvel_Timesheet_Sua', `${QUORVEL}/timesheet/suachitiet`, {
+    check: checkTimesheet,
+    reply: 'empty',
+  }),
+  TIMESHEETS.remove('Quorvel_Timesheet_Xoa', `${QUORVEL}/timesheet`, { reply: 'empty' }),
+);

@@ -35,6 +35,7 @@ import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.compon
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { SoLienLacUploadImportsModule } from '../so-lien-lac-upload/so-lien-lac-upload-imports.module';
+import { SoGiaoVienLienLacCaLopImportsModule } from './so-giao-vien-lien-lac-ca-lop/so-giao-vien-lien-lac-ca-lop-imports.module';
 import { SoGiaoVienPage } from './so-giao-vien.page';
 
 @NgModule({
@@ -43,6 +44,7 @@ import { SoGiaoVienPage } from './so-giao-vien.page';
     FormsModule,
     RouterModule.forChild([{ path: '', component: SoGiaoVienPage }]),
     SoLienLacUploadImportsModule,
+    SoGiaoVienLienLacCaLopImportsModule,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -8,7 +8,7 @@ import { MessageService } from '../../../core/message.service';
 import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { prepareIonicComponentTests } from '../../../shared/testing/ionic-component-tests';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
-import { ManHinhDangHoanThienComponent } from '../../students/man-hinh-dang-hoan-thien/man-hinh-dang-hoan-thien.component';
+import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop/so-giao-vien-lien-lac-ca-lop.component';
 import { NO_STUDENTS_TEXT, SoGiaoVienPage } from './so-giao-vien.page';
 import { SoGiaoVienPageModule } from './so-giao-vien.module';
 
@@ -97,7 +97,12 @@ describe('contact-book students page', () => {
     dialogs.open.mockClear();
     await screen.click_VietSoLienLacCaLop();
     if (opens) {
-      expect(dialogs.open).toHaveBeenCalledWith(ManHinhDangHoanThienComponent, expect.any(Object), expect.any(Object));
+      const [component, inputs] = dialogs.open.mock.calls[0];
+      expect(component).toBe(SoGiaoVienLienLacCaLopComponent);
+      // The page's own rows, so that the marks written stay on them; the class as chosen.
+      expect(inputs.arr_HocVien).toHaveLength(count);
+      expect(inputs.arr_HocVien[0]).toBe(screen.list.rows[0]);
+      expect(inputs.obj_Lop).toEqual(screen.filterAdvance.lopHoc);
     } else {
       expect(dialogs.open).not.toHaveBeenCalled();
       expect(messages['onShow_ToastController_Bottom_Warning']).toHaveBeenCalledWith(NO_STUDENTS_TEXT);

@@ -11,7 +11,7 @@ import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged
 import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { excludeId } from '../../../shared/pickers/picker-filters';
 import { HocVienRow, HocVienStore } from '../../../stores/hoc-vien.store';
-import { ManHinhDangHoanThienComponent } from '../../students/man-hinh-dang-hoan-thien/man-hinh-dang-hoan-thien.component';
+import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop/so-giao-vien-lien-lac-ca-lop.component';
 import { SoGiaoVienLienLacComponent } from './so-giao-vien-lien-lac/so-giao-vien-lien-lac.component';
 import { CLASS_PAGE_SIZE, ChosenClass, noClass, soGiaoVienQuery } from './so-giao-vien.filter';
 
@@ -208,7 +208,12 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
 
   /** One lesson's pages for the loaded students of the chosen class. */
   async openWholeClass(): Promise<void> {
-    await this._DialogService.open(ManHinhDangHoanThienComponent, { title: 'Viết sổ cả lớp' }, FULL_PAGE);
+    // A new list of the page's own rows: what is written there stays on these students until a reload.
+    await this._DialogService.open(
+      SoGiaoVienLienLacCaLopComponent,
+      { arr_HocVien: [...this._HocVienStore.hocVien], obj_Lop: { ...this.filterAdvance.lopHoc }, isAction: 'back' },
+      FULL_PAGE,
+    );
   }
 
   // The card

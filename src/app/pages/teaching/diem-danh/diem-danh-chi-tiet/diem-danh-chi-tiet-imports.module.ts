@@ -1,0 +1,69 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, arrowBackOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';
+import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/date-time-extend.component';
+import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
+import { TabSlidesComponent } from '../../../../shared/tab-slides/tab-slides.component';
+import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet.component';
+
+/** The attendance sheet editor, for the page module that opens it. */
+@NgModule({
+  declarations: [DiemDanhChiTietComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonText,
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    DateTimeExtendComponent,
+    EmptyDataComponent,
+    OverSkeletonComponent,
+    TabSlidesComponent,
+  ],
+  // The pages of the tab bar are the slider's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  exports: [DiemDanhChiTietComponent],
+})
+export class DiemDanhChiTietImportsModule {
+  constructor() {
+    addIcons({ add, arrowBackOutline, cloudUploadOutline, trashOutline });
+  }
+}

@@ -1,0 +1,141 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogService } from '../../../../core/dialog/dialog.service';
+import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeStaffCode } from '../../../../shared/pickers/picker-filters';
+import { TimesheetSearch, emptyTimesheetSearch, isSearching } from '../diem-danh.filter';
+
+const SHEET_OPTIONS = {
+  cssClass: 'sheet_modal_custom_fix',
+  mode: 'ios' as const,
+  breakpoints: [0, 0.9],
+  initialBreakpoint: 0.9,
+  expandToScroll: false,
+};
+
+interface SearchSlot {
+  tenGiaoVien: string | null;
+  maDoiTuong: number | null;
+  /** Known only for a member picked in this opening. */
+  codeFaculty?: string;
+}
+
+/** The attendance search: lesson dates, the main teacher and an assistant. */
+@Component({
+  selector: 'app-diem-danh-tim-kiem',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>Tìm kiếm</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="full">
+        <ion-list-header><ion-label>Thời gian</ion-label></ion-list-header>
+        <DateRangePicker
+          [showTitle]="false"
+          [startDate]="criteria.tuNgay"
+          [endDate]="criteria.denNgay"
+          (startDateChange)="criteria.tuNgay = dateText($event)"
+          (endDateChange)="criteria.denNgay = dateText($event)"
+        ></DateRangePicker>
+        <ion-item class="slot-giao-vien">
+          <ion-input
+            label="Giáo viên"
+            labelPlacement="stacked"
+            placeholder="Chọn giáo viên"
+            [readonly]="true"
+            [value]="obj_GiaoVien.tenGiaoVien"
+          ></ion-input>
+          <ion-button slot="end" fill="outline" size="small" (click)="click_PhuTrach('g_v')">Chọn</ion-button>
+        </ion-item>
+        <ion-item class="slot-tro-giang">
+          <ion-input
+            label="Trợ Giảng"
+            labelPlacement="stacked"
+            placeholder="Chọn trợ giảng"
+            [readonly]="true"
+            [value]="obj_TroGiang.tenGiaoVien"
+          ></ion-input>
+          <ion-button slot="end" fill="outline" size="small" (click)="click_PhuTrach('t_g')">Chọn</ion-button>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-buttons class="footer-buttons">
+          <ion-button fill="outline" color="medium" (click)="click_DongTimNangCao()">Hủy bỏ</ion-button>
+          <ion-button fill="outline" (click)="click_DatLaiNangCao()">Đặt lại</ion-button>
+          <ion-button fill="solid" (click)="click_TimKiem()">Đồng ý</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .footer-buttons {
+      justify-content: space-around;
+      width: 100%;
+    }
+  `,
+})
+export class DiemDanhTimKiemComponent extends DialogBase<TimesheetSearch> implements OnInit {
+  private readonly _DialogService = inject(DialogService);
+
+  @Input() infoSearchAdvance: TimesheetSearch = emptyTimesheetSearch();
+
+  criteria: TimesheetSearch = emptyTimesheetSearch();
+  obj_GiaoVien: SearchSlot = { tenGiaoVien: null, maDoiTuong: null };
+  obj_TroGiang: SearchSlot = { tenGiaoVien: null, maDoiTuong: null };
+
+  ngOnInit(): void {
+    this.criteria = { ...emptyTimesheetSearch(), ...(this.infoSearchAdvance ?? {}) };
+    this.obj_GiaoVien = { tenGiaoVien: this.criteria.tenGiaoVien, maDoiTuong: this.criteria.maDoiTuongGiaoVien };
+    this.obj_TroGiang = { tenGiaoVien: this.criteria.tenTroGiang, maDoiTuong: this.criteria.maDoiTuongTroGiang };
+  }
+
+  /** The range control hands over ISO texts; anything else counts as no date. */
+  dateText(value: unknown): string | null {
+    return typeof value === 'string' && value !== '' ? value : null;
+  }
+
+  async click_PhuTrach(which: 'g_v' | 't_g'): Promise<void> {
+    const slot = which === 'g_v' ? this.obj_GiaoVien : this.obj_TroGiang;
+    const { data, role } = await this._DialogService.open(
+      NhanSuChiNhanhComponent,
+      { filter_ext: slot.codeFaculty ? excludeStaffCode(slot.codeFaculty) : '' },
+      SHEET_OPTIONS,
+    );
+    const [row] = role === 'save' && Array.isArray(data) ? data : [];
+    if (!row) return;
+    const picked: SearchSlot = {
+      tenGiaoVien: row.NameFaculty ?? '',
+      maDoiTuong: Number(row.maDoiTuong),
+      codeFaculty: String(row.CodeFaculty ?? ''),
+    };
+    if (which === 'g_v') this.obj_GiaoVien = picked;
+    else this.obj_TroGiang = picked;
+  }
+
+  click_DatLaiNangCao(): void {
+    this.criteria = emptyTimesheetSearch();
+    this.obj_GiaoVien = { tenGiaoVien: null, maDoiTuong: null };
+    this.obj_TroGiang = { tenGiaoVien: null, maDoiTuong: null };
+  }
+
+  click_TimKiem(): Promise<void> {
+    const result: TimesheetSearch = {
+      ...this.criteria,
+      maDoiTuongGiaoVien: this.obj_GiaoVien.maDoiTuong,
+      tenGiaoVien: this.obj_GiaoVien.tenGiaoVien,
+      maDoiTuongTroGiang: this.obj_TroGiang.maDoiTuong,
+      tenTroGiang: this.obj_TroGiang.tenGiaoVien,
+    };
+    result.isSearch = isSearching(result);
+    return this.close('search', result);
+  }
+
+  click_DongTimNangCao(): Promise<void> {
+    return this.back();
+  }
+}

@@ -1,0 +1,120 @@
+import { AttachmentItem, ClassContactBookBody } from '../../../../api/operations/notifications-events.types';
+import { tenantAddress } from '../../../../api/tenant-address';
+import { serverDateTextOfMillis } from '../../../../core/server-date';
+
+export const NONE_TICKED_TEXT = 'Chưa học viên nào được chọn để ghi sổ !';
+export const NO_ATTENDANCE_TEXT = 'Chưa điểm danh các học viên được ghi sổ !';
+export const NO_REMARK_TEXT = 'Vui lòng nhập nhận xét cho học sinh được chọn ghi sổ !';
+export const NO_LESSON_TEXT = 'Nhập nội dung bài học !';
+export const SEND_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
+
+/** Where the lesson's shared files lie; the created pages all name it. */
+export const LESSON_FOLDER_ROOT = '/SoLienLac/TrangSo/';
+export const UPLOAD_ROOT = '/zelservices/rest/filemanagers/pathFile/upload/SoLienLac/TrangSo/';
+
+/** A student of the class with the marks written for this lesson. */
+export type ClassContactBookRow = Record<string, any> & {
+  ghiSo?: boolean;
+  diemDanh?: number | null;
+  NhanXet?: string | null;
+};
+
+const blank = (text: unknown) => String(text ?? '').trim() === '';
+
+/** Rich text counts as empty when nothing but markup and blanks is left. */
+export function isBlankLesson(html: unknown): boolean {
+  const text = String(html ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ');
+  return blank(text);
+}
+
+/** The first reason the lesson cannot be sent, in the order the teacher is told; null when it can. */
+export function classWritingWarning(rows: readonly ClassContactBookRow[], lesson: unknown): string | null {
+  const ticked = rows.filter((row) => row.ghiSo === true);
+  if (!ticked.length) return NONE_TICKED_TEXT;
+  if (ticked.some((row) => row.diemDanh === null || row.diemDanh === undefined || String(row.diemDanh) === '')) {
+    return NO_ATTENDANCE_TEXT;
+  }
+  if (ticked.some((row) => blank(row.NhanXet))) return NO_REMARK_TEXT;
+  if (isBlankLesson(lesson)) return NO_LESSON_TEXT;
+  return null;
+}
+
+/** One request for all ticked students, in list order, each with every field it was loaded with. */
+export function classWritingPayload(
+  rows: readonly ClassContactBookRow[],
+  lesson: string,
+  writer: { maDoiTuong?: unknown; Email?: unknown; NameFaculty?: unknown } | null,
+  folderId: string,
+  now: number,
+): ClassContactBookBody {
+  const when = serverDateTextOfMillis(now);
+  return {
+    contentLesson: lesson,
+    IDFaculty: Number(writer?.maDoiTuong),
+    maLienKet: String(writer?.Email ?? ''),
+    Active: 0,
+    IDStudent: 0,
+    attachfile: LESSON_FOLDER_ROOT + folderId,
+    createDate: when,
+    createUser: String(writer?.NameFaculty ?? ''),
+    date: when,
+    dsStudentTemp: rows.filter((row) => row.ghiSo === true).map((row) => ({ ...row })),
+  } as ClassContactBookBody;
+}
+
+const IMAGE_TYPES = ['.jpeg', '.jpg', '.gif', '.png'];
+const VIDEO_TYPES = ['.3gp', '.mp4', '.ts', '.webm', '.mkv'];
+const AUDIO_TYPES = ['.mp3'];
+
+export type MediaKind = 'img' | 'video' | 'audio';
+
+/** A shown attachment: the node, its whole address and how it is shown. */
+export interface ShownAttachment extends AttachmentItem {
+  address: string;
+  media: MediaKind | null;
+  icon: string;
+}
+
+/**
+ * A stored file's address below the centre's host. The file server stands
+ * "&", "," and "+" in names for "zzz", "jjj" and "fff"; the path is then
+ * encoded segment by segment, so no name can leave the attachment space.
+ */
+export function attachmentAddress(orgCode: string | null | undefined, path: unknown): string {
+  if (typeof path !== 'string' || path === '') return '';
+  const written = path.replace(/&/g, 'zzz').replace(/,/g, 'jjj').replace(/\+/g, 'fff');
+  return tenantAddress(orgCode, '/ZELFileAttach/' + written.replace(/^\/+/, ''));
+}
+
+function mediaOf(format: unknown): MediaKind | null {
+  const ext = String(format ?? '').toLowerCase();
+  if (IMAGE_TYPES.includes(ext)) return 'img';
+  if (VIDEO_TYPES.includes(ext) || ext === '.mov') return 'video';
+  if (AUDIO_TYPES.includes(ext)) return 'audio';
+  return null;
+}
+
+function iconOf(format: unknown): string {
+  const ext = String(format ?? '').toLowerCase();
+  if (ext === '.pdf') return '/assets/img/pdf.png';
+  if (ext === '.doc' || ext === '.docx') return '/assets/img/word.png';
+  if (ext === '.xls' || ext === '.xlsx') return '/assets/img/excel.png';
+  return '/assets/img/file.png';
+}
+
+/** The folder's nodes as shown: profile pictures are left out, the rest gets its address and kind. */
+export function shownAttachments(
+  orgCode: string | null | undefined,
+  nodes: readonly AttachmentItem[],
+): ShownAttachment[] {
+  return nodes
+    .filter((node) => !(mediaOf(node.Format) && /anhdaidien/i.test(String(node.Title ?? ''))))
+    .map((node) => ({
+      ...node,
+      address: attachmentAddress(orgCode, node.PathFolderItem),
+      media: mediaOf(node.Format),
+      icon: iconOf(node.Format),
+    }));
+}

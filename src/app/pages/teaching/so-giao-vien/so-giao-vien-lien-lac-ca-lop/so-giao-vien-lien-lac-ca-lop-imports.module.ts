@@ -1,0 +1,75 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, arrowBackOutline, attachOutline, eyeOutline } from 'ionicons/icons';
+import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
+import { FileUploadModule } from '../../../../shared/file-upload/file-upload.module';
+import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
+import { RichTextComponent } from '../../../../shared/rich-text/rich-text.component';
+import { TabSlidesComponent } from '../../../../shared/tab-slides/tab-slides.component';
+import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.component';
+
+/** The whole-class writing dialog, for the contact-book students page that opens it. */
+@NgModule({
+  declarations: [SoGiaoVienLienLacCaLopComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonText,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    IonBadge,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonTextarea,
+    IonList,
+    IonItem,
+    IonFooter,
+    EmptyDataComponent,
+    HeaderPanelComponent,
+    FileUploadModule,
+    TabSlidesComponent,
+    RichTextComponent,
+    FormsModule,
+  ],
+  // The pages of the tab bar are the slider's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  exports: [SoGiaoVienLienLacCaLopComponent],
+})
+export class SoGiaoVienLienLacCaLopImportsModule {
+  constructor() {
+    addIcons({ add, arrowBackOutline, attachOutline, eyeOutline });
+  }
+}

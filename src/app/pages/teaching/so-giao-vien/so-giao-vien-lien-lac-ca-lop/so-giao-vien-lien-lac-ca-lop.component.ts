@@ -1,0 +1,232 @@
+import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { tenantAddress } from '../../../../api/tenant-address';
+import { AppGlobals } from '../../../../core/app-globals';
+import { AppSessionService } from '../../../../core/app-session.service';
+import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogService } from '../../../../core/dialog/dialog.service';
+import { FunctionRightsService } from '../../../../core/function-rights.service';
+import { escapeHtml } from '../../../../core/html-text';
+import { MessageService } from '../../../../core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
+import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES } from '../../../../shared/file-upload/file-uploader';
+import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
+import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
+import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
+import {
+  BIEU_HIEN_LOP_CT,
+  CAN_BO_SUNG_CT,
+  DANH_GIA_CT,
+  DANH_GIA_GIAO_BAI_CT,
+  TRANG_THAI_DEN_LOP,
+} from '../../../../stores/so-lien-lac.vocabularies';
+import { AdminAlerts } from '../../../admin/admin-kit/admin-alerts';
+import { formatServerDate } from '../../../admin/admin-kit/admin-dates';
+import {
+  ClassContactBookRow,
+  LESSON_FOLDER_ROOT,
+  SEND_FAILED_TEXT,
+  ShownAttachment,
+  UPLOAD_ROOT,
+  classWritingPayload,
+  classWritingWarning,
+  shownAttachments,
+} from './ca-lop-record';
+
+/**
+ * One lesson written into the contact book of many students of a class at
+ * once: marks and a remark per student, one lesson text and one folder of
+ * files for all. The marks are written onto the students page's own rows,
+ * so they are still there when the dialog is opened again.
+ */
+@Component({
+  selector: 'app-so-giao-vien-lien-lac-ca-lop',
+  standalone: false,
+  templateUrl: './so-giao-vien-lien-lac-ca-lop.component.html',
+  styleUrls: ['./so-giao-vien-lien-lac-ca-lop.component.scss'],
+})
+export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements OnInit {
+  private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _FunctionRights = inject(FunctionRightsService);
+  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
+  private readonly _SoLienLacStore = inject(SoLienLacStore);
+  private readonly _PhotoPictureServices = inject(PhotoPictureServices);
+  private readonly _AdminAlerts = inject(AdminAlerts);
+
+  @Input() arr_HocVien: ClassContactBookRow[] = [];
+  @Input() obj_Lop: { ma: unknown; text: string } = { ma: null, text: '' };
+  @Input() isAction = 'back';
+
+  readonly arr_TrangThaiDenLop = TRANG_THAI_DEN_LOP;
+  readonly arr_DanhGia_CT = DANH_GIA_CT;
+  readonly arr_BieuHienLop_CT = BIEU_HIEN_LOP_CT;
+  readonly arr_CanBoSung_CT = CAN_BO_SUNG_CT;
+  readonly arr_DanhGiaGiaoBai_CT = DANH_GIA_GIAO_BAI_CT;
+  readonly val_maxFileSize = MAX_UPLOAD_BYTES;
+  readonly uploader = new FileUploader();
+
+  obj_User: SessionUser | null = null;
+  obj_Tenant: SessionTenant | null = null;
+  PERMISSTION: FunctionPermissionRow | null = null;
+  Id_ChiNhanh: number | null = null;
+  segment = 'danh_sach_hv';
+  @ViewChild('tabs', { read: ElementRef }) tabs?: ElementRef<HTMLElement>;
+  str_NoiDungBaiHoc = '';
+  path_Temp = AppGlobals.UUIDcreatePart(15);
+  idFileInput = this.path_Temp;
+  arr_DinhKem: ShownAttachment[] = [];
+  saving = false;
+  uploading = false;
+
+  get orgCode(): string {
+    return this.obj_Tenant?.maChiNhanh ?? '';
+  }
+
+  get canSave(): boolean {
+    return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua);
+  }
+
+  get media(): ShownAttachment[] {
+    return this.arr_DinhKem.filter((item) => item.media !== null);
+  }
+
+  get documents(): ShownAttachment[] {
+    return this.arr_DinhKem.filter((item) => item.media === null);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.obj_User = this._AppSessionService.user;
+    this.obj_Tenant = this._AppSessionService.tenant;
+    const branch = Number(this._AppSessionService.chosenBranch?.maDoiTuong);
+    this.Id_ChiNhanh = Number.isSafeInteger(branch) ? branch : null;
+    this.arr_HocVien ??= [];
+    this.PERMISSTION = await this._FunctionRights.rowOf('quanlysolienlac');
+  }
+
+  birthday(row: ClassContactBookRow): string {
+    return formatServerDate(row['Birthday']);
+  }
+
+  statusText(row: ClassContactBookRow): string {
+    const status = String(row['Status'] ?? '');
+    return status === '1' ? 'Đang học' : status === '2' ? 'Bảo lưu' : 'Nghỉ học';
+  }
+
+  typed(event: Event): string {
+    return String((event as CustomEvent).detail?.value ?? '');
+  }
+
+  set(row: ClassContactBookRow, field: string, value: unknown): void {
+    row[field] = value;
+  }
+
+  ionChange_SegmentChanged(event: Event): void {
+    const value = (event as CustomEvent).detail?.value;
+    if (value === 'danh_sach_hv' || value === 'noi_dung_dinh_kem') this.segment = value;
+  }
+
+  /** A swipe chose the page: its tab is brought into view. */
+  slideChange_OnSlideChange(): void {
+    setTimeout(() => AppGlobals.focusSegment(this.tabs?.nativeElement));
+  }
+
+  // Attachments
+
+  private get uploadPath(): string {
+    return UPLOAD_ROOT + this.path_Temp;
+  }
+
+  async LayTepDinhKem(): Promise<void> {
+    const nodes = await this._SoLienLacStore.LayDinhKem_SoLienLac(LESSON_FOLDER_ROOT + this.path_Temp, this.orgCode);
+    this.arr_DinhKem = shownAttachments(this.orgCode, nodes);
+  }
+
+  onClick_ThemTepDinhKem(): void {
+    // A fresh chooser id: the page has redrawn its hidden input by the time a button of the sheet is tapped.
+    this.idFileInput = AppGlobals.UUIDcreatePart(15);
+    void this._PhotoPictureServices.onShow_FromPhotoTakePicture(
+      ['picture', 'attach'],
+      (picture) => {
+        if (!picture?.uri) return;
+        void this._PhotoPictureServices.uploadFileToServer([picture.uri], this.uploadPath, null, () => {
+          void this.LayTepDinhKem();
+        });
+      },
+      this.idFileInput,
+    );
+  }
+
+  fileRefused(): void {
+    void this._MessageService.onShow_ToastController_Bottom_Warning(FILE_TOO_LARGE);
+  }
+
+  async change_loadImageFromDevice(): Promise<void> {
+    const url = tenantAddress(this.orgCode, this.uploadPath);
+    if (!url) return;
+    this.uploader.setOptions({ url, maxFileSize: this.val_maxFileSize, removeAfterUpload: true });
+    this.uploading = true;
+    try {
+      await this.uploader.uploadAll();
+    } finally {
+      this.uploading = false;
+    }
+    await this.LayTepDinhKem();
+  }
+
+  fnView(item: ShownAttachment): void {
+    void this._PhotoPictureServices.viewFullFileScreen([item.address], 0);
+  }
+
+  async click_XemTepDinhKem(item: ShownAttachment): Promise<void> {
+    const path = item.address.replace('ZELFileAttach', 'zelservices/rest/filemanagers/pathFile/content');
+    await this._DialogService.open(
+      ViewFullFileComponent,
+      { obj_file: { ...item, path } },
+      { cssClass: 'modelViewImg' },
+    );
+  }
+
+  // Save
+
+  async click_Luu(): Promise<void> {
+    if (this.saving) return;
+    const warning = classWritingWarning(this.arr_HocVien, this.str_NoiDungBaiHoc);
+    if (warning) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(warning);
+      return;
+    }
+    const payload = classWritingPayload(
+      this.arr_HocVien,
+      this.str_NoiDungBaiHoc,
+      this.obj_User,
+      this.path_Temp,
+      Date.now(),
+    );
+    const count = payload.dsStudentTemp?.length ?? 0;
+    const message =
+      'Bạn có chắc chắn muốn gửi thông tin sổ cho <strong class="text_red">' +
+      escapeHtml(count) +
+      '</strong> đã chọn ?';
+    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    this.saving = true;
+    await this._MessageService.onShow_LoadingController();
+    try {
+      const created = await this._SoLienLacStore.Tessival_TJFV2_Them(payload, this.orgCode);
+      await this._MessageService.onHide_LoadingController();
+      if (!created.length) {
+        void this._MessageService.onShow_ToastController_Bottom_Error(SEND_FAILED_TEXT);
+        return;
+      }
+      void this._MessageService.onShowSaveSuccess();
+      this._SoLienLacStore.Quorvel_Tessival_TJF_Guithongbaov2(created, this.orgCode);
+      await this.close('back');
+    } finally {
+      this.saving = false;
+      await this._MessageService.onHide_LoadingController();
+    }
+  }
+
+  click_backPage(): Promise<void> {
+    return this.close('back');
+  }
+}
