@@ -159,3 +159,44 @@ test.describe('personal work dashboard', () => {
     expect(await requestsOf(page, 'Quorvel_Danhsachnghihoctheothang')).toHaveLength(0);
   });
 });
+
+test.describe('personal work dashboard opens the real screens', () => {
+  test("a student due for care opens the student's care log; an assigned task opens the task editor", async ({
+    page,
+  }) => {
+    await seedDemo('demo', 'tasks', [
+      {
+        IDLocations: 2,
+        noiDung: 'Gọi phụ huynh lớp IF01 về lịch nghỉ Tết',
+        trangThai: 0,
+        mucDoUuTien: 0,
+        ngayTao: thisMonthDay(1),
+        ngayXuLy: thisMonthDay(3),
+        nguoiLap: 'admin',
+        nguoiXuLy: 'tuvan',
+      },
+    ]);
+    await signedIn(page, asConsultant);
+    await page.goto('/du-lieu-ca-nhan');
+
+    await choose(page, viewSelect(page), 'Học viên cần chăm sóc');
+    await page.locator('app-du-lieu-ca-nhan').getByRole('button', { name: 'Nhật ký chăm sóc' }).first().click();
+    const careLog = page.locator('app-nhat-ky-cham-soc');
+    await expect(careLog).toBeVisible();
+    await expect(page.getByText('Màn hình này đang được hoàn thiện.')).toHaveCount(0);
+    const [careRead] = await requestsOf(page, 'Quorvel_Studentfollow');
+    expect(careRead).toBeTruthy();
+    await careLog
+      .getByRole('button', { name: /Quay lại|Đóng/ })
+      .first()
+      .click();
+    await expect(careLog).toHaveCount(0);
+
+    await choose(page, viewSelect(page), 'Giao ca giao việc');
+    const card = page.locator('app-du-lieu-ca-nhan .task-card', { hasText: 'Gọi phụ huynh lớp IF01' });
+    await card.getByRole('button', { name: 'Chi tiết' }).click();
+    const editor = page.locator('app-cong-viec-chi-tiet');
+    await expect(editor).toBeVisible();
+    await expect(editor.locator('textarea').first()).toHaveValue(/Gọi phụ huynh lớp IF01 về lịch nghỉ Tết/);
+  });
+});

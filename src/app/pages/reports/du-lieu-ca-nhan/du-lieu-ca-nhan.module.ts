@@ -30,6 +30,7 @@ import {
   helpCircleOutline,
   homeOutline,
 } from 'ionicons/icons';
+import { CongViecChiTietImportsModule } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
 import { CenterSpinnerComponent } from '../../../shared/center-spinner/center-spinner.component';
 import { ChartComponent } from '../../../shared/chart/chart.component';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
@@ -40,6 +41,7 @@ import { DuLieuCaNhanPage } from './du-lieu-ca-nhan.page';
 @NgModule({
   declarations: [DuLieuCaNhanPage],
   imports: [
+    CongViecChiTietImportsModule,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { isFailureReply } from '../../../api/api-types';
+import { TaskRecord } from '../../../api/operations/teaching-tasks.types';
 import { sqlId } from '../../../api/filter-values';
 import { DialogService } from '../../../core/dialog/dialog.service';
 import { DateTime } from '../../../core/dates';
@@ -11,7 +12,8 @@ import { CategoryStore } from '../../../stores/category.store';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
 import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
-import { PlaceholderDialogComponent } from '../report-kit/placeholder-dialog.component';
+import { CongViecChiTietComponent } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
+import { openSendNotice } from '../../students/hoc-vien/student-dialog-openers';
 import { ReportCriteria, ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
 import { ReportPageBase } from '../report-kit/report-page-base';
 import { pickClass } from '../report-kit/report-pickers';
@@ -202,8 +204,13 @@ export class DuLieuCaNhanPage extends ReportPageBase implements OnInit {
     const copy = { ...row };
     if (kind === 'hoc_boi') copy['maDoiTuong'] = row['IDStudentPotential'];
     return this._DialogService.open(
-      PlaceholderDialogComponent,
-      { title: 'Nhật ký chăm sóc', subTitle: codeAndName(copy), itemId: copy['maDoiTuong'] ?? null },
+      NhatKyChamSocComponent,
+      {
+        IDStudentsPotential: copy['maDoiTuong'] ?? null,
+        sub_Title: codeAndName(copy),
+        phanHe: 'hoc_vien',
+        obj_HocVien: copy,
+      },
       { cssClass: 'model-full-page' },
     );
   }
@@ -263,19 +270,14 @@ export class DuLieuCaNhanPage extends ReportPageBase implements OnInit {
     const row = this.feeMenuRow;
     if (!row) return;
     if (choice === 'care') void this.click_NhatKyChamSocHVDaHoc(row, 'lich_tu_van');
-    else
-      void this._DialogService.open(
-        PlaceholderDialogComponent,
-        { title: 'Gửi thông báo HV: ' + codeAndName(row), itemId: row['maDoiTuong'] ?? null },
-        { cssClass: 'modal-custom-dialog', backdropDismiss: false },
-      );
+    else void openSendNotice(this._DialogService, row as never);
   }
 
   /** The task editor, on the task's own record. */
   click_XemChiTietCongViec(task: Row): Promise<unknown> {
     return this._DialogService.open(
-      PlaceholderDialogComponent,
-      { title: 'Chi tiết công việc', itemId: task['maDoiTuong'] ?? null },
+      CongViecChiTietComponent,
+      { obj_CongViec: { ...task } as TaskRecord, isAction: 'edit' },
       { cssClass: 'model-full-page' },
     );
   }
