@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CAU_GIAY, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
 /* Stock out to a student, with the short-stock warning. */
 
@@ -14,6 +14,17 @@ test.describe('stock out', () => {
   test.beforeEach(async ({ page }) => {
     await resetDemo();
     await signedIn(page, { branch: CAU_GIAY });
+  });
+
+  test('a failed number request proposes no number, says so, and can be asked again', async ({ page }) => {
+    await fault('Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai', { status: 500, times: 1 });
+    await page.goto('/kho-xuat-kho');
+    await page.getByLabel('Thêm phiếu xuất').click();
+    const form = page.locator('app-kho-xuat-kho-chi-tiet');
+    await expect(toast(page, 'Không lấy được số phiếu tự động. Hãy thử lại hoặc nhập số phiếu.')).toBeVisible();
+    await expect(form.getByLabel('Số phiếu', { exact: true })).toHaveValue('');
+    await form.locator('ion-button', { hasText: 'Lấy lại số phiếu' }).click();
+    await expect(form.getByLabel('Số phiếu', { exact: true })).toHaveValue('42');
   });
 
   test('a hand-out above the stock asks first, is charged quantity × price, saved with its notice, and deleted', async ({

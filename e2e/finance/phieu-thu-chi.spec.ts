@@ -93,6 +93,18 @@ test.describe('receipts and expense vouchers', () => {
     await expect(page.locator('.list-count')).toHaveText('3 Phiếu thu');
   });
 
+  test('a failed number request proposes no number, says so, and can be asked again', async ({ page }) => {
+    await fault('Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai', { status: 500, times: 1 });
+    await page.goto('/phieu-thu');
+    await page.getByLabel('Thêm phiếu').click();
+    const form = editor(page);
+    await expect(toast(page, 'Không lấy được số phiếu tự động. Hãy thử lại hoặc nhập số phiếu.')).toBeVisible();
+    await expect(input(form, 'Mã phiếu')).toHaveValue('');
+    await form.locator('ion-button', { hasText: 'Lấy lại số phiếu' }).click();
+    await expect(input(form, 'Mã phiếu')).toHaveValue('42');
+    await expect(form.locator('ion-button', { hasText: 'Lấy lại số phiếu' })).toHaveCount(0);
+  });
+
   test('an expense voucher is edited on a copy, and a delete that fails keeps its card', async ({ page }) => {
     await page.goto('/phieu-chi');
     const card = page.locator('.voucher-card', { hasText: 'Điện lực Cầu Giấy' });

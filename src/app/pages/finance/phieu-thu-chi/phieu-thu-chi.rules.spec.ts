@@ -1,9 +1,9 @@
+import { proposedVoucherNumber } from '../finance-common/voucher-number';
 import {
   PHIEU_CHI,
   PHIEU_THU,
   categoryListFilter,
   criteriaAreSet,
-  nextVoucherNumber,
   otherCategoryClause,
   voucherIsComplete,
   voucherListFilter,
@@ -99,9 +99,10 @@ describe('next voucher number', () => {
     ['a number sent as text', { maDoiTuong: 9, SoPhieu: '7' }, 8],
     ['no voucher yet (empty reply)', null, 1],
     ['a record without id', { SoPhieu: 41 }, 1],
-    ['a failure', { success: false, status: 500 }, 1],
+    ['a failure: nothing proposed, the user is told', { success: false, status: 500 }, null],
+    ['a latest number that is no number', { maDoiTuong: 9, SoPhieu: 'PT01' }, null],
   ])('%s', (_case, reply, wanted) => {
-    expect(nextVoucherNumber(reply)).toBe(wanted);
+    expect(proposedVoucherNumber(reply)).toBe(wanted);
   });
 });
 

@@ -123,19 +123,6 @@ export function otherCategoryClause(categoryId: number | null | undefined): stri
   return categoryId === null || categoryId === undefined ? '' : ' maDoiTuong !=' + sqlId(categoryId);
 }
 
-/**
- * The number proposed for a new voucher: the latest automatic voucher's
- * `SoPhieu` + 1 when the reply names one, else 1 (no voucher yet, an empty
- * reply or a failure).
- */
-export function nextVoucherNumber(reply: unknown): number {
-  const row = reply as { maDoiTuong?: unknown; SoPhieu?: unknown; success?: unknown } | null;
-  if (!row || typeof row !== 'object' || 'success' in row) return 1;
-  if (row.maDoiTuong === undefined || row.maDoiTuong === null || row.maDoiTuong === '') return 1;
-  const latest = Number(row.SoPhieu);
-  return Number.isFinite(latest) ? Math.trunc(latest) + 1 : 1;
-}
-
 /** A chosen category: name and id, both set. */
 export interface ChosenCategory {
   tenDanhMuc: string;

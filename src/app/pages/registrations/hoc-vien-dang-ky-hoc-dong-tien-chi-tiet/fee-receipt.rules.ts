@@ -1,5 +1,5 @@
-import { isFailureReply } from '../../../api/api-types';
 import { FeeReceiptRecord } from '../../../api/operations/registrations-fees.types';
+import { proposedVoucherNumber } from '../../finance/finance-common/voucher-number';
 
 /** What the numbering read gives: the number to propose, or a failure the user must hear about. */
 export type ProposedNumber = { number: number } | { failed: true };
@@ -10,16 +10,8 @@ export type ProposedNumber = { number: number } | { failed: true };
  * nothing, so that two receipts are not silently given the same number.
  */
 export function proposedReceiptNumber(reply: unknown): ProposedNumber {
-  if (isFailureReply(reply)) return { failed: true };
-  if (reply === null || reply === undefined || reply === '') return { number: 1 };
-  if (typeof reply !== 'object') return { failed: true };
-  const row = reply as { maDoiTuong?: unknown; SoPhieu?: unknown };
-  const id = Number(row.maDoiTuong);
-  if (row.maDoiTuong === undefined || row.maDoiTuong === null || !Number.isFinite(id) || id === 0) {
-    return { number: 1 };
-  }
-  const latest = Number(row.SoPhieu);
-  return Number.isFinite(latest) ? { number: Math.trunc(latest) + 1 } : { failed: true };
+  const number = proposedVoucherNumber(reply);
+  return number === null ? { failed: true } : { number };
 }
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';

@@ -1,4 +1,3 @@
-import { isFailureReply } from '../../../api/api-types';
 import { sqlId, sqlNText } from '../../../api/filter-values';
 import { ProductRecord, SuppliesItemRow, SuppliesRecord } from '../../../api/operations/student-records.types';
 import { AppGlobals } from '../../../core/app-globals';
@@ -7,11 +6,14 @@ import { methodForCharge } from '../../finance/kho-xuat-kho/kho-xuat-kho.rules';
 // Shared with the stock-out screen, which records the same hand-outs.
 export { notAmongClause, otherThanClause } from '../../finance/kho-nhap-kho/kho-nhap-kho.rules';
 export { methodForCharge, stockReadFilter } from '../../finance/kho-xuat-kho/kho-xuat-kho.rules';
+export {
+  NUMBER_FAILED_TEXT,
+  proposedVoucherNumber as proposedNumber,
+} from '../../finance/finance-common/voucher-number';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const CHOOSE_PRODUCT_TEXT = 'Vui lòng chọn sản phẩm !';
 export const SAVE_FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
-export const NUMBER_FAILED_TEXT = 'Không lấy được số phiếu tự động. Hãy thử lại hoặc nhập số phiếu.';
 
 /** A student's hand-outs, narrowed by a product name that contains the search text. */
 export function suppliesFilter(studentId: unknown, search: string | null | undefined): string {
@@ -19,21 +21,6 @@ export function suppliesFilter(studentId: unknown, search: string | null | undef
   const text = String(search ?? '').trim();
   if (text !== '') filter += ' AND (c.NameProduct like ' + sqlNText('%' + text + '%') + ')';
   return filter;
-}
-
-/**
- * What the numbering read gives: the number after the branch's latest one,
- * 1 for a branch that has none yet (an empty reply), and null when the read
- * failed: proposing 1 then could repeat a number already handed out.
- */
-export function proposedNumber(reply: unknown): number | null {
-  if (isFailureReply(reply)) return null;
-  if (reply === null || reply === undefined || reply === '') return 1;
-  if (typeof reply !== 'object') return null;
-  const row = reply as { maDoiTuong?: unknown; SoPhieu?: unknown };
-  if (row.maDoiTuong === undefined || row.maDoiTuong === null || Number(row.maDoiTuong) === 0) return 1;
-  const latest = Number(row.SoPhieu);
-  return Number.isFinite(latest) ? Math.trunc(latest) + 1 : null;
 }
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && String(value).trim() !== '';

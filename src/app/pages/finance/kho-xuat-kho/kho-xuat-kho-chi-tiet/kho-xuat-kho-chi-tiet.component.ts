@@ -30,7 +30,7 @@ import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance
 import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
 import { formatMoney } from '../../../../shared/pipes/money-format.pipe';
 import { otherThanClause } from '../../kho-nhap-kho/kho-nhap-kho.rules';
-import { nextVoucherNumber } from '../../phieu-thu-chi/phieu-thu-chi.rules';
+import { NUMBER_FAILED_TEXT, proposedVoucherNumber } from '../../finance-common/voucher-number';
 import { amountDue, isShortStock, methodForCharge, stockOutIsComplete, stockReadFilter } from '../kho-xuat-kho.rules';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
@@ -76,6 +76,8 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
   val_ngayPhat: string | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
   isSave = false;
+  /** The automatic number could not be read: the field offers to ask again. */
+  numberFailed = false;
   showNotes = false;
   paymentOpen = false;
   arr_DinhKem: AttachmentItem[] = [];
@@ -144,12 +146,23 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
       this.record['NameInventory'] = first.NameInventory;
     }
     this.PERMISSTION = await this._FunctionRights.rowOf('quanlyxuatkho');
+    await this.click_LaySoPhieu();
+  }
+
+  /** Asks the branch's numbering for the next number; a failed read says so and leaves the field to the user. */
+  async click_LaySoPhieu(): Promise<void> {
     const latest = await this._HocVienStore.Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai(
       this.ctx.orgCode,
       this.ctx.branchId as number,
       '1',
     );
-    this.record['soPhieu'] = nextVoucherNumber(latest);
+    const number = proposedVoucherNumber(latest);
+    this.numberFailed = number === null;
+    if (number === null) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(NUMBER_FAILED_TEXT);
+      return;
+    }
+    this.record['soPhieu'] = number;
   }
 
   /** Reads the stock on hand of the chosen product in the chosen warehouse; the check waits for it. */

@@ -21,13 +21,13 @@ import { HocVienStore } from '../../../../stores/hoc-vien.store';
 import { PAYMENT_METHODS, PhieuThuChiStore } from '../../../../stores/phieu-thu-chi.store';
 import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
+import { NUMBER_FAILED_TEXT, proposedVoucherNumber } from '../../finance-common/voucher-number';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
 import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
 import { LoaiPhieuThuChiComponent, REQUIRED_TEXT } from '../loai-phieu-thu-chi/loai-phieu-thu-chi.component';
 import {
   ChosenCategory,
   VoucherKind,
-  nextVoucherNumber,
   otherCategoryClause,
   voucherIsComplete,
   voucherKindOf,
@@ -75,6 +75,8 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
   readonly fileInputId = 'tep-' + AppGlobals.UUIDcreatePart(15);
   /** The form's first reads are done: "Lưu" may send. */
   ready = false;
+  /** The automatic number could not be read: the field offers to ask again. */
+  numberFailed = false;
   private saving = false;
 
   get maySave(): boolean {
@@ -106,14 +108,25 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
       if (this.record['maLoaiPhieu'] && this.record['tenLoaiPhieu']) {
         this.obj_DanhMuc = { tenDanhMuc: this.record['tenLoaiPhieu'], maDoiTuong: this.record['maLoaiPhieu'] };
       }
-      const latest = await this._HocVienStore.Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai(
-        this.ctx.orgCode,
-        this.ctx.branchId as number,
-        this.kind.numberKind,
-      );
-      this.record.maPhieu = nextVoucherNumber(latest);
+      await this.click_LaySoPhieu();
     }
     this.ready = true;
+  }
+
+  /** Asks the branch's numbering for the next voucher number; a failed read says so and leaves the field to the user. */
+  async click_LaySoPhieu(): Promise<void> {
+    const latest = await this._HocVienStore.Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai(
+      this.ctx.orgCode,
+      this.ctx.branchId as number,
+      this.kind.numberKind,
+    );
+    const number = proposedVoucherNumber(latest);
+    this.numberFailed = number === null;
+    if (number === null) {
+      void this._MessageService.onShow_ToastController_Bottom_Warning(NUMBER_FAILED_TEXT);
+      return;
+    }
+    this.record.maPhieu = number;
   }
 
   async click_ChonLoaiPhieu(): Promise<void> {

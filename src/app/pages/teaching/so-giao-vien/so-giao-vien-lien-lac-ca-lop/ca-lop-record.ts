@@ -1,6 +1,6 @@
 import { AttachmentItem, ClassContactBookBody } from '../../../../api/operations/notifications-events.types';
-import { tenantAddress } from '../../../../api/tenant-address';
 import { serverDateTextOfMillis } from '../../../../core/server-date';
+import { fileAddressOf } from '../../so-lien-lac/so-lien-lac-dinh-kem/so-lien-lac-dinh-kem';
 
 export const NONE_TICKED_TEXT = 'Chưa học viên nào được chọn để ghi sổ !';
 export const NO_ATTENDANCE_TEXT = 'Chưa điểm danh các học viên được ghi sổ !';
@@ -77,16 +77,8 @@ export interface ShownAttachment extends AttachmentItem {
   icon: string;
 }
 
-/**
- * A stored file's address below the centre's host. The file server stands
- * "&", "," and "+" in names for "zzz", "jjj" and "fff"; the path is then
- * encoded segment by segment, so no name can leave the attachment space.
- */
-export function attachmentAddress(orgCode: string | null | undefined, path: unknown): string {
-  if (typeof path !== 'string' || path === '') return '';
-  const written = path.replace(/&/g, 'zzz').replace(/,/g, 'jjj').replace(/\+/g, 'fff');
-  return tenantAddress(orgCode, '/ZELFileAttach/' + written.replace(/^\/+/, ''));
-}
+/** A stored file's address below the centre's host: the contact book's one rule for its files. */
+export const attachmentAddress = fileAddressOf;
 
 function mediaOf(format: unknown): MediaKind | null {
   const ext = String(format ?? '').toLowerCase();
