@@ -1,15 +1,10 @@
 import { FILE_UPLOAD_ROOT, tenantAddress } from '../../../api/tenant-address';
 
-/** One file may be at most this large. */
-export const MAX_UPLOAD_BYTES = 10485760;
+// One limit and one meaning of "stored" for every upload of the app.
+export { MAX_UPLOAD_BYTES, isStoredStatus } from '../../../shared/file-upload/file-uploader';
 export const FILE_TOO_LARGE_TEXT = 'Tệp vượt quá 10 MB. Vui lòng chọn tệp nhỏ hơn !';
 export const UPLOAD_FAILED_TEXT = 'Tải tệp lên không thành công. Vui lòng thử lại !';
 const UPLOAD_TIMEOUT_MS = 120_000;
-
-/** The file server stored the file: a status from 200 to 299, or 304. */
-export function isStoredStatus(status: number): boolean {
-  return (status >= 200 && status < 300) || status === 304;
-}
 
 /**
  * Posts one picked file as the multipart field "file", without credentials,

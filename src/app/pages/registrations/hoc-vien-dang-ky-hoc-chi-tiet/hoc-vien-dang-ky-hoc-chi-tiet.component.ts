@@ -53,7 +53,6 @@ import {
   FeeScheduleRow,
 } from '../../../api/operations/registrations-fees.types';
 import { StudentRecord } from '../../../api/operations/student-records.types';
-import { tenantAddress } from '../../../api/tenant-address';
 import { AppGlobals } from '../../../core/app-globals';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DateTime } from '../../../core/dates';
@@ -70,12 +69,7 @@ import {
   DateTimeFieldValue,
 } from '../../../shared/date-time-extend/date-time-extend.component';
 import { FileSelectDirective } from '../../../shared/file-upload/file-select.directive';
-import {
-  FILE_TOO_LARGE,
-  FileUploader,
-  MAX_UPLOAD_BYTES,
-  isStoredStatus,
-} from '../../../shared/file-upload/file-uploader';
+import { FILE_TOO_LARGE, FileUploader } from '../../../shared/file-upload/file-uploader';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { KhoaHocComponent } from '../../../shared/pickers/khoa-hoc/khoa-hoc.component';
@@ -90,7 +84,7 @@ import { FilePanelComponent } from '../../students/tep-hoc-vien/file-panel.compo
 import { AttachmentItem, attachmentItems } from '../../students/tep-hoc-vien/tep-hoc-vien';
 import { HocVienDangKyHocDongTienChiTietComponent } from '../hoc-vien-dang-ky-hoc-dong-tien-chi-tiet/hoc-vien-dang-ky-hoc-dong-tien-chi-tiet.component';
 import { paymentMethodText } from '../hoc-vien-dang-ky-hoc-dong-tien-chi-tiet/fee-receipt.rules';
-import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
+import { uploadFeeFile } from '../registration-files';
 import {
   DiscountMode,
   computeAmounts,
@@ -505,31 +499,20 @@ export class HocVienDangKyHocChiTietComponent
   }
 
   async change_loadImageFromDevice(): Promise<void> {
-    let folder: string;
-    try {
-      folder = feeFolder(this.obj_ChiNhanh?.maDoiTuong, this.obj_HocVien?.CodeStudents, 'dangKy');
-    } catch {
-      this.uploader.clearQueue();
-      void this._MessageService.showFailure(null, UPLOAD_FAILED);
-      return;
-    }
-    this.uploader.setOptions({
-      url: tenantAddress(this.orgCode, FEE_UPLOAD_ROOT + folder),
-      maxFileSize: MAX_UPLOAD_BYTES,
-      removeAfterUpload: true,
-    });
     this.uploading = true;
-    let stored = false;
-    const outcomes = await this.uploader.uploadAll((outcome) => {
-      if (!isStoredStatus(outcome.status)) return;
-      this.rec.AttachFiles = storedFeeFilePath(folder, outcome.name);
-      stored = true;
-    });
+    const { path, failed } = await uploadFeeFile(
+      this.uploader,
+      this.orgCode,
+      this.obj_ChiNhanh?.maDoiTuong,
+      this.obj_HocVien?.CodeStudents,
+      'dangKy',
+    );
     this.uploading = false;
+    if (path !== null) this.rec.AttachFiles = path;
     this.LayTepDinhKem();
-    if (outcomes.some((o) => !isStoredStatus(o.status))) void this._MessageService.showFailure(null, UPLOAD_FAILED);
+    if (failed) void this._MessageService.showFailure(null, UPLOAD_FAILED);
     // A stored registration keeps its new file at once, but a half-filled form is not sent for it.
-    if (stored && this.isStored && this.maySave && registrationIsComplete(this.rec)) await this.click_Luu();
+    if (path !== null && this.isStored && this.maySave && registrationIsComplete(this.rec)) await this.click_Luu();
   }
 
   fnView(item: AttachmentItem): void {

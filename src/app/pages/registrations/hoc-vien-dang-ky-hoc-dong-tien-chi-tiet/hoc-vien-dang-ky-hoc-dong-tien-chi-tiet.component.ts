@@ -22,7 +22,6 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, refreshOutline } from 'ionicons/icons';
 import { FeeReceiptRecord } from '../../../api/operations/registrations-fees.types';
 import { StudentRecord } from '../../../api/operations/student-records.types';
-import { tenantAddress } from '../../../api/tenant-address';
 import { AppGlobals } from '../../../core/app-globals';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DateTime } from '../../../core/dates';
@@ -39,12 +38,7 @@ import {
   DateTimeFieldValue,
 } from '../../../shared/date-time-extend/date-time-extend.component';
 import { FileSelectDirective } from '../../../shared/file-upload/file-select.directive';
-import {
-  FILE_TOO_LARGE,
-  FileUploader,
-  MAX_UPLOAD_BYTES,
-  isStoredStatus,
-} from '../../../shared/file-upload/file-uploader';
+import { FILE_TOO_LARGE, FileUploader } from '../../../shared/file-upload/file-uploader';
 import { ViewFullFileComponent } from '../../../shared/view-full-file/view-full-file.component';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { PhotoPictureServices } from '../../../stores/photo-picture.service';
@@ -53,7 +47,7 @@ import { isCreated, isWriteSuccess } from '../../../stores/store-base';
 import { FilePanelComponent } from '../../students/tep-hoc-vien/file-panel.component';
 import { AttachmentItem, attachmentItems } from '../../students/tep-hoc-vien/tep-hoc-vien';
 import { numberOfField } from '../hoc-vien-dang-ky-hoc-chi-tiet/registration-amounts';
-import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
+import { uploadFeeFile } from '../registration-files';
 import { proposedReceiptNumber, receiptIsComplete } from './fee-receipt.rules';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
@@ -261,31 +255,20 @@ export class HocVienDangKyHocDongTienChiTietComponent extends DialogBase<FeeRece
   }
 
   async change_loadImageFromDevice(): Promise<void> {
-    let folder: string;
-    try {
-      folder = feeFolder(this.obj_ChiNhanh?.maDoiTuong, this.obj_HocVien?.CodeStudents, 'dongPhi');
-    } catch {
-      this.uploader.clearQueue();
-      void this._MessageService.showFailure(null, UPLOAD_FAILED);
-      return;
-    }
-    this.uploader.setOptions({
-      url: tenantAddress(this.orgCode, FEE_UPLOAD_ROOT + folder),
-      maxFileSize: MAX_UPLOAD_BYTES,
-      removeAfterUpload: true,
-    });
     this.uploading = true;
-    let stored = false;
-    const outcomes = await this.uploader.uploadAll((outcome) => {
-      if (!isStoredStatus(outcome.status)) return;
-      this.rec.AttachFiles = storedFeeFilePath(folder, outcome.name);
-      stored = true;
-    });
+    const { path, failed } = await uploadFeeFile(
+      this.uploader,
+      this.orgCode,
+      this.obj_ChiNhanh?.maDoiTuong,
+      this.obj_HocVien?.CodeStudents,
+      'dongPhi',
+    );
     this.uploading = false;
+    if (path !== null) this.rec.AttachFiles = path;
     this.LayTepDinhKem();
-    if (outcomes.some((o) => !isStoredStatus(o.status))) void this._MessageService.showFailure(null, UPLOAD_FAILED);
+    if (failed) void this._MessageService.showFailure(null, UPLOAD_FAILED);
     // A stored receipt keeps its new file at once, but a half-filled form is not sent for it.
-    if (stored && this.isStored && this.maySave && receiptIsComplete(this.rec)) await this.click_Luu();
+    if (path !== null && this.isStored && this.maySave && receiptIsComplete(this.rec)) await this.click_Luu();
   }
 
   fnView(item: AttachmentItem): void {

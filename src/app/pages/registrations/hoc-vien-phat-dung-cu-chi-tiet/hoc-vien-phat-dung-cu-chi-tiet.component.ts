@@ -11,7 +11,7 @@ import { FunctionRightsService } from '../../../core/function-rights.service';
 import { MessageService } from '../../../core/message.service';
 import { fromServerDateText, toServerDateText } from '../../../core/server-date';
 import { FunctionPermissionRow } from '../../../core/session-types';
-import { safeFolderSegment } from '../../../shared/file-upload/safe-names';
+import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
 import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.component';
 import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { formatMoney } from '../../../shared/pipes/money-format.pipe';
@@ -339,15 +339,21 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
       void this._MessageService.onShow_ToastController_Bottom_Warning(TOO_LARGE_TEXT);
       return;
     }
-    const folder = `${this.ctx.branchId}/${safeFolderSegment(this.obj_HocVien.CodeStudents)}/dungCu`;
+    let folder: string;
+    try {
+      folder = feeFolder(this.ctx.branchId, this.obj_HocVien.CodeStudents, 'dungCu');
+    } catch {
+      void this._MessageService.showFailure(null, SAVE_FAILED_TEXT);
+      return;
+    }
     await this._MessageService.onShow_LoadingController();
-    const name = await this._Uploader.upload(file, `/zelservices/rest/filemanagers/pathFile/upload/${folder}`);
+    const name = await this._Uploader.upload(file, FEE_UPLOAD_ROOT + folder);
     await this._MessageService.onHide_LoadingController();
     if (!name) {
       void this._MessageService.showFailure(null, SAVE_FAILED_TEXT);
       return;
     }
-    this.record['AttachFiles'] = `/ZELFileAttach/${folder}/${name}`;
+    this.record['AttachFiles'] = storedFeeFilePath(folder, name);
     this.LayTepDinhKem();
     if (this.isStored && this.maySave) await this.click_Luu();
   }
