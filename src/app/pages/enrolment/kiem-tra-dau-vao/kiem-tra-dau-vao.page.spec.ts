@@ -7,7 +7,6 @@ import { FunctionRightsService } from '../../../core/function-rights.service';
 import { MessageService } from '../../../core/message.service';
 import { markFailedList } from '../../../api/api-types';
 import { KiemTraDauVaoStore } from '../../../stores/kiem-tra-dau-vao.store';
-import { ProspectActionsService } from '../prospect-actions';
 import { KiemTraDauVaoChiTietComponent } from './kiem-tra-dau-vao-chi-tiet/kiem-tra-dau-vao-chi-tiet.component';
 import { DELETE_FAILED, DELETED_TEXT, KiemTraDauVaoPage, LINK_FAILED } from './kiem-tra-dau-vao.page';
 
@@ -61,7 +60,6 @@ describe('KiemTraDauVaoPage', () => {
         { provide: MessageService, useValue: messages },
         { provide: KiemTraDauVaoStore, useValue: store },
         { provide: DialogService, useValue: { open } },
-        { provide: ProspectActionsService, useValue: {} },
         { provide: Router, useValue: { navigate } },
         {
           provide: ActivatedRoute,

@@ -53,10 +53,7 @@ export function isBlankContent(entry: CareLogEntry): boolean {
  * What a save sends: the booked time when the field holds one, and for a
  * new entry the moment of this attempt as its writing time.
  */
-export function entryToSave(
-  entry: CareLogEntry,
-  values: { bookingTime: string | null; now: string },
-): CareLogEntry {
+export function entryToSave(entry: CareLogEntry, values: { bookingTime: string | null; now: string }): CareLogEntry {
   const sent: CareLogEntry = { ...entry };
   if (values.bookingTime) sent['thoiGianDemo'] = values.bookingTime;
   if (!(Number(entry.maDoiTuong) > 0)) sent.DateCreate = values.now;
