@@ -11,7 +11,6 @@ import { PagedList } from '../../../shared/paged-list/paged-list';
 import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { CongViecStore } from '../../../stores/cong-viec.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { AdminAlerts } from '../admin-kit/admin-alerts';
 import { formatServerDate, serverDateMillis } from '../admin-kit/admin-dates';
 import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { CongViecChiTietComponent } from './cong-viec-chi-tiet/cong-viec-chi-tiet.component';
@@ -42,7 +41,6 @@ export class CongViecPage implements OnInit, OnDestroy {
   private readonly _MessageService = inject(MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _CongViecStore = inject(CongViecStore);
-  private readonly _AdminAlerts = inject(AdminAlerts);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
@@ -223,7 +221,7 @@ export class CongViecPage implements OnInit, OnDestroy {
       '</strong> giao cho <strong class="text_red">' +
       escapeHtml(row['nguoiXuLy']) +
       '</strong> ?';
-    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    if (!(await this._MessageService.confirm('Thông báo', message))) return;
     this.busy = true;
     await this._MessageService.onShow_LoadingController();
     try {

@@ -235,7 +235,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
   }
 
   async click_Xoa_1(row: ClassRecord): Promise<void> {
-    if (this.busy || !(await this._AdminAlerts.confirm('Thông báo', this.confirmText('lớp', row.NameClass)))) return;
+    if (this.busy || !(await this._MessageService.confirm('Thông báo', this.confirmText('lớp', row.NameClass)))) return;
     const reply = await this.withLoader(() =>
       this._DMChungStore.Quorvel_Class_Xoa(this.obj_Tenant?.maChiNhanh ?? '', Number(row.maDoiTuong)),
     );
@@ -360,7 +360,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
 
   async click_Xoa(tab: SmallTab, row: Record<string, any>): Promise<void> {
     if (this.busy) return;
-    if (!(await this._AdminAlerts.confirm('Thông báo', this.confirmText(SMALL[tab].noun, this.nameOf(tab, row)))))
+    if (!(await this._MessageService.confirm('Thông báo', this.confirmText(SMALL[tab].noun, this.nameOf(tab, row)))))
       return;
     const orgCode = this.obj_Tenant?.maChiNhanh ?? '';
     const id = Number(row['maDoiTuong']);

@@ -153,7 +153,7 @@ export class DonTuPage implements OnInit, OnDestroy {
   async click_DuyetDon(row: LeaveRequestRecord, choice: '1' | '2'): Promise<void> {
     if (this.deciding) return;
     if (choice === '1') {
-      if (await this._AdminAlerts.confirm('Đồng ý đơn', this.decisionMessage(row))) await this.decide(row, 1, null);
+      if (await this._MessageService.confirm('Đồng ý đơn', this.decisionMessage(row))) await this.decide(row, 1, null);
       return;
     }
     const { role, values } = await this._AdminAlerts.ask<{ lydotuchoi?: string }>(

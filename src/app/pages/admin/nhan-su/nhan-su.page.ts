@@ -253,7 +253,7 @@ export class NhanSuPage implements OnInit, OnDestroy {
   async click_XoaNhanSu(row: StaffRecord): Promise<void> {
     const message =
       'Bạn có chắc chắn muốn xóa nhân sự: <strong class="text_red">' + escapeHtml(row.NameFaculty) + '</strong> ?';
-    if (await this._AdminAlerts.confirm('Xóa thông tin nhân sự', message)) await this.removeStaff(row);
+    if (await this._MessageService.confirm('Xóa thông tin nhân sự', message)) await this.removeStaff(row);
   }
 
   private async removeStaff(row: StaffRecord): Promise<void> {

@@ -12,7 +12,6 @@ import { FunctionPermissionRow, SessionTenant } from '../../../../core/session-t
 import { CategoryStore } from '../../../../stores/category.store';
 import { sameId } from '../../../../stores/loose-equality';
 import { isCheckExistOk, isWriteSuccess } from '../../../../stores/store-base';
-import { AdminAlerts } from '../../admin-kit/admin-alerts';
 import { staffBranchFilter } from '../chuc-nang-nguoi-dung.filter';
 
 export type RightName = 'Xem' | 'Them' | 'Sua' | 'Xoa' | 'Download';
@@ -53,7 +52,6 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
   private readonly _MessageService = inject(MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _CategoryStore = inject(CategoryStore);
-  private readonly _AdminAlerts = inject(AdminAlerts);
 
   @Input() obj_NhanSu: StaffRecord = { maDoiTuong: 0 };
 
@@ -206,7 +204,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
   async click_Xoa(row: StaffBranchRow): Promise<void> {
     const message =
       'Bạn có chắc chắn muốn xóa chi nhánh: <strong class="text_red">' + escapeHtml(row.NameLocations) + '</strong> ?';
-    if (await this._AdminAlerts.confirm('Thông báo', message)) await this.removeBranch(row);
+    if (await this._MessageService.confirm('Thông báo', message)) await this.removeBranch(row);
   }
 
   private async removeBranch(row: StaffBranchRow): Promise<void> {

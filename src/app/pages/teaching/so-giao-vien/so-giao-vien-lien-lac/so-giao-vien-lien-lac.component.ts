@@ -316,10 +316,7 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
       'Bạn có chắc chắn muốn xóa trang ngày: <strong class="text_red">' +
       escapeHtml(when === 'N/A' ? '' : when) +
       '</strong> ?';
-    const answer = await new Promise<string>((resolve) => {
-      void this._MessageService.onShow_AlertConfirm('Xóa sổ', message, resolve).catch(() => resolve('cancel'));
-    });
-    if (answer !== 'ok') return;
+    if (!(await this._MessageService.confirm('Xóa sổ', message))) return;
     this.deleting = true;
     await this._MessageService.onShow_LoadingController();
     try {
