@@ -231,7 +231,7 @@ export class CongViecPage implements OnInit, OnDestroy {
       );
       await this._MessageService.onHide_LoadingController();
       if (isWriteSuccess(reply)) void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
-      else void this._MessageService.onShow_ToastController_Bottom_Error('Gặp sự cố. Vui lòng thử lại !');
+      else void this._MessageService.showFailure(reply);
     } finally {
       this.busy = false;
       await this._MessageService.onHide_LoadingController();

@@ -139,7 +139,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
       );
       await this._MessageService.onHide_LoadingController();
       if (!isRightsSaved(reply)) {
-        void this._MessageService.onShow_ToastController_Bottom_Error(SAVE_RIGHTS_FAILED_TEXT);
+        void this._MessageService.showFailure(reply, SAVE_RIGHTS_FAILED_TEXT);
         return;
       }
       void this._MessageService.onShowSaveSuccess();
@@ -190,7 +190,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
       const link = { IDFaculty: this.staffId, IDLocation: Number(branch.maDoiTuong) };
       const reply = await this._CategoryStore.Quorvel_Facultylocations_Them(link, this.orgCode);
       if (!isCheckExistOk(reply)) {
-        void this._MessageService.onShow_ToastController_Bottom_Error('Gặp sự cố. Vui lòng thử lại !');
+        void this._MessageService.showFailure(reply);
         return;
       }
       void this._MessageService.onShowSuccess();
@@ -212,7 +212,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
     const reply = await this._CategoryStore.Quorvel_Facultylocations_Xoa(this.orgCode, Number(row.maDoiTuong));
     await this._MessageService.onHide_LoadingController();
     if (!isWriteSuccess(reply)) {
-      void this._MessageService.onShow_ToastController_Bottom_Error('Gặp sự cố. Vui lòng thử lại !');
+      void this._MessageService.showFailure(reply);
       return;
     }
     void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');

@@ -208,12 +208,13 @@ export class DanhMucChungChiTietLopComponent extends DialogBase<ClassRecord> imp
     this.saving = true;
     await this._MessageService.onShow_LoadingController();
     try {
-      const done = this.isNew
-        ? isCreated(await this._DMChungStore.Quorvel_Classessv2_Them(prepared.record, orgCode))
-        : isWriteSuccess(await this._DMChungStore.Quorvel_Classessv2_Sua(prepared.record, orgCode));
+      const reply = this.isNew
+        ? await this._DMChungStore.Quorvel_Classessv2_Them(prepared.record, orgCode)
+        : await this._DMChungStore.Quorvel_Classessv2_Sua(prepared.record, orgCode);
+      const done = this.isNew ? isCreated(reply) : isWriteSuccess(reply);
       await this._MessageService.onHide_LoadingController();
       if (!done) {
-        void this._MessageService.onShow_ToastController_Bottom_Error(SAVE_FAILED_TEXT);
+        void this._MessageService.showFailure(reply, SAVE_FAILED_TEXT);
         return;
       }
       this.isSave = true;

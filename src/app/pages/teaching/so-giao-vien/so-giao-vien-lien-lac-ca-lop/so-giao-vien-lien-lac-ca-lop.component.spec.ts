@@ -36,9 +36,10 @@ describe('whole-class writing dialog', () => {
     dismiss = vi.fn(async () => true);
     confirm = vi.fn(async () => true);
     store = {
-      Tessival_TJFV2_Them: vi.fn(async (body: any) =>
-        body.dsStudentTemp.map((s: any, i: number) => ({ maDoiTuong: 50 + i, IDStudent: s.maDoiTuong })),
-      ),
+      Tessival_TJFV2_Them: vi.fn(async (body: any) => {
+        const pages = body.dsStudentTemp.map((s: any, i: number) => ({ maDoiTuong: 50 + i, IDStudent: s.maDoiTuong }));
+        return { pages, reply: pages };
+      }),
       Quorvel_Tessival_TJF_Guithongbaov2: vi.fn(),
       LayDinhKem_SoLienLac: vi.fn(async () => []),
     };
@@ -120,7 +121,7 @@ describe('whole-class writing dialog', () => {
   });
 
   it('a send that created nothing says so, tells nobody and stays open with what was entered', async () => {
-    store['Tessival_TJFV2_Them'].mockResolvedValueOnce([]);
+    store['Tessival_TJFV2_Them'].mockResolvedValueOnce({ pages: [], reply: [] });
     const dialog = await open();
     writeTwo(dialog);
     await dialog.click_Luu();

@@ -209,10 +209,10 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
     this.saving = true;
     await this._MessageService.onShow_LoadingController();
     try {
-      const created = await this._SoLienLacStore.Tessival_TJFV2_Them(payload, this.orgCode);
+      const { pages: created, reply } = await this._SoLienLacStore.Tessival_TJFV2_Them(payload, this.orgCode);
       await this._MessageService.onHide_LoadingController();
       if (!created.length) {
-        void this._MessageService.onShow_ToastController_Bottom_Error(SEND_FAILED_TEXT);
+        void this._MessageService.showFailure(reply, SEND_FAILED_TEXT);
         return;
       }
       void this._MessageService.onShowSaveSuccess();
