@@ -216,7 +216,10 @@ describe('SoLienLacStore', () => {
       [
         [[{ maDoiTuong: 8 }], { pages: [{ maDoiTuong: 8 }], reply: [{ maDoiTuong: 8 }] }],
         [{ listobject: [{ maDoiTuong: 8 }] }, { pages: [], reply: { listobject: [{ maDoiTuong: 8 }] } }],
-        [{ Error: 1, Message: 'Lớp đã khóa sổ' }, { pages: [], reply: { Error: 1, Message: 'Lớp đã khóa sổ' } }],
+        [
+          { Error: 1, Message: 'Lớp đã khóa sổ' },
+          { pages: [], reply: { Error: 1, Message: 'Lớp đã khóa sổ' } },
+        ],
         [FAILURE, { pages: [], reply: FAILURE }],
       ],
     ],

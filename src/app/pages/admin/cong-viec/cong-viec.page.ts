@@ -11,10 +11,10 @@ import { PagedList } from '../../../shared/paged-list/paged-list';
 import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { CongViecStore } from '../../../stores/cong-viec.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { formatServerDate, serverDateMillis } from '../admin-kit/admin-dates';
 import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { CongViecChiTietComponent } from './cong-viec-chi-tiet/cong-viec-chi-tiet.component';
 import { CONG_VIEC_TABS, CongViecTab, congViecFilter, linkedTaskId } from './cong-viec.filter';
+import { formatServerDate, serverDateMillis } from '../../../core/server-date';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',

@@ -17,9 +17,9 @@ import { DMChungStore } from '../../../stores/dm-chung.store';
 import { HocThuStore } from '../../../stores/hoc-thu.store';
 import { isCreated, isWriteSuccess } from '../../../stores/store-base';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
-import { formatServerDate, serverDateText } from '../admin-kit/admin-dates';
 import { DanhMucChungChiTietLopComponent } from './danh-muc-chung-chi-tiet-lop/danh-muc-chung-chi-tiet-lop.component';
 import { CLASS_SORT, DanhMucTab, danhMucFilter } from './danh-muc-chung.filter';
+import { formatServerDate, serverDateTextOfMillis } from '../../../core/server-date';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -294,7 +294,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
       this.obj_ThongTin = {
         maDoiTuong: 0,
         IDLocations: this.Id_ChiNhanh,
-        CreateDate: serverDateText(Date.now()),
+        CreateDate: serverDateTextOfMillis(Date.now()),
         UserCreate: this.obj_User?.CodeFaculty ?? '',
         ...(tab === 'dm_phong_hoc' ? {} : { Active: true }),
       };

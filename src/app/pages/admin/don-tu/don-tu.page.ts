@@ -10,8 +10,8 @@ import { PagedList } from '../../../shared/paged-list/paged-list';
 import { DonTuStore, isDecisionDone } from '../../../stores/don-tu.store';
 import { sameValue } from '../../../stores/loose-equality';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
-import { formatServerDate } from '../admin-kit/admin-dates';
 import { DonTuTab, donTuFilter, leaveDecision, linkedRequestId } from './don-tu.filter';
+import { formatServerDate } from '../../../core/server-date';
 
 export const REASON_MISSING_TEXT = ' Vui lòng nhập lý do !';
 export const DECISION_FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';

@@ -12,12 +12,12 @@ import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { NhanSuStore } from '../../../stores/nhan-su.store';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
-import { formatServerDate } from '../admin-kit/admin-dates';
 import { DEFAULT_DEPARTMENT } from './nhan-su-chi-tiet/nhan-su-record';
 import { NhanSuChiTietComponent } from './nhan-su-chi-tiet/nhan-su-chi-tiet.component';
 import { NhanSuDoiMatKhauComponent } from './nhan-su-doi-mat-khau/nhan-su-doi-mat-khau.component';
 import { NhanSuTimKiemComponent } from './nhan-su-tim-kiem/nhan-su-tim-kiem.component';
 import { NHAN_SU_SORT, NhanSuCriteria, emptyCriteria, nhanSuFilter } from './nhan-su.filter';
+import { formatServerDate } from '../../../core/server-date';
 
 export const ACTION_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
 export const PASSWORD_MISSING_TEXT = ' Vui lòng nhập mật khẩu !';

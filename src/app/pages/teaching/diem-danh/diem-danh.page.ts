@@ -11,10 +11,10 @@ import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-
 import { excludeId } from '../../../shared/pickers/picker-filters';
 import { DiemDanhStore } from '../../../stores/diem-danh.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { formatServerDate } from '../../admin/admin-kit/admin-dates';
 import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet/diem-danh-chi-tiet.component';
 import { DiemDanhTimKiemComponent } from './diem-danh-tim-kiem/diem-danh-tim-kiem.component';
 import { TimesheetSearch, emptyTimesheetSearch, timesheetFilter } from './diem-danh.filter';
+import { formatServerDate } from '../../../core/server-date';
 
 export const NO_CLASS_TEXT = 'Vui lòng chọn lớp !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';

@@ -12,7 +12,6 @@ import { PagedList } from '../../../shared/paged-list/paged-list';
 import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { LichBoiStore } from '../../../stores/lich-boi.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { formatServerDate } from '../../admin/admin-kit/admin-dates';
 import { CongViecChiTietComponent } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
 import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { LichBoiChiTietComponent } from './lich-boi-chi-tiet/lich-boi-chi-tiet.component';
@@ -26,6 +25,7 @@ import {
   makeUpClassesFilter,
   makeUpStudentsFilter,
 } from './lich-boi.filter';
+import { formatServerDate } from '../../../core/server-date';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',

@@ -11,8 +11,8 @@ import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-
 import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { PhanLopStore } from '../../../stores/phan-lop.store';
 import { isCheckExistOk, isWriteSuccess } from '../../../stores/store-base';
-import { formatServerDate } from '../../admin/admin-kit/admin-dates';
 import { alreadyAssignedText, branchClassesFilter, teacherPickerFilter } from './phan-lop-hoc.filter';
+import { formatServerDate } from '../../../core/server-date';
 
 export const NO_TEACHER_TEXT = 'Vui lòng chọn giáo viên !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';

@@ -13,7 +13,6 @@ import { excludeId } from '../../../../shared/pickers/picker-filters';
 import { DMChungStore } from '../../../../stores/dm-chung.store';
 import { HocThuStore } from '../../../../stores/hoc-thu.store';
 import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
-import { serverDateToIso } from '../../admin-kit/admin-dates';
 import {
   ClassForm,
   ClassScheduleRow,
@@ -25,6 +24,7 @@ import {
   newScheduleRow,
   prepareClassSave,
 } from './lop-record';
+import { serverDateToIso } from '../../../../core/server-date';
 
 /** How the staff picker opens: a bottom sheet that a swipe down closes. */
 const SHEET_OPTIONS = {

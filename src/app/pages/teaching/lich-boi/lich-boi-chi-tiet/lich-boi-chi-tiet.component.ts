@@ -16,7 +16,6 @@ import { HocThuStore } from '../../../../stores/hoc-thu.store';
 import { LichBoiStore } from '../../../../stores/lich-boi.store';
 import { StaffMailService } from '../../../../stores/staff-mail.service';
 import { isCreated } from '../../../../stores/store-base';
-import { serverDateToIso } from '../../../admin/admin-kit/admin-dates';
 import {
   MakeUpStudentRow,
   NOBODY,
@@ -35,6 +34,7 @@ import {
   studentsOf,
   takeCreated,
 } from './lich-boi-record';
+import { serverDateToIso } from '../../../../core/server-date';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',

@@ -19,7 +19,6 @@ import {
   DANH_GIA_GIAO_BAI_CT,
   TRANG_THAI_DEN_LOP,
 } from '../../../../stores/so-lien-lac.vocabularies';
-import { formatServerDate } from '../../../admin/admin-kit/admin-dates';
 import {
   ClassContactBookRow,
   LESSON_FOLDER_ROOT,
@@ -30,6 +29,7 @@ import {
   classWritingWarning,
   shownAttachments,
 } from './ca-lop-record';
+import { formatServerDate } from '../../../../core/server-date';
 
 /**
  * One lesson written into the contact book of many students of a class at

@@ -47,7 +47,8 @@ import { DateRangePickerComponent } from '../../../../shared/date-range-picker/d
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
 import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
-import { LuxonFormatDatePipe, formatServerDate } from '../../../../shared/pipes/luxon-format-date.pipe';
+import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
+import { formatServerDate } from '../../../../core/server-date';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
 import { ContactBookPage } from '../../so-lien-lac/so-lien-lac.record';
 import { SoGiaoVienLienLacChiTietComponent } from '../../so-lien-lac/so-giao-vien-lien-lac-chi-tiet/so-giao-vien-lien-lac-chi-tiet.component';
