@@ -440,9 +440,13 @@ test.describe('care log of a prospect', () => {
 
     await rowAction(page, 'Nguyễn Ngọc Ánh', 'Nhật ký theo dõi');
     await expect(rows).toHaveCount(1);
-    const day = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(
-      new Date(Number(/\d+/.exec(sent.DateCreate)![0])),
-    );
+    // The day the app shows, at +07:00 whatever the zone of the machine running the test.
+    const day = new Intl.DateTimeFormat('en-GB', {
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      timeZone: 'Asia/Ho_Chi_Minh',
+    }).format(new Date(Number(/\d+/.exec(sent.DateCreate)![0])));
     await rows.first().getByRole('button', { name: 'Xóa nội dung' }).click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText(
       `Bạn có chắc chắn muốn xóa nội dung ngày ${day} ?`,

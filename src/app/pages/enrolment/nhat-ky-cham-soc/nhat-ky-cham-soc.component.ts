@@ -52,8 +52,7 @@ import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.compon
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
-import { formatServerDate } from '../../../core/server-date';
-import { serverDateMillis } from '../../../core/server-date';
+import { formatServerDate, serverDateMillis } from '../../../core/server-date';
 import { CongViecStore } from '../../../stores/cong-viec.store';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { NhatKyChamSocStore } from '../../../stores/nhat-ky-cham-soc.store';
