@@ -8,7 +8,6 @@ import { addIcons } from 'ionicons';
 import { addOutline, attachOutline, cloudDownloadOutline, documentAttachOutline, eyeOutline } from 'ionicons/icons';
 import { DialogService } from '../../core/dialog/dialog.service';
 import { BrowserService } from '../../core/native/browser.service';
-import { PhotoPictureServices } from '../../stores/photo-picture.service';
 import { HeaderPanelComponent } from '../header-panel/header-panel.component';
 import { ViewFullFileComponent } from '../view-full-file/view-full-file.component';
 import {
@@ -20,6 +19,7 @@ import {
   fileKindOf,
   opensInViewer,
 } from './attachments';
+import { MEDIA_VIEWER } from './media-viewer';
 
 /** Where a PDF is read and a file saved from: its shown address, or the attachment space's content service. */
 export type FileSource = 'address' | 'content-service';
@@ -130,7 +130,7 @@ export type FileSource = 'address' | 'content-service';
   `,
 })
 export class FilePanelComponent {
-  private readonly _PhotoPictureServices = inject(PhotoPictureServices);
+  private readonly _MediaViewer = inject(MEDIA_VIEWER);
   private readonly _DialogService = inject(DialogService);
   private readonly _BrowserService = inject(BrowserService);
 
@@ -171,13 +171,17 @@ export class FilePanelComponent {
   }
 
   view(item: AttachmentItem): void {
-    if (item.PathFolderItem) void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);
+    if (item.PathFolderItem) void this._MediaViewer.viewFullFileScreen([item.PathFolderItem], 0);
   }
 
   async openPdf(item: AttachmentItem): Promise<void> {
     const path = this.readAddress(item);
     if (!path) return;
-    await this._DialogService.open(ViewFullFileComponent, { obj_file: { ...item, path } }, { cssClass: 'modelViewImg' });
+    await this._DialogService.open(
+      ViewFullFileComponent,
+      { obj_file: { ...item, path } },
+      { cssClass: 'modelViewImg' },
+    );
   }
 
   download(item: AttachmentItem): void {

@@ -91,7 +91,11 @@ describe('FileUploader', () => {
     ['500: not stored', 500, null],
     ['no answer: not stored', 0, null],
   ])('a picked file, answered %s', async (_case, status, stored) => {
-    const sent = uploadPickedFile('demo', '/zelservices/rest/filemanagers/pathFile/upload/1/HV07/dungCu', file('hoá đơn.pdf'));
+    const sent = uploadPickedFile(
+      'demo',
+      '/zelservices/rest/filemanagers/pathFile/upload/1/HV07/dungCu',
+      file('hoá đơn.pdf'),
+    );
     await vi.waitFor(() => expect(FakeXhr.made).toHaveLength(1));
     const request = FakeXhr.last();
     expect(request.url).toMatch(

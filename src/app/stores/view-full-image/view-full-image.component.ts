@@ -35,7 +35,6 @@ import { downloadAddressOf } from '../../shared/file-panel/attachments';
 // The slide elements exist only where the viewer is loaded.
 register();
 
-
 /** The pager lives in the slides' shadow root, out of reach of the app's styles. */
 const PAGER_STYLES = `
 .swiper-pagination { position: absolute; left: 0; bottom: 12px; width: 100%; text-align: center; z-index: 10; }

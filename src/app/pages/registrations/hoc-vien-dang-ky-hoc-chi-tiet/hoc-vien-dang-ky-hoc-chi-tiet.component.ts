@@ -75,7 +75,6 @@ import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { KhoaHocComponent } from '../../../shared/pickers/khoa-hoc/khoa-hoc.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
-import { ViewFullFileComponent } from '../../../shared/view-full-file/view-full-file.component';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { sameId } from '../../../stores/loose-equality';
 import { PhotoPictureServices } from '../../../stores/photo-picture.service';

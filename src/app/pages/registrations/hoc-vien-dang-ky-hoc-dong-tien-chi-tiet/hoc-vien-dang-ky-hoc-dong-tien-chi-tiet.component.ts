@@ -39,7 +39,6 @@ import {
 } from '../../../shared/date-time-extend/date-time-extend.component';
 import { FileSelectDirective } from '../../../shared/file-upload/file-select.directive';
 import { FILE_TOO_LARGE, FileUploader } from '../../../shared/file-upload/file-uploader';
-import { ViewFullFileComponent } from '../../../shared/view-full-file/view-full-file.component';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { PhotoPictureServices } from '../../../stores/photo-picture.service';
 import { PAYMENT_METHODS } from '../../../stores/phieu-thu-chi.store';

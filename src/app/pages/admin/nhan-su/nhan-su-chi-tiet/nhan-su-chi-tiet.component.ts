@@ -216,7 +216,11 @@ export class NhanSuChiTietComponent extends DialogBase<StaffRecord> implements O
       void this._MessageService.onShow_ToastController_Bottom_Warning(FILE_TOO_LARGE_TEXT);
       return;
     }
-    const folder = branchFolderOrNull(this.Id_ChiNhanh, safeName(this.change_infoRec.CodeFaculty, 'nhan-su'), 'AttachFile');
+    const folder = branchFolderOrNull(
+      this.Id_ChiNhanh,
+      safeName(this.change_infoRec.CodeFaculty, 'nhan-su'),
+      'AttachFile',
+    );
     if (folder === null) {
       void this._MessageService.onShow_ToastController_Bottom_Error(UPLOAD_FAILED_TEXT);
       return;
@@ -235,7 +239,9 @@ export class NhanSuChiTietComponent extends DialogBase<StaffRecord> implements O
   LayTepDinhKem(): void {
     const path = this.change_infoRec?.['AttachFiles'];
     const item =
-      typeof path === 'string' ? attachmentItemOf(path, (stored) => tenantAddress(this.obj_Tenant?.maChiNhanh, stored)) : null;
+      typeof path === 'string'
+        ? attachmentItemOf(path, (stored) => tenantAddress(this.obj_Tenant?.maChiNhanh, stored))
+        : null;
     this.arr_DinhKem = item ? [item] : [];
   }
 }

@@ -46,7 +46,6 @@ import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/l
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeId } from '../../../../shared/pickers/picker-filters';
 import { SafeHtmlPipe } from '../../../../shared/pipes/safe-html.pipe';
-import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
 import { HocThuStore } from '../../../../stores/hoc-thu.store';
 import { KiemTraDauVaoStore } from '../../../../stores/kiem-tra-dau-vao.store';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';

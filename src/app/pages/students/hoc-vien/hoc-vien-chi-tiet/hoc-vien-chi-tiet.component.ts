@@ -57,7 +57,15 @@ import { HocVienStore } from '../../../../stores/hoc-vien.store';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { isWriteSuccess } from '../../../../stores/store-base';
 import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
-import { UPLOAD_ROOT, attachmentFolder, attachmentItems, pictureFolder, pictureItems, storedAttachmentPath, storedPicturePath } from '../../tep-hoc-vien/tep-hoc-vien';
+import {
+  UPLOAD_ROOT,
+  attachmentFolder,
+  attachmentItems,
+  pictureFolder,
+  pictureItems,
+  storedAttachmentPath,
+  storedPicturePath,
+} from '../../tep-hoc-vien/tep-hoc-vien';
 import { AttachmentItem } from '../../../../shared/file-panel/attachments';
 import { HocVienChucNangComponent } from '../hoc-vien-chuc-nang/hoc-vien-chuc-nang.component';
 import { MENU_SHEET_OPTIONS, SHEET_OPTIONS } from '../sheet-options';

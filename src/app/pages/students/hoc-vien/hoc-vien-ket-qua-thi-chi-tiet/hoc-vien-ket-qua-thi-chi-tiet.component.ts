@@ -37,7 +37,6 @@ import {
   MAX_UPLOAD_BYTES,
   isStoredStatus,
 } from '../../../../shared/file-upload/file-uploader';
-import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { isWriteSuccess } from '../../../../stores/store-base';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { tenantAddress } from '../../../../api/tenant-address';
 import {
   ClassContactBookRow,
   NONE_TICKED_TEXT,
@@ -11,8 +10,6 @@ import {
 } from './ca-lop-record';
 
 const ready: ClassContactBookRow = { maDoiTuong: 1, NameStudents: 'Khang', ghiSo: true, diemDanh: 1, NhanXet: 'Tốt' };
-// The centre's host as this build addresses it.
-const HOST = tenantAddress('demo', '/').slice(0, -1);
 
 describe('whole-class writing', () => {
   it.each<[string, ClassContactBookRow[], string, string | null]>([
