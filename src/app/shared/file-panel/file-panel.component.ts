@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -130,7 +130,8 @@ export type FileSource = 'address' | 'content-service';
   `,
 })
 export class FilePanelComponent {
-  private readonly _MediaViewer = inject(MEDIA_VIEWER);
+  // Asked for at the first tap: a screen that never opens a tile needs no viewer.
+  private readonly injector = inject(Injector);
   private readonly _DialogService = inject(DialogService);
   private readonly _BrowserService = inject(BrowserService);
 
@@ -171,7 +172,7 @@ export class FilePanelComponent {
   }
 
   view(item: AttachmentItem): void {
-    if (item.PathFolderItem) void this._MediaViewer.viewFullFileScreen([item.PathFolderItem], 0);
+    if (item.PathFolderItem) void this.injector.get(MEDIA_VIEWER).viewFullFileScreen([item.PathFolderItem], 0);
   }
 
   async openPdf(item: AttachmentItem): Promise<void> {
