@@ -313,6 +313,19 @@ test.describe('staff page', () => {
       body: { src: '1/avatar/ketoan/Anh_the.PNG', idstudent: 3, maDoiTuong: 3 },
     });
 
+    // A PDF opens in the app's document viewer, read from where the file server stored it.
+    await editor(page)
+      .locator('.attach-panel input[type=file]')
+      .setInputFiles({ name: 'hợp đồng.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await editor(page).getByRole('button', { name: 'Xem hop_dong.pdf', exact: true }).click();
+    const viewer = page.locator('app-view-full-file');
+    await expect(viewer).toBeVisible();
+    await expect
+      .poll(async () => (await requestsOf(page, 'FileContent')).map((r) => r.path))
+      .toContain('/gservices/rest/filemanagers/fserver/content/umx_data/1/ketoan/AttachFile/hop_dong.pdf');
+    await viewer.getByText('Đóng').click();
+    await expect(viewer).toHaveCount(0);
+
     await editor(page)
       .locator('.attach-panel input[type=file]')
       .setInputFiles({ name: 'hợp đồng.PDF', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
@@ -334,19 +347,6 @@ test.describe('staff page', () => {
     await expect
       .poll(async () => (await demoLog()).notices.map((n) => n.NoiDung))
       .toContain('Nhân sự Lê Minh Châu với mã tài khoản ketoan vừa được sửa thông tin bởi admin');
-
-    // A PDF opens in the app's document viewer, read from where the file server stored it.
-    await editor(page)
-      .locator('.attach-panel input[type=file]')
-      .setInputFiles({ name: 'hợp đồng.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-    await editor(page).getByRole('button', { name: 'Xem hop_dong.pdf', exact: true }).click();
-    const viewer = page.locator('app-view-full-file');
-    await expect(viewer).toBeVisible();
-    await expect
-      .poll(async () => (await requestsOf(page, 'FileContent')).map((r) => r.path))
-      .toContain('/gservices/rest/filemanagers/fserver/content/umx_data/1/ketoan/AttachFile/hop_dong.pdf');
-    await viewer.getByText('Đóng').click();
-    await expect(viewer).toHaveCount(0);
   });
 
   test('a failed first page says so and is tried again; a failed later page keeps the rows and the total', async ({
