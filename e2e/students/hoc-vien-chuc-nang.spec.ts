@@ -296,11 +296,10 @@ test.describe('the login', () => {
     await tapItem(page, 'Cấp tài khoản');
     const form = dialog(page);
     await expect(form.locator('ion-title')).toHaveText('Tạo tài khoản HV: 0987000551 - Vũ Hoàng Nam');
-    const password = form.locator('app-show-hide-password ion-input input');
-    await expect(password).toHaveAttribute('type', 'password');
-    await expect(password).not.toHaveValue('');
-    await form.getByRole('button', { name: 'Hiện mật khẩu' }).click();
+    // The proposed password stands in plain text, for the staff member to pass on.
+    const password = form.locator('ion-input.account-password input');
     await expect(password).toHaveAttribute('type', 'text');
+    await expect(password).toHaveValue('Velta@2027');
     await password.fill('');
     await button(form, 'Đồng ý').click();
     await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !')).toBeVisible();
