@@ -104,7 +104,7 @@ test('a new registration with 15 % off, its first receipt, and a re-edit that as
   expect((await demoLog()).requests.length).toBe(before);
   // The student has no accumulated money: using some is refused at once, with what there is.
   await editor.locator('ion-input.used input').fill('50000');
-  await expect(toast(page, 'Số tiền sử dụng đang quá số tiền tích lũy hiện có (0 đ) !')).toBeVisible();
+  await expect(toast(page, 'Số tiền sử dụng đang quá số tiền tích lũy hiện có !')).toBeVisible();
   await expect(editor.locator('ion-input.used input')).toHaveValue('');
   await expect(editor.locator('.to-collect input')).toHaveValue('850.000');
   await button(editor, 'Lưu').click();
