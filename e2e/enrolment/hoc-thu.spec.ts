@@ -35,7 +35,10 @@ test.describe('trial class editor', () => {
     await editor(page).locator('ion-segment-button').nth(1).click();
     await expect(editor(page).locator('swiper-slide[data-value="hoc_vien"]')).toHaveClass(/swiper-slide-active/);
     await expect(editor(page).locator('ion-card.trial-student')).toContainText('Trần Minh Quân');
-    // A swipe to the right brings the general page back and selects its tab.
+    // Once the page has come to rest, a swipe to the right brings the general page back and selects its tab.
+    const studentsPage = editor(page).locator('swiper-slide[data-value="hoc_vien"]');
+    const slider = editor(page).locator('swiper-container');
+    await expect.poll(async () => (await studentsPage.boundingBox())!.x - (await slider.boundingBox())!.x).toBe(0);
     const card = (await editor(page).locator('ion-card.trial-student .trial-student-title').boundingBox())!;
     await page.mouse.move(card.x + 10, card.y + card.height / 2);
     await page.mouse.down();

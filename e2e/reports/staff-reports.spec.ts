@@ -129,6 +129,9 @@ test.describe('staff reports', () => {
     // A tap on the tab slid to the list; a swipe to the right brings the chart back and selects its tab.
     const listPage = report.locator('swiper-slide[data-value="danh_sach"]');
     await expect(listPage).toHaveClass(/swiper-slide-active/);
+    // Once the slide has come to rest under the tab bar.
+    const slider = report.locator('swiper-container');
+    await expect.poll(async () => (await listPage.boundingBox())!.x - (await slider.boundingBox())!.x).toBe(0);
     const box = (await rows.first().boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width * 0.2, y);
