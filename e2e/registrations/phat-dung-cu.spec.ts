@@ -95,6 +95,7 @@ test('supplies: a hand-out over stock asks first, a failed save keeps the form, 
   await expect(warning).toContainText('Hiện số lượng sản phẩm này trong kho không đủ');
   await expect(warning).toContainText(`Số lượng hiện có trong kho: ${backpackBefore}`);
   await warning.locator('button', { hasText: 'Hủy bỏ' }).click();
+  await expect(visibleAlert(page)).toHaveCount(0);
   // Back on the form: the product and the price are still there.
   await expect(form.locator('ion-title')).toHaveText('Đăng ký mua dụng cụ');
   await expect(form.getByLabel('Sản phẩm', { exact: true })).toHaveValue('Balo Velta');
