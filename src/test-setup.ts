@@ -1,5 +1,10 @@
 import { beforeEach } from 'vitest';
 
+// The unit tests run on a device in the centres' zone (+07:00) whatever zone the machine is
+// in: the dates they expect are Vietnam's, and a run at 23:30 UTC must see the same days as
+// one at noon. The zone is set before any date is read.
+(globalThis as unknown as { process: { env: Record<string, string> } }).process.env['TZ'] = 'Asia/Ho_Chi_Minh';
+
 /*
  * zone.js wraps the DOM observers by copying the enumerable methods of an
  * instance, and happy-dom's observer methods are class methods, which are

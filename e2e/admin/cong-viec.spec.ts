@@ -3,8 +3,6 @@ import { readFileSync } from 'node:fs';
 import { right, storeRights } from './rights-catalogue';
 import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 const editor = (page: Page) => page.locator('app-cong-viec-chi-tiet');
 const button = (scope: ReturnType<Page['locator']>, text: string) =>
   scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { HA_DONG, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 const editor = (page: Page) => page.locator('app-danh-muc-chung-chi-tiet-lop');
 const editorInput = (page: Page, label: string) =>
   editor(page).locator('ion-list.class-form ion-input', { hasText: label }).locator('input').first();

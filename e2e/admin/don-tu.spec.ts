@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
-
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+import { CAU_GIAY, expect, fault, pickCalendarDay, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
 const card = (page: Page, text: string) => page.locator('ion-card.leave-card', { hasText: text });
 const cards = (page: Page) => page.locator('ion-card.leave-card');
@@ -120,11 +118,7 @@ test.describe('leave requests', () => {
     await search.locator('ion-datetime-extend', { hasText: 'Từ ngày' }).locator('input').click();
     const picker = page.locator('ion-modal.datetime-extend-overlay ion-datetime');
     // Every pending request was sent before the first day of this month.
-    const today = new Date();
-    await picker
-      .locator(`.calendar-day[data-day="1"][data-month="${today.getMonth() + 1}"]`)
-      .first()
-      .click();
+    await pickCalendarDay(picker, 1);
     await picker.locator('ion-button', { hasText: 'Đồng ý' }).click();
     await search.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
     await expect(search).toBeHidden();

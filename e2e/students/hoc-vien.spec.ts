@@ -10,9 +10,6 @@ import { CAU_GIAY, PNG, demoUser, expect, fault, requestsOf, resetDemo, signedIn
 const BRANCH_1 = ' 1=1 AND bb.IDLocations=1';
 const STUDYING = BRANCH_1 + " AND bb.Status='1'";
 
-// The centre's own zone: a birthday stored as midnight in Hà Nội shows as that day.
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 test.beforeEach(() => resetDemo());
 
 const list = (page: Page) => page.locator('app-hoc-vien');

@@ -284,9 +284,14 @@ export class MessageService extends LocalizedComponentBase {
     return (...args: A) => this.zone.run(() => handler(...args));
   }
 
+  /*
+   * A toast is shown, not waited for: its entrance animation takes a few hundred milliseconds
+   * (longer on a busy phone), and a screen that awaited it would still be locked against a
+   * second tap when the user, having read "Gặp sự cố…", taps "Lưu" again.
+   */
   private async toast(message: string, color: string, duration: number): Promise<void> {
     const toast = await (await this.toastCtrl()).create({ message, color, duration, position: 'top' });
-    await toast.present();
+    void toast.present().catch(() => undefined);
   }
 
   private async toastWithButton(header: string, message: string, buttonText: string, color: string, done?: () => void) {
@@ -299,7 +304,7 @@ export class MessageService extends LocalizedComponentBase {
       position: 'top',
       buttons: [{ text: buttonText, role: 'cancel', handler: this.inAngular(() => done?.()) }],
     });
-    await toast.present();
+    void toast.present().catch(() => undefined);
   }
 }
 
