@@ -30,17 +30,19 @@ import { FinanceAttachmentListComponent } from '../../finance/finance-common/att
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance/finance-common/finance-context';
 import { FINANCE_KIT } from '../../finance/finance-common/finance-kit';
 import {
+  amountDue,
+  handOutIsComplete,
+  isShortStock,
+  methodForCharge,
+  stockReadFilter,
+} from '../../finance/finance-common/hand-out.rules';
+import {
   CHOOSE_PRODUCT_TEXT,
   NUMBER_FAILED_TEXT,
   REQUIRED_TEXT,
   SAVE_FAILED_TEXT,
-  exceedsStock,
-  handOutIsComplete,
-  lineTotal,
-  methodForCharge,
   otherThanClause,
   proposedNumber,
-  stockReadFilter,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
 
 export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kho không đủ !';
@@ -232,7 +234,7 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
       void this._MessageService.onShow_ToastController_Bottom_Warning(SHORT_STOCK_TEXT);
       return;
     }
-    if (!exceedsStock(this.obj_SoLuongSPKho.TonKho, this.record.Quantity)) return;
+    if (!isShortStock(this.obj_SoLuongSPKho.TonKho, this.record.Quantity)) return;
     const message =
       'Hiện số lượng sản phẩm này trong kho không đủ, bạn có chắc chắn muốn tiếp tục xuất không ??? <br> ' +
       `Số lượng hiện có trong kho: <b class='text_red'>${formatMoney(this.obj_SoLuongSPKho.TonKho, 2, '.', ',', true)}</b>`;
@@ -255,7 +257,7 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   }
 
   Tinh_TongTien(): void {
-    this.record.TotalMoney = lineTotal(this.record.Quantity, this.record.DonGia, this.record.thuPhi !== false) ?? 0;
+    this.record.TotalMoney = amountDue(this.record.Quantity, this.record.DonGia, this.record.thuPhi !== false);
   }
 
   ionChange_DangKy(charged: boolean): void {

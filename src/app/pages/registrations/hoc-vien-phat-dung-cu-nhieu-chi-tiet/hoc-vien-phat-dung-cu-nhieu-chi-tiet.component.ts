@@ -35,11 +35,11 @@ import {
   SAVE_FAILED_TEXT,
   batchProblem,
   lineCharged,
-  lineTotal,
   linesAfterPick,
   notAmongClause,
   proposedNumber,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
+import { lineTotal } from '../../finance/finance-common/hand-out.rules';
 
 /**
  * Several products handed out to one student with one save: one header

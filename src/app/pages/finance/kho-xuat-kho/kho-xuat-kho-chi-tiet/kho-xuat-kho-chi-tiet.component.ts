@@ -31,7 +31,13 @@ import { fromServerDateText, toServerDateText } from '../../../../core/server-da
 import { formatMoney } from '../../../../shared/pipes/money-format.pipe';
 import { otherThanClause } from '../../kho-nhap-kho/kho-nhap-kho.rules';
 import { NUMBER_FAILED_TEXT, proposedVoucherNumber } from '../../finance-common/voucher-number';
-import { amountDue, isShortStock, methodForCharge, stockOutIsComplete, stockReadFilter } from '../kho-xuat-kho.rules';
+import {
+  amountDue,
+  handOutIsComplete,
+  isShortStock,
+  methodForCharge,
+  stockReadFilter,
+} from '../../finance-common/hand-out.rules';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -285,7 +291,7 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
   async click_Luu(): Promise<void> {
     if (this.saving) return;
     const record = this.record;
-    if (!stockOutIsComplete(record, this.recipient.name, this.product.id, this.val_ngayThuTien)) {
+    if (!handOutIsComplete(record, this.product.id, this.val_ngayThuTien, this.recipient.name)) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_TEXT);
       return;
     }
