@@ -28,5 +28,4 @@ describe('stock-out list filter', () => {
   ])('criteria %o are set: %s', (criteria, wanted) => {
     expect(stockOutCriteriaSet(criteria)).toBe(wanted);
   });
-
 });

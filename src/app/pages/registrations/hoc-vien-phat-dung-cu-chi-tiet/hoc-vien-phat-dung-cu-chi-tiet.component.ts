@@ -13,6 +13,7 @@ import { fromServerDateText, toServerDateText } from '../../../core/server-date'
 import { FunctionPermissionRow } from '../../../core/session-types';
 import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
 import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.component';
+import { StockDocumentHeaderComponent } from '../../../shared/stock-document-header/stock-document-header.component';
 import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { formatMoney } from '../../../shared/pipes/money-format.pipe';
 import { CategoryStore } from '../../../stores/category.store';
@@ -56,7 +57,13 @@ export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kh
 @Component({
   selector: 'app-hoc-vien-phat-dung-cu-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, IonAlert, HeaderPanelComponent, FinanceAttachmentListComponent],
+  imports: [
+    ...FINANCE_KIT,
+    IonAlert,
+    HeaderPanelComponent,
+    StockDocumentHeaderComponent,
+    FinanceAttachmentListComponent,
+  ],
   templateUrl: './hoc-vien-phat-dung-cu-chi-tiet.component.html',
 })
 export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord> implements OnInit, OnDestroy {

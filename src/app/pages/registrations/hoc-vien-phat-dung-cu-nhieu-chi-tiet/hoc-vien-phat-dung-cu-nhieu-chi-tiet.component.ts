@@ -13,6 +13,7 @@ import { toServerDateText } from '../../../core/server-date';
 import { FunctionPermissionRow } from '../../../core/session-types';
 import { safeFolderSegment } from '../../../shared/file-upload/safe-names';
 import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.component';
+import { StockDocumentHeaderComponent } from '../../../shared/stock-document-header/stock-document-header.component';
 import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { TangGiamSoNhapComponent } from '../../../shared/tang-giam-so-nhap/tang-giam-so-nhap.component';
 import { CategoryStore } from '../../../stores/category.store';
@@ -50,7 +51,13 @@ import { lineTotal } from '../../finance/finance-common/hand-out.rules';
 @Component({
   selector: 'app-hoc-vien-phat-dung-cu-nhieu-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, HeaderPanelComponent, FinanceAttachmentListComponent, TangGiamSoNhapComponent],
+  imports: [
+    ...FINANCE_KIT,
+    HeaderPanelComponent,
+    StockDocumentHeaderComponent,
+    FinanceAttachmentListComponent,
+    TangGiamSoNhapComponent,
+  ],
   templateUrl: './hoc-vien-phat-dung-cu-nhieu-chi-tiet.component.html',
   styles: `
     .card-head {

@@ -11,6 +11,7 @@ import { FunctionRightsService } from '../../../../core/function-rights.service'
 import { MessageService } from '../../../../core/message.service';
 import { FunctionPermissionRow } from '../../../../core/session-types';
 import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
+import { StockDocumentHeaderComponent } from '../../../../shared/stock-document-header/stock-document-header.component';
 import { HocVienChinhThucComponent } from '../../../../shared/pickers/hoc-vien-chinh-thuc/hoc-vien-chinh-thuc.component';
 import { SanPhamVatTuComponent } from '../../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
@@ -51,7 +52,13 @@ const CHOOSE_PRODUCT_TEXT = 'Vui lòng chọn sản phẩm !';
 @Component({
   selector: 'app-kho-xuat-kho-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, IonAlert, HeaderPanelComponent, FinanceAttachmentListComponent],
+  imports: [
+    ...FINANCE_KIT,
+    IonAlert,
+    HeaderPanelComponent,
+    StockDocumentHeaderComponent,
+    FinanceAttachmentListComponent,
+  ],
   templateUrl: './kho-xuat-kho-chi-tiet.component.html',
 })
 export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> implements OnInit {
