@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test } from '../support';
+import { CAU_GIAY, clearFaults, expect, fault, requestsOf, resetDemo, signedIn, test } from '../support';
 
 /*
  * The student and product pickers as the stock screens open them: the list
@@ -165,8 +165,9 @@ for (const p of PICKERS) {
   test.describe(`the ${p.name}: failed, empty and searched again`, () => {
     for (const failure of [
       { how: 'a 500', spec: { status: 500 } },
-      // The browser sends a GET again once when its reused connection drops.
-      { how: 'a dropped connection', spec: { drop: true, times: 2 } },
+      // The browser sends a GET again on each reused connection that drops: every try is
+      // dropped, and what is left of the fault goes before "Thử lại".
+      { how: 'a dropped connection', spec: { drop: true, times: 5 } },
       { how: 'a reply that is no JSON', spec: { nonJson: true } },
     ]) {
       test(`${failure.how} shows the failure with "Thử lại", which loads the list`, async ({ page }) => {
@@ -177,6 +178,7 @@ for (const p of PICKERS) {
         const picker = page.locator(p.selector);
         await expect(picker.getByText(FAILED_TEXT)).toBeVisible();
         await expect(picker.getByText('Chưa có thông tin')).toHaveCount(0);
+        await clearFaults();
         await picker.locator('ion-button', { hasText: 'Thử lại' }).click();
         await expect(picker.getByText(p.row)).toBeVisible();
         await expect(picker.getByText(FAILED_TEXT)).toHaveCount(0);

@@ -1,5 +1,16 @@
 import { type Locator, type Page } from '@playwright/test';
-import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import {
+  CAU_GIAY,
+  clearFaults,
+  demoLog,
+  expect,
+  fault,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 
 /*
  * The action menu of a student and what it opens: the items by rights, the
@@ -505,8 +516,9 @@ test.describe('the histories: a failed load offers "Thử lại", an empty one s
   for (const c of cases) {
     for (const [how, spec] of [
       ['a 500', { status: 500 }],
-      // The browser sends a GET again once when its reused connection drops.
-      ['a dropped connection', { drop: true, times: 2 }],
+      // The browser sends a GET again on each reused connection that drops: every try is
+      // dropped, and what is left of the fault goes before "Thử lại".
+      ['a dropped connection', { drop: true, times: 5 }],
     ] as const) {
       test(`${c.item}: ${how}`, async ({ page }) => {
         await openMenu(page, 'Nguyễn Minh Khang');
@@ -515,6 +527,7 @@ test.describe('the histories: a failed load offers "Thử lại", an empty one s
         const history = page.locator(c.selector);
         await expect(history.getByText(FAILED)).toBeVisible();
         await expect(history.locator('app-empty-data')).toHaveCount(0);
+        await clearFaults();
         await button(history, 'Thử lại').click();
         await c.after(history);
         await expect(history.getByText(FAILED)).toHaveCount(0);

@@ -127,7 +127,7 @@ export interface StockDocumentWarehouse {
 })
 export class StockDocumentHeaderComponent {
   readonly warehouses = input<readonly StockDocumentWarehouse[]>([]);
-  readonly warehouseId = model<number | string | null | undefined>(null);
+  readonly warehouseId = model<number | undefined>(undefined);
   /** "Quyển số". */
   readonly book = model<string | null | undefined>(null);
   /** "Số phiếu". */

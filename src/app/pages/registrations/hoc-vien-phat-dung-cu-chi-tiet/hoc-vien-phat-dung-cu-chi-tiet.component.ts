@@ -14,6 +14,7 @@ import { FunctionPermissionRow } from '../../../core/session-types';
 import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
 import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.component';
 import { StockDocumentHeaderComponent } from '../../../shared/stock-document-header/stock-document-header.component';
+import { StockDocumentItemComponent } from '../../../shared/stock-document-header/stock-document-item.component';
 import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { formatMoney } from '../../../shared/pipes/money-format.pipe';
 import { CategoryStore } from '../../../stores/category.store';
@@ -62,6 +63,7 @@ export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kh
     IonAlert,
     HeaderPanelComponent,
     StockDocumentHeaderComponent,
+    StockDocumentItemComponent,
     FinanceAttachmentListComponent,
   ],
   templateUrl: './hoc-vien-phat-dung-cu-chi-tiet.component.html',

@@ -12,6 +12,7 @@ import { MessageService } from '../../../../core/message.service';
 import { FunctionPermissionRow } from '../../../../core/session-types';
 import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
 import { StockDocumentHeaderComponent } from '../../../../shared/stock-document-header/stock-document-header.component';
+import { StockDocumentItemComponent } from '../../../../shared/stock-document-header/stock-document-item.component';
 import { HocVienChinhThucComponent } from '../../../../shared/pickers/hoc-vien-chinh-thuc/hoc-vien-chinh-thuc.component';
 import { SanPhamVatTuComponent } from '../../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
@@ -57,6 +58,7 @@ const CHOOSE_PRODUCT_TEXT = 'Vui lòng chọn sản phẩm !';
     IonAlert,
     HeaderPanelComponent,
     StockDocumentHeaderComponent,
+    StockDocumentItemComponent,
     FinanceAttachmentListComponent,
   ],
   templateUrl: './kho-xuat-kho-chi-tiet.component.html',
