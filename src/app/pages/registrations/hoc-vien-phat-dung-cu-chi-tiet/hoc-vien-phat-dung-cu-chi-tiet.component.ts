@@ -12,7 +12,6 @@ import { MessageService } from '../../../core/message.service';
 import { fromServerDateText, toServerDateText } from '../../../core/server-date';
 import { FunctionPermissionRow } from '../../../core/session-types';
 import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
-import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.component';
 import { StockDocumentHeaderComponent } from '../../../shared/stock-document-header/stock-document-header.component';
 import { StockDocumentItemComponent } from '../../../shared/stock-document-header/stock-document-item.component';
 import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
@@ -21,14 +20,10 @@ import { CategoryStore } from '../../../stores/category.store';
 import { DanhMucKeys } from '../../../stores/danh-muc-keys';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { isCreated, isWriteSuccess } from '../../../stores/store-base';
-import {
-  AttachmentItem,
-  AttachmentUploader,
-  MAX_ATTACHMENT_BYTES,
-  TOO_LARGE_TEXT,
-  attachmentOf,
-} from '../../finance/finance-common/attachment';
-import { FinanceAttachmentListComponent } from '../../finance/finance-common/attachment-list.component';
+import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT, attachmentOf } from '../../finance/finance-common/attachment';
+import { AttachmentItem } from '../../../shared/file-panel/attachments';
+import { FilePanelComponent } from '../../../shared/file-panel/file-panel.component';
+import { PickedFileUploader } from '../../../shared/file-upload/picked-file-uploader';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance/finance-common/finance-context';
 import { FINANCE_KIT } from '../../finance/finance-common/finance-kit';
 import {
@@ -58,14 +53,7 @@ export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kh
 @Component({
   selector: 'app-hoc-vien-phat-dung-cu-chi-tiet',
   standalone: true,
-  imports: [
-    ...FINANCE_KIT,
-    IonAlert,
-    HeaderPanelComponent,
-    StockDocumentHeaderComponent,
-    StockDocumentItemComponent,
-    FinanceAttachmentListComponent,
-  ],
+  imports: [...FINANCE_KIT, IonAlert, StockDocumentHeaderComponent, StockDocumentItemComponent, FilePanelComponent],
   templateUrl: './hoc-vien-phat-dung-cu-chi-tiet.component.html',
 })
 export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord> implements OnInit, OnDestroy {
@@ -75,7 +63,7 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _DialogService = inject(DialogService);
-  private readonly _Uploader = inject(AttachmentUploader);
+  private readonly _Uploader = inject(PickedFileUploader);
 
   @Input() obj_HocVien: StudentRecord = { maDoiTuong: 0 };
   @Input() obj_DungCu: SuppliesRecord = { maDoiTuong: 0 };
