@@ -197,6 +197,8 @@ test.describe('personal work dashboard opens the real screens', () => {
     await card.getByRole('button', { name: 'Chi tiết' }).click();
     const editor = page.locator('app-cong-viec-chi-tiet');
     await expect(editor).toBeVisible();
-    await expect(editor.locator('textarea').first()).toHaveValue(/Gọi phụ huynh lớp IF01 về lịch nghỉ Tết/);
+    await expect(editor.getByRole('textbox', { name: 'Nội dung', exact: true })).toHaveText(
+      /Gọi phụ huynh lớp IF01 về lịch nghỉ Tết/,
+    );
   });
 });

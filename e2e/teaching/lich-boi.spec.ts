@@ -170,7 +170,7 @@ test('narrows the students to one make-up class, offers their task and log, and 
   await khang.getByRole('button', { name: 'Chức năng' }).click();
   await page.locator('ion-action-sheet button', { hasText: 'Giao ca, giao việc' }).click();
   const task = page.locator('app-cong-viec-chi-tiet');
-  await expect(task.locator('ion-textarea', { hasText: 'Nội dung' }).locator('textarea')).toHaveValue(
+  await expect(task.getByRole('textbox', { name: 'Nội dung', exact: true })).toHaveText(
     'Thông tin phụ huynh: Lê Thị Hồng có số điện thoại: 0987000111 cần được hỗ trợ:',
   );
   await task.getByRole('button', { name: 'Quay lại' }).click();
