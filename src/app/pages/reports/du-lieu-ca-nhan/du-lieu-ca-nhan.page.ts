@@ -19,7 +19,7 @@ import { ReportPageBase } from '../report-kit/report-page-base';
 import { pickClass } from '../report-kit/report-pickers';
 import { codeAndName, listOf } from '../report-kit/report-values';
 import { personalMonthDonuts } from './du-lieu-ca-nhan.chart';
-import { AbsenceCriteria, absenceYears, absencesFilter } from './du-lieu-ca-nhan.filter';
+import { AbsenceCriteria, absenceRowKey, absenceYears, absencesFilter } from './du-lieu-ca-nhan.filter';
 import {
   PERSONAL_VIEWS,
   PersonalRow,
@@ -286,7 +286,7 @@ export class DuLieuCaNhanPage extends ReportPageBase implements OnInit {
 
   private newAbsenceList(): PagedList<Row> {
     return new PagedList<Row>({
-      key: (row) => `${row['IDStudents']}-${row['maDoiTuong']}`,
+      key: absenceRowKey,
       load: async (page) => {
         if (!this.allowed) return null;
         const filter = absencesFilter(this.Id_ChiNhanh!, this.staffCode, this.infoSearchAdvance_TKNHoc);
