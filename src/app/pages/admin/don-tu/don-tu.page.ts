@@ -11,7 +11,7 @@ import { DonTuStore, isDecisionDone } from '../../../stores/don-tu.store';
 import { sameValue } from '../../../stores/loose-equality';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
 import { formatServerDate } from '../admin-kit/admin-dates';
-import { DonTuTab, donTuFilter, leaveDecision, linkedRequestId } from './don-tu.filter';
+import { DonTuTab, donTuFilter, leaveAvatar, leaveDecision, linkedRequestId } from './don-tu.filter';
 
 export const REASON_MISSING_TEXT = ' Vui lòng nhập lý do !';
 export const DECISION_FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -116,10 +116,7 @@ export class DonTuPage implements OnInit, OnDestroy {
   }
 
   avatar(row: LeaveRequestRecord): string {
-    const value = String(row['avatar'] ?? '');
-    if (value.includes('_female')) return 'assets/img/avar_female.png';
-    if (value.includes('_male')) return 'assets/img/avar_male.png';
-    return '';
+    return leaveAvatar(row['avatar'], this.obj_Tenant?.maChiNhanh);
   }
 
   date(text: unknown): string {
