@@ -273,13 +273,17 @@ export class DuLieuCaNhanPage extends ReportPageBase implements OnInit {
     else void openSendNotice(this._DialogService, row as never);
   }
 
-  /** The task editor, on the task's own record. */
-  click_XemChiTietCongViec(task: Row): Promise<unknown> {
-    return this._DialogService.open(
+  /**
+   * The task editor, on a copy of the task: backing out leaves the card as
+   * it was, and a stored edit is written into the card's task.
+   */
+  async click_XemChiTietCongViec(task: Row): Promise<void> {
+    const { data, role } = await this._DialogService.open(
       CongViecChiTietComponent,
       { obj_CongViec: { ...task } as TaskRecord, isAction: 'edit' },
       { cssClass: 'model-full-page' },
     );
+    if (role === 'edit' && data && typeof data === 'object') Object.assign(task, data);
   }
 
   // Absences by month
