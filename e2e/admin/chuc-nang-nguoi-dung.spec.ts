@@ -113,7 +113,8 @@ test.describe('user functions', () => {
   });
 
   test('a grid that failed to load cannot be saved as no rights; tried again, it can', async ({ page }) => {
-    await fault('Quorvel_Chucnangnguoidung_Laychitiet', { status: 500 });
+    // The grid of that staff member only; the signed-in user's own rights load by the same path.
+    await fault('LayChucNangNguoiDung', { status: 500, path: 'chucnangnguoidung/laychitiet/2' });
     await signedIn(page, { branch: CAU_GIAY });
     await openRightsOf(page, 'Trần Thị Bích Ngọc');
     const save = dialog(page).locator('ion-footer ion-button', { hasText: 'Lưu' });
