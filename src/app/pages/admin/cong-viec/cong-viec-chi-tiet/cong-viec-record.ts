@@ -4,7 +4,7 @@ import { escapeHtml } from '../../../../core/html-text';
 import { cleanShownMarkup } from '../../../../shared/pipes/shown-markup';
 import { richTextIsBlank } from '../../../../shared/rich-text/rich-text-markup';
 import { TRANG_THAI_CV } from '../../../../stores/cong-viec.store';
-import { formatServerDate, serverDateMillis, serverDateText } from '../../admin-kit/admin-dates';
+import { formatServerDate, serverDateMillis, serverDateTextOfMillis } from '../../../../core/server-date';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const SAVE_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
@@ -97,11 +97,11 @@ export function prepareTaskSave(
   record['nguoiXuLy'] = form.obj_NguoiXuLy.ten;
   record['IDFacultyNguoiXuLy'] = form.obj_NguoiXuLy.ma;
   writeRelated(record, form.arr_NguoiLienQuan);
-  record['ngayTao'] = record['ngayTaoS'] = serverDateText(created);
-  record['ngayXuLy'] = record['ngayXuLyS'] = serverDateText(due);
+  record['ngayTao'] = record['ngayTaoS'] = serverDateTextOfMillis(created);
+  record['ngayXuLy'] = record['ngayXuLyS'] = serverDateTextOfMillis(due);
   if (Number(record.maDoiTuong) > 0) {
     record['UserChange'] = ctx.user.CodeFaculty ?? '';
-    record['DateChangeS'] = serverDateText(ctx.now);
+    record['DateChangeS'] = serverDateTextOfMillis(ctx.now);
   }
   return { record };
 }
