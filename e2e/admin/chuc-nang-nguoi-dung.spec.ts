@@ -112,6 +112,22 @@ test.describe('user functions', () => {
     await expect(dialog(page).getByRole('button', { name: 'Thêm chi nhánh' })).toHaveCount(0);
   });
 
+  test('a grid that failed to load cannot be saved as no rights; tried again, it can', async ({ page }) => {
+    // The grid of that staff member only; the signed-in user's own rights load by the same path.
+    await fault('LayChucNangNguoiDung', { status: 500, path: 'chucnangnguoidung/laychitiet/2' });
+    await signedIn(page, { branch: CAU_GIAY });
+    await openRightsOf(page, 'Trần Thị Bích Ngọc');
+    const save = dialog(page).locator('ion-footer ion-button', { hasText: 'Lưu' });
+    await expect(dialog(page).getByText('Không tải được danh sách chức năng.')).toBeVisible();
+    await expect(save).toHaveAttribute('disabled', '');
+    await save.click({ force: true });
+    expect(await requestsOf(page, 'Quorvel_Chucnangnguoidung_Them')).toHaveLength(0);
+
+    await dialog(page).locator('ion-button', { hasText: 'Thử lại' }).click();
+    await expect(tick(page, 'Xem', 'Nhân sự')).toBeChecked();
+    await expect(save).not.toHaveAttribute('disabled', '');
+  });
+
   test('a failed save keeps the dialog and its ticks; a removed branch leaves the list', async ({ page }) => {
     await signedIn(page, { branch: CAU_GIAY });
     await openRightsOf(page, 'Trần Thị Bích Ngọc');

@@ -173,7 +173,9 @@ test.describe('personal work dashboard opens the real screens', () => {
         ngayTao: thisMonthDay(1),
         ngayXuLy: thisMonthDay(3),
         nguoiLap: 'admin',
+        IDFacultyNguoiLap: 1,
         nguoiXuLy: 'tuvan',
+        IDFacultyNguoiXuLy: 3,
       },
     ]);
     await signedIn(page, asConsultant);
@@ -197,6 +199,22 @@ test.describe('personal work dashboard opens the real screens', () => {
     await card.getByRole('button', { name: 'Chi tiết' }).click();
     const editor = page.locator('app-cong-viec-chi-tiet');
     await expect(editor).toBeVisible();
-    await expect(editor.locator('textarea').first()).toHaveValue(/Gọi phụ huynh lớp IF01 về lịch nghỉ Tết/);
+    const content = editor.getByRole('textbox', { name: 'Nội dung', exact: true });
+    await expect(content).toHaveText(/Gọi phụ huynh lớp IF01 về lịch nghỉ Tết/);
+
+    // A stored edit shows on the card once the editor is left.
+    await content.click();
+    await page.keyboard.press('End');
+    await content.pressSequentially(' trước thứ Sáu');
+    await editor.locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
+    await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    const [edited] = await requestsOf(page, 'Quorvel_Giaoviec_Sua');
+    // The editor may keep a typed blank as a non-breaking one.
+    expect(edited.body.noiDung).toMatch(
+      /^Gọi phụ huynh lớp IF01 về lịch nghỉ Tết(\s|&nbsp;)trước(\s|&nbsp;)thứ(\s|&nbsp;)Sáu$/,
+    );
+    await editor.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(card).toContainText('Gọi phụ huynh lớp IF01 về lịch nghỉ Tết trước thứ Sáu');
   });
 });

@@ -1,5 +1,6 @@
 import { LeaveDecisionBody, LeaveRequestRecord } from '../../../api/operations/notifications-events.types';
 import { sqlId, sqlText } from '../../../api/filter-values';
+import { storedFileUrl } from '../../../shared/pipes/file-address';
 import { serverDateTextOfMillis } from '../../../core/server-date';
 
 /** The tabs: pending requests, and decided ones (approved or rejected). */
@@ -47,4 +48,16 @@ export function leaveDecision(
     ngaysua: serverDateTextOfMillis(now),
     tennguoisua: user.NameFaculty ?? '',
   };
+}
+
+/**
+ * The sender's picture: the app's own small avatar for the marks "_female"
+ * and "_male", any other value a stored photo in the centre's file space,
+ * nothing for no value.
+ */
+export function leaveAvatar(value: unknown, tenantCode: string | null | undefined): string {
+  const text = String(value ?? '');
+  if (text.includes('_female')) return 'assets/img/avar_female_32.png';
+  if (text.includes('_male')) return 'assets/img/avar_male_32.png';
+  return text.trim() === '' ? '' : storedFileUrl(tenantCode, text);
 }

@@ -10,7 +10,7 @@ import { PagedList } from '../../../shared/paged-list/paged-list';
 import { DonTuStore, isDecisionDone } from '../../../stores/don-tu.store';
 import { sameValue } from '../../../stores/loose-equality';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
-import { DonTuTab, donTuFilter, leaveDecision, linkedRequestId } from './don-tu.filter';
+import { DonTuTab, donTuFilter, leaveAvatar, leaveDecision, linkedRequestId } from './don-tu.filter';
 import { formatServerDate } from '../../../core/server-date';
 
 export const REASON_MISSING_TEXT = ' Vui lòng nhập lý do !';
@@ -116,10 +116,7 @@ export class DonTuPage implements OnInit, OnDestroy {
   }
 
   avatar(row: LeaveRequestRecord): string {
-    const value = String(row['avatar'] ?? '');
-    if (value.includes('_female')) return 'assets/img/avar_female.png';
-    if (value.includes('_male')) return 'assets/img/avar_male.png';
-    return '';
+    return leaveAvatar(row['avatar'], this.obj_Tenant?.maChiNhanh);
   }
 
   date(text: unknown): string {

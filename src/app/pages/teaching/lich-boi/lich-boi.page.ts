@@ -69,6 +69,8 @@ export class LichBoiPage implements OnInit, OnDestroy {
   };
   txt_FullSearch_HV = '';
   obj_LopChon: MakeUpClassRecord | null = null;
+  isShow_LocLopHocVien = false;
+  popoverEvent: Event | undefined;
   busy = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private groupedFrom: readonly MakeUpClassRecord[] | null = null;
@@ -186,7 +188,14 @@ export class LichBoiPage implements OnInit, OnDestroy {
     return this.students.onRefresh(event);
   }
 
+  /** The chosen make-up class, in a popover at the tap, with its remove button. */
+  click_XemLocLop_HocVien(event: Event): void {
+    this.popoverEvent = event;
+    this.isShow_LocLopHocVien = true;
+  }
+
   click_XoaLocLop_HocVien(): void {
+    this.isShow_LocLopHocVien = false;
     this.obj_LopChon = null;
     void this.students.reload();
   }
