@@ -274,9 +274,12 @@ export class MessageService extends LocalizedComponentBase {
     void this.onShow_ToastController_Bottom_Warning(this.l('MB_KoCoBanGhiOffline', first, second));
   }
 
-  /** Closes the dialog with that id (the top one without an id); a dialog already gone is no fault. */
-  async fnCloseModal(role: string, data: unknown, id?: string): Promise<void> {
-    await (await this.modalCtrl()).dismiss(data, role, id || undefined).catch(() => false);
+  /**
+   * Closes the dialog with that id (the top one without an id); a dialog already gone is no
+   * fault. False when there was none open to close (one still opening, say).
+   */
+  async fnCloseModal(role: string, data: unknown, id?: string): Promise<boolean> {
+    return (await this.modalCtrl()).dismiss(data, role, id || undefined).catch(() => false);
   }
 
   /** The handler, run inside Angular's zone whichever zone the kit calls it from. */
