@@ -119,12 +119,13 @@ test.describe('account settings', () => {
     }) => {
       await page.goto('/my-setting');
       await fault('UpdateInfoStudent', { status });
+      await field(page, 'Alias').fill('');
       await field(page, 'Alias').pressSequentially('Không lưu');
       await page.locator('ion-footer ion-button', { hasText: 'Cập nhật' }).click();
       await expect(toast(page, text)).toBeVisible();
       await expect(page.locator('ion-toast')).toHaveCount(1);
       await expect(page).toHaveURL(/\/my-setting$/);
-      await expect(field(page, 'Alias')).toHaveValue('Quan NguyenKhông lưu');
+      await expect(field(page, 'Alias')).toHaveValue('Không lưu');
       expect(await storedUser(page)).toEqual(admin);
       expect((await requestsOf(page, 'UpdateInfoStudent'))[0]).toMatchObject({
         path: '/zelservices/rest/quorvel/faculty/1',

@@ -89,6 +89,18 @@ test('a teacher opens his own screens by address and none of the others', async 
   }
 });
 
+test('on a fresh start, before the home tab kept his rights, an address opens by the rights the server gives', async ({
+  page,
+}) => {
+  await signedIn(page, { user: TEACHER, branch: CAU_GIAY });
+  await page.goto('/so-giao-vien');
+  await expect(page.locator('ion-title', { hasText: 'Sổ giáo viên' }).first()).toBeVisible();
+  await page.goto('/nhan-su');
+  await onHome(page);
+  await expect(toast(page, REFUSED)).toBeVisible();
+  expect((await demoLog()).requests.filter((r) => r.operation === 'Quorvel_Faculty')).toEqual([]);
+});
+
 test('tapping an address inside the app without the right stays on the home tab', async ({ page }) => {
   await signedIn(page, { user: TEACHER, branch: CAU_GIAY });
   await page.goto('/main/home');

@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { FunctionRouteData, functionRightGuard } from './function-right.guard';
+import { functionRightGuard } from './function-right.guard';
 import { MainRouteGuard } from './main-route.guard';
 
 /**
  * The tab shell and every feature screen. Feature screens read the stored
  * user when they start, so they carry the sign-in guard like the shell, and
- * each opens only for a user who may view its function (`functionCode`).
- * The events board is every staff member's and has no function.
+ * each opens only for a user who may view its function (the table of
+ * `FunctionRightCheck`). The events board is every staff member's and has
+ * no function.
  */
 export const mainRoutes: Routes = [
   { path: '', redirectTo: '/main/home', pathMatch: 'full' },
@@ -20,7 +21,6 @@ export const mainRoutes: Routes = [
   {
     path: 'hoc-thu',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlyhocthu' } satisfies FunctionRouteData,
     loadChildren: () => import('../pages/enrolment/hoc-thu/hoc-thu.module').then((m) => m.HocThuPageModule),
   },
   {
@@ -31,39 +31,33 @@ export const mainRoutes: Routes = [
   {
     path: 'tuyen-sinh',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlytuyensinh' } satisfies FunctionRouteData,
     loadChildren: () => import('../pages/enrolment/tuyen-sinh/tuyen-sinh.module').then((m) => m.TuyenSinhPageModule),
   },
   {
     path: 'hoc-vien',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlyhocvien', managers: true } satisfies FunctionRouteData,
     loadChildren: () => import('../pages/students/hoc-vien/hoc-vien.module').then((m) => m.HocVienPageModule),
   },
   {
     path: 'kiem-tra-dau-vao',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlylichtest' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/enrolment/kiem-tra-dau-vao/kiem-tra-dau-vao.module').then((m) => m.KiemTraDauVaoPageModule),
   },
   {
     path: 'diem-danh',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlydiemdanh' } satisfies FunctionRouteData,
     loadChildren: () => import('../pages/teaching/diem-danh/diem-danh.module').then((m) => m.DiemDanhPageModule),
   },
   {
     path: 'so-giao-vien',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlysolienlac' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/teaching/so-giao-vien/so-giao-vien.module').then((m) => m.SoGiaoVienPageModule),
   },
   {
     path: 'so-giao-vien-lien-lac-chi-tiet-link',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlysolienlac' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/teaching/so-giao-vien-lien-lac-chi-tiet-link/so-giao-vien-lien-lac-chi-tiet-link.module').then(
         (m) => m.SoGiaoVienLienLacChiTietLinkPageModule,
@@ -72,25 +66,21 @@ export const mainRoutes: Routes = [
   {
     path: 'lich-boi',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlylichboi' } satisfies FunctionRouteData,
     loadChildren: () => import('../pages/teaching/lich-boi/lich-boi.module').then((m) => m.LichBoiPageModule),
   },
   {
     path: 'cong-viec',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlygiaoviec' } satisfies FunctionRouteData,
     loadChildren: () => import('../pages/admin/cong-viec/cong-viec.module').then((m) => m.CongViecPageModule),
   },
   {
     path: 'don-tu',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlydonnghihoc' } satisfies FunctionRouteData,
     loadChildren: () => import('../pages/admin/don-tu/don-tu.module').then((m) => m.DonTuPageModule),
   },
   {
     path: 'chuc-nang-nguoi-dung',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlyphanchucnang' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/admin/chuc-nang-nguoi-dung/chuc-nang-nguoi-dung.module').then(
         (m) => m.ChucNangNguoiDungPageModule,
@@ -99,71 +89,60 @@ export const mainRoutes: Routes = [
   {
     path: 'du-lieu-ca-nhan',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlydulieucanhan' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/reports/du-lieu-ca-nhan/du-lieu-ca-nhan.module').then((m) => m.DuLieuCaNhanPageModule),
   },
   {
     path: 'phan-lop-hoc',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlyphanlopgiaovien' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/teaching/phan-lop-hoc/phan-lop-hoc.module').then((m) => m.PhanLopHocPageModule),
   },
   {
     path: 'nhan-su',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlynhansu' } satisfies FunctionRouteData,
     loadChildren: () => import('../pages/admin/nhan-su/nhan-su.module').then((m) => m.NhanSuPageModule),
   },
   {
     path: 'phieu-thu',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlyphieuthu' } satisfies FunctionRouteData,
     loadChildren: () => import('../pages/finance/phieu-thu/phieu-thu.module').then((m) => m.PhieuThuPageModule),
   },
   {
     path: 'phieu-chi',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlyphieuchi' } satisfies FunctionRouteData,
     loadChildren: () => import('../pages/finance/phieu-chi/phieu-chi.module').then((m) => m.PhieuChiPageModule),
   },
   {
     path: 'kho-danh-muc',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlydanhmuckho' } satisfies FunctionRouteData,
     loadChildren: () => import('../pages/finance/kho-danh-muc/kho-danh-muc.module').then((m) => m.KhoDanhMucPageModule),
   },
   {
     path: 'kho-nhap-kho',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlynhapkho' } satisfies FunctionRouteData,
     loadChildren: () => import('../pages/finance/kho-nhap-kho/kho-nhap-kho.module').then((m) => m.KhoNhapKhoPageModule),
   },
   {
     path: 'kho-xuat-kho',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlyxuatkho' } satisfies FunctionRouteData,
     loadChildren: () => import('../pages/finance/kho-xuat-kho/kho-xuat-kho.module').then((m) => m.KhoXuatKhoPageModule),
   },
   {
     path: 'kho-thong-ke-kho',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'thongkekho' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/finance/kho-thong-ke-kho/kho-thong-ke-kho.module').then((m) => m.KhoThongKeKhoPageModule),
   },
   {
     path: 'danh-muc-chung',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlydanhmucchung' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/admin/danh-muc-chung/danh-muc-chung.module').then((m) => m.DanhMucChungPageModule),
   },
   {
     path: 'bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlybaocao' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/reports/bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang/bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang.module').then(
         (m) => m.BaoCaoNhanSuTyLeChuyenDoiKhachHangPageModule,
@@ -172,7 +151,6 @@ export const mainRoutes: Routes = [
   {
     path: 'bao-cao-nhan-su-thong-ke-buoi-day-giao-vien',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlybaocao' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/reports/bao-cao-nhan-su-thong-ke-buoi-day-giao-vien/bao-cao-nhan-su-thong-ke-buoi-day-giao-vien.module').then(
         (m) => m.BaoCaoNhanSuThongKeBuoiDayGiaoVienPageModule,
@@ -181,7 +159,6 @@ export const mainRoutes: Routes = [
   {
     path: 'bao-cao-nhan-su-so-luong-khach-hang-theo-tu-van',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlybaocao' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/reports/bao-cao-nhan-su-so-luong-khach-hang-theo-tu-van/bao-cao-nhan-su-so-luong-khach-hang-theo-tu-van.module').then(
         (m) => m.BaoCaoNhanSuSoLuongKhachHangTheoTuVanPageModule,
@@ -190,7 +167,6 @@ export const mainRoutes: Routes = [
   {
     path: 'bao-cao-nhan-su-doanh-so-tu-van',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlybaocao' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/reports/bao-cao-nhan-su-doanh-so-tu-van/bao-cao-nhan-su-doanh-so-tu-van.module').then(
         (m) => m.BaoCaoNhanSuDoanhSoTuVanPageModule,
@@ -199,7 +175,6 @@ export const mainRoutes: Routes = [
   {
     path: 'bao-cao-tai-chinh-cong-no-hoc-phi',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlybaocao' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/reports/bao-cao-tai-chinh-cong-no-hoc-phi/bao-cao-tai-chinh-cong-no-hoc-phi.module').then(
         (m) => m.BaoCaoTaiChinhCongNoHocPhiPageModule,
@@ -208,7 +183,6 @@ export const mainRoutes: Routes = [
   {
     path: 'bao-cao-tai-chinh-cong-no-do-dung',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlybaocao' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/reports/bao-cao-tai-chinh-cong-no-do-dung/bao-cao-tai-chinh-cong-no-do-dung.module').then(
         (m) => m.BaoCaoTaiChinhCongNoDoDungPageModule,
@@ -217,7 +191,6 @@ export const mainRoutes: Routes = [
   {
     path: 'bao-cao-tai-chinh-thu-chi-loi-nhuan',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlybaocao' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/reports/bao-cao-tai-chinh-thu-chi-loi-nhuan/bao-cao-tai-chinh-thu-chi-loi-nhuan.module').then(
         (m) => m.BaoCaoTaiChinhThuChiLoiNhuanPageModule,
@@ -226,7 +199,6 @@ export const mainRoutes: Routes = [
   {
     path: 'bao-cao-tai-chinh-phan-bo-doanh-so-thang',
     canActivate: [MainRouteGuard, functionRightGuard],
-    data: { functionCode: 'quanlybaocao' } satisfies FunctionRouteData,
     loadChildren: () =>
       import('../pages/reports/bao-cao-tai-chinh-phan-bo-doanh-so-thang/bao-cao-tai-chinh-phan-bo-doanh-so-thang.module').then(
         (m) => m.BaoCaoTaiChinhPhanBoDoanhSoThangPageModule,
