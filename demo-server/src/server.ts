@@ -1,5 +1,6 @@
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './json-depth';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { demoClock, type DemoClock } from './clock';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { CONTROL_PREFIX, DEFAULT_BIND_ADDRESS, DEMO_HOSTS } from './config';
@@ -35,6 +36,8 @@ export interface DemoServerOptions {
   uploadLimits?: UploadLimits;
   /** The operations answered; every family's when absent (a test of one helper brings its own). */
   routes?: readonly Route[];
+  /** The server's clock; the wall clock, or `DEMO_NOW` when the environment pins it. */
+  clock?: DemoClock;
 }
 
 export interface DemoServer {
@@ -270,6 +273,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const routes = opts.routes ?? ALL_ROUTES;
   const operationNames: ReadonlySet<string> = opts.routes ? new Set(routes.map((r) => r.op)) : OPERATION_NAMES;
   const router = new Router(routes);
+  const clock = opts.clock ?? demoClock(process.env['DEMO_NOW']);
   const directoryHost = `${DEMO_HOSTS.directoryLabel}.${DEMO_HOSTS.baseDomain}`;
   const pushHost = `${DEMO_HOSTS.pushLabel}.${DEMO_HOSTS.baseDomain}`;
 
@@ -408,7 +412,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         rawBody: raw,
         contentType,
         uploads,
-        now: () => Date.now(),
+        now: () => clock.now(state.resetAt),
       };
       const result = await route.handle(ctx);
       if (result instanceof Reply) {
