@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { CAU_GIAY, FaultSpec, HA_DONG, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import {
+  CAU_GIAY,
+  FaultSpec,
+  HA_DONG,
+  expect,
+  fault,
+  requestsOf,
+  resetDemo,
+  seedDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 import { storeRights } from './rights-catalogue';
 
 const ACCOUNTANT = {
@@ -101,6 +113,18 @@ test.describe('user functions', () => {
   });
 
   test('without the right to save, the grid is read-only and offers no save, add or delete', async ({ page }) => {
+    // The accountant may see the grids, and nothing more.
+    await seedDemo('demo', 'permissions', [
+      {
+        IDFaculty: 3,
+        MaChucNang: 'quanlyphanchucnang',
+        Xem: true,
+        Them: false,
+        Sua: false,
+        Xoa: false,
+        Download: false,
+      },
+    ]);
     await signedIn(page, { user: ACCOUNTANT, branch: CAU_GIAY });
     await openRightsOf(page, 'Trần Thị Bích Ngọc');
     await expect(tick(page, 'Xem', 'Nhân sự')).toBeChecked();

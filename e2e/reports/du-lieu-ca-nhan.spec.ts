@@ -153,8 +153,9 @@ test.describe('personal work dashboard', () => {
     await signedIn(page, { branch: HA_DONG, user: { maDoiTuong: 4, CodeFaculty: 'tuvan', RoleName: 'Tuvan' } });
     await page.goto('/du-lieu-ca-nhan');
     await expect(toast(page, 'Bạn không được phép truy cập chức năng này !')).toBeVisible();
-    await choose(page, viewSelect(page), 'Học viên nghỉ học theo tháng');
-    await expect(page.locator('app-du-lieu-ca-nhan app-center-spinner')).toBeVisible();
+    // The address does not open the screen: the user is back on the home tab.
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(page.locator('app-du-lieu-ca-nhan')).toHaveCount(0);
     expect(await requestsOf(page, 'Quorvel_Myprofile_Locationid_Nameconsult')).toHaveLength(0);
     expect(await requestsOf(page, 'Quorvel_Danhsachnghihoctheothang')).toHaveLength(0);
   });

@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { FrameworkLogService } from '../core/framework-services';
-import { MessageService } from '../core/message.service';
+import { AppSessionService } from '../core/app-session.service';
+import { MessageService, SIGN_IN_AGAIN_TEXT } from '../core/message.service';
 import { isFailureReply } from './api-types';
 import { readRawText } from './raw-body';
 
@@ -42,6 +43,7 @@ export class HttpResponseConfiguration {
   readonly messageService = inject(MessageService);
   readonly logService = inject(FrameworkLogService);
   readonly router = inject(Router);
+  private readonly session = inject(AppSessionService);
 
   defaultError: ErrorRecord = {
     message: 'An error has occurred!',
@@ -50,7 +52,7 @@ export class HttpResponseConfiguration {
 
   defaultError401: ErrorRecord = {
     message: 'You are not authenticated!',
-    details: 'You should be authenticated (sign in) in order to perform this operation.',
+    details: SIGN_IN_AGAIN_TEXT,
   };
 
   defaultError403: ErrorRecord = {
@@ -120,9 +122,19 @@ export class HttpResponseConfiguration {
     }
   }
 
-  /** A 401 leads back to "/"; the other failed statuses ask for nothing. */
+  /**
+   * A 401 tells the user to sign in again and leaves the screen where it
+   * is: going to "/" would land a user still stored on the device on the
+   * home tab, with what was typed lost and no sign-in in sight. The other
+   * failed statuses ask for nothing; so does a 401 before anyone signed in
+   * (the sign-in form says its own words).
+   */
   handleNonAbpErrorResponse(response: HttpResponse<any>): void {
-    if (response.status === 401) this.handleUnAuthorizedRequest(null, '/');
+    if (response.status === 401) this.signInLost();
+  }
+
+  private signInLost(): void {
+    if (this.session.user) void this.messageService.noteSignInLost();
   }
 
   /** The response with the envelope's `result` as its body, after the navigation the envelope asks for. */
@@ -133,7 +145,8 @@ export class HttpResponseConfiguration {
       if (inAppUrl(envelope.targetUrl)) this.handleTargetUrl(envelope.targetUrl);
     } else {
       this.logError(envelope.error ?? this.defaultError);
-      if (response.status === 401) this.handleUnAuthorizedRequest(null, envelope.targetUrl);
+      // As any 401: the screen stays, and the user is told to sign in again.
+      if (response.status === 401) this.signInLost();
     }
     return unwrapped;
   }

@@ -26,6 +26,7 @@ describe('donTuFilter', () => {
 describe('linkedRequestId', () => {
   it.each([
     ['57', '57'],
+    ['0', null],
     ['', null],
     ['null', null],
     ["5'7", null],

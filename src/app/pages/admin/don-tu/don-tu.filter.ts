@@ -1,3 +1,4 @@
+import { linkedRecordId } from '../../../core/link-ids';
 import { LeaveDecisionBody, LeaveRequestRecord } from '../../../api/operations/notifications-events.types';
 import { sqlId, sqlText } from '../../../api/filter-values';
 import { storedFileUrl } from '../../../shared/pipes/file-address';
@@ -16,9 +17,10 @@ export interface DonTuFilterInput {
   tab: DonTuTab;
 }
 
-/** A request id taken from a link: its digits, or null when it is anything else. */
+/** A request id taken from a link (the app's one rule for link ids), or null when it is no id. */
 export function linkedRequestId(value: unknown): string | null {
-  return typeof value === 'string' && /^\d{1,18}$/.test(value) ? value : null;
+  const id = linkedRecordId(value);
+  return id === null ? null : String(id);
 }
 
 /** The leave list's filter: the branch, the linked request, the sent dates, then the tab's states. */

@@ -1,3 +1,4 @@
+import { LINK_NOT_FOUND, isLinkGiven } from '../../../core/link-ids';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LeaveRequestRecord } from '../../../api/operations/notifications-events.types';
@@ -86,12 +87,23 @@ export class DonTuPage implements OnInit, OnDestroy {
     const branch = Number(this._AppSessionService.chosenBranch?.maDoiTuong);
     this.Id_ChiNhanh = Number.isSafeInteger(branch) ? branch : null;
     const linked = this.route.snapshot.queryParamMap.get('idDonNghi');
-    if (linked !== null && linked !== '') {
+    if (isLinkGiven(linked)) {
       this.idParamDon = linkedRequestId(linked);
       void this.router.navigate(['/don-tu'], { replaceUrl: true });
+      if (this.idParamDon === null) this.linkNotFound();
     }
     this.PERMISSTION = await this._FunctionRights.rowOf('quanlydonnghihoc');
-    void this.list.reload();
+    await this.list.reload();
+    if (this.idParamDon !== null && !this.list.failed && this.list.rows.length === 0) {
+      // No such request waiting: the usual list instead of an empty one.
+      this.linkNotFound();
+      this.idParamDon = null;
+      await this.list.reload();
+    }
+  }
+
+  private linkNotFound(): void {
+    void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.leaveRequest);
   }
 
   ngOnDestroy(): void {
