@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, CheckExistReply, ListReply, isFailureReply } from '../api/api-types';
+import { ApiReply, CheckExistReply, FailureReply, isFailureReply, ListReply } from '../api/api-types';
 import { StudentListRow, StudentPictureBody } from '../api/operations/enrolment.types';
 import {
   CourseRegistrationRecord,
@@ -30,20 +30,11 @@ import {
   VoucherNumberRow,
 } from '../api/operations/student-records.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { fieldOf, sameId, sameValue } from './loose-equality';
+import { carriesFields, fieldOf, sameId, sameValue } from './loose-equality';
 import { PAYMENT_METHODS, PaymentMethodRow } from './phieu-thu-chi.store';
-import {
-  ClientCall,
-  KeptList,
-  ListArgs,
-  StoreBase,
-  awaitReply,
-  isCheckExistOk,
-  isCreated,
-  isWriteSuccess,
-  listRowsOf,
-} from './store-base';
+import { awaitReply, ClientCall, isCheckExistOk, isCreated, isWriteSuccess, KeptList, ListArgs, listRowsOf, LOOK_LIMIT, StoreBase } from './store-base';
 import { isGivenId } from './store-extras';
+import { sqlId } from '../api/filter-values';
 
 /** A kept student: a list row with the fields the writes patch. */
 export type HocVienRow = StudentListRow &
@@ -552,6 +543,22 @@ export class HocVienStore extends StoreBase {
 
   Quorvel_Studentfollow_Them(record: CareLogEntry, orgCode: string): Promise<ApiReply<CareLogEntry>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Studentfollow_Them(record, orgCode));
+  }
+
+  /** The entry of a create that got no answer, when it was stored: found in its owner's log by what was typed. */
+  Quorvel_Studentfollow_DaLuu(sent: CareLogEntry, orgCode: string): Promise<CareLogEntry | FailureReply | null> {
+    return this.findCreatedInto<CareLogEntry>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Studentfollow(
+          ' 1=1 AND a.IDStudents=' + sqlId(sent['IDStudents']),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, sent, ['IDStudents', 'Content', 'Notes', 'UserCreate']) },
+    );
   }
 
   Quorvel_Studentfollow_Sua(record: CareLogEntry, orgCode: string): Promise<ApiReply<any>> {
