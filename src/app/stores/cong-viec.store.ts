@@ -70,6 +70,22 @@ export class CongViecStore extends StoreBase {
     return this.createInto(this._congViec, this._VELTA_ServiceProxy.Quorvel_Giaoviec_Them(record, orgCode));
   }
 
+  /** The task of a create that got no answer, when it was stored (put in front of the kept list). */
+  Quorvel_Giaoviec_DaLuu(sent: TaskRecord, orgCode: string): Promise<TaskRecord | FailureReply | null> {
+    return this.findCreatedInto(
+      this._congViec,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Giaoviec(
+          ' 1=1 AND a.IDLocations=' + sqlId(sent['IDLocations']) + ' AND a.IDFacultyNguoiXuLy=' + sqlId(sent['IDFacultyNguoiXuLy']),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, sent, ['noiDung', 'ghiChu', 'IDFacultyNguoiXuLy', 'IDLocations']) },
+    );
+  }
+
   Quorvel_Giaoviec_Sua(record: TaskRecord, orgCode: string): Promise<ApiReply<any>> {
     return this.editIn(this._congViec, record, this._VELTA_ServiceProxy.Quorvel_Giaoviec_Sua(record, orgCode));
   }

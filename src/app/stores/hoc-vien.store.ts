@@ -551,7 +551,7 @@ export class HocVienStore extends StoreBase {
       null,
       () =>
         this._VELTA_ServiceProxy.Quorvel_Studentfollow(
-          ' 1=1 AND a.IDStudents=' + sqlId(sent['IDStudents']),
+          ' 1=1 AND a.IDStudents=' + sqlId(sent['IDStudents'] as number),
           orgCode,
           1,
           0,

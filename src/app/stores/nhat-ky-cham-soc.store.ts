@@ -54,7 +54,7 @@ export class NhatKyChamSocStore extends StoreBase {
       null,
       () =>
         this._VELTA_ServiceProxy.Quorvel_Studentpotentialfollow(
-          ' 1=1 AND IDStudentsPotential=' + sqlId(sent['IDStudentsPotential']),
+          ' 1=1 AND IDStudentsPotential=' + sqlId(sent['IDStudentsPotential'] as number),
           orgCode,
           1,
           0,

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, isFailureReply, markFailedList } from '../api/api-types';
+import { ApiReply, FailureReply, isFailureReply, markFailedList } from '../api/api-types';
 import {
   AttachmentFolderBody,
   AttachmentItem,
@@ -13,7 +13,7 @@ import { FILE_UPLOAD_ROOT } from '../api/tenant-address';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { AppSessionService } from '../core/app-session.service';
 import { fileNameOf } from './file-names';
-import { fieldOf } from './loose-equality';
+import { carriesFields, fieldOf } from './loose-equality';
 import { PhotoPictureServices } from './photo-picture.service';
 import {
   BIEU_HIEN_LOP_CT,
@@ -213,6 +213,25 @@ export class SoLienLacStore extends StoreBase {
       recordOf: (reply) => recordIn<ContactBookCommentRecord>(reply),
       raisesTotal: true,
     });
+  }
+
+  /**
+   * The message of a send that got no answer, when it was stored: found in
+   * the page's thread by its writer, text and the moment the composer
+   * opened, and put first in the kept thread.
+   */
+  GuiTraoDoi_SoLienLac_DaLuu(
+    comment: ContactBookCommentRecord,
+    orgCode: string,
+  ): Promise<ContactBookCommentRecord | FailureReply | null> {
+    return this.findCreatedInto(
+      this._traodoi,
+      () => this._VELTA_ServiceProxy.LayTatCaTraoDoi_SoLienLac(orgCode, comment.idCommentBook),
+      {
+        matches: (row) => carriesFields(row, comment, ['idCommentBook', 'createUserID', 'createDate', 'content']),
+        raisesTotal: true,
+      },
+    );
   }
 
   /** Saves a comment again; an empty reply means saved, and the sent comment then takes its row's place. */
