@@ -24,8 +24,9 @@ import {
   DANH_GIA_GIAO_BAI_CT,
   TRANG_THAI_DEN_LOP,
 } from './so-lien-lac.vocabularies';
-import { KeptList, ListArgs, StoreBase, isWriteSuccess, listRowsOf } from './store-base';
+import { isWriteSuccess, KeptList, ListArgs, listRowsOf, LOOK_LIMIT, StoreBase } from './store-base';
 import { carriesNothing, isGivenId } from './store-extras';
+import { sqlId } from '../api/filter-values';
 
 /** The entry list record: `where` is the free search text, `advanceSearch` the extra condition. */
 export interface ContactBookListArgs extends ListArgs {
@@ -130,12 +131,36 @@ export class SoLienLacStore extends StoreBase {
   }
 
   /** Puts the server's copy of the new entry first (the total waits for page 1); completes with it, or null. */
-  async Tessival_TJ_Them(entry: ContactBookPage, orgCode: string): Promise<ContactBookPage | null> {
+  async Tessival_TJ_Them(entry: ContactBookPage, orgCode: string): Promise<ContactBookPage | FailureReply | null> {
     const reply = await this.createInto(this._solienlac, this._VELTA_ServiceProxy.Tessival_TJ_Them(entry, orgCode), {
       test: isContactBookSaved,
       recordOf: (saved) => recordIn<ContactBookPage>(saved),
     });
+    // A failed request is handed on as it came: whether it got a reply tells whether the page may be stored.
+    if (isFailureReply(reply)) return reply;
     return isContactBookSaved(reply) ? recordIn<ContactBookPage>(reply) : null;
+  }
+
+  /**
+   * The page of a create that got no answer, when it was stored: found
+   * among the student's pages by its teacher, the moment the editor
+   * stamped it and what was typed; put first in the kept list.
+   */
+  Tessival_TJ_DaLuu(sent: ContactBookPage, orgCode: string): Promise<ContactBookPage | FailureReply | null> {
+    return this.findCreatedInto(
+      this._solienlac,
+      () =>
+        this._VELTA_ServiceProxy.LayTatCa_SoLienLac(
+          'tj.IDStudent=' + sqlId(sent['IDStudent'] as number),
+          '',
+          '',
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, sent, ['IDStudent', 'IDFaculty', 'createDate', 'todayHomework']) },
+    );
   }
 
   /** Puts the server's copy in place of the kept entry; completes with it, or null. */
