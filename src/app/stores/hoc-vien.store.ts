@@ -32,9 +32,20 @@ import {
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { carriesFields, fieldOf, sameId, sameValue } from './loose-equality';
 import { PAYMENT_METHODS, PaymentMethodRow } from './phieu-thu-chi.store';
-import { awaitReply, ClientCall, isCheckExistOk, isCreated, isWriteSuccess, KeptList, ListArgs, listRowsOf, LOOK_LIMIT, StoreBase } from './store-base';
+import {
+  awaitReply,
+  ClientCall,
+  isCheckExistOk,
+  isCreated,
+  isWriteSuccess,
+  KeptList,
+  ListArgs,
+  listRowsOf,
+  LOOK_LIMIT,
+  StoreBase,
+} from './store-base';
 import { isGivenId } from './store-extras';
-import { sqlId } from '../api/filter-values';
+import { sqlId, sqlNText } from '../api/filter-values';
 
 /** A kept student: a list row with the fields the writes patch. */
 export type HocVienRow = StudentListRow &
@@ -527,6 +538,25 @@ export class HocVienStore extends StoreBase {
   /** Created on an empty reply; a record without `success` says the login name belongs to someone else. */
   Quorvel_Themhocvien_Them(record: StudentRecord, orgCode: string): Promise<ApiReply<any>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Themhocvien_Them(record, orgCode));
+  }
+
+  /** The student of a create that got no answer, when it was stored: found in the branch by the login name. */
+  Quorvel_Themhocvien_DaLuu(sent: StudentRecord, orgCode: string): Promise<StudentListRow | FailureReply | null> {
+    return this.findCreatedInto<StudentListRow>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Student(
+          ' 1=1 AND a.IDLocations=' +
+            sqlId(sent.IDLocations as number) +
+            ' AND a.CodeStudents=' +
+            sqlNText(String(sent.CodeStudents ?? '')),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, sent, ['CodeStudents', 'NameStudents']) },
+    );
   }
 
   Quorvel_Taikhoan_Doimatkhau(record: PasswordChangeBody, orgCode: string): Promise<ApiReply<any>> {
