@@ -614,6 +614,28 @@ export class HocVienStore extends StoreBase {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Studentsregister_Them(record, orgCode));
   }
 
+  /** The registration of a create that got no answer, when it was stored: found among the student's by course, date and fee. */
+  Quorvel_Studentsregister_DaLuu(
+    sent: CourseRegistrationRecord,
+    orgCode: string,
+  ): Promise<CourseRegistrationRecord | FailureReply | null> {
+    return this.findCreatedInto<CourseRegistrationRecord>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Studentsregister(
+          ' 1=1 AND a.IDStudents=' + sqlId(sent.IDStudents as number),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      {
+        matches: (row) =>
+          carriesFields(row, sent, ['IDStudents', 'IDCourse', 'ngayDangKy', 'GiaPhi', 'GiamGia', 'IDLocations']),
+      },
+    );
+  }
+
   Quorvel_Studentsregister_Sua(record: CourseRegistrationRecord, orgCode: string): Promise<ApiReply<any>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Studentsregister_Sua(record, orgCode));
   }
