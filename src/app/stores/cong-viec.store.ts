@@ -76,7 +76,10 @@ export class CongViecStore extends StoreBase {
       this._congViec,
       () =>
         this._VELTA_ServiceProxy.Quorvel_Giaoviec(
-          ' 1=1 AND a.IDLocations=' + sqlId(sent['IDLocations']) + ' AND a.IDFacultyNguoiXuLy=' + sqlId(sent['IDFacultyNguoiXuLy']),
+          ' 1=1 AND a.IDLocations=' +
+            sqlId(sent['IDLocations']) +
+            ' AND a.IDFacultyNguoiXuLy=' +
+            sqlId(sent['IDFacultyNguoiXuLy']),
           orgCode,
           1,
           0,

@@ -172,7 +172,9 @@ export class KhoStore extends StoreBase {
 
   /** The unit of a create that got no answer, when it was stored: found in the branch by its name. */
   Quorvel_Unit_DaLuu(sent: UnitRecord, orgCode: string): Promise<UnitRecord | FailureReply | null> {
-    return this.lookByName(sent, 'NameUnit', (filter) => this._VELTA_ServiceProxy.Quorvel_Unit(filter, orgCode, 1, 0, LOOK_LIMIT));
+    return this.lookByName(sent, 'NameUnit', (filter) =>
+      this._VELTA_ServiceProxy.Quorvel_Unit(filter, orgCode, 1, 0, LOOK_LIMIT),
+    );
   }
 
   /** The supplier of a create that got no answer, when it was stored: found in the branch by its name. */
@@ -206,7 +208,12 @@ export class KhoStore extends StoreBase {
       null,
       () =>
         list(
-          ' 1=1 AND a.IDLocations=' + sqlId(values['IDLocations']) + ' AND a.' + nameField + '=' + sqlNText(String(values[nameField] ?? '')),
+          ' 1=1 AND a.IDLocations=' +
+            sqlId(values['IDLocations']) +
+            ' AND a.' +
+            nameField +
+            '=' +
+            sqlNText(String(values[nameField] ?? '')),
         ),
       { matches: (row) => carriesFields(row, sent, [nameField, 'IDLocations']) },
     );

@@ -49,7 +49,10 @@ export class NhatKyChamSocStore extends StoreBase {
   }
 
   /** The entry of a create that got no answer, when it was stored: found in its owner's log by what was typed. */
-  Quorvel_Studentpotentialfollow_DaLuu(sent: ProspectCareLogEntry, orgCode: string): Promise<ProspectCareLogEntry | FailureReply | null> {
+  Quorvel_Studentpotentialfollow_DaLuu(
+    sent: ProspectCareLogEntry,
+    orgCode: string,
+  ): Promise<ProspectCareLogEntry | FailureReply | null> {
     return this.findCreatedInto<ProspectCareLogEntry>(
       null,
       () =>

@@ -9,7 +9,16 @@ import { fileNameOf } from './file-names';
 import { carriesFields, fieldOf } from './loose-equality';
 import { PhotoPictureServices } from './photo-picture.service';
 import { Repository } from './repository';
-import { awaitReply, fillListDefaults, KeptList, ListArgs, listRowsOf, LOOK_LIMIT, StoreBase, toWholeNumber } from './store-base';
+import {
+  awaitReply,
+  fillListDefaults,
+  KeptList,
+  ListArgs,
+  listRowsOf,
+  LOOK_LIMIT,
+  StoreBase,
+  toWholeNumber,
+} from './store-base';
 import { isNullReply } from './store-extras';
 import { sqlId, sqlText } from '../api/filter-values';
 
@@ -187,7 +196,10 @@ export class SuKienStore extends StoreBase {
    * The comment of a send that got no answer, when it was stored: found by
    * the key the composer drew for it (`maLienKet`), and put first in the thread.
    */
-  GuiTraoDoi_SuKien_DaLuu(comment: EventCommentRecord, orgCode: string): Promise<EventCommentRecord | FailureReply | null> {
+  GuiTraoDoi_SuKien_DaLuu(
+    comment: EventCommentRecord,
+    orgCode: string,
+  ): Promise<EventCommentRecord | FailureReply | null> {
     const key = String(comment.maLienKet ?? '');
     return this.findCreatedInto(
       this.thread,
@@ -199,7 +211,10 @@ export class SuKienStore extends StoreBase {
           0,
           LOOK_LIMIT,
         ),
-      { matches: (row) => key !== '' && carriesFields(row, comment, ['maLienKet', 'idThongBaoSuKien']), raisesTotal: true },
+      {
+        matches: (row) => key !== '' && carriesFields(row, comment, ['maLienKet', 'idThongBaoSuKien']),
+        raisesTotal: true,
+      },
     );
   }
 

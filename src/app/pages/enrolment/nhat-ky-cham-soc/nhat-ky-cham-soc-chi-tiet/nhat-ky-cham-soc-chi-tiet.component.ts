@@ -181,8 +181,10 @@ export class NhatKyChamSocChiTietComponent extends DialogBase<CareLogEntryRecord
 
   /** The entry of an unanswered create, looked for in its owner's log. */
   private findAdded(entry: CareLogEntryRecord): Promise<FoundRecord<CareLogEntryRecord>> {
-    if (this.variant === 'hoc_vien') return this._HocVienStore.Quorvel_Studentfollow_DaLuu(entry as never, this.orgCode);
-    if (this.variant === 'cong_viec') return this._CongViecStore.Quorvel_Giaoviecfollow_DaLuu(entry as never, this.orgCode);
+    if (this.variant === 'hoc_vien')
+      return this._HocVienStore.Quorvel_Studentfollow_DaLuu(entry as never, this.orgCode);
+    if (this.variant === 'cong_viec')
+      return this._CongViecStore.Quorvel_Giaoviecfollow_DaLuu(entry as never, this.orgCode);
     return this._NhatKyChamSocStore.Quorvel_Studentpotentialfollow_DaLuu(entry, this.orgCode);
   }
 
