@@ -1,3 +1,4 @@
+import { Settings } from './app/core/dates';
 import { beforeEach } from 'vitest';
 
 // The unit tests run on a device in the centres' zone (+07:00) whatever zone the machine is
@@ -20,7 +21,16 @@ for (const name of ['MutationObserver', 'IntersectionObserver']) {
 }
 if (typeof document.dir !== 'string') Object.defineProperty(document, 'dir', { value: 'ltr', configurable: true });
 
-// Each test starts from empty local storage, as a fresh install would.
+/*
+ * Dates are shown in the zone the date library is set to, the device's own
+ * on a phone; the centre's staff are at +07:00. Every test starts in that
+ * zone, so that what it expects does not hang on the zone of the machine
+ * that runs it (a test about another zone sets that one itself).
+ */
+const DISPLAY_ZONE = 'Asia/Ho_Chi_Minh';
+
+// Each test starts from empty local storage, as a fresh install would, and in the display zone.
 beforeEach(() => {
   localStorage.clear();
+  Settings.defaultZone = DISPLAY_ZONE;
 });
