@@ -155,12 +155,13 @@ test('finds the sheets of a teacher and deletes one', async ({ page }) => {
   expect(await requestsOf(page, 'Quorvel_Timesheet_Xoa')).toHaveLength(1);
 });
 
-const failedSaves: [string, FaultSpec][] = [
-  ['a server error', { status: 500 }],
+const failedSaves: [string, FaultSpec, string][] = [
+  ['a server error', { status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
   // Dropped twice: the browser sends a POST again once when its kept-alive connection closes.
-  ['a dropped connection', { drop: true, times: 2 }],
+  // No reply: the editor looks for the sheet first and says it found none.
+  ['a dropped connection', { drop: true, times: 2 }, 'Chưa thấy bản ghi trên máy chủ. Vui lòng thử lại !'],
 ];
-for (const [name, spec] of failedSaves) {
+for (const [name, spec, failureText] of failedSaves) {
   test(`a new sheet that meets ${name} stays on screen; saved again it is stored and mailed once`, async ({ page }) => {
     await signedIn(page, { branch: CAU_GIAY });
     await page.goto('/diem-danh');
@@ -173,7 +174,7 @@ for (const [name, spec] of failedSaves) {
 
     await fault('Quorvel_Timesheet_Them', spec);
     await button(editor, 'Lưu').click();
-    await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
+    await expect(toast(page, failureText)).toBeVisible();
     await expect(editor).toBeVisible();
     await expect(editor.locator('ion-item.slot-giao-vien ion-input')).toHaveJSProperty('value', TEACHER['NameFaculty']);
 

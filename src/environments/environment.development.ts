@@ -9,6 +9,8 @@ export const environment = {
   remoteServiceBaseUrl_VORLIX: 'vorlix',
   remoteNotifyServiceUrl: 'http://push.localhost:4300',
   initialAccountPassword: 'Velta@2027',
+  /** How long a request may go unanswered before the app gives up on it (milliseconds). */
+  requestTimeLimitMs: 30_000,
   /** Store pages the new-version popover opens (the Android page in Vietnamese). */
   updateStoreUrlAndroid: 'https://play.google.com/store/apps/details?id=vn.veltaone.hr&hl=vi',
   /** The App Store id is a stand-in until the app is published there. */

@@ -12,6 +12,8 @@ export const environment = {
   remoteNotifyServiceUrl: 'http://notify.veltaone.vn:5005',
   /** Password prefilled for new staff and student sign-in accounts. */
   initialAccountPassword: 'Velta@2027',
+  /** How long a request may go unanswered before the app gives up on it (milliseconds). */
+  requestTimeLimitMs: 30_000,
   /** Store pages the new-version popover opens (the Android page in Vietnamese). */
   updateStoreUrlAndroid: 'https://play.google.com/store/apps/details?id=vn.veltaone.hr&hl=vi',
   /** The App Store id is a stand-in until the app is published there. */

@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply } from '../api/api-types';
+import { ApiReply, FailureReply } from '../api/api-types';
 import { CareLogEntry } from '../api/operations/student-records.types';
 import { TaskRecord } from '../api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { KeptList, ListArgs, StoreBase } from './store-base';
+import { KeptList, ListArgs, LOOK_LIMIT, StoreBase } from './store-base';
+import { sqlId } from '../api/filter-values';
+import { carriesFields } from './loose-equality';
 
 /** A choice of a task's `mucDoUuTien` or `trangThai`. */
 export interface TaskChoice {
@@ -68,6 +70,25 @@ export class CongViecStore extends StoreBase {
     return this.createInto(this._congViec, this._VELTA_ServiceProxy.Quorvel_Giaoviec_Them(record, orgCode));
   }
 
+  /** The task of a create that got no answer, when it was stored (put in front of the kept list). */
+  Quorvel_Giaoviec_DaLuu(sent: TaskRecord, orgCode: string): Promise<TaskRecord | FailureReply | null> {
+    return this.findCreatedInto(
+      this._congViec,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Giaoviec(
+          ' 1=1 AND a.IDLocations=' +
+            sqlId(sent['IDLocations']) +
+            ' AND a.IDFacultyNguoiXuLy=' +
+            sqlId(sent['IDFacultyNguoiXuLy']),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, sent, ['noiDung', 'ghiChu', 'IDFacultyNguoiXuLy', 'IDLocations']) },
+    );
+  }
+
   Quorvel_Giaoviec_Sua(record: TaskRecord, orgCode: string): Promise<ApiReply<any>> {
     return this.editIn(this._congViec, record, this._VELTA_ServiceProxy.Quorvel_Giaoviec_Sua(record, orgCode));
   }
@@ -86,6 +107,22 @@ export class CongViecStore extends StoreBase {
 
   Quorvel_Giaoviecfollow_Post(entry: CareLogEntry, orgCode: string): Promise<ApiReply<CareLogEntry>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Giaoviecfollow_Post(entry, orgCode));
+  }
+
+  /** The entry of a create that got no answer, when it was stored: found in its owner's log by what was typed. */
+  Quorvel_Giaoviecfollow_DaLuu(sent: CareLogEntry, orgCode: string): Promise<CareLogEntry | FailureReply | null> {
+    return this.findCreatedInto<CareLogEntry>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Giaoviecfollow(
+          ' 1=1 AND a.IDGiaoViec=' + sqlId(sent['IDGiaoViec']),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, sent, ['IDGiaoViec', 'Content', 'Notes', 'UserCreate']) },
+    );
   }
 
   Quorvel_Giaoviecfollow_Update(entry: CareLogEntry, orgCode: string): Promise<ApiReply<any>> {

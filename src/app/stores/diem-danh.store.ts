@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply } from '../api/api-types';
+import { ApiReply, FailureReply } from '../api/api-types';
 import { TimesheetRecord } from '../api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { KeptList, ListArgs, StoreBase } from './store-base';
+import { KeptList, ListArgs, LOOK_LIMIT, StoreBase } from './store-base';
+import { sqlId } from '../api/filter-values';
+import { carriesFields } from './loose-equality';
 
 /**
  * Attendance sheets of the classes' lessons, kept for the attendance list,
@@ -54,6 +56,22 @@ export class DiemDanhStore extends StoreBase {
 
   Quorvel_Timesheet_Them(record: TimesheetRecord, orgCode: string): Promise<ApiReply<TimesheetRecord>> {
     return this.createInto(this._DiemDanh, this._VELTA_ServiceProxy.Quorvel_Timesheet_Them(record, orgCode));
+  }
+
+  /** The sheet of a create that got no answer, when it was stored: found by class, teacher and time; kept first. */
+  Quorvel_Timesheet_DaLuu(sent: TimesheetRecord, orgCode: string): Promise<TimesheetRecord | FailureReply | null> {
+    return this.findCreatedInto(
+      this._DiemDanh,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Timesheet(
+          ' 1=1 AND a.IDLocations=' + sqlId(sent['IDLocations']) + ' AND a.IDClass=' + sqlId(sent['IDClass']),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, sent, ['IDClass', 'IDGiaoVienDayChinh', 'DateTimeSheet']) },
+    );
   }
 
   Quorvel_Timesheet_Sua(record: TimesheetRecord, orgCode: string): Promise<ApiReply<any>> {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { ApiReply, CheckExistReply, ListReply, isFailureReply } from '../api/api-types';
+import { ApiReply, CheckExistReply, FailureReply, ListReply, isFailureReply } from '../api/api-types';
 import { StudentListRow, StudentPictureBody } from '../api/operations/enrolment.types';
 import {
   CourseRegistrationRecord,
@@ -30,20 +30,22 @@ import {
   VoucherNumberRow,
 } from '../api/operations/student-records.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { fieldOf, sameId, sameValue } from './loose-equality';
+import { carriesFields, fieldOf, sameId, sameValue } from './loose-equality';
 import { PAYMENT_METHODS, PaymentMethodRow } from './phieu-thu-chi.store';
 import {
-  ClientCall,
-  KeptList,
-  ListArgs,
-  StoreBase,
   awaitReply,
+  ClientCall,
   isCheckExistOk,
   isCreated,
   isWriteSuccess,
+  KeptList,
+  ListArgs,
   listRowsOf,
+  LOOK_LIMIT,
+  StoreBase,
 } from './store-base';
 import { isGivenId } from './store-extras';
+import { sqlId, sqlNText } from '../api/filter-values';
 
 /** A kept student: a list row with the fields the writes patch. */
 export type HocVienRow = StudentListRow &
@@ -560,6 +562,25 @@ export class HocVienStore extends StoreBase {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Themhocvien_Them(record, orgCode));
   }
 
+  /** The student of a create that got no answer, when it was stored: found in the branch by the login name. */
+  Quorvel_Themhocvien_DaLuu(sent: StudentRecord, orgCode: string): Promise<StudentListRow | FailureReply | null> {
+    return this.findCreatedInto<StudentListRow>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Student(
+          ' 1=1 AND a.IDLocations=' +
+            sqlId(sent.IDLocations as number) +
+            ' AND a.CodeStudents=' +
+            sqlNText(String(sent.CodeStudents ?? '')),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, sent, ['CodeStudents', 'NameStudents']) },
+    );
+  }
+
   Quorvel_Taikhoan_Doimatkhau(record: PasswordChangeBody, orgCode: string): Promise<ApiReply<any>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Taikhoan_Doimatkhau(record, orgCode));
   }
@@ -574,6 +595,22 @@ export class HocVienStore extends StoreBase {
 
   Quorvel_Studentfollow_Them(record: CareLogEntry, orgCode: string): Promise<ApiReply<CareLogEntry>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Studentfollow_Them(record, orgCode));
+  }
+
+  /** The entry of a create that got no answer, when it was stored: found in its owner's log by what was typed. */
+  Quorvel_Studentfollow_DaLuu(sent: CareLogEntry, orgCode: string): Promise<CareLogEntry | FailureReply | null> {
+    return this.findCreatedInto<CareLogEntry>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Studentfollow(
+          ' 1=1 AND a.IDStudents=' + sqlId(sent['IDStudents'] as number),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, sent, ['IDStudents', 'Content', 'Notes', 'UserCreate']) },
+    );
   }
 
   Quorvel_Studentfollow_Sua(record: CareLogEntry, orgCode: string): Promise<ApiReply<any>> {
@@ -597,6 +634,28 @@ export class HocVienStore extends StoreBase {
     orgCode: string,
   ): Promise<ApiReply<CourseRegistrationRecord>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Studentsregister_Them(record, orgCode));
+  }
+
+  /** The registration of a create that got no answer, when it was stored: found among the student's by course, date and fee. */
+  Quorvel_Studentsregister_DaLuu(
+    sent: CourseRegistrationRecord,
+    orgCode: string,
+  ): Promise<CourseRegistrationRecord | FailureReply | null> {
+    return this.findCreatedInto<CourseRegistrationRecord>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Studentsregister(
+          ' 1=1 AND a.IDStudents=' + sqlId(sent.IDStudents as number),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      {
+        matches: (row) =>
+          carriesFields(row, sent, ['IDStudents', 'IDCourse', 'ngayDangKy', 'GiaPhi', 'GiamGia', 'IDLocations']),
+      },
+    );
   }
 
   Quorvel_Studentsregister_Sua(record: CourseRegistrationRecord, orgCode: string): Promise<ApiReply<any>> {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, CheckExistReply } from '../api/api-types';
+import { ApiReply, CheckExistReply, FailureReply, ListReply } from '../api/api-types';
 import {
   InUseDeleteReply,
   ProviderRecord,
@@ -12,7 +12,9 @@ import {
 } from '../api/operations/finance-stock.types';
 import { ProductRecord, StockFigureRow, SuppliesRecord } from '../api/operations/student-records.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { KeptList, ListArgs, StoreBase } from './store-base';
+import { KeptList, ListArgs, LOOK_LIMIT, StoreBase } from './store-base';
+import { sqlId, sqlNText } from '../api/filter-values';
+import { carriesFields } from './loose-equality';
 
 /** A stock figures row: per product, with or without a date condition. */
 export type StockRow = StockStatisticsRow & StockFigureRow;
@@ -165,6 +167,55 @@ export class KhoStore extends StoreBase {
       args,
       (a) => this._VELTA_ServiceProxy.Quorvel_Unit(a.filter, a.orgCode!, a.page, a.start, a.limit),
       onTotal,
+    );
+  }
+
+  /** The unit of a create that got no answer, when it was stored: found in the branch by its name. */
+  Quorvel_Unit_DaLuu(sent: UnitRecord, orgCode: string): Promise<UnitRecord | FailureReply | null> {
+    return this.lookByName(sent, 'NameUnit', (filter) =>
+      this._VELTA_ServiceProxy.Quorvel_Unit(filter, orgCode, 1, 0, LOOK_LIMIT),
+    );
+  }
+
+  /** The supplier of a create that got no answer, when it was stored: found in the branch by its name. */
+  Quorvel_Provider_DaLuu(sent: ProviderRecord, orgCode: string): Promise<ProviderRecord | FailureReply | null> {
+    return this.lookByName(sent, 'NameProvider', (filter) =>
+      this._VELTA_ServiceProxy.Quorvel_Provider(filter, orgCode, 1, 0, LOOK_LIMIT),
+    );
+  }
+
+  /** The product of a create that got no answer, when it was stored: found in the branch by its name. */
+  Quorvel_Product_DaLuu(sent: ProductRecord, orgCode: string): Promise<ProductRecord | FailureReply | null> {
+    return this.lookByName(sent, 'NameProduct', (filter) =>
+      this._VELTA_ServiceProxy.Quorvel_Product(filter, orgCode, 1, 0, LOOK_LIMIT),
+    );
+  }
+
+  /** The warehouse of a create that got no answer, when it was stored: found in the branch by its name. */
+  Quorvel_Inventory_DaLuu(sent: WarehouseRecord, orgCode: string): Promise<WarehouseRecord | FailureReply | null> {
+    return this.lookByName(sent, 'NameInventory', (filter) =>
+      this._VELTA_ServiceProxy.Quorvel_Inventory(filter, orgCode, 1, 0, LOOK_LIMIT),
+    );
+  }
+
+  private lookByName<T extends object>(
+    sent: T,
+    nameField: string,
+    list: (filter: string) => Observable<ApiReply<ListReply<T>>>,
+  ): Promise<T | FailureReply | null> {
+    const values = sent as Record<string, any>;
+    return this.findCreatedInto<T>(
+      null,
+      () =>
+        list(
+          ' 1=1 AND a.IDLocations=' +
+            sqlId(values['IDLocations']) +
+            ' AND a.' +
+            nameField +
+            '=' +
+            sqlNText(String(values[nameField] ?? '')),
+        ),
+      { matches: (row) => carriesFields(row, sent, [nameField, 'IDLocations']) },
     );
   }
 

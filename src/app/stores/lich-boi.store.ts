@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply } from '../api/api-types';
+import { ApiReply, FailureReply } from '../api/api-types';
 import { MakeUpClassRecord, MakeUpClassSaveReply } from '../api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { StoreBase } from './store-base';
+import { LOOK_LIMIT, StoreBase } from './store-base';
 import { OrderedListArgs, orderedListArguments } from './store-extras';
+import { sqlId } from '../api/filter-values';
+import { carriesFields } from './loose-equality';
 
 /**
  * Make-up classes and the students booked into them. No list is kept: each
@@ -42,6 +44,25 @@ export class LichBoiStore extends StoreBase {
 
   Quorvel_Classextra_Themmoi(record: MakeUpClassRecord, orgCode: string): Promise<ApiReply<MakeUpClassRecord>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Classextra_Themmoi(record, orgCode));
+  }
+
+  /** The make-up class of a create that got no answer, when it was stored: found by branch, class, teachers and time. */
+  Quorvel_Classextra_DaLuu(sent: MakeUpClassRecord, orgCode: string): Promise<MakeUpClassRecord | FailureReply | null> {
+    return this.findCreatedInto<MakeUpClassRecord>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Classextra(
+          ' 1=1 AND a.IDLocations=' + sqlId(sent['IDLocations']),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      {
+        matches: (row) =>
+          carriesFields(row, sent, ['ClassName', 'IDFaculty', 'IDGiaoVienBoi', 'thoiGianDemo', 'noiDungBoi']),
+      },
+    );
   }
 
   Quorvel_Classextra_Suachitiet(record: MakeUpClassRecord, orgCode: string): Promise<ApiReply<MakeUpClassSaveReply>> {

@@ -37,3 +37,19 @@ export function sameId(a: unknown, b: unknown): boolean {
 export function fieldOf(record: unknown, field: string): unknown {
   return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[field] : undefined;
 }
+
+/** A field value as a look compares it: texts without outer spaces, and an empty text as no value. */
+function comparable(value: unknown): unknown {
+  const text = typeof value === 'string' ? value.trim() : value;
+  return text === '' || text === undefined ? null : text;
+}
+
+/**
+ * True when the row carries every named field of the sent record with the
+ * same value (texts without their outer spaces, which a server may trim;
+ * an empty text, null and a missing field alike):
+ * how a listed row is known for the record a create sent.
+ */
+export function carriesFields(row: unknown, sent: unknown, fields: readonly string[]): boolean {
+  return fields.every((field) => sameValue(comparable(fieldOf(row, field)), comparable(fieldOf(sent, field))));
+}

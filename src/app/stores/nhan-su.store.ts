@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, GeneralNoticePayload, StaffPictureBody, StaffRecord } from '../api/api-types';
+import { ApiReply, FailureReply, GeneralNoticePayload, StaffPictureBody, StaffRecord } from '../api/api-types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { StoreBase } from './store-base';
+import { LOOK_LIMIT, StoreBase } from './store-base';
+import { sqlId, sqlNText } from '../api/filter-values';
+import { carriesFields } from './loose-equality';
 
 /** A department: `id` is the server's role id kept in a staff member's `RoleID` (and, joined, in `RoleID2`). */
 export interface Department {
@@ -40,6 +42,25 @@ export class NhanSuStore extends StoreBase {
   /** A new staff member with the first password of the account. */
   Quorvel_Themnhansu(record: StaffRecord, orgCode: string): Promise<ApiReply<any>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Themnhansu(record, orgCode));
+  }
+
+  /** The staff member of a create that got no answer, when it was stored: found in the branch by the account name. */
+  Quorvel_Themnhansu_DaLuu(sent: StaffRecord, orgCode: string): Promise<StaffRecord | FailureReply | null> {
+    return this.findCreatedInto<StaffRecord>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Faculty(
+          ' 1=1 AND a.IDLocations=' +
+            sqlId(sent.IDLocations as number) +
+            ' AND a.CodeFaculty=' +
+            sqlNText(String(sent.CodeFaculty ?? '')),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, sent, ['CodeFaculty', 'NameFaculty', 'Email']) },
+    );
   }
 
   /** The update of the staff record with that `maDoiTuong`, through the client's `UpdateInfoStudent`. */

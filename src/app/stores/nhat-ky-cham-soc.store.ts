@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply } from '../api/api-types';
+import { ApiReply, FailureReply } from '../api/api-types';
 import { ProspectCareLogEntry } from '../api/operations/enrolment.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { ListArgs, StoreBase } from './store-base';
+import { ListArgs, LOOK_LIMIT, StoreBase } from './store-base';
+import { sqlId } from '../api/filter-values';
+import { carriesFields } from './loose-equality';
 
 /** A state that a care-log entry sets (the entry's `nhanBanDo`). */
 export interface CareLogStateRow {
@@ -44,6 +46,25 @@ export class NhatKyChamSocStore extends StoreBase {
     orgCode: string,
   ): Promise<ApiReply<ProspectCareLogEntry>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Studentpotentialfollow_Post(record, orgCode));
+  }
+
+  /** The entry of a create that got no answer, when it was stored: found in its owner's log by what was typed. */
+  Quorvel_Studentpotentialfollow_DaLuu(
+    sent: ProspectCareLogEntry,
+    orgCode: string,
+  ): Promise<ProspectCareLogEntry | FailureReply | null> {
+    return this.findCreatedInto<ProspectCareLogEntry>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Studentpotentialfollow(
+          ' 1=1 AND IDStudentsPotential=' + sqlId(sent['IDStudentsPotential'] as number),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, sent, ['IDStudentsPotential', 'Content', 'Notes', 'UserCreate']) },
+    );
   }
 
   Quorvel_Studentpotentialfollow_Update(record: ProspectCareLogEntry, orgCode: string): Promise<ApiReply<any>> {

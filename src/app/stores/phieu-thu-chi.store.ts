@@ -1,9 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply } from '../api/api-types';
+import { ApiReply, FailureReply } from '../api/api-types';
+import { sqlId, sqlNText } from '../api/filter-values';
 import { VoucherCategoryRecord, VoucherRecord } from '../api/operations/finance-stock.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { KeptList, ListArgs, StoreBase } from './store-base';
+import { carriesFields } from './loose-equality';
+import { KeptList, LOOK_LIMIT, ListArgs, StoreBase } from './store-base';
+
+/** What tells a listed voucher for the one a create sent: its number in the branch and what was typed. */
+const VOUCHER_FIELDS = ['maPhieu', 'soTien', 'nguoiNhanTien', 'Cash', 'lyDo', 'IDLocations'] as const;
+
+function voucherLookFilter(sent: VoucherRecord): string {
+  return 'a.IDLocations=' + sqlId(sent.IDLocations as number) + ' AND maPhieu=' + sqlNText(String(sent.maPhieu ?? ''));
+}
 
 /** A payment method: its `id` is the value kept in a record's `Cash`. */
 export interface PaymentMethodRow {
@@ -164,6 +173,15 @@ export class PhieuThuChiStore extends StoreBase {
     });
   }
 
+  /** The receipt of a create that got no answer, when it was stored (put in front of the kept list). */
+  Quorvel_Phieuthukhac_DaLuu(sent: VoucherRecord, orgCode: string): Promise<VoucherRecord | FailureReply | null> {
+    return this.findCreatedInto(
+      this._phieuThu,
+      () => this._VELTA_ServiceProxy.Quorvel_Phieuthukhac(voucherLookFilter(sent), orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => carriesFields(row, sent, VOUCHER_FIELDS), raisesTotal: true },
+    );
+  }
+
   Quorvel_Phieuthukhac_Sua(record: VoucherRecord, orgCode: string): Promise<ApiReply<any>> {
     return this.editIn(this._phieuThu, record, this._VELTA_ServiceProxy.Quorvel_Phieuthukhac_Sua(record, orgCode));
   }
@@ -190,6 +208,15 @@ export class PhieuThuChiStore extends StoreBase {
     return this.createInto(this._phieuChi, this._VELTA_ServiceProxy.Quorvel_Phieuchi_Them(record, orgCode), {
       raisesTotal: true,
     });
+  }
+
+  /** The expense voucher of a create that got no answer, when it was stored (put in front of the kept list). */
+  Quorvel_Phieuchi_DaLuu(sent: VoucherRecord, orgCode: string): Promise<VoucherRecord | FailureReply | null> {
+    return this.findCreatedInto(
+      this._phieuChi,
+      () => this._VELTA_ServiceProxy.Quorvel_Phieuchi(voucherLookFilter(sent), orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => carriesFields(row, sent, VOUCHER_FIELDS), raisesTotal: true },
+    );
   }
 
   Quorvel_Phieuchi_Sua(record: VoucherRecord, orgCode: string): Promise<ApiReply<any>> {

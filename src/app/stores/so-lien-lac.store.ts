@@ -1,7 +1,7 @@
 import { MISSING, Missing, isMissingReply } from '../core/link-ids';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, isFailureReply, markFailedList } from '../api/api-types';
+import { ApiReply, FailureReply, isFailureReply, markFailedList } from '../api/api-types';
 import {
   AttachmentFolderBody,
   AttachmentItem,
@@ -14,7 +14,7 @@ import { FILE_UPLOAD_ROOT } from '../api/tenant-address';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { AppSessionService } from '../core/app-session.service';
 import { fileNameOf } from './file-names';
-import { fieldOf } from './loose-equality';
+import { carriesFields, fieldOf } from './loose-equality';
 import { PhotoPictureServices } from './photo-picture.service';
 import {
   BIEU_HIEN_LOP_CT,
@@ -25,8 +25,9 @@ import {
   DANH_GIA_GIAO_BAI_CT,
   TRANG_THAI_DEN_LOP,
 } from './so-lien-lac.vocabularies';
-import { KeptList, ListArgs, StoreBase, isWriteSuccess, listRowsOf } from './store-base';
+import { isWriteSuccess, KeptList, ListArgs, listRowsOf, LOOK_LIMIT, StoreBase } from './store-base';
 import { carriesNothing, isGivenId } from './store-extras';
+import { sqlId } from '../api/filter-values';
 
 /** The entry list record: `where` is the free search text, `advanceSearch` the extra condition. */
 export interface ContactBookListArgs extends ListArgs {
@@ -136,12 +137,36 @@ export class SoLienLacStore extends StoreBase {
   }
 
   /** Puts the server's copy of the new entry first (the total waits for page 1); completes with it, or null. */
-  async Tessival_TJ_Them(entry: ContactBookPage, orgCode: string): Promise<ContactBookPage | null> {
+  async Tessival_TJ_Them(entry: ContactBookPage, orgCode: string): Promise<ContactBookPage | FailureReply | null> {
     const reply = await this.createInto(this._solienlac, this._VELTA_ServiceProxy.Tessival_TJ_Them(entry, orgCode), {
       test: isContactBookSaved,
       recordOf: (saved) => recordIn<ContactBookPage>(saved),
     });
+    // A failed request is handed on as it came: whether it got a reply tells whether the page may be stored.
+    if (isFailureReply(reply)) return reply;
     return isContactBookSaved(reply) ? recordIn<ContactBookPage>(reply) : null;
+  }
+
+  /**
+   * The page of a create that got no answer, when it was stored: found
+   * among the student's pages by its teacher, the moment the editor
+   * stamped it and what was typed; put first in the kept list.
+   */
+  Tessival_TJ_DaLuu(sent: ContactBookPage, orgCode: string): Promise<ContactBookPage | FailureReply | null> {
+    return this.findCreatedInto(
+      this._solienlac,
+      () =>
+        this._VELTA_ServiceProxy.LayTatCa_SoLienLac(
+          'tj.IDStudent=' + sqlId(sent['IDStudent'] as number),
+          '',
+          '',
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, sent, ['IDStudent', 'IDFaculty', 'createDate', 'todayHomework']) },
+    );
   }
 
   /** Puts the server's copy in place of the kept entry; completes with it, or null. */
@@ -223,6 +248,25 @@ export class SoLienLacStore extends StoreBase {
       recordOf: (reply) => recordIn<ContactBookCommentRecord>(reply),
       raisesTotal: true,
     });
+  }
+
+  /**
+   * The message of a send that got no answer, when it was stored: found in
+   * the page's thread by its writer, text and the moment the composer
+   * opened, and put first in the kept thread.
+   */
+  GuiTraoDoi_SoLienLac_DaLuu(
+    comment: ContactBookCommentRecord,
+    orgCode: string,
+  ): Promise<ContactBookCommentRecord | FailureReply | null> {
+    return this.findCreatedInto(
+      this._traodoi,
+      () => this._VELTA_ServiceProxy.LayTatCaTraoDoi_SoLienLac(orgCode, comment.idCommentBook),
+      {
+        matches: (row) => carriesFields(row, comment, ['idCommentBook', 'createUserID', 'createDate', 'content']),
+        raisesTotal: true,
+      },
+    );
   }
 
   /** Saves a comment again; an empty reply means saved, and the sent comment then takes its row's place. */

@@ -93,6 +93,12 @@ class ProbeStore extends StoreBase {
   Probe_Xoa(orgCode: string, id: number | string, lowersTotal = false) {
     return this.deleteFrom(this._rows, id, this.client.call('Probe_Xoa', orgCode, id), { lowersTotal });
   }
+  Probe_DaLuu(sent: Row, orgCode: string) {
+    return this.findCreatedInto(this._rows, this.client.call('Probe', 'look', orgCode), {
+      matches: (row) => row.ten === sent.ten,
+      raisesTotal: true,
+    });
+  }
   Probe_Guithongbao(payload: unknown, orgCode: string, callback?: (reply: unknown) => void) {
     this.fire(this.client.call('Probe_Guithongbao', payload, orgCode), callback);
   }
@@ -390,6 +396,36 @@ describe('store rules', () => {
       client.answer(1, null);
       await done;
       expect(store.rows).toEqual([]);
+    });
+  });
+
+  describe('the look for an unanswered create', () => {
+    const sent = r(0, 'gửi đi');
+    it.each<[string, unknown, unknown, (number | string)[], number]>([
+      ['a failed list is a failed look', FAILURE, FAILURE, [1, 2], 2],
+      ['a reply without a list is a failed look', { ok: true }, failureReply(), [1, 2], 2],
+      ['no row like the one sent: not there', { listobject: [r(5, 'khác')] }, null, [1, 2], 2],
+      [
+        'the newest row like the one sent goes in front, counted',
+        { listobject: [r(7, 'gửi đi'), r(9, 'gửi đi'), r(8, 'khác')] },
+        r(9, 'gửi đi'),
+        [9, 1, 2],
+        3,
+      ],
+      [
+        'a row the kept list already shows is not shown twice',
+        { listobject: [r(2, 'gửi đi')] },
+        r(2, 'gửi đi'),
+        [1, 2],
+        2,
+      ],
+    ])('%s', async (_case, reply, expected, expectedIds, expectedTotal) => {
+      await seed([r(1), r(2, 'gửi đi')]);
+      const done = store.Probe_DaLuu(sent, 'demo');
+      client.answer(1, reply);
+      expect(await done).toEqual(expected);
+      expect(store.rows.map((row) => row.maDoiTuong)).toEqual(expectedIds);
+      expect(store.total).toBe(expectedTotal);
     });
   });
 

@@ -1,6 +1,6 @@
 import { Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
-import { ListReply, failureReply, isFailureReply, markFailedList } from '../api/api-types';
+import { FailureReply, ListReply, failureReply, isFailureReply, markFailedList } from '../api/api-types';
 import { HttpResponseConfiguration } from '../api/http-response-configuration';
 import { AppGlobals } from '../core/app-globals';
 import { fieldOf, sameId } from './loose-equality';
@@ -231,6 +231,27 @@ export interface CreateRule<T> {
   raisesTotal?: boolean;
 }
 
+/** How a look for the record of an unanswered create tells it among the listed rows. */
+export interface FindRule<T> {
+  /** True for a listed row that is the record that was sent: its own key, or what was typed. */
+  matches: (row: T) => boolean;
+  /** Whether the kept total grows when the found record is put in front. */
+  raisesTotal?: boolean;
+}
+
+/** How many of the newest rows a look for an unanswered create reads. */
+export const LOOK_LIMIT = 50;
+
+/** Of the rows that match, the one with the highest id (the newest), or null. */
+export function newestMatch<T>(rows: readonly T[], matches: (row: T) => boolean): T | null {
+  let best: T | null = null;
+  for (const row of rows) {
+    if (!matches(row)) continue;
+    if (best === null || Number(fieldOf(row, 'maDoiTuong')) > Number(fieldOf(best, 'maDoiTuong'))) best = row;
+  }
+  return best;
+}
+
 /** How an edit decides and which record replaces the kept row. */
 export interface EditRule<T> {
   /** Default: the write success test. */
@@ -324,6 +345,30 @@ export abstract class StoreBase {
       }
     }
     return reply;
+  }
+
+  /**
+   * A look for the record of a create that went unanswered: reads a list
+   * (never into the kept list, so the page's rows stay as they are), takes
+   * the newest row that the rule matches and, when the kept list lacks it,
+   * puts it in front as the create would have. Completes with the row,
+   * null when no row matches, or the failure when the list could not be
+   * read.
+   */
+  protected async findCreatedInto<T extends object>(
+    kept: KeptList<T> | null,
+    call: ClientCall<unknown>,
+    rule: FindRule<T>,
+  ): Promise<T | FailureReply | null> {
+    const reply = await awaitReply(call);
+    const rows = listRowsOf<T>(reply);
+    if (rows === null) return isFailureReply(reply) ? reply : failureReply();
+    const found = newestMatch(rows, rule.matches);
+    if (found && kept && !kept.findById(fieldOf(found, 'maDoiTuong'))) {
+      kept.insertFront(found);
+      if (rule.raisesTotal) kept.raiseTotal();
+    }
+    return found;
   }
 
   /**

@@ -1,17 +1,27 @@
 import { MISSING, Missing, isMissingReply } from '../core/link-ids';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { isFailureReply, markFailedList } from '../api/api-types';
+import { FailureReply, isFailureReply, markFailedList } from '../api/api-types';
 import { EventCommentRecord, EventRecord } from '../api/operations/notifications-events.types';
 import { FILE_UPLOAD_ROOT, tenantAddress } from '../api/tenant-address';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { AppSessionService } from '../core/app-session.service';
 import { fileNameOf } from './file-names';
-import { fieldOf } from './loose-equality';
+import { carriesFields, fieldOf } from './loose-equality';
 import { PhotoPictureServices } from './photo-picture.service';
 import { Repository } from './repository';
-import { KeptList, ListArgs, StoreBase, awaitReply, fillListDefaults, listRowsOf, toWholeNumber } from './store-base';
+import {
+  awaitReply,
+  fillListDefaults,
+  KeptList,
+  ListArgs,
+  listRowsOf,
+  LOOK_LIMIT,
+  StoreBase,
+  toWholeNumber,
+} from './store-base';
 import { isNullReply } from './store-extras';
+import { sqlId, sqlText } from '../api/filter-values';
 
 /** The device-store key base of the home tab's event feed; the key adds the read suffix and "_HR". */
 export const EVENT_FEED_CACHE_BASE = 'quorvel_thongbaosukien';
@@ -182,6 +192,32 @@ export class SuKienStore extends StoreBase {
       test: isRecordReply,
       raisesTotal: true,
     });
+  }
+
+  /**
+   * The comment of a send that got no answer, when it was stored: found by
+   * the key the composer drew for it (`maLienKet`), and put first in the thread.
+   */
+  GuiTraoDoi_SuKien_DaLuu(
+    comment: EventCommentRecord,
+    orgCode: string,
+  ): Promise<EventCommentRecord | FailureReply | null> {
+    const key = String(comment.maLienKet ?? '');
+    return this.findCreatedInto(
+      this.thread,
+      () =>
+        this._VELTA_ServiceProxy.LayTatCaTraoDoi_SuKien(
+          'a.idThongBaoSuKien=' + sqlId(comment.idThongBaoSuKien as number) + ' AND a.maLienKet=' + sqlText(key),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      {
+        matches: (row) => key !== '' && carriesFields(row, comment, ['maLienKet', 'idThongBaoSuKien']),
+        raisesTotal: true,
+      },
+    );
   }
 
   /** Saves a comment again; on an empty reply the kept comment with its id is replaced by the one sent. */

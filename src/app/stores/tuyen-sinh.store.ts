@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, CheckExistReply } from '../api/api-types';
+import { ApiReply, CheckExistReply, FailureReply } from '../api/api-types';
+import { sqlId, sqlNText } from '../api/filter-values';
 import { ProspectCareLogEntry, ProspectRecord } from '../api/operations/enrolment.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { ListArgs, StoreBase } from './store-base';
+import { carriesFields } from './loose-equality';
+import { LOOK_LIMIT, ListArgs, StoreBase } from './store-base';
 
 /** A channel a prospect came from (`NguonKenh`). */
 export interface SourceChannelRow {
@@ -81,6 +83,22 @@ export class TuyenSinhStore extends StoreBase {
     orgCode: string,
   ): Promise<ApiReply<ProspectRecord | CheckExistReply>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Studentpotential_Them(record, orgCode));
+  }
+
+  /** The prospect of a create that got no answer, when it was stored: found by the branch, phone and names. */
+  Quorvel_Studentpotential_DaLuu(sent: ProspectRecord, orgCode: string): Promise<ProspectRecord | FailureReply | null> {
+    return this.findCreatedInto<ProspectRecord>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Studentpotential(
+          ' 1=1 AND a.IDLocations=' + sqlId(sent['IDLocations']) + ' AND PhoneParent=' + sqlNText(sent['PhoneParent']),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, sent, ['NameStudents', 'NameParent', 'PhoneParent', 'NameConsult']) },
+    );
   }
 
   Quorvel_Studentpotential_Sua(record: ProspectRecord, orgCode: string): Promise<ApiReply<any>> {

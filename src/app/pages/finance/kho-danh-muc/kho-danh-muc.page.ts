@@ -20,6 +20,7 @@ import {
   missingField,
   tabLabel,
 } from './kho-danh-muc.rules';
+import { FoundRecord, UnsureCreate } from '../../../core/unsure-create';
 
 type CatalogueRecord = (WarehouseRecord | ProductRecord | ProviderRecord | UnitRecord) & Record<string, any>;
 
@@ -36,6 +37,8 @@ const ONE_WAREHOUSE_TEXT = 'Mỗi cơ sở chỉ tạo được 1 kho !';
 export class KhoDanhMucPage implements OnInit {
   private readonly _KhoStore = inject(KhoStore);
   private readonly _MessageService = inject(MessageService);
+  /** The creates of the open dialog: each dialog is an editor of its own. */
+  private creates = new UnsureCreate<CatalogueRecord>(this._MessageService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _AppSessionService = inject(AppSessionService);
 
@@ -118,6 +121,7 @@ export class KhoDanhMucPage implements OnInit {
   /** Opens the tab's dialog on a copy of the row, or on a new record of the branch. */
   async click_ThongTinChiTiet(row?: CatalogueRecord): Promise<void> {
     const key = this.activeTab;
+    this.creates = new UnsureCreate<CatalogueRecord>(this._MessageService);
     this.record = row
       ? { ...row }
       : {
@@ -159,10 +163,18 @@ export class KhoDanhMucPage implements OnInit {
     try {
       const stored = Number(record.maDoiTuong) > 0;
       await this._MessageService.onShow_LoadingController();
-      const reply: any = stored ? await this.edit(key, record) : await this.create(key, record);
+      const sent = { ...record };
+      const result = stored
+        ? { kind: 'replied' as const, reply: await this.edit(key, record) }
+        : await this.creates.create(
+            () => this.create(key, record),
+            () => this.findAdded(key, sent),
+          );
       await this._MessageService.onHide_LoadingController();
+      if (result.kind === 'unknown') return;
+      const reply: any = result.kind === 'found' ? result.record : result.reply;
       if (stored ? isWriteSuccess(reply) : isCreated(reply)) {
-        void this._MessageService.onShowSaveSuccess();
+        if (result.kind === 'replied') void this._MessageService.onShowSaveSuccess();
         this.click_DongChiTiet();
         if (key === 'dm_kho') void tab.reload();
         else if (stored) tab.replace(record);
@@ -214,6 +226,21 @@ export class KhoDanhMucPage implements OnInit {
         return this._KhoStore.Quorvel_Provider_Them(record, o);
       default:
         return this._KhoStore.Quorvel_Unit_Them(record, o);
+    }
+  }
+
+  /** The record of an unanswered create, looked for in its tab's list. */
+  private findAdded(key: CatalogueKey, record: CatalogueRecord): Promise<FoundRecord<CatalogueRecord>> {
+    const o = this.ctx.orgCode;
+    switch (key) {
+      case 'dm_kho':
+        return this._KhoStore.Quorvel_Inventory_DaLuu(record, o);
+      case 'dm_san_pham':
+        return this._KhoStore.Quorvel_Product_DaLuu(record, o);
+      case 'dm_ncc':
+        return this._KhoStore.Quorvel_Provider_DaLuu(record, o);
+      default:
+        return this._KhoStore.Quorvel_Unit_DaLuu(record, o);
     }
   }
 

@@ -1,3 +1,4 @@
+import { FoundRecord } from '../../../core/unsure-create';
 import { VoucherCategoryRecord, VoucherRecord } from '../../../api/operations/finance-stock.types';
 import { PhieuThuChiStore } from '../../../stores/phieu-thu-chi.store';
 import { ListArgs } from '../../../stores/store-base';
@@ -7,6 +8,8 @@ import { VoucherKind } from './phieu-thu-chi.rules';
 export interface VoucherOps {
   list(args: ListArgs): Promise<VoucherRecord[]>;
   add(record: VoucherRecord, orgCode: string): Promise<unknown>;
+  /** The voucher of an unanswered create, when it was stored. */
+  findAdded(sent: VoucherRecord, orgCode: string): Promise<FoundRecord<VoucherRecord>>;
   edit(record: VoucherRecord, orgCode: string): Promise<unknown>;
   remove(orgCode: string, id: number): Promise<unknown>;
   kept(): VoucherRecord[];
@@ -26,6 +29,7 @@ export function voucherOps(store: PhieuThuChiStore, kind: VoucherKind): VoucherO
     return {
       list: (a) => store.Quorvel_Phieuchi(a),
       add: (r, o) => store.Quorvel_Phieuchi_Them(r, o),
+      findAdded: (r, o) => store.Quorvel_Phieuchi_DaLuu(r, o),
       edit: (r, o) => store.Quorvel_Phieuchi_Sua(r, o),
       remove: (o, id) => store.Quorvel_Phieuchi_Xoa(o, id),
       kept: () => store.phieuChi,
@@ -45,6 +49,7 @@ export function voucherOps(store: PhieuThuChiStore, kind: VoucherKind): VoucherO
   return {
     list: (a) => store.Quorvel_Phieuthukhac(a),
     add: (r, o) => store.Quorvel_Phieuthukhac_Them(r, o),
+    findAdded: (r, o) => store.Quorvel_Phieuthukhac_DaLuu(r, o),
     edit: (r, o) => store.Quorvel_Phieuthukhac_Sua(r, o),
     remove: (o, id) => store.Quorvel_Phieuthukhac_Xoa(o, id),
     kept: () => store.phieuThu,

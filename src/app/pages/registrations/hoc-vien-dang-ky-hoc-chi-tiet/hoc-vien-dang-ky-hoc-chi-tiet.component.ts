@@ -112,6 +112,7 @@ import {
   ofRegistrationFilter,
   registrationIsComplete,
 } from './registration-record';
+import { UnsureCreate } from '../../../core/unsure-create';
 
 export const EDIT_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
 export const ADD_FAILED = 'Gặp sự cố. Vui lòng thử lại !!!';
@@ -198,6 +199,7 @@ export class HocVienDangKyHocChiTietComponent
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
+  private readonly creates = new UnsureCreate<CourseRegistrationRecord>(this._MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
@@ -501,14 +503,20 @@ export class HocVienDangKyHocChiTietComponent
 
   private async saveNew(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
-    const reply = await this._HocVienStore.Quorvel_Studentsregister_Them({ ...this.rec }, this.orgCode);
+    const sent = { ...this.rec };
+    const result = await this.creates.create(
+      () => this._HocVienStore.Quorvel_Studentsregister_Them({ ...sent }, this.orgCode),
+      () => this._HocVienStore.Quorvel_Studentsregister_DaLuu(sent, this.orgCode),
+    );
     await this._MessageService.onHide_LoadingController();
+    if (result.kind === 'unknown') return;
+    const reply = result.kind === 'found' ? result.record : result.reply;
     if (!isCreated(reply)) {
       void this._MessageService.showFailure(reply, ADD_FAILED);
       return;
     }
     this.isSave = true;
-    await this._MessageService.onShowSaveSuccess();
+    if (result.kind === 'replied') await this._MessageService.onShowSaveSuccess();
     this.rec.maDoiTuong = Number((reply as CourseRegistrationRecord).maDoiTuong);
     this._HocVienStore.Quorvel_Studentsregister_Guithongbao_Them({ ...this.rec }, this.orgCode);
   }

@@ -22,6 +22,7 @@ import {
   prepareTaskSave,
   writeRelated,
 } from './cong-viec-record';
+import { UnsureCreate } from '../../../../core/unsure-create';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -46,6 +47,7 @@ export class CongViecChiTietComponent extends DialogBase<TaskRecord> implements 
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _MessageService = inject(MessageService);
+  private readonly creates = new UnsureCreate<TaskRecord>(this._MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _CongViecStore = inject(CongViecStore);
   private readonly _StaffMail = inject(StaffMailService);
@@ -150,6 +152,7 @@ export class CongViecChiTietComponent extends DialogBase<TaskRecord> implements 
     await this._MessageService.onShow_LoadingController();
     try {
       let mail = false;
+      let found = false;
       if (editing) {
         const reply = await this._CongViecStore.Quorvel_Giaoviec_Sua(prepared.record, orgCode);
         await this._MessageService.onHide_LoadingController();
@@ -159,16 +162,23 @@ export class CongViecChiTietComponent extends DialogBase<TaskRecord> implements 
         }
         mail = String(this.obj_CongViec.trangThai) === '1';
       } else {
-        const reply = await this._CongViecStore.Quorvel_Giaoviec_Them(prepared.record, orgCode);
+        const sent = { ...prepared.record };
+        const result = await this.creates.create(
+          () => this._CongViecStore.Quorvel_Giaoviec_Them(prepared.record, orgCode),
+          () => this._CongViecStore.Quorvel_Giaoviec_DaLuu(sent, orgCode),
+        );
         await this._MessageService.onHide_LoadingController();
+        if (result.kind === 'unknown') return;
+        const reply = result.kind === 'found' ? result.record : result.reply;
         if (!isCreated(reply)) {
           void this._MessageService.showFailure(reply, SAVE_FAILED_TEXT);
           return;
         }
         this.obj_CongViec.maDoiTuong = Number((reply as TaskRecord).maDoiTuong);
         mail = true;
+        if (result.kind === 'found') found = true;
       }
-      void this._MessageService.onShowSaveSuccess();
+      if (!found) void this._MessageService.onShowSaveSuccess();
       this.isSave = true;
       if (mail) {
         this._StaffMail.send(orgCode, handOverRecipients(this.obj_CongViec), () => ({

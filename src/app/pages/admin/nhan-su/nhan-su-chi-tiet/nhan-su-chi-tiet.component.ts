@@ -20,6 +20,7 @@ import {
   safeName,
   staffSavedNotice,
 } from './nhan-su-record';
+import { UnsureCreate } from '../../../../core/unsure-create';
 
 export const FILE_TOO_LARGE_TEXT = 'Tệp vượt quá 10 MB. Vui lòng chọn tệp nhỏ hơn !';
 export const UPLOAD_FAILED_TEXT = 'Tải tệp lên không thành công. Vui lòng thử lại !';
@@ -39,6 +40,7 @@ export class NhanSuChiTietComponent extends DialogBase<StaffRecord> implements O
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _MessageService = inject(MessageService);
+  private readonly creates = new UnsureCreate<StaffRecord>(this._MessageService);
   private readonly _NhanSuStore = inject(NhanSuStore);
 
   @Input() change_infoRec: StaffRecord = { maDoiTuong: 0 };
@@ -125,15 +127,24 @@ export class NhanSuChiTietComponent extends DialogBase<StaffRecord> implements O
     this.isSave = true;
     await this._MessageService.onShow_LoadingController();
     try {
-      const reply = isNew
-        ? await this._NhanSuStore.Quorvel_Themnhansu(prepared.record, orgCode)
-        : await this._NhanSuStore.Quorvel_Faculty_Sua(prepared.record, orgCode);
+      const sent = { ...prepared.record };
+      const result = isNew
+        ? await this.creates.create(
+            () => this._NhanSuStore.Quorvel_Themnhansu(prepared.record, orgCode),
+            () => this._NhanSuStore.Quorvel_Themnhansu_DaLuu(sent, orgCode),
+          )
+        : { kind: 'replied' as const, reply: await this._NhanSuStore.Quorvel_Faculty_Sua(prepared.record, orgCode) };
       await this._MessageService.onHide_LoadingController();
-      if (!isWriteSuccess(reply)) {
-        void this._MessageService.showFailure(reply, SAVE_FAILED_TEXT);
-        return;
+      if (result.kind === 'unknown') return;
+      if (result.kind === 'found') {
+        this.change_infoRec = { ...prepared.record, ...result.record };
+      } else {
+        if (!isWriteSuccess(result.reply)) {
+          void this._MessageService.showFailure(result.reply, SAVE_FAILED_TEXT);
+          return;
+        }
+        void this._MessageService.onShowSaveSuccess();
       }
-      void this._MessageService.onShowSaveSuccess();
       await this.click_backPage();
       if (this.Id_ChiNhanh !== null) {
         this._NhanSuStore.Quorvel_Student_GuiThongBaoChungV2(

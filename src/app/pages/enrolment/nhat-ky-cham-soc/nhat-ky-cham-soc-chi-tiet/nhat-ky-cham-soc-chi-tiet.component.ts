@@ -34,6 +34,7 @@ import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
 import { REQUIRED_WARNING } from '../../tuyen-sinh/tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.record';
 import { PhanHe, phanHeOf } from '../nhat-ky-cham-soc.filter';
 import { entryToSave, isBlankContent, startEntry } from './nhat-ky-cham-soc-chi-tiet.record';
+import { FoundRecord, UnsureCreate } from '../../../../core/unsure-create';
 
 const TEXT_AREAS_DELAY_MS = 500;
 
@@ -71,6 +72,7 @@ const TEXT_AREAS_DELAY_MS = 500;
 export class NhatKyChamSocChiTietComponent extends DialogBase<CareLogEntry> implements OnInit, OnDestroy {
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
+  private readonly creates = new UnsureCreate<CareLogEntry>(this._MessageService);
   readonly _NhatKyChamSocStore = inject(NhatKyChamSocStore);
   readonly _HocVienStore = inject(HocVienStore);
   readonly _CongViecStore = inject(CongViecStore);
@@ -144,13 +146,20 @@ export class NhatKyChamSocChiTietComponent extends DialogBase<CareLogEntry> impl
         now: serverDateTextNow(),
       });
       await this._MessageService.onShow_LoadingController();
-      const reply = this.isStored ? await this.edit(sent) : await this.add(sent);
+      const result = this.isStored
+        ? { kind: 'replied' as const, reply: await this.edit(sent) }
+        : await this.creates.create(
+            () => this.add(sent),
+            () => this.findAdded(sent),
+          );
       await this._MessageService.onHide_LoadingController();
+      if (result.kind === 'unknown') return;
+      const reply = result.kind === 'found' ? result.record : result.reply;
       if (this.isStored ? !isWriteSuccess(reply) : !isCreated(reply)) {
         void this._MessageService.showFailure(reply);
         return;
       }
-      await this._MessageService.onShowSaveSuccess();
+      if (result.kind === 'replied') await this._MessageService.onShowSaveSuccess();
       if (this.isStored) {
         this.rec = sent;
         await this.close('edit', sent);
@@ -169,6 +178,15 @@ export class NhatKyChamSocChiTietComponent extends DialogBase<CareLogEntry> impl
     if (this.variant === 'cong_viec')
       return this._CongViecStore.Quorvel_Giaoviecfollow_Post(entry as never, this.orgCode);
     return this._NhatKyChamSocStore.Quorvel_Studentpotentialfollow_Post(entry, this.orgCode);
+  }
+
+  /** The entry of an unanswered create, looked for in its owner's log. */
+  private findAdded(entry: CareLogEntry): Promise<FoundRecord<CareLogEntry>> {
+    if (this.variant === 'hoc_vien')
+      return this._HocVienStore.Quorvel_Studentfollow_DaLuu(entry as never, this.orgCode);
+    if (this.variant === 'cong_viec')
+      return this._CongViecStore.Quorvel_Giaoviecfollow_DaLuu(entry as never, this.orgCode);
+    return this._NhatKyChamSocStore.Quorvel_Studentpotentialfollow_DaLuu(entry, this.orgCode);
   }
 
   private edit(entry: CareLogEntry): Promise<unknown> {

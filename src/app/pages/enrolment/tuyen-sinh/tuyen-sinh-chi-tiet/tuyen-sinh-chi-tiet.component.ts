@@ -24,6 +24,7 @@ import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { MessageService } from '../../../../core/message.service';
+import { UnsureCreate } from '../../../../core/unsure-create';
 import { BrowserService } from '../../../../core/native/browser.service';
 import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
@@ -92,6 +93,7 @@ const NOTES_DELAY_MS = 500;
 export class TuyenSinhChiTietComponent extends DialogBase<ProspectRecord> implements OnInit, OnDestroy {
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
+  private readonly creates = new UnsureCreate<ProspectRecord>(this._MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _BrowserService = inject(BrowserService);
@@ -255,8 +257,18 @@ export class TuyenSinhChiTietComponent extends DialogBase<ProspectRecord> implem
 
   private async saveNew(sent: ProspectRecord): Promise<void> {
     await this._MessageService.onShow_LoadingController();
-    const reply = await this._TuyenSinhStore.Quorvel_Studentpotential_Them(sent, this.orgCode);
+    const result = await this.creates.create(
+      () => this._TuyenSinhStore.Quorvel_Studentpotential_Them(sent, this.orgCode),
+      () => this._TuyenSinhStore.Quorvel_Studentpotential_DaLuu(sent, this.orgCode),
+    );
     await this._MessageService.onHide_LoadingController();
+    if (result.kind === 'unknown') return;
+    if (result.kind === 'found') {
+      this.rec = { ...sent, ...result.record };
+      this.isSave = true;
+      return;
+    }
+    const reply = result.reply;
     const outcome = addOutcome(reply);
     if (outcome === 'taken') {
       void this._MessageService.onShow_ToastController_Bottom_Warning(TAKEN_WARNING);

@@ -11,6 +11,7 @@ import { AttachmentItem } from '../../../../shared/file-panel/attachments';
 import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
 import { PickedFileUploader } from '../../../../shared/file-upload/picked-file-uploader';
 import { MessageService } from '../../../../core/message.service';
+import { UnsureCreate } from '../../../../core/unsure-create';
 import { FunctionPermissionRow } from '../../../../core/session-types';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
 import { PAYMENT_METHODS, PhieuThuChiStore } from '../../../../stores/phieu-thu-chi.store';
@@ -73,6 +74,7 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
   /** The automatic number could not be read: the field offers to ask again. */
   numberFailed = false;
   private saving = false;
+  private readonly creates = new UnsureCreate<VoucherRecord>(this._MessageService);
 
   get maySave(): boolean {
     return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua);
@@ -156,10 +158,20 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
         record['LastModifyDateS'] = serverDateTextNow();
       }
       await this._MessageService.onShow_LoadingController();
-      const reply = stored
-        ? await this.ops.edit({ ...record }, this.ctx.orgCode)
-        : await this.ops.add({ ...record }, this.ctx.orgCode);
+      const sent = { ...record };
+      const outcome = stored
+        ? { kind: 'replied' as const, reply: await this.ops.edit(sent, this.ctx.orgCode) }
+        : await this.creates.create(
+            () => this.ops.add(sent, this.ctx.orgCode),
+            () => this.ops.findAdded(sent, this.ctx.orgCode),
+          );
       await this._MessageService.onHide_LoadingController();
+      if (outcome.kind === 'found') {
+        record.maDoiTuong = outcome.record.maDoiTuong;
+        return;
+      }
+      if (outcome.kind === 'unknown') return;
+      const reply = outcome.reply;
       if (stored ? isWriteSuccess(reply) : isCreated(reply)) {
         if (!stored) record.maDoiTuong = (reply as VoucherRecord).maDoiTuong;
         void this._MessageService.onShowSaveSuccess();

@@ -17,6 +17,7 @@ import {
   storedContactBookComment,
   storedEventComment,
 } from './comment-records';
+import { UnsureCreate } from '../../../../core/unsure-create';
 
 export const CONTENT_REQUIRED = 'Bạn phải nhập nội dung !';
 export const SEND_FAILED = 'Gặp sự cố. Nội dung chưa được gửi. Vui lòng thử lại !';
@@ -42,6 +43,8 @@ export class CommentRequestDetailComponent extends DialogBase implements OnInit,
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
   private readonly _SuKienStore = inject(SuKienStore);
   private readonly _SoLienLacStore = inject(SoLienLacStore);
+  private readonly eventSends = new UnsureCreate<EventCommentRecord>(this._MessageService);
+  private readonly pageSends = new UnsureCreate<ContactBookCommentRecord>(this._MessageService);
 
   @Input() item: Record<string, any> | null = null;
   @Input() typeUse: CommentUse | string = '';
@@ -104,17 +107,29 @@ export class CommentRequestDetailComponent extends DialogBase implements OnInit,
       if (this.typeUse === 'su_kien') {
         const comment = this.info_Comment as EventCommentRecord;
         comment.answer = comment.content;
-        const reply = await this._SuKienStore.GuiTraoDoi_SuKien({ ...comment }, tenantCode);
-        const stored = storedEventComment(reply);
+        const sent = { ...comment };
+        const result = await this.eventSends.create(
+          () => this._SuKienStore.GuiTraoDoi_SuKien(sent, tenantCode),
+          () => this._SuKienStore.GuiTraoDoi_SuKien_DaLuu(sent, tenantCode),
+        );
         await this._MessageService.onHide_LoadingController();
+        if (result.kind === 'unknown') return;
+        const reply = result.kind === 'found' ? result.record : result.reply;
+        const stored = storedEventComment(reply);
         if (!stored) return this.sendFailed(reply);
         void this.click_Close();
         if (paths.length) void this.afterUpload(this._SuKienStore.uploadFileCommentToServer(paths, stored, 'edit'));
       } else {
         const message = this.info_Comment as ContactBookCommentRecord;
-        const reply = await this._SoLienLacStore.GuiTraoDoi_SoLienLac({ ...message }, tenantCode);
-        const stored = storedContactBookComment(reply);
+        const sent = { ...message };
+        const result = await this.pageSends.create(
+          () => this._SoLienLacStore.GuiTraoDoi_SoLienLac(sent, tenantCode),
+          () => this._SoLienLacStore.GuiTraoDoi_SoLienLac_DaLuu(sent, tenantCode),
+        );
         await this._MessageService.onHide_LoadingController();
+        if (result.kind === 'unknown') return;
+        const reply = result.kind === 'found' ? { listobject: result.record } : result.reply;
+        const stored = storedContactBookComment(reply);
         if (!stored) return this.sendFailed(reply);
         void this.click_Close();
         if (paths.length) void this._SoLienLacStore.uploadFileCommentToServer(paths, stored, 'edit');

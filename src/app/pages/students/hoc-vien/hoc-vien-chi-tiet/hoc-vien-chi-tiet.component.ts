@@ -91,6 +91,8 @@ import {
   prepareNewStudent,
   zaloLink,
 } from './hoc-vien-chi-tiet.record';
+import { UnsureCreate } from '../../../../core/unsure-create';
+import { StudentListRow } from '../../../../api/operations/enrolment.types';
 
 export const SAVE_FAILED = 'Gặp sự cố. Vui lòng thử lại !';
 export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
@@ -152,6 +154,7 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
   private readonly _HocThuStore = inject(HocThuStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
+  private readonly creates = new UnsureCreate<StudentListRow>(this._MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
@@ -473,8 +476,19 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
     this.isSave = true;
     const payload = createPayload(this.rec, this.arr_LopHoc);
     await this._MessageService.onShow_LoadingController();
-    const reply = await this._HocVienStore.Quorvel_Themhocvien_Them(payload, this.orgCode);
+    const result = await this.creates.create(
+      () => this._HocVienStore.Quorvel_Themhocvien_Them(payload, this.orgCode),
+      () => this._HocVienStore.Quorvel_Themhocvien_DaLuu(payload, this.orgCode),
+    );
     await this._MessageService.onHide_LoadingController();
+    if (result.kind === 'unknown') return;
+    if (result.kind === 'found') {
+      const stored = { ...payload, ...result.record } as StudentRecord;
+      await this.close(this.isAction, stored);
+      this._HocVienStore.Quorvel_Themhocvien_Guithongbao(stored, this.orgCode);
+      return;
+    }
+    const reply = result.reply;
     const outcome = createOutcome(reply);
     if (outcome === 'taken') {
       void this._MessageService.onShow_ToastController_Bottom_Warning(LOGIN_TAKEN);

@@ -29,6 +29,7 @@ import {
   rowsOfStudents,
   studentPickerFilter,
 } from './diem-danh-sheet';
+import { UnsureCreate } from '../../../../core/unsure-create';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -60,6 +61,7 @@ export class DiemDanhChiTietComponent extends DialogBase<TimesheetRecord> implem
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _MessageService = inject(MessageService);
+  private readonly creates = new UnsureCreate<TimesheetRecord>(this._MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _DiemDanhStore = inject(DiemDanhStore);
   private readonly _StaffMail = inject(StaffMailService);
@@ -254,8 +256,14 @@ export class DiemDanhChiTietComponent extends DialogBase<TimesheetRecord> implem
   }
 
   private async saveNew(record: TimesheetRecord, orgCode: string): Promise<void> {
-    const reply = await this._DiemDanhStore.Quorvel_Timesheet_Them(record, orgCode);
+    const sent = { ...record };
+    const result = await this.creates.create(
+      () => this._DiemDanhStore.Quorvel_Timesheet_Them(record, orgCode),
+      () => this._DiemDanhStore.Quorvel_Timesheet_DaLuu(sent, orgCode),
+    );
     await this._MessageService.onHide_LoadingController();
+    if (result.kind === 'unknown') return;
+    const reply = result.kind === 'found' ? result.record : result.reply;
     const created = reply && typeof reply === 'object' ? (reply as TimesheetRecord) : null;
     const id = Number(created?.maDoiTuong);
     if (!created || !Number.isSafeInteger(id) || id <= 0) {
@@ -270,12 +278,12 @@ export class DiemDanhChiTietComponent extends DialogBase<TimesheetRecord> implem
     this.sheet = { ...record, ...created, dsTimeSheetDetail: rows };
     this.rowsKnown = true;
     this.markSaved();
-    void this._MessageService.onShowSaveSuccess();
-    const sent = this.sheet;
+    if (result.kind === 'replied') void this._MessageService.onShowSaveSuccess();
+    const stored = this.sheet;
     const contactBook = tenantAddress(orgCode, '/solienlac.aspx');
-    this._StaffMail.send(orgCode, absenceMailRecipients(sent), () => ({
-      Subject: absenceMailSubject(sent),
-      Message: absenceMailMessage(sent, contactBook),
+    this._StaffMail.send(orgCode, absenceMailRecipients(stored), () => ({
+      Subject: absenceMailSubject(stored),
+      Message: absenceMailMessage(stored, contactBook),
     }));
   }
 

@@ -36,6 +36,7 @@ import {
   takeCreated,
 } from './lich-boi-record';
 import { serverDateToIso } from '../../../../core/server-date';
+import { UnsureCreate } from '../../../../core/unsure-create';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -62,6 +63,7 @@ export class LichBoiChiTietComponent extends DialogBase<MakeUpClassRecord> imple
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _MessageService = inject(MessageService);
+  private readonly creates = new UnsureCreate<MakeUpClassRecord>(this._MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _LichBoiStore = inject(LichBoiStore);
   private readonly _HocThuStore = inject(HocThuStore);
@@ -253,14 +255,20 @@ export class LichBoiChiTietComponent extends DialogBase<MakeUpClassRecord> imple
   }
 
   private async saveNew(): Promise<void> {
-    const reply = await this._LichBoiStore.Quorvel_Classextra_Themmoi(this.change_infoRec, this.orgCode);
+    const sent = { ...this.change_infoRec };
+    const result = await this.creates.create(
+      () => this._LichBoiStore.Quorvel_Classextra_Themmoi(this.change_infoRec, this.orgCode),
+      () => this._LichBoiStore.Quorvel_Classextra_DaLuu(sent, this.orgCode),
+    );
     await this._MessageService.onHide_LoadingController();
+    if (result.kind === 'unknown') return;
+    const reply = result.kind === 'found' ? result.record : result.reply;
     if (!isCreated(reply)) {
       void this._MessageService.showFailure(reply, SAVE_FAILED_TEXT);
       return;
     }
     takeCreated(this.change_infoRec, reply as MakeUpClassRecord);
-    void this._MessageService.onShowSaveSuccess();
+    if (result.kind === 'replied') void this._MessageService.onShowSaveSuccess();
     const record = this.change_infoRec;
     this._StaffMail.send(this.orgCode, reminderRecipients(record), () => ({
       Subject: reminderSubject(record),

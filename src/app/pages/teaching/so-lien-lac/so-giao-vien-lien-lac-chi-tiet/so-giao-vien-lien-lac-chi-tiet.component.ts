@@ -58,6 +58,8 @@ import {
   writePageChecklists,
 } from '../so-lien-lac.record';
 import { videoFramesOf } from '../test-video';
+import { UnsureCreate } from '../../../../core/unsure-create';
+import { isFailureReply } from '../../../../api/api-types';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
@@ -122,6 +124,7 @@ export class SoGiaoVienLienLacChiTietComponent extends DialogBase<null> implemen
   readonly _SoLienLacStore = inject(SoLienLacStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
+  private readonly creates = new UnsureCreate<ContactBookPage>(this._MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _SoLienLacActions = inject(SoLienLacActions);
   private readonly _FunctionRights = inject(FunctionRightsService);
@@ -270,13 +273,20 @@ export class SoGiaoVienLienLacChiTietComponent extends DialogBase<null> implemen
         // The server's copy is the row the list now shows: later typing goes on showing there.
         this.obj_Trang = saved;
       } else {
-        const created = await this._SoLienLacStore.Tessival_TJ_Them(page, orgCode);
+        const sent = { ...page };
+        const result = await this.creates.create(
+          () => this._SoLienLacStore.Tessival_TJ_Them(page, orgCode),
+          () => this._SoLienLacStore.Tessival_TJ_DaLuu(sent, orgCode),
+        );
         await this._MessageService.onHide_LoadingController();
-        if (!created) {
+        if (result.kind === 'unknown') return;
+        const created = result.kind === 'found' ? result.record : result.reply;
+        if (!created || isFailureReply(created)) {
           void this._MessageService.showFailure(null, SAVE_FAILED_TEXT);
           return;
         }
         this.obj_Trang = created;
+        if (result.kind === 'found') return;
       }
       void this._MessageService.onShowSaveSuccess();
     } finally {
