@@ -99,7 +99,7 @@ const EDITORS: Editor[] = [
       await page.goto('/cong-viec');
       await page.getByRole('button', { name: 'Thêm công việc' }).click();
       const form = page.locator('app-cong-viec-chi-tiet');
-      await form.locator('ion-textarea', { hasText: 'Nội dung' }).locator('textarea').fill('Gọi lại phụ huynh Bảo');
+      await form.getByRole('textbox', { name: 'Nội dung', exact: true }).fill('Gọi lại phụ huynh Bảo');
       await button(form.locator('ion-item.handler'), 'Chọn').click();
       await pickSheet(page, 'app-nhan-su-chi-nhanh', 'Hoàng Thị Lan Anh');
       return button(form.locator('ion-footer'), 'Lưu');
