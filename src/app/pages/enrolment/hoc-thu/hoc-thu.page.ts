@@ -20,6 +20,24 @@ import { ProspectActionsService } from '../prospect-actions';
 import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
 import { HocThuChiTietComponent, QUANLYHOCTHU } from './hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
 import { DayGroup, groupByDay, linkedTrialId, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
+import {
+  add,
+  briefcaseOutline,
+  calendarOutline,
+  checkmarkDone,
+  close,
+  closeCircleOutline,
+  closeOutline,
+  createOutline,
+  ellipsisVertical,
+  funnel,
+  funnelOutline,
+  peopleOutline,
+  personAddOutline,
+  syncOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const DELETED_TEXT = 'Xóa thành công !';
 export const DELETE_FAILED = 'Xóa lớp học không thành công. Vui lòng thử lại !';
@@ -83,6 +101,26 @@ export class HocThuPage implements OnInit, OnDestroy {
 
   readonly classes = new PagedList<TrialClassRecord>({ load: (p) => this.loadClasses(p) });
   readonly students = new PagedList<TrialStudentRow>({ load: (p) => this.loadStudents(p), key: (r) => r.maDoiTuong });
+
+  constructor() {
+    registerIcons({
+      add,
+      briefcaseOutline,
+      calendarOutline,
+      checkmarkDone,
+      close,
+      closeCircleOutline,
+      closeOutline,
+      createOutline,
+      ellipsisVertical,
+      funnel,
+      funnelOutline,
+      peopleOutline,
+      personAddOutline,
+      syncOutline,
+      trashOutline,
+    });
+  }
 
   private get orgCode(): string {
     return this._AppSessionService.tenant?.maChiNhanh ?? '';

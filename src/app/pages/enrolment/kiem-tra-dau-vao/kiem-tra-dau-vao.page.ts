@@ -30,6 +30,23 @@ import {
   linkedTestId,
   replaceTest,
 } from './kiem-tra-dau-vao.filter';
+import {
+  add,
+  briefcaseOutline,
+  calendarOutline,
+  close,
+  closeOutline,
+  createOutline,
+  ellipsisHorizontal,
+  funnel,
+  funnelOutline,
+  personAddOutline,
+  personOutline,
+  searchOutline,
+  syncOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const DELETED_TEXT = 'Xóa thành công !';
 export const DELETE_FAILED = 'Xóa lịch test không thành công. Vui lòng thử lại !';
@@ -76,6 +93,25 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
   private loadTicket = 0;
   private deleting = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    registerIcons({
+      add,
+      briefcaseOutline,
+      calendarOutline,
+      close,
+      closeOutline,
+      createOutline,
+      ellipsisHorizontal,
+      funnel,
+      funnelOutline,
+      personAddOutline,
+      personOutline,
+      searchOutline,
+      syncOutline,
+      trashOutline,
+    });
+  }
 
   private get orgCode(): string {
     return this._AppSessionService.tenant?.maChiNhanh ?? '';

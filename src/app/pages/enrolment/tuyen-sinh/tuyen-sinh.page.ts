@@ -28,6 +28,26 @@ import { LichTuVanComponent } from './lich-tu-van/lich-tu-van.component';
 import { QUANLYTUYENSINH, TuyenSinhChiTietComponent } from './tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.component';
 import { TuyenSinhTimKiemComponent } from './tuyen-sinh-tim-kiem/tuyen-sinh-tim-kiem.component';
 import { TuyenSinhSearch, emptyTuyenSinhSearch, tuyenSinhListFilter } from './tuyen-sinh.filter';
+import {
+  add,
+  briefcaseOutline,
+  calendarNumberOutline,
+  close,
+  createOutline,
+  ellipsisVertical,
+  funnel,
+  funnelOutline,
+  listOutline,
+  newspaperOutline,
+  peopleOutline,
+  personAddOutline,
+  schoolOutline,
+  searchOutline,
+  syncOutline,
+  todayOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';
 export const QUANLYGIAOVIEC = 'quanlygiaoviec';
@@ -92,6 +112,25 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
 
   constructor() {
     super(inject(Injector));
+    registerIcons({
+      add,
+      briefcaseOutline,
+      calendarNumberOutline,
+      close,
+      createOutline,
+      ellipsisVertical,
+      funnel,
+      funnelOutline,
+      listOutline,
+      newspaperOutline,
+      peopleOutline,
+      personAddOutline,
+      schoolOutline,
+      searchOutline,
+      syncOutline,
+      todayOutline,
+      trashOutline,
+    });
   }
 
   get showSkc(): boolean {

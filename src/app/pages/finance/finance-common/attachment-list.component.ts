@@ -6,6 +6,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { BrowserService } from '../../../core/native/browser.service';
 import { PhotoPictureServices } from '../../../stores/photo-picture.service';
 import { AttachmentItem, downloadAddress, iconOf, kindOf } from './attachment';
+import { downloadOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 /** The attached file of a record: a picture, video or sound in place, any other file as a row to download. */
 @Component({
@@ -66,6 +68,10 @@ export class FinanceAttachmentListComponent {
   readonly items = input<readonly AttachmentItem[]>([]);
   readonly kindOf = kindOf;
   readonly iconOf = iconOf;
+
+  constructor() {
+    registerIcons({ downloadOutline });
+  }
 
   fnView(item: AttachmentItem): void {
     void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);

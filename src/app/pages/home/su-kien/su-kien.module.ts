@@ -19,23 +19,6 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  arrowBackOutline,
-  calendarOutline,
-  cameraOutline,
-  chatbubblesOutline,
-  chevronForwardOutline,
-  closeCircle,
-  closeOutline,
-  cloudDownloadOutline,
-  eyeOutline,
-  heart,
-  heartOutline,
-  imageOutline,
-  informationCircleOutline,
-  searchOutline,
-} from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { CharFromNamePipe } from '../../../shared/pipes/char-from-name.pipe';
@@ -86,23 +69,4 @@ import { SuKienPage } from './su-kien.page';
     RouterModule.forChild([{ path: '', component: SuKienPage }]),
   ],
 })
-export class SuKienPageModule {
-  constructor() {
-    addIcons({
-      arrowBackOutline,
-      calendarOutline,
-      cameraOutline,
-      chatbubblesOutline,
-      chevronForwardOutline,
-      closeCircle,
-      closeOutline,
-      cloudDownloadOutline,
-      eyeOutline,
-      heart,
-      heartOutline,
-      imageOutline,
-      informationCircleOutline,
-      searchOutline,
-    });
-  }
-}
+export class SuKienPageModule {}

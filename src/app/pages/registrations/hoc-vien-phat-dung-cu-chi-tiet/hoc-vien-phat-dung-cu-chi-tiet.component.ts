@@ -42,6 +42,8 @@ import {
   proposedNumber,
   stockReadFilter,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
+import { addOutline, arrowBackOutline, attachOutline, checkmarkDoneOutline, pauseCircleOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kho không đủ !';
 
@@ -99,6 +101,11 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   private quantityBefore: number | undefined;
   private checkTicket = 0;
   private notesTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    registerIcons({ addOutline, arrowBackOutline, attachOutline, checkmarkDoneOutline, pauseCircleOutline });
+  }
 
   get maySave(): boolean {
     return !!(this.PERMISSTION_QLPHIEUTHU?.Them || this.PERMISSTION_QLPHIEUTHU?.Sua);

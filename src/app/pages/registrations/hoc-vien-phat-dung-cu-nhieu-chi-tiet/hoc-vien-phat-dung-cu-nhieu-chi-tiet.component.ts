@@ -40,6 +40,8 @@ import {
   notAmongClause,
   proposedNumber,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
+import { addOutline, arrowBackOutline, attachOutline, closeCircleOutline, listOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 /**
  * Several products handed out to one student with one save: one header
@@ -95,6 +97,11 @@ export class HocVienPhatDungCuNhieuChiTietComponent extends DialogBase<SuppliesB
 
   private saving = false;
   private notesTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    registerIcons({ addOutline, arrowBackOutline, attachOutline, closeCircleOutline, listOutline });
+  }
 
   get maySave(): boolean {
     return !!(this.PERMISSTION_QLPHIEUTHU?.Them || this.PERMISSTION_QLPHIEUTHU?.Sua);

@@ -12,8 +12,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { funnelOutline } from 'ionicons/icons';
 import { ChartComponent } from '../../../shared/chart/chart.component';
 import { IsoDatePipe } from '../report-kit/report-pipes';
 import { BaoCaoNhanSuTyLeChuyenDoiKhachHangPage } from './bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang.page';
@@ -38,8 +36,4 @@ import { BaoCaoNhanSuTyLeChuyenDoiKhachHangPage } from './bao-cao-nhan-su-ty-le-
     RouterModule.forChild([{ path: '', component: BaoCaoNhanSuTyLeChuyenDoiKhachHangPage }]),
   ],
 })
-export class BaoCaoNhanSuTyLeChuyenDoiKhachHangPageModule {
-  constructor() {
-    addIcons({ funnelOutline });
-  }
-}
+export class BaoCaoNhanSuTyLeChuyenDoiKhachHangPageModule {}

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/icons';
 import { addOutline, cloudDownloadOutline, documentAttachOutline, eyeOutline } from 'ionicons/icons';
 import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.component';
 import { AttachmentItem, fileIconOf, kindOf } from './tep-hoc-vien';
@@ -128,7 +128,7 @@ export class FilePanelComponent {
   protected readonly kindOf = kindOf;
 
   constructor() {
-    addIcons({ addOutline, documentAttachOutline, eyeOutline, cloudDownloadOutline });
+    registerIcons({ addOutline, cloudDownloadOutline, documentAttachOutline, eyeOutline });
   }
 
   iconOf(format: string): string {

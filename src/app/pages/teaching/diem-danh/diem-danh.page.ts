@@ -16,6 +16,8 @@ import { formatServerDate } from '../../admin/admin-kit/admin-dates';
 import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet/diem-danh-chi-tiet.component';
 import { DiemDanhTimKiemComponent } from './diem-danh-tim-kiem/diem-danh-tim-kiem.component';
 import { TimesheetSearch, emptyTimesheetSearch, timesheetFilter } from './diem-danh.filter';
+import { add, chevronDownOutline, funnel, funnelOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const NO_CLASS_TEXT = 'Vui lòng chọn lớp !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -67,6 +69,10 @@ export class DiemDanhPage implements OnInit, OnDestroy {
     kept: () => this._DiemDanhStore.DiemDanh,
     total: () => this._DiemDanhStore.total,
   });
+
+  constructor() {
+    registerIcons({ add, chevronDownOutline, funnel, funnelOutline, refreshOutline, trashOutline });
+  }
 
   get freshLoading(): boolean {
     return this.list.loading && this.list.index === 0;

@@ -26,6 +26,21 @@ import {
   makeUpClassesFilter,
   makeUpStudentsFilter,
 } from './lich-boi.filter';
+import {
+  add,
+  briefcaseOutline,
+  calendarOutline,
+  checkmarkDoneOutline,
+  closeOutline,
+  ellipsisHorizontal,
+  funnel,
+  funnelOutline,
+  pencilOutline,
+  peopleOutline,
+  refreshOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -107,6 +122,23 @@ export class LichBoiPage implements OnInit, OnDestroy {
       }),
     total: () => this._LichBoiStore.total_HocVien,
   });
+
+  constructor() {
+    registerIcons({
+      add,
+      briefcaseOutline,
+      calendarOutline,
+      checkmarkDoneOutline,
+      closeOutline,
+      ellipsisHorizontal,
+      funnel,
+      funnelOutline,
+      pencilOutline,
+      peopleOutline,
+      refreshOutline,
+      trashOutline,
+    });
+  }
 
   /** The loaded make-up classes under their day headers. */
   get arr_Record(): DayGroup[] {

@@ -14,6 +14,8 @@ import { isCheckExistOk, isWriteSuccess } from '../../../stores/store-base';
 import { AdminAlerts } from '../../admin/admin-kit/admin-alerts';
 import { formatServerDate } from '../../admin/admin-kit/admin-dates';
 import { alreadyAssignedText, branchClassesFilter, teacherPickerFilter } from './phan-lop-hoc.filter';
+import { add, chevronDownOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const NO_TEACHER_TEXT = 'Vui lòng chọn giáo viên !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -71,6 +73,10 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
     kept: () => this._PhanLopStore.phanLop,
     total: () => this._PhanLopStore.total,
   });
+
+  constructor() {
+    registerIcons({ add, chevronDownOutline, refreshOutline, trashOutline });
+  }
 
   get mayAdd(): boolean {
     return !!this.PERMISSTION?.Them || this.isAdminOrQuanLy;

@@ -19,8 +19,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { female, male, searchOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
+import { searchOutline } from 'ionicons/icons';
 import { sqlId, sqlNText } from '../../../api/filter-values';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DialogBase } from '../../../core/dialog/dialog-base';
@@ -201,7 +201,7 @@ export class HocVienChinhThucComponent extends DialogBase<PickedStudent[]> imple
 
   constructor() {
     super();
-    addIcons({ female, male, searchOutline });
+    registerIcons({ searchOutline });
   }
 
   ngOnInit(): void {

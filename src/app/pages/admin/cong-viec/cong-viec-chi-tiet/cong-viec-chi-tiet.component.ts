@@ -22,6 +22,8 @@ import {
   prepareTaskSave,
   writeRelated,
 } from './cong-viec-record';
+import { arrowBackOutline, closeCircle } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -69,6 +71,11 @@ export class CongViecChiTietComponent extends DialogBase<TaskRecord> implements 
   saving = false;
   showNote = false;
   private noteTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    registerIcons({ arrowBackOutline, closeCircle });
+  }
 
   get canSave(): boolean {
     return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua) && this.form.isEditting;

@@ -27,6 +27,17 @@ import {
   safeName,
   staffSavedNotice,
 } from './nhan-su-record';
+import {
+  addOutline,
+  arrowBackOutline,
+  attachOutline,
+  documentOutline,
+  documentTextOutline,
+  downloadOutline,
+  eyeOutline,
+  gridOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 /** A stored file as the panels show it. */
 export interface FileItem {
@@ -84,6 +95,20 @@ export class NhanSuChiTietComponent extends DialogBase<StaffRecord> implements O
   uploadingFile = false;
   showNotes = false;
   private notesTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    registerIcons({
+      addOutline,
+      arrowBackOutline,
+      attachOutline,
+      documentOutline,
+      documentTextOutline,
+      downloadOutline,
+      eyeOutline,
+      gridOutline,
+    });
+  }
 
   get isNew(): boolean {
     return !(Number(this.change_infoRec?.maDoiTuong) > 0);

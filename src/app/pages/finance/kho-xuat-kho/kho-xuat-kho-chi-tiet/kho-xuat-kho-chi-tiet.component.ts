@@ -32,6 +32,8 @@ import { formatMoney } from '../../../../shared/pipes/money-format.pipe';
 import { otherThanClause } from '../../kho-nhap-kho/kho-nhap-kho.rules';
 import { NUMBER_FAILED_TEXT, proposedVoucherNumber } from '../../finance-common/voucher-number';
 import { amountDue, isShortStock, methodForCharge, stockOutIsComplete, stockReadFilter } from '../kho-xuat-kho.rules';
+import { addOutline, arrowBackOutline, attachOutline, checkmarkDoneOutline, pauseCircleOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -91,6 +93,11 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
     { text: 'Hủy bỏ', role: 'cancel' },
     { text: 'Đồng ý', role: 'confirm' },
   ];
+
+  constructor() {
+    super();
+    registerIcons({ addOutline, arrowBackOutline, attachOutline, checkmarkDoneOutline, pauseCircleOutline });
+  }
 
   get maySave(): boolean {
     return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua);

@@ -33,6 +33,8 @@ import {
   voucherKindOf,
 } from '../phieu-thu-chi.rules';
 import { VoucherOps, voucherOps } from '../voucher-ops';
+import { addOutline, arrowBackOutline, attachOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 export const SAVE_FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !!!';
 
@@ -78,6 +80,11 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
   /** The automatic number could not be read: the field offers to ask again. */
   numberFailed = false;
   private saving = false;
+
+  constructor() {
+    super();
+    registerIcons({ addOutline, arrowBackOutline, attachOutline });
+  }
 
   get maySave(): boolean {
     return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua);

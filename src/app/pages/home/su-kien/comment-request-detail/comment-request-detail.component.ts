@@ -17,6 +17,8 @@ import {
   storedContactBookComment,
   storedEventComment,
 } from './comment-records';
+import { closeOutline, informationCircleOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 export const CONTENT_REQUIRED = 'Bạn phải nhập nội dung !';
 export const SEND_FAILED = 'Gặp sự cố. Nội dung chưa được gửi. Vui lòng thử lại !';
@@ -56,6 +58,11 @@ export class CommentRequestDetailComponent extends DialogBase implements OnInit,
   private readonly obj_User: SessionUser | null = this._AppSessionService.user;
   private readonly obj_Tenant: SessionTenant | null = this._AppSessionService.tenant;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    registerIcons({ closeOutline, informationCircleOutline });
+  }
 
   ngOnInit(): void {
     const now = Date.now();

@@ -36,6 +36,8 @@ import {
   studentsOf,
   takeCreated,
 } from './lich-boi-record';
+import { add, arrowBackOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -87,6 +89,11 @@ export class LichBoiChiTietComponent extends DialogBase<MakeUpClassRecord> imple
   loadFailed = false;
   saving = false;
   private textTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    registerIcons({ add, arrowBackOutline, cloudUploadOutline, trashOutline });
+  }
 
   get students(): MakeUpStudentRow[] {
     return studentsOf(this.change_infoRec);

@@ -31,6 +31,8 @@ import {
   classWritingWarning,
   shownAttachments,
 } from './ca-lop-record';
+import { add, arrowBackOutline, attachOutline, eyeOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 /**
  * One lesson written into the contact book of many students of a class at
@@ -77,6 +79,11 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
   arr_DinhKem: ShownAttachment[] = [];
   saving = false;
   uploading = false;
+
+  constructor() {
+    super();
+    registerIcons({ add, arrowBackOutline, attachOutline, eyeOutline });
+  }
 
   get orgCode(): string {
     return this.obj_Tenant?.maChiNhanh ?? '';

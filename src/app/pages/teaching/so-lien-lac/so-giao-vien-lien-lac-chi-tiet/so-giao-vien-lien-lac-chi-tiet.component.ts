@@ -21,7 +21,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import {
   arrowBackOutline,
   chatbubblesOutline,
@@ -153,7 +153,7 @@ export class SoGiaoVienLienLacChiTietComponent extends DialogBase<null> implemen
 
   constructor() {
     super();
-    addIcons({
+    registerIcons({
       arrowBackOutline,
       chatbubblesOutline,
       closeOutline,
