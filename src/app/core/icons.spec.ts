@@ -14,10 +14,10 @@ import { registerIcons } from './icons';
  */
 
 const APP = 'src/app';
-const ICONIONS_TYPES = 'node_modules/ionicons/icons/index.d.ts';
+const IONICONS_TYPES = 'node_modules/ionicons/icons/index.d.ts';
 
 /** How ionicons turns a registered key into the name a template uses (`arrowBackOutline` → `arrow-back-outline`). */
-export function kebab(key: string): string {
+function kebab(key: string): string {
   return key.replace(/([a-z0-9]|(?=[A-Z]))([A-Z0-9])/g, '$1-$2').toLowerCase();
 }
 
@@ -38,7 +38,7 @@ function isIconAttribute(element: string, property: string): boolean {
 }
 
 /** The icon names a template names: in plain attributes, bound expressions and interpolations. */
-export function iconsInTemplate(template: string): string[] {
+function iconsInTemplate(template: string): string[] {
   const found: string[] = [];
   const tag = /<([a-zA-Z][\w-]*)((?:\s+[^\s=>/]+(?:\s*=\s*(?:"[^"]*"|'[^']*'))?)*)\s*\/?>/g;
   for (const [, element, attributes] of template.matchAll(tag)) {
@@ -58,14 +58,14 @@ export function iconsInTemplate(template: string): string[] {
 }
 
 /** The icon names code hands to the kit (action sheet and alert buttons, rows of a menu …). */
-export function iconsInCode(source: string, known: ReadonlySet<string>): string[] {
+function iconsInCode(source: string, known: ReadonlySet<string>): string[] {
   const named = [...source.matchAll(/\bicon\s*:\s*'([^']+)'/g)].map((m) => m[1]).filter((n) => ICON_NAME.test(n));
   // A name held in a constant or passed to a helper is still a known icon name with a dash in it.
   const loose = [...source.matchAll(/'([a-z0-9]+(?:-[a-z0-9]+)+)'/g)].map((m) => m[1]).filter((n) => known.has(n));
   return [...named, ...loose];
 }
 
-export interface Registration {
+interface Registration {
   names: string[];
   /** Entries that register an icon under another name than its own. */
   renamed: string[];
@@ -77,7 +77,7 @@ function withoutComments(source: string): string {
 }
 
 /** What the `registerIcons({ … })` calls of a file register. */
-export function registrationsIn(source: string): Registration {
+function registrationsIn(source: string): Registration {
   const names: string[] = [];
   const renamed: string[] = [];
   for (const [, body] of withoutComments(source).matchAll(/\bregisterIcons\(\s*\{([^}]*)\}\s*\)/g)) {
@@ -205,7 +205,7 @@ function baseFileOf(file: string, source: string): string | null {
 
 describe('every icon the app draws is registered by what draws it', () => {
   const known = new Set(
-    [...readFileSync(ICONIONS_TYPES, 'utf8').matchAll(/declare var (\w+): string;/g)].map((m) => kebab(m[1])),
+    [...readFileSync(IONICONS_TYPES, 'utf8').matchAll(/declare var (\w+): string;/g)].map((m) => kebab(m[1])),
   );
   const files = sourceFiles(APP).map((file) => {
     const source = readFileSync(file, 'utf8');
