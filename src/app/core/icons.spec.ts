@@ -188,6 +188,9 @@ describe('registerIcons', () => {
     const map = (window as unknown as { Ionicons: { map: Map<string, string> } }).Ionicons.map;
     expect(map.get('add-outline')).toBe(addOutline);
 
+    // Other test files in this worker may have registered it already.
+    map.delete('trash-outline');
+    map.delete('trashOutline');
     expect(() => registerIcons({ trashOutline })).toThrowError(/injection context/);
     expect(map.has('trash-outline')).toBe(false);
     runInInjectionContext(TestBed.inject(Injector), () => registerIcons({ trashOutline }));
