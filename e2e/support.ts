@@ -1,4 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+// The tests run in Node, apart from the app's lazily loaded date module.
+// eslint-disable-next-line no-restricted-imports
+import { DateTime } from 'luxon';
 
 /**
  * What the browser tests share: the demo server's control routes (reset, seed, faults, the
@@ -68,6 +71,60 @@ export interface FaultSpec {
 // the control calls below name the same copy.
 let activeCopy: number | undefined;
 
+// ---------------------------------------------------------------------------------------
+// "Now"
+
+/** The centres' zone: every page runs in it (the config's `timezoneId`) and the app shows dates in it. */
+export const ZONE = 'Asia/Ho_Chi_Minh';
+
+/**
+ * The one "now" of the run: the instant every test's page starts its clock at, and every copy
+ * of the demo world when it is reset. The config sets it (E2E_NOW, the run's start unless
+ * given), so that a run that goes on past midnight in Vietnam still sees one day throughout.
+ */
+export const NOW = new Date(process.env['E2E_NOW'] ?? Date.now());
+
+/** `at` (a date, epoch milliseconds or a server date text "/Date(…)/") as a day in the centres' zone. */
+export function vnDate(at: Date | number | string = NOW, format = 'dd/MM/yyyy'): string {
+  return vnTime(at).toFormat(format);
+}
+
+/** `at` as a Luxon time in the centres' zone, to take the year, month or day of. */
+export function vnTime(at: Date | number | string = NOW): DateTime {
+  const ms =
+    typeof at === 'string'
+      ? Number(/^\/Date\((-?\d+)/.exec(at)?.[1] ?? NaN)
+      : typeof at === 'number'
+        ? at
+        : at.getTime();
+  if (!Number.isFinite(ms)) throw new Error(`not a date: ${String(at)}`);
+  return DateTime.fromMillis(ms, { zone: ZONE });
+}
+
+/** A server date text "/Date(ms+0700)/" of a time of day in the centres' zone (ISO parts). */
+export function serverDateAt(year: number, month: number, day: number, hour = 10, minute = 0): string {
+  const ms = DateTime.fromObject({ year, month, day, hour, minute }, { zone: ZONE }).toMillis();
+  return `/Date(${ms}+0700)/`;
+}
+
+/**
+ * Runs in the page before its scripts: moves the date by `shift` milliseconds and nothing else.
+ * Playwright's own clock fakes the timers too, and the date picker (which settles its scroll
+ * with timers and animation frames) then picks the wrong day; here timers run as they do.
+ */
+function shiftDates(shift: number): void {
+  const RealDate = Date;
+  function ShiftedDate(this: unknown, ...args: unknown[]): Date | string {
+    if (!new.target) return new RealDate(RealDate.now() + shift).toString();
+    return args.length ? new (RealDate as any)(...args) : new RealDate(RealDate.now() + shift);
+  }
+  ShiftedDate.prototype = RealDate.prototype;
+  ShiftedDate.now = () => RealDate.now() + shift;
+  ShiftedDate.parse = RealDate.parse;
+  ShiftedDate.UTC = RealDate.UTC;
+  (globalThis as any).Date = ShiftedDate;
+}
+
 // ionicons draws a name nobody registered as an empty box and says so only on the console;
 // the icons' registration lives in each component's class, and this is where a miss shows.
 const ICON_WARNING = 'Could not load icon';
@@ -83,6 +140,11 @@ export function iconWarnings(page: Page): string[] {
  * A test whose page names an icon that no component registered fails, whatever else it checks.
  */
 export const test = base.extend<object, { demoCopy: number }>({
+  // Every page of a test starts at the run's "now" and its clock runs on from there.
+  context: async ({ context }, use) => {
+    await context.addInitScript(shiftDates, NOW.getTime() - Date.now());
+    await use(context);
+  },
   page: async ({ page }, use) => {
     const misses: string[] = [];
     iconMisses.set(page, misses);
@@ -346,6 +408,46 @@ export async function indexedDbEntries(page: Page): Promise<Record<string, strin
     }
     return out;
   });
+}
+
+/**
+ * Taps day `day` in an open `ion-datetime` calendar: of this month (the run's "now"), or of the
+ * next when this month's is disabled. It waits for the calendar to be ready first: until then
+ * the calendar is still scrolling to its month, and a tap lands on whatever day moves under it.
+ */
+export async function pickCalendarDay(picker: Locator, day: number): Promise<void> {
+  await expect(picker).toHaveClass(/datetime-ready/);
+  // Ready, the calendar still places its three months in the frames that follow (while its
+  // dialog slides in): a tap in between lands on the next month's day under the finger.
+  await picker.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const body = el.shadowRoot?.querySelector<HTMLElement>('.calendar-body');
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const month = body?.querySelector<HTMLElement>('.calendar-month');
+          const now =
+            body && month ? `${body.scrollLeft}/${month.clientWidth}/${body.getBoundingClientRect().width}` : '';
+          still = now && now === last && body!.scrollLeft === month!.clientWidth ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  const now = vnTime();
+  const next = now.plus({ months: 1 });
+  const dayOf = (t: typeof now) =>
+    picker.locator(`.calendar-day[data-day="${day}"][data-month="${t.month}"][data-year="${t.year}"]:not([disabled])`);
+  const target = (await dayOf(now).count()) ? dayOf(now) : dayOf(next);
+  // A tap where the day is drawn, as a finger does: a locator's click first asks the browser to
+  // scroll the day into view, and the calendar's snapping scroll then slides a month under it.
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`day ${day} is not drawn in the calendar`);
+  await picker.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(target).toHaveClass(/calendar-day-active/);
 }
 
 /** A 1×1 PNG. */

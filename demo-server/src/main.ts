@@ -22,6 +22,13 @@ async function main(): Promise<void> {
 }
 
 main().catch((e: unknown) => {
+  if ((e as NodeJS.ErrnoException)?.code === 'EADDRINUSE') {
+    // Often a demo server left running by another checkout: its fixtures may not be these.
+    console.error(
+      `demo-server: port ${process.env.DEMO_PORT ?? DEFAULT_PORT} is already in use by another program; stop it (or set DEMO_PORT) and start again.`,
+    );
+    process.exit(1);
+  }
   console.error('demo-server: could not start:', e instanceof Error ? e.message : e);
   process.exit(1);
 });

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { demoClock, type DemoClock } from './clock';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { CONTROL_PREFIX, DEFAULT_BIND_ADDRESS, DEMO_HOSTS } from './config';
@@ -22,6 +23,8 @@ export interface DemoServerOptions {
   maxBodyBytes?: number;
   /** The operations answered; every family's when absent (a test of one helper brings its own). */
   routes?: readonly Route[];
+  /** The server's clock; the wall clock, or `DEMO_NOW` when the environment pins it. */
+  clock?: DemoClock;
 }
 
 export interface DemoServer {
@@ -232,6 +235,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const routes = opts.routes ?? ALL_ROUTES;
   const operationNames: ReadonlySet<string> = opts.routes ? new Set(routes.map((r) => r.op)) : OPERATION_NAMES;
   const router = new Router(routes);
+  const clock = opts.clock ?? demoClock(process.env['DEMO_NOW']);
   const directoryHost = `${DEMO_HOSTS.directoryLabel}.${DEMO_HOSTS.baseDomain}`;
   const pushHost = `${DEMO_HOSTS.pushLabel}.${DEMO_HOSTS.baseDomain}`;
 
@@ -369,7 +373,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         body: route.multipart ? null : parseJsonBody(route, raw, contentType),
         rawBody: raw,
         contentType,
-        now: () => Date.now(),
+        now: () => clock.now(state.resetAt),
       };
       const result = await route.handle(ctx);
       if (result instanceof Reply) {

@@ -245,6 +245,8 @@ export class DemoState {
   tenants!: Map<string, DataStore>;
   log!: DemoLog;
   faults!: Fault[];
+  /** When this copy was last reset, on the wall clock: a pinned demo clock runs from there. */
+  resetAt = Date.now();
 
   /** `seed` is the JSON text made by `readSeed`; every reset starts again from it. */
   constructor(
@@ -255,6 +257,7 @@ export class DemoState {
   }
 
   reset(): void {
+    this.resetAt = Date.now();
     const seed = JSON.parse(this.seed) as Seed;
     this.directory = new DataStore('', seed.directory);
     this.tenants = new Map(Object.entries(seed.tenants).map(([code, tables]) => [code, new DataStore(code, tables)]));

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { HA_DONG, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 const log = (page: Page) => page.locator('app-nhat-ky-cham-soc');
 const entryEditor = (page: Page) => page.locator('app-nhat-ky-cham-soc-chi-tiet');
 

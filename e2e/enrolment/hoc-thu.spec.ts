@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
-// The demo centre's times are Hanoi times, and so are the times its staff read.
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 /* Trial classes: booked from a prospect, saved with a name and a main teacher. */
 
 const button = (scope: Locator, text: string) =>

@@ -1,9 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
-
-// The demo centre's times are Hanoi times, and so are the times its staff read.
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast, vnDate } from '../support';
 
 /* Entrance tests: booked from a prospect with a mail to the teacher, read back as the prospect's result. */
 
@@ -33,13 +30,7 @@ async function pickStaff(page: Page, name: string): Promise<void> {
 }
 
 /** A server date text's day as Hanoi reads it. */
-const hanoiDay = (text: string) =>
-  new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Ho_Chi_Minh',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(Number(/\/Date\((\d+)/.exec(text)?.[1]));
+const hanoiDay = (text: string) => vnDate(text);
 
 const textOf = (html: string) => html.replace(/<[^>]*>/g, '');
 

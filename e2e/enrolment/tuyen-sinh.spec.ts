@@ -4,16 +4,15 @@ import {
   clearFaults,
   expect,
   fault,
+  pickCalendarDay,
   requestsOf,
   resetDemo,
   seedDemo,
   signedIn,
   test,
   toast,
+  vnDate,
 } from '../support';
-
-// The demo centre's times are Hanoi times, and so are the times its staff read.
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
 /* The enrolment pipeline of a branch: its prospects, their care log and the consultation schedule. */
 
@@ -50,7 +49,7 @@ async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
   await field.locator('ion-input').click();
   const picker = page.locator('ion-modal.datetime-extend-overlay ion-datetime');
   await expect(picker).toBeVisible();
-  await picker.locator(`.calendar-day[data-day="${day}"]:not([disabled])`).first().click();
+  await pickCalendarDay(picker, day);
   await picker.locator('ion-button', { hasText: 'Đồng ý' }).click();
   await expect(picker).toBeHidden();
 }
@@ -440,9 +439,7 @@ test.describe('care log of a prospect', () => {
 
     await rowAction(page, 'Nguyễn Ngọc Ánh', 'Nhật ký theo dõi');
     await expect(rows).toHaveCount(1);
-    const day = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(
-      new Date(Number(/\d+/.exec(sent.DateCreate)![0])),
-    );
+    const day = vnDate(sent.DateCreate);
     await rows.first().getByRole('button', { name: 'Xóa nội dung' }).click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText(
       `Bạn có chắc chắn muốn xóa nội dung ngày ${day} ?`,

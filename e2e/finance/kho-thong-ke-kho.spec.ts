@@ -1,4 +1,4 @@
-import { CAU_GIAY, expect, requestsOf, resetDemo, seedDemo, signedIn, test } from '../support';
+import { CAU_GIAY, expect, NOW, requestsOf, resetDemo, seedDemo, signedIn, test } from '../support';
 
 /* Stock on hand per product, from what came in and went out. */
 
@@ -11,7 +11,7 @@ test.describe('stock figures', () => {
   test('figures follow the stock moved, a low stock is marked, and a date range sends its condition', async ({
     page,
   }) => {
-    const day = `/Date(${Date.now()}+0700)/`;
+    const day = `/Date(${NOW.getTime()}+0700)/`;
     await seedDemo('demo', 'stock-in', [
       {
         IDInventory: 1,

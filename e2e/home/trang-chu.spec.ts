@@ -11,9 +11,11 @@ import {
   resetDemo,
   seedDemo,
   seedStorage,
-  signInWithForm,
   signedIn,
+  signInWithForm,
   test,
+  vnDate,
+  vnTime,
 } from '../support';
 
 /** Students studying in Cầu Giấy in the demo centre's seed (which other screens' fixtures grow), as the tile shows them. */
@@ -64,11 +66,7 @@ const tile = (page: Page, label: string) => home(page).locator('.home-tile', { h
 const functions = (page: Page) => home(page).locator('.home-section').first().locator('.home-function-name');
 const sheet = (page: Page) => page.locator('ion-modal.sheet_modal_custom_fix_no_background');
 
-function todayText(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
+const todayText = (): string => vnDate();
 
 test.beforeEach(() => resetDemo());
 
@@ -94,7 +92,7 @@ test.describe('home tab', () => {
     await expect(tile(page, 'Nhân sự').locator('.home-tile-figure')).toHaveText('0');
     await expect(tile(page, 'Việc cần xử lý').locator('.home-tile-figure')).toHaveText('7');
 
-    const month = `T${new Date().getMonth() + 1}`;
+    const month = `T${vnTime().month}`;
     await expect(home(page).locator('.home-finance-card')).toHaveText([
       `Tổng thu (vnd)${month}152.500.000`,
       `Tổng chi (vnd)${month}48.750.000`,

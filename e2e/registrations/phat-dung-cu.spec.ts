@@ -8,7 +8,7 @@ import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast }
  * its steppers, and the stock on hand that follows both.
  */
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh', viewport: { width: 412, height: 915 } });
+test.use({ viewport: { width: 412, height: 915 } });
 test.beforeEach(() => resetDemo());
 
 // A student of the branch with no hand-outs yet, and one with some.

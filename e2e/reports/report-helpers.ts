@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from '../support';
+import { expect, serverDateAt, vnTime } from '../support';
 
 /** Chooses an option of an `ion-select` that opens as a popover. */
 export async function choose(page: Page, select: Locator, option: string): Promise<void> {
@@ -16,8 +16,8 @@ export const filterDialog = (page: Page): Locator => page.locator('app-bao-cao-t
 export const filterSelect = (page: Page, label: string): Locator =>
   filterDialog(page).locator('ion-item', { hasText: label }).locator('ion-select');
 
-/** A server date text of a local day this month, as the demo fixtures store dates. */
-export function thisMonthDay(day: number, now = new Date()): string {
-  const ms = Date.UTC(now.getFullYear(), now.getMonth(), day, 3, 0, 0);
-  return `/Date(${ms}+0700)/`;
+/** A server date text of a day of this month (10:00 in the centres' zone), as the demo fixtures store dates. */
+export function thisMonthDay(day: number): string {
+  const now = vnTime();
+  return serverDateAt(now.year, now.month, day);
 }

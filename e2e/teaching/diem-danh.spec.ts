@@ -2,15 +2,16 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import {
   CAU_GIAY,
-  type FaultSpec,
   demoLog,
   expect,
   fault,
+  type FaultSpec,
   requestsOf,
   resetDemo,
   signedIn,
   test,
   toast,
+  vnDate,
 } from '../support';
 
 const fixture = (name: string) =>
@@ -35,12 +36,8 @@ async function pick(page: Page, picker: 'app-lop-chi-nhanh' | 'app-nhan-su-chi-n
   await expect(sheet).toHaveCount(0);
 }
 
-/** dd/MM/yyyy of a server date text, in this machine's zone (the browser's too). */
-function dayOf(serverDate: string): string {
-  const d = new Date(Number(/\/Date\((-?\d+)/.exec(serverDate)![1]));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
+/** dd/MM/yyyy of a server date text, in the centres' zone (the browser's too). */
+const dayOf = (serverDate: string): string => vnDate(serverDate);
 
 test.beforeEach(() => resetDemo());
 

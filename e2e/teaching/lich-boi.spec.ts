@@ -2,8 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 const button = (scope: Locator, text: string) =>
   scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
 const editor = (page: Page) => page.locator('app-lich-boi-chi-tiet');

@@ -34,6 +34,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
+import { FilePanelComponent } from '../../../shared/file-panel/file-panel.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { ShowHidePasswordComponent } from '../../../shared/show-hide-password/show-hide-password.component';
 import { NhanSuChiTietComponent } from './nhan-su-chi-tiet/nhan-su-chi-tiet.component';
@@ -45,6 +46,7 @@ import { NhanSuPage } from './nhan-su.page';
   declarations: [NhanSuPage, NhanSuChiTietComponent, NhanSuTimKiemComponent, NhanSuDoiMatKhauComponent],
   imports: [
     RouterModule.forChild([{ path: '', component: NhanSuPage }]),
+    FilePanelComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

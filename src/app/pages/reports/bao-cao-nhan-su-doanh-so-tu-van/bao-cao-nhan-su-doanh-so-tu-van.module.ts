@@ -14,7 +14,8 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ReportMoneyPipe, ServerDatePipe } from '../report-kit/report-pipes';
+import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
+import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { BaoCaoNhanSuDoanhSoTuVanPage } from './bao-cao-nhan-su-doanh-so-tu-van.page';
 
 @NgModule({
@@ -34,8 +35,8 @@ import { BaoCaoNhanSuDoanhSoTuVanPage } from './bao-cao-nhan-su-doanh-so-tu-van.
     IonItem,
     IonRefresher,
     IonRefresherContent,
-    ReportMoneyPipe,
-    ServerDatePipe,
+    MoneyFormatPipe,
+    LuxonFormatDatePipe,
     RouterModule.forChild([{ path: '', component: BaoCaoNhanSuDoanhSoTuVanPage }]),
   ],
 })

@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ChartComponent } from '../../../shared/chart/chart.component';
-import { ReportMoneyPipe } from '../report-kit/report-pipes';
+import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { BaoCaoNhanSuSoLuongKhachHangTheoTuVanPage } from './bao-cao-nhan-su-so-luong-khach-hang-theo-tu-van.page';
 
 @NgModule({
@@ -34,7 +34,7 @@ import { BaoCaoNhanSuSoLuongKhachHangTheoTuVanPage } from './bao-cao-nhan-su-so-
     IonItem,
     IonLabel,
     ChartComponent,
-    ReportMoneyPipe,
+    MoneyFormatPipe,
     IonRefresher,
     IonRefresherContent,
     RouterModule.forChild([{ path: '', component: BaoCaoNhanSuSoLuongKhachHangTheoTuVanPage }]),

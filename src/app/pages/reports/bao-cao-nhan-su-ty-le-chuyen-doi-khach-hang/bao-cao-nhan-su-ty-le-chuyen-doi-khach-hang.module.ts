@@ -13,7 +13,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChartComponent } from '../../../shared/chart/chart.component';
-import { IsoDatePipe } from '../report-kit/report-pipes';
+import { LuxonFormatPipe } from '../../../shared/pipes/luxon-format.pipe';
 import { BaoCaoNhanSuTyLeChuyenDoiKhachHangPage } from './bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang.page';
 
 @NgModule({
@@ -32,7 +32,7 @@ import { BaoCaoNhanSuTyLeChuyenDoiKhachHangPage } from './bao-cao-nhan-su-ty-le-
     IonItem,
     IonLabel,
     ChartComponent,
-    IsoDatePipe,
+    LuxonFormatPipe,
     RouterModule.forChild([{ path: '', component: BaoCaoNhanSuTyLeChuyenDoiKhachHangPage }]),
   ],
 })

@@ -12,7 +12,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ReportMoneyPipe, ServerDatePipe } from '../report-kit/report-pipes';
+import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
+import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { BaoCaoTaiChinhCongNoDoDungPage } from './bao-cao-tai-chinh-cong-no-do-dung.page';
 
 @NgModule({
@@ -30,8 +31,8 @@ import { BaoCaoTaiChinhCongNoDoDungPage } from './bao-cao-tai-chinh-cong-no-do-d
     IonSearchbar,
     IonRefresher,
     IonRefresherContent,
-    ReportMoneyPipe,
-    ServerDatePipe,
+    MoneyFormatPipe,
+    LuxonFormatDatePipe,
     RouterModule.forChild([{ path: '', component: BaoCaoTaiChinhCongNoDoDungPage }]),
   ],
 })

@@ -13,7 +13,8 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ReportMoneyPipe, ServerDatePipe } from '../report-kit/report-pipes';
+import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
+import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { BaoCaoTaiChinhThuChiLoiNhuanPage } from './bao-cao-tai-chinh-thu-chi-loi-nhuan.page';
 
 @NgModule({
@@ -32,8 +33,8 @@ import { BaoCaoTaiChinhThuChiLoiNhuanPage } from './bao-cao-tai-chinh-thu-chi-lo
     IonLabel,
     IonRefresher,
     IonRefresherContent,
-    ReportMoneyPipe,
-    ServerDatePipe,
+    MoneyFormatPipe,
+    LuxonFormatDatePipe,
     RouterModule.forChild([{ path: '', component: BaoCaoTaiChinhThuChiLoiNhuanPage }]),
   ],
 })

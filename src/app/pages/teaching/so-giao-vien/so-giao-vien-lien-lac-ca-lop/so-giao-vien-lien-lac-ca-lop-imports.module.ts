@@ -11,9 +11,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -23,8 +21,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
+import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
 import { FileUploadModule } from '../../../../shared/file-upload/file-upload.module';
-import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
 import { RichTextComponent } from '../../../../shared/rich-text/rich-text.component';
 import { TabSlidesComponent } from '../../../../shared/tab-slides/tab-slides.component';
 import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.component';
@@ -52,11 +50,9 @@ import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.
     IonSelectOption,
     IonInput,
     IonTextarea,
-    IonList,
-    IonItem,
     IonFooter,
     EmptyDataComponent,
-    HeaderPanelComponent,
+    FilePanelComponent,
     FileUploadModule,
     TabSlidesComponent,
     RichTextComponent,
