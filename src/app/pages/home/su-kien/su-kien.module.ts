@@ -31,6 +31,9 @@ import { SuKienChiTietComponent } from './su-kien-chi-tiet/su-kien-chi-tiet.comp
 import { SuKienTraoDoiComponent } from './su-kien-trao-doi/su-kien-trao-doi.component';
 import { SuKienPage } from './su-kien.page';
 
+/** The detail, for an opener outside the board (the home tab's events feed), which loads this file lazily. */
+export { SuKienChiTietComponent };
+
 /** The events board with the event detail, its comment sheet and the comment composer. */
 @NgModule({
   declarations: [

@@ -213,8 +213,8 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   }
 
   /**
-   * A new quantity: the amount follows, then the stock is read afresh and
-   * tested once that read is in. Going back from the warning puts the
+   * A new quantity, at every keystroke: the amount follows, then the stock
+   * is read afresh and tested once that read is in. Going back from the warning puts the
    * quantity back as it was; everything else typed stays.
    */
   async ngModelChange_SoLuong(value: number | null): Promise<void> {
@@ -227,7 +227,8 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
     }
     this.Tinh_TongTien();
     const ticket = ++this.checkTicket;
-    await this.withLoader(this.stockRead.then(() => this.LaySoLuongSanPhamKho()));
+    // Read behind the field, with no loading overlay: an overlay would take the focus from the next keystroke.
+    await this.stockRead.then(() => this.LaySoLuongSanPhamKho());
     // A later change makes its own check.
     if (ticket !== this.checkTicket) return;
     if (!this.obj_SoLuongSPKho) {

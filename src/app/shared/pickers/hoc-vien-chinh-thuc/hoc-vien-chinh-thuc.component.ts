@@ -69,6 +69,11 @@ export function studentPickerFilter(
   return filter;
 }
 
+/** Whether a student's `Sex` says male: true, or the server's "true" / 1 for it. */
+export function isMale(sex: unknown): boolean {
+  return sex === true || sex === 1 || sex === '1' || sex === 'true';
+}
+
 /**
  * The student picker, full screen: the studying students of the branch,
  * several by check box (the default) or one by radio button. "Đồng ý"
@@ -131,6 +136,7 @@ export function studentPickerFilter(
           @for (row of list.rows; track row.maDoiTuong) {
             <ion-item class="student-row" [class]="'TrangThai_' + row.Status">
               <ion-checkbox [(ngModel)]="row.isChecked" justify="space-between">
+                <ion-icon class="student-sex" [name]="sexIcon(row.Sex)" [attr.aria-label]="sexText(row.Sex)"></ion-icon>
                 {{ row.CodeStudents }} - {{ row.NameStudents }}
                 @if (row.Alias) {
                   ({{ row.Alias }})
@@ -146,6 +152,11 @@ export function studentPickerFilter(
             @for (row of list.rows; track row.maDoiTuong) {
               <ion-item class="student-row" [class]="'TrangThai_' + row.Status">
                 <ion-radio [value]="'' + row.maDoiTuong" justify="start" labelPlacement="end">
+                  <ion-icon
+                    class="student-sex"
+                    [name]="sexIcon(row.Sex)"
+                    [attr.aria-label]="sexText(row.Sex)"
+                  ></ion-icon>
                   {{ row.CodeStudents }} - {{ row.NameStudents }}
                   @if (row.Alias) {
                     ({{ row.Alias }})
@@ -224,6 +235,14 @@ export class HocVienChinhThucComponent extends DialogBase<PickedStudent[]> imple
     } finally {
       void this._MessageService.onHide_LoadingController();
     }
+  }
+
+  sexIcon(sex: unknown): string {
+    return isMale(sex) ? 'male' : 'female';
+  }
+
+  sexText(sex: unknown): string {
+    return isMale(sex) ? 'Nam' : 'Nữ';
   }
 
   click_TimKiemToanVan(): void {
