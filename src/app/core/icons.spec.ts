@@ -57,12 +57,30 @@ function iconsInTemplate(template: string): string[] {
   return found.filter((name) => ICON_NAME.test(name));
 }
 
-/** The icon names code hands to the kit (action sheet and alert buttons, rows of a menu …). */
+/** The bodies of the methods and functions whose name says they choose an icon (`sexIcon`, `fileIcon` …). */
+function iconChooserBodies(source: string): string[] {
+  const bodies: string[] = [];
+  for (const head of source.matchAll(/\b\w*[iI]con\w*\s*\([^)]*\)\s*(?::\s*[\w<>|[\] ]+)?\s*\{/g)) {
+    const start = head.index + head[0].length;
+    let depth = 1;
+    let end = start;
+    while (end < source.length && depth > 0) {
+      if (source[end] === '{') depth++;
+      else if (source[end] === '}') depth--;
+      end++;
+    }
+    bodies.push(source.slice(start, end - 1));
+  }
+  return bodies;
+}
+
+/** The icon names code hands to the kit (action sheet and alert buttons, rows of a menu, a chosen icon …). */
 function iconsInCode(source: string, known: ReadonlySet<string>): string[] {
-  const named = [...source.matchAll(/\bicon\s*:\s*'([^']+)'/g)].map((m) => m[1]).filter((n) => ICON_NAME.test(n));
+  const named = [...source.matchAll(/\bicon\s*:\s*'([^']+)'/g)].map((m) => m[1]);
+  const chosen = iconChooserBodies(source).flatMap(literalsOf);
   // A name held in a constant or passed to a helper is still a known icon name with a dash in it.
   const loose = [...source.matchAll(/'([a-z0-9]+(?:-[a-z0-9]+)+)'/g)].map((m) => m[1]).filter((n) => known.has(n));
-  return [...named, ...loose];
+  return [...named, ...chosen, ...loose].filter((n) => ICON_NAME.test(n));
 }
 
 interface Registration {
@@ -158,11 +176,26 @@ describe('icon names', () => {
     expect(iconsInTemplate(template)).toEqual(expected);
   });
 
-  it('finds the names code hands to sheets, and known names in constants', () => {
-    const known = new Set(['close', 'camera-outline', 'megaphone-outline']);
+  it('finds the names code hands to sheets, chooses in an icon method, and known names in constants', () => {
+    const known = new Set(['close', 'camera-outline', 'megaphone-outline', 'male', 'female']);
     const code = `buttons.push({ text: 'Hủy', icon: 'close', role: 'cancel' });
-      const MEGAPHONE = 'megaphone-outline'; const css = 'list-count'; kind('camera-outline', 'red');`;
-    expect(unique(iconsInCode(code, known))).toEqual(['camera-outline', 'close', 'megaphone-outline']);
+      const MEGAPHONE = 'megaphone-outline'; const css = 'list-count'; kind('camera-outline', 'red');
+      sexIcon(sex: unknown): string {
+        return sex === 'M' || sex === 'nam' ? 'male' : 'female';
+      }
+      iconOf(item: Item): string {
+        return '/assets/img/' + (item.kind === 'pdf' ? 'pdf.png' : 'file.png');
+      }
+      sexText(sex: unknown): string {
+        return isMale(sex) ? 'nam' : 'nu';
+      }`;
+    expect(unique(iconsInCode(code, known))).toEqual([
+      'camera-outline',
+      'close',
+      'female',
+      'male',
+      'megaphone-outline',
+    ]);
   });
 
   it("reads registrations by the icons' own names and refuses a renamed one", () => {

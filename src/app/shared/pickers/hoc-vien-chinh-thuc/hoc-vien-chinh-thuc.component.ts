@@ -20,7 +20,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../core/icons';
-import { searchOutline } from 'ionicons/icons';
+import { female, male, searchOutline } from 'ionicons/icons';
 import { sqlId, sqlNText } from '../../../api/filter-values';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DialogBase } from '../../../core/dialog/dialog-base';
@@ -212,7 +212,7 @@ export class HocVienChinhThucComponent extends DialogBase<PickedStudent[]> imple
 
   constructor() {
     super();
-    registerIcons({ searchOutline });
+    registerIcons({ female, male, searchOutline });
   }
 
   ngOnInit(): void {
