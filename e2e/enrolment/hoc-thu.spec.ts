@@ -285,7 +285,7 @@ test.describe('trial classes page filters and the student sheet', () => {
     ]);
     await sheet.locator('button', { hasText: 'Giao ca, giao việc' }).click();
     const task = page.locator('app-cong-viec-chi-tiet');
-    await expect(task.locator('ion-textarea textarea').first()).toHaveValue(
+    await expect(task.getByRole('textbox', { name: 'Nội dung', exact: true })).toHaveText(
       /có số điện thoại: 0912000102 cần được hỗ trợ:$/,
     );
     await task.getByRole('button', { name: 'Quay lại' }).click();

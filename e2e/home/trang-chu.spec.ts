@@ -14,6 +14,7 @@ import {
   signedIn,
   signInWithForm,
   test,
+  toast,
   vnDate,
   vnTime,
 } from '../support';
@@ -410,8 +411,10 @@ test.describe('home tab', () => {
         await expect(home(page).locator('.home-tile-figure')).toHaveText(['0', '0', '0', '0']);
         await expect(home(page).locator('.home-finance-figure')).toHaveText(['0', '0', '0', '0']);
         await expect(home(page).locator('.home-events ion-item')).toHaveCount(5);
-        // The home tab tells nobody: the figures simply stay at "0".
-        await expect(page.locator('ion-toast')).toHaveCount(0);
+        // The home tab has no failure text of its own: a failed status says so once, with its
+        // message; no reply at all, or one that is no JSON, says nothing.
+        if ('status' in effect) await expect(toast(page, 'Error details were not sent by server.')).toHaveCount(1);
+        else await expect(page.locator('ion-toast')).toHaveCount(0);
       });
     }
   });

@@ -191,6 +191,28 @@ test('supplies: a hand-out over stock asks first, a failed save keeps the form, 
   expect(await onHand(page, PRODUCTS.textbook)).toBe(textbookBefore - 1);
 });
 
+test('supplies: the stock check weighs whole units, as the stock-out does', async ({ page }) => {
+  await openSupplies(page);
+  const backpack = await onHand(page, PRODUCTS.backpack);
+  await supplies(page).getByRole('button', { name: 'Phát dụng cụ', exact: true }).click();
+  const form = single(page);
+  await form.locator('.choose-product').click();
+  await productSheet(page).locator('ion-radio', { hasText: 'Balo Velta' }).click();
+  await footerButton(productSheet(page), 'Đồng ý').click();
+  const quantity = form.getByLabel('Số lượng', { exact: true });
+  const warnings = visibleAlert(page).filter({ hasText: 'Cảnh báo' });
+  for (const typed of [`${backpack}.5`, String(backpack + 1)]) {
+    const read = page.waitForResponse((r) => r.url().includes('/inventory/thongkekho'));
+    await quantity.fill(typed);
+    await read;
+  }
+  // Only the whole unit above the stock warned: a warning at half a unit more would still stand beside it.
+  await expect(warnings).toHaveCount(1);
+  await expect(warnings).toContainText(`Số lượng hiện có trong kho: ${backpack}`);
+  await warnings.locator('button', { hasText: 'Đồng ý' }).click();
+  await expect(quantity).toHaveValue(String(backpack + 1));
+});
+
 test('supplies: a search by product, a row corrected in place, a delete that asks first', async ({ page }) => {
   const seeded = SEEDED_HAND_OUTS.filter((r) => r.IDStudents === KHANG.id);
   const uniform = seeded.find((r) => r.IDProduct === PRODUCTS.uniform)!;

@@ -1,5 +1,16 @@
 import { type Locator, type Page } from '@playwright/test';
-import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import {
+  CAU_GIAY,
+  clearFaults,
+  demoLog,
+  expect,
+  fault,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 
 /*
  * The action menu of a student and what it opens: the items by rights, the
@@ -529,4 +540,65 @@ test('from the editor: the classes sheet and the menu store their changes, and "
     NameClass: 'Tiếng Anh Thiếu nhi TN02',
   });
   await expect(card(page, 'Phan Minh Đức')).toContainText('minhduc.phan - Phan Minh Đức');
+});
+
+test.describe('the histories: a failed load offers "Thử lại", an empty one says so', () => {
+  const FAILED = 'Không tải được danh sách. Vui lòng thử lại !';
+  const cases = [
+    {
+      item: 'TK điểm danh',
+      selector: 'app-hoc-vien-thong-ke-diem-danh',
+      operation: 'Quorvel_Danhsachdiemdanhcuahocsinh',
+      // Nguyễn Minh Khang has six attendance rows and no reserve or leave entry.
+      after: async (history: Locator) => expect(history.locator('ion-card.history-card')).toHaveCount(6),
+    },
+    {
+      item: 'Nhật ký BL-NH',
+      selector: 'app-hoc-vien-thong-ke-bao-luu-nghi-hoc',
+      operation: 'Quorvel_Thongkebaoluunghihoc',
+      after: async (history: Locator) => expect(history.getByText('Chưa có nhật ký nào')).toBeVisible(),
+    },
+  ];
+  for (const c of cases) {
+    for (const [how, spec] of [
+      ['a 500', { status: 500 }],
+      // The browser sends a GET again on each reused connection that drops: every try is
+      // dropped, and what is left of the fault goes before "Thử lại".
+      ['a dropped connection', { drop: true, times: 5 }],
+    ] as const) {
+      test(`${c.item}: ${how}`, async ({ page }) => {
+        await openMenu(page, 'Nguyễn Minh Khang');
+        await fault(c.operation, spec);
+        await tapItem(page, c.item);
+        const history = page.locator(c.selector);
+        await expect(history.getByText(FAILED)).toBeVisible();
+        await expect(history.locator('app-empty-data')).toHaveCount(0);
+        await clearFaults();
+        await button(history, 'Thử lại').click();
+        await c.after(history);
+        await expect(history.getByText(FAILED)).toHaveCount(0);
+        const asked = (await requestsOf(page, c.operation)).at(-1)!;
+        expect([asked.query['start'], asked.fault ?? false]).toEqual(['0', false]);
+      });
+    }
+  }
+
+  test('a filter applied on the attendance history shows the skeleton, not the old rows, until its reply', async ({
+    page,
+  }) => {
+    await openMenu(page, 'Nguyễn Minh Khang');
+    await tapItem(page, 'TK điểm danh');
+    const history = page.locator('app-hoc-vien-thong-ke-diem-danh');
+    const cards = history.locator('ion-card.history-card');
+    await expect(cards).toHaveCount(6);
+    await history.getByRole('button', { name: 'Tìm kiếm' }).click();
+    const filter = dialog(page);
+    await choose(page, filter.locator('ion-select', { hasText: 'Loại' }), 'Nghỉ học', 'Đồng ý');
+    await fault('Quorvel_Danhsachdiemdanhcuahocsinh', { delayMs: 1500 });
+    await button(filter, 'Đồng ý').click();
+    await expect(history.locator('ion-skeleton-text').first()).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await expect(cards).toHaveCount(2);
+    await expect(history.locator('ion-skeleton-text')).toHaveCount(0);
+  });
 });

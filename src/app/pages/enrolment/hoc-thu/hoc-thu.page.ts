@@ -1,3 +1,4 @@
+import { LINK_NOT_FOUND, isLinkGiven, linkedRecordId } from '../../../core/link-ids';
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core';
@@ -20,7 +21,7 @@ import { SHEET_OPTIONS } from '../../students/hoc-vien/sheet-options';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
 import { HocThuChiTietComponent, QUANLYHOCTHU } from './hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
-import { DayGroup, groupByDay, linkedTrialId, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
+import { DayGroup, groupByDay, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
 import {
   add,
   calendarOutline,
@@ -130,10 +131,12 @@ export class HocThuPage implements OnInit, OnDestroy {
     ]);
     this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
     const linked = this.route.snapshot.queryParamMap.get('idHocThu');
-    if (linked !== null && linked !== '') {
+    if (isLinkGiven(linked)) {
       void this.router.navigate(['/hoc-thu'], { replaceUrl: true });
-      const id = linkedTrialId(linked);
+      const id = linkedRecordId(linked);
+      // The detail says so itself when the server has no such trial class.
       if (id !== null) void this.click_ThongTinChiTiet({ maDoiTuong: id });
+      else void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.trialClass);
       this.later(() => this.showTab('lop_hoc'), TAB_DELAY_MS);
       return;
     }

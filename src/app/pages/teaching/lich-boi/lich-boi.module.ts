@@ -5,6 +5,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
+import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -52,6 +53,7 @@ import { LichBoiPage } from './lich-boi.page';
     IonLabel,
     IonSearchbar,
     IonChip,
+    IonPopover,
     IonContent,
     IonRefresher,
     IonRefresherContent,

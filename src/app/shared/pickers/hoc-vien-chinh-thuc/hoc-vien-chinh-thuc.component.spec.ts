@@ -99,7 +99,7 @@ describe('student picker', () => {
 
     fixture.componentInstance.click_LuuChon();
     await vi.waitFor(() => expect(warnings()).toEqual(['Vui lòng chọn học viên !']));
-    fixture.componentInstance.giaTriChon = '8';
+    fixture.componentInstance.val_Chon = '8';
     fixture.componentInstance.click_LuuChon();
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
     expect(ids(dismiss.mock.calls[0][0])).toEqual([8]);

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -17,6 +18,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/date-time-extend.component';
+import { RichTextComponent } from '../../../../shared/rich-text/rich-text.component';
 import { CongViecChiTietComponent } from './cong-viec-chi-tiet.component';
 
 /** The task editor, for every page module that opens it. */
@@ -41,6 +43,8 @@ import { CongViecChiTietComponent } from './cong-viec-chi-tiet.component';
     IonChip,
     IonFooter,
     DateTimeExtendComponent,
+    FormsModule,
+    RichTextComponent,
   ],
   exports: [CongViecChiTietComponent],
 })

@@ -1,3 +1,4 @@
+import { LINK_NOT_FOUND, isMissingReply } from '../../../../core/link-ids';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
@@ -188,6 +189,12 @@ export class HocThuChiTietComponent extends DialogBase<TrialClassRecord> impleme
   private async loadStored(id: number): Promise<void> {
     const reply = await this._HocThuStore.Quorvel_Classdemo_Laychitiet(this.orgCode, id);
     void this._MessageService.onHide_LoadingController();
+    if (!hasId(reply) && isMissingReply(reply)) {
+      // Gone since the list was read, or named by a stale link: nothing to show or save.
+      void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.trialClass);
+      void this.closeOnceOpen('back');
+      return;
+    }
     if (!hasId(reply)) {
       this.loadFailed = true;
       void this._MessageService.showFailure(reply, LOAD_FAILED);
