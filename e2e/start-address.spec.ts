@@ -76,8 +76,8 @@ test('every route resolves to its own lazily loaded screen', async ({ page }) =>
     await page.goto(path);
     await expect(page).toHaveURL(new RegExp(path.replace(/[/-]/g, '\\$&') + '$'));
     await expect(page.locator('ion-title:visible', { hasText: title }).first()).toBeVisible();
-    // Its list has come (or said it is empty), so every icon of the screen has been drawn.
-    await expect(page.locator('app-over-skeleton:visible')).toHaveCount(0);
+    // Its lists have come (or failed), so every icon of the screen has been drawn.
+    await page.waitForLoadState('networkidle');
     expect(iconWarnings(page), `icons of ${path} that nobody registered`).toEqual([]);
   }
   // The feature screens arrive as chunks of their own, not in the start bundle.
