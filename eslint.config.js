@@ -15,7 +15,14 @@ const OVERLAYS = [
   },
   { name: '@ionic/angular/popover-controller', message: "Use AppPopoverController from 'core/overlays'." },
 ];
-const APP_PATHS = [LUXON, ...OVERLAYS];
+// ionicons' own registration call, written beside an import list or at a
+// file's top level, is dropped by the production build with the file.
+const ICONS = {
+  name: 'ionicons',
+  importNames: ['addIcons'],
+  message: "Use registerIcons from 'core/icons' in the constructor of what draws the icons.",
+};
+const APP_PATHS = [LUXON, ...OVERLAYS, ICONS];
 
 /** `no-restricted-imports` with the app-wide rules kept: a later block replaces the rule's options whole. */
 function restrictedImports(patterns, paths = APP_PATHS) {
@@ -65,6 +72,13 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-empty-function': 'off',
       '@angular-eslint/pipe-prefix': 'off',
       'no-restricted-imports': restrictedImports([]),
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Program > ExpressionStatement > CallExpression[callee.name='registerIcons']",
+          message: 'Register icons in the constructor of the component that draws them, never at the top of a file.',
+        },
+      ],
     },
   },
   {
@@ -87,7 +101,7 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-imports': restrictedImports([APP_IMPORTS], []) },
   },
   {
-    files: ['src/app/core/dates.ts', '**/*.spec.ts'],
+    files: ['src/app/core/dates.ts', 'src/app/core/icons.ts', '**/*.spec.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,4 +1,4 @@
-import { expect, signedIn, signInButton, test } from './support';
+import { expect, iconWarnings, signedIn, signInButton, test } from './support';
 
 test.describe('start address and guards', () => {
   test('first start with nothing stored lands on the login page', async ({ page }) => {
@@ -76,6 +76,9 @@ test('every route resolves to its own lazily loaded screen', async ({ page }) =>
     await page.goto(path);
     await expect(page).toHaveURL(new RegExp(path.replace(/[/-]/g, '\\$&') + '$'));
     await expect(page.locator('ion-title:visible', { hasText: title }).first()).toBeVisible();
+    // Its lists have come (or failed), so every icon of the screen has been drawn.
+    await page.waitForLoadState('networkidle');
+    expect(iconWarnings(page), `icons of ${path} that nobody registered`).toEqual([]);
   }
   // The feature screens arrive as chunks of their own, not in the start bundle.
   expect(scripts.size).toBeGreaterThan(afterStart);

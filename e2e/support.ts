@@ -141,12 +141,37 @@ export async function startClockAt(page: Page, at: Date): Promise<void> {
   await page.context().addInitScript(shiftDates, at.getTime() - Date.now());
 }
 
-/** Playwright's `test`, with the worker's app origin and demo copy. Every browser test uses this one. */
+// ionicons draws a name nobody registered as an empty box and says so only on the console;
+// the icons' registration lives in each component's class, and this is where a miss shows.
+const ICON_WARNING = 'Could not load icon';
+const iconMisses = new WeakMap<Page, string[]>();
+
+/** The icon names this page asked for that were never registered, in the order it asked. */
+export function iconWarnings(page: Page): string[] {
+  return iconMisses.get(page) ?? [];
+}
+
+/**
+ * Playwright's `test`, with the worker's app origin and demo copy. Every browser test uses this one.
+ * A test whose page names an icon that no component registered fails, whatever else it checks.
+ */
 export const test = base.extend<object, { demoCopy: number }>({
   // Every page of a test starts at the run's "now" and its clock runs on from there.
   context: async ({ context }, use) => {
     await context.addInitScript(shiftDates, NOW.getTime() - Date.now());
     await use(context);
+  },
+  page: async ({ page }, use) => {
+    const misses: string[] = [];
+    iconMisses.set(page, misses);
+    page.on('console', (message) => {
+      const text = message.text();
+      if (message.type() === 'warning' && text.includes(ICON_WARNING)) {
+        misses.push(/name "([^"]*)"/.exec(text)?.[1] ?? text);
+      }
+    });
+    await use(page);
+    expect(misses, `icons named on ${page.url()} but never registered`).toEqual([]);
   },
   demoCopy: [
     // eslint-disable-next-line no-empty-pattern

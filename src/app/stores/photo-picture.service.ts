@@ -3,7 +3,7 @@ import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import type { ActionSheetButton } from '@ionic/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AppModalController } from '../core/overlays/app-modal-controller';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../core/icons';
 import { cameraOutline, close, documentAttachOutline, imagesOutline, videocamOutline } from 'ionicons/icons';
 import { tenantAddress } from '../api/tenant-address';
 import { isStoredStatus, sendFile } from '../shared/file-upload/file-uploader';
@@ -122,7 +122,7 @@ export class PhotoPictureServices extends LocalizedComponentBase {
 
   constructor() {
     super(inject(Injector));
-    addIcons({ cameraOutline, imagesOutline, videocamOutline, documentAttachOutline, close });
+    registerIcons({ cameraOutline, imagesOutline, videocamOutline, documentAttachOutline, close });
   }
 
   /**

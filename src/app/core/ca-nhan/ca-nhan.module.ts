@@ -12,15 +12,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  chevronDownOutline,
-  chevronForwardOutline,
-  logOutOutline,
-  notificationsOutline,
-  settingsOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
 import { ChiNhanhModule } from '../chi-nhanh/chi-nhanh.module';
 import { CaNhanPage } from './ca-nhan.page';
 
@@ -43,15 +34,4 @@ import { CaNhanPage } from './ca-nhan.page';
     RouterModule.forChild([{ path: '', component: CaNhanPage }]),
   ],
 })
-export class CaNhanPageModule {
-  constructor() {
-    addIcons({
-      chevronDownOutline,
-      chevronForwardOutline,
-      logOutOutline,
-      notificationsOutline,
-      settingsOutline,
-      shareSocialOutline,
-    });
-  }
-}
+export class CaNhanPageModule {}

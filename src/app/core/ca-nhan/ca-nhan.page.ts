@@ -18,6 +18,15 @@ import { NotificationSwitchService } from '../notification-switch.service';
 import { BranchRecord, SessionTenant, SessionUser } from '../session-types';
 import { SignOutService } from '../sign-out.service';
 import { UserGlobalProvider } from '../user-global.provider';
+import {
+  chevronDownOutline,
+  chevronForwardOutline,
+  logOutOutline,
+  notificationsOutline,
+  settingsOutline,
+  shareSocialOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../icons';
 
 export const AVATAR_FEMALE = '/assets/img/avar_female.png';
 export const AVATAR_MALE = '/assets/img/avar_male.png';
@@ -51,6 +60,17 @@ export class CaNhanPage implements OnInit {
   /** The stored picture could not be shown; the default avatar stands in. */
   avatarFailed = false;
   private signingOut = false;
+
+  constructor() {
+    registerIcons({
+      chevronDownOutline,
+      chevronForwardOutline,
+      logOutOutline,
+      notificationsOutline,
+      settingsOutline,
+      shareSocialOutline,
+    });
+  }
 
   ngOnInit(): void {
     this.obj_User = this._AppSessionService.user;

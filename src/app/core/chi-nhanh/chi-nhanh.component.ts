@@ -11,6 +11,8 @@ import { LocalJsonStore } from '../framework-client';
 import { MessageService } from '../message.service';
 import { BranchRecord, SessionTenant, SessionUser } from '../session-types';
 import { SignOutService } from '../sign-out.service';
+import { businessOutline, closeCircleOutline, cloudOfflineOutline, logOutOutline } from 'ionicons/icons';
+import { registerIcons } from '../icons';
 
 /** A choice is mandatory: no close control and no "Hủy bỏ". */
 export const CHI_NHANH_BAT_BUOC = 'bat_buoc';
@@ -53,6 +55,11 @@ export class ChiNhanhComponent extends DialogBase<BranchRecord> implements OnIni
   isLoaded = false;
   /** The branch list could not be had: the dialog says so and offers "Thử lại". */
   isFailed = false;
+
+  constructor() {
+    super();
+    registerIcons({ businessOutline, closeCircleOutline, cloudOfflineOutline, logOutOutline });
+  }
 
   get isMandatory(): boolean {
     return this.type === CHI_NHANH_BAT_BUOC;

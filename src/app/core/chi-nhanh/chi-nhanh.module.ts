@@ -14,8 +14,6 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { businessOutline, closeCircleOutline, cloudOfflineOutline, logOutOutline } from 'ionicons/icons';
 import { CenterSpinnerComponent } from '../../shared/center-spinner/center-spinner.component';
 import { ChiNhanhComponent } from './chi-nhanh.component';
 
@@ -42,8 +40,4 @@ import { ChiNhanhComponent } from './chi-nhanh.component';
   ],
   exports: [ChiNhanhComponent],
 })
-export class ChiNhanhModule {
-  constructor() {
-    addIcons({ businessOutline, closeCircleOutline, cloudOfflineOutline, logOutOutline });
-  }
-}
+export class ChiNhanhModule {}

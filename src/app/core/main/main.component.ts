@@ -8,6 +8,8 @@ import { StatusBarService } from '../native/status-bar.service';
 import { SessionTenant, SessionUser } from '../session-types';
 import { UserGlobalProvider } from '../user-global.provider';
 import { VersionUpdateParam, unreadBadgeText, versionUpdateFor } from './version-check';
+import { barChartOutline, homeOutline, notificationsOutline, personOutline } from 'ionicons/icons';
+import { registerIcons } from '../icons';
 
 /** The app's own version records on the directory server. */
 const VERSION_FILTER = "app='zel_te'";
@@ -30,6 +32,10 @@ export class MainComponent implements OnInit {
 
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
+
+  constructor() {
+    registerIcons({ barChartOutline, homeOutline, notificationsOutline, personOutline });
+  }
 
   /** The badge text of the notifications tab; empty for no badge. */
   get badgeText(): string {

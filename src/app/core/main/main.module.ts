@@ -6,8 +6,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { addIcons } from 'ionicons';
-import { barChartOutline, homeOutline, notificationsOutline, personOutline } from 'ionicons/icons';
 import { MainComponent } from './main.component';
 
 const routes: Routes = [
@@ -41,8 +39,4 @@ const routes: Routes = [
   declarations: [MainComponent],
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, RouterModule.forChild(routes)],
 })
-export class MainPageModule {
-  constructor() {
-    addIcons({ homeOutline, barChartOutline, notificationsOutline, personOutline });
-  }
-}
+export class MainPageModule {}

@@ -2,9 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core';
 import { TaskRecord } from '../../api/operations/teaching-tasks.types';
 import { DialogService } from '../../core/dialog/dialog.service';
+import { registerIcons } from '../../core/icons';
 import { CongViecChiTietComponent } from '../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
 import { HocVienChiTietComponent } from '../students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component';
 import { NhatKyChamSocComponent } from './nhat-ky-cham-soc/nhat-ky-cham-soc.component';
+import { briefcaseOutline, close, createOutline, personAddOutline } from 'ionicons/icons';
 
 /** A row of a prospect, a trial booking or an entrance test: what the shared actions read of it. */
 export interface ProspectLikeRow {
@@ -58,6 +60,11 @@ export const SHEET_CANCEL_BUTTON: Readonly<ActionSheetButton> = Object.freeze({
 @Injectable({ providedIn: 'root' })
 export class ProspectActionsService {
   private readonly _DialogService = inject(DialogService);
+
+  constructor() {
+    // The sheet entries below, and the cancel entry the pages add after them.
+    registerIcons({ briefcaseOutline, close, createOutline, personAddOutline });
+  }
 
   /** "Khởi tạo tài khoản": the student editor filled from the row. */
   accountButton(row: ProspectLikeRow): ActionSheetButton {

@@ -6,7 +6,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../core/icons';
 import { calendarOutline, chevronDownOutline, closeOutline } from 'ionicons/icons';
 import { DateTime } from '../../core/dates';
 import { LocalizedComponentBase } from '../../core/localized-component-base';
@@ -96,7 +96,7 @@ export class DateRangePickerComponent extends LocalizedComponentBase {
 
   constructor(injector: Injector) {
     super(injector);
-    addIcons({ calendarOutline, chevronDownOutline, closeOutline });
+    registerIcons({ calendarOutline, chevronDownOutline, closeOutline });
   }
 
   /** Opens the sheet "Thời gian"; "Hủy bỏ" or closing it otherwise changes nothing. */

@@ -4,8 +4,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { addOutline, attachOutline, cloudDownloadOutline, documentAttachOutline, eyeOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons';
+import { addOutline, cloudDownloadOutline, documentAttachOutline, eyeOutline } from 'ionicons/icons';
 import { DialogService } from '../../core/dialog/dialog.service';
 import { BrowserService } from '../../core/native/browser.service';
 import { HeaderPanelComponent } from '../header-panel/header-panel.component';
@@ -150,7 +150,7 @@ export class FilePanelComponent {
   readonly add = output<void>();
 
   constructor() {
-    addIcons({ addOutline, attachOutline, documentAttachOutline, eyeOutline, cloudDownloadOutline });
+    registerIcons({ addOutline, cloudDownloadOutline, documentAttachOutline, eyeOutline });
   }
 
   kindOf(item: AttachmentItem): FileKind {

@@ -7,7 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 /**
  * The header row of a form section (pictures, attachments …) with an
  * optional action button at its end. The icon names are registered with
- * `addIcons` by the page that passes them.
+ * `registerIcons` by the page that passes them.
  */
 @Component({
   selector: 'app-header-panel',

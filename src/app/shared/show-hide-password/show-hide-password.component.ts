@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, contentChild, signal } 
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../core/icons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 /**
@@ -45,7 +45,7 @@ export class ShowHidePasswordComponent {
   private readonly input = contentChild(IonInput, { read: ElementRef });
 
   constructor() {
-    addIcons({ eyeOffOutline, eyeOutline });
+    registerIcons({ eyeOffOutline, eyeOutline });
   }
 
   toggleShow(): void {

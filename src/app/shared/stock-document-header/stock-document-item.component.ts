@@ -10,7 +10,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../core/icons';
 import { checkmarkDoneOutline, pauseCircleOutline } from 'ionicons/icons';
 import { CurrencyInputComponent } from '../currency-input/currency-input.component';
 
@@ -160,6 +160,6 @@ export class StockDocumentItemComponent {
   readonly paymentTap = output<void>();
 
   constructor() {
-    addIcons({ checkmarkDoneOutline, pauseCircleOutline });
+    registerIcons({ checkmarkDoneOutline, pauseCircleOutline });
   }
 }

@@ -4,7 +4,7 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonText } from '@ionic/angular/ion-text';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../core/icons';
 import { closeCircle } from 'ionicons/icons';
 import { LocalizedComponentBase } from '../../core/localized-component-base';
 
@@ -109,7 +109,7 @@ export class TagFieldsComponent extends LocalizedComponentBase {
 
   constructor(injector: Injector) {
     super(injector);
-    addIcons({ closeCircle });
+    registerIcons({ closeCircle });
   }
 
   /** Asks the owner to drop every item with the tapped item's value; the shown list waits for the owner. */

@@ -17,7 +17,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../core/icons';
 import { addOutline, close, removeOutline } from 'ionicons/icons';
 import { AppSessionService } from '../../core/app-session.service';
 import { DialogBase } from '../../core/dialog/dialog-base';
@@ -90,7 +90,7 @@ export class ViewFullFileComponent extends DialogBase<ViewerClose> implements On
 
   constructor() {
     super();
-    addIcons({ close, addOutline, removeOutline });
+    registerIcons({ addOutline, close, removeOutline });
   }
 
   /**

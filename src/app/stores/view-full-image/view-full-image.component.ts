@@ -19,7 +19,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppModalController } from '../../core/overlays/app-modal-controller';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../core/icons';
 import { closeOutline, cloudDownloadOutline } from 'ionicons/icons';
 import { SwiperContainer, register } from 'swiper/element';
 import { Pagination, Zoom } from 'swiper/modules';
@@ -90,7 +90,7 @@ export class ViewFullImageComponent extends LocalizedComponentBase implements On
 
   constructor() {
     super(inject(Injector));
-    addIcons({ closeOutline, cloudDownloadOutline });
+    registerIcons({ closeOutline, cloudDownloadOutline });
   }
 
   ngOnInit(): void {

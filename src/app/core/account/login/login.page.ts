@@ -15,6 +15,8 @@ import { AppPreloadingStrategy } from '../../preload-strategy';
 import { LoginModel } from '../login-model';
 import { LoginServiceLoader } from '../login-service-loader';
 import { RememberedSignInService } from '../remembered-sign-in.service';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { registerIcons } from '../../icons';
 
 const SIGN_IN_FAILED = 'Gặp sự cố không thể đăng nhập !';
 
@@ -72,6 +74,10 @@ export class LoginPage {
   touched = { userName: false, password: false };
   /** The web keeps no password: the eye button and remembered password exist only on phones. */
   readonly rememberedPasswordKept = this.platform.isNative;
+
+  constructor() {
+    registerIcons({ eyeOffOutline, eyeOutline });
+  }
 
   get model() {
     return this.login.authenticateModel;

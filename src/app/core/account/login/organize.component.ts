@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppModalController } from '../../overlays/app-modal-controller';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../icons';
 import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { OrganizationEntry } from '../../../api/api-types';
@@ -32,7 +32,7 @@ export class OrganizeComponent implements OnInit, OnDestroy {
   constructor() {
     // Registered here: the picker is created from its lazily loaded class,
     // and no injector is ever made for its module.
-    addIcons({ arrowBackOutline, chevronForwardOutline });
+    registerIcons({ arrowBackOutline, chevronForwardOutline });
   }
 
   ngOnInit(): void {

@@ -16,8 +16,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { cameraOutline } from 'ionicons/icons';
 import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
 import { MySettingPage } from './my-setting.page';
 
@@ -44,8 +42,4 @@ import { MySettingPage } from './my-setting.page';
     DateTimeExtendComponent,
   ],
 })
-export class MySettingPageModule {
-  constructor() {
-    addIcons({ cameraOutline });
-  }
-}
+export class MySettingPageModule {}

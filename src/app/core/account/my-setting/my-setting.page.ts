@@ -18,6 +18,8 @@ import { isDeviceAddress } from '../../native/filesystem.service';
 import { SessionTenant, SessionUser } from '../../session-types';
 import { serverDateMillis, serverDateTextOfMillis } from '../../server-date';
 import { UserGlobalProvider } from '../../user-global.provider';
+import { cameraOutline } from 'ionicons/icons';
+import { registerIcons } from '../../icons';
 
 export const AVATAR_FEMALE = '/assets/img/avar_female.png';
 export const AVATAR_MALE = '/assets/img/avar_male.png';
@@ -70,6 +72,7 @@ export class MySettingPage extends LocalizedComponentBase implements OnDestroy {
 
   constructor() {
     super(inject(Injector));
+    registerIcons({ cameraOutline });
     this.addressTimer = setTimeout(() => (this.showAddress = true), 500);
     this.obj_User = this.session.user ?? ({ maDoiTuong: 0 } as SessionUser);
     this.obj_Tenant = this.session.tenant;

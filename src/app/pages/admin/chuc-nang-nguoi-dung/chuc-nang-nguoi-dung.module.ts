@@ -22,16 +22,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  addOutline,
-  arrowBackOutline,
-  callOutline,
-  closeOutline,
-  homeOutline,
-  searchOutline,
-  trashOutline,
-} from 'ionicons/icons';
 import { ChiNhanhModule } from '../../../core/chi-nhanh/chi-nhanh.module';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
@@ -69,8 +59,4 @@ import { ChucNangNguoiDungPage } from './chuc-nang-nguoi-dung.page';
     OverSkeletonComponent,
   ],
 })
-export class ChucNangNguoiDungPageModule {
-  constructor() {
-    addIcons({ addOutline, arrowBackOutline, callOutline, closeOutline, homeOutline, searchOutline, trashOutline });
-  }
-}
+export class ChucNangNguoiDungPageModule {}

@@ -8,6 +8,8 @@ import { HocThuStore } from '../../../stores/hoc-thu.store';
 import { NHAN_SU_SORT } from '../nhan-su/nhan-su.filter';
 import { ChucNangNguoiDungChiTietComponent } from './chuc-nang-nguoi-dung-chi-tiet/chuc-nang-nguoi-dung-chi-tiet.component';
 import { chucNangStaffFilter } from './chuc-nang-nguoi-dung.filter';
+import { closeOutline, searchOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 /** The working staff of the chosen branch, each opening their permission grid and extra branches. */
 @Component({
@@ -41,6 +43,10 @@ export class ChucNangNguoiDungPage implements OnInit, OnDestroy {
       });
     },
   });
+
+  constructor() {
+    registerIcons({ closeOutline, searchOutline });
+  }
 
   ngOnInit(): void {
     this.obj_Tenant = this._AppSessionService.tenant;

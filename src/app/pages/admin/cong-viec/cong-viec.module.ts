@@ -24,8 +24,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { add, closeOutline, funnel, funnelOutline, refreshOutline, searchOutline } from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { NhatKyChamSocPageModule } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.module';
@@ -66,8 +64,4 @@ import { CongViecPage } from './cong-viec.page';
     OverSkeletonComponent,
   ],
 })
-export class CongViecPageModule {
-  constructor() {
-    addIcons({ add, closeOutline, funnel, funnelOutline, refreshOutline, searchOutline });
-  }
-}
+export class CongViecPageModule {}

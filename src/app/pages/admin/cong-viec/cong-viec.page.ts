@@ -16,6 +16,8 @@ import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky
 import { CongViecChiTietComponent } from './cong-viec-chi-tiet/cong-viec-chi-tiet.component';
 import { CONG_VIEC_TABS, CongViecTab, congViecFilter, linkedTaskId } from './cong-viec.filter';
 import { formatServerDate, serverDateMillis } from '../../../core/server-date';
+import { add, closeOutline, funnel, funnelOutline, refreshOutline, searchOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -82,6 +84,10 @@ export class CongViecPage implements OnInit, OnDestroy {
     kept: () => this._CongViecStore.congViec,
     total: () => this._CongViecStore.total,
   });
+
+  constructor() {
+    registerIcons({ add, closeOutline, funnel, funnelOutline, refreshOutline, searchOutline });
+  }
 
   get freshLoading(): boolean {
     return this.list.loading && this.list.index === 0;

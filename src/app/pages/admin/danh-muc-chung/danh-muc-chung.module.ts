@@ -35,17 +35,6 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  addCircleOutline,
-  arrowBackOutline,
-  closeCircleOutline,
-  ellipsisVertical,
-  funnel,
-  funnelOutline,
-  trashOutline,
-} from 'ionicons/icons';
 import { CurrencyInputComponent } from '../../../shared/currency-input/currency-input.component';
 import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
@@ -100,17 +89,4 @@ import { DanhMucChungPage } from './danh-muc-chung.page';
     MoneyFormatPipe,
   ],
 })
-export class DanhMucChungPageModule {
-  constructor() {
-    addIcons({
-      add,
-      addCircleOutline,
-      arrowBackOutline,
-      closeCircleOutline,
-      ellipsisVertical,
-      funnel,
-      funnelOutline,
-      trashOutline,
-    });
-  }
-}
+export class DanhMucChungPageModule {}

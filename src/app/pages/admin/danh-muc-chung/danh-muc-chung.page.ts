@@ -20,6 +20,8 @@ import { AdminAlerts } from '../admin-kit/admin-alerts';
 import { DanhMucChungChiTietLopComponent } from './danh-muc-chung-chi-tiet-lop/danh-muc-chung-chi-tiet-lop.component';
 import { CLASS_SORT, DanhMucTab, danhMucFilter } from './danh-muc-chung.filter';
 import { formatServerDate, serverDateTextOfMillis } from '../../../core/server-date';
+import { add, closeCircleOutline, ellipsisVertical, funnel, funnelOutline, trashOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -87,6 +89,10 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
   isShowModalLichSu_1 = false;
   /** A save or delete is on its way: a second tap sends nothing. */
   busy = false;
+
+  constructor() {
+    registerIcons({ add, closeCircleOutline, ellipsisVertical, funnel, funnelOutline, trashOutline });
+  }
 
   get mayAdd(): boolean {
     return !!this.PERMISSTION?.Them;

@@ -26,15 +26,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  checkmarkOutline,
-  closeCircleOutline,
-  closeOutline,
-  funnel,
-  funnelOutline,
-  refreshOutline,
-} from 'ionicons/icons';
 import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
@@ -75,8 +66,4 @@ import { DonTuPage } from './don-tu.page';
     OverSkeletonComponent,
   ],
 })
-export class DonTuPageModule {
-  constructor() {
-    addIcons({ checkmarkOutline, closeCircleOutline, closeOutline, funnel, funnelOutline, refreshOutline });
-  }
-}
+export class DonTuPageModule {}

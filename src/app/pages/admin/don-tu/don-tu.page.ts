@@ -13,6 +13,15 @@ import { sameValue } from '../../../stores/loose-equality';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
 import { DonTuTab, donTuFilter, leaveAvatar, leaveDecision, linkedRequestId } from './don-tu.filter';
 import { formatServerDate } from '../../../core/server-date';
+import {
+  checkmarkOutline,
+  closeCircleOutline,
+  closeOutline,
+  funnel,
+  funnelOutline,
+  refreshOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const REASON_MISSING_TEXT = ' Vui lòng nhập lý do !';
 export const DECISION_FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -69,6 +78,10 @@ export class DonTuPage implements OnInit, OnDestroy {
     total: () => this._DonTuStore.total,
     key: (row) => row.madoituong,
   });
+
+  constructor() {
+    registerIcons({ checkmarkOutline, closeCircleOutline, closeOutline, funnel, funnelOutline, refreshOutline });
+  }
 
   /** Page 1 is being asked for: the list is hidden behind the skeleton until it lands. */
   get freshLoading(): boolean {

@@ -32,27 +32,6 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  addOutline,
-  arrowBackOutline,
-  attachOutline,
-  chevronDownOutline,
-  closeCircleOutline,
-  documentOutline,
-  documentTextOutline,
-  downloadOutline,
-  ellipsisVertical,
-  eyeOutline,
-  funnel,
-  funnelOutline,
-  gridOutline,
-  lockClosedOutline,
-  peopleOutline,
-  refreshOutline,
-  searchOutline,
-  stopCircleOutline,
-} from 'ionicons/icons';
 import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { FilePanelComponent } from '../../../shared/file-panel/file-panel.component';
@@ -106,27 +85,4 @@ import { NhanSuPage } from './nhan-su.page';
     ShowHidePasswordComponent,
   ],
 })
-export class NhanSuPageModule {
-  constructor() {
-    addIcons({
-      addOutline,
-      arrowBackOutline,
-      attachOutline,
-      chevronDownOutline,
-      closeCircleOutline,
-      documentOutline,
-      documentTextOutline,
-      downloadOutline,
-      ellipsisVertical,
-      eyeOutline,
-      funnel,
-      funnelOutline,
-      gridOutline,
-      lockClosedOutline,
-      peopleOutline,
-      refreshOutline,
-      searchOutline,
-      stopCircleOutline,
-    });
-  }
-}
+export class NhanSuPageModule {}

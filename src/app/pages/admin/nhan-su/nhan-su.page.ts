@@ -18,6 +18,19 @@ import { NhanSuDoiMatKhauComponent } from './nhan-su-doi-mat-khau/nhan-su-doi-ma
 import { NhanSuTimKiemComponent } from './nhan-su-tim-kiem/nhan-su-tim-kiem.component';
 import { NHAN_SU_SORT, NhanSuCriteria, emptyCriteria, nhanSuFilter } from './nhan-su.filter';
 import { formatServerDate } from '../../../core/server-date';
+import {
+  addOutline,
+  chevronDownOutline,
+  ellipsisVertical,
+  funnel,
+  funnelOutline,
+  lockClosedOutline,
+  peopleOutline,
+  refreshOutline,
+  searchOutline,
+  stopCircleOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const ACTION_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
 export const PASSWORD_MISSING_TEXT = ' Vui lòng nhập mật khẩu !';
@@ -91,6 +104,21 @@ export class NhanSuPage implements OnInit, OnDestroy {
     },
     total: () => this.total_record,
   });
+
+  constructor() {
+    registerIcons({
+      addOutline,
+      chevronDownOutline,
+      ellipsisVertical,
+      funnel,
+      funnelOutline,
+      lockClosedOutline,
+      peopleOutline,
+      refreshOutline,
+      searchOutline,
+      stopCircleOutline,
+    });
+  }
 
   get arr_Record(): StaffRecord[] {
     return this.list.rows.filter((row) => !this.removed.has(String(row.maDoiTuong)));

@@ -26,24 +26,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  briefcaseOutline,
-  calendarOutline,
-  checkmarkDone,
-  close,
-  closeCircleOutline,
-  closeOutline,
-  createOutline,
-  ellipsisVertical,
-  funnel,
-  funnelOutline,
-  peopleOutline,
-  personAddOutline,
-  syncOutline,
-  trashOutline,
-} from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
@@ -93,24 +75,4 @@ import { HocThuPage } from './hoc-thu.page';
   // The tab pages are the slider's own elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HocThuPageModule {
-  constructor() {
-    addIcons({
-      add,
-      briefcaseOutline,
-      calendarOutline,
-      checkmarkDone,
-      close,
-      closeCircleOutline,
-      closeOutline,
-      createOutline,
-      ellipsisVertical,
-      funnel,
-      funnelOutline,
-      peopleOutline,
-      personAddOutline,
-      syncOutline,
-      trashOutline,
-    });
-  }
-}
+export class HocThuPageModule {}

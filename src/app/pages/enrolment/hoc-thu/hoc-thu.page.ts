@@ -22,6 +22,20 @@ import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from
 import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
 import { HocThuChiTietComponent, QUANLYHOCTHU } from './hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
 import { DayGroup, groupByDay, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
+import {
+  add,
+  calendarOutline,
+  checkmarkDone,
+  closeCircleOutline,
+  closeOutline,
+  ellipsisVertical,
+  funnel,
+  funnelOutline,
+  peopleOutline,
+  syncOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const DELETED_TEXT = 'Xóa thành công !';
 export const DELETE_FAILED = 'Xóa lớp học không thành công. Vui lòng thử lại !';
@@ -88,6 +102,22 @@ export class HocThuPage implements OnInit, OnDestroy {
 
   readonly classes = new PagedList<TrialClassRecord>({ load: (p) => this.loadClasses(p) });
   readonly students = new PagedList<TrialStudentRow>({ load: (p) => this.loadStudents(p), key: (r) => r.maDoiTuong });
+
+  constructor() {
+    registerIcons({
+      add,
+      calendarOutline,
+      checkmarkDone,
+      closeCircleOutline,
+      closeOutline,
+      ellipsisVertical,
+      funnel,
+      funnelOutline,
+      peopleOutline,
+      syncOutline,
+      trashOutline,
+    });
+  }
 
   private get orgCode(): string {
     return this._AppSessionService.tenant?.maChiNhanh ?? '';

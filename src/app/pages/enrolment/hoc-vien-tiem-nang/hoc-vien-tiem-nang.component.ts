@@ -27,7 +27,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/icons';
 import {
   calendarOutline,
   callOutline,
@@ -173,7 +173,7 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
 
   constructor() {
     super();
-    addIcons({
+    registerIcons({
       calendarOutline,
       callOutline,
       closeCircleOutline,

@@ -21,23 +21,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  briefcaseOutline,
-  calendarOutline,
-  close,
-  closeOutline,
-  createOutline,
-  ellipsisHorizontal,
-  funnel,
-  funnelOutline,
-  personAddOutline,
-  personOutline,
-  searchOutline,
-  syncOutline,
-  trashOutline,
-} from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
@@ -78,23 +61,4 @@ import { KiemTraDauVaoPage } from './kiem-tra-dau-vao.page';
     CongViecChiTietImportsModule,
   ],
 })
-export class KiemTraDauVaoPageModule {
-  constructor() {
-    addIcons({
-      add,
-      briefcaseOutline,
-      calendarOutline,
-      close,
-      closeOutline,
-      createOutline,
-      ellipsisHorizontal,
-      funnel,
-      funnelOutline,
-      personAddOutline,
-      personOutline,
-      searchOutline,
-      syncOutline,
-      trashOutline,
-    });
-  }
-}
+export class KiemTraDauVaoPageModule {}

@@ -31,6 +31,19 @@ import {
   groupTestsByDay,
   replaceTest,
 } from './kiem-tra-dau-vao.filter';
+import {
+  add,
+  calendarOutline,
+  closeOutline,
+  ellipsisHorizontal,
+  funnel,
+  funnelOutline,
+  personOutline,
+  searchOutline,
+  syncOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const DELETED_TEXT = 'Xóa thành công !';
 export const DELETE_FAILED = 'Xóa lịch test không thành công. Vui lòng thử lại !';
@@ -77,6 +90,21 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
   private loadTicket = 0;
   private deleting = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    registerIcons({
+      add,
+      calendarOutline,
+      closeOutline,
+      ellipsisHorizontal,
+      funnel,
+      funnelOutline,
+      personOutline,
+      searchOutline,
+      syncOutline,
+      trashOutline,
+    });
+  }
 
   private get orgCode(): string {
     return this._AppSessionService.tenant?.maChiNhanh ?? '';

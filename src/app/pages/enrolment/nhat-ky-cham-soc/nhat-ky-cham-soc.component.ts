@@ -26,7 +26,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/icons';
 import {
   add,
   arrowBackOutline,
@@ -164,7 +164,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
 
   constructor() {
     super();
-    addIcons({
+    registerIcons({
       add,
       arrowBackOutline,
       bookmarkOutline,

@@ -18,26 +18,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  briefcaseOutline,
-  calendarNumberOutline,
-  close,
-  createOutline,
-  ellipsisVertical,
-  funnel,
-  funnelOutline,
-  listOutline,
-  newspaperOutline,
-  peopleOutline,
-  personAddOutline,
-  schoolOutline,
-  searchOutline,
-  syncOutline,
-  todayOutline,
-  trashOutline,
-} from 'ionicons/icons';
 import { ChipTagComponent } from '../../../shared/chip-tag/chip-tag.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
@@ -75,26 +55,4 @@ import { TuyenSinhPage } from './tuyen-sinh.page';
     CongViecChiTietImportsModule,
   ],
 })
-export class TuyenSinhPageModule {
-  constructor() {
-    addIcons({
-      add,
-      briefcaseOutline,
-      calendarNumberOutline,
-      close,
-      createOutline,
-      ellipsisVertical,
-      funnel,
-      funnelOutline,
-      listOutline,
-      newspaperOutline,
-      peopleOutline,
-      personAddOutline,
-      schoolOutline,
-      searchOutline,
-      syncOutline,
-      todayOutline,
-      trashOutline,
-    });
-  }
-}
+export class TuyenSinhPageModule {}

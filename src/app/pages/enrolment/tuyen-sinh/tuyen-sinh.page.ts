@@ -26,6 +26,22 @@ import { LichTuVanComponent } from './lich-tu-van/lich-tu-van.component';
 import { QUANLYTUYENSINH, TuyenSinhChiTietComponent } from './tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.component';
 import { TuyenSinhTimKiemComponent } from './tuyen-sinh-tim-kiem/tuyen-sinh-tim-kiem.component';
 import { TuyenSinhSearch, emptyTuyenSinhSearch, tuyenSinhListFilter } from './tuyen-sinh.filter';
+import {
+  add,
+  calendarNumberOutline,
+  ellipsisVertical,
+  funnel,
+  funnelOutline,
+  listOutline,
+  newspaperOutline,
+  peopleOutline,
+  schoolOutline,
+  searchOutline,
+  syncOutline,
+  todayOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';
 export const QUANLYGIAOVIEC = 'quanlygiaoviec';
@@ -90,6 +106,21 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
 
   constructor() {
     super(inject(Injector));
+    registerIcons({
+      add,
+      calendarNumberOutline,
+      ellipsisVertical,
+      funnel,
+      funnelOutline,
+      listOutline,
+      newspaperOutline,
+      peopleOutline,
+      schoolOutline,
+      searchOutline,
+      syncOutline,
+      todayOutline,
+      trashOutline,
+    });
   }
 
   get showSkc(): boolean {

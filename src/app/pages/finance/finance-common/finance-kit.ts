@@ -35,34 +35,6 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  addOutline,
-  arrowBackOutline,
-  attachOutline,
-  businessOutline,
-  calendarOutline,
-  cardOutline,
-  cartOutline,
-  cashOutline,
-  checkmarkDoneOutline,
-  chevronDownOutline,
-  closeCircleOutline,
-  closeOutline,
-  downloadOutline,
-  ellipse,
-  eyeOutline,
-  filter,
-  filterOutline,
-  informationCircleOutline,
-  listOutline,
-  pauseCircleOutline,
-  personOutline,
-  refreshOutline,
-  searchOutline,
-  timeOutline,
-  trashOutline,
-} from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
@@ -120,31 +92,3 @@ export const FINANCE_KIT = [
   LuxonFormatDatePipe,
   CurrencyInputComponent,
 ] as const;
-
-addIcons({
-  addOutline,
-  arrowBackOutline,
-  attachOutline,
-  businessOutline,
-  calendarOutline,
-  cardOutline,
-  cartOutline,
-  cashOutline,
-  checkmarkDoneOutline,
-  chevronDownOutline,
-  closeCircleOutline,
-  closeOutline,
-  downloadOutline,
-  ellipse,
-  eyeOutline,
-  filter,
-  filterOutline,
-  informationCircleOutline,
-  listOutline,
-  pauseCircleOutline,
-  personOutline,
-  refreshOutline,
-  searchOutline,
-  timeOutline,
-  trashOutline,
-});

@@ -21,6 +21,8 @@ import {
   tabLabel,
 } from './kho-danh-muc.rules';
 import { FoundRecord, UnsureCreate } from '../../../core/unsure-create';
+import { addOutline, closeOutline, personOutline, trashOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 type CatalogueRecord = (WarehouseRecord | ProductRecord | ProviderRecord | UnitRecord) & Record<string, any>;
 
@@ -55,6 +57,7 @@ export class KhoDanhMucPage implements OnInit {
   private busy = false;
 
   constructor() {
+    registerIcons({ addOutline, closeOutline, personOutline, trashOutline });
     const fetchers: Record<CatalogueKey, (args: Record<string, any>, onTotal: (t: number) => void) => Promise<any[]>> =
       {
         dm_kho: (a, t) => this._KhoStore.Quorvel_Iventory(a, t),

@@ -8,6 +8,22 @@ import { StockListPage } from '../finance-common/stock-list-page';
 import { FAILURE_TEXT, KhoNhapKhoChiTietComponent } from './kho-nhap-kho-chi-tiet/kho-nhap-kho-chi-tiet.component';
 import { KhoNhapKhoNhieuChiTietComponent } from './kho-nhap-kho-nhieu-chi-tiet/kho-nhap-kho-nhieu-chi-tiet.component';
 import { DateCriteria, stockInListFilter } from './kho-nhap-kho.rules';
+import {
+  addOutline,
+  businessOutline,
+  calendarOutline,
+  cartOutline,
+  cashOutline,
+  closeOutline,
+  ellipse,
+  filter,
+  filterOutline,
+  personOutline,
+  refreshOutline,
+  searchOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 /** The stock received by the chosen branch, 15 a page, with the single and the several-product editors. */
 @Component({
@@ -28,6 +44,25 @@ export class KhoNhapKhoPage extends StockListPage<StockInRecord, DateCriteria> {
     kept: () => this._KhoStore.nhapKho,
     total: () => this._KhoStore.total_nhapKho,
   });
+
+  constructor() {
+    super();
+    registerIcons({
+      addOutline,
+      businessOutline,
+      calendarOutline,
+      cartOutline,
+      cashOutline,
+      closeOutline,
+      ellipse,
+      filter,
+      filterOutline,
+      personOutline,
+      refreshOutline,
+      searchOutline,
+      trashOutline,
+    });
+  }
 
   protected emptyCriteria(): DateCriteria {
     return { isSearch: false, tuNgay: null, denNgay: null };

@@ -6,6 +6,8 @@ import { KhoStore, StockRow } from '../../../stores/kho.store';
 import { FinanceContext, branchValue, readFinanceContext } from '../finance-common/finance-context';
 import { DateCriteria } from '../kho-nhap-kho/kho-nhap-kho.rules';
 import { isLowStock, stockDateCondition, stockFiguresFilter } from './kho-thong-ke-kho.rules';
+import { closeOutline, ellipse, filter, filterOutline, refreshOutline, searchOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 /** Per product of the branch's warehouse: received, handed out and on hand. Read only. */
 @Component({
@@ -44,6 +46,10 @@ export class KhoThongKeKhoPage implements OnInit {
     kept: () => this._KhoStore.thongKeKho,
     total: () => this._KhoStore.total_thongKeKho,
   });
+
+  constructor() {
+    registerIcons({ closeOutline, ellipse, filter, filterOutline, refreshOutline, searchOutline });
+  }
 
   async ngOnInit(): Promise<void> {
     this.ctx = readFinanceContext(this._AppSessionService);

@@ -6,6 +6,17 @@ import { isWriteSuccess } from '../../../stores/store-base';
 import { StockListPage } from '../finance-common/stock-list-page';
 import { KhoXuatKhoChiTietComponent } from './kho-xuat-kho-chi-tiet/kho-xuat-kho-chi-tiet.component';
 import { StockOutCriteria, stockOutCriteriaSet, stockOutListFilter } from './kho-xuat-kho.rules';
+import {
+  addOutline,
+  closeOutline,
+  ellipse,
+  filter,
+  filterOutline,
+  refreshOutline,
+  searchOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 const NO_CRITERIA: StockOutCriteria = { isSearch: false, tuNgay: null, denNgay: null, thanhToan: -1 };
 
@@ -34,6 +45,20 @@ export class KhoXuatKhoPage extends StockListPage<SuppliesRecord, StockOutCriter
     kept: () => this._KhoStore.xuatKho,
     total: () => this._KhoStore.total_xuatKho,
   });
+
+  constructor() {
+    super();
+    registerIcons({
+      addOutline,
+      closeOutline,
+      ellipse,
+      filter,
+      filterOutline,
+      refreshOutline,
+      searchOutline,
+      trashOutline,
+    });
+  }
 
   protected emptyCriteria(): StockOutCriteria {
     return { ...NO_CRITERIA };

@@ -4,6 +4,7 @@ import { AppSessionService } from '../../../core/app-session.service';
 import { DialogService } from '../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
 import { escapeHtml } from '../../../core/html-text';
+import { registerIcons } from '../../../core/icons';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
@@ -15,6 +16,20 @@ import { PhieuThuChiChiTietComponent } from './phieu-thu-chi-chi-tiet/phieu-thu-
 import { PhieuThuChiTimKiemComponent } from './phieu-thu-chi-tim-kiem/phieu-thu-chi-tim-kiem.component';
 import { VoucherCriteria, VoucherKind, otherCategoryClause, voucherListFilter } from './phieu-thu-chi.rules';
 import { VoucherOps, voucherOps } from './voucher-ops';
+import {
+  addOutline,
+  calendarOutline,
+  cashOutline,
+  chevronDownOutline,
+  ellipse,
+  filter,
+  filterOutline,
+  informationCircleOutline,
+  personOutline,
+  refreshOutline,
+  searchOutline,
+  trashOutline,
+} from 'ionicons/icons';
 
 const NO_CATEGORY = 'Chọn loại phiếu';
 
@@ -49,6 +64,24 @@ export abstract class PhieuThuChiListPage implements OnInit {
     kept: () => this.ops?.kept() ?? [],
     total: () => this.ops?.total() ?? 0,
   });
+
+  constructor() {
+    // Both pages draw the one template beside this class.
+    registerIcons({
+      addOutline,
+      calendarOutline,
+      cashOutline,
+      chevronDownOutline,
+      ellipse,
+      filter,
+      filterOutline,
+      informationCircleOutline,
+      personOutline,
+      refreshOutline,
+      searchOutline,
+      trashOutline,
+    });
+  }
 
   get mayAdd(): boolean {
     return !!this.PERMISSTION?.Them;

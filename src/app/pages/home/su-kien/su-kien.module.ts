@@ -19,23 +19,6 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  arrowBackOutline,
-  calendarOutline,
-  cameraOutline,
-  chatbubblesOutline,
-  chevronForwardOutline,
-  closeCircle,
-  closeOutline,
-  cloudDownloadOutline,
-  eyeOutline,
-  heart,
-  heartOutline,
-  imageOutline,
-  informationCircleOutline,
-  searchOutline,
-} from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { CharFromNamePipe } from '../../../shared/pipes/char-from-name.pipe';
@@ -47,26 +30,6 @@ import { ImagesEditComponent } from './images-edit/images-edit.component';
 import { SuKienChiTietComponent } from './su-kien-chi-tiet/su-kien-chi-tiet.component';
 import { SuKienTraoDoiComponent } from './su-kien-trao-doi/su-kien-trao-doi.component';
 import { SuKienPage } from './su-kien.page';
-
-/** The icons of the board, the detail and the comment sheet. */
-export function registerEventIcons(): void {
-  addIcons({
-    arrowBackOutline,
-    calendarOutline,
-    cameraOutline,
-    chatbubblesOutline,
-    chevronForwardOutline,
-    closeCircle,
-    closeOutline,
-    cloudDownloadOutline,
-    eyeOutline,
-    heart,
-    heartOutline,
-    imageOutline,
-    informationCircleOutline,
-    searchOutline,
-  });
-}
 
 /** The detail, for an opener outside the board (the home tab's events feed), which loads this file lazily. */
 export { SuKienChiTietComponent };
@@ -109,8 +72,4 @@ export { SuKienChiTietComponent };
     RouterModule.forChild([{ path: '', component: SuKienPage }]),
   ],
 })
-export class SuKienPageModule {
-  constructor() {
-    registerEventIcons();
-  }
-}
+export class SuKienPageModule {}

@@ -15,6 +15,16 @@ import { SuKienChiTietComponent } from './su-kien-chi-tiet/su-kien-chi-tiet.comp
 import { SuKienActions } from './su-kien-actions.service';
 import { eventFilter } from './su-kien.filter';
 import { isCardPicture } from './su-kien.record';
+import {
+  calendarOutline,
+  chatbubblesOutline,
+  chevronForwardOutline,
+  closeOutline,
+  heart,
+  heartOutline,
+  searchOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const BOARD_FAILED = 'Không tải được bảng tin. Vui lòng thử lại !';
 const SEARCH_FOCUS_DELAY_MS = 200;
@@ -55,6 +65,15 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDest
 
   constructor() {
     super(inject(Injector));
+    registerIcons({
+      calendarOutline,
+      chatbubblesOutline,
+      chevronForwardOutline,
+      closeOutline,
+      heart,
+      heartOutline,
+      searchOutline,
+    });
   }
 
   async ngOnInit(): Promise<void> {

@@ -15,17 +15,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  attachOutline,
-  bookmarkOutline,
-  chatboxEllipsesOutline,
-  checkmarkOutline,
-  closeCircleOutline,
-  funnel,
-  funnelOutline,
-  megaphoneOutline,
-} from 'ionicons/icons';
 import { DateRangePickerComponent } from '../../../shared/date-range-picker/date-range-picker.component';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
@@ -63,17 +52,4 @@ import { ThongBaoPage } from './thong-bao.page';
     RouterModule.forChild([{ path: '', component: ThongBaoPage }]),
   ],
 })
-export class ThongBaoPageModule {
-  constructor() {
-    addIcons({
-      attachOutline,
-      bookmarkOutline,
-      chatboxEllipsesOutline,
-      checkmarkOutline,
-      closeCircleOutline,
-      funnel,
-      funnelOutline,
-      megaphoneOutline,
-    });
-  }
-}
+export class ThongBaoPageModule {}

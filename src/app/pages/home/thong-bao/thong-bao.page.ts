@@ -12,6 +12,16 @@ import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { NotifyStore } from '../../../stores/notify.store';
 import { ThongBaoTimKiemComponent } from './thong-bao-tim-kiem/thong-bao-tim-kiem.component';
 import { NoticeDateRange, NoticeKind, noticeFilter, noticeKind } from './thong-bao.filter';
+import {
+  attachOutline,
+  bookmarkOutline,
+  chatboxEllipsesOutline,
+  checkmarkOutline,
+  funnel,
+  funnelOutline,
+  megaphoneOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const NOTICES_FAILED = 'Không tải được thông báo. Vui lòng thử lại !';
 
@@ -47,6 +57,15 @@ export class ThongBaoPage extends LocalizedComponentBase {
 
   constructor() {
     super(inject(Injector));
+    registerIcons({
+      attachOutline,
+      bookmarkOutline,
+      chatboxEllipsesOutline,
+      checkmarkOutline,
+      funnel,
+      funnelOutline,
+      megaphoneOutline,
+    });
   }
 
   get showSkc(): boolean {

@@ -20,16 +20,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  closeCircleOutline,
-  closeOutline,
-  gridOutline,
-  personOutline,
-  schoolOutline,
-  searchOutline,
-} from 'ionicons/icons';
 import { ChiNhanhModule } from '../../../core/chi-nhanh/chi-nhanh.module';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
@@ -71,16 +61,4 @@ import { TrangChuPage } from './trang-chu.page';
     RouterModule.forChild([{ path: '', component: TrangChuPage }]),
   ],
 })
-export class TrangChuPageModule {
-  constructor() {
-    addIcons({
-      calendarOutline,
-      closeCircleOutline,
-      closeOutline,
-      gridOutline,
-      personOutline,
-      schoolOutline,
-      searchOutline,
-    });
-  }
-}
+export class TrangChuPageModule {}

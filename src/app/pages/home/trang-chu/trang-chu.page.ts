@@ -31,6 +31,15 @@ import { SuKienStore } from '../../../stores/su-kien.store';
 import { FunctionEntry, SO_CHUC_NANG_TRANG_CHU, danhSachChucNang } from './chuc-nang';
 import { TimTinhNangAppComponent } from './tim-tinh-nang-app/tim-tinh-nang-app.component';
 import { DOANH_SO_CARDS, TONG_QUAN_TILES, TongQuanTile, soLieuDoanhSo, soLieuTongQuan } from './tong-quan';
+import {
+  calendarOutline,
+  closeCircleOutline,
+  gridOutline,
+  personOutline,
+  schoolOutline,
+  searchOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const AVATAR_FEMALE = '/assets/img/avar_female.png';
 export const AVATAR_MALE = '/assets/img/avar_male.png';
@@ -108,6 +117,7 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
 
   constructor(injector: Injector) {
     super(injector);
+    registerIcons({ calendarOutline, closeCircleOutline, gridOutline, personOutline, schoolOutline, searchOutline });
   }
 
   ngOnInit(): void {
@@ -305,7 +315,6 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
         await this._MessageService.onHide_LoadingController();
         return;
       }
-      events.registerEventIcons();
       await this._DialogService.open(
         events.SuKienChiTietComponent,
         { obj_item: event },

@@ -39,7 +39,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/icons';
 import {
   add,
   arrowBackOutline,
@@ -255,7 +255,7 @@ export class HocVienDangKyHocChiTietComponent
 
   constructor() {
     super();
-    addIcons({
+    registerIcons({
       add,
       arrowBackOutline,
       arrowForwardOutline,

@@ -18,7 +18,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/icons';
 import { arrowBackOutline, refreshOutline } from 'ionicons/icons';
 import { FeeReceiptRecord } from '../../../api/operations/registrations-fees.types';
 import { StudentRecord } from '../../../api/operations/student-records.types';
@@ -136,7 +136,7 @@ export class HocVienDangKyHocDongTienChiTietComponent extends DialogBase<FeeRece
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline, refreshOutline });
+    registerIcons({ arrowBackOutline, refreshOutline });
   }
 
   get rec(): FeeReceiptRecord {

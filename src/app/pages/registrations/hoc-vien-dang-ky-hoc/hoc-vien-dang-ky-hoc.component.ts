@@ -15,7 +15,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/icons';
 import { add, arrowBackOutline, arrowForwardOutline, refreshOutline, trashOutline } from 'ionicons/icons';
 import { isFailedList } from '../../../api/api-types';
 import { FilterValueError } from '../../../api/filter-values';
@@ -109,7 +109,7 @@ export class HocVienDangKyHocComponent extends DialogBase implements OnInit {
 
   constructor() {
     super();
-    addIcons({ add, arrowBackOutline, arrowForwardOutline, refreshOutline, trashOutline });
+    registerIcons({ add, arrowBackOutline, arrowForwardOutline, refreshOutline, trashOutline });
   }
 
   get canAdd(): boolean {

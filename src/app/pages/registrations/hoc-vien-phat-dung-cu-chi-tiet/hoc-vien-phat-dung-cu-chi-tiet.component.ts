@@ -41,6 +41,8 @@ import {
   otherThanClause,
   proposedNumber,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
+import { arrowBackOutline, attachOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kho không đủ !';
 
@@ -98,6 +100,11 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   private quantityBefore: number | undefined;
   private checkTicket = 0;
   private notesTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    registerIcons({ arrowBackOutline, attachOutline });
+  }
 
   get maySave(): boolean {
     return !!(this.PERMISSTION_QLPHIEUTHU?.Them || this.PERMISSTION_QLPHIEUTHU?.Sua);

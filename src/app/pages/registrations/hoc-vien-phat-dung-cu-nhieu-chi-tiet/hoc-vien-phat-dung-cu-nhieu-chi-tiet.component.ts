@@ -37,6 +37,8 @@ import {
   proposedNumber,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
 import { lineTotal } from '../../finance/finance-common/hand-out.rules';
+import { addOutline, arrowBackOutline, attachOutline, closeCircleOutline, listOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 /**
  * Several products handed out to one student with one save: one header
@@ -98,6 +100,11 @@ export class HocVienPhatDungCuNhieuChiTietComponent extends DialogBase<SuppliesB
 
   private saving = false;
   private notesTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    registerIcons({ addOutline, arrowBackOutline, attachOutline, closeCircleOutline, listOutline });
+  }
 
   get maySave(): boolean {
     return !!(this.PERMISSTION_QLPHIEUTHU?.Them || this.PERMISSTION_QLPHIEUTHU?.Sua);

@@ -14,8 +14,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline, funnel, funnelOutline } from 'ionicons/icons';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { BaoCaoNhanSuDoanhSoTuVanPage } from './bao-cao-nhan-su-doanh-so-tu-van.page';
@@ -42,8 +40,4 @@ import { BaoCaoNhanSuDoanhSoTuVanPage } from './bao-cao-nhan-su-doanh-so-tu-van.
     RouterModule.forChild([{ path: '', component: BaoCaoNhanSuDoanhSoTuVanPage }]),
   ],
 })
-export class BaoCaoNhanSuDoanhSoTuVanPageModule {
-  constructor() {
-    addIcons({ chevronDownOutline, funnel, funnelOutline });
-  }
-}
+export class BaoCaoNhanSuDoanhSoTuVanPageModule {}

@@ -12,6 +12,8 @@ import {
   consultantSalesFilter,
   salesTabs,
 } from './bao-cao-nhan-su-doanh-so-tu-van.filter';
+import { chevronDownOutline, funnel, funnelOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const PICK_CONSULTANT_TEXT = 'Vui lòng chọn tư vấn !';
 
@@ -52,6 +54,11 @@ export class BaoCaoNhanSuDoanhSoTuVanPage extends ReportPageBase implements OnIn
   tab_1: SalesTab = EMPTY_TAB;
   tab_2: SalesTab = EMPTY_TAB;
   private ticket = 0;
+
+  constructor() {
+    super();
+    registerIcons({ chevronDownOutline, funnel, funnelOutline });
+  }
 
   async ngOnInit(): Promise<void> {
     this.infoSearchAdvance = thisMonth();

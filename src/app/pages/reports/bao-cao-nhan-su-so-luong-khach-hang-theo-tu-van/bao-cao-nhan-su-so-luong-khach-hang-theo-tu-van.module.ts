@@ -12,8 +12,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { funnel, funnelOutline } from 'ionicons/icons';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ChartComponent } from '../../../shared/chart/chart.component';
@@ -42,8 +40,4 @@ import { BaoCaoNhanSuSoLuongKhachHangTheoTuVanPage } from './bao-cao-nhan-su-so-
     RouterModule.forChild([{ path: '', component: BaoCaoNhanSuSoLuongKhachHangTheoTuVanPage }]),
   ],
 })
-export class BaoCaoNhanSuSoLuongKhachHangTheoTuVanPageModule {
-  constructor() {
-    addIcons({ funnel, funnelOutline });
-  }
-}
+export class BaoCaoNhanSuSoLuongKhachHangTheoTuVanPageModule {}

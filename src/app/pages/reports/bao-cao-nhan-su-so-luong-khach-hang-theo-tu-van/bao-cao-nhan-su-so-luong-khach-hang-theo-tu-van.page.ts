@@ -6,6 +6,8 @@ import { ReportFilterComponent, ReportFilterField } from '../report-kit/report-f
 import { ReportPageBase } from '../report-kit/report-page-base';
 import { sumOf } from '../report-kit/report-values';
 import { customersPerConsultantChart } from './bao-cao-nhan-su-so-luong-khach-hang-theo-tu-van.chart';
+import { funnel, funnelOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 interface Criteria {
   isSearch: boolean;
@@ -49,6 +51,11 @@ export class BaoCaoNhanSuSoLuongKhachHangTheoTuVanPage extends ReportPageBase im
   sum_TongTien = 0;
   chart: ChartOption | null = null;
   private ticket = 0;
+
+  constructor() {
+    super();
+    registerIcons({ funnel, funnelOutline });
+  }
 
   async ngOnInit(): Promise<void> {
     if (!(await this.enterReport())) return;

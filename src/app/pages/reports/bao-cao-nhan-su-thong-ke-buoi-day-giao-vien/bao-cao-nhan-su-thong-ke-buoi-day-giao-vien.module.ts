@@ -10,8 +10,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { funnel, funnelOutline } from 'ionicons/icons';
 import { BaoCaoNhanSuThongKeBuoiDayGiaoVienPage } from './bao-cao-nhan-su-thong-ke-buoi-day-giao-vien.page';
 
 @NgModule({
@@ -30,8 +28,4 @@ import { BaoCaoNhanSuThongKeBuoiDayGiaoVienPage } from './bao-cao-nhan-su-thong-
     RouterModule.forChild([{ path: '', component: BaoCaoNhanSuThongKeBuoiDayGiaoVienPage }]),
   ],
 })
-export class BaoCaoNhanSuThongKeBuoiDayGiaoVienPageModule {
-  constructor() {
-    addIcons({ funnel, funnelOutline });
-  }
-}
+export class BaoCaoNhanSuThongKeBuoiDayGiaoVienPageModule {}

@@ -4,6 +4,8 @@ import { DashboardStore } from '../../../stores/dashboard.store';
 import { ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
 import { ReportPageBase } from '../report-kit/report-page-base';
 import { monthBounds, sumOf } from '../report-kit/report-values';
+import { funnel } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 const FIELDS: readonly ReportFilterField[] = [
   { kind: 'range', label: 'Thời gian', fromKey: 'tuNgay', toKey: 'denNgay' },
@@ -32,6 +34,11 @@ export class BaoCaoNhanSuThongKeBuoiDayGiaoVienPage extends ReportPageBase imple
   sum_TroGiang = 0;
   sum_ThoiLuong = 0;
   private ticket = 0;
+
+  constructor() {
+    super();
+    registerIcons({ funnel });
+  }
 
   async ngOnInit(): Promise<void> {
     this.infoSearchAdvance = thisMonth();

@@ -12,8 +12,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { funnelOutline } from 'ionicons/icons';
 import { ChartComponent } from '../../../shared/chart/chart.component';
 import { LuxonFormatPipe } from '../../../shared/pipes/luxon-format.pipe';
 import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
@@ -42,8 +40,4 @@ import { BaoCaoNhanSuTyLeChuyenDoiKhachHangPage } from './bao-cao-nhan-su-ty-le-
   // The tab pages are the slider's own elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class BaoCaoNhanSuTyLeChuyenDoiKhachHangPageModule {
-  constructor() {
-    addIcons({ funnelOutline });
-  }
-}
+export class BaoCaoNhanSuTyLeChuyenDoiKhachHangPageModule {}

@@ -7,6 +7,8 @@ import { ReportFilterComponent, ReportFilterField } from '../report-kit/report-f
 import { ReportPageBase } from '../report-kit/report-page-base';
 import { monthBounds } from '../report-kit/report-values';
 import { conversionRateChart } from './bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang.chart';
+import { funnelOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 const FIELDS: readonly ReportFilterField[] = [
   { kind: 'range', label: 'Thời gian', fromKey: 'tuNgay', toKey: 'denNgay' },
@@ -44,6 +46,11 @@ export class BaoCaoNhanSuTyLeChuyenDoiKhachHangPage extends ReportPageBase imple
   @ViewChild('tabs', { read: ElementRef }) tabs?: ElementRef<HTMLElement>;
   chart: ChartOption | null = null;
   private ticket = 0;
+
+  constructor() {
+    super();
+    registerIcons({ funnelOutline });
+  }
 
   async ngOnInit(): Promise<void> {
     this.infoSearchAdvance = thisMonth(true);

@@ -12,17 +12,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  chevronBackOutline,
-  chevronForwardOutline,
-  closeOutline,
-  funnel,
-  funnelOutline,
-  playSkipBackOutline,
-  playSkipForwardOutline,
-  searchOutline,
-} from 'ionicons/icons';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { BaoCaoTaiChinhCongNoDoDungPage } from './bao-cao-tai-chinh-cong-no-do-dung.page';
@@ -47,17 +36,4 @@ import { BaoCaoTaiChinhCongNoDoDungPage } from './bao-cao-tai-chinh-cong-no-do-d
     RouterModule.forChild([{ path: '', component: BaoCaoTaiChinhCongNoDoDungPage }]),
   ],
 })
-export class BaoCaoTaiChinhCongNoDoDungPageModule {
-  constructor() {
-    addIcons({
-      chevronBackOutline,
-      chevronForwardOutline,
-      closeOutline,
-      funnel,
-      funnelOutline,
-      playSkipBackOutline,
-      playSkipForwardOutline,
-      searchOutline,
-    });
-  }
-}
+export class BaoCaoTaiChinhCongNoDoDungPageModule {}

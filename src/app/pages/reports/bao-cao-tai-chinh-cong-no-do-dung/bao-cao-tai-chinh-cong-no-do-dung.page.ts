@@ -10,6 +10,17 @@ import { ReportPager } from '../report-kit/report-pager';
 import { pickClass } from '../report-kit/report-pickers';
 import { sumOf } from '../report-kit/report-values';
 import { SuppliesDebtCriteria, suppliesDebtFilter } from './bao-cao-tai-chinh-cong-no-do-dung.filter';
+import {
+  chevronBackOutline,
+  chevronForwardOutline,
+  closeOutline,
+  funnel,
+  funnelOutline,
+  playSkipBackOutline,
+  playSkipForwardOutline,
+  searchOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 type Criteria = SuppliesDebtCriteria & { isSearch: boolean };
 
@@ -45,6 +56,20 @@ export class BaoCaoTaiChinhCongNoDoDungPage extends ReportPageBase implements On
     );
     return isFailedList(rows) ? { rows: null } : { rows, total };
   });
+
+  constructor() {
+    super();
+    registerIcons({
+      chevronBackOutline,
+      chevronForwardOutline,
+      closeOutline,
+      funnel,
+      funnelOutline,
+      playSkipBackOutline,
+      playSkipForwardOutline,
+      searchOutline,
+    });
+  }
 
   async ngOnInit(): Promise<void> {
     if (!(await this.enterReport())) return;

@@ -12,17 +12,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  chevronBackOutline,
-  chevronForwardOutline,
-  closeOutline,
-  funnel,
-  funnelOutline,
-  playSkipBackOutline,
-  playSkipForwardOutline,
-  searchOutline,
-} from 'ionicons/icons';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { BaoCaoTaiChinhCongNoHocPhiPage } from './bao-cao-tai-chinh-cong-no-hoc-phi.page';
@@ -47,17 +36,4 @@ import { BaoCaoTaiChinhCongNoHocPhiPage } from './bao-cao-tai-chinh-cong-no-hoc-
     RouterModule.forChild([{ path: '', component: BaoCaoTaiChinhCongNoHocPhiPage }]),
   ],
 })
-export class BaoCaoTaiChinhCongNoHocPhiPageModule {
-  constructor() {
-    addIcons({
-      chevronBackOutline,
-      chevronForwardOutline,
-      closeOutline,
-      funnel,
-      funnelOutline,
-      playSkipBackOutline,
-      playSkipForwardOutline,
-      searchOutline,
-    });
-  }
-}
+export class BaoCaoTaiChinhCongNoHocPhiPageModule {}

@@ -10,6 +10,17 @@ import { ReportPager } from '../report-kit/report-pager';
 import { pickStaff } from '../report-kit/report-pickers';
 import { STUDY_STATES, sumOf } from '../report-kit/report-values';
 import { TuitionDebtCriteria, tuitionDebtFilter } from './bao-cao-tai-chinh-cong-no-hoc-phi.filter';
+import {
+  chevronBackOutline,
+  chevronForwardOutline,
+  closeOutline,
+  funnel,
+  funnelOutline,
+  playSkipBackOutline,
+  playSkipForwardOutline,
+  searchOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 interface ChosenConsultant {
   maDoiTuong: number | null;
@@ -59,6 +70,20 @@ export class BaoCaoTaiChinhCongNoHocPhiPage extends ReportPageBase implements On
     const reply = await this._DashboardStore.Quorvel_Thongkethuhocphi({ filter, orgCode: this.orgCode, ...page });
     return reply ? { rows: reply.listobject ?? [], total: Number(reply.totalcount) } : { rows: null };
   });
+
+  constructor() {
+    super();
+    registerIcons({
+      chevronBackOutline,
+      chevronForwardOutline,
+      closeOutline,
+      funnel,
+      funnelOutline,
+      playSkipBackOutline,
+      playSkipForwardOutline,
+      searchOutline,
+    });
+  }
 
   async ngOnInit(): Promise<void> {
     if (!(await this.enterReport())) return;

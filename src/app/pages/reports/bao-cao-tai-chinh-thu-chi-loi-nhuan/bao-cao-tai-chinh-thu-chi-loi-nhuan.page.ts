@@ -4,6 +4,8 @@ import { DashboardStore } from '../../../stores/dashboard.store';
 import { ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
 import { ReportPageBase } from '../report-kit/report-page-base';
 import { PAYMENT_METHODS, listOf, sumOf, yearBounds } from '../report-kit/report-values';
+import { funnel, funnelOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 interface Filter {
   tuNgay: string | null;
@@ -46,6 +48,11 @@ export class BaoCaoTaiChinhThuChiLoiNhuanPage extends ReportPageBase implements 
   sum_1_tab_1 = 0;
   sum_1_tab_2 = 0;
   private ticket = 0;
+
+  constructor() {
+    super();
+    registerIcons({ funnel, funnelOutline });
+  }
 
   async ngOnInit(): Promise<void> {
     if (await this.enterReport()) await this.Quorvel_Phieuchi_Thongkethuchiloinhuan2();

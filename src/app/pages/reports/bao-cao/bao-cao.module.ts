@@ -15,21 +15,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  arrowForwardOutline,
-  calendarOutline,
-  cartOutline,
-  cashOutline,
-  chevronForwardOutline,
-  funnelOutline,
-  gridOutline,
-  informationCircleOutline,
-  menuOutline,
-  optionsOutline,
-  personOutline,
-  pricetagsOutline,
-} from 'ionicons/icons';
 import { CenterSpinnerComponent } from '../../../shared/center-spinner/center-spinner.component';
 import { ChartComponent } from '../../../shared/chart/chart.component';
 import { LuxonFormatPipe } from '../../../shared/pipes/luxon-format.pipe';
@@ -61,21 +46,4 @@ import { BaoCaoPage } from './bao-cao.page';
     RouterModule.forChild([{ path: '', component: BaoCaoPage }]),
   ],
 })
-export class BaoCaoPageModule {
-  constructor() {
-    addIcons({
-      arrowForwardOutline,
-      calendarOutline,
-      cartOutline,
-      cashOutline,
-      chevronForwardOutline,
-      funnelOutline,
-      gridOutline,
-      informationCircleOutline,
-      menuOutline,
-      optionsOutline,
-      personOutline,
-      pricetagsOutline,
-    });
-  }
-}
+export class BaoCaoPageModule {}

@@ -11,6 +11,21 @@ import { ReportPageBase } from '../report-kit/report-page-base';
 import { PAYMENT_METHODS, STUDY_STATES, listOf, yearBounds } from '../report-kit/report-values';
 import { VIEW_CHARTS, monthDonuts, viewColumnChart } from './bao-cao.chart';
 import { LIST_VIEWS, REPORT_MENU, ShownRow, arr_TinhNangBaoCao } from './bao-cao.views';
+import {
+  arrowForwardOutline,
+  calendarOutline,
+  cartOutline,
+  cashOutline,
+  chevronForwardOutline,
+  funnelOutline,
+  gridOutline,
+  informationCircleOutline,
+  menuOutline,
+  optionsOutline,
+  personOutline,
+  pricetagsOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 interface IncomeFilter {
   tuNgay: string | null;
@@ -79,6 +94,24 @@ export class BaoCaoPage extends ReportPageBase implements OnInit {
   private dashboardTicket = 0;
   private incomeTicket = 0;
   private debtTicket = 0;
+
+  constructor() {
+    super();
+    registerIcons({
+      arrowForwardOutline,
+      calendarOutline,
+      cartOutline,
+      cashOutline,
+      chevronForwardOutline,
+      funnelOutline,
+      gridOutline,
+      informationCircleOutline,
+      menuOutline,
+      optionsOutline,
+      personOutline,
+      pricetagsOutline,
+    });
+  }
 
   get mayView(): boolean {
     return isRightGranted(this.PERMISSTION?.Xem);

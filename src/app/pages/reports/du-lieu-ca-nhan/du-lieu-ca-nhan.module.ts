@@ -20,16 +20,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  callOutline,
-  createOutline,
-  ellipsisVertical,
-  funnel,
-  funnelOutline,
-  helpCircleOutline,
-  homeOutline,
-} from 'ionicons/icons';
 import { CongViecChiTietImportsModule } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
 import { CenterSpinnerComponent } from '../../../shared/center-spinner/center-spinner.component';
 import { ChartComponent } from '../../../shared/chart/chart.component';
@@ -72,8 +62,4 @@ import { DuLieuCaNhanPage } from './du-lieu-ca-nhan.page';
     RouterModule.forChild([{ path: '', component: DuLieuCaNhanPage }]),
   ],
 })
-export class DuLieuCaNhanPageModule {
-  constructor() {
-    addIcons({ callOutline, createOutline, ellipsisVertical, funnel, funnelOutline, helpCircleOutline, homeOutline });
-  }
-}
+export class DuLieuCaNhanPageModule {}

@@ -29,6 +29,16 @@ import {
   priorityColor,
   taskStatus,
 } from './du-lieu-ca-nhan.views';
+import {
+  callOutline,
+  createOutline,
+  ellipsisVertical,
+  funnel,
+  funnelOutline,
+  helpCircleOutline,
+  homeOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const PERSONAL_FUNCTION = 'quanlydulieucanhan';
 export const CALL_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
@@ -83,6 +93,19 @@ export class DuLieuCaNhanPage extends ReportPageBase implements OnInit {
   private calling = false;
   private shownBefore = false;
   private staffCode = '';
+
+  constructor() {
+    super();
+    registerIcons({
+      callOutline,
+      createOutline,
+      ellipsisVertical,
+      funnel,
+      funnelOutline,
+      helpCircleOutline,
+      homeOutline,
+    });
+  }
 
   async ngOnInit(): Promise<void> {
     const now = DateTime.local();

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/icons';
 import { calendarOutline } from 'ionicons/icons';
 import { DateTime } from '../../../core/dates';
 import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
@@ -92,7 +92,7 @@ export class ReportDateRangeComponent {
   ];
 
   constructor() {
-    addIcons({ calendarOutline });
+    registerIcons({ calendarOutline });
   }
 
   pickFrom(text: string): void {

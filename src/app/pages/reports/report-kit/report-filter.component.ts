@@ -14,7 +14,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/icons';
 import { closeOutline } from 'ionicons/icons';
 import { DialogBase } from '../../../core/dialog/dialog-base';
 import { ReportDateRangeComponent } from './report-date-range.component';
@@ -193,7 +193,7 @@ export class ReportFilterComponent extends DialogBase<ReportCriteria> {
 
   constructor() {
     super();
-    addIcons({ closeOutline });
+    registerIcons({ closeOutline });
   }
 
   set(key: string, value: unknown): void {

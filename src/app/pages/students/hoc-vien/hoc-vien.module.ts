@@ -21,21 +21,6 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  cartOutline,
-  checkmarkCircleOutline,
-  chevronDownOutline,
-  ellipsisVertical,
-  funnel,
-  funnelOutline,
-  lockClosedOutline,
-  personAddOutline,
-  searchOutline,
-  stopCircleOutline,
-  syncOutline,
-} from 'ionicons/icons';
 import { CongViecChiTietImportsModule } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
@@ -78,21 +63,4 @@ import { HocVienPage } from './hoc-vien.page';
     CongViecChiTietImportsModule,
   ],
 })
-export class HocVienPageModule {
-  constructor() {
-    addIcons({
-      add,
-      cartOutline,
-      checkmarkCircleOutline,
-      chevronDownOutline,
-      ellipsisVertical,
-      funnel,
-      funnelOutline,
-      lockClosedOutline,
-      personAddOutline,
-      searchOutline,
-      stopCircleOutline,
-      syncOutline,
-    });
-  }
-}
+export class HocVienPageModule {}

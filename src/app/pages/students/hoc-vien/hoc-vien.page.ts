@@ -27,6 +27,21 @@ import {
   isSet,
   startFilterAdvance,
 } from './hoc-vien.filter';
+import {
+  add,
+  cartOutline,
+  checkmarkCircleOutline,
+  chevronDownOutline,
+  ellipsisVertical,
+  funnel,
+  funnelOutline,
+  lockClosedOutline,
+  personAddOutline,
+  searchOutline,
+  stopCircleOutline,
+  syncOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';
 export const LIST_FAILED = 'Không tải được danh sách học viên. Vui lòng thử lại !';
@@ -80,6 +95,20 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
 
   constructor() {
     super(inject(Injector));
+    registerIcons({
+      add,
+      cartOutline,
+      checkmarkCircleOutline,
+      chevronDownOutline,
+      ellipsisVertical,
+      funnel,
+      funnelOutline,
+      lockClosedOutline,
+      personAddOutline,
+      searchOutline,
+      stopCircleOutline,
+      syncOutline,
+    });
   }
 
   /** The skeleton shows until the first reply of a load. */

@@ -19,8 +19,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { add, chevronDownOutline, funnel, funnelOutline, refreshOutline, trashOutline } from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { DiemDanhChiTietImportsModule } from './diem-danh-chi-tiet/diem-danh-chi-tiet-imports.module';
@@ -56,8 +54,4 @@ import { DiemDanhPage } from './diem-danh.page';
     DiemDanhTimKiemImportsModule,
   ],
 })
-export class DiemDanhPageModule {
-  constructor() {
-    addIcons({ add, chevronDownOutline, funnel, funnelOutline, refreshOutline, trashOutline });
-  }
-}
+export class DiemDanhPageModule {}

@@ -15,6 +15,8 @@ import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet/diem-danh-chi-tie
 import { DiemDanhTimKiemComponent } from './diem-danh-tim-kiem/diem-danh-tim-kiem.component';
 import { TimesheetSearch, emptyTimesheetSearch, timesheetFilter } from './diem-danh.filter';
 import { formatServerDate } from '../../../core/server-date';
+import { add, chevronDownOutline, funnel, funnelOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const NO_CLASS_TEXT = 'Vui lòng chọn lớp !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -65,6 +67,10 @@ export class DiemDanhPage implements OnInit, OnDestroy {
     kept: () => this._DiemDanhStore.DiemDanh,
     total: () => this._DiemDanhStore.total,
   });
+
+  constructor() {
+    registerIcons({ add, chevronDownOutline, funnel, funnelOutline, refreshOutline, trashOutline });
+  }
 
   get freshLoading(): boolean {
     return this.list.loading && this.list.index === 0;

@@ -27,22 +27,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  briefcaseOutline,
-  calendarOutline,
-  checkmarkDoneOutline,
-  closeCircleOutline,
-  closeOutline,
-  ellipsisHorizontal,
-  funnel,
-  funnelOutline,
-  peopleOutline,
-  pencilOutline,
-  refreshOutline,
-  trashOutline,
-} from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { CongViecChiTietImportsModule } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
@@ -88,22 +72,4 @@ import { LichBoiPage } from './lich-boi.page';
     OverSkeletonComponent,
   ],
 })
-export class LichBoiPageModule {
-  constructor() {
-    addIcons({
-      add,
-      briefcaseOutline,
-      calendarOutline,
-      checkmarkDoneOutline,
-      closeCircleOutline,
-      closeOutline,
-      ellipsisHorizontal,
-      funnel,
-      funnelOutline,
-      peopleOutline,
-      pencilOutline,
-      refreshOutline,
-      trashOutline,
-    });
-  }
-}
+export class LichBoiPageModule {}

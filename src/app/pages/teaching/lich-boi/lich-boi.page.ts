@@ -26,6 +26,22 @@ import {
   makeUpStudentsFilter,
 } from './lich-boi.filter';
 import { formatServerDate } from '../../../core/server-date';
+import {
+  add,
+  briefcaseOutline,
+  calendarOutline,
+  checkmarkDoneOutline,
+  closeCircleOutline,
+  closeOutline,
+  ellipsisHorizontal,
+  funnel,
+  funnelOutline,
+  pencilOutline,
+  peopleOutline,
+  refreshOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -106,6 +122,24 @@ export class LichBoiPage implements OnInit, OnDestroy {
       }),
     total: () => this._LichBoiStore.total_HocVien,
   });
+
+  constructor() {
+    registerIcons({
+      add,
+      briefcaseOutline,
+      calendarOutline,
+      checkmarkDoneOutline,
+      closeCircleOutline,
+      closeOutline,
+      ellipsisHorizontal,
+      funnel,
+      funnelOutline,
+      pencilOutline,
+      peopleOutline,
+      refreshOutline,
+      trashOutline,
+    });
+  }
 
   /** The loaded make-up classes under their day headers. */
   get arr_Record(): DayGroup[] {

@@ -19,8 +19,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { add, chevronDownOutline, refreshOutline, trashOutline } from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { PhanLopHocPage } from './phan-lop-hoc.page';
@@ -52,8 +50,4 @@ import { PhanLopHocPage } from './phan-lop-hoc.page';
     OverSkeletonComponent,
   ],
 })
-export class PhanLopHocPageModule {
-  constructor() {
-    addIcons({ add, chevronDownOutline, refreshOutline, trashOutline });
-  }
-}
+export class PhanLopHocPageModule {}

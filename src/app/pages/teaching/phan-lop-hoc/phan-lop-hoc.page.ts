@@ -13,6 +13,8 @@ import { PhanLopStore } from '../../../stores/phan-lop.store';
 import { isCheckExistOk, isWriteSuccess } from '../../../stores/store-base';
 import { alreadyAssignedText, branchClassesFilter, teacherPickerFilter } from './phan-lop-hoc.filter';
 import { formatServerDate } from '../../../core/server-date';
+import { add, chevronDownOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const NO_TEACHER_TEXT = 'Vui lòng chọn giáo viên !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -69,6 +71,10 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
     kept: () => this._PhanLopStore.phanLop,
     total: () => this._PhanLopStore.total,
   });
+
+  constructor() {
+    registerIcons({ add, chevronDownOutline, refreshOutline, trashOutline });
+  }
 
   get mayAdd(): boolean {
     return !!this.PERMISSTION?.Them || this.isAdminOrQuanLy;

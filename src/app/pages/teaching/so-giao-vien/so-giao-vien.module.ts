@@ -21,16 +21,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  chevronDownOutline,
-  closeOutline,
-  lockClosedOutline,
-  pencil,
-  personAddOutline,
-  searchOutline,
-  syncOutline,
-} from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
@@ -70,16 +60,4 @@ import { SoGiaoVienPage } from './so-giao-vien.page';
     LuxonFormatDatePipe,
   ],
 })
-export class SoGiaoVienPageModule {
-  constructor() {
-    addIcons({
-      chevronDownOutline,
-      closeOutline,
-      lockClosedOutline,
-      pencil,
-      personAddOutline,
-      searchOutline,
-      syncOutline,
-    });
-  }
-}
+export class SoGiaoVienPageModule {}

@@ -14,6 +14,16 @@ import { HocVienRow, HocVienStore } from '../../../stores/hoc-vien.store';
 import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop/so-giao-vien-lien-lac-ca-lop.component';
 import { SoGiaoVienLienLacComponent } from './so-giao-vien-lien-lac/so-giao-vien-lien-lac.component';
 import { CLASS_PAGE_SIZE, ChosenClass, noClass, soGiaoVienQuery } from './so-giao-vien.filter';
+import {
+  chevronDownOutline,
+  closeOutline,
+  lockClosedOutline,
+  pencil,
+  personAddOutline,
+  searchOutline,
+  syncOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const NO_STUDENTS_TEXT = 'Chưa có học viên để viết số theo lớp !';
@@ -63,6 +73,18 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   /** The students of the chosen class, 100 a page. */
   private readonly classList = this.pagedList(CLASS_PAGE_SIZE);
   private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    registerIcons({
+      chevronDownOutline,
+      closeOutline,
+      lockClosedOutline,
+      pencil,
+      personAddOutline,
+      searchOutline,
+      syncOutline,
+    });
+  }
 
   get list(): PagedList<HocVienRow> {
     return this.hasClass ? this.classList : this.branchList;

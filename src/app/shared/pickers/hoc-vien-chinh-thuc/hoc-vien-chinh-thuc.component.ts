@@ -19,7 +19,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/icons';
 import { female, male, searchOutline } from 'ionicons/icons';
 import { sqlId, sqlNText } from '../../../api/filter-values';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
@@ -196,7 +196,7 @@ export class HocVienChinhThucComponent extends PickerBase<PickedStudent> {
 
   constructor() {
     super();
-    addIcons({ female, male, searchOutline });
+    registerIcons({ female, male, searchOutline });
   }
 
   protected get nothingChosenText(): string {

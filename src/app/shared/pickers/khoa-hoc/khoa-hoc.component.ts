@@ -20,7 +20,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/icons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { CourseRecord } from '../../../api/operations/catalogues-reports.types';
 import { DMChungStore } from '../../../stores/dm-chung.store';
@@ -79,7 +79,7 @@ export class KhoaHocComponent extends PickerBase<CourseRow> {
 
   constructor() {
     super();
-    addIcons({ closeCircleOutline });
+    registerIcons({ closeCircleOutline });
   }
 
   protected override get multiple(): boolean {

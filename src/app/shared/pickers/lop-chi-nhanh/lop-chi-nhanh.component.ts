@@ -19,7 +19,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/icons';
 import { calendarOutline, closeCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { ClassRecord } from '../../../api/operations/teaching-tasks.types';
 import { HocThuStore } from '../../../stores/hoc-thu.store';
@@ -77,7 +77,7 @@ export class LopChiNhanhComponent extends PickerBase<ClassRow> {
 
   constructor() {
     super();
-    addIcons({ calendarOutline, closeCircleOutline, informationCircleOutline });
+    registerIcons({ calendarOutline, closeCircleOutline, informationCircleOutline });
   }
 
   protected filterFor(branchId: number | string | null, search: string): string {

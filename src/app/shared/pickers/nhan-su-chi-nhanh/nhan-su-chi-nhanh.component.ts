@@ -19,7 +19,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/icons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { StaffRecord } from '../../../api/api-types';
 import { HocThuStore } from '../../../stores/hoc-thu.store';
@@ -73,7 +73,7 @@ export class NhanSuChiNhanhComponent extends PickerBase<StaffRow> {
 
   constructor() {
     super();
-    addIcons({ closeCircleOutline });
+    registerIcons({ closeCircleOutline });
   }
 
   protected override get multiple(): boolean {

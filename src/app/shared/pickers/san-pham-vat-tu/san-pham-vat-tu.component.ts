@@ -16,7 +16,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/icons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { sqlId, sqlNText } from '../../../api/filter-values';
 import { ProductRecord } from '../../../api/operations/student-records.types';
@@ -133,7 +133,7 @@ export class SanPhamVatTuComponent extends PickerBase<PickedProduct> {
 
   constructor() {
     super();
-    addIcons({ closeCircleOutline });
+    registerIcons({ closeCircleOutline });
   }
 
   protected override get multiple(): boolean {

@@ -13,6 +13,8 @@ import { CategoryStore } from '../../../../stores/category.store';
 import { sameId } from '../../../../stores/loose-equality';
 import { isCheckExistOk, isWriteSuccess } from '../../../../stores/store-base';
 import { staffBranchFilter } from '../chuc-nang-nguoi-dung.filter';
+import { addOutline, arrowBackOutline, callOutline, homeOutline, trashOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 export type RightName = 'Xem' | 'Them' | 'Sua' | 'Xoa' | 'Download';
 export const RIGHT_COLUMNS: readonly { right: RightName; label: string }[] = [
@@ -70,6 +72,11 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
   showSkc_tab2 = true;
   saving = false;
   adding = false;
+
+  constructor() {
+    super();
+    registerIcons({ addOutline, arrowBackOutline, callOutline, homeOutline, trashOutline });
+  }
 
   get canSave(): boolean {
     return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua);

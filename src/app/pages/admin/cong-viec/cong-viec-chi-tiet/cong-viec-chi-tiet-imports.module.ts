@@ -17,8 +17,6 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline, closeCircle } from 'ionicons/icons';
 import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/date-time-extend.component';
 import { RichTextComponent } from '../../../../shared/rich-text/rich-text.component';
 import { CongViecChiTietComponent } from './cong-viec-chi-tiet.component';
@@ -50,8 +48,4 @@ import { CongViecChiTietComponent } from './cong-viec-chi-tiet.component';
   ],
   exports: [CongViecChiTietComponent],
 })
-export class CongViecChiTietImportsModule {
-  constructor() {
-    addIcons({ arrowBackOutline, closeCircle });
-  }
-}
+export class CongViecChiTietImportsModule {}

@@ -23,6 +23,8 @@ import {
   writeRelated,
 } from './cong-viec-record';
 import { UnsureCreate } from '../../../../core/unsure-create';
+import { arrowBackOutline, closeCircle } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -71,6 +73,11 @@ export class CongViecChiTietComponent extends DialogBase<TaskRecord> implements 
   saving = false;
   showNote = false;
   private noteTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    registerIcons({ arrowBackOutline, closeCircle });
+  }
 
   get canSave(): boolean {
     return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua) && this.form.isEditting;

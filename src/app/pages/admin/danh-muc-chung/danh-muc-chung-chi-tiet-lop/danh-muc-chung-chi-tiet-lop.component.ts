@@ -25,6 +25,8 @@ import {
   prepareClassSave,
 } from './lop-record';
 import { serverDateToIso } from '../../../../core/server-date';
+import { addCircleOutline, arrowBackOutline, trashOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 /** How the staff picker opens: a bottom sheet that a swipe down closes. */
 const SHEET_OPTIONS = {
@@ -76,6 +78,11 @@ export class DanhMucChungChiTietLopComponent extends DialogBase<ClassRecord> imp
   readFailed = false;
   showGrowing = false;
   private growTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    registerIcons({ addCircleOutline, arrowBackOutline, trashOutline });
+  }
 
   get isNew(): boolean {
     return !(Number(this.change_infoRec?.maDoiTuong) > 0);

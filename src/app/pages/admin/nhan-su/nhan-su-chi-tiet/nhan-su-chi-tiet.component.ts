@@ -21,6 +21,8 @@ import {
   staffSavedNotice,
 } from './nhan-su-record';
 import { UnsureCreate } from '../../../../core/unsure-create';
+import { arrowBackOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 export const FILE_TOO_LARGE_TEXT = 'Tệp vượt quá 10 MB. Vui lòng chọn tệp nhỏ hơn !';
 export const UPLOAD_FAILED_TEXT = 'Tải tệp lên không thành công. Vui lòng thử lại !';
@@ -70,6 +72,11 @@ export class NhanSuChiTietComponent extends DialogBase<StaffRecord> implements O
   uploadingFile = false;
   showNotes = false;
   private notesTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    registerIcons({ arrowBackOutline });
+  }
 
   get isNew(): boolean {
     return !(Number(this.change_infoRec?.maDoiTuong) > 0);

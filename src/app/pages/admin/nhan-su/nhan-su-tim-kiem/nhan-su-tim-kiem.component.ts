@@ -1,6 +1,8 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { NhanSuCriteria, emptyCriteria, hasCriteria } from '../nhan-su.filter';
+import { closeCircleOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 type TextCriterion = 'CodeFaculty' | 'NameFaculty' | 'Alias' | 'Email' | 'Phone' | 'Address';
 
@@ -21,6 +23,11 @@ export class NhanSuTimKiemComponent extends DialogBase<NhanSuCriteria> implement
     { name: 'Phone', label: 'Số điện thoại' },
     { name: 'Address', label: 'Địa chỉ' },
   ];
+
+  constructor() {
+    super();
+    registerIcons({ closeCircleOutline });
+  }
 
   ngOnInit(): void {
     this.infoSearchAdvance = { ...emptyCriteria(), ...(this.infoSearchAdvance ?? {}) };

@@ -30,7 +30,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { add, arrowBackOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';
 import { DateTime } from '../../../../core/dates';
 import { StaffRecord } from '../../../../api/api-types';
@@ -135,7 +135,7 @@ export class HocThuChiTietComponent extends DialogBase<TrialClassRecord> impleme
 
   constructor() {
     super();
-    addIcons({ add, arrowBackOutline, cloudUploadOutline, trashOutline });
+    registerIcons({ add, arrowBackOutline, cloudUploadOutline, trashOutline });
   }
 
   get rows(): TrialStudentRow[] {

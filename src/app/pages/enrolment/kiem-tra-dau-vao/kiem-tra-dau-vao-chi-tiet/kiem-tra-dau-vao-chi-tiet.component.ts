@@ -18,7 +18,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { arrowBackOutline, calendarOutline, newspaperOutline } from 'ionicons/icons';
 import { StaffRecord } from '../../../../api/api-types';
 import { EntranceTestRecord } from '../../../../api/operations/enrolment.types';
@@ -147,7 +147,7 @@ export class KiemTraDauVaoChiTietComponent extends DialogBase<EntranceTestRecord
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline, calendarOutline, newspaperOutline });
+    registerIcons({ arrowBackOutline, calendarOutline, newspaperOutline });
   }
 
   get canSave(): boolean {

@@ -17,7 +17,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { closeOutline } from 'ionicons/icons';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
@@ -74,7 +74,7 @@ export class KiemTraDauVaoTimKiemComponent extends DialogBase<KiemTraDauVaoSearc
 
   constructor() {
     super();
-    addIcons({ closeOutline });
+    registerIcons({ closeOutline });
   }
 
   ngOnInit(): void {

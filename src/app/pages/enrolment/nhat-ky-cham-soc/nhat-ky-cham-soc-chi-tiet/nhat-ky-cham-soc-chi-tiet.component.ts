@@ -15,7 +15,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { arrowBackOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
@@ -95,7 +95,7 @@ export class NhatKyChamSocChiTietComponent extends DialogBase<CareLogEntry> impl
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline, informationCircleOutline });
+    registerIcons({ arrowBackOutline, informationCircleOutline });
   }
 
   get variant(): PhanHe {

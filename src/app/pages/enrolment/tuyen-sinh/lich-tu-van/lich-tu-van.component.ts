@@ -24,7 +24,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import {
   arrowBackOutline,
   bookmarkOutline,
@@ -138,7 +138,7 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
 
   constructor() {
     super();
-    addIcons({
+    registerIcons({
       arrowBackOutline,
       bookmarkOutline,
       callOutline,

@@ -15,7 +15,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { ProspectRecord } from '../../../../api/operations/enrolment.types';
 import { AppGlobals } from '../../../../core/app-globals';
@@ -127,7 +127,7 @@ export class TuyenSinhChiTietComponent extends DialogBase<ProspectRecord> implem
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline });
+    registerIcons({ arrowBackOutline });
   }
 
   get isStored(): boolean {

@@ -15,6 +15,8 @@ import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance
 import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
 import { Chosen, NONE_CHOSEN, REQUIRED_TEXT, otherThanClause, stockInIsComplete } from '../kho-nhap-kho.rules';
 import { NhaCungCapComponent } from '../nha-cung-cap/nha-cung-cap.component';
+import { arrowBackOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
 
@@ -49,6 +51,11 @@ export class KhoNhapKhoChiTietComponent extends DialogBase<StockInRecord> implem
   isSave = false;
   showNotes = false;
   private saving = false;
+
+  constructor() {
+    super();
+    registerIcons({ arrowBackOutline });
+  }
 
   get maySave(): boolean {
     return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua);

@@ -19,6 +19,8 @@ import { toServerDateText } from '../../../../core/server-date';
 import { FAILURE_TEXT } from '../kho-nhap-kho-chi-tiet/kho-nhap-kho-chi-tiet.component';
 import { BatchLine, addLines, batchProblem, notAmongClause, otherThanClause } from '../kho-nhap-kho.rules';
 import { NhaCungCapComponent } from '../nha-cung-cap/nha-cung-cap.component';
+import { addOutline, arrowBackOutline, closeCircleOutline, listOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 /**
  * Several products received at once into one warehouse on one date, each
@@ -50,6 +52,11 @@ export class KhoNhapKhoNhieuChiTietComponent extends DialogBase<StockInBatchPayl
   isSave = false;
   showNotes = false;
   private saving = false;
+
+  constructor() {
+    super();
+    registerIcons({ addOutline, arrowBackOutline, closeCircleOutline, listOutline });
+  }
 
   get mayAdd(): boolean {
     return !!this.PERMISSTION?.Them;

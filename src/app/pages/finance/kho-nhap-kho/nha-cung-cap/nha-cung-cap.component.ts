@@ -8,6 +8,8 @@ import { KhoStore } from '../../../../stores/kho.store';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { FinanceContext, readFinanceContext } from '../../finance-common/finance-context';
 import { providerPickerFilter } from '../kho-nhap-kho.rules';
+import { closeCircleOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 /** The provider picker of the stock-in editors: one provider of the branch, handed back as a list with "save". */
 @Component({
@@ -88,6 +90,11 @@ export class NhaCungCapComponent extends DialogBase<ProviderRecord[]> implements
         orgCode: this.ctx.orgCode,
       }),
   });
+
+  constructor() {
+    super();
+    registerIcons({ closeCircleOutline });
+  }
 
   ngOnInit(): void {
     this.ctx = readFinanceContext(this._AppSessionService);

@@ -36,6 +36,8 @@ import {
   methodForCharge,
   stockReadFilter,
 } from '../../finance-common/hand-out.rules';
+import { arrowBackOutline, attachOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -95,6 +97,11 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
     { text: 'Hủy bỏ', role: 'cancel' },
     { text: 'Đồng ý', role: 'confirm' },
   ];
+
+  constructor() {
+    super();
+    registerIcons({ arrowBackOutline, attachOutline });
+  }
 
   get maySave(): boolean {
     return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua);

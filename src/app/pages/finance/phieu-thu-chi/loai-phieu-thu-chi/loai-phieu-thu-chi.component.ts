@@ -14,6 +14,15 @@ import { FinanceContext, readFinanceContext } from '../../finance-common/finance
 import { serverDateTextNow } from '../../../../core/server-date';
 import { categoryListFilter, voucherKindOf } from '../phieu-thu-chi.rules';
 import { VoucherOps, voucherOps } from '../voucher-ops';
+import {
+  addOutline,
+  closeCircleOutline,
+  closeOutline,
+  eyeOutline,
+  informationCircleOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -52,6 +61,11 @@ export class LoaiPhieuThuChiComponent extends DialogBase<VoucherCategoryRecord[]
     load: (p) => this.ops.categories({ ...p, filter: this.filter(), orgCode: this.ctx.orgCode }),
     kept: () => this.ops?.keptCategories() ?? [],
   });
+
+  constructor() {
+    super();
+    registerIcons({ addOutline, closeCircleOutline, closeOutline, eyeOutline, informationCircleOutline, trashOutline });
+  }
 
   get mayAdd(): boolean {
     return !!this.PERMISSTION?.Them;

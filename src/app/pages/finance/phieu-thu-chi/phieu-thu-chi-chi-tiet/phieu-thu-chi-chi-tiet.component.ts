@@ -29,6 +29,8 @@ import {
   voucherKindOf,
 } from '../phieu-thu-chi.rules';
 import { VoucherOps, voucherOps } from '../voucher-ops';
+import { arrowBackOutline, attachOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 export const SAVE_FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !!!';
 
@@ -75,6 +77,11 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
   numberFailed = false;
   private saving = false;
   private readonly creates = new UnsureCreate<VoucherRecord>(this._MessageService);
+
+  constructor() {
+    super();
+    registerIcons({ arrowBackOutline, attachOutline });
+  }
 
   get maySave(): boolean {
     return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua);

@@ -18,6 +18,8 @@ import {
   storedEventComment,
 } from './comment-records';
 import { UnsureCreate } from '../../../../core/unsure-create';
+import { closeOutline, informationCircleOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 export const CONTENT_REQUIRED = 'Bạn phải nhập nội dung !';
 export const SEND_FAILED = 'Gặp sự cố. Nội dung chưa được gửi. Vui lòng thử lại !';
@@ -59,6 +61,11 @@ export class CommentRequestDetailComponent extends DialogBase implements OnInit,
   private readonly obj_User: SessionUser | null = this._AppSessionService.user;
   private readonly obj_Tenant: SessionTenant | null = this._AppSessionService.tenant;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    registerIcons({ closeOutline, informationCircleOutline });
+  }
 
   ngOnInit(): void {
     const now = Date.now();

@@ -3,6 +3,8 @@ import { SafeUrl } from '@angular/platform-browser';
 import { AppGlobals } from '../../../../core/app-globals';
 import { LocalizedComponentBase } from '../../../../core/localized-component-base';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
+import { cameraOutline, closeCircle, imageOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 /** One picked file of the strip. */
 export interface PickedImage {
@@ -39,6 +41,7 @@ export class ImagesEditComponent extends LocalizedComponentBase {
 
   constructor() {
     super(inject(Injector));
+    registerIcons({ cameraOutline, closeCircle, imageOutline });
   }
 
   isPhoto(item: PickedImage): boolean {

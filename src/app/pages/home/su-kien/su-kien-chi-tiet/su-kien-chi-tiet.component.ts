@@ -8,6 +8,15 @@ import { SessionTenant, SessionUser } from '../../../../core/session-types';
 import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
 import { SuKienActions } from '../su-kien-actions.service';
 import { EventAttachment, attachmentOf, commentCountText, eventDocumentAddress } from '../su-kien.record';
+import {
+  arrowBackOutline,
+  chatbubblesOutline,
+  cloudDownloadOutline,
+  eyeOutline,
+  heart,
+  heartOutline,
+} from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 /**
  * One event whole: its text, its one file (a picture full screen, a PDF in
@@ -33,6 +42,11 @@ export class SuKienChiTietComponent extends DialogBase implements OnInit {
   countClick = 0;
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
+
+  constructor() {
+    super();
+    registerIcons({ arrowBackOutline, chatbubblesOutline, cloudDownloadOutline, eyeOutline, heart, heartOutline });
+  }
 
   get format_Attach(): string {
     return this.attachment.format_Attach;

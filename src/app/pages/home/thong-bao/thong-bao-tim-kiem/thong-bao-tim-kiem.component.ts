@@ -3,6 +3,8 @@ import { DateTime } from '../../../../core/dates';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DateTimeFieldValue } from '../../../../shared/date-time-extend/date-time-extend.component';
 import { NoticeDateRange } from '../thong-bao.filter';
+import { closeCircleOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 /**
  * The date range of the notifications tab. The fields write straight into
@@ -55,6 +57,11 @@ import { NoticeDateRange } from '../thong-bao.filter';
 })
 export class ThongBaoTimKiemComponent extends DialogBase {
   @Input() infoSearchAdvance: NoticeDateRange = {};
+
+  constructor() {
+    super();
+    registerIcons({ closeCircleOutline });
+  }
 
   /** Keeps a bound as the ISO text the filter quotes; a cleared field leaves no bound. */
   setBound(bound: 'tuNgay' | 'denNgay', value: DateTimeFieldValue): void {

@@ -4,6 +4,8 @@ import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { StatusBarService } from '../../../../core/native/status-bar.service';
 import { FunctionEntry } from '../chuc-nang';
 import { timChucNang } from './tim-chuc-nang';
+import { closeOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 /** The status bar of the search, as on the feature screens, and of the home tab behind it. */
 const MAU_TIM_KIEM = '#3D1E7B';
@@ -28,6 +30,11 @@ export class TimTinhNangAppComponent extends DialogBase<null> {
 
   txt_FullSearch = '';
   arr_CNClone: FunctionEntry[] = [];
+
+  constructor() {
+    super();
+    registerIcons({ closeOutline });
+  }
 
   ionViewWillEnter(): void {
     void this.statusBar.setBackgroundColor(MAU_TIM_KIEM);

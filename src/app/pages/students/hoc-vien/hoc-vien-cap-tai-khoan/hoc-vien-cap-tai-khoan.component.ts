@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { StudentAccountBody } from '../../../../api/operations/student-records.types';
 import { AppGlobals } from '../../../../core/app-globals';
@@ -100,7 +100,7 @@ export class HocVienCapTaiKhoanComponent extends DialogBase<StudentAccountBody> 
 
   constructor() {
     super();
-    addIcons({ closeCircleOutline });
+    registerIcons({ closeCircleOutline });
   }
 
   ngOnInit(): void {

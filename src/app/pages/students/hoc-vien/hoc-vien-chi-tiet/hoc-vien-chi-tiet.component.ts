@@ -21,7 +21,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { arrowBackOutline, ellipsisHorizontal, informationCircleOutline } from 'ionicons/icons';
 import { FilterValueError } from '../../../../api/filter-values';
 import { StudentRecord } from '../../../../api/operations/student-records.types';
@@ -195,7 +195,7 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline, ellipsisHorizontal, informationCircleOutline });
+    registerIcons({ arrowBackOutline, ellipsisHorizontal, informationCircleOutline });
   }
 
   get isStored(): boolean {

@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { isFailureReply } from '../../../../api/api-types';
 import { AttendanceClosingRecord } from '../../../../api/operations/student-records.types';
@@ -131,7 +131,7 @@ export class HocVienChotDiemDanhComponent extends DialogBase<HocVienRow> impleme
 
   constructor() {
     super();
-    addIcons({ closeCircleOutline });
+    registerIcons({ closeCircleOutline });
   }
 
   async ngOnInit(): Promise<void> {

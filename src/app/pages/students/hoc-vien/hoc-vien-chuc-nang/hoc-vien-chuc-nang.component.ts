@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import {
   alarmOutline,
   briefcaseOutline,
@@ -185,7 +185,7 @@ export class HocVienChucNangComponent extends DialogBase<HocVienRow> implements 
 
   constructor() {
     super();
-    addIcons({
+    registerIcons({
       alarmOutline,
       briefcaseOutline,
       calendarOutline,

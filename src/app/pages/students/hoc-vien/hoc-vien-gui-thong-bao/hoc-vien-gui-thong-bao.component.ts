@@ -14,7 +14,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { closeOutline } from 'ionicons/icons';
 import { NoticeContentPayload } from '../../../../api/operations/catalogues-reports.types';
 import { StudentRecord } from '../../../../api/operations/student-records.types';
@@ -105,7 +105,7 @@ export class HocVienGuiThongBaoComponent extends DialogBase<StudentRecord> imple
 
   constructor() {
     super();
-    addIcons({ closeOutline });
+    registerIcons({ closeOutline });
   }
 
   ngOnInit(): void {

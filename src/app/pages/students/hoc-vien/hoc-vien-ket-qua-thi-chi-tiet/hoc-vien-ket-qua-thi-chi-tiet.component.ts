@@ -13,7 +13,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { ExamResultRecord, StudentRecord } from '../../../../api/operations/student-records.types';
 import { tenantAddress } from '../../../../api/tenant-address';
@@ -132,7 +132,7 @@ export class HocVienKetQuaThiChiTietComponent extends DialogBase<ExamResultRecor
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline });
+    registerIcons({ arrowBackOutline });
   }
 
   get isStored(): boolean {

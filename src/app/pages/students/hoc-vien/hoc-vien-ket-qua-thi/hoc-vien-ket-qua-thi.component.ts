@@ -18,7 +18,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import {
   add,
   arrowBackOutline,
@@ -139,7 +139,7 @@ export class HocVienKetQuaThiComponent extends DialogBase implements OnInit, OnD
 
   constructor() {
     super();
-    addIcons({
+    registerIcons({
       add,
       arrowBackOutline,
       calculatorOutline,

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import {
   accessibilityOutline,
   briefcaseOutline,
@@ -124,7 +124,7 @@ export class HocVienLopDangHocComponent extends DialogBase<null> implements OnIn
 
   constructor() {
     super();
-    addIcons({
+    registerIcons({
       accessibilityOutline,
       briefcaseOutline,
       calendarOutline,

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { ShowHidePasswordComponent } from '../../../../shared/show-hide-password/show-hide-password.component';
@@ -74,7 +74,7 @@ export class HocVienNhapTaiKhoanComponent extends DialogBase<string> {
 
   constructor() {
     super();
-    addIcons({ closeCircleOutline });
+    registerIcons({ closeCircleOutline });
   }
 
   get texts() {

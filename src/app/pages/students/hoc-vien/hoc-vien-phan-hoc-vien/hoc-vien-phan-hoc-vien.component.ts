@@ -24,7 +24,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { closeCircleOutline, female, funnel, funnelOutline, male, searchOutline } from 'ionicons/icons';
 import { FilterValueError } from '../../../../api/filter-values';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -149,7 +149,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
 
   constructor() {
     super();
-    addIcons({ closeCircleOutline, female, funnel, funnelOutline, male, searchOutline });
+    registerIcons({ closeCircleOutline, female, funnel, funnelOutline, male, searchOutline });
   }
 
   async ngOnInit(): Promise<void> {

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { StudentClassAddBody } from '../../../../api/operations/student-records.types';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -99,7 +99,7 @@ export class HocVienPhanLopComponent extends DialogBase<StudentClassAddBody> imp
 
   constructor() {
     super();
-    addIcons({ closeCircleOutline });
+    registerIcons({ closeCircleOutline });
   }
 
   ngOnInit(): void {

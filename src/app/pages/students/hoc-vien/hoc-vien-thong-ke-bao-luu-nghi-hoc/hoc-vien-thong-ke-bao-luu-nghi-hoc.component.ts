@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { alertCircleOutline, arrowBackOutline, calendarOutline } from 'ionicons/icons';
 import { sqlId } from '../../../../api/filter-values';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -83,7 +83,7 @@ export class HocVienThongKeBaoLuuNghiHocComponent extends DialogBase<null> imple
 
   constructor() {
     super();
-    addIcons({ alertCircleOutline, arrowBackOutline, calendarOutline });
+    registerIcons({ alertCircleOutline, arrowBackOutline, calendarOutline });
   }
 
   ngOnInit(): void {

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { StudiedClassRow } from '../../../../api/operations/registrations-fees.types';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
@@ -84,7 +84,7 @@ export class HocVienThongKeDiemDanhTimKiemComponent extends DialogBase<DiemDanhS
 
   constructor() {
     super();
-    addIcons({ closeCircleOutline });
+    registerIcons({ closeCircleOutline });
   }
 
   sameClass(a: { maDoiTuong?: unknown } | null, b: { maDoiTuong?: unknown } | null): boolean {

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { alertCircleOutline, arrowBackOutline, funnel, funnelOutline } from 'ionicons/icons';
 import { FilterValueError } from '../../../../api/filter-values';
 import { StudiedClassRow } from '../../../../api/operations/registrations-fees.types';
@@ -123,7 +123,7 @@ export class HocVienThongKeDiemDanhComponent extends DialogBase<null> implements
 
   constructor() {
     super();
-    addIcons({ alertCircleOutline, arrowBackOutline, funnel, funnelOutline });
+    registerIcons({ alertCircleOutline, arrowBackOutline, funnel, funnelOutline });
   }
 
   private get orgCode(): string {

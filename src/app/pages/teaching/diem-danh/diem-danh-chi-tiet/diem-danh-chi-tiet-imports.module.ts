@@ -20,8 +20,6 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { add, arrowBackOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';
 import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/date-time-extend.component';
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
@@ -62,8 +60,4 @@ import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet.component';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [DiemDanhChiTietComponent],
 })
-export class DiemDanhChiTietImportsModule {
-  constructor() {
-    addIcons({ add, arrowBackOutline, cloudUploadOutline, trashOutline });
-  }
-}
+export class DiemDanhChiTietImportsModule {}

@@ -30,6 +30,8 @@ import {
   studentPickerFilter,
 } from './diem-danh-sheet';
 import { UnsureCreate } from '../../../../core/unsure-create';
+import { add, arrowBackOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -85,6 +87,11 @@ export class DiemDanhChiTietComponent extends DialogBase<TimesheetRecord> implem
   saving = false;
   showNote = false;
   private noteTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    registerIcons({ add, arrowBackOutline, cloudUploadOutline, trashOutline });
+  }
 
   get rows(): Record<string, any>[] {
     return (this.sheet.dsTimeSheetDetail ??= []);

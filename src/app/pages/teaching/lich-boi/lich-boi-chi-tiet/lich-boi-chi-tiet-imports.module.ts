@@ -21,8 +21,6 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { add, arrowBackOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';
 import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/date-time-extend.component';
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
 import { LichBoiChiTietComponent } from './lich-boi-chi-tiet.component';
@@ -58,8 +56,4 @@ import { LichBoiChiTietComponent } from './lich-boi-chi-tiet.component';
   ],
   exports: [LichBoiChiTietComponent],
 })
-export class LichBoiChiTietImportsModule {
-  constructor() {
-    addIcons({ add, arrowBackOutline, cloudUploadOutline, trashOutline });
-  }
-}
+export class LichBoiChiTietImportsModule {}

@@ -37,6 +37,8 @@ import {
 } from './lich-boi-record';
 import { serverDateToIso } from '../../../../core/server-date';
 import { UnsureCreate } from '../../../../core/unsure-create';
+import { add, arrowBackOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -88,6 +90,11 @@ export class LichBoiChiTietComponent extends DialogBase<MakeUpClassRecord> imple
   loadFailed = false;
   saving = false;
   private textTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    registerIcons({ add, arrowBackOutline, cloudUploadOutline, trashOutline });
+  }
 
   get students(): MakeUpStudentRow[] {
     return studentsOf(this.change_infoRec);

@@ -20,8 +20,6 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { add, arrowBackOutline, attachOutline, eyeOutline } from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
 import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
 import { FileUploadModule } from '../../../../shared/file-upload/file-upload.module';
@@ -64,8 +62,4 @@ import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [SoGiaoVienLienLacCaLopComponent],
 })
-export class SoGiaoVienLienLacCaLopImportsModule {
-  constructor() {
-    addIcons({ add, arrowBackOutline, attachOutline, eyeOutline });
-  }
-}
+export class SoGiaoVienLienLacCaLopImportsModule {}

@@ -28,6 +28,8 @@ import {
 } from './ca-lop-record';
 import { formatServerDate } from '../../../../core/server-date';
 import { listedItems, shownItems } from '../../so-lien-lac/so-lien-lac-dinh-kem/so-lien-lac-dinh-kem';
+import { arrowBackOutline, attachOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../../core/icons';
 
 /**
  * One lesson written into the contact book of many students of a class at
@@ -72,6 +74,11 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
   arr_DinhKem: AttachmentItem[] = [];
   saving = false;
   uploading = false;
+
+  constructor() {
+    super();
+    registerIcons({ arrowBackOutline, attachOutline });
+  }
 
   get orgCode(): string {
     return this.obj_Tenant?.maChiNhanh ?? '';

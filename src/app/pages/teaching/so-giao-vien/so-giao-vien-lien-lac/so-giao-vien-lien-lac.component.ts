@@ -20,7 +20,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import {
   add,
   arrowBackOutline,
@@ -140,7 +140,7 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
 
   constructor() {
     super();
-    addIcons({
+    registerIcons({
       add,
       arrowBackOutline,
       callOutline,

@@ -17,7 +17,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { arrowBackOutline, chevronForwardOutline, searchOutline } from 'ionicons/icons';
 import { FilterValueError } from '../../../../api/filter-values';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -109,7 +109,7 @@ export class BaiKiemTraComponent extends DialogBase<TestRecord> implements OnIni
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline, searchOutline, chevronForwardOutline });
+    registerIcons({ arrowBackOutline, chevronForwardOutline, searchOutline });
   }
 
   get showSkc(): boolean {

@@ -13,7 +13,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { CareLogEntry, StudentRecord } from '../../../../api/operations/student-records.types';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -100,7 +100,7 @@ export class SoGiaoVienLienLacChamSocComponent extends DialogBase<CallLogEntry> 
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline });
+    registerIcons({ arrowBackOutline });
   }
 
   get studentLine(): string {

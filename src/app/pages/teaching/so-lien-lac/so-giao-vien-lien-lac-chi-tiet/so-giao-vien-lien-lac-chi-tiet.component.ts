@@ -21,13 +21,12 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import {
   arrowBackOutline,
   chatbubblesOutline,
   closeOutline,
   createOutline,
-  documentAttachOutline,
   listOutline,
   playCircleOutline,
 } from 'ionicons/icons';
@@ -158,12 +157,11 @@ export class SoGiaoVienLienLacChiTietComponent extends DialogBase<null> implemen
 
   constructor() {
     super();
-    addIcons({
+    registerIcons({
       arrowBackOutline,
       chatbubblesOutline,
       closeOutline,
       createOutline,
-      documentAttachOutline,
       listOutline,
       playCircleOutline,
     });

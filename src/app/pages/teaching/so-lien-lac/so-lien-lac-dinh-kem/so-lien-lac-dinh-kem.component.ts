@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../../core/icons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { isFailureReply } from '../../../../api/api-types';
 import { ContactBookPage } from '../../../../api/operations/notifications-events.types';
@@ -103,7 +103,7 @@ export class SoLienLacDinhKemComponent extends DialogBase<ContactBookPage> imple
 
   constructor() {
     super();
-    addIcons({ arrowBackOutline });
+    registerIcons({ arrowBackOutline });
   }
 
   get orgCode(): string {
