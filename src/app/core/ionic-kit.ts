@@ -3,6 +3,7 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
+import { installAccessibleNames } from './accessible-names';
 
 /**
  * How the component kit is set up for the whole app. Overlay texts (toasts,
@@ -25,8 +26,10 @@ export function provideIonicKit(config: IonicConfig = IONIC_CONFIG): Environment
     provideAppInitializer(() => {
       // Components are defined as custom elements, never hydrated: the kit's
       // styles keep unhydrated elements hidden unless told so.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      const doc = inject(DOCUMENT);
+      doc.documentElement.classList.add('ion-ce');
       initialize(config);
+      installAccessibleNames(doc);
     }),
     provideComponentInputBinding(),
     AngularDelegate,
