@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { CAU_GIAY, HA_DONG, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import {
+  CAU_GIAY,
+  HA_DONG,
+  expect,
+  expectNoAxeViolations,
+  expectTapTargets,
+  fault,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 import { storeRights } from './rights-catalogue';
 
 const ACCOUNTANT = {
@@ -48,6 +60,8 @@ test.describe('user functions', () => {
     const rows = dialog(page).locator('.rights-grid .grid-row');
     const count = await rows.count();
     expect(count).toBeGreaterThan(10);
+    await expectNoAxeViolations(page, { include: 'app-chuc-nang-nguoi-dung-chi-tiet' });
+    await expectTapTargets(dialog(page).locator('.rights-grid'));
 
     await expect(tick(page, 'Xem', 'Nhân sự')).not.toBeChecked();
     await tick(page, 'Xem', 'Nhân sự').click();

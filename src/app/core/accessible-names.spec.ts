@@ -1,4 +1,10 @@
-import { CLEAR_LABEL, SHEET_HANDLE_LABEL, UNTITLED_DIALOG_LABEL, installAccessibleNames, nameDialog } from './accessible-names';
+import {
+  CLEAR_LABEL,
+  SHEET_HANDLE_LABEL,
+  UNTITLED_DIALOG_LABEL,
+  installAccessibleNames,
+  nameDialog,
+} from './accessible-names';
 
 describe('accessible names', () => {
   let stop: () => void;
@@ -40,6 +46,13 @@ describe('accessible names', () => {
     expect(icon.hasAttribute('aria-hidden')).toBe(false);
   });
 
+  it('names a spinner drawn without a name, and leaves a hidden one alone', async () => {
+    host.innerHTML = `<div><ion-spinner id="plain"></ion-spinner><ion-spinner id="hidden" aria-hidden="true"></ion-spinner></div>`;
+    await settle();
+    expect(host.querySelector('#plain')!.getAttribute('aria-label')).toBe(SPINNER_LABEL);
+    expect(host.querySelector('#hidden')!.hasAttribute('aria-label')).toBe(false);
+  });
+
   it('names the clear buttons of search bars and inputs in Vietnamese', async () => {
     host.innerHTML = `<ion-searchbar><div><button class="searchbar-clear-button" aria-label="reset"></button></div></ion-searchbar>`;
     await settle();
@@ -47,7 +60,11 @@ describe('accessible names', () => {
   });
 
   it.each<[string, string, string]>([
-    ['its title', '<ion-header><ion-toolbar><ion-title>  Sửa   học viên Lê An </ion-title></ion-toolbar></ion-header>', 'Sửa học viên Lê An'],
+    [
+      'its title',
+      '<ion-header><ion-toolbar><ion-title>  Sửa   học viên Lê An </ion-title></ion-toolbar></ion-header>',
+      'Sửa học viên Lê An',
+    ],
     ['a general name without a title', '<ion-content></ion-content>', UNTITLED_DIALOG_LABEL],
   ])('a modal is named after %s when it opens, and its sheet handle in Vietnamese', async (_case, content, name) => {
     const modal = document.createElement('ion-modal');

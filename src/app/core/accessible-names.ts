@@ -8,6 +8,8 @@
 export const SHEET_HANDLE_LABEL = 'Kéo để đổi cỡ hộp thoại';
 /** A dialog whose header has no title. */
 export const UNTITLED_DIALOG_LABEL = 'Hộp thoại';
+/** A spinner drawn without a text of its own. */
+export const SPINNER_LABEL = 'Đang tải';
 
 const NAMED = ['aria-label', 'aria-labelledby'];
 /** Set by us, so that an icon named later is shown to assistive technology again. */
@@ -27,6 +29,13 @@ export function hideDecorativeIcon(icon: Element): void {
   } else if (!icon.hasAttribute('aria-hidden')) {
     icon.setAttribute('aria-hidden', 'true');
     icon.setAttribute(HIDDEN_BY_US, '');
+  }
+}
+
+/** A spinner tells a screen reader that something loads, unless it is hidden or named already. */
+function nameSpinner(spinner: Element): void {
+  if (!spinner.hasAttribute('aria-hidden') && !NAMED.some((a) => spinner.hasAttribute(a))) {
+    spinner.setAttribute('aria-label', SPINNER_LABEL);
   }
 }
 
@@ -54,9 +63,12 @@ export function installAccessibleNames(doc: Document): () => void {
   if (!view || typeof view.MutationObserver === 'undefined') return () => undefined;
   const visit = (node: Element) => {
     if (node.localName === 'ion-icon') hideDecorativeIcon(node);
+    if (node.localName === 'ion-spinner') nameSpinner(node);
+    for (const spinner of Array.from(node.getElementsByTagName('ion-spinner'))) nameSpinner(spinner);
     for (const icon of Array.from(node.getElementsByTagName('ion-icon'))) hideDecorativeIcon(icon);
     if (node.matches(CLEAR_BUTTONS)) node.setAttribute('aria-label', CLEAR_LABEL);
-    for (const button of Array.from(node.querySelectorAll(CLEAR_BUTTONS))) button.setAttribute('aria-label', CLEAR_LABEL);
+    for (const button of Array.from(node.querySelectorAll(CLEAR_BUTTONS)))
+      button.setAttribute('aria-label', CLEAR_LABEL);
   };
   const observer = new view.MutationObserver((changes) => {
     for (const change of changes) {
