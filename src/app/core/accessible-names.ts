@@ -84,7 +84,7 @@ export function installAccessibleNames(doc: Document): () => void {
     }
   });
   observer.observe(doc.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: NAMED });
-  for (const icon of Array.from(doc.getElementsByTagName('ion-icon'))) hideDecorativeIcon(icon);
+  visit(doc.documentElement);
 
   const onPresent = (event: Event) => {
     if (event.target instanceof view.Element) nameDialog(event.target);

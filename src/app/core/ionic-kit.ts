@@ -3,7 +3,6 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
-import { installAccessibleNames } from './accessible-names';
 
 /**
  * How the component kit is set up for the whole app. Overlay texts (toasts,
@@ -29,7 +28,9 @@ export function provideIonicKit(config: IonicConfig = IONIC_CONFIG): Environment
       const doc = inject(DOCUMENT);
       doc.documentElement.classList.add('ion-ce');
       initialize(config);
-      installAccessibleNames(doc);
+      // Fetched beside the first screen rather than in the start bundle: what it names is
+      // looked over once when it arrives, and watched from then on.
+      void import('./accessible-names').then((names) => names.installAccessibleNames(doc));
     }),
     provideComponentInputBinding(),
     AngularDelegate,
