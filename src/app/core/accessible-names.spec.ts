@@ -1,6 +1,7 @@
 import {
   CLEAR_LABEL,
   SHEET_HANDLE_LABEL,
+  SPINNER_LABEL,
   UNTITLED_DIALOG_LABEL,
   installAccessibleNames,
   nameDialog,
@@ -67,7 +68,8 @@ describe('accessible names', () => {
     ],
     ['a general name without a title', '<ion-content></ion-content>', UNTITLED_DIALOG_LABEL],
   ])('a modal is named after %s when it opens, and its sheet handle in Vietnamese', async (_case, content, name) => {
-    const modal = document.createElement('ion-modal');
+    // A stand-in host: the kit's own modal element may already be defined by other tests.
+    const modal = document.createElement('div');
     modal.attachShadow({ mode: 'open' }).innerHTML =
       '<button class="modal-handle" aria-label="Activate to adjust"></button><div role="dialog"><slot></slot></div>';
     modal.innerHTML = content;
@@ -79,7 +81,7 @@ describe('accessible names', () => {
   });
 
   it('keeps a name the kit gave the dialog itself', () => {
-    const sheet = document.createElement('ion-modal');
+    const sheet = document.createElement('div');
     sheet.attachShadow({ mode: 'open' }).innerHTML = '<div role="dialog" aria-labelledby="header-1"></div>';
     nameDialog(sheet);
     expect(sheet.shadowRoot!.querySelector('[role="dialog"]')!.hasAttribute('aria-label')).toBe(false);
