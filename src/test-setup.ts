@@ -1,3 +1,4 @@
+import { Settings } from './app/core/dates';
 import { beforeEach } from 'vitest';
 
 // The unit tests run on a device in the centres' zone (+07:00) whatever zone the machine is
@@ -18,9 +19,40 @@ for (const name of ['MutationObserver', 'IntersectionObserver']) {
   const unwrapped = globals['__zone_symbol__' + name];
   if (unwrapped) globals[name] = unwrapped;
 }
+/*
+ * happy-dom answers `nodeName` from each node class's own getter and leaves
+ * Node's own getter answering "". DOMPurify reads the name through Node's
+ * getter (so that a form field named "nodeName" cannot fool it), and would
+ * then see every element as unnamed and drop it. Node's getter hands over to
+ * the node class's own one, as a browser's does.
+ */
+const nodeNameOfNode = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')!.get!;
+Object.defineProperty(Node.prototype, 'nodeName', {
+  configurable: true,
+  get(this: Node): string {
+    for (
+      let proto = Object.getPrototypeOf(this);
+      proto && proto !== Node.prototype;
+      proto = Object.getPrototypeOf(proto)
+    ) {
+      const own = Object.getOwnPropertyDescriptor(proto, 'nodeName')?.get;
+      if (own) return own.call(this);
+    }
+    return nodeNameOfNode.call(this);
+  },
+});
 if (typeof document.dir !== 'string') Object.defineProperty(document, 'dir', { value: 'ltr', configurable: true });
 
-// Each test starts from empty local storage, as a fresh install would.
+/*
+ * Dates are shown in the zone the date library is set to, the device's own
+ * on a phone; the centre's staff are at +07:00. Every test starts in that
+ * zone, so that what it expects does not hang on the zone of the machine
+ * that runs it (a test about another zone sets that one itself).
+ */
+const DISPLAY_ZONE = 'Asia/Ho_Chi_Minh';
+
+// Each test starts from empty local storage, as a fresh install would, and in the display zone.
 beforeEach(() => {
   localStorage.clear();
+  Settings.defaultZone = DISPLAY_ZONE;
 });

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 import {
   CAU_GIAY,
-  HA_DONG,
   expect,
   expectNoAxeViolations,
   expectTapTargets,
   fault,
+  FaultSpec,
+  HA_DONG,
   requestsOf,
   resetDemo,
+  seedDemo,
   signedIn,
   test,
   toast,
@@ -115,6 +117,18 @@ test.describe('user functions', () => {
   });
 
   test('without the right to save, the grid is read-only and offers no save, add or delete', async ({ page }) => {
+    // The accountant may see the grids, and nothing more.
+    await seedDemo('demo', 'permissions', [
+      {
+        IDFaculty: 3,
+        MaChucNang: 'quanlyphanchucnang',
+        Xem: true,
+        Them: false,
+        Sua: false,
+        Xoa: false,
+        Download: false,
+      },
+    ]);
     await signedIn(page, { user: ACCOUNTANT, branch: CAU_GIAY });
     await openRightsOf(page, 'Trần Thị Bích Ngọc');
     await expect(tick(page, 'Xem', 'Nhân sự')).toBeChecked();
@@ -126,14 +140,42 @@ test.describe('user functions', () => {
     await expect(dialog(page).getByRole('button', { name: 'Thêm chi nhánh' })).toHaveCount(0);
   });
 
+  test('a grid that failed to load cannot be saved as no rights; tried again, it can', async ({ page }) => {
+    // The grid of that staff member only; the signed-in user's own rights load by the same path.
+    await fault('LayChucNangNguoiDung', { status: 500, path: 'chucnangnguoidung/laychitiet/2' });
+    await signedIn(page, { branch: CAU_GIAY });
+    await openRightsOf(page, 'Trần Thị Bích Ngọc');
+    const save = dialog(page).locator('ion-footer ion-button', { hasText: 'Lưu' });
+    await expect(dialog(page).getByText('Không tải được danh sách chức năng.')).toBeVisible();
+    await expect(save).toHaveAttribute('disabled', '');
+    await save.click({ force: true });
+    expect(await requestsOf(page, 'Quorvel_Chucnangnguoidung_Them')).toHaveLength(0);
+
+    await dialog(page).locator('ion-button', { hasText: 'Thử lại' }).click();
+    await expect(tick(page, 'Xem', 'Nhân sự')).toBeChecked();
+    await expect(save).not.toHaveAttribute('disabled', '');
+  });
+
   test('a failed save keeps the dialog and its ticks; a removed branch leaves the list', async ({ page }) => {
     await signedIn(page, { branch: CAU_GIAY });
     await openRightsOf(page, 'Trần Thị Bích Ngọc');
     await tick(page, 'Xóa', 'Phân chức năng').click();
-    await fault('Quorvel_Chucnangnguoidung_Them', { status: 500 });
-    await dialog(page).locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
-    await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
-    await expect(tick(page, 'Xóa', 'Phân chức năng')).toBeChecked();
+    // A refusal that gives its reason shows that reason instead of the screen's text.
+    const failures: [FaultSpec, string][] = [
+      [{ status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
+      [
+        { status: 200, body: JSON.stringify({ Error: 1, Message: 'Nhân sự đang bị khóa, không thể phân quyền' }) },
+        'Nhân sự đang bị khóa, không thể phân quyền',
+      ],
+    ];
+    for (const [failure, text] of failures) {
+      await fault('Quorvel_Chucnangnguoidung_Them', failure);
+      await dialog(page).locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
+      await expect(toast(page, text)).toBeVisible();
+      await expect(tick(page, 'Xóa', 'Phân chức năng')).toBeChecked();
+      await expect(dialog(page)).toBeVisible();
+    }
+    expect(await requestsOf(page, 'Quorvel_Chucnangnguoidung_Them')).toHaveLength(2);
 
     await dialog(page).locator('ion-segment-button', { hasText: 'Chi nhánh phân thêm' }).click();
     await dialog(page).getByRole('button', { name: 'Xóa chi nhánh' }).click();

@@ -6,6 +6,8 @@ import {
   demoLog,
   expect,
   expectNoAxeViolations,
+  fault,
+  FaultSpec,
   requestsOf,
   resetDemo,
   signedIn,
@@ -40,10 +42,12 @@ test('creates a task for a handler, mails the hand-over and opens it from a link
   await save.click();
   await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !')).toBeVisible();
 
-  await editor(page)
-    .locator('ion-textarea', { hasText: 'Nội dung' })
-    .locator('textarea')
-    .fill('Gọi lại phụ huynh <Bảo>');
+  // The content is rich text: a bold mark typed with the keyboard stays in the task and its mail.
+  const content = editor(page).getByRole('textbox', { name: 'Nội dung', exact: true });
+  await content.click();
+  await content.pressSequentially('Gọi lại phụ huynh ');
+  await page.keyboard.press('ControlOrMeta+b');
+  await content.pressSequentially('<Bảo>');
   await button(editor(page).locator('ion-item.handler'), 'Chọn').click();
   const staff = page.locator('app-nhan-su-chi-nhanh');
   await staff.getByText('Hoàng Thị Lan Anh', { exact: true }).click();
@@ -56,7 +60,7 @@ test('creates a task for a handler, mails the hand-over and opens it from a link
   const [created] = await requestsOf(page, 'Quorvel_Giaoviec_Them');
   expect(created.body).toMatchObject({
     maDoiTuong: 0,
-    noiDung: 'Gọi lại phụ huynh <Bảo>',
+    noiDung: 'Gọi lại phụ huynh <b>&lt;Bảo&gt;</b>',
     trangThai: 0,
     mucDoUuTien: 1,
     IDFacultyNguoiXuLy: 6,
@@ -69,7 +73,7 @@ test('creates a task for a handler, mails the hand-over and opens it from a link
     .poll(async () => (await demoLog()).mails.map((m) => m.Subject))
     .toEqual(['V/v HỆ THỐNG VELTA ONE GỬI THÔNG TIN VỀ GIAO CA, GIAO VIỆC']);
   const [mail] = (await demoLog()).mails;
-  expect(mail.Message).toContain('Gọi lại phụ huynh &lt;Bảo&gt;');
+  expect(mail.Message).toContain('<p><i>Gọi lại phụ huynh <b>&lt;Bảo&gt;</b></i>.</p>');
   expect(mail.Message).toContain('<b>Trạng thái: </b><i>Chưa xử lý</i>');
   expect(mail.To).toContain('@');
 
@@ -84,9 +88,9 @@ test('creates a task for a handler, mails the hand-over and opens it from a link
   const id = Math.max(...SEEDED_TASKS.map((t) => Number(t.maDoiTuong))) + 1;
   await page.goto(`/cong-viec?idCongViec=${id}`);
   await expect(editor(page).locator('ion-title', { hasText: 'Thông tin chi tiết' })).toBeVisible();
-  await expect(editor(page).locator('ion-textarea', { hasText: 'Nội dung' }).locator('textarea')).toHaveValue(
-    'Gọi lại phụ huynh <Bảo>',
-  );
+  const stored = editor(page).getByRole('textbox', { name: 'Nội dung', exact: true });
+  await expect(stored).toHaveText('Gọi lại phụ huynh <Bảo>');
+  await expect(stored.locator('b')).toHaveText('<Bảo>');
   const linked = (await requestsOf(page, 'Quorvel_Giaoviec')).at(-1)!;
   expect(linked.query.filter).toBe(` 1=1 AND a.IDLocations=1 AND a.maDoiTuong=${id}`);
 });
@@ -124,4 +128,48 @@ test('refuses a staff member without the right to see tasks', async ({ page }) =
   await expect(toast(page, 'Bạn không được phép truy cập chức năng này !')).toBeVisible();
   await expect(page).toHaveURL(/\/main\/home$/);
   expect(await requestsOf(page, 'Quorvel_Giaoviec')).toHaveLength(0);
+});
+
+test('a task someone else created shows its rich content locked', async ({ page }) => {
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/cong-viec?idCongViec=1');
+  const content = editor(page).getByRole('textbox', { name: 'Nội dung', exact: true });
+  await expect(content).toHaveText('Gọi lại phụ huynh bé Minh Anh về lịch học bù');
+  await expect(content).toHaveAttribute('contenteditable', 'false');
+  await expect(button(editor(page).locator('ion-footer'), 'Lưu')).toHaveCount(0);
+});
+
+test('a new task the server does not store says why when the server gives a reason, and keeps what was typed', async ({
+  page,
+}) => {
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/cong-viec');
+  await page.getByRole('button', { name: 'Thêm công việc' }).click();
+  const content = editor(page).getByRole('textbox', { name: 'Nội dung', exact: true });
+  await content.click();
+  await content.pressSequentially('Gọi lại phụ huynh');
+  await button(editor(page).locator('ion-item.handler'), 'Chọn').click();
+  const staff = page.locator('app-nhan-su-chi-nhanh');
+  await staff.getByText('Hoàng Thị Lan Anh', { exact: true }).click();
+  await button(staff, 'Đồng ý').click();
+  await expect(staff).toHaveCount(0);
+  const save = button(editor(page).locator('ion-footer'), 'Lưu');
+  const failures: [FaultSpec, string][] = [
+    [{ status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
+    [
+      { status: 200, body: JSON.stringify({ Error: 1, Message: 'Nhân sự xử lý đã nghỉ việc' }) },
+      'Nhân sự xử lý đã nghỉ việc',
+    ],
+    [{ status: 200, body: JSON.stringify({ maDoiTuong: 0 }) }, 'Gặp sự cố. Vui lòng thử lại !'],
+  ];
+  for (const [failure, text] of failures) {
+    await fault('Quorvel_Giaoviec_Them', failure);
+    await save.click();
+    await expect(toast(page, text)).toBeVisible();
+    await expect(editor(page)).toBeVisible();
+    await expect(content).toHaveText('Gọi lại phụ huynh');
+    await expect(toast(page, text)).toHaveCount(0);
+  }
+  expect(await requestsOf(page, 'Quorvel_Giaoviec_Them')).toHaveLength(3);
+  expect((await demoLog()).mails).toHaveLength(0);
 });

@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { CAU_GIAY, expect, fault, pickCalendarDay, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import {
+  CAU_GIAY,
+  FaultSpec,
+  expect,
+  fault,
+  pickCalendarDay,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 
 const card = (page: Page, text: string) => page.locator('ion-card.leave-card', { hasText: text });
 const cards = (page: Page) => page.locator('ion-card.leave-card');
@@ -72,20 +83,24 @@ test.describe('leave requests', () => {
 
   test('a failed decision keeps the card with its buttons', async ({ page }) => {
     await openLeavePage(page);
-    // A refusal with the server's reason shows the screen's text; a dropped connection is
+    // A refusal with the server's reason shows that reason; a dropped connection is
     // dropped twice, since the browser sends a PUT again once when its connection closes.
-    const failures = [
-      { status: 500 },
-      { status: 200, body: '{"Error":1,"Message":"Đơn đã được xét duyệt trước đó","data":null}' },
-      { drop: true, times: 2 },
+    const failures: [FaultSpec, string][] = [
+      [{ status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
+      [
+        { status: 200, body: '{"Error":1,"Message":"Đơn đã được xét duyệt trước đó","data":null}' },
+        'Đơn đã được xét duyệt trước đó',
+      ],
+      [{ status: 200, body: '{"Error":1,"data":null}' }, 'Gặp sự cố. Vui lòng thử lại !'],
+      [{ drop: true, times: 2 }, 'Gặp sự cố. Vui lòng thử lại !'],
     ];
-    for (const failure of failures) {
+    for (const [failure, text] of failures) {
       await fault('Donxinphep_Xetduyetdon', failure);
       await card(page, 'Lê Thị Hồng').locator('ion-button', { hasText: 'Đồng ý' }).click();
       await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
-      await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
+      await expect(toast(page, text)).toBeVisible();
       await expect(card(page, 'Lê Thị Hồng').locator('ion-button', { hasText: 'Từ chối' })).toBeVisible();
-      await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toHaveCount(0, { timeout: 5000 });
+      await expect(toast(page, text)).toHaveCount(0, { timeout: 5000 });
     }
     await expect(page.locator('ion-footer', { hasText: '3 đơn' })).toBeVisible();
   });

@@ -7,7 +7,7 @@ import { AppModalController } from './overlays/app-modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { escapeHtml } from './html-text';
 import { provideIonicKit } from './ionic-kit';
-import { GENERIC_FAILURE_TEXT, MessageService } from './message.service';
+import { GENERIC_FAILURE_TEXT, MessageService, SIGN_IN_AGAIN_TEXT } from './message.service';
 import { FakeOverlayController } from './message-testing';
 
 describe('MessageService', () => {
@@ -167,6 +167,32 @@ describe('MessageService', () => {
     });
   });
 
+  describe('the sign-in notice of a 401', () => {
+    const shown = () => toasts.made.map((t) => [t.options['message'], t.onScreen]);
+
+    it("shows once however many requests were refused, and covers the screens' own failures while it is up", async () => {
+      await Promise.all([service.noteSignInLost(), service.noteSignInLost()]);
+      await service.showFailure(
+        { status: 401, message: 'An unexpected server error occurred.', success: false },
+        'Lỗi',
+      );
+      await service.showFailure(null, 'Không thành công !');
+      expect(shown()).toEqual([[SIGN_IN_AGAIN_TEXT, true]]);
+      expect(toasts.made[0].options['duration']).toBeGreaterThanOrEqual(4000);
+
+      // Once it has gone, a failure is told again in the screen's words, and a new 401 shows it again.
+      await toasts.made[0].dismiss();
+      await Promise.resolve();
+      await service.showFailure(null, 'Không thành công !');
+      await service.noteSignInLost();
+      expect(shown()).toEqual([
+        [SIGN_IN_AGAIN_TEXT, false],
+        ['Không thành công !', true],
+        [SIGN_IN_AGAIN_TEXT, true],
+      ]);
+    });
+  });
+
   describe('confirm', () => {
     it('offers "Hủy bỏ" then "Đồng ý" and answers through the callback', async () => {
       const answer = vi.fn();
@@ -183,6 +209,33 @@ describe('MessageService', () => {
       await service.onShow_AlertConfirm('H', 'm');
       const buttons = alerts.made[0].options['buttons'];
       expect(() => buttons[1].handler()).not.toThrow();
+    });
+
+    // The kit runs a button's handler, then dismisses; a tap outside only dismisses.
+    it.each<[string, number | null, boolean]>([
+      ['"Đồng ý"', 1, true],
+      ['"Hủy bỏ"', 0, false],
+      ['a tap outside', null, false],
+    ])('as a promise, the same dialog: %s gives %s once it has closed', async (_case, tapped, agreed) => {
+      let settled: boolean | undefined;
+      const answer = service.confirm('Xóa', 'Xóa <b class="text_red">' + escapeHtml('<A>') + '</b> ?');
+      void answer.then((value) => (settled = value));
+      await vi.waitFor(() => expect(alerts.made[0]?.onScreen).toBe(true));
+      const { options } = alerts.made[0];
+      expect(options).toMatchObject({ header: 'Xóa', message: 'Xóa <b class="text_red">&lt;A&gt;</b> ?' });
+      expect(options['customHTMLEnabled']).toBe(true);
+      expect(options['buttons'].map((b: { text: string }) => b.text)).toEqual(['Hủy bỏ', 'Đồng ý']);
+      expect(options['buttons'][0]).toMatchObject({ role: 'cancel', cssClass: 'secondary' });
+      if (tapped !== null) options['buttons'][tapped].handler();
+      await Promise.resolve();
+      expect(settled).toBeUndefined();
+      await alerts.made[0].dismiss();
+      expect(await answer).toBe(agreed);
+    });
+
+    it('as a promise, a dialog that cannot be shown counts as not agreed', async () => {
+      alerts.gate = Promise.reject(new Error('no alert'));
+      expect(await service.confirm('H', 'm')).toBe(false);
     });
   });
 

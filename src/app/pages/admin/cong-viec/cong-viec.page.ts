@@ -1,3 +1,4 @@
+import { LINK_NOT_FOUND, isLinkGiven } from '../../../core/link-ids';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TaskRecord } from '../../../api/operations/teaching-tasks.types';
@@ -11,11 +12,10 @@ import { PagedList } from '../../../shared/paged-list/paged-list';
 import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { CongViecStore } from '../../../stores/cong-viec.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { AdminAlerts } from '../admin-kit/admin-alerts';
-import { formatServerDate, serverDateMillis } from '../admin-kit/admin-dates';
 import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { CongViecChiTietComponent } from './cong-viec-chi-tiet/cong-viec-chi-tiet.component';
 import { CONG_VIEC_TABS, CongViecTab, congViecFilter, linkedTaskId } from './cong-viec.filter';
+import { formatServerDate, serverDateMillis } from '../../../core/server-date';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -42,7 +42,6 @@ export class CongViecPage implements OnInit, OnDestroy {
   private readonly _MessageService = inject(MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _CongViecStore = inject(CongViecStore);
-  private readonly _AdminAlerts = inject(AdminAlerts);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
@@ -99,8 +98,10 @@ export class CongViecPage implements OnInit, OnDestroy {
       await this._FunctionRights.refuseEntry();
       return;
     }
-    const linked = linkedTaskId(this.route.snapshot.queryParamMap.get('idCongViec'));
+    const raw = this.route.snapshot.queryParamMap.get('idCongViec');
+    const linked = linkedTaskId(raw);
     if (linked === null) {
+      if (isLinkGiven(raw)) this.linkNotFound();
       await this.list.reload();
       return;
     }
@@ -108,6 +109,17 @@ export class CongViecPage implements OnInit, OnDestroy {
     await this.list.reload();
     const rows = this._CongViecStore.congViec;
     if (rows.length === 1) void this.click_XemChiTiet(rows[0]);
+    else if (!this.list.failed) {
+      // No such task (or none this user may see): the usual list instead of an empty one.
+      this.linkNotFound();
+      this.idParam = '';
+      await this.list.reload();
+    }
+    void this.router.navigate(['/cong-viec'], { replaceUrl: true });
+  }
+
+  private linkNotFound(): void {
+    void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.task);
     void this.router.navigate(['/cong-viec'], { replaceUrl: true });
   }
 
@@ -223,7 +235,7 @@ export class CongViecPage implements OnInit, OnDestroy {
       '</strong> giao cho <strong class="text_red">' +
       escapeHtml(row['nguoiXuLy']) +
       '</strong> ?';
-    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    if (!(await this._MessageService.confirm('Thông báo', message))) return;
     this.busy = true;
     await this._MessageService.onShow_LoadingController();
     try {
@@ -233,7 +245,7 @@ export class CongViecPage implements OnInit, OnDestroy {
       );
       await this._MessageService.onHide_LoadingController();
       if (isWriteSuccess(reply)) void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
-      else void this._MessageService.onShow_ToastController_Bottom_Error('Gặp sự cố. Vui lòng thử lại !');
+      else void this._MessageService.showFailure(reply);
     } finally {
       this.busy = false;
       await this._MessageService.onHide_LoadingController();

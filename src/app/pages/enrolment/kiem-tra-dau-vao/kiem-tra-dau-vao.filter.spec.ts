@@ -5,7 +5,6 @@ import {
   entranceTestFilter,
   groupTestsByDay,
   hasTestCriteria,
-  linkedTestId,
   replaceTest,
 } from './kiem-tra-dau-vao.filter';
 
@@ -71,22 +70,9 @@ describe('hasTestCriteria', () => {
   });
 });
 
-describe('linkedTestId', () => {
-  it.each<[unknown, number | null]>([
-    ['12', 12],
-    ['0', null],
-    ['-3', null],
-    ['1.5', null],
-    ["1' or 1=1", null],
-    ['', null],
-    [null, null],
-  ])('%s gives %s', (value, expected) => {
-    expect(linkedTestId(value)).toBe(expected);
-  });
-});
-
 describe('day groups of tests', () => {
-  const at = (iso: string) => '/Date(' + new Date(iso).getTime() + '+0700)/';
+  // A wall-clock time at +07:00, the zone the days are shown in.
+  const at = (iso: string) => '/Date(' + Date.parse(iso + '+07:00') + '+0700)/';
   const test = (id: number, iso: string | null) => ({ maDoiTuong: id, ThoiGianTest: iso ? at(iso) : null });
 
   it('keeps one header a day however the pages split it, in the order the days came', () => {

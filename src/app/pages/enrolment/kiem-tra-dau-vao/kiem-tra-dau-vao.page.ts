@@ -1,3 +1,5 @@
+import { sqlId } from '../../../api/filter-values';
+import { LINK_NOT_FOUND, isLinkGiven, linkedRecordId } from '../../../core/link-ids';
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core';
@@ -14,7 +16,7 @@ import { FunctionPermissionRow } from '../../../core/session-types';
 import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
 import { KiemTraDauVaoStore } from '../../../stores/kiem-tra-dau-vao.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { ProspectActionsService } from '../prospect-actions';
+import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
 import {
   KiemTraDauVaoChiTietComponent,
@@ -27,7 +29,6 @@ import {
   emptyKiemTraDauVaoSearch,
   entranceTestFilter,
   groupTestsByDay,
-  linkedTestId,
   replaceTest,
 } from './kiem-tra-dau-vao.filter';
 
@@ -89,7 +90,7 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
     ]);
     this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
     const linked = this.route.snapshot.queryParamMap.get('idKiemTraDV');
-    if (linked !== null && linked !== '') await this.openLinked(linkedTestId(linked));
+    if (isLinkGiven(linked)) await this.openLinked(linkedRecordId(linked));
     void this.list.reload();
   }
 
@@ -101,19 +102,25 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
     this.arr_Record = [];
   }
 
-  /** A test named by a link opens on top of the list; the address then loses the id either way. */
+  /**
+   * A test named by a link opens on top of the list; an id that is no id is
+   * not asked for, and a test the server does not have is said so. The
+   * address then loses the id either way.
+   */
   private async openLinked(id: number | null): Promise<void> {
-    if (id !== null) {
-      const rows = await this._KiemTraDauVaoStore.Quorvel_Lichtesthocsinh({
-        filter: 'a.maDoiTuong=' + id,
-        orgCode: this.orgCode,
-        page: 1,
-        start: 0,
-        limit: 100,
-      });
-      if (isFailedList(rows)) void this._MessageService.showFailure(null, LINK_FAILED);
-      else if (rows[0]) void this.click_ThongTinChiTiet(rows[0]);
-    }
+    const rows =
+      id === null
+        ? []
+        : await this._KiemTraDauVaoStore.Quorvel_Lichtesthocsinh({
+            filter: 'a.maDoiTuong=' + sqlId(id),
+            orgCode: this.orgCode,
+            page: 1,
+            start: 0,
+            limit: 100,
+          });
+    if (isFailedList(rows)) void this._MessageService.showFailure(null, LINK_FAILED);
+    else if (rows[0]) void this.click_ThongTinChiTiet(rows[0]);
+    else void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.entranceTest);
     void this.router.navigate(['/kiem-tra-dau-vao'], { replaceUrl: true });
   }
 
@@ -243,30 +250,11 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
     if (this.PERMISSTION?.Xoa === true) {
       buttons.push({ text: 'Xóa học viên', icon: 'trash-outline', handler: () => void this.click_XoaHocVien(row) });
     }
-    if (this.PERMISSTION_QLHOCVIEN?.Them === true) {
-      buttons.push({
-        text: 'Khởi tạo tài khoản',
-        icon: 'person-add-outline',
-        handler: () => void this._ProspectActions.click_KhoiTaoTaiKhoan(row),
-      });
-    }
-    if (this.PERMISSTION_QLCONGVIEC?.Them === true) {
-      buttons.push({
-        text: 'Giao ca, giao việc',
-        icon: 'briefcase-outline',
-        handler: () => void this._ProspectActions.click_ThemCongViec(row),
-      });
-    }
-    buttons.push(
-      {
-        text: 'Nhật ký theo dõi',
-        icon: 'create-outline',
-        handler: () => void this._ProspectActions.click_NhatKyChamSoc(row.IDStudentsPotential, row),
-      },
-      { text: 'Hủy bỏ', icon: 'close', role: 'cancel', cssClass: 'sheet-cancel' },
-    );
+    if (this.PERMISSTION_QLHOCVIEN?.Them === true) buttons.push(this._ProspectActions.accountButton(row));
+    if (this.PERMISSTION_QLCONGVIEC?.Them === true) buttons.push(this._ProspectActions.taskButton(row));
+    buttons.push(this._ProspectActions.careLogButton(row.IDStudentsPotential, row), { ...SHEET_CANCEL_BUTTON });
     await this._MessageService.onShow_ActionSheet({
-      header: String(row.NameStudents ?? '') + ' (Sđt: ' + String(row['PhoneParent'] ?? '') + ')',
+      header: prospectSheetHeader(row),
       buttons,
     });
   }

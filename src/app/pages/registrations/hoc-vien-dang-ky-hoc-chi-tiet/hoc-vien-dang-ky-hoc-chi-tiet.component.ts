@@ -1,4 +1,13 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -72,16 +81,17 @@ import { FileSelectDirective } from '../../../shared/file-upload/file-select.dir
 import { FILE_TOO_LARGE, FileUploader } from '../../../shared/file-upload/file-uploader';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
+import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
 import { KhoaHocComponent } from '../../../shared/pickers/khoa-hoc/khoa-hoc.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
-import { ViewFullFileComponent } from '../../../shared/view-full-file/view-full-file.component';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { sameId } from '../../../stores/loose-equality';
 import { PhotoPictureServices } from '../../../stores/photo-picture.service';
 import { isCreated, isWriteSuccess } from '../../../stores/store-base';
-import { FilePanelComponent } from '../../students/tep-hoc-vien/file-panel.component';
-import { AttachmentItem, attachmentItems } from '../../students/tep-hoc-vien/tep-hoc-vien';
+import { FilePanelComponent } from '../../../shared/file-panel/file-panel.component';
+import { attachmentItems } from '../../students/tep-hoc-vien/tep-hoc-vien';
+import { AttachmentItem } from '../../../shared/file-panel/attachments';
 import { HocVienDangKyHocDongTienChiTietComponent } from '../hoc-vien-dang-ky-hoc-dong-tien-chi-tiet/hoc-vien-dang-ky-hoc-dong-tien-chi-tiet.component';
 import { paymentMethodText } from '../hoc-vien-dang-ky-hoc-dong-tien-chi-tiet/fee-receipt.rules';
 import { uploadFeeFile } from '../registration-files';
@@ -91,6 +101,7 @@ import {
   numberOfField,
   percentProblem,
   remainingDue,
+  storedDiscountMode,
   usedProblem,
   wholeDong,
 } from './registration-amounts';
@@ -171,9 +182,12 @@ const SUM_PAGE = 100;
     OverSkeletonComponent,
     FilePanelComponent,
     FileSelectDirective,
+    TabSlidesComponent,
     LuxonFormatDatePipe,
     MoneyFormatPipe,
   ],
+  // The tab pages are the slider's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './hoc-vien-dang-ky-hoc-chi-tiet.component.html',
   styleUrls: ['./hoc-vien-dang-ky-hoc-chi-tiet.component.scss'],
 })
@@ -199,6 +213,7 @@ export class HocVienDangKyHocChiTietComponent
   obj_ChiNhanh: BranchRecord | null = null;
   PERMISSTION_QLPHIEUTHU: FunctionPermissionRow | null = null;
   tab: RegistrationTab = 'thong_tin_goi';
+  @ViewChild('tabs', { read: ElementRef }) tabs?: ElementRef<HTMLElement>;
   val_ngayDangKy: DateTimeFieldValue = null;
   discountMode: DiscountMode = 'amount';
   isSave = false;
@@ -293,7 +308,7 @@ export class HocVienDangKyHocChiTietComponent
     this.obj_Tenant = this._AppSessionService.tenant;
     this.obj_ChiNhanh = this._AppSessionService.chosenBranch;
     this.idFileInput_DinhKem = AppGlobals.UUIDcreatePart(15);
-    this.discountMode = numberOfField(this.rec.TyLePhanTram) !== null ? 'percent' : 'amount';
+    this.discountMode = storedDiscountMode(this.rec);
     if (this.isStored) {
       this.val_ngayDangKy = fromServerDateText(this.rec.ngayDangKy);
       this.LayTepDinhKem();
@@ -337,12 +352,29 @@ export class HocVienDangKyHocChiTietComponent
   // Tabs
 
   ionChange_SegmentChanged(event: Event): void {
-    const value = (event as CustomEvent).detail?.value as RegistrationTab | undefined;
-    if (!value) return;
+    this.chooseTab((event as CustomEvent).detail?.value);
+  }
+
+  /** A swipe chose the page: its tab is chosen and brought into view. */
+  slideChange_OnSlideChange(value: string): void {
+    this.chooseTab(value);
+    setTimeout(() => AppGlobals.focusSegment(this.tabs?.nativeElement));
+  }
+
+  /** The tab's page slides in; a stored registration's list loads on its first visit. */
+  private chooseTab(value: unknown): void {
+    if (value !== 'thong_tin_goi' && value !== 'lan_dong_tien' && value !== 'dat_lich_thu') return;
     this.tab = value;
     if (value === 'thong_tin_goi' || !this.isStored || this.visited.has(value)) return;
     this.visited.add(value);
     void (value === 'lan_dong_tien' ? this.receipts.reload() : this.schedule.reload());
+  }
+
+  /** Pull-to-refresh reloads the list of the tab shown, and leaves the other's paging alone. */
+  ionRefresh_TabShown(event: Event): Promise<void> {
+    if (this.tab === 'lan_dong_tien') return this.ionRefresh_Page_2(event);
+    if (this.tab === 'dat_lich_thu') return this.ionRefresh_Page_3(event);
+    return (event.target as HTMLIonRefresherElement | null)?.complete() ?? Promise.resolve();
   }
 
   // The course and the amounts
@@ -449,13 +481,10 @@ export class HocVienDangKyHocChiTietComponent
       return;
     }
     if (Number(check) === 1) {
-      const ok = await new Promise<boolean>((resolve) => {
-        void this._MessageService.onShow_AlertConfirm(
-          'Sửa phiếu đăng ký',
-          'Phiếu này đã phát sinh phiếu thu tiền, bạn hãy đảm bao số lần thu tiền là chuẩn xác sau khi sửa. !',
-          (answer) => resolve(answer === 'ok'),
-        );
-      });
+      const ok = await this._MessageService.confirm(
+        'Sửa phiếu đăng ký',
+        'Phiếu này đã phát sinh phiếu thu tiền, bạn hãy đảm bao số lần thu tiền là chuẩn xác sau khi sửa. !',
+      );
       if (!ok) return;
     }
     await this._MessageService.onShow_LoadingController();
@@ -513,19 +542,6 @@ export class HocVienDangKyHocChiTietComponent
     if (failed) void this._MessageService.showFailure(null, UPLOAD_FAILED);
     // A stored registration keeps its new file at once, but a half-filled form is not sent for it.
     if (path !== null && this.isStored && this.maySave && registrationIsComplete(this.rec)) await this.click_Luu();
-  }
-
-  fnView(item: AttachmentItem): void {
-    void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);
-  }
-
-  async click_XemTepDinhKem(item: AttachmentItem): Promise<void> {
-    item.path = item.PathFolderItem;
-    await this._DialogService.open(ViewFullFileComponent, { obj_file: { ...item } }, { cssClass: 'modelViewImg' });
-  }
-
-  click_TaiTepDinhKem(item: AttachmentItem): void {
-    void this._BrowserService.open(item.PathFolderItem + '?download=true');
   }
 
   click_backPage(): void {
@@ -714,7 +730,8 @@ export class HocVienDangKyHocChiTietComponent
     if (this.saving) return;
     const row = this.obj_LichThu;
     const when = toServerDateText(this.val_ThoiGian);
-    if (!row.Money || !when) {
+    // Nothing to collect (an amount of 0, or below it on an overpaid registration) is no collection to plan.
+    if (!(Number(row.Money) > 0) || !when) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_TEXT);
       return;
     }

@@ -9,7 +9,8 @@ import { MessageService } from '../../../core/message.service';
 import { prepareIonicComponentTests } from '../../../shared/testing/ionic-component-tests';
 import { CategoryStore } from '../../../stores/category.store';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
-import { AttachmentUploader, MAX_ATTACHMENT_BYTES } from '../../finance/finance-common/attachment';
+import { MAX_ATTACHMENT_BYTES } from '../../finance/finance-common/attachment';
+import { PickedFileUploader } from '../../../shared/file-upload/picked-file-uploader';
 import { HocVienPhatDungCuNhieuChiTietComponent } from '../hoc-vien-phat-dung-cu-nhieu-chi-tiet/hoc-vien-phat-dung-cu-nhieu-chi-tiet.component';
 import { NUMBER_FAILED_TEXT, REQUIRED_TEXT, SAVE_FAILED_TEXT } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
 import { HocVienPhatDungCuChiTietComponent } from './hoc-vien-phat-dung-cu-chi-tiet.component';
@@ -81,7 +82,7 @@ describe('supplies hand-out dialogs', () => {
           useValue: { rowOf: vi.fn(async () => ({ Them: true, Sua: true, Xoa: true })) },
         },
         { provide: DialogService, useValue: { open: openDialog } },
-        { provide: AttachmentUploader, useValue: { upload } },
+        { provide: PickedFileUploader, useValue: { upload } },
       ],
     });
   });
@@ -152,6 +153,22 @@ describe('supplies hand-out dialogs', () => {
       expect(header).toBe('Cảnh báo');
       expect(message).toContain("Số lượng hiện có trong kho: <b class='text_red'>4</b>");
       expect(messages['onShow_ToastController_Bottom_Warning']).not.toHaveBeenCalled();
+    });
+
+    it('reads the stock behind the quantity field as it is typed, with no loading overlay to take the focus', async () => {
+      const editor = await newHandOut();
+      await editor.click_SanPham();
+      messages['onShow_LoadingController'].mockClear();
+      const reads = fn('Quorvel_Inventory_Thongkekho').mock.calls.length;
+      // "1", then "12" a keystroke later, before the first read is in.
+      const first = editor.ngModelChange_SoLuong(1);
+      const second = editor.ngModelChange_SoLuong(12);
+      await Promise.all([first, second]);
+      expect(messages['onShow_LoadingController']).not.toHaveBeenCalled();
+      expect(fn('Quorvel_Inventory_Thongkekho').mock.calls.length).toBeGreaterThan(reads);
+      expect(editor.record.Quantity).toBe(12);
+      // Only the last keystroke's test speaks: 12 is above the 4 on hand.
+      expect(messages['onShow_AlertConfirm']).toHaveBeenCalledTimes(1);
     });
 
     it.each<[string, number, boolean]>([

@@ -12,35 +12,34 @@ import { MessageService } from '../../../core/message.service';
 import { fromServerDateText, toServerDateText } from '../../../core/server-date';
 import { FunctionPermissionRow } from '../../../core/session-types';
 import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
-import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.component';
+import { StockDocumentHeaderComponent } from '../../../shared/stock-document-header/stock-document-header.component';
+import { StockDocumentItemComponent } from '../../../shared/stock-document-header/stock-document-item.component';
 import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { formatMoney } from '../../../shared/pipes/money-format.pipe';
 import { CategoryStore } from '../../../stores/category.store';
 import { DanhMucKeys } from '../../../stores/danh-muc-keys';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { isCreated, isWriteSuccess } from '../../../stores/store-base';
-import {
-  AttachmentItem,
-  AttachmentUploader,
-  MAX_ATTACHMENT_BYTES,
-  TOO_LARGE_TEXT,
-  attachmentOf,
-} from '../../finance/finance-common/attachment';
-import { FinanceAttachmentListComponent } from '../../finance/finance-common/attachment-list.component';
+import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT, attachmentOf } from '../../finance/finance-common/attachment';
+import { AttachmentItem } from '../../../shared/file-panel/attachments';
+import { FilePanelComponent } from '../../../shared/file-panel/file-panel.component';
+import { PickedFileUploader } from '../../../shared/file-upload/picked-file-uploader';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance/finance-common/finance-context';
 import { FINANCE_KIT } from '../../finance/finance-common/finance-kit';
+import {
+  amountDue,
+  handOutIsComplete,
+  isShortStock,
+  methodForCharge,
+  stockReadFilter,
+} from '../../finance/finance-common/hand-out.rules';
 import {
   CHOOSE_PRODUCT_TEXT,
   NUMBER_FAILED_TEXT,
   REQUIRED_TEXT,
   SAVE_FAILED_TEXT,
-  exceedsStock,
-  handOutIsComplete,
-  lineTotal,
-  methodForCharge,
   otherThanClause,
   proposedNumber,
-  stockReadFilter,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
 
 export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kho không đủ !';
@@ -54,7 +53,7 @@ export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kh
 @Component({
   selector: 'app-hoc-vien-phat-dung-cu-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, IonAlert, HeaderPanelComponent, FinanceAttachmentListComponent],
+  imports: [...FINANCE_KIT, IonAlert, StockDocumentHeaderComponent, StockDocumentItemComponent, FilePanelComponent],
   templateUrl: './hoc-vien-phat-dung-cu-chi-tiet.component.html',
 })
 export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord> implements OnInit, OnDestroy {
@@ -64,7 +63,7 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _DialogService = inject(DialogService);
-  private readonly _Uploader = inject(AttachmentUploader);
+  private readonly _Uploader = inject(PickedFileUploader);
 
   @Input() obj_HocVien: StudentRecord = { maDoiTuong: 0 };
   @Input() obj_DungCu: SuppliesRecord = { maDoiTuong: 0 };
@@ -211,8 +210,8 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   }
 
   /**
-   * A new quantity: the amount follows, then the stock is read afresh and
-   * tested once that read is in. Going back from the warning puts the
+   * A new quantity, at every keystroke: the amount follows, then the stock
+   * is read afresh and tested once that read is in. Going back from the warning puts the
    * quantity back as it was; everything else typed stays.
    */
   async ngModelChange_SoLuong(value: number | null): Promise<void> {
@@ -225,14 +224,15 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
     }
     this.Tinh_TongTien();
     const ticket = ++this.checkTicket;
-    await this.withLoader(this.stockRead.then(() => this.LaySoLuongSanPhamKho()));
+    // Read behind the field, with no loading overlay: an overlay would take the focus from the next keystroke.
+    await this.stockRead.then(() => this.LaySoLuongSanPhamKho());
     // A later change makes its own check.
     if (ticket !== this.checkTicket) return;
     if (!this.obj_SoLuongSPKho) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(SHORT_STOCK_TEXT);
       return;
     }
-    if (!exceedsStock(this.obj_SoLuongSPKho.TonKho, this.record.Quantity)) return;
+    if (!isShortStock(this.obj_SoLuongSPKho.TonKho, this.record.Quantity)) return;
     const message =
       'Hiện số lượng sản phẩm này trong kho không đủ, bạn có chắc chắn muốn tiếp tục xuất không ??? <br> ' +
       `Số lượng hiện có trong kho: <b class='text_red'>${formatMoney(this.obj_SoLuongSPKho.TonKho, 2, '.', ',', true)}</b>`;
@@ -255,7 +255,7 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   }
 
   Tinh_TongTien(): void {
-    this.record.TotalMoney = lineTotal(this.record.Quantity, this.record.DonGia, this.record.thuPhi !== false) ?? 0;
+    this.record.TotalMoney = amountDue(this.record.Quantity, this.record.DonGia, this.record.thuPhi !== false);
   }
 
   ionChange_DangKy(charged: boolean): void {

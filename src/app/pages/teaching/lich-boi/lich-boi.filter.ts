@@ -1,7 +1,7 @@
 import { sqlId, sqlText } from '../../../api/filter-values';
 import { MakeUpClassRecord } from '../../../api/operations/teaching-tasks.types';
 import { ascendingBy, searchAny } from '../../../shared/pickers/picker-filters';
-import { formatServerDate } from '../../admin/admin-kit/admin-dates';
+import { formatServerDate } from '../../../core/server-date';
 
 export type LichBoiPageTab = 'hoc_vien' | 'lop_hoc';
 
@@ -50,12 +50,4 @@ export function groupByDay(rows: readonly MakeUpClassRecord[]): DayGroup[] {
     group.items.push({ ...row, timeGroup: day });
   }
   return groups;
-}
-
-/** A make-up class id from a link: whole numbers only, anything else is no link. */
-export function linkedMakeUpId(value: string | null | undefined): number | null {
-  const text = (value ?? '').trim();
-  if (!/^\d{1,9}$/.test(text)) return null;
-  const id = Number(text);
-  return id > 0 ? id : null;
 }

@@ -1,3 +1,4 @@
+import { LINK_NOT_FOUND, isMissingReply } from '../../../../core/link-ids';
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { MakeUpClassRecord } from '../../../../api/operations/teaching-tasks.types';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -16,8 +17,6 @@ import { HocThuStore } from '../../../../stores/hoc-thu.store';
 import { LichBoiStore } from '../../../../stores/lich-boi.store';
 import { StaffMailService } from '../../../../stores/staff-mail.service';
 import { isCreated } from '../../../../stores/store-base';
-import { AdminAlerts } from '../../../admin/admin-kit/admin-alerts';
-import { serverDateToIso } from '../../../admin/admin-kit/admin-dates';
 import {
   MakeUpStudentRow,
   NOBODY,
@@ -36,6 +35,7 @@ import {
   studentsOf,
   takeCreated,
 } from './lich-boi-record';
+import { serverDateToIso } from '../../../../core/server-date';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -66,7 +66,6 @@ export class LichBoiChiTietComponent extends DialogBase<MakeUpClassRecord> imple
   private readonly _LichBoiStore = inject(LichBoiStore);
   private readonly _HocThuStore = inject(HocThuStore);
   private readonly _StaffMail = inject(StaffMailService);
-  private readonly _AdminAlerts = inject(AdminAlerts);
 
   @Input() change_infoRec: MakeUpClassRecord = { maDoiTuong: 0, dsClassStudentExtra: [] };
   @Input() isAction: 'add' | 'edit' = 'add';
@@ -133,6 +132,11 @@ export class LichBoiChiTietComponent extends DialogBase<MakeUpClassRecord> imple
     if (reply && typeof reply === 'object' && Number((reply as MakeUpClassRecord).maDoiTuong) > 0) {
       Object.assign(this.change_infoRec, reply);
       studentsOf(this.change_infoRec);
+    } else if (isMissingReply(reply)) {
+      // Gone since the list was read, or named by a stale link: nothing to show or save.
+      void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.makeUpClass);
+      void this.closeOnceOpen('back');
+      return;
     } else {
       this.loadFailed = true;
       return;
@@ -204,7 +208,7 @@ export class LichBoiChiTietComponent extends DialogBase<MakeUpClassRecord> imple
   async click_XoaHocVienLop(row: MakeUpStudentRow): Promise<void> {
     const message =
       'Bạn có chắc chắn muốn xóa học viên: <strong class="text_red">' + escapeHtml(row.NameStudents) + '</strong> ?';
-    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    if (!(await this._MessageService.confirm('Thông báo', message))) return;
     const index = this.students.indexOf(row);
     if (index >= 0) this.students.splice(index, 1);
   }

@@ -3,13 +3,12 @@ import { tenantAddress } from '../../../../api/tenant-address';
 import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { escapeHtml } from '../../../../core/html-text';
 import { MessageService } from '../../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
 import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES } from '../../../../shared/file-upload/file-uploader';
-import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
+import { AttachmentItem } from '../../../../shared/file-panel/attachments';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
 import {
@@ -19,18 +18,16 @@ import {
   DANH_GIA_GIAO_BAI_CT,
   TRANG_THAI_DEN_LOP,
 } from '../../../../stores/so-lien-lac.vocabularies';
-import { AdminAlerts } from '../../../admin/admin-kit/admin-alerts';
-import { formatServerDate } from '../../../admin/admin-kit/admin-dates';
 import {
   ClassContactBookRow,
   LESSON_FOLDER_ROOT,
   SEND_FAILED_TEXT,
-  ShownAttachment,
   UPLOAD_ROOT,
   classWritingPayload,
   classWritingWarning,
-  shownAttachments,
 } from './ca-lop-record';
+import { formatServerDate } from '../../../../core/server-date';
+import { listedItems, shownItems } from '../../so-lien-lac/so-lien-lac-dinh-kem/so-lien-lac-dinh-kem';
 
 /**
  * One lesson written into the contact book of many students of a class at
@@ -48,10 +45,8 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _MessageService = inject(MessageService);
-  private readonly _DialogService = inject(DialogService);
   private readonly _SoLienLacStore = inject(SoLienLacStore);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
-  private readonly _AdminAlerts = inject(AdminAlerts);
 
   @Input() arr_HocVien: ClassContactBookRow[] = [];
   @Input() obj_Lop: { ma: unknown; text: string } = { ma: null, text: '' };
@@ -74,7 +69,7 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
   str_NoiDungBaiHoc = '';
   path_Temp = AppGlobals.UUIDcreatePart(15);
   idFileInput = this.path_Temp;
-  arr_DinhKem: ShownAttachment[] = [];
+  arr_DinhKem: AttachmentItem[] = [];
   saving = false;
   uploading = false;
 
@@ -84,14 +79,6 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
 
   get canSave(): boolean {
     return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua);
-  }
-
-  get media(): ShownAttachment[] {
-    return this.arr_DinhKem.filter((item) => item.media !== null);
-  }
-
-  get documents(): ShownAttachment[] {
-    return this.arr_DinhKem.filter((item) => item.media === null);
   }
 
   async ngOnInit(): Promise<void> {
@@ -138,7 +125,7 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
 
   async LayTepDinhKem(): Promise<void> {
     const nodes = await this._SoLienLacStore.LayDinhKem_SoLienLac(LESSON_FOLDER_ROOT + this.path_Temp, this.orgCode);
-    this.arr_DinhKem = shownAttachments(this.orgCode, nodes);
+    this.arr_DinhKem = shownItems(listedItems(this.orgCode, nodes));
   }
 
   onClick_ThemTepDinhKem(): void {
@@ -173,19 +160,6 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
     await this.LayTepDinhKem();
   }
 
-  fnView(item: ShownAttachment): void {
-    void this._PhotoPictureServices.viewFullFileScreen([item.address], 0);
-  }
-
-  async click_XemTepDinhKem(item: ShownAttachment): Promise<void> {
-    const path = item.address.replace('ZELFileAttach', 'zelservices/rest/filemanagers/pathFile/content');
-    await this._DialogService.open(
-      ViewFullFileComponent,
-      { obj_file: { ...item, path } },
-      { cssClass: 'modelViewImg' },
-    );
-  }
-
   // Save
 
   async click_Luu(): Promise<void> {
@@ -207,14 +181,14 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
       'Bạn có chắc chắn muốn gửi thông tin sổ cho <strong class="text_red">' +
       escapeHtml(count) +
       '</strong> đã chọn ?';
-    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    if (!(await this._MessageService.confirm('Thông báo', message))) return;
     this.saving = true;
     await this._MessageService.onShow_LoadingController();
     try {
-      const created = await this._SoLienLacStore.Tessival_TJFV2_Them(payload, this.orgCode);
+      const { pages: created, reply } = await this._SoLienLacStore.Tessival_TJFV2_Them(payload, this.orgCode);
       await this._MessageService.onHide_LoadingController();
       if (!created.length) {
-        void this._MessageService.onShow_ToastController_Bottom_Error(SEND_FAILED_TEXT);
+        void this._MessageService.showFailure(reply, SEND_FAILED_TEXT);
         return;
       }
       void this._MessageService.onShowSaveSuccess();

@@ -1,4 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, Input, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,10 +15,8 @@ import { tenantAddress } from '../../../../api/tenant-address';
 import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { MessageService } from '../../../../core/message.service';
-import { BrowserService } from '../../../../core/native/browser.service';
 import { SessionTenant } from '../../../../core/session-types';
 import { FileSelectDirective } from '../../../../shared/file-upload/file-select.directive';
 import {
@@ -26,20 +25,17 @@ import {
   MAX_UPLOAD_BYTES,
   isStoredStatus,
 } from '../../../../shared/file-upload/file-uploader';
-import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
 import { LocalCopy, PhotoPictureServices, UploadFailedError } from '../../../../stores/photo-picture.service';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
-import { FilePanelComponent } from '../../../students/tep-hoc-vien/file-panel.component';
-import { AttachmentItem } from '../../../students/tep-hoc-vien/tep-hoc-vien';
+import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
+import { AttachmentItem } from '../../../../shared/file-panel/attachments';
 import {
   PAGE_UPLOAD_ROOT,
-  contentAddressOf,
-  documentItems,
   listedFolderOf,
   listedItems,
-  mediaItems,
   ownFolderOf,
   pageIdOf,
+  shownItems,
 } from './so-lien-lac-dinh-kem';
 
 export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
@@ -54,6 +50,8 @@ const FUNCTION_CODE = 'quanlysolienlac';
  * adding files from the camera or the device. After files went up the page
  * records its own folder on the server, and the folder is listed again.
  * It works on the page it is handed, so the opener sees the new folder.
+ * The page editor shows it `inline`, as a section of its form; opened on
+ * its own it is a full-page dialog.
  */
 @Component({
   selector: 'app-so-lien-lac-dinh-kem',
@@ -68,6 +66,7 @@ const FUNCTION_CODE = 'quanlysolienlac';
     IonContent,
     FilePanelComponent,
     FileSelectDirective,
+    NgTemplateOutlet,
   ],
   templateUrl: './so-lien-lac-dinh-kem.component.html',
   styles: `
@@ -80,17 +79,17 @@ const FUNCTION_CODE = 'quanlysolienlac';
     }
   `,
 })
-export class SoLienLacDinhKemComponent extends DialogBase<ContactBookPage> implements OnInit {
+export class SoLienLacDinhKemComponent extends DialogBase<ContactBookPage> implements OnInit, OnChanges {
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _SoLienLacStore = inject(SoLienLacStore);
   private readonly _MessageService = inject(MessageService);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
-  private readonly _DialogService = inject(DialogService);
-  private readonly _BrowserService = inject(BrowserService);
   private readonly _FunctionRightsService = inject(FunctionRightsService);
 
   /** The page whose files these are; its folder is written into it after an upload. */
   @Input() obj_Trang: ContactBookPage = { maDoiTuong: 0 };
+  /** A section of another form: no header and no scrolling content of its own. */
+  @Input() inline = false;
 
   obj_Tenant: SessionTenant | null = null;
   arr_DinhKem: AttachmentItem[] = [];
@@ -122,7 +121,7 @@ export class SoLienLacDinhKemComponent extends DialogBase<ContactBookPage> imple
 
   /** Thumbnails first, then the document rows. */
   get shownItems(): AttachmentItem[] {
-    return [...mediaItems(this.arr_DinhKem), ...documentItems(this.arr_DinhKem)];
+    return shownItems(this.arr_DinhKem);
   }
 
   ngOnInit(): void {
@@ -130,6 +129,14 @@ export class SoLienLacDinhKemComponent extends DialogBase<ContactBookPage> imple
     this.idFileInput_DinhKem = AppGlobals.UUIDcreatePart(15);
     void this.readRights();
     void this.LayTepDinhKem();
+  }
+
+  /** Shown inline, the section is handed another page when its form loads or saves one. */
+  ngOnChanges(changes: SimpleChanges): void {
+    const page = changes['obj_Trang'];
+    if (page && !page.firstChange && pageIdOf(page.previousValue) !== pageIdOf(page.currentValue)) {
+      void this.LayTepDinhKem();
+    }
   }
 
   private async readRights(): Promise<void> {
@@ -226,22 +233,6 @@ export class SoLienLacDinhKemComponent extends DialogBase<ContactBookPage> imple
     if (isFailureReply(reply)) void this._MessageService.showFailure(reply, FOLDER_NOT_RECORDED);
     this.obj_Trang.attachfile = folder;
     await this.LayTepDinhKem();
-  }
-
-  // Viewing
-
-  fnView(item: AttachmentItem): void {
-    void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);
-  }
-
-  async click_XemTepDinhKem(item: AttachmentItem): Promise<void> {
-    item.path = contentAddressOf(item.PathFolderItem);
-    await this._DialogService.open(ViewFullFileComponent, { obj_file: { ...item } }, { cssClass: 'modelViewImg' });
-  }
-
-  click_TaiTepDinhKem(item: AttachmentItem): void {
-    const content = contentAddressOf(item.PathFolderItem);
-    if (content) void this._BrowserService.open(content + '?download=true');
   }
 
   click_backPage(): Promise<void> {
