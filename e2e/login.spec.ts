@@ -13,6 +13,10 @@ import {
   test,
   toast,
 } from './support';
+import type { Page } from '@playwright/test';
+
+/** The login form's centre field: one button, named by its label and the chosen centre. */
+const centreField = (page: Page) => page.locator('app-login .centre-field');
 
 test.describe('sign-in', () => {
   test.beforeEach(() => resetDemo());
@@ -50,7 +54,7 @@ test.describe('sign-in', () => {
     await expect(picker.locator('ion-card')).toHaveCount(0);
     await search.fill('DEMO');
     await picker.locator('ion-card', { hasText: 'Velta Demo' }).click();
-    await expect(field(page, 'Trung tâm')).toHaveValue('Velta Demo');
+    await expect(centreField(page)).toHaveAccessibleName(/^Trung tâm\s*Velta Demo$/);
     expect(JSON.parse((await localEntries(page))['VELTA4_HR_TENANT']!)).toEqual({
       maChiNhanh: 'demo',
       tenChiNhanh: 'Velta Demo',
@@ -62,7 +66,8 @@ test.describe('sign-in', () => {
     await pickCentre(page, 'velta', 'Velta Demo');
     await page.locator('app-login .centre-field').click();
     await page.locator('app-organize ion-button.close-picker').click();
-    await expect(field(page, 'Trung tâm')).toHaveValue('');
+    await expect(centreField(page)).toHaveAccessibleName(/^Trung tâm\s*Chọn trung tâm$/);
+    await expect(centreField(page).locator('.field-value')).toHaveClass(/field-empty/);
     expect((await localEntries(page))['VELTA4_HR_TENANT']).toBeUndefined();
   });
 
@@ -144,7 +149,7 @@ test.describe('sign-in', () => {
     await expect.poll(async () => (await localEntries(page))['VELTA4_HR_NHODANGNHAP']).toBe('true');
     await page.evaluate(() => localStorage.removeItem('VELTA4_HR_USER'));
     await page.goto('/login');
-    await expect(field(page, 'Trung tâm')).toHaveValue('Velta Demo');
+    await expect(centreField(page)).toHaveAccessibleName(/^Trung tâm\s*Velta Demo$/);
     await expect(field(page, 'Tên đăng nhập')).toHaveValue('tuvan');
     await expect(field(page, 'Mật khẩu')).toHaveValue('');
     await expect(rememberBox(page)).toBeChecked();

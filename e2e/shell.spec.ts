@@ -360,7 +360,7 @@ test.describe('sign-out', () => {
     const stored = await expectSignedOut(page, 'tuvan', 'Velta@123');
     expect(stored['VELTA4_HR_NHODANGNHAP']).toBe('true');
     expect(JSON.parse(stored['VELTA4_HR_USERPASS']!)).toEqual({ userName: 'tuvan' });
-    await expect(field(page, 'Trung tâm')).toHaveValue('Velta Demo');
+    await expect(page.locator('app-login .centre-field')).toHaveAccessibleName(/^Trung tâm\s*Velta Demo$/);
     await expect(field(page, 'Tên đăng nhập')).toHaveValue('tuvan');
     await expect(field(page, 'Mật khẩu')).toHaveValue('');
   });
@@ -371,7 +371,7 @@ test.describe('sign-out', () => {
     const stored = await expectSignedOut(page, 'ketoan', 'Velta@123');
     expect(stored['VELTA4_HR_NHODANGNHAP']).toBeUndefined();
     expect(stored['VELTA4_HR_USERPASS']).toBeUndefined();
-    await expect(field(page, 'Trung tâm')).toHaveValue('Velta Demo');
+    await expect(page.locator('app-login .centre-field')).toHaveAccessibleName(/^Trung tâm\s*Velta Demo$/);
     await expect(field(page, 'Tên đăng nhập')).toHaveValue('');
   });
 

@@ -1,4 +1,13 @@
-import { expect, iconWarnings, signedIn, signInButton, test } from './support';
+import {
+  CAU_GIAY,
+  expect,
+  expectNoAxeViolations,
+  expectTapTargets,
+  iconWarnings,
+  signedIn,
+  signInButton,
+  test,
+} from './support';
 
 test.describe('start address and guards', () => {
   test('first start with nothing stored lands on the login page', async ({ page }) => {
@@ -63,7 +72,11 @@ const screens: [string, string][] = [
   ['/bao-cao-tai-chinh-phan-bo-doanh-so-thang', 'Phân bổ doanh số'],
 ];
 
-test('every route resolves to its own lazily loaded screen', async ({ page }) => {
+test('every route resolves to its own lazily loaded screen, which a screen reader can use', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/login');
+  await expect(signInButton(page)).toBeVisible();
+  await expectNoAxeViolations(page);
   await signedIn(page);
   const scripts = new Set<string>();
   page.on('request', (r) => {
@@ -71,6 +84,7 @@ test('every route resolves to its own lazily loaded screen', async ({ page }) =>
   });
   await page.goto('/main/home');
   await expect(page.locator('app-trang-chu').getByText('Xin chào,')).toBeVisible();
+  await expectNoAxeViolations(page);
   const afterStart = scripts.size;
   for (const [path, title] of screens) {
     await page.goto(path);
@@ -79,7 +93,28 @@ test('every route resolves to its own lazily loaded screen', async ({ page }) =>
     // Its lists have come (or failed), so every icon of the screen has been drawn.
     await page.waitForLoadState('networkidle');
     expect(iconWarnings(page), `icons of ${path} that nobody registered`).toEqual([]);
+    await expectNoAxeViolations(page);
   }
   // The feature screens arrive as chunks of their own, not in the start bundle.
   expect(scripts.size).toBeGreaterThan(afterStart);
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** Screens whose rows carry their own buttons, by address, what shows they have loaded, and the part measured. */
+  const cases: [string, string, string][] = [
+    ['/cong-viec', 'app-cong-viec ion-card', 'app-cong-viec ion-content'],
+    ['/don-tu', 'app-don-tu ion-card', 'app-don-tu ion-content'],
+    ['/reset-pass', 'app-show-hide-password', 'app-reset-pass ion-content'],
+    ['/hoc-vien', 'app-hoc-vien ion-card', 'app-hoc-vien ion-content'],
+  ];
+  for (const [path, loaded, part] of cases) {
+    test(`${path}: every control is big enough for a finger`, async ({ page }) => {
+      await signedIn(page, { branch: CAU_GIAY });
+      await page.goto(path);
+      await expect(page.locator(loaded).first()).toBeVisible();
+      await expectTapTargets(page.locator(part));
+    });
+  }
 });

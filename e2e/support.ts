@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 // The tests run in Node, apart from the app's lazily loaded date module.
 // eslint-disable-next-line no-restricted-imports
@@ -484,4 +485,105 @@ export async function pickPictureFromLibrary(
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: 'Thư viện ảnh' }).click();
   await (await chooser).setFiles(file);
+}
+
+// ---------------------------------------------------------------------------------------
+// Accessibility and fit
+
+let axeSource: string | undefined;
+
+/** What axe found, one line per rule and one indented line per element it names. */
+interface AxeFinding {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[]; summary: string }[];
+}
+
+/**
+ * Runs axe-core over the page (or only the part `include` selects, e.g. an open dialog) and
+ * fails with a readable list when it finds a critical or serious fault. Call it once the screen
+ * or dialog shows what it loaded: axe looks at what is drawn at that moment.
+ */
+export async function expectNoAxeViolations(
+  page: Page,
+  options: { include?: string; label?: string } = {},
+): Promise<void> {
+  axeSource ??= readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const findings = await page.evaluate(async (include): Promise<AxeFinding[]> => {
+    const axe = (window as any).axe;
+    // A toast is measured mid-fade by axe (its colours half-way to the page's); it is Ionic's own
+    // and passes once it has faded in.
+    const context = { include: [include ?? 'html'], exclude: ['ion-toast'] };
+    const result = await axe.run(context, {
+      resultTypes: ['violations'],
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+    });
+    return result.violations.map((v: any) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n: any) => ({
+        target: n.target,
+        summary: String(n.failureSummary ?? '').split('\n')[1] ?? '',
+      })),
+    }));
+  }, options.include);
+  const serious = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
+  const report = serious
+    .map(
+      (f) =>
+        `${f.impact} ${f.id}: ${f.help}\n` +
+        f.nodes
+          .slice(0, 8)
+          .map((n) => `    ${n.target.join(' >> ')}  ${n.summary.trim()}`)
+          .join('\n') +
+        (f.nodes.length > 8 ? `\n    … and ${f.nodes.length - 8} more` : ''),
+    )
+    .join('\n');
+  expect(
+    serious,
+    `axe on ${options.label ?? page.url()}${options.include ? ` (${options.include})` : ''}:\n${report}`,
+  ).toEqual([]);
+}
+
+/** What a finger taps: buttons, check boxes, radios, toggles, segment buttons and links drawn as buttons. */
+const TAP_TARGETS =
+  'ion-button, button:not([disabled]), ion-checkbox, ion-radio, ion-toggle, ion-segment-button, ion-tab-button, [role="button"], a.button';
+
+/**
+ * Fails when a control inside `container` that a user taps is smaller than `min` CSS pixels
+ * (44, a fingertip) in its smaller dimension. Only controls drawn on screen are measured; a
+ * control nested in another one (a button in an ion-button's shadow, the native input of a
+ * check box) counts as its host.
+ */
+export async function expectTapTargets(
+  container: Locator,
+  options: { min?: number; selector?: string } = {},
+): Promise<void> {
+  const min = options.min ?? 44;
+  await expect(container.first()).toBeVisible();
+  const small = await container.first().evaluate(
+    (root, { selector, min }) => {
+      const out: string[] = [];
+      const targets = Array.from(root.querySelectorAll<HTMLElement>(selector));
+      for (const el of targets) {
+        // The outermost control counts: an ion-button's inner parts are its own.
+        if (el.parentElement?.closest(selector) && root.contains(el.parentElement.closest(selector))) continue;
+        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        if (!box.width || !box.height || style.visibility === 'hidden' || style.display === 'none') continue;
+        if (Math.min(box.width, box.height) + 0.5 < min) {
+          const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+          out.push(
+            `${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).trim().split(/\s+/)[0] : ''} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`,
+          );
+        }
+      }
+      return out;
+    },
+    { selector: options.selector ?? TAP_TARGETS, min },
+  );
+  expect(small, `controls smaller than ${min} px:\n${small.join('\n')}`).toEqual([]);
 }

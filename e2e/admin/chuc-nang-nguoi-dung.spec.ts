@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
   CAU_GIAY,
+  expect,
+  expectNoAxeViolations,
+  expectTapTargets,
+  fault,
   FaultSpec,
   HA_DONG,
-  expect,
-  fault,
   requestsOf,
   resetDemo,
   seedDemo,
@@ -60,6 +62,8 @@ test.describe('user functions', () => {
     const rows = dialog(page).locator('.rights-grid .grid-row');
     const count = await rows.count();
     expect(count).toBeGreaterThan(10);
+    await expectNoAxeViolations(page, { include: 'app-chuc-nang-nguoi-dung-chi-tiet' });
+    await expectTapTargets(dialog(page).locator('.rights-grid'));
 
     await expect(tick(page, 'Xem', 'Nhân sự')).not.toBeChecked();
     await tick(page, 'Xem', 'Nhân sự').click();

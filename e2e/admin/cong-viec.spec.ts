@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { right, storeRights } from './rights-catalogue';
-import { CAU_GIAY, FaultSpec, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import {
+  CAU_GIAY,
+  demoLog,
+  expect,
+  expectNoAxeViolations,
+  fault,
+  FaultSpec,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 
 const editor = (page: Page) => page.locator('app-cong-viec-chi-tiet');
 const button = (scope: ReturnType<Page['locator']>, text: string) =>
@@ -25,6 +37,7 @@ test('creates a task for a handler, mails the hand-over and opens it from a link
 
   await page.getByRole('button', { name: 'Thêm công việc' }).click();
   await expect(editor(page).locator('ion-title', { hasText: 'Thông tin chi tiết' })).toBeVisible();
+  await expectNoAxeViolations(page, { label: 'the task editor' });
   const save = button(editor(page).locator('ion-footer'), 'Lưu');
   await save.click();
   await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !')).toBeVisible();

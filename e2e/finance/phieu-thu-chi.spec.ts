@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import {
+  CAU_GIAY,
+  expect,
+  expectNoAxeViolations,
+  fault,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 
 /* Receipts of other income and expense vouchers: list, editor, categories, search. */
 
@@ -34,6 +44,7 @@ test.describe('receipts and expense vouchers', () => {
     await page.getByLabel('Thêm phiếu').click();
     const form = editor(page);
     await expect(form.locator('ion-title', { hasText: 'Thông tin chi tiết' })).toBeVisible();
+    await expectNoAxeViolations(page, { label: 'the voucher editor' });
     await expect(input(form, 'Mã phiếu')).toHaveValue('42');
 
     await form.locator('ion-button', { hasText: 'Lưu' }).click();

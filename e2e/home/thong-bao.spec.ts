@@ -1,10 +1,11 @@
 import { Page } from '@playwright/test';
 import {
   CAU_GIAY,
-  FaultSpec,
   clearFaults,
   expect,
+  expectNoAxeViolations,
   fault,
+  FaultSpec,
   requestsOf,
   resetDemo,
   signedIn,
@@ -56,6 +57,10 @@ test('the tab marks everything read, lists the notices and filters them by this 
   await expect(task.locator('b.red-name')).toHaveText('Trần Thị Bích Ngọc');
   // A link inside a notice's text opens outside the app.
   await expect(rows(page).locator('.notice-html a').first()).toHaveAttribute('target', '_blank');
+  // The row is one button and the link is no control inside it: a tap on the link reaches the link.
+  await rows(page).locator('.notice-html a').first().click({ trial: true });
+  await expect(rows(page).first().getByRole('button')).toHaveCount(1);
+  await expectNoAxeViolations(page);
   // A notice whose text is not JSON shows no sender, action or description.
   await expect(rows(page).last().locator('.notice-line')).toHaveText('');
 

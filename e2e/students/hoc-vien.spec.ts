@@ -1,5 +1,17 @@
 import { type Locator, type Page } from '@playwright/test';
-import { CAU_GIAY, PNG, demoUser, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import {
+  CAU_GIAY,
+  demoUser,
+  expect,
+  expectNoAxeViolations,
+  fault,
+  PNG,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 
 /*
  * The student list and what it opens: the chips, the search and the pages
@@ -162,6 +174,7 @@ test('a new student: the required fields, the save, the list shows them; a taken
   await list(page).getByRole('button', { name: 'Thêm học viên', exact: true }).click();
   const form = editor(page);
   await expect(form.locator('ion-title')).toHaveText('Thông tin chi tiết');
+  await expectNoAxeViolations(page, { label: 'the student editor' });
   await button(form, 'Lưu').click();
   await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !')).toBeVisible();
 

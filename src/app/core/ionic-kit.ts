@@ -25,8 +25,12 @@ export function provideIonicKit(config: IonicConfig = IONIC_CONFIG): Environment
     provideAppInitializer(() => {
       // Components are defined as custom elements, never hydrated: the kit's
       // styles keep unhydrated elements hidden unless told so.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      const doc = inject(DOCUMENT);
+      doc.documentElement.classList.add('ion-ce');
       initialize(config);
+      // Fetched beside the first screen rather than in the start bundle: what it names is
+      // looked over once when it arrives, and watched from then on.
+      void import('./accessible-names').then((names) => names.installAccessibleNames(doc));
     }),
     provideComponentInputBinding(),
     AngularDelegate,

@@ -97,6 +97,7 @@ export class MessageService extends LocalizedComponentBase {
       spinner: 'circles',
       message,
       backdropDismiss: true,
+      htmlAttributes: loaderName(message),
     });
     const previous = this.currentLoader;
     this.currentLoader = loader;
@@ -122,7 +123,15 @@ export class MessageService extends LocalizedComponentBase {
   /** A loader that closes itself after two seconds; it is not the current one. */
   async onShow_LoadingController3S(message = ''): Promise<void> {
     void this.loadingCtrl()
-      .then((ctrl) => ctrl.create({ spinner: 'circles', message, duration: 2000, backdropDismiss: true }))
+      .then((ctrl) =>
+        ctrl.create({
+          spinner: 'circles',
+          message,
+          duration: 2000,
+          backdropDismiss: true,
+          htmlAttributes: loaderName(message),
+        }),
+      )
       .then((loader) => loader.present());
   }
 
@@ -387,4 +396,9 @@ async function dismissQuietly(overlay: { dismiss(): Promise<boolean> }): Promise
   } catch {
     // The overlay may already be gone; nothing to report.
   }
+}
+
+/** A loader without a message is still named to a screen reader. */
+function loaderName(message: string): { 'aria-label': string } | undefined {
+  return message ? undefined : { 'aria-label': 'Đang tải' };
 }

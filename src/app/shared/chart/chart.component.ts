@@ -45,7 +45,8 @@ function chartLibrary(): Promise<ChartLibrary> {
       role="img"
       [id]="chartId"
       [style.height.px]="height"
-      [attr.aria-label]="summary"
+      [attr.aria-label]="summary || null"
+      [attr.aria-hidden]="summary ? null : 'true'"
       [attr.data-drawn]="drawn ? 'true' : null"
     ></div>
     @if (empty && emptyText) {

@@ -31,6 +31,19 @@ describe('HeaderPanelComponent', () => {
     expect(clicks).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the section it adds to', { title: 'Đính kèm' }, 'Thêm đính kèm'],
+    [
+      'the section, without the hint in brackets',
+      { title: 'Tài liệu (tên file không dấu, viết liền)' },
+      'Thêm tài liệu',
+    ],
+    ['the name it is given', { title: 'Sản phẩm', btnLabel: 'Chọn sản phẩm' }, 'Chọn sản phẩm'],
+  ])('names its icon-only button after %s', (_case, inputs, name) => {
+    const { host } = render({ btnIcon: 'add-outline', ...inputs });
+    expect(host.querySelector('ion-button')!.getAttribute('aria-label')).toBe(name);
+  });
+
   it('shows no button without a button icon, and the top margin only when asked', () => {
     const plain = render({ title: 'Ảnh học viên', icon: 'image-outline' });
     expect(plain.host.querySelector('ion-button')).toBeNull();

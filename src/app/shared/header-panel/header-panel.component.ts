@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -26,7 +26,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
         >&nbsp;</ion-label
       >
       @if (btnIcon()) {
-        <ion-button slot="end" fill="outline" size="small" color="primary" (click)="onClick.emit()">
+        <ion-button
+          slot="end"
+          fill="outline"
+          size="small"
+          color="primary"
+          [attr.aria-label]="buttonLabel()"
+          (click)="onClick.emit()"
+        >
           <ion-icon slot="icon-only" [name]="btnIcon()"></ion-icon>
         </ion-button>
       }
@@ -46,6 +53,14 @@ export class HeaderPanelComponent {
   readonly icon = input('');
   /** Icon of the action button; none shows no button. */
   readonly btnIcon = input('');
+  /** What the action button is called to a screen reader; "Thêm <section>" unless given. */
+  readonly btnLabel = input('');
+  readonly buttonLabel = computed(() => {
+    if (this.btnLabel()) return this.btnLabel();
+    // "Tài liệu (tên file không dấu, viết liền)" -> "Thêm tài liệu"
+    const section = this.title().split('(')[0].trim();
+    return section ? `Thêm ${section.charAt(0).toLocaleLowerCase('vi')}${section.slice(1)}` : 'Thêm';
+  });
   readonly marginTop = input(false);
 
   // The screens bind the event by this name.

@@ -169,6 +169,12 @@ export class ThongBaoPage extends LocalizedComponentBase {
     await this.GetAllRecord();
   }
 
+  /** A tap on the row, or Enter on its button; a link in the notice's text opens on its own. */
+  tapNoticeRow(event: Event, row: StaffNotification): void {
+    if (event.target instanceof Element && event.target.closest('a')) return;
+    this.click_ChiTietThongBao(row);
+  }
+
   click_ChiTietThongBao(row: StaffNotification): void {
     const target = notificationLinkTarget(row);
     // A notice whose link names no screen stays where it is.

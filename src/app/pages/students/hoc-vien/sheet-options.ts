@@ -14,4 +14,7 @@ export const MENU_SHEET_OPTIONS = {
   breakpoints: [0, 0.5, 0.95],
   initialBreakpoint: 0.75,
   handleBehavior: 'cycle' as const,
+  // Its buttons are a fingertip tall, so on a phone the last rows lie below the first stop: the
+  // menu scrolls at every stop rather than only when pulled up to the top.
+  expandToScroll: false,
 };

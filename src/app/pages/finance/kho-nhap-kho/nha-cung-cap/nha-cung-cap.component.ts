@@ -37,8 +37,8 @@ import { registerIcons } from '../../../../core/icons';
     </ion-header>
     <ion-content>
       <app-over-skeleton [show]="list.showSkeleton" typeUse="list-requests"></app-over-skeleton>
-      <ion-list>
-        <ion-radio-group [(ngModel)]="giaTriChon">
+      <ion-radio-group [(ngModel)]="giaTriChon">
+        <ion-list>
           @for (row of list.rows; track row.maDoiTuong) {
             <ion-item class="provider-row">
               <ion-radio [value]="'' + row.maDoiTuong" justify="start" labelPlacement="end">{{
@@ -46,8 +46,8 @@ import { registerIcons } from '../../../../core/icons';
               }}</ion-radio>
             </ion-item>
           }
-        </ion-radio-group>
-      </ion-list>
+        </ion-list>
+      </ion-radio-group>
       @if (!list.showSkeleton && list.rows.length === 0) {
         <p class="ion-text-center">
           {{ list.failed ? 'Không tải được danh sách. Vui lòng thử lại !' : 'Chưa có thông tin' }}

@@ -1,0 +1,99 @@
+/**
+ * What a screen reader hears of the kit's parts that no template names itself: icons that only
+ * decorate, dialogs named by their title, and the few English names the kit brings along.
+ * Installed once for the whole app, so that no screen has to remember it.
+ */
+
+/** The sheet handle's name ("Activate to adjust the size of the dialog overlaying the screen" in the kit). */
+export const SHEET_HANDLE_LABEL = 'Kéo để đổi cỡ hộp thoại';
+/** A dialog whose header has no title. */
+export const UNTITLED_DIALOG_LABEL = 'Hộp thoại';
+/** A spinner drawn without a text of its own. */
+export const SPINNER_LABEL = 'Đang tải';
+
+const NAMED = ['aria-label', 'aria-labelledby'];
+/** Set by us, so that an icon named later is shown to assistive technology again. */
+const HIDDEN_BY_US = 'data-decorative';
+
+/**
+ * An icon without a name of its own only decorates: its button, item or text says what it is.
+ * (An icon that means something on its own carries an `aria-label`.)
+ */
+export function hideDecorativeIcon(icon: Element): void {
+  const named = NAMED.some((a) => icon.hasAttribute(a));
+  if (named) {
+    if (icon.hasAttribute(HIDDEN_BY_US)) {
+      icon.removeAttribute('aria-hidden');
+      icon.removeAttribute(HIDDEN_BY_US);
+    }
+  } else if (!icon.hasAttribute('aria-hidden')) {
+    icon.setAttribute('aria-hidden', 'true');
+    icon.setAttribute(HIDDEN_BY_US, '');
+  }
+}
+
+/** A spinner tells a screen reader that something loads, unless it is hidden or named already. */
+function nameSpinner(spinner: Element): void {
+  if (!spinner.hasAttribute('aria-hidden') && !NAMED.some((a) => spinner.hasAttribute(a))) {
+    spinner.setAttribute('aria-label', SPINNER_LABEL);
+  }
+}
+
+/** Names an open modal after its title, and gives its sheet handle a Vietnamese name. */
+export function nameDialog(modal: Element): void {
+  const root = modal.shadowRoot;
+  const wrapper = root?.querySelector('[role="dialog"]');
+  if (wrapper && !wrapper.hasAttribute('aria-labelledby')) {
+    const title = modal.querySelector('ion-title')?.textContent?.replace(/\s+/g, ' ').trim();
+    wrapper.setAttribute('aria-label', title || modal.getAttribute('data-dialog-label') || UNTITLED_DIALOG_LABEL);
+  }
+  root?.querySelector('.modal-handle')?.setAttribute('aria-label', SHEET_HANDLE_LABEL);
+}
+
+/** The clear buttons of search bars and inputs, named "reset" by the kit. */
+const CLEAR_BUTTONS = 'button.searchbar-clear-button, button.input-clear-icon';
+export const CLEAR_LABEL = 'Xóa nội dung';
+
+/**
+ * Keeps the names above for everything the app draws from now on: icons as they are added or
+ * renamed, each modal as it opens (its title is drawn by then) and each clear button.
+ */
+export function installAccessibleNames(doc: Document): () => void {
+  const view = doc.defaultView;
+  if (!view || typeof view.MutationObserver === 'undefined') return () => undefined;
+  const visit = (node: Element) => {
+    if (node.localName === 'ion-icon') hideDecorativeIcon(node);
+    if (node.localName === 'ion-spinner') nameSpinner(node);
+    for (const spinner of Array.from(node.getElementsByTagName('ion-spinner'))) nameSpinner(spinner);
+    for (const icon of Array.from(node.getElementsByTagName('ion-icon'))) hideDecorativeIcon(icon);
+    if (node.matches(CLEAR_BUTTONS)) node.setAttribute('aria-label', CLEAR_LABEL);
+    for (const button of Array.from(node.querySelectorAll(CLEAR_BUTTONS)))
+      button.setAttribute('aria-label', CLEAR_LABEL);
+  };
+  const observer = new view.MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'attributes') {
+        if (change.target instanceof view.Element && change.target.localName === 'ion-icon') {
+          hideDecorativeIcon(change.target);
+        }
+        continue;
+      }
+      change.addedNodes.forEach((node) => {
+        if (node instanceof view.Element) visit(node);
+      });
+    }
+  });
+  observer.observe(doc.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: NAMED });
+  visit(doc.documentElement);
+
+  const onPresent = (event: Event) => {
+    if (event.target instanceof view.Element) nameDialog(event.target);
+  };
+  doc.addEventListener('ionModalWillPresent', onPresent);
+  doc.addEventListener('ionModalDidPresent', onPresent);
+  return () => {
+    observer.disconnect();
+    doc.removeEventListener('ionModalWillPresent', onPresent);
+    doc.removeEventListener('ionModalDidPresent', onPresent);
+  };
+}
