@@ -82,6 +82,8 @@ test.describe('stock catalogues', () => {
     await page.locator('ion-alert:visible button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Không xóa được SP này do đã đưa vào sử dụng !')).toBeVisible();
     await expect(inUse).toBeVisible();
+    // The refusal can show while the first question is still fading out: the next one waits for it.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await product.getByLabel('Xóa').click();
     await page.locator('ion-alert:visible button', { hasText: 'Đồng ý' }).click();

@@ -19,16 +19,16 @@ const HIDDEN_BY_US = 'data-decorative';
  * An icon without a name of its own only decorates: its button, item or text says what it is.
  * (An icon that means something on its own carries an `aria-label`.)
  */
-export function hideDecorativeIcon(icon: Element): void {
-  const named = NAMED.some((a) => icon.hasAttribute(a));
+export function hideIfDecorative(glyph: Element): void {
+  const named = NAMED.some((a) => glyph.hasAttribute(a));
   if (named) {
-    if (icon.hasAttribute(HIDDEN_BY_US)) {
-      icon.removeAttribute('aria-hidden');
-      icon.removeAttribute(HIDDEN_BY_US);
+    if (glyph.hasAttribute(HIDDEN_BY_US)) {
+      glyph.removeAttribute('aria-hidden');
+      glyph.removeAttribute(HIDDEN_BY_US);
     }
-  } else if (!icon.hasAttribute('aria-hidden')) {
-    icon.setAttribute('aria-hidden', 'true');
-    icon.setAttribute(HIDDEN_BY_US, '');
+  } else if (!glyph.hasAttribute('aria-hidden')) {
+    glyph.setAttribute('aria-hidden', 'true');
+    glyph.setAttribute(HIDDEN_BY_US, '');
   }
 }
 
@@ -62,10 +62,10 @@ export function installAccessibleNames(doc: Document): () => void {
   const view = doc.defaultView;
   if (!view || typeof view.MutationObserver === 'undefined') return () => undefined;
   const visit = (node: Element) => {
-    if (node.localName === 'ion-icon') hideDecorativeIcon(node);
+    if (node.localName === 'ion-icon') hideIfDecorative(node);
     if (node.localName === 'ion-spinner') nameSpinner(node);
     for (const spinner of Array.from(node.getElementsByTagName('ion-spinner'))) nameSpinner(spinner);
-    for (const icon of Array.from(node.getElementsByTagName('ion-icon'))) hideDecorativeIcon(icon);
+    for (const icon of Array.from(node.getElementsByTagName('ion-icon'))) hideIfDecorative(icon);
     if (node.matches(CLEAR_BUTTONS)) node.setAttribute('aria-label', CLEAR_LABEL);
     for (const button of Array.from(node.querySelectorAll(CLEAR_BUTTONS)))
       button.setAttribute('aria-label', CLEAR_LABEL);
@@ -74,7 +74,7 @@ export function installAccessibleNames(doc: Document): () => void {
     for (const change of changes) {
       if (change.type === 'attributes') {
         if (change.target instanceof view.Element && change.target.localName === 'ion-icon') {
-          hideDecorativeIcon(change.target);
+          hideIfDecorative(change.target);
         }
         continue;
       }
