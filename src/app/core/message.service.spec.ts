@@ -194,16 +194,26 @@ describe('MessageService', () => {
   });
 
   describe('confirm', () => {
-    it('offers "Hủy bỏ" then "Đồng ý" and answers through the callback', async () => {
-      const answer = vi.fn();
-      await service.onShow_AlertConfirm('Xóa', 'Xóa <b class="text_red">A</b>?', answer);
-      const buttons = alerts.made[0].options['buttons'];
-      expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Hủy bỏ', 'Đồng ý']);
-      expect(buttons[0]).toMatchObject({ role: 'cancel', cssClass: 'secondary' });
-      buttons[0].handler();
-      buttons[1].handler();
-      expect(answer.mock.calls).toEqual([['cancel'], ['ok']]);
-    });
+    // The answer comes once the question has closed: what it starts never overlaps the question.
+    it.each<[string, number | null, string[][]]>([
+      ['"Hủy bỏ"', 0, [['cancel']]],
+      ['"Đồng ý"', 1, [['ok']]],
+      ['a tap outside', null, []],
+    ])(
+      'offers "Hủy bỏ" then "Đồng ý"; %s answers %j through the callback after it closed',
+      async (_c, tapped, calls) => {
+        const answer = vi.fn();
+        await service.onShow_AlertConfirm('Xóa', 'Xóa <b class="text_red">A</b>?', answer);
+        const buttons = alerts.made[0].options['buttons'];
+        expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Hủy bỏ', 'Đồng ý']);
+        expect(buttons[0]).toMatchObject({ role: 'cancel', cssClass: 'secondary' });
+        if (tapped !== null) buttons[tapped].handler();
+        await Promise.resolve();
+        expect(answer).not.toHaveBeenCalled();
+        await alerts.made[0].dismiss();
+        await vi.waitFor(() => expect(answer.mock.calls).toEqual(calls));
+      },
+    );
 
     it('works without a callback', async () => {
       await service.onShow_AlertConfirm('H', 'm');
@@ -268,7 +278,9 @@ describe('MessageService', () => {
       const zones: boolean[] = [];
       await show(() => zones.push(NgZone.isInAngularZone()));
       outsideZone(() => buttonsOf().forEach((button) => button.handler()));
-      expect(zones.length).toBeGreaterThan(0);
+      // A question answers once it has closed, which the kit also reports outside the zone.
+      outsideZone(() => alerts.made.forEach((alert) => void alert.dismiss()));
+      await vi.waitFor(() => expect(zones.length).toBeGreaterThan(0));
       expect(zones.every((inZone) => inZone)).toBe(true);
     });
 

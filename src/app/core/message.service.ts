@@ -262,19 +262,7 @@ export class MessageService extends LocalizedComponentBase {
     message: string,
     answer?: (choice: ConfirmAnswer) => void,
   ): Promise<HTMLIonAlertElement> {
-    return (await this.alertCtrl()).create(
-      withMarkup({
-        header,
-        message,
-        buttons: [
-          { text: 'Hủy bỏ', role: 'cancel', cssClass: 'secondary', handler: this.inAngular(() => answer?.('cancel')) },
-          { text: 'Đồng ý', handler: this.inAngular(() => answer?.('ok')) },
-        ],
-      }),
-    );
-  }
-
-  async onShow_AlertConfirmUnsave(header: string, message: string, answer?: (choice: ConfirmAnswer) => void) {
+    let choice: ConfirmAnswer | undefined;
     const alert = await (
       await this.alertCtrl()
     ).create(
@@ -282,10 +270,37 @@ export class MessageService extends LocalizedComponentBase {
         header,
         message,
         buttons: [
-          { text: this.l('Cancel'), role: 'cancel', handler: this.inAngular(() => answer?.('cancel')) },
-          { text: this.l('MB_TiepTuc'), handler: this.inAngular(() => answer?.('ok')) },
+          { text: 'Hủy bỏ', role: 'cancel', cssClass: 'secondary', handler: () => void (choice = 'cancel') },
+          { text: 'Đồng ý', handler: () => void (choice = 'ok') },
         ],
       }),
+    );
+    answerWhenClosed(
+      alert,
+      () => choice,
+      this.inAngular((c: ConfirmAnswer) => answer?.(c)),
+    );
+    return alert;
+  }
+
+  async onShow_AlertConfirmUnsave(header: string, message: string, answer?: (choice: ConfirmAnswer) => void) {
+    let choice: ConfirmAnswer | undefined;
+    const alert = await (
+      await this.alertCtrl()
+    ).create(
+      withMarkup({
+        header,
+        message,
+        buttons: [
+          { text: this.l('Cancel'), role: 'cancel', handler: () => void (choice = 'cancel') },
+          { text: this.l('MB_TiepTuc'), handler: () => void (choice = 'ok') },
+        ],
+      }),
+    );
+    answerWhenClosed(
+      alert,
+      () => choice,
+      this.inAngular((c: ConfirmAnswer) => answer?.(c)),
     );
     await alert.present();
   }
@@ -386,6 +401,23 @@ export class MessageService extends LocalizedComponentBase {
  * the switch when the element is made and takes the options onto the
  * element before its first drawing, so the value given here wins.
  */
+/*
+ * The answer is given once the question has closed, not while it is still fading out: what the
+ * answer starts (a loader, a dialog, a message) then never overlaps it. Overlapping overlays could
+ * leave the page hidden from screen readers, and a quick second question met the first one.
+ * A tap outside closes it without an answer.
+ */
+function answerWhenClosed(
+  alert: HTMLIonAlertElement,
+  choice: () => ConfirmAnswer | undefined,
+  answer: (choice: ConfirmAnswer) => void,
+): void {
+  void alert.onDidDismiss().then(() => {
+    const given = choice();
+    if (given) answer(given);
+  });
+}
+
 function withMarkup(options: AlertOptions): AlertOptions {
   return { ...options, customHTMLEnabled: true } as AlertOptions;
 }
