@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { fixtureShiftDays, realClock, type DemoClock } from './clock';
 import { CONTROL_PREFIX, DEFAULT_BIND_ADDRESS, DEMO_HOSTS } from './config';
 import { faultReply, parseFault, takeFault } from './faults';
 import { HttpError, JSON_TYPE, Query, Reply, type OpContext, type Peer, type Route } from './http';
@@ -22,6 +23,8 @@ export interface DemoServerOptions {
   maxBodyBytes?: number;
   /** The operations answered; every family's when absent (a test of one helper brings its own). */
   routes?: readonly Route[];
+  /** The demo's today and clock, which the fixture dates follow; the real ones when absent. */
+  clock?: DemoClock;
 }
 
 export interface DemoServer {
@@ -31,6 +34,8 @@ export interface DemoServer {
   state: DemoState;
   /** Copy `n` of the demo world (0 is `state`), made on first use. */
   copy(n: number): DemoState;
+  /** The clock every copy runs on. */
+  clock: DemoClock;
   close(): Promise<void>;
 }
 
@@ -225,10 +230,11 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 // The server
 
 export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
-  const seed = readSeed(opts.fixturesDir ?? DEFAULT_FIXTURES);
+  const clock = opts.clock ?? realClock();
+  const seed = readSeed(opts.fixturesDir ?? DEFAULT_FIXTURES, fixtureShiftDays(clock.today));
   const logLimits = opts.logLimits ?? DEFAULT_LOG_LIMITS;
   const maxBody = opts.maxBodyBytes ?? MAX_BODY_BYTES;
-  const copies = new Map<number, DemoState>([[0, new DemoState(seed, logLimits)]]);
+  const copies = new Map<number, DemoState>([[0, new DemoState(seed, logLimits, clock)]]);
   const routes = opts.routes ?? ALL_ROUTES;
   const operationNames: ReadonlySet<string> = opts.routes ? new Set(routes.map((r) => r.op)) : OPERATION_NAMES;
   const router = new Router(routes);
@@ -239,7 +245,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     if (!Number.isInteger(n) || n < 0 || n > MAX_COPIES) throw new RangeError(`no demo copy ${n}`);
     let state = copies.get(n);
     if (!state) {
-      state = new DemoState(seed, logLimits);
+      state = new DemoState(seed, logLimits, clock);
       copies.set(n, state);
     }
     return state;
@@ -369,7 +375,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         body: route.multipart ? null : parseJsonBody(route, raw, contentType),
         rawBody: raw,
         contentType,
-        now: () => Date.now(),
+        now: clock.now,
       };
       const result = await route.handle(ctx);
       if (result instanceof Reply) {
@@ -426,6 +432,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     host,
     state: copy(0),
     copy,
+    clock,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((err) => (err ? reject(err) : resolve()));

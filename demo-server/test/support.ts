@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 import { after, before, beforeEach } from 'node:test';
+import { parseDemoToday, pinnedClock } from '../src/clock';
 import { startDemoServer, type DemoServer } from '../src/server';
 
 export const DIRECTORY = 'vorlix.localhost';
@@ -89,11 +90,17 @@ export const control = {
     call(s, { method: 'POST', host: 'localhost', path: controlPath(`seed/${target}`, copy), body }),
 };
 
+/**
+ * The day these tests run on: one of the fixtures' own month, so that the fixture files'
+ * dates are served as written and a test can read its figures from them.
+ */
+export const FIXTURE_NOW = parseDemoToday('2026-12-31T10:00');
+
 /** Starts one demo server for the file's tests and resets it before each test. */
 export function useDemoServer(): { server: DemoServer } {
   const holder = {} as { server: DemoServer };
   before(async () => {
-    holder.server = await startDemoServer({ port: 0 });
+    holder.server = await startDemoServer({ port: 0, clock: pinnedClock(FIXTURE_NOW) });
   });
   beforeEach(async () => {
     await control.reset(holder.server);
