@@ -342,3 +342,85 @@ export async function pickPictureFromLibrary(
   await page.locator('ion-action-sheet button', { hasText: 'Thư viện ảnh' }).click();
   await (await chooser).setFiles(file);
 }
+
+// ---------------------------------------------------------------------------------------
+// The demo centre's calendar
+//
+// The demo server moves its fixture dates from the month they are written in to the month
+// of its today (demo-server/src/clock.ts), and takes today from DEMO_TODAY when a run pins it
+// (its clock then stands still there), else from the real day at the centre. A test computes
+// the dates it expects from the same place, never from this machine's zone: the app shows
+// server dates at +07:00.
+//
+//   await expect(card).toContainText(`Ngày tạo: ${fixtureDate('2026-12-23T09:15').day}`);
+//   await seedDemo('demo', 'receipts', [{ ngayThuTien: centreDate(demoNow()).server, … }]);
+
+import { CENTRE_OFFSET_MS, clockFromEnv, fixtureInstant, fixtureShiftDays } from '../demo-server/src/clock';
+
+const demoClock = clockFromEnv(process.env['DEMO_TODAY']);
+const fixtureShift = fixtureShiftDays(demoClock.today);
+
+/** What the demo server calls now: the pinned instant of DEMO_TODAY, else the real time. */
+export function demoNow(): Date {
+  return new Date(demoClock.now());
+}
+
+/** An instant as the centre (UTC+7) and the app write it. */
+export interface CentreDate {
+  ms: number;
+  /** The server's date text, "/Date(<ms>+0700)/". */
+  server: string;
+  /** "dd/MM/yyyy" */
+  day: string;
+  /** "HH:mm" */
+  time: string;
+  /** "dd/MM/yyyy HH:mm" */
+  dayTime: string;
+  /** "MM/yyyy" */
+  month: string;
+  /** "YYYY-MM-DD" */
+  iso: string;
+  year: number;
+  /** 1 to 12 */
+  monthNumber: number;
+  /** 1 to 31 */
+  dayNumber: number;
+}
+
+/** An instant (a Date or ms) read at the centre. */
+export function centreDate(at: Date | number): CentreDate {
+  const ms = typeof at === 'number' ? at : at.getTime();
+  const local = new Date(ms + CENTRE_OFFSET_MS);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const [year, monthNumber, dayNumber] = [local.getUTCFullYear(), local.getUTCMonth() + 1, local.getUTCDate()];
+  const day = `${two(dayNumber)}/${two(monthNumber)}/${year}`;
+  const time = `${two(local.getUTCHours())}:${two(local.getUTCMinutes())}`;
+  return {
+    ms,
+    server: `/Date(${ms}+0700)/`,
+    day,
+    time,
+    dayTime: `${day} ${time}`,
+    month: `${two(monthNumber)}/${year}`,
+    iso: local.toISOString().slice(0, 10),
+    year,
+    monthNumber,
+    dayNumber,
+  };
+}
+
+/**
+ * A date of the fixture files ("2026-12-23", "2026-12-23T09:15" or the file's own
+ * "date:2026-12-23T09:15") as the demo server serves it today.
+ */
+export function fixtureDate(text: string): CentreDate {
+  const ms = fixtureInstant(text.startsWith('date:') ? text : `date:${text}`, fixtureShift);
+  if (ms === null) throw new Error(`'${text}' is no fixture date`);
+  return centreDate(ms);
+}
+
+/** A local time of the centre in the month `monthsFromNow` from the demo's today (0: this month). */
+export function centreDay(day: number, monthsFromNow = 0, hour = 10, minute = 0): CentreDate {
+  const today = centreDate(demoNow());
+  return centreDate(Date.UTC(today.year, today.monthNumber - 1 + monthsFromNow, day, hour, minute) - CENTRE_OFFSET_MS);
+}

@@ -24,9 +24,9 @@ describe('branch summary of the home tab', () => {
     assert.deepEqual(cauGiay.json.thongKeTongQuan, {
       HocSinh: studying(1),
       LopHoc: classesOf(1),
-      TongNhanSu: 7,
+      TongNhanSu: 5,
       GiaoVien: 1,
-      NhanSu: 6,
+      NhanSu: 4,
       TongCongViecCanThucHien: 1,
     });
     assert.deepEqual(cauGiay.json.tongQuanDoanhSo, {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast, fixtureDate } from '../support';
 
 // The demo centre's times are Hanoi times, and so are the times its staff read.
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
@@ -120,10 +120,15 @@ test.describe('trial classes page', () => {
     const segments = page_(page).locator('ion-segment-button');
     await expect(segments.nth(0)).toHaveText(/^\s*Học viên\s*\(3\)\s*$/);
     await expect(page_(page).locator('ion-item.trial-student-row')).toHaveCount(3);
-    await expect(page_(page).locator('ion-item.trial-student-row').first()).toContainText('Lịch: 09/01/2027 09:00');
+    await expect(page_(page).locator('ion-item.trial-student-row').first()).toContainText(
+      `Lịch: ${fixtureDate('2027-01-09T09:00').dayTime}`,
+    );
 
     await segments.nth(1).click();
-    await expect(page_(page).locator('ion-item-divider.day-header')).toHaveText([/09\/01\/2027/, /10\/01\/2027/]);
+    await expect(page_(page).locator('ion-item-divider.day-header')).toHaveText([
+      new RegExp(fixtureDate('2027-01-09').day),
+      new RegExp(fixtureDate('2027-01-10').day),
+    ]);
     await expect(page_(page).locator('ion-footer .list-total')).toHaveText(' 2 Lớp');
     const [listed] = await requestsOf(page, 'Quorvel_Classdemo');
     expect(listed.query).toMatchObject({ filter: ' 1=1 AND a.IDLocations=1', page: '1', start: '0', limit: '15' });
@@ -234,7 +239,7 @@ test.describe('trial classes page filters and the student sheet', () => {
     await page_(page).getByRole('button', { name: 'Lọc theo lớp' }).click();
     const popover = page.locator('ion-popover.class-filter-popover');
     await expect(popover).toContainText('Demo Starters thứ 7');
-    await expect(popover).toContainText('09/01/2027 09:00');
+    await expect(popover).toContainText(fixtureDate('2027-01-09T09:00').dayTime);
     await popover.getByRole('button', { name: 'Bỏ lọc lớp' }).click();
     await expect(studentRows(page)).toHaveCount(3);
     await expect(page_(page).getByRole('button', { name: 'Lọc theo lớp' })).toHaveCount(0);

@@ -10,6 +10,9 @@ import {
   signedIn,
   test,
   toast,
+  centreDate,
+  demoNow,
+  fixtureDate,
 } from '../support';
 
 // The demo centre's times are Hanoi times, and so are the times its staff read.
@@ -77,12 +80,12 @@ test.describe('prospect list', () => {
 
     const first = card(page, 'Nguyễn Ngọc Ánh');
     await expect(first).toContainText('Người tạo: admin');
-    await expect(first).toContainText('Ngày tạo: 30/12/2026');
+    await expect(first).toContainText(`Ngày tạo: ${fixtureDate('2026-12-24T09:15').day}`);
     await expect(first).toContainText('Chăm sóc: N/A');
     await expect(first).toContainText('Phụ huynh: Nguyễn Thị Hồng');
     await expect(first).toContainText('Sđt: 0912000101');
     await expect(first).toContainText('Phụ trách: admin');
-    await expect(card(page, 'Trần Minh Quân')).toContainText('Chăm sóc: 30/12/2026');
+    await expect(card(page, 'Trần Minh Quân')).toContainText(`Chăm sóc: ${fixtureDate('2026-12-30T09:00').day}`);
 
     const first15 = await requestsOf(page, 'Quorvel_Studentpotential');
     expect(first15).toHaveLength(1);
@@ -198,6 +201,8 @@ test.describe('prospect editor', () => {
     editor(page).locator(`ion-input input[placeholder="${placeholder}"]`);
 
   test('a new prospect: required fields, the chat warning, a save that lands first in the list', async ({ page }) => {
+    // Made at the end of the fixtures' month, after every prospect they hold.
+    await page.clock.setFixedTime(fixtureDate('2026-12-31T10:00').ms);
     await openList(page);
     await page.getByRole('button', { name: 'Thêm học viên' }).click();
     await expect(editor(page).locator('ion-title')).toHaveText('Thông tin chi tiết');
@@ -348,7 +353,7 @@ test.describe('deleting a prospect', () => {
           CreateUser: 'admin',
           IDLocations: 1,
           Sex: false,
-          DateCreate: '/Date(1798765200000+0700)/',
+          DateCreate: fixtureDate('2026-12-31T10:00').server,
         },
       ],
       'start',
@@ -440,9 +445,7 @@ test.describe('care log of a prospect', () => {
 
     await rowAction(page, 'Nguyễn Ngọc Ánh', 'Nhật ký theo dõi');
     await expect(rows).toHaveCount(1);
-    const day = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(
-      new Date(Number(/\d+/.exec(sent.DateCreate)![0])),
-    );
+    const day = centreDate(Number(/\d+/.exec(sent.DateCreate)![0])).day;
     await rows.first().getByRole('button', { name: 'Xóa nội dung' }).click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText(
       `Bạn có chắc chắn muốn xóa nội dung ngày ${day} ?`,
@@ -473,7 +476,7 @@ test.describe('consultation schedule', () => {
     await page.getByRole('button', { name: 'Lịch tư vấn' }).click();
     await expect(schedule(page).locator('ion-title')).toHaveText('Lịch tư vấn');
     const row = schedule(page).locator('.booking-row', { hasText: 'Trần Minh Quân' });
-    await expect(row).toContainText('03/01/2027 18:30');
+    await expect(row).toContainText(fixtureDate('2027-01-03T18:30').dayTime);
     await expect(row).toContainText('Hẹn gọi lại tư vấn chi tiết');
     const chip = row.getByRole('button', { name: 'Đã gọi cho phụ huynh' });
 

@@ -14,6 +14,9 @@ import {
   signInWithForm,
   signedIn,
   test,
+  fixtureDate,
+  centreDate,
+  demoNow,
 } from '../support';
 
 /** Students studying in Cầu Giấy in the demo centre's seed (which other screens' fixtures grow), as the tile shows them. */
@@ -65,9 +68,7 @@ const functions = (page: Page) => home(page).locator('.home-section').first().lo
 const sheet = (page: Page) => page.locator('ion-modal.sheet_modal_custom_fix_no_background');
 
 function todayText(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+  return centreDate(demoNow()).day;
 }
 
 test.beforeEach(() => resetDemo());
@@ -94,7 +95,7 @@ test.describe('home tab', () => {
     await expect(tile(page, 'Nhân sự').locator('.home-tile-figure')).toHaveText('0');
     await expect(tile(page, 'Việc cần xử lý').locator('.home-tile-figure')).toHaveText('7');
 
-    const month = `T${new Date().getMonth() + 1}`;
+    const month = `T${centreDate(demoNow()).monthNumber}`;
     await expect(home(page).locator('.home-finance-card')).toHaveText([
       `Tổng thu (vnd)${month}152.500.000`,
       `Tổng chi (vnd)${month}48.750.000`,
@@ -124,7 +125,9 @@ test.describe('home tab', () => {
       'Thông báo nghỉ lễ Quốc khánh 2/9',
       'Khai giảng khóa IELTS tháng 9',
     ]);
-    await expect(events.first().locator('.home-event-meta')).toHaveText('Trần Thị Bích Ngọc | 06/09/2024');
+    await expect(events.first().locator('.home-event-meta')).toHaveText(
+      `Trần Thị Bích Ngọc | ${fixtureDate('2026-11-06').day}`,
+    );
     await expect(home(page).locator('app-su-kien-carousel')).toHaveCount(0);
     // The slider library is fetched only for the carousel.
     expect(await page.evaluate(() => customElements.get('swiper-container') === undefined)).toBe(true);

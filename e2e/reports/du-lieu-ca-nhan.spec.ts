@@ -1,4 +1,16 @@
-import { HA_DONG, expect, fault, requestsOf, resetDemo, seedDemo, signedIn, test, toast } from '../support';
+import {
+  HA_DONG,
+  expect,
+  fault,
+  requestsOf,
+  resetDemo,
+  seedDemo,
+  signedIn,
+  test,
+  toast,
+  centreDate,
+  demoNow,
+} from '../support';
 import { choose, filterDialog, filterSelect, thisMonthDay } from './report-helpers';
 
 test.beforeEach(() => resetDemo());
@@ -33,7 +45,7 @@ test.describe('personal work dashboard', () => {
     for (const tile of ['HV tới hạn đóng phí', 'Công việc được giao', 'Video chưa gọi']) {
       await expect(dashboard.locator('.tile', { hasText: tile })).toContainText('0');
     }
-    const month = new Date().getMonth() + 1;
+    const month = centreDate(demoNow()).monthNumber;
     await expect(dashboard.getByText(`Tổng quan tháng ${month}`, { exact: true })).toBeVisible();
     await expect(dashboard.locator('.tong-thu')).toHaveText('2.500.000');
     await expect(dashboard.locator('.tile', { hasText: 'HV gia hạn' })).toContainText('1');
@@ -124,7 +136,7 @@ test.describe('personal work dashboard', () => {
     const heads = card.locator('th');
     await expect(heads).toHaveText(Array.from({ length: 12 }, (_, i) => `T${i + 1}`));
     const [first] = await requestsOf(page, 'Quorvel_Danhsachnghihoctheothang');
-    const year = new Date().getFullYear();
+    const year = centreDate(demoNow()).year;
     expect(first.query).toEqual({
       page: '1',
       start: '0',

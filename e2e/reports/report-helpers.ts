@@ -1,3 +1,4 @@
+import { centreDay } from '../support';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../support';
 
@@ -16,8 +17,7 @@ export const filterDialog = (page: Page): Locator => page.locator('app-bao-cao-t
 export const filterSelect = (page: Page, label: string): Locator =>
   filterDialog(page).locator('ion-item', { hasText: label }).locator('ion-select');
 
-/** A server date text of a local day this month, as the demo fixtures store dates. */
-export function thisMonthDay(day: number, now = new Date()): string {
-  const ms = Date.UTC(now.getFullYear(), now.getMonth(), day, 3, 0, 0);
-  return `/Date(${ms}+0700)/`;
+/** A server date text of a day of the demo's month, at 10:00 at the centre. */
+export function thisMonthDay(day: number): string {
+  return centreDay(day).server;
 }

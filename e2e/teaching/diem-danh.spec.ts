@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import {
   CAU_GIAY,
+  centreDate,
   type FaultSpec,
   demoLog,
   expect,
@@ -35,11 +36,9 @@ async function pick(page: Page, picker: 'app-lop-chi-nhanh' | 'app-nhan-su-chi-n
   await expect(sheet).toHaveCount(0);
 }
 
-/** dd/MM/yyyy of a server date text, in this machine's zone (the browser's too). */
+/** dd/MM/yyyy of a server date text, at the centre. */
 function dayOf(serverDate: string): string {
-  const d = new Date(Number(/\/Date\((-?\d+)/.exec(serverDate)![1]));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+  return centreDate(Number(/\/Date\((-?\d+)/.exec(serverDate)![1])).day;
 }
 
 test.beforeEach(() => resetDemo());
