@@ -11,7 +11,6 @@ import {
   test,
   toast,
   centreDate,
-  demoNow,
   fixtureDate,
 } from '../support';
 
