@@ -14,9 +14,6 @@ import {
   toast,
 } from './support';
 
-// The centre's dates are local times of Vietnam.
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 const BIRTHDAY = '/Date(479581200000+0700)/'; // 14/03/1985
 /** The admin's stored record as sign-in leaves it: the login data and the staff row. */
 const admin = {

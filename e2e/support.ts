@@ -1,4 +1,8 @@
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+// The tests run in Node, apart from the app's lazily loaded date module.
+// eslint-disable-next-line no-restricted-imports
+import { DateTime } from 'luxon';
+import { fixtureInstant, fixtureShiftDays, parseNow } from '../demo-server/src/clock';
 
 /**
  * What the browser tests share: the demo server's control routes (reset, seed, faults, the
@@ -68,8 +72,94 @@ export interface FaultSpec {
 // the control calls below name the same copy.
 let activeCopy: number | undefined;
 
+// ---------------------------------------------------------------------------------------
+// "Now"
+
+/** The centres' zone: every page runs in it (the config's `timezoneId`) and the app shows dates in it. */
+export const ZONE = 'Asia/Ho_Chi_Minh';
+
+/**
+ * The one "now" of the run: the instant every test's page starts its clock at, and every copy
+ * of the demo world when it is reset. The config sets it (E2E_NOW, the run's start unless
+ * given), so that a run that goes on past midnight in Vietnam still sees one day throughout.
+ */
+export const NOW = new Date(process.env['E2E_NOW'] ? parseNow(process.env['E2E_NOW']) : Date.now());
+
+/** `at` (a date, epoch milliseconds or a server date text "/Date(…)/") as a day in the centres' zone. */
+export function vnDate(at: Date | number | string = NOW, format = 'dd/MM/yyyy'): string {
+  return vnTime(at).toFormat(format);
+}
+
+/** `at` as a Luxon time in the centres' zone, to take the year, month or day of. */
+export function vnTime(at: Date | number | string = NOW): DateTime {
+  const ms =
+    typeof at === 'string'
+      ? Number(/^\/Date\((-?\d+)/.exec(at)?.[1] ?? NaN)
+      : typeof at === 'number'
+        ? at
+        : at.getTime();
+  if (!Number.isFinite(ms)) throw new Error(`not a date: ${String(at)}`);
+  return DateTime.fromMillis(ms, { zone: ZONE });
+}
+
+/** The server's date text "/Date(ms+0700)/" of an instant. */
+export function serverDate(at: Date | number | DateTime = NOW): string {
+  return `/Date(${typeof at === 'number' ? at : at.valueOf()}+0700)/`;
+}
+
+// The demo server moves the fixtures' dates on by whole weeks from the moment the files are
+// written as of to just before the run's now (demo-server/src/clock.ts), from the same NOW:
+// a test computes the fixture dates it expects here, never from this machine's zone.
+//
+//   await expect(card).toContainText(`Ngày tạo: ${fixtureDate('2026-12-23T09:15')}`);
+const fixtureShift = fixtureShiftDays(NOW.getTime());
+
+/**
+ * A date of the fixture files ("2026-12-23", "2026-12-23T09:15" or the file's own
+ * "date:2026-12-23T09:15") as the demo server serves it in this run, in the centres' zone.
+ */
+export function fixtureTime(text: string): DateTime {
+  const ms = fixtureInstant(text.startsWith('date:') ? text : `date:${text}`, fixtureShift);
+  if (ms === null) throw new Error(`'${text}' is no fixture date`);
+  return vnTime(ms);
+}
+
+/** `fixtureTime(text)` as the app writes a day (or `format`). */
+export function fixtureDate(text: string, format = 'dd/MM/yyyy'): string {
+  return fixtureTime(text).toFormat(format);
+}
+
+/** A server date text "/Date(ms+0700)/" of a time of day in the centres' zone (ISO parts). */
+export function serverDateAt(year: number, month: number, day: number, hour = 10, minute = 0): string {
+  const ms = DateTime.fromObject({ year, month, day, hour, minute }, { zone: ZONE }).toMillis();
+  return `/Date(${ms}+0700)/`;
+}
+
+/**
+ * Runs in the page before its scripts: moves the date by `shift` milliseconds and nothing else.
+ * Playwright's own clock fakes the timers too, and the date picker (which settles its scroll
+ * with timers and animation frames) then picks the wrong day; here timers run as they do.
+ */
+function shiftDates(shift: number): void {
+  const RealDate = Date;
+  function ShiftedDate(this: unknown, ...args: unknown[]): Date | string {
+    if (!new.target) return new RealDate(RealDate.now() + shift).toString();
+    return args.length ? new (RealDate as any)(...args) : new RealDate(RealDate.now() + shift);
+  }
+  ShiftedDate.prototype = RealDate.prototype;
+  ShiftedDate.now = () => RealDate.now() + shift;
+  ShiftedDate.parse = RealDate.parse;
+  ShiftedDate.UTC = RealDate.UTC;
+  (globalThis as any).Date = ShiftedDate;
+}
+
 /** Playwright's `test`, with the worker's app origin and demo copy. Every browser test uses this one. */
 export const test = base.extend<object, { demoCopy: number }>({
+  // Every page of a test starts at the run's "now" and its clock runs on from there.
+  context: async ({ context }, use) => {
+    await context.addInitScript(shiftDates, NOW.getTime() - Date.now());
+    await use(context);
+  },
   demoCopy: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
@@ -323,6 +413,46 @@ export async function indexedDbEntries(page: Page): Promise<Record<string, strin
   });
 }
 
+/**
+ * Taps day `day` in an open `ion-datetime` calendar: of this month (the run's "now"), or of the
+ * next when this month's is disabled. It waits for the calendar to be ready first: until then
+ * the calendar is still scrolling to its month, and a tap lands on whatever day moves under it.
+ */
+export async function pickCalendarDay(picker: Locator, day: number): Promise<void> {
+  await expect(picker).toHaveClass(/datetime-ready/);
+  // Ready, the calendar still places its three months in the frames that follow (while its
+  // dialog slides in): a tap in between lands on the next month's day under the finger.
+  await picker.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const body = el.shadowRoot?.querySelector<HTMLElement>('.calendar-body');
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const month = body?.querySelector<HTMLElement>('.calendar-month');
+          const now =
+            body && month ? `${body.scrollLeft}/${month.clientWidth}/${body.getBoundingClientRect().width}` : '';
+          still = now && now === last && body!.scrollLeft === month!.clientWidth ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  const now = vnTime();
+  const next = now.plus({ months: 1 });
+  const dayOf = (t: typeof now) =>
+    picker.locator(`.calendar-day[data-day="${day}"][data-month="${t.month}"][data-year="${t.year}"]:not([disabled])`);
+  const target = (await dayOf(now).count()) ? dayOf(now) : dayOf(next);
+  // A tap where the day is drawn, as a finger does: a locator's click first asks the browser to
+  // scroll the day into view, and the calendar's snapping scroll then slides a month under it.
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`day ${day} is not drawn in the calendar`);
+  await picker.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(target).toHaveClass(/calendar-day-active/);
+}
+
 /** A 1×1 PNG. */
 export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -341,86 +471,4 @@ export async function pickPictureFromLibrary(
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: 'Thư viện ảnh' }).click();
   await (await chooser).setFiles(file);
-}
-
-// ---------------------------------------------------------------------------------------
-// The demo centre's calendar
-//
-// The demo server moves its fixture dates from the month they are written in to the month
-// of its today (demo-server/src/clock.ts), and takes today from DEMO_TODAY when a run pins it
-// (its clock then stands still there), else from the real day at the centre. A test computes
-// the dates it expects from the same place, never from this machine's zone: the app shows
-// server dates at +07:00.
-//
-//   await expect(card).toContainText(`Ngày tạo: ${fixtureDate('2026-12-23T09:15').day}`);
-//   await seedDemo('demo', 'receipts', [{ ngayThuTien: centreDate(demoNow()).server, … }]);
-
-import { CENTRE_OFFSET_MS, clockFromEnv, fixtureInstant, fixtureShiftDays } from '../demo-server/src/clock';
-
-const demoClock = clockFromEnv(process.env['DEMO_TODAY']);
-const fixtureShift = fixtureShiftDays(demoClock.today);
-
-/** What the demo server calls now: the pinned instant of DEMO_TODAY, else the real time. */
-export function demoNow(): Date {
-  return new Date(demoClock.now());
-}
-
-/** An instant as the centre (UTC+7) and the app write it. */
-export interface CentreDate {
-  ms: number;
-  /** The server's date text, "/Date(<ms>+0700)/". */
-  server: string;
-  /** "dd/MM/yyyy" */
-  day: string;
-  /** "HH:mm" */
-  time: string;
-  /** "dd/MM/yyyy HH:mm" */
-  dayTime: string;
-  /** "MM/yyyy" */
-  month: string;
-  /** "YYYY-MM-DD" */
-  iso: string;
-  year: number;
-  /** 1 to 12 */
-  monthNumber: number;
-  /** 1 to 31 */
-  dayNumber: number;
-}
-
-/** An instant (a Date or ms) read at the centre. */
-export function centreDate(at: Date | number): CentreDate {
-  const ms = typeof at === 'number' ? at : at.getTime();
-  const local = new Date(ms + CENTRE_OFFSET_MS);
-  const two = (n: number) => String(n).padStart(2, '0');
-  const [year, monthNumber, dayNumber] = [local.getUTCFullYear(), local.getUTCMonth() + 1, local.getUTCDate()];
-  const day = `${two(dayNumber)}/${two(monthNumber)}/${year}`;
-  const time = `${two(local.getUTCHours())}:${two(local.getUTCMinutes())}`;
-  return {
-    ms,
-    server: `/Date(${ms}+0700)/`,
-    day,
-    time,
-    dayTime: `${day} ${time}`,
-    month: `${two(monthNumber)}/${year}`,
-    iso: local.toISOString().slice(0, 10),
-    year,
-    monthNumber,
-    dayNumber,
-  };
-}
-
-/**
- * A date of the fixture files ("2026-12-23", "2026-12-23T09:15" or the file's own
- * "date:2026-12-23T09:15") as the demo server serves it today.
- */
-export function fixtureDate(text: string): CentreDate {
-  const ms = fixtureInstant(text.startsWith('date:') ? text : `date:${text}`, fixtureShift);
-  if (ms === null) throw new Error(`'${text}' is no fixture date`);
-  return centreDate(ms);
-}
-
-/** A local time of the centre in the month `monthsFromNow` from the demo's today (0: this month). */
-export function centreDay(day: number, monthsFromNow = 0, hour = 10, minute = 0): CentreDate {
-  const today = centreDate(demoNow());
-  return centreDate(Date.UTC(today.year, today.monthNumber - 1 + monthsFromNow, day, hour, minute) - CENTRE_OFFSET_MS);
 }

@@ -5,6 +5,7 @@
 // that cannot run the browser tests says so at once rather than at the end.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { BUILD_ENV } from './build-env.mjs';
 import { ensureBrowser } from './lib/browser.mjs';
 
@@ -39,6 +40,32 @@ if (!only.length || only.includes('browser tests')) {
   // Playwright's config reads it, so every step sees the same browser.
   env.CHROME_PATH = browser.path;
 }
+/** Whether nothing listens on `port` of the loopback address. */
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer()
+      .once('error', () => resolve(false))
+      .once('listening', () => probe.close(() => resolve(true)))
+      .listen(port, '127.0.0.1');
+  });
+}
+
+if (!only.length || only.includes('browser tests')) {
+  // The browser tests start their own app and demo servers; one left by another checkout
+  // would serve another build or other fixtures, so it is refused rather than reused.
+  for (const [port, what] of [
+    [4200, 'app server'],
+    [4300, 'demo server'],
+  ]) {
+    if (!(await portIsFree(port))) {
+      console.error(
+        `Port ${port} (the browser tests' ${what}) is in use by another program, perhaps a server left by another checkout: stop it and run the tests again.`,
+      );
+      process.exit(1);
+    }
+  }
+}
+
 const ansi = /\x1b\[[0-9;]*m/g;
 let passed = 0;
 let failed = 0;

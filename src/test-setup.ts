@@ -1,4 +1,10 @@
+import { Settings } from './app/core/dates';
 import { beforeEach } from 'vitest';
+
+// The unit tests run on a device in the centres' zone (+07:00) whatever zone the machine is
+// in: the dates they expect are Vietnam's, and a run at 23:30 UTC must see the same days as
+// one at noon. The zone is set before any date is read.
+(globalThis as unknown as { process: { env: Record<string, string> } }).process.env['TZ'] = 'Asia/Ho_Chi_Minh';
 
 /*
  * zone.js wraps the DOM observers by copying the enumerable methods of an
@@ -15,7 +21,16 @@ for (const name of ['MutationObserver', 'IntersectionObserver']) {
 }
 if (typeof document.dir !== 'string') Object.defineProperty(document, 'dir', { value: 'ltr', configurable: true });
 
-// Each test starts from empty local storage, as a fresh install would.
+/*
+ * Dates are shown in the zone the date library is set to, the device's own
+ * on a phone; the centre's staff are at +07:00. Every test starts in that
+ * zone, so that what it expects does not hang on the zone of the machine
+ * that runs it (a test about another zone sets that one itself).
+ */
+const DISPLAY_ZONE = 'Asia/Ho_Chi_Minh';
+
+// Each test starts from empty local storage, as a fresh install would, and in the display zone.
 beforeEach(() => {
   localStorage.clear();
+  Settings.defaultZone = DISPLAY_ZONE;
 });

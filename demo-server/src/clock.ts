@@ -1,95 +1,89 @@
 /**
- * The demo centre's calendar: what "today" and "now" are for the demo server, and how the
- * fixtures' dates follow today.
+ * The demo server's "now", and how the fixtures' dates follow it.
  *
- * The fixture files are written as of one month, `FIXTURE_MONTH` (December 2026): a receipt
- * of "date:2026-12-15" is one of this month, "date:2026-11-20" one of last month, the trial
- * lessons of "date:2027-01-09T09:00" early next month. When the server starts, every fixture
- * date moves on by one and the same whole number of weeks: the number nearest to the months
- * from `FIXTURE_MONTH` to the month of the demo's today. So the dashboards, the month and year
- * reports and the lists of what is coming show a living centre on any day, while the files
- * stay plain dates a person can read.
+ * Now. A centre's server reads the wall clock; the demo server does too, unless the run pins
+ * it: with `DEMO_NOW` (e.g. 2027-01-31T23:59:30+07:00) every copy of the demo world starts at
+ * that instant when it is reset and runs on from there. So a test and the app's page (whose
+ * clock the browser tests start at the same instant) agree on the day whatever the wall clock
+ * says, and records made one after another still get rising stamps.
  *
- * Whole weeks keep what the screens and the timetables read into dates: a lesson of a
- * Tuesday class stays on a Tuesday, the time of day stays, and every date keeps its order and
- * its distance from every other (ages, terms, "3 days ago"). What moves is the month's edge:
- * a date lands up to three days (four or five in a month of a different length) before or
- * after the day it would have in its month. So a record that must count in its month (a
- * receipt, a session, a registration) is written between the 6th and the 24th of it; one
- * written at a month's end may count in the next.
+ * The fixtures. The files are written as of `FIXTURE_NOW` (31 December 2026, 10:00 at the
+ * centre): what happened lies before it (a receipt of "date:2026-12-15", a prospect met on
+ * "date:2026-11-20"), what is planned after it (the trial lessons of "date:2027-01-09T09:00").
+ * When the server starts, every fixture date moves on by one and the same whole number of
+ * weeks: the most that keeps `FIXTURE_NOW` at or before the clock's first instant. So the
+ * centre's history ends within the week before now and never runs ahead of it (a new record
+ * is always the newest of its list), what is planned stays ahead, and the files stay plain
+ * dates a person can read.
  *
- * "Today" comes from one place: `DEMO_TODAY` when set (a test run pins it), else the real day
- * at the centre (UTC+7) when the server starts. A pinned today also stops the server's clock
- * at that instant, so that a run pinned to 23:59 on a month's last day stays in that month.
+ * Whole weeks keep what the screens and timetables read into dates: a lesson of a Tuesday
+ * class stays on a Tuesday, the time of day stays, and every date keeps its order and its
+ * distance from every other (ages, terms, "3 days ago"). What moves is the month's edge: how
+ * much of the fixtures' December falls in today's month depends on the day of the month (on
+ * the 2nd almost none of it, on the 31st nearly all), as a real centre's month fills day by day.
  */
-
-/** The month the fixture files are written in: their "this month". */
-export const FIXTURE_MONTH = { year: 2026, month: 12 } as const;
 
 /** The centre's offset from UTC: its dates are local times at UTC+7. */
 export const CENTRE_OFFSET_MS = 7 * 3600 * 1000;
 
-export interface DemoClock {
-  /** The server's current instant (ms since 1970). */
-  now(): number;
-  /** The day the fixture dates follow, at the centre: "YYYY-MM-DD". */
-  readonly today: string;
-  /** Whether the clock was pinned (and stands still). */
-  readonly pinned: boolean;
-}
+const DAY_MS = 24 * 3600 * 1000;
+const WEEK_MS = 7 * DAY_MS;
 
-/** The centre's calendar day (UTC+7) of an instant, "YYYY-MM-DD". */
-export function centreDay(ms: number): string {
-  return new Date(ms + CENTRE_OFFSET_MS).toISOString().slice(0, 10);
-}
-
-const PINNED = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?)?(Z|[+-]\d{2}:\d{2})?$/;
+const NOW_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(\.\d{1,3})?)?)?(Z|[+-]\d{2}:\d{2})?$/;
 
 /**
- * The instant a `DEMO_TODAY` text names: "YYYY-MM-DD" (noon at the centre), or a local time
- * of the centre "YYYY-MM-DDTHH:mm[:ss]", or one with its own offset ("…Z", "…+07:00").
+ * The instant a `DEMO_NOW` (or `E2E_NOW`) text names: an ISO time with its offset
+ * ("…+07:00", "…Z"), a local time of the centre "YYYY-MM-DDTHH:mm[:ss]", or a day
+ * "YYYY-MM-DD" (noon at the centre). A text without an offset is the centre's time, never
+ * that of the machine the server happens to run on.
  */
-export function parseDemoToday(text: string): number {
-  const m = PINNED.exec(text.trim());
+export function parseNow(text: string): number {
+  const m = NOW_TEXT.exec(text.trim());
   // Date.parse would roll 30 February over into March: a day that does not exist is refused.
   if (m && realDay(Number(m[1]), Number(m[2]), Number(m[3])) && realTime(m[4], m[5], m[6])) {
-    return Date.parse(`${m[1]}-${m[2]}-${m[3]}T${m[4] ?? '12'}:${m[5] ?? '00'}:${m[6] ?? '00'}${m[7] ?? '+07:00'}`);
+    const time = `${m[4] ?? '12'}:${m[5] ?? '00'}:${m[6] ?? '00'}${m[7] ?? ''}`;
+    return Date.parse(`${m[1]}-${m[2]}-${m[3]}T${time}${m[8] ?? '+07:00'}`);
   }
-  throw new Error(`DEMO_TODAY must be a day "YYYY-MM-DD" or a time "YYYY-MM-DDTHH:mm" at the centre, got '${text}'`);
+  throw new RangeError(
+    `DEMO_NOW must be a time such as 2027-01-31T23:59:30+07:00 (or a day YYYY-MM-DD at the centre), got '${text}'`,
+  );
 }
 
 const realDay = (year: number, month: number, day: number) =>
   month >= 1 && month <= 12 && day >= 1 && day <= daysIn(year, month);
 const realTime = (hh = '0', mm = '0', ss = '0') => Number(hh) <= 23 && Number(mm) <= 59 && Number(ss) <= 59;
+const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 
-/** A clock that stands at `at` (a pinned test run). */
-export function pinnedClock(at: number): DemoClock {
-  return { now: () => at, today: centreDay(at), pinned: true };
+export interface DemoClock {
+  /** Milliseconds since the epoch for a copy reset at `resetAt` (a reading of `wall`). */
+  now(resetAt: number): number;
+  /** The wall clock the copies' resets are read on. */
+  readonly wall: () => number;
+  /** The pinned instant, or null when the server follows the wall clock. */
+  readonly pinned: number | null;
+  /** The instant the fixture dates follow: the pinned one, or the wall clock when the clock was made. */
+  readonly origin: number;
 }
 
-/** The real clock; today is the day it was made on. */
-export function realClock(): DemoClock {
-  return { now: () => Date.now(), today: centreDay(Date.now()), pinned: false };
+/** The clock `DEMO_NOW` asks for: pinned when it is set, else the wall clock. */
+export function demoClock(pinnedText: string | undefined, wall: () => number = Date.now): DemoClock {
+  if (pinnedText === undefined || pinnedText.trim() === '') {
+    return { now: () => wall(), wall, pinned: null, origin: wall() };
+  }
+  const pinned = parseNow(pinnedText);
+  return { now: (resetAt) => pinned + Math.max(0, wall() - resetAt), wall, pinned, origin: pinned };
 }
 
-/** The clock a `DEMO_TODAY` value asks for: pinned when it is set, else the real one. */
-export function clockFromEnv(value: string | undefined): DemoClock {
-  return value === undefined || value.trim() === '' ? realClock() : pinnedClock(parseDemoToday(value));
-}
-
-const DAY_MS = 24 * 3600 * 1000;
+/** The moment the fixture files are written as of (31 December 2026, 10:00 at the centre). */
+export const FIXTURE_NOW = Date.UTC(2026, 11, 31, 3, 0);
 
 /**
- * How many days the fixture dates move for `today` ("YYYY-MM-DD"): the whole weeks nearest to
- * the days from the first of `FIXTURE_MONTH` to the first of today's month.
+ * How many days the fixture dates move for a clock starting at `origin`: the most whole weeks
+ * that keep `FIXTURE_NOW` at or before it (back, for an origin before the files' own now).
  */
-export function fixtureShiftDays(today: string): number {
-  const [y, m] = today.split('-').map(Number);
-  const days = (Date.UTC(y, m - 1, 1) - Date.UTC(FIXTURE_MONTH.year, FIXTURE_MONTH.month - 1, 1)) / DAY_MS;
-  return 7 * Math.round(days / 7) || 0;
+export function fixtureShiftDays(origin: number): number {
+  return 7 * Math.floor((origin - FIXTURE_NOW) / WEEK_MS) || 0;
 }
-
-const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 
 const FIXTURE_DATE = /^date:(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?)?$/;
 
@@ -104,4 +98,9 @@ export function fixtureInstant(text: string, days: number): number | null {
   if (!realDay(year, month, day) || !realTime(m[4], m[5], m[6])) return null;
   const local = Date.UTC(year, month - 1, day, Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
   return local - CENTRE_OFFSET_MS + days * DAY_MS;
+}
+
+/** An instant as the centre reads it, "YYYY-MM-DD HH:mm:ss +07:00". */
+export function centreTimeText(ms: number): string {
+  return `${new Date(ms + CENTRE_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ')} +07:00`;
 }

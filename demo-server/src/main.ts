@@ -1,4 +1,4 @@
-import { clockFromEnv, type DemoClock } from './clock';
+import { centreTimeText, demoClock, fixtureShiftDays, type DemoClock } from './clock';
 import { DEFAULT_BIND_ADDRESS, DEFAULT_PORT, DEMO_HOSTS } from './config';
 import { startDemoServer } from './server';
 
@@ -10,7 +10,7 @@ async function main(): Promise<void> {
   }
   let clock: DemoClock;
   try {
-    clock = clockFromEnv(process.env.DEMO_TODAY);
+    clock = demoClock(process.env.DEMO_NOW);
   } catch (e) {
     console.error(`demo-server: ${e instanceof Error ? e.message : e}`);
     process.exit(1);
@@ -22,8 +22,9 @@ async function main(): Promise<void> {
     ...[...server.state.tenants.keys()].map((code) => `${code}.${DEMO_HOSTS.baseDomain}`),
   ];
   console.log(`Demo server on http://${server.host}:${server.port} (hosts ${hosts.join(', ')})`);
-  const pinned = clock.pinned ? `, clock pinned at ${new Date(clock.now()).toISOString()}` : '';
-  console.log(`The demo centre's dates follow today, ${clock.today}${pinned}.`);
+  const start = clock.pinned === null ? 'now' : `${centreTimeText(clock.pinned)} (DEMO_NOW) when a copy is reset`;
+  const days = fixtureShiftDays(clock.origin);
+  console.log(`The demo centre's clock starts ${start}; its fixture dates are moved ${days} days on.`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
       server.close().finally(() => process.exit(0));
@@ -32,6 +33,13 @@ async function main(): Promise<void> {
 }
 
 main().catch((e: unknown) => {
+  if ((e as NodeJS.ErrnoException)?.code === 'EADDRINUSE') {
+    // Often a demo server left running by another checkout: its fixtures may not be these.
+    console.error(
+      `demo-server: port ${process.env.DEMO_PORT ?? DEFAULT_PORT} is already in use by another program; stop it (or set DEMO_PORT) and start again.`,
+    );
+    process.exit(1);
+  }
   console.error('demo-server: could not start:', e instanceof Error ? e.message : e);
   process.exit(1);
 });

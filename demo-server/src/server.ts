@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { fixtureShiftDays, realClock, type DemoClock } from './clock';
+import { demoClock, fixtureShiftDays, type DemoClock } from './clock';
 import { CONTROL_PREFIX, DEFAULT_BIND_ADDRESS, DEMO_HOSTS } from './config';
 import { faultReply, parseFault, takeFault } from './faults';
 import { HttpError, JSON_TYPE, Query, Reply, type OpContext, type Peer, type Route } from './http';
@@ -23,7 +23,7 @@ export interface DemoServerOptions {
   maxBodyBytes?: number;
   /** The operations answered; every family's when absent (a test of one helper brings its own). */
   routes?: readonly Route[];
-  /** The demo's today and clock, which the fixture dates follow; the real ones when absent. */
+  /** The server's clock, which the fixture dates follow too; `DEMO_NOW`'s when absent. */
   clock?: DemoClock;
 }
 
@@ -230,8 +230,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 // The server
 
 export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
-  const clock = opts.clock ?? realClock();
-  const seed = readSeed(opts.fixturesDir ?? DEFAULT_FIXTURES, fixtureShiftDays(clock.today));
+  const clock = opts.clock ?? demoClock(process.env['DEMO_NOW']);
+  const seed = readSeed(opts.fixturesDir ?? DEFAULT_FIXTURES, fixtureShiftDays(clock.origin));
   const logLimits = opts.logLimits ?? DEFAULT_LOG_LIMITS;
   const maxBody = opts.maxBodyBytes ?? MAX_BODY_BYTES;
   const copies = new Map<number, DemoState>([[0, new DemoState(seed, logLimits, clock)]]);
@@ -375,7 +375,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         body: route.multipart ? null : parseJsonBody(route, raw, contentType),
         rawBody: raw,
         contentType,
-        now: clock.now,
+        now: () => state.now(),
       };
       const result = await route.handle(ctx);
       if (result instanceof Reply) {

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { fixtureInstant, realClock, type DemoClock } from './clock';
+import { demoClock, fixtureInstant, type DemoClock } from './clock';
 import type { Fault } from './faults';
 import type { Row } from './filter';
 import { DEFAULT_LOG_LIMITS, DemoLog, type LogLimits } from './request-log';
@@ -244,25 +244,33 @@ export class DemoState {
   tenants!: Map<string, DataStore>;
   log!: DemoLog;
   faults!: Fault[];
+  /** When this copy was last reset, on the clock's wall clock: a pinned demo clock runs from there. */
+  resetAt!: number;
 
   /** `seed` is the JSON text made by `readSeed`; every reset starts again from it. */
   constructor(
     private readonly seed: string,
     private readonly logLimits: LogLimits = DEFAULT_LOG_LIMITS,
-    readonly clock: DemoClock = realClock(),
+    readonly clock: DemoClock = demoClock(undefined),
   ) {
     this.reset();
   }
 
   reset(): void {
+    this.resetAt = this.clock.wall();
     const seed = JSON.parse(this.seed) as Seed;
-    const now = this.clock.now;
+    const now = () => this.now();
     this.directory = new DataStore('', seed.directory, now);
     this.tenants = new Map(
       Object.entries(seed.tenants).map(([code, tables]) => [code, new DataStore(code, tables, now)]),
     );
     this.clearLog();
     this.faults = [];
+  }
+
+  /** This copy's now: the clock's, run on from the last reset when the clock is pinned. */
+  now(): number {
+    return this.clock.now(this.resetAt);
   }
 
   clearLog(): void {

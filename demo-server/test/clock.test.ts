@@ -1,91 +1,89 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import {
-  FIXTURE_MONTH,
-  clockFromEnv,
-  fixtureInstant,
-  fixtureShiftDays,
-  parseDemoToday,
-  pinnedClock,
-} from '../src/clock';
+import { fileURLToPath } from 'node:url';
+import { FIXTURE_NOW, demoClock, fixtureInstant, fixtureShiftDays, parseNow } from '../src/clock';
 import { startDemoServer, type DemoServer } from '../src/server';
-import { FIXTURE_NOW, call, rest } from './support';
+import { serverDateMs } from '../src/state';
+import { call, control, rest } from './support';
+
+const DAY = 24 * 3600_000;
 
 describe('the demo clock', () => {
-  it('reads DEMO_TODAY as a centre day or time, and refuses what is none', () => {
+  it('reads DEMO_NOW as an instant, a centre time or a centre day, and refuses what is none', () => {
     const cases: [string, number | 'refused'][] = [
-      ['2027-01-31T23:59', Date.UTC(2027, 0, 31, 16, 59)],
-      ['2027-03-01', Date.UTC(2027, 2, 1, 5, 0)], // noon at UTC+7
-      ['2027-03-01T00:00:30', Date.UTC(2027, 1, 28, 17, 0, 30)],
-      ['2027-03-01T00:00Z', Date.UTC(2027, 2, 1)],
+      ['2027-01-31T23:59:30+07:00', Date.UTC(2027, 0, 31, 16, 59, 30)],
+      ['2027-01-01T20:21:40.123Z', Date.UTC(2027, 0, 1, 20, 21, 40, 123)], // what the test config writes
+      ['2027-01-31T23:59', Date.UTC(2027, 0, 31, 16, 59)], // the centre's time, not the machine's
+      ['2027-03-01', Date.UTC(2027, 2, 1, 5, 0)], // noon at the centre
       ['2027-03-01T08:00+09:00', Date.UTC(2027, 1, 28, 23)],
       [' 2028-02-29 ', Date.UTC(2028, 1, 29, 5)],
       ['2027-02-29', 'refused'],
       ['2027-02-30T10:00', 'refused'],
-      ['2027-13-01', 'refused'],
+      ['2027-13-45T00:00:00Z', 'refused'],
       ['2027-01-01T24:00', 'refused'],
       ['tomorrow', 'refused'],
       ['1798765200000', 'refused'],
     ];
     for (const [text, expected] of cases) {
-      if (expected === 'refused') assert.throws(() => parseDemoToday(text), /DEMO_TODAY/, text);
-      else assert.equal(parseDemoToday(text), expected, text);
+      if (expected === 'refused') assert.throws(() => parseNow(text), /DEMO_NOW must be a time/, text);
+      else assert.equal(parseNow(text), expected, text);
     }
+    assert.throws(() => demoClock('tomorrow'), /DEMO_NOW/);
   });
 
-  it('stands still when pinned and follows the real day otherwise', () => {
-    const pinned = clockFromEnv('2027-01-31T23:59');
-    assert.equal(pinned.today, '2027-01-31');
-    assert.equal(pinned.now(), Date.UTC(2027, 0, 31, 16, 59));
-    assert.equal(pinned.now(), pinned.now());
-    assert.equal(pinned.pinned, true);
+  it('follows the wall clock when nothing pins it', () => {
+    let wall = 1_000;
     for (const unset of [undefined, '', ' ']) {
-      const real = clockFromEnv(unset);
-      assert.equal(real.pinned, false);
-      assert.ok(Math.abs(real.now() - Date.now()) < 1000);
-      assert.equal(real.today, new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10));
+      const clock = demoClock(unset, () => wall);
+      assert.equal(clock.pinned, null);
+      assert.equal(clock.origin, wall);
+      assert.equal(clock.now(0), wall);
     }
-    // 17:00 UTC is midnight at the centre: the day is the centre's, not UTC's.
-    assert.equal(pinnedClock(Date.UTC(2027, 0, 31, 17, 0)).today, '2027-02-01');
+    const clock = demoClock(undefined, () => wall);
+    wall = 5_000;
+    assert.equal(clock.now(4_000), 5_000);
+    assert.equal(clock.origin, 1_000, 'the fixtures follow the day the server started on');
+  });
+
+  it('starts a copy at the pinned instant when it is reset and runs on from there', () => {
+    let wall = 10_000;
+    const clock = demoClock('2027-01-31T23:59:00+07:00', () => wall);
+    const pinned = Date.parse('2027-01-31T16:59:00Z');
+    assert.equal(clock.pinned, pinned);
+    assert.equal(clock.origin, pinned);
+    assert.equal(clock.now(10_000), pinned);
+    wall = 70_000;
+    // A minute after the reset it is midnight in Vietnam, the next day and month.
+    assert.equal(new Date(clock.now(10_000)).toISOString(), '2027-01-31T17:00:00.000Z');
+    // A copy reset later starts again at the pinned instant.
+    assert.equal(clock.now(70_000), pinned);
   });
 });
 
-describe('fixture dates moved to the demo’s month', () => {
-  it('moves them by the whole weeks nearest to the months from the fixtures’ month', () => {
-    assert.deepEqual(FIXTURE_MONTH, { year: 2026, month: 12 });
+describe('fixture dates moved to the demo’s now', () => {
+  it('moves them by the most whole weeks that keep the files’ now at or before the clock’s', () => {
+    assert.equal(FIXTURE_NOW, Date.parse('2026-12-31T10:00:00+07:00'));
     const cases: [string, number][] = [
-      ['2026-12-01', 0],
-      ['2026-12-31', 0],
-      ['2027-01-01', 28], // 31 days on
-      ['2027-02-15', 63], // 62
-      ['2027-03-02', 91], // 90
-      ['2026-11-30', -28], // 30 back
-      ['2028-12-31', 728], // 731
+      ['2026-12-31T10:00:00+07:00', 0],
+      ['2027-01-07T09:59:59+07:00', 0],
+      ['2027-01-07T10:00:00+07:00', 7],
+      ['2027-01-02T03:21:00+07:00', 0], // early in a month: its records are still those of the last
+      ['2027-01-31T23:59:30+07:00', 28],
+      ['2027-03-02T08:00:00+07:00', 56],
+      ['2026-12-31T09:59:00+07:00', -7],
+      ['2026-11-30T12:00:00+07:00', -35],
     ];
-    for (const [today, days] of cases) assert.equal(fixtureShiftDays(today), days, today);
+    for (const [at, days] of cases) assert.equal(fixtureShiftDays(Date.parse(at)), days, at);
   });
 
-  it('keeps a date between the 7th and the 24th in its month, whatever month today is in', () => {
-    // The fixtures' month and the year before it, moved to every month of ten years.
-    for (let k = -60; k <= 60; k++) {
-      const target = new Date(Date.UTC(FIXTURE_MONTH.year, FIXTURE_MONTH.month - 1 + k, 1));
-      const days = fixtureShiftDays(target.toISOString().slice(0, 10));
-      assert.ok(days % 7 === 0, `${days} days`);
-      for (let back = 0; back <= 14; back++) {
-        const from = new Date(Date.UTC(FIXTURE_MONTH.year, FIXTURE_MONTH.month - 1 - back, 1));
-        for (let day = 7; day <= 24; day++) {
-          const text = `date:${from.toISOString().slice(0, 8)}${String(day).padStart(2, '0')}T09:30`;
-          const moved = new Date(fixtureInstant(text, days)! + 7 * 3600_000);
-          const expected = new Date(Date.UTC(target.getUTCFullYear(), target.getUTCMonth() - back, day));
-          const where = `${text} for ${target.toISOString().slice(0, 7)}`;
-          assert.equal(moved.toISOString().slice(0, 7), expected.toISOString().slice(0, 7), where);
-          assert.equal(
-            moved.getUTCDay(),
-            new Date(Date.UTC(from.getUTCFullYear(), from.getUTCMonth(), day)).getUTCDay(),
-          );
-          assert.equal(moved.toISOString().slice(11, 16), '09:30', where);
-        }
-      }
+  it('leaves the files’ now in the week before the clock’s, on a weekday and a time kept, for ten years of instants', () => {
+    for (let at = FIXTURE_NOW - 365 * DAY; at <= FIXTURE_NOW + 3650 * DAY; at += 97 * 60_000 * 7) {
+      const days = fixtureShiftDays(at);
+      assert.ok(Number.isInteger(days / 7), `${days} days`);
+      const moved = FIXTURE_NOW + days * DAY;
+      assert.ok(moved <= at && moved > at - 7 * DAY, new Date(at).toISOString());
     }
   });
 
@@ -98,52 +96,84 @@ describe('fixture dates moved to the demo’s month', () => {
       assert.equal(fixtureInstant(bad, 0), null, bad);
     }
   });
+
+  it('holds no record made after the files’ now, so none is made after the demo’s now', () => {
+    // The fields that stamp when something was done (made, written, paid, taken, sent); the
+    // others are days planned (lessons, tests, due days, terms) or birthdays.
+    const STAMPS = new Set(
+      [
+        'CreateDate DateCreate createDate ngayTao ngaytao ngaysua ngayLap ngayThu ngayThuTien ngayNhap',
+        'ngayPhat ngayNopTien ngayDangKy DateTimeSheet Date DateExam thoiGian date ngay',
+      ].flatMap((line) => line.split(' ')),
+    );
+    const dir = fileURLToPath(new URL('../fixtures/tenants/demo/', import.meta.url));
+    const late: string[] = [];
+    let seen = 0;
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
+      for (const row of JSON.parse(readFileSync(join(dir, file), 'utf8')) as Record<string, unknown>[]) {
+        for (const [field, value] of Object.entries(row)) {
+          if (!STAMPS.has(field.replace(/S$/, '')) || typeof value !== 'string') continue;
+          const ms = fixtureInstant(value, 0);
+          if (ms === null) continue;
+          seen++;
+          if (ms > FIXTURE_NOW) late.push(`${file} ${field} ${value}`);
+        }
+      }
+    }
+    assert.ok(seen > 100, `${seen} stamps read`);
+    assert.deepEqual(late, []);
+  });
 });
 
 describe('a demo server started on a later day', () => {
   let later: DemoServer;
-  let asWritten: DemoServer;
+  const at = '2027-03-02T08:00:00+07:00';
   before(async () => {
-    later = await startDemoServer({ port: 0, clock: pinnedClock(parseDemoToday('2027-03-02T08:00')) });
-    asWritten = await startDemoServer({ port: 0, clock: pinnedClock(FIXTURE_NOW) });
+    later = await startDemoServer({ port: 0, clock: demoClock(at) });
   });
   after(async () => {
     await later.close();
-    await asWritten.close();
   });
 
-  const get = async (server: DemoServer, path: string, query?: Record<string, string | number>) => {
-    const res = await call(server, { path: rest(path), query });
-    assert.equal(res.status, 200, res.text);
-    return res.json;
-  };
-
-  it('shows this month’s figures of the fixtures as those of its own month', async () => {
-    // The consultant's dashboard counts "this month" on the server's clock.
-    const path = 'quorvel/myprofile/locationid/1/nameconsult/admin';
-    const then = await get(asWritten, path);
-    const now = await get(later, path);
-    assert.deepEqual(now.tongQuanDoanhSo, then.tongQuanDoanhSo);
-    assert.ok(then.tongQuanDoanhSo.tongsothu > 0, 'the fixtures hold receipts of their month');
-
-    // The year's months: December 2026 of the fixtures is March 2027, November is February.
-    const months = async (server: DemoServer, nam: number) =>
-      (await get(server, 'quorvel/phieuchi/thongkephanboloinhuandoanhthu', { nam, idlocation: 1 })).listobject;
-    const [written, moved] = [await months(asWritten, 2026), await months(later, 2027)];
-    assert.deepEqual(moved[2], { ...written[11], thang: 3 });
-    assert.deepEqual(moved[1], { ...written[10], thang: 2 });
-    assert.ok(written[11].thucthuthang > 0);
-  });
-
-  it('serves every date thirteen weeks on, in the month three months on', async () => {
-    const sheets = async (server: DemoServer) => server.state.tenant('demo')!.table('timesheets').rows;
-    const [written, moved] = [await sheets(asWritten), await sheets(later)];
-    const ms = (text: unknown) => Number(/^\/Date\((-?\d+)/.exec(String(text))![1]);
-    const local = (text: unknown) => new Date(ms(text) + 7 * 3600_000);
+  it('serves every date eight weeks on, the files’ now in the week before its own', async () => {
+    const sheets = later.state.tenant('demo')!.table('timesheets').rows;
+    const written = JSON.parse(
+      readFileSync(fileURLToPath(new URL('../fixtures/tenants/demo/timesheets.json', import.meta.url)), 'utf8'),
+    ) as Record<string, string>[];
     for (const [i, row] of written.entries()) {
-      const [a, b] = [local(row.DateTimeSheet), local(moved[i].DateTimeSheet)];
-      assert.equal(b.getTime() - a.getTime(), 91 * 24 * 3600_000);
-      assert.equal(b.getUTCMonth() - a.getUTCMonth() + 12 * (b.getUTCFullYear() - a.getUTCFullYear()), 3);
+      assert.equal(serverDateMs(sheets[i].DateTimeSheet), fixtureInstant(row.DateTimeSheet, 56));
     }
+  });
+
+  it('stamps a new prospect after every one of the fixtures, and the next after it', async () => {
+    await control.reset(later);
+    const post = async (phone: string) => {
+      const res = await call(later, {
+        method: 'POST',
+        path: rest('quorvel/studentpotential'),
+        body: {
+          NameStudents: 'Bé Na',
+          NameParent: 'Chị Hoa',
+          PhoneParent: phone,
+          NameConsult: 'admin',
+          CreateUser: 'admin',
+          IDLocations: 1,
+          Status: '1',
+          Sex: false,
+        },
+      });
+      assert.equal(res.status, 200, res.text);
+      return serverDateMs(res.json.DateCreate)!;
+    };
+    const fixtures = later.state
+      .tenant('demo')!
+      .table('prospects')
+      .rows.map((r) => serverDateMs(r.DateCreate)!);
+    const first = await post('0988 777 601');
+    assert.ok(first >= Date.parse(at), 'the copy starts at the pinned now');
+    assert.ok(fixtures.every((ms) => ms < first));
+    // The clock runs on from the reset: the next record is no older than the first.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    assert.ok((await post('0988 777 602')) > first);
   });
 });

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 import { after, before, beforeEach } from 'node:test';
-import { parseDemoToday, pinnedClock } from '../src/clock';
+import { FIXTURE_NOW, demoClock, type DemoClock } from '../src/clock';
 import { startDemoServer, type DemoServer } from '../src/server';
 
 export const DIRECTORY = 'vorlix.localhost';
@@ -91,16 +91,18 @@ export const control = {
 };
 
 /**
- * The day these tests run on: one of the fixtures' own month, so that the fixture files'
- * dates are served as written and a test can read its figures from them.
+ * These tests run at the fixture files' own now (each copy's clock starts there when it is
+ * reset), so that the files' dates are served as written and a test can read its figures
+ * from them.
  */
-export const FIXTURE_NOW = parseDemoToday('2026-12-31T10:00');
+export { FIXTURE_NOW };
+export const fixtureClock = (): DemoClock => demoClock(new Date(FIXTURE_NOW).toISOString());
 
 /** Starts one demo server for the file's tests and resets it before each test. */
 export function useDemoServer(): { server: DemoServer } {
   const holder = {} as { server: DemoServer };
   before(async () => {
-    holder.server = await startDemoServer({ port: 0, clock: pinnedClock(FIXTURE_NOW) });
+    holder.server = await startDemoServer({ port: 0, clock: fixtureClock() });
   });
   beforeEach(async () => {
     await control.reset(holder.server);

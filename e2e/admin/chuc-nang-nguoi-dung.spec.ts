@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CAU_GIAY, HA_DONG, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { CAU_GIAY, FaultSpec, HA_DONG, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 import { storeRights } from './rights-catalogue';
 
 const ACCOUNTANT = {
@@ -116,10 +116,22 @@ test.describe('user functions', () => {
     await signedIn(page, { branch: CAU_GIAY });
     await openRightsOf(page, 'Trần Thị Bích Ngọc');
     await tick(page, 'Xóa', 'Phân chức năng').click();
-    await fault('Quorvel_Chucnangnguoidung_Them', { status: 500 });
-    await dialog(page).locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
-    await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
-    await expect(tick(page, 'Xóa', 'Phân chức năng')).toBeChecked();
+    // A refusal that gives its reason shows that reason instead of the screen's text.
+    const failures: [FaultSpec, string][] = [
+      [{ status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
+      [
+        { status: 200, body: JSON.stringify({ Error: 1, Message: 'Nhân sự đang bị khóa, không thể phân quyền' }) },
+        'Nhân sự đang bị khóa, không thể phân quyền',
+      ],
+    ];
+    for (const [failure, text] of failures) {
+      await fault('Quorvel_Chucnangnguoidung_Them', failure);
+      await dialog(page).locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
+      await expect(toast(page, text)).toBeVisible();
+      await expect(tick(page, 'Xóa', 'Phân chức năng')).toBeChecked();
+      await expect(dialog(page)).toBeVisible();
+    }
+    expect(await requestsOf(page, 'Quorvel_Chucnangnguoidung_Them')).toHaveLength(2);
 
     await dialog(page).locator('ion-segment-button', { hasText: 'Chi nhánh phân thêm' }).click();
     await dialog(page).getByRole('button', { name: 'Xóa chi nhánh' }).click();

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { HA_DONG, expect, requestsOf, resetDemo, signedIn, test, toast, fixtureDate } from '../support';
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 const log = (page: Page) => page.locator('app-nhat-ky-cham-soc');
 const entryEditor = (page: Page) => page.locator('app-nhat-ky-cham-soc-chi-tiet');
 
@@ -16,7 +14,7 @@ test('a task card\'s "Nhật ký" opens the task\'s own log, where an entry is w
 
   await expect(log(page).locator('.log-title')).toHaveText('Nhật ký công việc');
   await expect(log(page).locator('.log-subtitle')).toHaveText(
-    `Công việc ngày ${fixtureDate('2026-12-28').day} giao cho Michael O'Brien`,
+    `Công việc ngày ${fixtureDate('2026-12-28')} giao cho Michael O'Brien`,
   );
   await expect.poll(async () => (await requestsOf(page, 'Quorvel_Giaoviecfollow')).length).toBe(1);
   const [listed] = await requestsOf(page, 'Quorvel_Giaoviecfollow');

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { right, storeRights } from './rights-catalogue';
-import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
-
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+import { CAU_GIAY, FaultSpec, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
 const editor = (page: Page) => page.locator('app-cong-viec-chi-tiet');
 const button = (scope: ReturnType<Page['locator']>, text: string) =>
@@ -115,4 +113,38 @@ test('refuses a staff member without the right to see tasks', async ({ page }) =
   await expect(toast(page, 'Bạn không được phép truy cập chức năng này !')).toBeVisible();
   await expect(page).toHaveURL(/\/main\/home$/);
   expect(await requestsOf(page, 'Quorvel_Giaoviec')).toHaveLength(0);
+});
+
+test('a new task the server does not store says why when the server gives a reason, and keeps what was typed', async ({
+  page,
+}) => {
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/cong-viec');
+  await page.getByRole('button', { name: 'Thêm công việc' }).click();
+  const content = editor(page).locator('ion-textarea', { hasText: 'Nội dung' }).locator('textarea');
+  await content.fill('Gọi lại phụ huynh');
+  await button(editor(page).locator('ion-item.handler'), 'Chọn').click();
+  const staff = page.locator('app-nhan-su-chi-nhanh');
+  await staff.getByText('Hoàng Thị Lan Anh', { exact: true }).click();
+  await button(staff, 'Đồng ý').click();
+  await expect(staff).toHaveCount(0);
+  const save = button(editor(page).locator('ion-footer'), 'Lưu');
+  const failures: [FaultSpec, string][] = [
+    [{ status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
+    [
+      { status: 200, body: JSON.stringify({ Error: 1, Message: 'Nhân sự xử lý đã nghỉ việc' }) },
+      'Nhân sự xử lý đã nghỉ việc',
+    ],
+    [{ status: 200, body: JSON.stringify({ maDoiTuong: 0 }) }, 'Gặp sự cố. Vui lòng thử lại !'],
+  ];
+  for (const [failure, text] of failures) {
+    await fault('Quorvel_Giaoviec_Them', failure);
+    await save.click();
+    await expect(toast(page, text)).toBeVisible();
+    await expect(editor(page)).toBeVisible();
+    await expect(content).toHaveValue('Gọi lại phụ huynh');
+    await expect(toast(page, text)).toHaveCount(0);
+  }
+  expect(await requestsOf(page, 'Quorvel_Giaoviec_Them')).toHaveLength(3);
+  expect((await demoLog()).mails).toHaveLength(0);
 });

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { HA_DONG, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
-
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+import { FaultSpec, HA_DONG, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
 const editor = (page: Page) => page.locator('app-danh-muc-chung-chi-tiet-lop');
 const editorInput = (page: Page, label: string) =>
@@ -137,5 +135,41 @@ test.describe('common catalogues', () => {
       expect(await requestsOf(page, op + '_Xoa')).toHaveLength(1);
       expect(await requestsOf(page, op)).toHaveLength(lists);
     }
+  });
+
+  test('a class or a course the server does not store says why when the server gives a reason, and stays open', async ({
+    page,
+  }) => {
+    await signedIn(page, { branch: HA_DONG });
+    await page.goto('/danh-muc-chung');
+    const failures: [FaultSpec, string][] = [
+      [{ status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
+      [{ status: 200, body: JSON.stringify({ Error: 1, Message: 'Tên đã được dùng' }) }, 'Tên đã được dùng'],
+    ];
+
+    await page.getByRole('button', { name: 'Thêm mới' }).click();
+    await editorInput(page, 'Tên lớp').fill('A0 Lớp tối thứ hai');
+    for (const [failure, text] of failures) {
+      await fault('Quorvel_Classessv2_Them', failure);
+      await editor(page).locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
+      await expect(toast(page, text)).toBeVisible();
+      await expect(editorInput(page, 'Tên lớp')).toHaveValue('A0 Lớp tối thứ hai');
+    }
+    await editor(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(card(page, 'A0 Lớp tối thứ hai')).toHaveCount(0);
+
+    await openTab(page, 'Khóa học');
+    await page.getByRole('button', { name: 'Thêm mới' }).click();
+    await dialogInput(page, 'Tên khóa học').fill('IELTS nền tảng');
+    for (const [failure, text] of failures) {
+      await expect(toast(page, text)).toHaveCount(0);
+      await fault('Quorvel_Course_Them', failure);
+      await dialog(page).locator('ion-button', { hasText: 'Đồng ý' }).click();
+      await expect(toast(page, text)).toBeVisible();
+      await expect(dialogInput(page, 'Tên khóa học')).toHaveValue('IELTS nền tảng');
+    }
+    expect(await requestsOf(page, 'Quorvel_Classessv2_Them')).toHaveLength(2);
+    expect(await requestsOf(page, 'Quorvel_Course_Them')).toHaveLength(2);
   });
 });

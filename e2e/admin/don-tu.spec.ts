@@ -1,19 +1,20 @@
 import type { Page } from '@playwright/test';
 import {
   CAU_GIAY,
+  FaultSpec,
   expect,
   fault,
+  pickCalendarDay,
   requestsOf,
   resetDemo,
   signedIn,
   test,
   toast,
-  centreDate,
-  demoNow,
   fixtureDate,
+  vnDate,
+  vnTime,
+  NOW,
 } from '../support';
-
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
 const card = (page: Page, text: string) => page.locator('ion-card.leave-card', { hasText: text });
 const cards = (page: Page) => page.locator('ion-card.leave-card');
@@ -37,11 +38,9 @@ test.describe('leave requests', () => {
     await expect(page.locator('ion-footer', { hasText: '3 đơn' })).toBeVisible();
     await expect(card(page, 'Lê Thị Hồng')).toContainText('Chờ duyệt');
     await expect(card(page, 'Lê Thị Hồng')).toContainText(
-      `Thời gian: từ ${fixtureDate('2027-01-04').day} đến ${fixtureDate('2027-01-06').day}`,
+      `Thời gian: từ ${fixtureDate('2027-01-04')} đến ${fixtureDate('2027-01-06')}`,
     );
-    await expect(card(page, 'Phạm Thị Lan')).toContainText(
-      new RegExp(`Thời gian:\\s*${fixtureDate('2027-01-05').day}`),
-    );
+    await expect(card(page, 'Phạm Thị Lan')).toContainText(new RegExp(`Thời gian:\\s*${fixtureDate('2027-01-05')}`));
     const [listed] = await requestsOf(page, 'LayTatCa_DonXinNghi');
     expect(listed.query).toMatchObject({ filter: ' 1=1 AND b.IDLocations=1 AND trangThai=0 ', page: '1', start: '0' });
 
@@ -50,7 +49,7 @@ test.describe('leave requests', () => {
     const confirm = page.locator('ion-alert');
     await expect(confirm.locator('.alert-title')).toHaveText('Đồng ý đơn');
     await expect(confirm.locator('.alert-message')).toHaveText(
-      `Lê Thị Hồng gửi ngày ${fixtureDate('2026-12-28T08:15').day} ?`,
+      `Lê Thị Hồng gửi ngày ${fixtureDate('2026-12-28T08:15')} ?`,
     );
     await confirm.locator('button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Thành công')).toBeVisible();
@@ -92,20 +91,24 @@ test.describe('leave requests', () => {
 
   test('a failed decision keeps the card with its buttons', async ({ page }) => {
     await openLeavePage(page);
-    // A refusal with the server's reason shows the screen's text; a dropped connection is
+    // A refusal with the server's reason shows that reason; a dropped connection is
     // dropped twice, since the browser sends a PUT again once when its connection closes.
-    const failures = [
-      { status: 500 },
-      { status: 200, body: '{"Error":1,"Message":"Đơn đã được xét duyệt trước đó","data":null}' },
-      { drop: true, times: 2 },
+    const failures: [FaultSpec, string][] = [
+      [{ status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
+      [
+        { status: 200, body: '{"Error":1,"Message":"Đơn đã được xét duyệt trước đó","data":null}' },
+        'Đơn đã được xét duyệt trước đó',
+      ],
+      [{ status: 200, body: '{"Error":1,"data":null}' }, 'Gặp sự cố. Vui lòng thử lại !'],
+      [{ drop: true, times: 2 }, 'Gặp sự cố. Vui lòng thử lại !'],
     ];
-    for (const failure of failures) {
+    for (const [failure, text] of failures) {
       await fault('Donxinphep_Xetduyetdon', failure);
       await card(page, 'Lê Thị Hồng').locator('ion-button', { hasText: 'Đồng ý' }).click();
       await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
-      await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
+      await expect(toast(page, text)).toBeVisible();
       await expect(card(page, 'Lê Thị Hồng').locator('ion-button', { hasText: 'Từ chối' })).toBeVisible();
-      await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toHaveCount(0, { timeout: 5000 });
+      await expect(toast(page, text)).toHaveCount(0, { timeout: 5000 });
     }
     await expect(page.locator('ion-footer', { hasText: '3 đơn' })).toBeVisible();
   });
@@ -137,15 +140,8 @@ test.describe('leave requests', () => {
     await expect(search.locator('ion-title')).toHaveText('Tìm kiếm');
     await search.locator('ion-datetime-extend', { hasText: 'Từ ngày' }).locator('input').click();
     const picker = page.locator('ion-modal.datetime-extend-overlay ion-datetime');
-    // Every pending request was sent before the day after the newest one.
-    const after = fixtureDate('2026-12-31');
-    if (after.monthNumber !== centreDate(demoNow()).monthNumber) {
-      await picker.locator('.calendar-next-prev ion-button').last().click();
-    }
-    await picker
-      .locator(`.calendar-day[data-day="${after.dayNumber}"][data-month="${after.monthNumber}"]`)
-      .first()
-      .click();
+    // Every pending request was sent before today (the fixtures' newest, a day before theirs).
+    await pickCalendarDay(picker, vnTime().day);
     await picker.locator('ion-button', { hasText: 'Đồng ý' }).click();
     await search.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
     await expect(search).toBeHidden();
@@ -153,7 +149,7 @@ test.describe('leave requests', () => {
     const searched = (await requestsOf(page, 'LayTatCa_DonXinNghi')).at(-1)!;
     expect(searched.query.filter).toMatch(
       new RegExp(
-        `^ 1=1 AND b\\.IDLocations=1 AND \\(convert\\(Date, ngaytao\\) >= '${after.iso}[^']*'\\) AND trangThai=0 $`,
+        `^ 1=1 AND b\\.IDLocations=1 AND \\(convert\\(Date, ngaytao\\) >= '${vnDate(NOW, 'yyyy-MM-dd')}[^']*'\\) AND trangThai=0 $`,
       ),
     );
 

@@ -14,8 +14,6 @@ import {
 } from '../support';
 import { right, storeRights } from './rights-catalogue';
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 const MANAGER = {
   maDoiTuong: 2,
   CodeFaculty: 'quanly',

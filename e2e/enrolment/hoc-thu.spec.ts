@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast, fixtureDate } from '../support';
 
-// The demo centre's times are Hanoi times, and so are the times its staff read.
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 /* Trial classes: booked from a prospect, saved with a name and a main teacher. */
 
 const button = (scope: Locator, text: string) =>
@@ -121,13 +118,13 @@ test.describe('trial classes page', () => {
     await expect(segments.nth(0)).toHaveText(/^\s*Học viên\s*\(3\)\s*$/);
     await expect(page_(page).locator('ion-item.trial-student-row')).toHaveCount(3);
     await expect(page_(page).locator('ion-item.trial-student-row').first()).toContainText(
-      `Lịch: ${fixtureDate('2027-01-09T09:00').dayTime}`,
+      `Lịch: ${fixtureDate('2027-01-09T09:00', 'dd/MM/yyyy HH:mm')}`,
     );
 
     await segments.nth(1).click();
     await expect(page_(page).locator('ion-item-divider.day-header')).toHaveText([
-      new RegExp(fixtureDate('2027-01-09').day),
-      new RegExp(fixtureDate('2027-01-10').day),
+      new RegExp(fixtureDate('2027-01-09')),
+      new RegExp(fixtureDate('2027-01-10')),
     ]);
     await expect(page_(page).locator('ion-footer .list-total')).toHaveText(' 2 Lớp');
     const [listed] = await requestsOf(page, 'Quorvel_Classdemo');
@@ -239,7 +236,7 @@ test.describe('trial classes page filters and the student sheet', () => {
     await page_(page).getByRole('button', { name: 'Lọc theo lớp' }).click();
     const popover = page.locator('ion-popover.class-filter-popover');
     await expect(popover).toContainText('Demo Starters thứ 7');
-    await expect(popover).toContainText(fixtureDate('2027-01-09T09:00').dayTime);
+    await expect(popover).toContainText(fixtureDate('2027-01-09T09:00', 'dd/MM/yyyy HH:mm'));
     await popover.getByRole('button', { name: 'Bỏ lọc lớp' }).click();
     await expect(studentRows(page)).toHaveCount(3);
     await expect(page_(page).getByRole('button', { name: 'Lọc theo lớp' })).toHaveCount(0);

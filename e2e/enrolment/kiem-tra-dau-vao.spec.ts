@@ -10,11 +10,9 @@ import {
   signedIn,
   test,
   toast,
+  vnDate,
   fixtureDate,
 } from '../support';
-
-// The demo centre's times are Hanoi times, and so are the times its staff read.
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
 /* Entrance tests: booked from a prospect with a mail to the teacher, read back as the prospect's result. */
 
@@ -44,13 +42,7 @@ async function pickStaff(page: Page, name: string): Promise<void> {
 }
 
 /** A server date text's day as Hanoi reads it. */
-const hanoiDay = (text: string) =>
-  new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Ho_Chi_Minh',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(Number(/\/Date\((\d+)/.exec(text)?.[1]));
+const hanoiDay = (text: string) => vnDate(text);
 
 const textOf = (html: string) => html.replace(/<[^>]*>/g, '');
 
@@ -200,11 +192,11 @@ test.describe('entrance tests page', () => {
     await expect(screen(page).locator('ion-title')).toHaveText('Lịch kiểm tra đầu vào');
     await expect(rows(page)).toHaveCount(ofBranch.length);
     await expect(screen(page).locator('ion-item-divider.day-header')).toHaveText([
-      new RegExp(fixtureDate('2027-01-05').day),
-      new RegExp(fixtureDate('2027-01-07').day),
+      new RegExp(fixtureDate('2027-01-05')),
+      new RegExp(fixtureDate('2027-01-07')),
     ]);
     await expect(rows(page).first().locator('.row-title')).toHaveText(
-      new RegExp(`^\\s*9h00 ngày ${fixtureDate('2027-01-05').day} -\\s+Phạm Gia Hân\\s*$`),
+      new RegExp(`^\\s*9h00 ngày ${fixtureDate('2027-01-05')} -\\s+Phạm Gia Hân\\s*$`),
     );
     await expect(rows(page).first()).toContainText('Giáo viên: Hoàng Thị Lan Anh');
     await expect(total(page)).toHaveText(` ${ofBranch.length} Học viên`);
@@ -257,7 +249,7 @@ test.describe('entrance tests page', () => {
     await editor(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(editor(page)).toHaveCount(0);
     await expect(rows(page).filter({ hasText: 'Ngô Bảo Châu' }).locator('.row-title')).toContainText(
-      `16h45 ngày ${fixtureDate('2027-01-07').day}`,
+      `16h45 ngày ${fixtureDate('2027-01-07')}`,
     );
     expect((await demoLog()).mails).toHaveLength(0);
 

@@ -1,8 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 const card = (page: Page, name: string) => page.locator('app-tuyen-sinh ion-card').filter({ hasText: name });
 const editor = (page: Page) => page.locator('app-cong-viec-chi-tiet');
 const button = (scope: Locator, text: string) =>

@@ -4,18 +4,18 @@ import {
   clearFaults,
   expect,
   fault,
+  pickCalendarDay,
   requestsOf,
   resetDemo,
   seedDemo,
   signedIn,
   test,
   toast,
-  centreDate,
+  vnDate,
   fixtureDate,
+  fixtureTime,
+  serverDate,
 } from '../support';
-
-// The demo centre's times are Hanoi times, and so are the times its staff read.
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
 /* The enrolment pipeline of a branch: its prospects, their care log and the consultation schedule. */
 
@@ -52,7 +52,7 @@ async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
   await field.locator('ion-input').click();
   const picker = page.locator('ion-modal.datetime-extend-overlay ion-datetime');
   await expect(picker).toBeVisible();
-  await picker.locator(`.calendar-day[data-day="${day}"]:not([disabled])`).first().click();
+  await pickCalendarDay(picker, day);
   await picker.locator('ion-button', { hasText: 'Đồng ý' }).click();
   await expect(picker).toBeHidden();
 }
@@ -79,12 +79,12 @@ test.describe('prospect list', () => {
 
     const first = card(page, 'Nguyễn Ngọc Ánh');
     await expect(first).toContainText('Người tạo: admin');
-    await expect(first).toContainText(`Ngày tạo: ${fixtureDate('2026-12-24T09:15').day}`);
+    await expect(first).toContainText(`Ngày tạo: ${fixtureDate('2026-12-24T09:15')}`);
     await expect(first).toContainText('Chăm sóc: N/A');
     await expect(first).toContainText('Phụ huynh: Nguyễn Thị Hồng');
     await expect(first).toContainText('Sđt: 0912000101');
     await expect(first).toContainText('Phụ trách: admin');
-    await expect(card(page, 'Trần Minh Quân')).toContainText(`Chăm sóc: ${fixtureDate('2026-12-30T09:00').day}`);
+    await expect(card(page, 'Trần Minh Quân')).toContainText(`Chăm sóc: ${fixtureDate('2026-12-30T09:00')}`);
 
     const first15 = await requestsOf(page, 'Quorvel_Studentpotential');
     expect(first15).toHaveLength(1);
@@ -200,8 +200,6 @@ test.describe('prospect editor', () => {
     editor(page).locator(`ion-input input[placeholder="${placeholder}"]`);
 
   test('a new prospect: required fields, the chat warning, a save that lands first in the list', async ({ page }) => {
-    // Made at the end of the fixtures' month, after every prospect they hold.
-    await page.clock.setFixedTime(fixtureDate('2026-12-31T10:00').ms);
     await openList(page);
     await page.getByRole('button', { name: 'Thêm học viên' }).click();
     await expect(editor(page).locator('ion-title')).toHaveText('Thông tin chi tiết');
@@ -352,7 +350,7 @@ test.describe('deleting a prospect', () => {
           CreateUser: 'admin',
           IDLocations: 1,
           Sex: false,
-          DateCreate: fixtureDate('2026-12-31T10:00').server,
+          DateCreate: serverDate(fixtureTime('2026-12-31T10:00')),
         },
       ],
       'start',
@@ -444,7 +442,7 @@ test.describe('care log of a prospect', () => {
 
     await rowAction(page, 'Nguyễn Ngọc Ánh', 'Nhật ký theo dõi');
     await expect(rows).toHaveCount(1);
-    const day = centreDate(Number(/\d+/.exec(sent.DateCreate)![0])).day;
+    const day = vnDate(sent.DateCreate);
     await rows.first().getByRole('button', { name: 'Xóa nội dung' }).click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText(
       `Bạn có chắc chắn muốn xóa nội dung ngày ${day} ?`,
@@ -475,7 +473,7 @@ test.describe('consultation schedule', () => {
     await page.getByRole('button', { name: 'Lịch tư vấn' }).click();
     await expect(schedule(page).locator('ion-title')).toHaveText('Lịch tư vấn');
     const row = schedule(page).locator('.booking-row', { hasText: 'Trần Minh Quân' });
-    await expect(row).toContainText(fixtureDate('2027-01-03T18:30').dayTime);
+    await expect(row).toContainText(fixtureDate('2027-01-03T18:30', 'dd/MM/yyyy HH:mm'));
     await expect(row).toContainText('Hẹn gọi lại tư vấn chi tiết');
     const chip = row.getByRole('button', { name: 'Đã gọi cho phụ huynh' });
 

@@ -2,14 +2,14 @@ import { readFileSync } from 'node:fs';
 import {
   CAU_GIAY,
   expect,
+  NOW,
   requestsOf,
   resetDemo,
   seedDemo,
   signedIn,
   test,
-  centreDate,
-  demoNow,
   fixtureDate,
+  vnDate,
 } from '../support';
 
 /* Stock on hand per product, from what came in and went out. */
@@ -30,7 +30,7 @@ test.describe('stock figures', () => {
   test('figures follow the stock moved, a low stock is marked, and a date range sends its condition', async ({
     page,
   }) => {
-    const day = centreDate(demoNow()).server;
+    const day = `/Date(${NOW.getTime()}+0700)/`;
     await seedDemo('demo', 'stock-in', [
       {
         IDInventory: 1,
@@ -78,9 +78,9 @@ test.describe('stock figures', () => {
     expect(ranged.query['ngayThang']).toMatch(/^ between '\d{2}\/01\/\d{4}' and '\d{2}\/\d{2}\/\d{4}'$/);
     await expect(page.locator('.advanced-search .search-dot')).toBeVisible();
     // The 6 just taken in, and what the demo's stock-in of this month holds of the product.
-    const thisMonth = centreDate(demoNow()).month;
+    const thisMonth = vnDate(NOW, 'MM/yyyy');
     const fixtureIn = STOCK_IN.filter(
-      (r) => r.IDProduct === 3 && r.IDLocations === 1 && fixtureDate(r.ngayNhap).month === thisMonth,
+      (r) => r.IDProduct === 3 && r.IDLocations === 1 && fixtureDate(r.ngayNhap, 'MM/yyyy') === thisMonth,
     ).reduce((n, r) => n + r.Quantity, 0);
     await expect(balo.locator('.figure-total')).toHaveText(new RegExp(`Tổng:\\s*${6 + fixtureIn}(?!\\d)`));
 

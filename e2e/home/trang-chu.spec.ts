@@ -11,12 +11,12 @@ import {
   resetDemo,
   seedDemo,
   seedStorage,
-  signInWithForm,
   signedIn,
+  signInWithForm,
   test,
+  vnDate,
+  vnTime,
   fixtureDate,
-  centreDate,
-  demoNow,
 } from '../support';
 
 /** Students studying in Cầu Giấy in the demo centre's seed (which other screens' fixtures grow), as the tile shows them. */
@@ -67,9 +67,7 @@ const tile = (page: Page, label: string) => home(page).locator('.home-tile', { h
 const functions = (page: Page) => home(page).locator('.home-section').first().locator('.home-function-name');
 const sheet = (page: Page) => page.locator('ion-modal.sheet_modal_custom_fix_no_background');
 
-function todayText(): string {
-  return centreDate(demoNow()).day;
-}
+const todayText = (): string => vnDate();
 
 test.beforeEach(() => resetDemo());
 
@@ -95,7 +93,7 @@ test.describe('home tab', () => {
     await expect(tile(page, 'Nhân sự').locator('.home-tile-figure')).toHaveText('0');
     await expect(tile(page, 'Việc cần xử lý').locator('.home-tile-figure')).toHaveText('7');
 
-    const month = `T${centreDate(demoNow()).monthNumber}`;
+    const month = `T${vnTime().month}`;
     await expect(home(page).locator('.home-finance-card')).toHaveText([
       `Tổng thu (vnd)${month}152.500.000`,
       `Tổng chi (vnd)${month}48.750.000`,
@@ -126,7 +124,7 @@ test.describe('home tab', () => {
       'Khai giảng khóa IELTS tháng 9',
     ]);
     await expect(events.first().locator('.home-event-meta')).toHaveText(
-      `Trần Thị Bích Ngọc | ${fixtureDate('2026-11-06').day}`,
+      `Trần Thị Bích Ngọc | ${fixtureDate('2026-11-06')}`,
     );
     await expect(home(page).locator('app-su-kien-carousel')).toHaveCount(0);
     // The slider library is fetched only for the carousel.

@@ -6,6 +6,7 @@ import {
   expect,
   fault,
   type FaultSpec,
+  pickCalendarDay,
   requestsOf,
   resetDemo,
   seedDemo,
@@ -21,7 +22,7 @@ import {
  * the receipts; then the collection schedule and the deletes.
  */
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh', viewport: { width: 412, height: 915 } });
+test.use({ viewport: { width: 412, height: 915 } });
 test.beforeEach(() => resetDemo());
 
 const BRANCH = { ...CAU_GIAY, TyLeTichLuy: 5 };
@@ -198,7 +199,7 @@ test('the collection schedule of a registration, and deleting a schedule row and
   await dialog.locator('ion-datetime-extend ion-input').click();
   const picker = page.locator('ion-modal.datetime-extend-overlay ion-datetime');
   await expect(picker).toBeVisible();
-  await picker.locator('.calendar-day[data-day="20"]:not([disabled])').first().click();
+  await pickCalendarDay(picker, 20);
   await picker.locator('ion-button', { hasText: 'Đồng ý' }).click();
   await expect(picker).toBeHidden();
   await dialog.locator('ion-textarea textarea').fill('Học phí đợt cuối');

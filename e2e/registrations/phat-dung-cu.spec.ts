@@ -8,7 +8,7 @@ import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast, 
  * its steppers, and the stock on hand that follows both.
  */
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh', viewport: { width: 412, height: 915 } });
+test.use({ viewport: { width: 412, height: 915 } });
 test.beforeEach(() => resetDemo());
 
 // A student of the branch with no hand-outs yet, and one with some.
@@ -196,7 +196,7 @@ test('supplies: a search by product, a row corrected in place, a delete that ask
   await expect(rows(page)).toHaveCount(seeded.length);
   const uniformRow = rows(page).filter({ hasText: 'Áo đồng phục Velta' });
   await expect(uniformRow).toContainText('Đã phát - ');
-  await expect(uniformRow).toContainText(fixtureDate('2026-12-07').day);
+  await expect(uniformRow).toContainText(fixtureDate('2026-12-07'));
   await expect(uniformRow).toContainText('Số tiền: 200.000 đ');
 
   await supplies(page).getByRole('button', { name: 'Tìm kiếm', exact: true }).click();

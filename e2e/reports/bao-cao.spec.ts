@@ -1,8 +1,8 @@
 import {
   CAU_GIAY,
-  HA_DONG,
   expect,
   fault,
+  HA_DONG,
   requestsOf,
   resetDemo,
   seedDemo,
@@ -10,8 +10,7 @@ import {
   tabButton,
   test,
   toast,
-  centreDate,
-  demoNow,
+  vnTime,
 } from '../support';
 import { choose, filterDialog, filterSelect, thisMonthDay } from './report-helpers';
 
@@ -60,7 +59,7 @@ test.describe('reports tab', () => {
     expect(firstDebt.query).toEqual({ idlocation: '1', status: '1' });
     const [firstIncome] = await requestsOf(page, 'Quorvel_Phieuchi_Thongkethuchiloinhuan2');
     expect(firstIncome.query).not.toHaveProperty('cash');
-    expect(firstIncome.query['tungay']).toMatch(new RegExp(`^${centreDate(demoNow()).year}-01-01T00:00:00\\.000`));
+    expect(firstIncome.query['tungay']).toMatch(new RegExp(`^${vnTime().year}-01-01T00:00:00\\.000`));
 
     // A cancelled filter leaves the criteria and the figures as they were.
     await income.getByRole('button', { name: 'Lọc thu chi' }).click();

@@ -1,16 +1,4 @@
-import {
-  HA_DONG,
-  expect,
-  fault,
-  requestsOf,
-  resetDemo,
-  seedDemo,
-  signedIn,
-  test,
-  toast,
-  centreDate,
-  demoNow,
-} from '../support';
+import { expect, fault, HA_DONG, requestsOf, resetDemo, seedDemo, signedIn, test, toast, vnTime } from '../support';
 import { choose, filterDialog, filterSelect, thisMonthDay } from './report-helpers';
 
 test.beforeEach(() => resetDemo());
@@ -45,7 +33,7 @@ test.describe('personal work dashboard', () => {
     for (const tile of ['HV tới hạn đóng phí', 'Công việc được giao', 'Video chưa gọi']) {
       await expect(dashboard.locator('.tile', { hasText: tile })).toContainText('0');
     }
-    const month = centreDate(demoNow()).monthNumber;
+    const month = vnTime().month;
     await expect(dashboard.getByText(`Tổng quan tháng ${month}`, { exact: true })).toBeVisible();
     await expect(dashboard.locator('.tong-thu')).toHaveText('2.500.000');
     await expect(dashboard.locator('.tile', { hasText: 'HV gia hạn' })).toContainText('1');
@@ -136,7 +124,7 @@ test.describe('personal work dashboard', () => {
     const heads = card.locator('th');
     await expect(heads).toHaveText(Array.from({ length: 12 }, (_, i) => `T${i + 1}`));
     const [first] = await requestsOf(page, 'Quorvel_Danhsachnghihoctheothang');
-    const year = centreDate(demoNow()).year;
+    const year = vnTime().year;
     expect(first.query).toEqual({
       page: '1',
       start: '0',

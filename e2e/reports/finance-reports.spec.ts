@@ -1,17 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  CAU_GIAY,
-  HA_DONG,
-  expect,
-  fault,
-  requestsOf,
-  resetDemo,
-  seedDemo,
-  signedIn,
-  test,
-  centreDate,
-  demoNow,
-} from '../support';
+import { CAU_GIAY, expect, fault, HA_DONG, requestsOf, resetDemo, seedDemo, signedIn, test, vnTime } from '../support';
 import { choose, filterDialog, filterSelect } from './report-helpers';
 
 test.beforeEach(() => resetDemo());
@@ -25,7 +13,7 @@ async function openFromMenu(page: Page, entry: string): Promise<void> {
 
 test.describe('income and expense report', () => {
   test('lists the receipts and expenses of the year with their totals, and filters by method', async ({ page }) => {
-    const year = centreDate(demoNow()).year;
+    const year = vnTime().year;
     await seedDemo('demo', 'receipts', [
       {
         IDLocations: 1,

@@ -1,6 +1,5 @@
-import { centreDay } from '../support';
 import type { Locator, Page } from '@playwright/test';
-import { expect } from '../support';
+import { expect, serverDateAt, vnTime } from '../support';
 
 /** Chooses an option of an `ion-select` that opens as a popover. */
 export async function choose(page: Page, select: Locator, option: string): Promise<void> {
@@ -17,7 +16,8 @@ export const filterDialog = (page: Page): Locator => page.locator('app-bao-cao-t
 export const filterSelect = (page: Page, label: string): Locator =>
   filterDialog(page).locator('ion-item', { hasText: label }).locator('ion-select');
 
-/** A server date text of a day of the demo's month, at 10:00 at the centre. */
+/** A server date text of a day of this month (10:00 in the centres' zone), as the demo fixtures store dates. */
 export function thisMonthDay(day: number): string {
-  return centreDay(day).server;
+  const now = vnTime();
+  return serverDateAt(now.year, now.month, day);
 }

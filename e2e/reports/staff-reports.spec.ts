@@ -1,15 +1,4 @@
-import {
-  CAU_GIAY,
-  expect,
-  requestsOf,
-  resetDemo,
-  seedDemo,
-  signedIn,
-  test,
-  toast,
-  centreDate,
-  demoNow,
-} from '../support';
+import { CAU_GIAY, expect, requestsOf, resetDemo, seedDemo, signedIn, test, toast, vnTime } from '../support';
 import { choose, filterDialog, filterSelect, thisMonthDay } from './report-helpers';
 
 test.beforeEach(() => resetDemo());
@@ -167,7 +156,7 @@ test.describe('staff reports', () => {
     const chart = page.locator('#chart_phan_bo_doanh_so_thang');
     await expect(chart).toHaveAttribute('data-drawn', 'true');
     const [first] = await requestsOf(page, 'Quorvel_Phieuchi_Thongkephanboloinhuandoanhthu');
-    expect(first.query).toEqual({ nam: String(centreDate(demoNow()).year), idlocation: '1' });
+    expect(first.query).toEqual({ nam: String(vnTime().year), idlocation: '1' });
     await choose(page, page.locator('ion-select[placeholder="Chọn năm"]'), 'Năm 2026');
     await choose(page, page.locator('ion-select[placeholder="Chọn tháng"]'), 'Tháng 12');
     await expect(chart).toHaveAttribute(

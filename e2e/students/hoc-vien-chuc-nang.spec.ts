@@ -8,7 +8,7 @@ import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test
  */
 
 // A phone's screen: the menu is a sheet over three quarters of it.
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh', viewport: { width: 412, height: 915 } });
+test.use({ viewport: { width: 412, height: 915 } });
 test.beforeEach(() => resetDemo());
 
 // The branch with its accumulation rate, as the branch chooser stores it.

@@ -1,8 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 const list = (page: Page) => page.locator('app-hoc-vien');
 const card = (page: Page, name: string) => list(page).locator('ion-card.student-card').filter({ hasText: name });
 const menu = (page: Page) => page.locator('app-hoc-vien-chuc-nang');

@@ -7,8 +7,6 @@ import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test
  * lesson, what a failed send leaves, and closing without a send.
  */
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 test.beforeEach(() => resetDemo());
 
 /** The branch as the device keeps it once chosen: with its bank details. */

@@ -7,8 +7,6 @@ import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast }
  * the pages and the search of a student with many results; the failures.
  */
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 test.beforeEach(() => resetDemo());
 
 const cards = (page: Page) => page.locator('app-hoc-vien ion-card.student-card');

@@ -22,9 +22,6 @@ import {
 const BRANCH_1 = ' 1=1 AND bb.IDLocations=1';
 const STUDYING = BRANCH_1 + " AND bb.Status='1'";
 
-// The centre's own zone: a birthday stored as midnight in Hà Nội shows as that day.
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 test.beforeEach(() => resetDemo());
 
 const list = (page: Page) => page.locator('app-hoc-vien');
@@ -75,7 +72,7 @@ test('the list: studying students of the branch, the status sheet, the class pic
   });
   // A card: code and name with the alias, the marks, parent, class and lessons left, consultant.
   await expect(card(page, 'Lâm Tuệ Nhi')).toContainText('0912000281 - Lâm Tuệ Nhi (Nina)');
-  await expect(card(page, 'Lâm Tuệ Nhi')).toContainText(`Ngày sinh: ${fixtureDate('2016-01-16').day}`);
+  await expect(card(page, 'Lâm Tuệ Nhi')).toContainText(`Ngày sinh: ${fixtureDate('2016-01-16')}`);
   await expect(card(page, 'Lâm Tuệ Nhi')).toContainText('Tài khoản');
   await expect(card(page, 'Lâm Tuệ Nhi')).toContainText('Lớp: Tiếng Anh Mầm non MN01 - Buổi còn: 6');
 

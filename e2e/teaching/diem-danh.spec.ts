@@ -2,16 +2,16 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import {
   CAU_GIAY,
-  centreDate,
-  type FaultSpec,
   demoLog,
   expect,
   fault,
+  type FaultSpec,
   requestsOf,
   resetDemo,
   signedIn,
   test,
   toast,
+  vnDate,
 } from '../support';
 
 const fixture = (name: string) =>
@@ -36,10 +36,8 @@ async function pick(page: Page, picker: 'app-lop-chi-nhanh' | 'app-nhan-su-chi-n
   await expect(sheet).toHaveCount(0);
 }
 
-/** dd/MM/yyyy of a server date text, at the centre. */
-function dayOf(serverDate: string): string {
-  return centreDate(Number(/\/Date\((-?\d+)/.exec(serverDate)![1])).day;
-}
+/** dd/MM/yyyy of a server date text, in the centres' zone (the browser's too). */
+const dayOf = (serverDate: string): string => vnDate(serverDate);
 
 test.beforeEach(() => resetDemo());
 

@@ -2,8 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast, fixtureDate } from '../support';
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 const button = (scope: Locator, text: string) =>
   scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
 const editor = (page: Page) => page.locator('app-lich-boi-chi-tiet');
@@ -35,7 +33,7 @@ test('schedules a make-up class with a student, mails the reminder, lists it by 
 
   // The seeded make-up classes of the branch stand under one header per day.
   const headers = page.locator('ion-item-divider.day-header');
-  const days = [...new Set(SEEDED.filter((r) => r.IDLocations === 1).map((r) => fixtureDate(r.thoiGianDemo).day))];
+  const days = [...new Set(SEEDED.filter((r) => r.IDLocations === 1).map((r) => fixtureDate(r.thoiGianDemo)))];
   await expect(headers).toHaveText(days.map((d) => new RegExp(`^\\s*${d.replaceAll('/', '\\/')}\\s*$`)));
   const [listed] = await requestsOf(page, 'Quorvel_Classextra');
   expect(listed.query).toMatchObject({

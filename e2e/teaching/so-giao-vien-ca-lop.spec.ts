@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { CAU_GIAY, FaultSpec, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
 const MN01 = 'Tiếng Anh Mầm non MN01';
 const button = (scope: Locator, text: string) => scope.locator('ion-button', { hasText: text });
@@ -101,14 +101,25 @@ test('a writing the server refuses keeps the dialog with everything entered and 
   await dialog(page).locator('ion-segment-button', { hasText: 'Nội dung' }).click();
   await dialog(page).getByRole('textbox', { name: 'Nội dung bài học' }).fill('Unit 4');
 
-  await fault('Tessival_TJFV2_Them', { status: 500 });
-  await button(dialog(page), 'Lưu').click();
-  await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
-  await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toBeVisible();
-  await expect(dialog(page)).toBeVisible();
-  await expect(dialog(page).getByRole('textbox', { name: 'Nội dung bài học' })).toHaveText('Unit 4');
-  await dialog(page).locator('ion-segment-button', { hasText: 'Học viên' }).click();
-  await expect(card.locator('ion-textarea.nhan-xet')).toHaveJSProperty('value', 'Con nghỉ ốm');
+  // A refusal that gives its reason shows that reason instead of the screen's text.
+  const failures: [FaultSpec, string][] = [
+    [{ status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
+    [
+      { status: 200, body: JSON.stringify({ Error: 1, Message: 'Lớp đã khóa sổ tuần này' }) },
+      'Lớp đã khóa sổ tuần này',
+    ],
+  ];
+  for (const [failure, text] of failures) {
+    await fault('Tessival_TJFV2_Them', failure);
+    await button(dialog(page), 'Lưu').click();
+    await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
+    await expect(toast(page, text)).toBeVisible();
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page).getByRole('textbox', { name: 'Nội dung bài học' })).toHaveText('Unit 4');
+    await dialog(page).locator('ion-segment-button', { hasText: 'Học viên' }).click();
+    await expect(card.locator('ion-textarea.nhan-xet')).toHaveJSProperty('value', 'Con nghỉ ốm');
+    await dialog(page).locator('ion-segment-button', { hasText: 'Nội dung' }).click();
+  }
   expect(await requestsOf(page, 'Quorvel_Tessival_TJF_Guithongbaov2')).toHaveLength(0);
 
   // Sent again, the pages are made once and the parents told once.

@@ -2,8 +2,6 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { CAU_GIAY, type FaultSpec, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 const PAGES = JSON.parse(readFileSync('demo-server/fixtures/tenants/demo/contact-pages.json', 'utf8')) as Record<
   string,
   any

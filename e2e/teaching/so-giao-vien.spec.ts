@@ -2,8 +2,6 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { type FaultSpec, HA_DONG, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 type R = Record<string, any>;
 const fixture = (name: string): R[] =>
   JSON.parse(readFileSync(`demo-server/fixtures/tenants/demo/${name}.json`, 'utf8'));

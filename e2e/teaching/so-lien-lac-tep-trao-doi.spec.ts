@@ -2,8 +2,6 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { HA_DONG, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast, fixtureDate } from '../support';
 
-test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
 type R = Record<string, any>;
 const fixture = (name: string): R[] =>
   JSON.parse(readFileSync(`demo-server/fixtures/tenants/demo/${name}.json`, 'utf8'));
@@ -27,7 +25,7 @@ const callLog = (page: Page) => page.locator('app-so-giao-vien-lien-lac-cham-soc
 
 /** The card of a page, told by its lesson time as the list shows it. */
 function card(page: Page, record: R): Locator {
-  return book(page).locator('ion-card.page-card', { hasText: fixtureDate(record.createDate).dayTime });
+  return book(page).locator('ion-card.page-card', { hasText: fixtureDate(record.createDate, 'dd/MM/yyyy HH:mm') });
 }
 
 async function openBookOfLinh(page: Page): Promise<void> {

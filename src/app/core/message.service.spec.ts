@@ -184,6 +184,33 @@ describe('MessageService', () => {
       const buttons = alerts.made[0].options['buttons'];
       expect(() => buttons[1].handler()).not.toThrow();
     });
+
+    // The kit runs a button's handler, then dismisses; a tap outside only dismisses.
+    it.each<[string, number | null, boolean]>([
+      ['"Đồng ý"', 1, true],
+      ['"Hủy bỏ"', 0, false],
+      ['a tap outside', null, false],
+    ])('as a promise, the same dialog: %s gives %s once it has closed', async (_case, tapped, agreed) => {
+      let settled: boolean | undefined;
+      const answer = service.confirm('Xóa', 'Xóa <b class="text_red">' + escapeHtml('<A>') + '</b> ?');
+      void answer.then((value) => (settled = value));
+      await vi.waitFor(() => expect(alerts.made[0]?.onScreen).toBe(true));
+      const { options } = alerts.made[0];
+      expect(options).toMatchObject({ header: 'Xóa', message: 'Xóa <b class="text_red">&lt;A&gt;</b> ?' });
+      expect(options['customHTMLEnabled']).toBe(true);
+      expect(options['buttons'].map((b: { text: string }) => b.text)).toEqual(['Hủy bỏ', 'Đồng ý']);
+      expect(options['buttons'][0]).toMatchObject({ role: 'cancel', cssClass: 'secondary' });
+      if (tapped !== null) options['buttons'][tapped].handler();
+      await Promise.resolve();
+      expect(settled).toBeUndefined();
+      await alerts.made[0].dismiss();
+      expect(await answer).toBe(agreed);
+    });
+
+    it('as a promise, a dialog that cannot be shown counts as not agreed', async () => {
+      alerts.gate = Promise.reject(new Error('no alert'));
+      expect(await service.confirm('H', 'm')).toBe(false);
+    });
   });
 
   /*

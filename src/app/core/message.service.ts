@@ -186,14 +186,41 @@ export class MessageService extends LocalizedComponentBase {
   }
 
   /**
-   * Confirm dialog. `message` is rich text written by the caller; values
-   * placed into it must go through `escapeHtml`. A tap outside closes the
-   * dialog without an answer.
+   * The confirm dialog ("Hủy bỏ", "Đồng ý") every screen asks with.
+   * `message` is markup written by the caller, and every record value put
+   * into it goes through `escapeHtml`. A tap outside closes the dialog
+   * without an answer.
    */
   async onShow_AlertConfirm(header: string, message: string, answer?: (choice: ConfirmAnswer) => void): Promise<void> {
-    const alert = await (
-      await this.alertCtrl()
-    ).create(
+    const alert = await this.confirmAlert(header, message, answer);
+    await alert.present();
+  }
+
+  /**
+   * The same confirm dialog as a promise, settled when it has closed: true
+   * for "Đồng ý", false for "Hủy bỏ", a tap outside or a dialog that could
+   * not be shown. What follows runs
+   * where the caller awaited it, so the screen redraws after it.
+   */
+  async confirm(header: string, message: string): Promise<boolean> {
+    let agreed = false;
+    try {
+      const alert = await this.confirmAlert(header, message, (choice) => (agreed = choice === 'ok'));
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch {
+      // A dialog that could not be shown was not agreed to.
+      return false;
+    }
+    return agreed;
+  }
+
+  private async confirmAlert(
+    header: string,
+    message: string,
+    answer?: (choice: ConfirmAnswer) => void,
+  ): Promise<HTMLIonAlertElement> {
+    return (await this.alertCtrl()).create(
       withMarkup({
         header,
         message,
@@ -203,7 +230,6 @@ export class MessageService extends LocalizedComponentBase {
         ],
       }),
     );
-    await alert.present();
   }
 
   async onShow_AlertConfirmUnsave(header: string, message: string, answer?: (choice: ConfirmAnswer) => void) {
@@ -284,9 +310,14 @@ export class MessageService extends LocalizedComponentBase {
     return (...args: A) => this.zone.run(() => handler(...args));
   }
 
+  /*
+   * A toast is shown, not waited for: its entrance animation takes a few hundred milliseconds
+   * (longer on a busy phone), and a screen that awaited it would still be locked against a
+   * second tap when the user, having read "Gặp sự cố…", taps "Lưu" again.
+   */
   private async toast(message: string, color: string, duration: number): Promise<void> {
     const toast = await (await this.toastCtrl()).create({ message, color, duration, position: 'top' });
-    await toast.present();
+    void toast.present().catch(() => undefined);
   }
 
   private async toastWithButton(header: string, message: string, buttonText: string, color: string, done?: () => void) {
@@ -299,7 +330,7 @@ export class MessageService extends LocalizedComponentBase {
       position: 'top',
       buttons: [{ text: buttonText, role: 'cancel', handler: this.inAngular(() => done?.()) }],
     });
-    await toast.present();
+    void toast.present().catch(() => undefined);
   }
 }
 

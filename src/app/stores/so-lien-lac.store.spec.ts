@@ -209,14 +209,18 @@ describe('SoLienLacStore', () => {
       ],
     ],
     [
-      'Tessival_TJFV2_Them gives the created entries, or none unless the reply is a list',
+      'Tessival_TJFV2_Them gives the created entries, or none unless the reply is a list, and the reply itself',
       (s) => s.Tessival_TJFV2_Them({ IDFaculty: 3, Active: 0, IDStudent: 0, dsStudentTemp: [] }, 'demo'),
       'Tessival_TJFV2_Them',
       [{ IDFaculty: 3, Active: 0, IDStudent: 0, dsStudentTemp: [] }, 'demo'],
       [
-        [[{ maDoiTuong: 8 }], [{ maDoiTuong: 8 }]],
-        [{ listobject: [{ maDoiTuong: 8 }] }, []],
-        [FAILURE, []],
+        [[{ maDoiTuong: 8 }], { pages: [{ maDoiTuong: 8 }], reply: [{ maDoiTuong: 8 }] }],
+        [{ listobject: [{ maDoiTuong: 8 }] }, { pages: [], reply: { listobject: [{ maDoiTuong: 8 }] } }],
+        [
+          { Error: 1, Message: 'Lớp đã khóa sổ' },
+          { pages: [], reply: { Error: 1, Message: 'Lớp đã khóa sổ' } },
+        ],
+        [FAILURE, { pages: [], reply: FAILURE }],
       ],
     ],
   ])('%s', async (_label, run, op, args, answers) => {

@@ -164,9 +164,13 @@ export class SoLienLacStore extends StoreBase {
   }
 
   /** The entries made for several students at once; [] unless the reply is an array. */
-  async Tessival_TJFV2_Them(record: ClassContactBookBody, orgCode: string): Promise<ContactBookPage[]> {
+  async Tessival_TJFV2_Them(
+    record: ClassContactBookBody,
+    orgCode: string,
+  ): Promise<{ pages: ContactBookPage[]; reply: unknown }> {
     const reply = await this.send(this._VELTA_ServiceProxy.Tessival_TJFV2_Them(record, orgCode));
-    return Array.isArray(reply) ? reply : [];
+    // The reply goes back too, so that a refusal's own reason can be shown.
+    return { pages: Array.isArray(reply) ? reply : [], reply };
   }
 
   /** The notices about the entries just created. */

@@ -196,12 +196,21 @@ export interface ExamResultRecord {
   [field: string]: any;
 }
 
-/** One care-log entry about a prospect, a student or a task. */
+/**
+ * One care-log entry about a prospect, a student or a task: the lists, the
+ * entry editor and the stores all carry this one shape.
+ */
 export interface CareLogEntry {
   maDoiTuong: number;
-  IDStudents?: number;
-  Content?: string;
+  /** The prospect the entry is about. */
+  IDStudentsPotential?: number;
+  /** The student the entry is about (none yet on an entry being started without one). */
+  IDStudents?: number | null;
+  Content?: string | null;
+  Notes?: string | null;
   DateCreate?: string | null;
+  /** The writer's user code. */
+  UserCreate?: string;
   [field: string]: any;
 }
 

@@ -1,4 +1,16 @@
-import { careLogTitle, taskAbout } from './prospect-actions';
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogService } from '../../core/dialog/dialog.service';
+import { CongViecChiTietComponent } from '../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
+import { HocVienChiTietComponent } from '../students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component';
+import { NhatKyChamSocComponent } from './nhat-ky-cham-soc/nhat-ky-cham-soc.component';
+import {
+  ProspectActionsService,
+  ProspectLikeRow,
+  careLogTitle,
+  prospectSheetHeader,
+  taskAbout,
+} from './prospect-actions';
 
 describe('prospect actions', () => {
   it.each([
@@ -13,9 +25,70 @@ describe('prospect actions', () => {
   });
 
   it.each([
-    [{ NameStudents: 'Ánh', PhoneParent: '0912' }, 'Ánh (sđt: 0912)'],
-    [{ NameStudents: 'Ánh' }, 'Ánh (sđt: )'],
-  ])('the care log of %o is titled %s', (row, title) => {
+    [{ NameStudents: 'Ánh', PhoneParent: '0912' }, 'Ánh (sđt: 0912)', 'Ánh (Sđt: 0912)'],
+    [{ NameStudents: 'Ánh' }, 'Ánh (sđt: )', 'Ánh (Sđt: )'],
+    [{ NameStudents: '<b>Bé</b>', PhoneParent: null }, '<b>Bé</b> (sđt: )', '<b>Bé</b> (Sđt: )'],
+  ])('%o: care log titled %s, sheet headed %s', (row, title, header) => {
     expect(careLogTitle(row)).toBe(title);
+    expect(prospectSheetHeader(row)).toBe(header);
+  });
+});
+
+describe('the row sheet entries the three enrolment pages share', () => {
+  const open = vi.fn();
+  let actions: ProspectActionsService;
+  const row: ProspectLikeRow = {
+    maDoiTuong: 12,
+    NameStudents: 'Trần Minh Quân',
+    NameParent: 'Trần Văn Hải',
+    PhoneParent: '0912000102',
+    IDStudentPotential: 40,
+  };
+
+  beforeEach(() => {
+    open.mockReset().mockResolvedValue({ data: null, role: 'back' });
+    TestBed.configureTestingModule({ providers: [{ provide: DialogService, useValue: { open } }] });
+    actions = TestBed.inject(ProspectActionsService);
+  });
+
+  it.each<
+    [
+      string,
+      (a: ProspectActionsService) => ReturnType<ProspectActionsService['accountButton']>,
+      string,
+      unknown,
+      object,
+    ]
+  >([
+    [
+      'Khởi tạo tài khoản',
+      (a) => a.accountButton(row),
+      'person-add-outline',
+      HocVienChiTietComponent,
+      { change_infoRec: { ...row, maDoiTuong: 0 }, isAction: 'add' },
+    ],
+    [
+      'Giao ca, giao việc',
+      (a) => a.taskButton(row),
+      'briefcase-outline',
+      CongViecChiTietComponent,
+      { obj_CongViec: taskAbout(row), isAction: 'add' },
+    ],
+    [
+      'Nhật ký theo dõi',
+      (a) => a.careLogButton(40, row),
+      'create-outline',
+      NhatKyChamSocComponent,
+      { IDStudentsPotential: 40, sub_Title: 'Trần Minh Quân (sđt: 0912000102)' },
+    ],
+  ])('"%s" opens its dialog full page, the row left as it was', async (text, make, icon, component, inputs) => {
+    const before = structuredClone(row);
+    const button = make(actions);
+    expect(button).toMatchObject({ text, icon });
+    expect(button.role).toBeUndefined();
+    (button.handler as () => void)();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(open).toHaveBeenCalledWith(component, inputs, { cssClass: 'model-full-page' });
+    expect(row).toEqual(before);
   });
 });

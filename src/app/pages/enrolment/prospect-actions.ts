@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { ActionSheetButton } from '@ionic/core';
 import { TaskRecord } from '../../api/operations/teaching-tasks.types';
 import { DialogService } from '../../core/dialog/dialog.service';
 import { CongViecChiTietComponent } from '../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
@@ -35,14 +36,51 @@ export function careLogTitle(row: ProspectLikeRow): string {
   return String(row.NameStudents ?? '') + ' (sđt: ' + String(row.PhoneParent ?? '') + ')';
 }
 
+/** The row sheet's title: the name, then the parent's phone (empty when there is none). */
+export function prospectSheetHeader(row: ProspectLikeRow): string {
+  return String(row.NameStudents ?? '') + ' (Sđt: ' + String(row.PhoneParent ?? '') + ')';
+}
+
+/** The last entry of a row sheet, which only closes it. */
+export const SHEET_CANCEL_BUTTON: Readonly<ActionSheetButton> = Object.freeze({
+  text: 'Hủy bỏ',
+  icon: 'close',
+  role: 'destructive',
+  cssClass: 'as-cancel-color',
+});
+
 /**
  * The actions the prospect list, the trial classes page and the entrance
- * tests page offer on a row alike. None of them changes the row or the
+ * tests page offer on a row alike, and their sheet entries, so that the
+ * three sheets show and do the same. None of them changes the row or the
  * list, so their dialogs' results are not used.
  */
 @Injectable({ providedIn: 'root' })
 export class ProspectActionsService {
   private readonly _DialogService = inject(DialogService);
+
+  /** "Khởi tạo tài khoản": the student editor filled from the row. */
+  accountButton(row: ProspectLikeRow): ActionSheetButton {
+    return {
+      text: 'Khởi tạo tài khoản',
+      icon: 'person-add-outline',
+      handler: () => void this.click_KhoiTaoTaiKhoan(row),
+    };
+  }
+
+  /** "Giao ca, giao việc": a new task about the family. */
+  taskButton(row: ProspectLikeRow): ActionSheetButton {
+    return { text: 'Giao ca, giao việc', icon: 'briefcase-outline', handler: () => void this.click_ThemCongViec(row) };
+  }
+
+  /** "Nhật ký theo dõi": the care log of the prospect with that id. */
+  careLogButton(prospectId: unknown, row: ProspectLikeRow): ActionSheetButton {
+    return {
+      text: 'Nhật ký theo dõi',
+      icon: 'create-outline',
+      handler: () => void this.click_NhatKyChamSoc(prospectId, row),
+    };
+  }
 
   /** The student editor, filled from the row, as a new student. */
   async click_KhoiTaoTaiKhoan(row: ProspectLikeRow): Promise<void> {

@@ -26,7 +26,8 @@ describe('DateTimeExtendComponent', () => {
   const box = () => fixture.nativeElement.querySelector('ion-input') as HTMLElement & { value?: string };
 
   describe('display', () => {
-    const local = DateTime.local(2024, 3, 5, 14, 30);
+    // Made before any test starts, so in the display zone by name rather than the machine's.
+    const local = DateTime.local(2024, 3, 5, 14, 30, { zone: 'Asia/Ho_Chi_Minh' });
 
     it.each<[string, string, DateTimeFieldValue, string, string | null]>([
       ['a local text as a date', 'date', '2024-03-05T14:30:00', '05/03/2024', '2024-03-05T14:30:00'],

@@ -1,6 +1,5 @@
 import { Settings } from 'luxon';
 import { LuxonFormatDatePipe } from './luxon-format-date.pipe';
-import { serverDateMillis } from './server-date';
 
 /** 29 July 2023 17:00 UTC. */
 const JULY_29_17H_UTC = Date.UTC(2023, 6, 29, 17, 0);
@@ -35,6 +34,10 @@ describe('luxonFormatDate', () => {
     expect(pipe.transform(`/Date(${Date.UTC(1965, 0, 2)}+0700)/`, 'dd/MM/yyyy')).toBe('02/01/1965');
   });
 
+  it('takes the screen’s own word for a missing date', () => {
+    expect(pipe.transform(null, 'dd/MM/yyyy', '')).toBe('');
+  });
+
   it.each<[string, unknown]>([
     ['an empty text', ''],
     ['nothing', null],
@@ -44,15 +47,5 @@ describe('luxonFormatDate', () => {
     ['an instant outside the date range', '/Date(99999999999999999+0700)/'],
   ])('gives N/A for %s', (_case, value) => {
     expect(pipe.transform(value, 'dd/MM/yyyy')).toBe('N/A');
-  });
-
-  it.each<[string, unknown, number | null]>([
-    ['the server form', '/Date(1690650000000+0700)/', 1690650000000],
-    ['a negative instant', '/Date(-86400000+0700)/', -86400000],
-    ['a bare number text', '1690650000000', 1690650000000],
-    ['no number', '/Date()/', null],
-    ['a blank before the number', '/Date( 12)/', null],
-  ])('reads %s', (_case, text, millis) => {
-    expect(serverDateMillis(text)).toBe(millis);
   });
 });

@@ -6,7 +6,7 @@ describe('luxonFormat', () => {
 
   it.each<[string, unknown, string]>([
     ['a date library object', DateTime.local(2024, 3, 5, 14, 30), '05/03/2024'],
-    ['a JavaScript date', new Date(2024, 2, 5, 14, 30), '05/03/2024'],
+    ['a JavaScript date, shown at +07:00', new Date(Date.parse('2024-03-05T14:30:00+07:00')), '05/03/2024'],
     ['a local ISO text', '2024-03-05T14:30:00', '05/03/2024'],
     ['an ISO date', '2024-03-05', '05/03/2024'],
     ['an empty text', '', ''],

@@ -12,14 +12,7 @@ import { WEB_DATA_ROOT } from '../../native/filesystem.service';
 import { SessionUser } from '../../session-types';
 import { UserGlobalProvider } from '../../user-global.provider';
 import { MySettingPageModule } from './my-setting.module';
-import {
-  AVATAR_FEMALE,
-  AVATAR_MALE,
-  MySettingPage,
-  SAVE_FAILED,
-  UPLOAD_FAILED,
-  serverDateMillis,
-} from './my-setting.page';
+import { AVATAR_FEMALE, AVATAR_MALE, MySettingPage, SAVE_FAILED, UPLOAD_FAILED } from './my-setting.page';
 
 const BIRTHDAY_MS = 479581200000; // 14/03/1985 00:00 at the centre (UTC+7)
 const CONTENT = `http://demo${AppGlobals.remoteServiceBaseUrl}/gservices/rest/filemanagers/fserver/content/umx_data/`;
@@ -233,7 +226,8 @@ describe('MySettingPage', () => {
       open(staff());
       page.val_ngaySinh = '1990-07-02T00:00:00';
       await save({ maDoiTuong: 1 });
-      const expected = `/Date(${new Date(1990, 6, 2).getTime()}+0700)/`;
+      // The field's midnight is the display zone's (+07:00).
+      const expected = `/Date(${Date.parse('1990-07-02T00:00:00+07:00')}+0700)/`;
       expect([sent[0].record['Birthday'], sent[0].record['BirthdayS']]).toEqual([expected, expected]);
       expect(storedUser()?.['Birthday']).toBe(expected);
     });
@@ -346,15 +340,5 @@ describe('MySettingPage', () => {
       (fixture.nativeElement.querySelector('.avatar') as HTMLElement).click();
       expect(photos['viewFullFileScreen'].mock.calls).toEqual(shown.map((list) => [list, 0]));
     });
-  });
-
-  it.each<[unknown, number | null]>([
-    ['/Date(479581200000+0700)/', 479581200000],
-    ['/Date(-5000-0500)/', -5000],
-    ['/Date(12)/', 12],
-    ['1985-03-14', null],
-    [null, null],
-  ])('serverDateMillis(%j) is %j', (text, millis) => {
-    expect(serverDateMillis(text)).toBe(millis);
   });
 });

@@ -16,6 +16,7 @@ import { LocalizedComponentBase } from '../../localized-component-base';
 import { MessageService } from '../../message.service';
 import { isDeviceAddress } from '../../native/filesystem.service';
 import { SessionTenant, SessionUser } from '../../session-types';
+import { serverDateMillis, serverDateTextOfMillis } from '../../server-date';
 import { UserGlobalProvider } from '../../user-global.provider';
 
 export const AVATAR_FEMALE = '/assets/img/avar_female.png';
@@ -28,20 +29,6 @@ const UPLOAD_ROOT = '/gServices/rest/filemanagers/filemgr/upload/umx_data/';
 /** The folder of a staff member's avatars in the tenant's file space. */
 export function avatarFolder(tenantCode: string, codeFaculty: string): string {
   return tenantCode + '/avatar/' + codeFaculty + '/hinhAnh';
-}
-
-/** The milliseconds of a server date text "/Date(<ms>[±hhmm])/"; null when there are none. */
-export function serverDateMillis(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const at = text.indexOf('/Date(');
-  if (at < 0) return null;
-  const digits = /^-?\d+/.exec(text.substring(at + 6));
-  return digits ? Number(digits[0]) : null;
-}
-
-/** The server date text of an instant, in the centre's offset. */
-export function serverDateText(millis: number): string {
-  return '/Date(' + millis + '+0700)/';
 }
 
 /**
@@ -172,7 +159,7 @@ export class MySettingPage extends LocalizedComponentBase implements OnDestroy {
       if (this.val_ngaySinh) {
         const picked = DateTime.isDateTime(this.val_ngaySinh) ? this.val_ngaySinh : DateTime.fromISO(this.val_ngaySinh);
         if (picked.isValid) {
-          const text = serverDateText(picked.toMillis());
+          const text = serverDateTextOfMillis(picked.toMillis());
           this.obj_User['Birthday'] = text;
           this.obj_User['BirthdayS'] = text;
         }

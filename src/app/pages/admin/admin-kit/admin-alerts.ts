@@ -11,7 +11,8 @@ export interface AlertAnswer<V = any> {
 
 /**
  * The alerts with inputs of the administration screens (the lock choice, the
- * rejection reason, the account details). The kit's controller is loaded on
+ * rejection reason, the account details); a plain confirm is
+ * `MessageService.confirm`. The kit's controller is loaded on
  * first use. Messages are plain text unless `markup` is set; a caller that
  * sets it has passed every record value through `escapeHtml`.
  */
@@ -28,27 +29,6 @@ export class AdminAlerts {
     await alert.present();
     const { role, data } = await alert.onDidDismiss<{ values?: V }>();
     return { role, values: data?.values };
-  }
-
-  /**
-   * The confirm dialog ("Hủy bỏ", "Đồng ý") as a promise: true for "Đồng ý",
-   * false for "Hủy bỏ" or a tap outside. `message` is markup whose record
-   * values went through `escapeHtml`. What follows the answer runs where
-   * the caller awaited it, so the screen redraws after it.
-   */
-  async confirm(header: string, message: string): Promise<boolean> {
-    const { role } = await this.ask(
-      {
-        header,
-        message,
-        buttons: [
-          { text: 'Hủy bỏ', role: 'cancel', cssClass: 'secondary' },
-          { text: 'Đồng ý', role: 'confirm' },
-        ],
-      },
-      true,
-    );
-    return role === 'confirm';
   }
 
   /** Shows an action sheet; gives the `data` of the button chosen, undefined when it was dismissed or the button has none. */

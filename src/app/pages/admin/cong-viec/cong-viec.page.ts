@@ -11,11 +11,10 @@ import { PagedList } from '../../../shared/paged-list/paged-list';
 import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { CongViecStore } from '../../../stores/cong-viec.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { AdminAlerts } from '../admin-kit/admin-alerts';
-import { formatServerDate, serverDateMillis } from '../admin-kit/admin-dates';
 import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { CongViecChiTietComponent } from './cong-viec-chi-tiet/cong-viec-chi-tiet.component';
 import { CONG_VIEC_TABS, CongViecTab, congViecFilter, linkedTaskId } from './cong-viec.filter';
+import { formatServerDate, serverDateMillis } from '../../../core/server-date';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -42,7 +41,6 @@ export class CongViecPage implements OnInit, OnDestroy {
   private readonly _MessageService = inject(MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _CongViecStore = inject(CongViecStore);
-  private readonly _AdminAlerts = inject(AdminAlerts);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
@@ -223,7 +221,7 @@ export class CongViecPage implements OnInit, OnDestroy {
       '</strong> giao cho <strong class="text_red">' +
       escapeHtml(row['nguoiXuLy']) +
       '</strong> ?';
-    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    if (!(await this._MessageService.confirm('Thông báo', message))) return;
     this.busy = true;
     await this._MessageService.onShow_LoadingController();
     try {
@@ -233,7 +231,7 @@ export class CongViecPage implements OnInit, OnDestroy {
       );
       await this._MessageService.onHide_LoadingController();
       if (isWriteSuccess(reply)) void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
-      else void this._MessageService.onShow_ToastController_Bottom_Error('Gặp sự cố. Vui lòng thử lại !');
+      else void this._MessageService.showFailure(reply);
     } finally {
       this.busy = false;
       await this._MessageService.onHide_LoadingController();

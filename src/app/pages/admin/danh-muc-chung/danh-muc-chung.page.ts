@@ -17,9 +17,9 @@ import { DMChungStore } from '../../../stores/dm-chung.store';
 import { HocThuStore } from '../../../stores/hoc-thu.store';
 import { isCreated, isWriteSuccess } from '../../../stores/store-base';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
-import { formatServerDate, serverDateText } from '../admin-kit/admin-dates';
 import { DanhMucChungChiTietLopComponent } from './danh-muc-chung-chi-tiet-lop/danh-muc-chung-chi-tiet-lop.component';
 import { CLASS_SORT, DanhMucTab, danhMucFilter } from './danh-muc-chung.filter';
+import { formatServerDate, serverDateTextOfMillis } from '../../../core/server-date';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -235,12 +235,12 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
   }
 
   async click_Xoa_1(row: ClassRecord): Promise<void> {
-    if (this.busy || !(await this._AdminAlerts.confirm('Thông báo', this.confirmText('lớp', row.NameClass)))) return;
+    if (this.busy || !(await this._MessageService.confirm('Thông báo', this.confirmText('lớp', row.NameClass)))) return;
     const reply = await this.withLoader(() =>
       this._DMChungStore.Quorvel_Class_Xoa(this.obj_Tenant?.maChiNhanh ?? '', Number(row.maDoiTuong)),
     );
     if (!isWriteSuccess(reply)) {
-      void this._MessageService.onShow_ToastController_Bottom_Error(FAILED_TEXT);
+      void this._MessageService.showFailure(reply, FAILED_TEXT);
       return;
     }
     void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
@@ -294,7 +294,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
       this.obj_ThongTin = {
         maDoiTuong: 0,
         IDLocations: this.Id_ChiNhanh,
-        CreateDate: serverDateText(Date.now()),
+        CreateDate: serverDateTextOfMillis(Date.now()),
         UserCreate: this.obj_User?.CodeFaculty ?? '',
         ...(tab === 'dm_phong_hoc' ? {} : { Active: true }),
       };
@@ -330,7 +330,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
     const reply = await this.withLoader(() => this.write(tab, editing, sent as any, orgCode));
     const done = editing ? isWriteSuccess(reply) : isCreated(reply) && Number((reply as any).maDoiTuong) > 0;
     if (!done) {
-      void this._MessageService.onShow_ToastController_Bottom_Error(FAILED_TEXT);
+      void this._MessageService.showFailure(reply, FAILED_TEXT);
       return;
     }
     void this._MessageService.onShowSaveSuccess();
@@ -360,7 +360,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
 
   async click_Xoa(tab: SmallTab, row: Record<string, any>): Promise<void> {
     if (this.busy) return;
-    if (!(await this._AdminAlerts.confirm('Thông báo', this.confirmText(SMALL[tab].noun, this.nameOf(tab, row)))))
+    if (!(await this._MessageService.confirm('Thông báo', this.confirmText(SMALL[tab].noun, this.nameOf(tab, row)))))
       return;
     const orgCode = this.obj_Tenant?.maChiNhanh ?? '';
     const id = Number(row['maDoiTuong']);
@@ -373,7 +373,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
           : store.Quorvel_Kenh_Xoa(orgCode, id),
     );
     if (!isWriteSuccess(reply)) {
-      void this._MessageService.onShow_ToastController_Bottom_Error(FAILED_TEXT);
+      void this._MessageService.showFailure(reply, FAILED_TEXT);
       return;
     }
     void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');

@@ -1,6 +1,6 @@
 import { LeaveDecisionBody, LeaveRequestRecord } from '../../../api/operations/notifications-events.types';
 import { sqlId, sqlText } from '../../../api/filter-values';
-import { serverDateText } from '../admin-kit/admin-dates';
+import { serverDateTextOfMillis } from '../../../core/server-date';
 
 /** The tabs: pending requests, and decided ones (approved or rejected). */
 export type DonTuTab = 'chua_duyet' | 'da_duyet';
@@ -44,7 +44,7 @@ export function leaveDecision(
     trangthai: state,
     lydotuchoi: state === 1 ? null : reason,
     nguoisua: Number(user.maDoiTuong),
-    ngaysua: serverDateText(now),
+    ngaysua: serverDateTextOfMillis(now),
     tennguoisua: user.NameFaculty ?? '',
   };
 }

@@ -10,8 +10,8 @@ import { PagedList } from '../../../shared/paged-list/paged-list';
 import { DonTuStore, isDecisionDone } from '../../../stores/don-tu.store';
 import { sameValue } from '../../../stores/loose-equality';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
-import { formatServerDate } from '../admin-kit/admin-dates';
 import { DonTuTab, donTuFilter, leaveDecision, linkedRequestId } from './don-tu.filter';
+import { formatServerDate } from '../../../core/server-date';
 
 export const REASON_MISSING_TEXT = ' Vui lòng nhập lý do !';
 export const DECISION_FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -153,7 +153,7 @@ export class DonTuPage implements OnInit, OnDestroy {
   async click_DuyetDon(row: LeaveRequestRecord, choice: '1' | '2'): Promise<void> {
     if (this.deciding) return;
     if (choice === '1') {
-      if (await this._AdminAlerts.confirm('Đồng ý đơn', this.decisionMessage(row))) await this.decide(row, 1, null);
+      if (await this._MessageService.confirm('Đồng ý đơn', this.decisionMessage(row))) await this.decide(row, 1, null);
       return;
     }
     const { role, values } = await this._AdminAlerts.ask<{ lydotuchoi?: string }>(
@@ -187,7 +187,7 @@ export class DonTuPage implements OnInit, OnDestroy {
       const reply = await this._DonTuStore.Donxinphep_Xetduyetdon(decision, this.obj_Tenant?.maChiNhanh ?? '');
       await this._MessageService.onHide_LoadingController();
       if (isDecisionDone(reply)) void this._MessageService.onShowSuccess();
-      else void this._MessageService.onShow_ToastController_Bottom_Error(DECISION_FAILED_TEXT);
+      else void this._MessageService.showFailure(reply, DECISION_FAILED_TEXT);
     } finally {
       this.deciding = false;
     }

@@ -12,12 +12,12 @@ import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { NhanSuStore } from '../../../stores/nhan-su.store';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
-import { formatServerDate } from '../admin-kit/admin-dates';
 import { DEFAULT_DEPARTMENT } from './nhan-su-chi-tiet/nhan-su-record';
 import { NhanSuChiTietComponent } from './nhan-su-chi-tiet/nhan-su-chi-tiet.component';
 import { NhanSuDoiMatKhauComponent } from './nhan-su-doi-mat-khau/nhan-su-doi-mat-khau.component';
 import { NhanSuTimKiemComponent } from './nhan-su-tim-kiem/nhan-su-tim-kiem.component';
 import { NHAN_SU_SORT, NhanSuCriteria, emptyCriteria, nhanSuFilter } from './nhan-su.filter';
+import { formatServerDate } from '../../../core/server-date';
 
 export const ACTION_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
 export const PASSWORD_MISSING_TEXT = ' Vui lòng nhập mật khẩu !';
@@ -253,7 +253,7 @@ export class NhanSuPage implements OnInit, OnDestroy {
   async click_XoaNhanSu(row: StaffRecord): Promise<void> {
     const message =
       'Bạn có chắc chắn muốn xóa nhân sự: <strong class="text_red">' + escapeHtml(row.NameFaculty) + '</strong> ?';
-    if (await this._AdminAlerts.confirm('Xóa thông tin nhân sự', message)) await this.removeStaff(row);
+    if (await this._MessageService.confirm('Xóa thông tin nhân sự', message)) await this.removeStaff(row);
   }
 
   private async removeStaff(row: StaffRecord): Promise<void> {

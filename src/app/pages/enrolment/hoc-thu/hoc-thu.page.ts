@@ -16,7 +16,7 @@ import { isWriteSuccess } from '../../../stores/store-base';
 import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeId } from '../../../shared/pickers/picker-filters';
 import { SHEET_OPTIONS } from '../../students/hoc-vien/sheet-options';
-import { ProspectActionsService } from '../prospect-actions';
+import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
 import { HocThuChiTietComponent, QUANLYHOCTHU } from './hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
 import { DayGroup, groupByDay, linkedTrialId, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
@@ -267,30 +267,11 @@ export class HocThuPage implements OnInit, OnDestroy {
   async click_ActionSheet_DSHocVien(row: TrialStudentRow, event?: Event): Promise<void> {
     event?.stopPropagation();
     const buttons: ActionSheetButton[] = [];
-    if (this.PERMISSTION_QLHOCVIEN?.Them === true) {
-      buttons.push({
-        text: 'Khởi tạo tài khoản',
-        icon: 'person-add-outline',
-        handler: () => void this._ProspectActions.click_KhoiTaoTaiKhoan(row),
-      });
-    }
-    if (this.PERMISSTION_QLCONGVIEC?.Them === true) {
-      buttons.push({
-        text: 'Giao ca, giao việc',
-        icon: 'briefcase-outline',
-        handler: () => void this._ProspectActions.click_ThemCongViec(row),
-      });
-    }
-    buttons.push(
-      {
-        text: 'Nhật ký theo dõi',
-        icon: 'create-outline',
-        handler: () => void this._ProspectActions.click_NhatKyChamSoc(row['IDStudentPotential123'], row),
-      },
-      { text: 'Hủy bỏ', icon: 'close', role: 'destructive', cssClass: 'as-cancel-color' },
-    );
+    if (this.PERMISSTION_QLHOCVIEN?.Them === true) buttons.push(this._ProspectActions.accountButton(row));
+    if (this.PERMISSTION_QLCONGVIEC?.Them === true) buttons.push(this._ProspectActions.taskButton(row));
+    buttons.push(this._ProspectActions.careLogButton(row['IDStudentPotential123'], row), { ...SHEET_CANCEL_BUTTON });
     await this._MessageService.onShow_ActionSheet({
-      header: String(row['NameStudents'] ?? '') + ' (Sđt: ' + String(row['PhoneParent'] ?? '') + ')',
+      header: prospectSheetHeader(row),
       buttons,
     });
   }

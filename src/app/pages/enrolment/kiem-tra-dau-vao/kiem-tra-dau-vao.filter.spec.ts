@@ -86,7 +86,8 @@ describe('linkedTestId', () => {
 });
 
 describe('day groups of tests', () => {
-  const at = (iso: string) => '/Date(' + new Date(iso).getTime() + '+0700)/';
+  // A wall-clock time at +07:00, the zone the days are shown in.
+  const at = (iso: string) => '/Date(' + Date.parse(iso + '+07:00') + '+0700)/';
   const test = (id: number, iso: string | null) => ({ maDoiTuong: id, ThoiGianTest: iso ? at(iso) : null });
 
   it('keeps one header a day however the pages split it, in the order the days came', () => {

@@ -7,12 +7,12 @@ import { FunctionRightsService } from '../../../core/function-rights.service';
 import { MessageService } from '../../../core/message.service';
 import { markFailedList } from '../../../api/api-types';
 import { KiemTraDauVaoStore } from '../../../stores/kiem-tra-dau-vao.store';
-import { ProspectActionsService } from '../prospect-actions';
 import { KiemTraDauVaoChiTietComponent } from './kiem-tra-dau-vao-chi-tiet/kiem-tra-dau-vao-chi-tiet.component';
 import { DELETE_FAILED, DELETED_TEXT, KiemTraDauVaoPage, LINK_FAILED } from './kiem-tra-dau-vao.page';
 
 const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
-const at = (iso: string) => '/Date(' + new Date(iso).getTime() + '+0700)/';
+// A wall-clock time at +07:00, the zone the days are shown in.
+const at = (iso: string) => '/Date(' + Date.parse(iso + '+07:00') + '+0700)/';
 const ROWS = [
   { maDoiTuong: 1, NameStudents: 'Hân', ThoiGianTest: at('2027-01-05T09:00'), GioTest: '9h' },
   { maDoiTuong: 3, NameStudents: 'Châu', ThoiGianTest: at('2027-01-07T10:00'), GioTest: '10h' },
@@ -61,7 +61,6 @@ describe('KiemTraDauVaoPage', () => {
         { provide: MessageService, useValue: messages },
         { provide: KiemTraDauVaoStore, useValue: store },
         { provide: DialogService, useValue: { open } },
-        { provide: ProspectActionsService, useValue: {} },
         { provide: Router, useValue: { navigate } },
         {
           provide: ActivatedRoute,

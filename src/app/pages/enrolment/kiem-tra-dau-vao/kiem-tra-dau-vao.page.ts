@@ -14,7 +14,7 @@ import { FunctionPermissionRow } from '../../../core/session-types';
 import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
 import { KiemTraDauVaoStore } from '../../../stores/kiem-tra-dau-vao.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { ProspectActionsService } from '../prospect-actions';
+import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
 import {
   KiemTraDauVaoChiTietComponent,
@@ -243,30 +243,11 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
     if (this.PERMISSTION?.Xoa === true) {
       buttons.push({ text: 'Xóa học viên', icon: 'trash-outline', handler: () => void this.click_XoaHocVien(row) });
     }
-    if (this.PERMISSTION_QLHOCVIEN?.Them === true) {
-      buttons.push({
-        text: 'Khởi tạo tài khoản',
-        icon: 'person-add-outline',
-        handler: () => void this._ProspectActions.click_KhoiTaoTaiKhoan(row),
-      });
-    }
-    if (this.PERMISSTION_QLCONGVIEC?.Them === true) {
-      buttons.push({
-        text: 'Giao ca, giao việc',
-        icon: 'briefcase-outline',
-        handler: () => void this._ProspectActions.click_ThemCongViec(row),
-      });
-    }
-    buttons.push(
-      {
-        text: 'Nhật ký theo dõi',
-        icon: 'create-outline',
-        handler: () => void this._ProspectActions.click_NhatKyChamSoc(row.IDStudentsPotential, row),
-      },
-      { text: 'Hủy bỏ', icon: 'close', role: 'cancel', cssClass: 'sheet-cancel' },
-    );
+    if (this.PERMISSTION_QLHOCVIEN?.Them === true) buttons.push(this._ProspectActions.accountButton(row));
+    if (this.PERMISSTION_QLCONGVIEC?.Them === true) buttons.push(this._ProspectActions.taskButton(row));
+    buttons.push(this._ProspectActions.careLogButton(row.IDStudentsPotential, row), { ...SHEET_CANCEL_BUTTON });
     await this._MessageService.onShow_ActionSheet({
-      header: String(row.NameStudents ?? '') + ' (Sđt: ' + String(row['PhoneParent'] ?? '') + ')',
+      header: prospectSheetHeader(row),
       buttons,
     });
   }

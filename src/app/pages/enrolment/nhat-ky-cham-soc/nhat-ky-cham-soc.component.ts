@@ -51,14 +51,14 @@ import { SessionTenant } from '../../../core/session-types';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
-import { LuxonFormatDatePipe, formatServerDate } from '../../../shared/pipes/luxon-format-date.pipe';
-import { serverDateMillis } from '../../../shared/pipes/server-date';
+import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
+import { formatServerDate, serverDateMillis } from '../../../core/server-date';
 import { CongViecStore } from '../../../stores/cong-viec.store';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { NhatKyChamSocStore } from '../../../stores/nhat-ky-cham-soc.store';
 import { KeptList, LoadTicket, isWriteSuccess } from '../../../stores/store-base';
 import { NhatKyChamSocChiTietComponent } from './nhat-ky-cham-soc-chi-tiet/nhat-ky-cham-soc-chi-tiet.component';
-import { CareLogEntryRecord } from './nhat-ky-cham-soc-chi-tiet/nhat-ky-cham-soc-chi-tiet.record';
+import { CareLogEntry } from '../../../api/operations/student-records.types';
 import {
   CareLogSearch,
   PhanHe,
@@ -81,7 +81,7 @@ const RESPONSES: Readonly<Record<string, { text: string; css: string }>> = {
 };
 
 /** The day an entry was written, for the delete question; an unreadable date gives nothing. */
-export function entryDayText(entry: CareLogEntryRecord): string {
+export function entryDayText(entry: CareLogEntry): string {
   return serverDateMillis(entry.DateCreate) === null ? '' : formatServerDate(entry.DateCreate, 'dd/MM/yyyy');
 }
 
@@ -153,8 +153,8 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
   infoSearchAdvance: CareLogSearch = emptyCareLogSearch();
 
   /** The entries shown; the editor's saves and the deletes patch it. */
-  readonly entries = new KeptList<CareLogEntryRecord>();
-  readonly list = new PagedList<CareLogEntryRecord>({
+  readonly entries = new KeptList<CareLogEntry>();
+  readonly list = new PagedList<CareLogEntry>({
     load: (p) => this.loadPage(p),
     kept: () => this.entries.list,
   });
@@ -208,7 +208,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
 
   // Loading
 
-  private async loadPage(p: PageArgs): Promise<CareLogEntryRecord[] | null> {
+  private async loadPage(p: PageArgs): Promise<CareLogEntry[] | null> {
     const ticket = this.entries.beginLoad(p.page);
     let filter: string;
     try {
@@ -223,7 +223,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
       return this.failed(ticket);
     }
     const args = { ...p, filter, orgCode: this.orgCode };
-    const rows: CareLogEntryRecord[] =
+    const rows: CareLogEntry[] =
       this.variant === 'hoc_vien'
         ? await this._HocVienStore.Quorvel_Studentfollow(args)
         : this.variant === 'cong_viec'
@@ -313,7 +313,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
 
   // Entries
 
-  async click_ThongTinChiTiet(entry?: CareLogEntryRecord): Promise<void> {
+  async click_ThongTinChiTiet(entry?: CareLogEntry): Promise<void> {
     const owner = Number(this.IDStudentsPotential);
     const { data, role } = await this._DialogService.open(
       NhatKyChamSocChiTietComponent,
@@ -329,7 +329,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
     else if (role === 'edit') this.entries.replaceById(data);
   }
 
-  async click_Xoa(entry: CareLogEntryRecord, event?: Event): Promise<void> {
+  async click_Xoa(entry: CareLogEntry, event?: Event): Promise<void> {
     event?.stopPropagation();
     if (this.deleting) return;
     const message =
@@ -339,7 +339,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
     });
   }
 
-  private async deleteEntry(entry: CareLogEntryRecord): Promise<void> {
+  private async deleteEntry(entry: CareLogEntry): Promise<void> {
     if (this.deleting) return;
     this.deleting = true;
     try {
@@ -369,12 +369,12 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
 
   // The rows
 
-  responseOf(entry: CareLogEntryRecord): { text: string; css: string } | null {
+  responseOf(entry: CareLogEntry): { text: string; css: string } | null {
     return RESPONSES[String(entry['isResponse'])] ?? null;
   }
 
   /** A student's entry written by a teacher is marked red, any other amber. */
-  isByTeacher(entry: CareLogEntryRecord): boolean {
+  isByTeacher(entry: CareLogEntry): boolean {
     return Number(entry['RoleID']) === 21;
   }
 

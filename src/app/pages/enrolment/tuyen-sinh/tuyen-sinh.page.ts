@@ -20,10 +20,8 @@ import { KiemTraDauVaoStore } from '../../../stores/kiem-tra-dau-vao.store';
 import { SHEET_OPTIONS } from '../../students/hoc-vien/sheet-options';
 import { HocVienTiemNangComponent } from '../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
 import { KiemTraDauVaoChiTietComponent } from '../kiem-tra-dau-vao/kiem-tra-dau-vao-chi-tiet/kiem-tra-dau-vao-chi-tiet.component';
-import { ProspectActionsService } from '../prospect-actions';
-import { HocVienChiTietComponent } from '../../students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component';
+import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { HocThuChiTietComponent } from '../hoc-thu/hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
-import { NhatKyChamSocComponent } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { LichTuVanComponent } from './lich-tu-van/lich-tu-van.component';
 import { QUANLYTUYENSINH, TuyenSinhChiTietComponent } from './tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.component';
 import { TuyenSinhTimKiemComponent } from './tuyen-sinh-tim-kiem/tuyen-sinh-tim-kiem.component';
@@ -251,19 +249,9 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
       });
     }
     if (String(row['Status'] ?? '') !== '7' && this.PERMISSTION_QLHOCVIEN?.Them === true) {
-      buttons.push({
-        text: 'Khởi tạo tài khoản',
-        icon: 'person-add-outline',
-        handler: () => void this.click_KhoiTaoTaiKhoan(row),
-      });
+      buttons.push(this._ProspectActions.accountButton(row));
     }
-    if (this.PERMISSTION_QLCONGVIEC?.Them === true) {
-      buttons.push({
-        text: 'Giao ca, giao việc',
-        icon: 'briefcase-outline',
-        handler: () => void this._ProspectActions.click_ThemCongViec(row),
-      });
-    }
+    if (this.PERMISSTION_QLCONGVIEC?.Them === true) buttons.push(this._ProspectActions.taskButton(row));
     buttons.push(
       {
         text: 'Kết quả test',
@@ -285,15 +273,11 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
         icon: 'calendar-number-outline',
         handler: () => void this.click_DatLichTest(row),
       },
-      {
-        text: 'Nhật ký theo dõi',
-        icon: 'create-outline',
-        handler: () => void this.click_NhatKyChamSoc(row),
-      },
-      { text: 'Hủy bỏ', icon: 'close', role: 'cancel', cssClass: 'sheet-cancel' },
+      this._ProspectActions.careLogButton(row['IDStudentPotential'] ?? row.maDoiTuong, row),
+      { ...SHEET_CANCEL_BUTTON },
     );
     await this._MessageService.onShow_ActionSheet({
-      header: String(row['NameStudents'] ?? '') + ' (Sđt: ' + String(row['PhoneParent'] ?? '') + ')',
+      header: prospectSheetHeader(row),
       buttons,
     });
   }
@@ -340,16 +324,6 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
         }
       : {};
     await this._DialogService.open(LichTuVanComponent, inputs, FULL_PAGE);
-  }
-
-  /** The student editor filled from the prospect; the prospect and the list stay as they are. */
-  async click_KhoiTaoTaiKhoan(row: ProspectRecord): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
-    await this._DialogService.open(
-      HocVienChiTietComponent,
-      { change_infoRec: { ...structuredClone(row), maDoiTuong: 0 }, isAction: 'add' },
-      FULL_PAGE,
-    );
   }
 
   /** A new trial class with the prospect booked into it; the list stays as it is. */
@@ -435,17 +409,6 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
   async click_PhanKhachHang(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     await this._DialogService.open(HocVienTiemNangComponent, { filter_ext: '', typeUse: 'phan_hoc_vien' }, FULL_PAGE);
-  }
-
-  async click_NhatKyChamSoc(row: ProspectRecord): Promise<void> {
-    await this._DialogService.open(
-      NhatKyChamSocComponent,
-      {
-        IDStudentsPotential: row['IDStudentPotential'] ?? row.maDoiTuong,
-        sub_Title: String(row['NameStudents'] ?? '') + ' (sđt: ' + String(row['PhoneParent'] ?? '') + ')',
-      },
-      FULL_PAGE,
-    );
   }
 
   // The card

@@ -1,8 +1,8 @@
+import { formatServerDate } from '../../../core/server-date';
 import { Component } from '@angular/core';
 import { StockInRecord } from '../../../api/operations/finance-stock.types';
 import { escapeHtml } from '../../../core/html-text';
 import { PagedList } from '../../../shared/paged-list/paged-list';
-import { formatServerDate } from '../../../shared/pipes/luxon-format-date.pipe';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { StockListPage } from '../finance-common/stock-list-page';
 import { FAILURE_TEXT, KhoNhapKhoChiTietComponent } from './kho-nhap-kho-chi-tiet/kho-nhap-kho-chi-tiet.component';

@@ -39,6 +39,7 @@ describe('registration editor', () => {
       showFailure: vi.fn(async () => {}),
       fnCloseModal: vi.fn(async () => {}),
       onShow_AlertConfirm: vi.fn(async (_h: string, _m: string, answer: (a: string) => void) => answer(confirmWith)),
+      confirm: vi.fn(async () => confirmWith === 'ok'),
     };
     store = {
       Quorvel_Tichluy_Tongtichluy: vi.fn(async () => 300000.4),
@@ -241,8 +242,8 @@ describe('registration editor', () => {
     const editor = await open(stored, 'edit');
     await editor.click_Luu();
     expect(store.Quorvel_Studentsfee_Checkstudentfee_Id).toHaveBeenCalledWith(9, 'demo');
-    expect(messages.onShow_AlertConfirm).toHaveBeenCalledTimes(check === 1 ? 1 : 0);
-    if (check === 1) expect(messages.onShow_AlertConfirm.mock.calls[0][0]).toBe('Sửa phiếu đăng ký');
+    expect(messages.confirm).toHaveBeenCalledTimes(check === 1 ? 1 : 0);
+    if (check === 1) expect(messages.confirm.mock.calls[0][0]).toBe('Sửa phiếu đăng ký');
     expect(store.Quorvel_Studentsregister_Sua).toHaveBeenCalledTimes(edits);
     expect(store.Quorvel_Studentsregister_Guithongbao_Sua).toHaveBeenCalledTimes(edits);
     if (failure) expect(messages.showFailure).toHaveBeenCalledWith(check, failure);

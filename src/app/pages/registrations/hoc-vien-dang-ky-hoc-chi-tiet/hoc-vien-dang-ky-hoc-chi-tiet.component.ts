@@ -449,13 +449,10 @@ export class HocVienDangKyHocChiTietComponent
       return;
     }
     if (Number(check) === 1) {
-      const ok = await new Promise<boolean>((resolve) => {
-        void this._MessageService.onShow_AlertConfirm(
-          'Sửa phiếu đăng ký',
-          'Phiếu này đã phát sinh phiếu thu tiền, bạn hãy đảm bao số lần thu tiền là chuẩn xác sau khi sửa. !',
-          (answer) => resolve(answer === 'ok'),
-        );
-      });
+      const ok = await this._MessageService.confirm(
+        'Sửa phiếu đăng ký',
+        'Phiếu này đã phát sinh phiếu thu tiền, bạn hãy đảm bao số lần thu tiền là chuẩn xác sau khi sửa. !',
+      );
       if (!ok) return;
     }
     await this._MessageService.onShow_LoadingController();

@@ -16,7 +16,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, funnel, funnelOutline } from 'ionicons/icons';
-import { ReportMoneyPipe, ServerDatePipe } from '../report-kit/report-pipes';
+import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
+import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { BaoCaoNhanSuDoanhSoTuVanPage } from './bao-cao-nhan-su-doanh-so-tu-van.page';
 
 @NgModule({
@@ -36,8 +37,8 @@ import { BaoCaoNhanSuDoanhSoTuVanPage } from './bao-cao-nhan-su-doanh-so-tu-van.
     IonItem,
     IonRefresher,
     IonRefresherContent,
-    ReportMoneyPipe,
-    ServerDatePipe,
+    MoneyFormatPipe,
+    LuxonFormatDatePipe,
     RouterModule.forChild([{ path: '', component: BaoCaoNhanSuDoanhSoTuVanPage }]),
   ],
 })

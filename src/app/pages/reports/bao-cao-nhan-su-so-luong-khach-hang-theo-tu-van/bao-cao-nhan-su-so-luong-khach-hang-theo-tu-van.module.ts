@@ -17,7 +17,7 @@ import { funnel, funnelOutline } from 'ionicons/icons';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ChartComponent } from '../../../shared/chart/chart.component';
-import { ReportMoneyPipe } from '../report-kit/report-pipes';
+import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { BaoCaoNhanSuSoLuongKhachHangTheoTuVanPage } from './bao-cao-nhan-su-so-luong-khach-hang-theo-tu-van.page';
 
 @NgModule({
@@ -36,7 +36,7 @@ import { BaoCaoNhanSuSoLuongKhachHangTheoTuVanPage } from './bao-cao-nhan-su-so-
     IonItem,
     IonLabel,
     ChartComponent,
-    ReportMoneyPipe,
+    MoneyFormatPipe,
     IonRefresher,
     IonRefresherContent,
     RouterModule.forChild([{ path: '', component: BaoCaoNhanSuSoLuongKhachHangTheoTuVanPage }]),

@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
 import { ChartComponent } from '../../../shared/chart/chart.component';
-import { IsoDatePipe } from '../report-kit/report-pipes';
+import { LuxonFormatPipe } from '../../../shared/pipes/luxon-format.pipe';
 import { BaoCaoNhanSuTyLeChuyenDoiKhachHangPage } from './bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang.page';
 
 @NgModule({
@@ -34,7 +34,7 @@ import { BaoCaoNhanSuTyLeChuyenDoiKhachHangPage } from './bao-cao-nhan-su-ty-le-
     IonItem,
     IonLabel,
     ChartComponent,
-    IsoDatePipe,
+    LuxonFormatPipe,
     RouterModule.forChild([{ path: '', component: BaoCaoNhanSuTyLeChuyenDoiKhachHangPage }]),
   ],
 })

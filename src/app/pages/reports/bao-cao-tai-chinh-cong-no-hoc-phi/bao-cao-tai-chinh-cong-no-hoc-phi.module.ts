@@ -23,7 +23,8 @@ import {
   playSkipForwardOutline,
   searchOutline,
 } from 'ionicons/icons';
-import { ReportMoneyPipe, ServerDatePipe } from '../report-kit/report-pipes';
+import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
+import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { BaoCaoTaiChinhCongNoHocPhiPage } from './bao-cao-tai-chinh-cong-no-hoc-phi.page';
 
 @NgModule({
@@ -41,8 +42,8 @@ import { BaoCaoTaiChinhCongNoHocPhiPage } from './bao-cao-tai-chinh-cong-no-hoc-
     IonSearchbar,
     IonRefresher,
     IonRefresherContent,
-    ReportMoneyPipe,
-    ServerDatePipe,
+    MoneyFormatPipe,
+    LuxonFormatDatePipe,
     RouterModule.forChild([{ path: '', component: BaoCaoTaiChinhCongNoHocPhiPage }]),
   ],
 })

@@ -32,7 +32,8 @@ import {
 } from 'ionicons/icons';
 import { CenterSpinnerComponent } from '../../../shared/center-spinner/center-spinner.component';
 import { ChartComponent } from '../../../shared/chart/chart.component';
-import { IsoDatePipe, ReportMoneyPipe } from '../report-kit/report-pipes';
+import { LuxonFormatPipe } from '../../../shared/pipes/luxon-format.pipe';
+import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { BaoCaoPage } from './bao-cao.page';
 
 @NgModule({
@@ -55,8 +56,8 @@ import { BaoCaoPage } from './bao-cao.page';
     IonModal,
     CenterSpinnerComponent,
     ChartComponent,
-    ReportMoneyPipe,
-    IsoDatePipe,
+    MoneyFormatPipe,
+    LuxonFormatPipe,
     RouterModule.forChild([{ path: '', component: BaoCaoPage }]),
   ],
 })

@@ -1,4 +1,6 @@
-import { codeAndName, money, nameWithAlias, serverDateText } from '../report-kit/report-values';
+import { formatServerDate } from '../../../core/server-date';
+import { formatMoney } from '../../../shared/pipes/money-format.pipe';
+import { codeAndName, nameWithAlias } from '../report-kit/report-values';
 
 /** The views of the reports tab's select. */
 export const arr_TinhNangBaoCao: readonly { value: number; text: string }[] = [
@@ -31,7 +33,9 @@ export interface ShownRow {
 
 type Row = Record<string, any>;
 
-const date = (value: unknown): string => serverDateText(value, 'dd/MM/yyyy');
+const date = (value: unknown): string => formatServerDate(value, 'dd/MM/yyyy');
+/** Whole đồng, "." between thousands. */
+const money = (value: unknown): string => formatMoney(value, 0, '.', ',');
 const named = (row: Row): Pick<ShownRow, 'code' | 'name'> => ({ code: '', name: nameWithAlias(row) });
 
 function registrationLines(row: Row): LinePart[][] {

@@ -35,7 +35,8 @@ import { CenterSpinnerComponent } from '../../../shared/center-spinner/center-sp
 import { ChartComponent } from '../../../shared/chart/chart.component';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
-import { ReportMoneyPipe, ServerDatePipe } from '../report-kit/report-pipes';
+import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
+import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { DuLieuCaNhanPage } from './du-lieu-ca-nhan.page';
 
 @NgModule({
@@ -66,8 +67,8 @@ import { DuLieuCaNhanPage } from './du-lieu-ca-nhan.page';
     EmptyDataComponent,
     OverSkeletonComponent,
     ChartComponent,
-    ReportMoneyPipe,
-    ServerDatePipe,
+    MoneyFormatPipe,
+    LuxonFormatDatePipe,
     RouterModule.forChild([{ path: '', component: DuLieuCaNhanPage }]),
   ],
 })

@@ -1,4 +1,6 @@
-import { codeAndName, serverDateText } from '../report-kit/report-values';
+import { formatServerDate } from '../../../core/server-date';
+import { congViecQuaHan } from '../../../shared/pipes/cong-viec-qua-han.pipe';
+import { codeAndName } from '../report-kit/report-values';
 
 /** The views of the personal dashboard's select. */
 export const arr_TinhNangBaoCao: readonly { value: number; text: string }[] = [
@@ -33,7 +35,7 @@ export interface PersonalRow {
 
 type Row = Record<string, any>;
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const time = (value: unknown): string => serverDateText(value, 'dd/MM/yyyy HH:mm');
+const time = (value: unknown): string => formatServerDate(value, 'dd/MM/yyyy HH:mm');
 
 function lessonLines(row: Row): LabelledPart[][] {
   return [
@@ -68,7 +70,7 @@ export const PERSONAL_VIEWS: Readonly<
       red: '',
       rest: text(row['NameStudents']),
       lines: [
-        [{ label: 'Lịch test', value: serverDateText(row['ThoiGianTest']) + ' ' + text(row['GioTest']) }],
+        [{ label: 'Lịch test', value: formatServerDate(row['ThoiGianTest']) + ' ' + text(row['GioTest']) }],
         [{ label: 'Giáo viên test', value: text(row['NameFaculty']) }],
         [{ label: 'Phụ huynh', value: text(row['NameParent']) }],
         [{ label: 'SĐT', value: text(row['PhoneParent']) }],
@@ -168,8 +170,7 @@ export function priorityColor(mucDoUuTien: unknown): string {
 
 /** A task is overdue when its deadline has passed and it is not done. */
 export function isOverdue(task: Row, now = Date.now()): boolean {
-  const match = /^\/Date\((-?\d+)/.exec(text(task['ngayXuLy']));
-  return !!match && Number(match[1]) < now && String(task['trangThai']) !== '1';
+  return congViecQuaHan(task, now) === 'qua_han';
 }
 
 /** A task's text without markup, cut to 500 characters. */

@@ -1,4 +1,3 @@
-import { AppGlobals } from '../../../core/app-globals';
 import { DateTime } from '../../../core/dates';
 
 /** The background of a table row whose debt is still open. */
@@ -24,35 +23,6 @@ export const STUDY_STATES = [
 
 /** The function code whose `Xem` opens the reports. */
 export const REPORTS_FUNCTION = 'quanlybaocao';
-
-/** Money as the reports show it: whole đồng, "." between thousands; "0" for zero or nothing. */
-export function money(value: unknown): string {
-  return AppGlobals.moneyFormat(value, 0, '.', ',');
-}
-
-/** The milliseconds of a server date text ("/Date(<ms>+0700)/"), or null. */
-export function serverDateMs(value: unknown): number | null {
-  if (typeof value !== 'string') return null;
-  const match = /^\/Date\((-?\d+)/.exec(value);
-  if (!match) return null;
-  const ms = Number(match[1]);
-  return Number.isFinite(ms) ? ms : null;
-}
-
-/** A server date text in the device's time, in that pattern; "N/A" when it cannot be read. */
-export function serverDateText(value: unknown, pattern = 'dd/MM/yyyy'): string {
-  const ms = serverDateMs(value);
-  if (ms === null) return 'N/A';
-  const date = DateTime.fromMillis(ms);
-  return date.isValid ? date.toFormat(pattern) : 'N/A';
-}
-
-/** An ISO 8601 text in that pattern; empty for nothing or an unreadable text. */
-export function isoDateText(value: unknown, pattern = 'dd/MM/yyyy'): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const date = DateTime.fromISO(value);
-  return date.isValid ? date.toFormat(pattern) : '';
-}
 
 export interface DateBounds {
   from: string;

@@ -11,11 +11,10 @@ import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-
 import { excludeId } from '../../../shared/pickers/picker-filters';
 import { DiemDanhStore } from '../../../stores/diem-danh.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { AdminAlerts } from '../../admin/admin-kit/admin-alerts';
-import { formatServerDate } from '../../admin/admin-kit/admin-dates';
 import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet/diem-danh-chi-tiet.component';
 import { DiemDanhTimKiemComponent } from './diem-danh-tim-kiem/diem-danh-tim-kiem.component';
 import { TimesheetSearch, emptyTimesheetSearch, timesheetFilter } from './diem-danh.filter';
+import { formatServerDate } from '../../../core/server-date';
 
 export const NO_CLASS_TEXT = 'Vui lòng chọn lớp !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -46,7 +45,6 @@ export class DiemDanhPage implements OnInit, OnDestroy {
   private readonly _MessageService = inject(MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _DiemDanhStore = inject(DiemDanhStore);
-  private readonly _AdminAlerts = inject(AdminAlerts);
 
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
@@ -154,7 +152,7 @@ export class DiemDanhPage implements OnInit, OnDestroy {
       'Bạn có chắc chắn muốn xóa điểm danh: <strong class="text_red">' +
       escapeHtml(this.date(row['DateTimeSheet']) + ' - ' + String(row['NameClass'] ?? '')) +
       '</strong> ?';
-    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    if (!(await this._MessageService.confirm('Thông báo', message))) return;
     this.busy = true;
     await this._MessageService.onShow_LoadingController();
     try {

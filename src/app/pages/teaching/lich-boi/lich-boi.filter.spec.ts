@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MakeUpClassRecord } from '../../../api/operations/teaching-tasks.types';
 import { groupByDay, linkedMakeUpId, makeUpClassesFilter, makeUpStudentsFilter } from './lich-boi.filter';
 
-/** A server date text of a local wall-clock time. */
-const at = (iso: string) => '/Date(' + new Date(iso).getTime() + '+0700)/';
+/** A server date text of a wall-clock time at +07:00, the zone the days are shown in. */
+const at = (iso: string) => '/Date(' + Date.parse(iso + '+07:00') + '+0700)/';
 
 describe('make-up list filters', () => {
   it.each<[string, Parameters<typeof makeUpClassesFilter>[0], string]>([

@@ -1,3 +1,4 @@
+import type { ActionSheetButton } from '@ionic/core';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MakeUpClassRecord } from '../../../api/operations/teaching-tasks.types';
@@ -11,8 +12,6 @@ import { PagedList } from '../../../shared/paged-list/paged-list';
 import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { LichBoiStore } from '../../../stores/lich-boi.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { AdminAlerts } from '../../admin/admin-kit/admin-alerts';
-import { formatServerDate } from '../../admin/admin-kit/admin-dates';
 import { CongViecChiTietComponent } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
 import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { LichBoiChiTietComponent } from './lich-boi-chi-tiet/lich-boi-chi-tiet.component';
@@ -26,6 +25,7 @@ import {
   makeUpClassesFilter,
   makeUpStudentsFilter,
 } from './lich-boi.filter';
+import { formatServerDate } from '../../../core/server-date';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -34,8 +34,6 @@ const SHEET_OPTIONS = {
   initialBreakpoint: 0.9,
   expandToScroll: false,
 };
-
-type StudentAction = 'giao_viec' | 'nhat_ky';
 
 /**
  * The make-up lessons of the chosen branch, by day, and the students
@@ -53,7 +51,6 @@ export class LichBoiPage implements OnInit, OnDestroy {
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _MessageService = inject(MessageService);
   private readonly _DialogService = inject(DialogService);
-  private readonly _AdminAlerts = inject(AdminAlerts);
   readonly _LichBoiStore = inject(LichBoiStore);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -252,7 +249,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
     if (this.busy) return;
     const message =
       'Bạn có chắc chắn muốn xóa lớp học: <strong class="text_red">' + escapeHtml(row['ClassName']) + '</strong> ?';
-    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    if (!(await this._MessageService.confirm('Thông báo', message))) return;
     this.busy = true;
     await this._MessageService.onShow_LoadingController();
     try {
@@ -275,17 +272,22 @@ export class LichBoiPage implements OnInit, OnDestroy {
   }
 
   async click_ActionSheet_DSHocVien(row: any): Promise<void> {
-    const buttons: { text: string; icon: string; role?: string; data?: StudentAction }[] = [];
-    if (this.PERMISSTION_QLCONGVIEC?.Them)
-      buttons.push({ text: 'Giao ca, giao việc', icon: 'briefcase-outline', data: 'giao_viec' });
-    buttons.push({ text: 'Nhật ký theo dõi', icon: 'pencil-outline', data: 'nhat_ky' });
-    buttons.push({ text: 'Hủy bỏ', icon: 'close-outline', role: 'destructive' });
-    const chosen = await this._AdminAlerts.choose<StudentAction>({
+    const buttons: ActionSheetButton[] = [];
+    if (this.PERMISSTION_QLCONGVIEC?.Them) {
+      buttons.push({
+        text: 'Giao ca, giao việc',
+        icon: 'briefcase-outline',
+        handler: () => void this.click_ThemCongViec(row),
+      });
+    }
+    buttons.push(
+      { text: 'Nhật ký theo dõi', icon: 'pencil-outline', handler: () => void this.click_NhatKyChamSoc(row) },
+      { text: 'Hủy bỏ', icon: 'close-outline', role: 'destructive' },
+    );
+    await this._MessageService.onShow_ActionSheet({
       header: (row.NameStudents ?? '') + ' (Sđt: ' + (row.PhoneParent ?? '') + ')',
       buttons,
     });
-    if (chosen === 'giao_viec') await this.click_ThemCongViec(row);
-    else if (chosen === 'nhat_ky') await this.click_NhatKyChamSoc(row);
   }
 
   async click_ThemCongViec(row: any): Promise<void> {

@@ -11,9 +11,8 @@ import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-
 import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { PhanLopStore } from '../../../stores/phan-lop.store';
 import { isCheckExistOk, isWriteSuccess } from '../../../stores/store-base';
-import { AdminAlerts } from '../../admin/admin-kit/admin-alerts';
-import { formatServerDate } from '../../admin/admin-kit/admin-dates';
 import { alreadyAssignedText, branchClassesFilter, teacherPickerFilter } from './phan-lop-hoc.filter';
+import { formatServerDate } from '../../../core/server-date';
 
 export const NO_TEACHER_TEXT = 'Vui lòng chọn giáo viên !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -44,7 +43,6 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
   private readonly _MessageService = inject(MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _PhanLopStore = inject(PhanLopStore);
-  private readonly _AdminAlerts = inject(AdminAlerts);
 
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
@@ -160,7 +158,7 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
     if (this.busy) return;
     const message =
       'Bạn có chắc chắn muốn xóa lớp được phân: <strong class="text_red">' + escapeHtml(row.NameClass) + '</strong> ?';
-    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    if (!(await this._MessageService.confirm('Thông báo', message))) return;
     this.busy = true;
     await this._MessageService.onShow_LoadingController();
     try {

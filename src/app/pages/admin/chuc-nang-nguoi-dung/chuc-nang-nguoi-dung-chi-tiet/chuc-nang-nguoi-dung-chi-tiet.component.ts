@@ -12,7 +12,6 @@ import { FunctionPermissionRow, SessionTenant } from '../../../../core/session-t
 import { CategoryStore } from '../../../../stores/category.store';
 import { sameId } from '../../../../stores/loose-equality';
 import { isCheckExistOk, isWriteSuccess } from '../../../../stores/store-base';
-import { AdminAlerts } from '../../admin-kit/admin-alerts';
 import { staffBranchFilter } from '../chuc-nang-nguoi-dung.filter';
 
 export type RightName = 'Xem' | 'Them' | 'Sua' | 'Xoa' | 'Download';
@@ -53,7 +52,6 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
   private readonly _MessageService = inject(MessageService);
   private readonly _DialogService = inject(DialogService);
   private readonly _CategoryStore = inject(CategoryStore);
-  private readonly _AdminAlerts = inject(AdminAlerts);
 
   @Input() obj_NhanSu: StaffRecord = { maDoiTuong: 0 };
 
@@ -141,7 +139,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
       );
       await this._MessageService.onHide_LoadingController();
       if (!isRightsSaved(reply)) {
-        void this._MessageService.onShow_ToastController_Bottom_Error(SAVE_RIGHTS_FAILED_TEXT);
+        void this._MessageService.showFailure(reply, SAVE_RIGHTS_FAILED_TEXT);
         return;
       }
       void this._MessageService.onShowSaveSuccess();
@@ -192,7 +190,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
       const link = { IDFaculty: this.staffId, IDLocation: Number(branch.maDoiTuong) };
       const reply = await this._CategoryStore.Quorvel_Facultylocations_Them(link, this.orgCode);
       if (!isCheckExistOk(reply)) {
-        void this._MessageService.onShow_ToastController_Bottom_Error('Gặp sự cố. Vui lòng thử lại !');
+        void this._MessageService.showFailure(reply);
         return;
       }
       void this._MessageService.onShowSuccess();
@@ -206,7 +204,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
   async click_Xoa(row: StaffBranchRow): Promise<void> {
     const message =
       'Bạn có chắc chắn muốn xóa chi nhánh: <strong class="text_red">' + escapeHtml(row.NameLocations) + '</strong> ?';
-    if (await this._AdminAlerts.confirm('Thông báo', message)) await this.removeBranch(row);
+    if (await this._MessageService.confirm('Thông báo', message)) await this.removeBranch(row);
   }
 
   private async removeBranch(row: StaffBranchRow): Promise<void> {
@@ -214,7 +212,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
     const reply = await this._CategoryStore.Quorvel_Facultylocations_Xoa(this.orgCode, Number(row.maDoiTuong));
     await this._MessageService.onHide_LoadingController();
     if (!isWriteSuccess(reply)) {
-      void this._MessageService.onShow_ToastController_Bottom_Error('Gặp sự cố. Vui lòng thử lại !');
+      void this._MessageService.showFailure(reply);
       return;
     }
     void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');

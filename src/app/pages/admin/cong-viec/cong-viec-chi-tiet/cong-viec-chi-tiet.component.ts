@@ -154,7 +154,7 @@ export class CongViecChiTietComponent extends DialogBase<TaskRecord> implements 
         const reply = await this._CongViecStore.Quorvel_Giaoviec_Sua(prepared.record, orgCode);
         await this._MessageService.onHide_LoadingController();
         if (!isWriteSuccess(reply)) {
-          void this._MessageService.onShow_ToastController_Bottom_Error(SAVE_FAILED_TEXT);
+          void this._MessageService.showFailure(reply, SAVE_FAILED_TEXT);
           return;
         }
         mail = String(this.obj_CongViec.trangThai) === '1';
@@ -162,7 +162,7 @@ export class CongViecChiTietComponent extends DialogBase<TaskRecord> implements 
         const reply = await this._CongViecStore.Quorvel_Giaoviec_Them(prepared.record, orgCode);
         await this._MessageService.onHide_LoadingController();
         if (!isCreated(reply)) {
-          void this._MessageService.onShow_ToastController_Bottom_Error(SAVE_FAILED_TEXT);
+          void this._MessageService.showFailure(reply, SAVE_FAILED_TEXT);
           return;
         }
         this.obj_CongViec.maDoiTuong = Number((reply as TaskRecord).maDoiTuong);

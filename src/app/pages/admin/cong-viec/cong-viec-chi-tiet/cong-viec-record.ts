@@ -2,7 +2,7 @@ import { TaskRecord } from '../../../../api/operations/teaching-tasks.types';
 import { DateTime } from '../../../../core/dates';
 import { escapeHtml } from '../../../../core/html-text';
 import { TRANG_THAI_CV } from '../../../../stores/cong-viec.store';
-import { formatServerDate, serverDateMillis, serverDateText } from '../../admin-kit/admin-dates';
+import { formatServerDate, serverDateMillis, serverDateTextOfMillis } from '../../../../core/server-date';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const SAVE_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
@@ -95,11 +95,11 @@ export function prepareTaskSave(
   record['nguoiXuLy'] = form.obj_NguoiXuLy.ten;
   record['IDFacultyNguoiXuLy'] = form.obj_NguoiXuLy.ma;
   writeRelated(record, form.arr_NguoiLienQuan);
-  record['ngayTao'] = record['ngayTaoS'] = serverDateText(created);
-  record['ngayXuLy'] = record['ngayXuLyS'] = serverDateText(due);
+  record['ngayTao'] = record['ngayTaoS'] = serverDateTextOfMillis(created);
+  record['ngayXuLy'] = record['ngayXuLyS'] = serverDateTextOfMillis(due);
   if (Number(record.maDoiTuong) > 0) {
     record['UserChange'] = ctx.user.CodeFaculty ?? '';
-    record['DateChangeS'] = serverDateText(ctx.now);
+    record['DateChangeS'] = serverDateTextOfMillis(ctx.now);
   }
   return { record };
 }

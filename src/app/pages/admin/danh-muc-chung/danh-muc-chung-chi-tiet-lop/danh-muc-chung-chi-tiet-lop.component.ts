@@ -13,7 +13,6 @@ import { excludeId } from '../../../../shared/pickers/picker-filters';
 import { DMChungStore } from '../../../../stores/dm-chung.store';
 import { HocThuStore } from '../../../../stores/hoc-thu.store';
 import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
-import { serverDateToIso } from '../../admin-kit/admin-dates';
 import {
   ClassForm,
   ClassScheduleRow,
@@ -25,6 +24,7 @@ import {
   newScheduleRow,
   prepareClassSave,
 } from './lop-record';
+import { serverDateToIso } from '../../../../core/server-date';
 
 /** How the staff picker opens: a bottom sheet that a swipe down closes. */
 const SHEET_OPTIONS = {
@@ -208,12 +208,13 @@ export class DanhMucChungChiTietLopComponent extends DialogBase<ClassRecord> imp
     this.saving = true;
     await this._MessageService.onShow_LoadingController();
     try {
-      const done = this.isNew
-        ? isCreated(await this._DMChungStore.Quorvel_Classessv2_Them(prepared.record, orgCode))
-        : isWriteSuccess(await this._DMChungStore.Quorvel_Classessv2_Sua(prepared.record, orgCode));
+      const reply = this.isNew
+        ? await this._DMChungStore.Quorvel_Classessv2_Them(prepared.record, orgCode)
+        : await this._DMChungStore.Quorvel_Classessv2_Sua(prepared.record, orgCode);
+      const done = this.isNew ? isCreated(reply) : isWriteSuccess(reply);
       await this._MessageService.onHide_LoadingController();
       if (!done) {
-        void this._MessageService.onShow_ToastController_Bottom_Error(SAVE_FAILED_TEXT);
+        void this._MessageService.showFailure(reply, SAVE_FAILED_TEXT);
         return;
       }
       this.isSave = true;

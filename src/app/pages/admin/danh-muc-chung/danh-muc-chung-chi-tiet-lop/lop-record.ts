@@ -1,6 +1,6 @@
 import { ClassRecord } from '../../../../api/operations/teaching-tasks.types';
 import { AppGlobals } from '../../../../core/app-globals';
-import { isoToServerDate, serverDateText } from '../../admin-kit/admin-dates';
+import { serverDateTextOfMillis, toServerDateText } from '../../../../core/server-date';
 
 /** One weekly session of a class; rows read back keep whatever else the server put in them. */
 export interface ClassScheduleRow {
@@ -92,8 +92,8 @@ export function newClass(
     UserCreate: ctx.userCode,
     IDLocations: ctx.branchId,
     dsClassLichHoc: [],
-    DateBegin: serverDateText(ctx.now),
-    DateBeginS: serverDateText(ctx.now),
+    DateBegin: serverDateTextOfMillis(ctx.now),
+    DateBeginS: serverDateTextOfMillis(ctx.now),
   };
 }
 
@@ -128,9 +128,9 @@ export function prepareClassSave(record: ClassRecord, form: ClassForm): { warnin
     const problem = scheduleRowProblem(row);
     if (problem) return { warning: problem };
   }
-  const begin = isoToServerDate(form.val_ngayNhap);
+  const begin = toServerDateText(form.val_ngayNhap);
   if (begin) record['DateBegin'] = record['DateBeginS'] = begin;
-  const end = isoToServerDate(form.val_ngayKetThuc);
+  const end = toServerDateText(form.val_ngayKetThuc);
   if (end) record['DateEnd'] = record['DateEndS'] = end;
   if (form.obj_GiaoVien.maDoiTuong) {
     record['IDFaculty'] = form.obj_GiaoVien.maDoiTuong;

@@ -1,6 +1,6 @@
 import { StaffRecord } from '../../../../api/api-types';
 import { fileNameOf } from '../../../../stores/file-names';
-import { isoToServerDate, serverDateText, serverDateToIso } from '../../admin-kit/admin-dates';
+import { serverDateTextOfMillis, serverDateToIso, toServerDateText } from '../../../../core/server-date';
 
 export const ONLY_ADMIN_TEXT = 'Chỉ có Admin mới có quyền tạo tài khoản thuộc bộ phận Administrators !';
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
@@ -96,7 +96,7 @@ export function prepareStaffSave(
   }
   if (isNew && blank(record.Password)) return { warning: REQUIRED_TEXT };
   for (const [formField, field] of DATE_PAIRS) {
-    const text = isoToServerDate(form[formField] as string | null);
+    const text = toServerDateText(form[formField] as string | null);
     if (text) {
       record[field] = text;
       record[field + 'S'] = text;
@@ -111,7 +111,7 @@ export function prepareStaffSave(
     record['LastModifyUser'] = '';
   } else {
     record['LastModifyUser'] = context.userCode;
-    record['LastModifyDateS'] = serverDateText(context.now);
+    record['LastModifyDateS'] = serverDateTextOfMillis(context.now);
     record['RoleCuID'] = form.val_roleIDCu;
   }
   return { record };

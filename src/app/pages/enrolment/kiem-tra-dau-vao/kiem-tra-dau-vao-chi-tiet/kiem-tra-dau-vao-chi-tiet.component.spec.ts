@@ -118,7 +118,7 @@ describe('KiemTraDauVaoChiTietComponent', () => {
     dialog.val_thoiGianTest = '2027-01-05T09:00:00';
     await dialog.click_Luu();
     const [sent] = store['Quorvel_Lichtesthocsinh_Them'].mock.calls[0];
-    const day = '/Date(' + new Date('2027-01-05T09:00:00').getTime() + '+0700)/';
+    const day = '/Date(' + Date.parse('2027-01-05T09:00:00+07:00') + '+0700)/';
     expect(sent).toMatchObject({ maDoiTuong: 0, IDStudentsPotential: 2, IDFaculty: 6, GioTest: '9h30' });
     expect([sent.ThoiGianTest, sent.ThoiGianTestS]).toEqual([day, day]);
     expect(messages['onShowSaveSuccess']).toHaveBeenCalledTimes(1);

@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { CareLogEntry } from '../../../../api/operations/student-records.types';
 import { MessageService } from '../../../../core/message.service';
 import { fromServerDateText, serverDateTextNow, toServerDateText } from '../../../../core/server-date';
 import { SessionTenant, SessionUser } from '../../../../core/session-types';
@@ -32,7 +33,7 @@ import { NhatKyChamSocStore } from '../../../../stores/nhat-ky-cham-soc.store';
 import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
 import { REQUIRED_WARNING } from '../../tuyen-sinh/tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.record';
 import { PhanHe, phanHeOf } from '../nhat-ky-cham-soc.filter';
-import { CareLogEntryRecord, entryToSave, isBlankContent, startEntry } from './nhat-ky-cham-soc-chi-tiet.record';
+import { entryToSave, isBlankContent, startEntry } from './nhat-ky-cham-soc-chi-tiet.record';
 
 const TEXT_AREAS_DELAY_MS = 500;
 
@@ -67,7 +68,7 @@ const TEXT_AREAS_DELAY_MS = 500;
   templateUrl: './nhat-ky-cham-soc-chi-tiet.component.html',
   styleUrls: ['./nhat-ky-cham-soc-chi-tiet.component.scss'],
 })
-export class NhatKyChamSocChiTietComponent extends DialogBase<CareLogEntryRecord> implements OnInit, OnDestroy {
+export class NhatKyChamSocChiTietComponent extends DialogBase<CareLogEntry> implements OnInit, OnDestroy {
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
   readonly _NhatKyChamSocStore = inject(NhatKyChamSocStore);
@@ -75,12 +76,12 @@ export class NhatKyChamSocChiTietComponent extends DialogBase<CareLogEntryRecord
   readonly _CongViecStore = inject(CongViecStore);
 
   /** A listed entry, or the log's seed {maDoiTuong 0, IDStudentsPotential}. */
-  @Input() change_infoRec: CareLogEntryRecord = { maDoiTuong: 0 };
+  @Input() change_infoRec: CareLogEntry = { maDoiTuong: 0 };
   @Input() phanHe: PhanHe | string = '';
   @Input() obj_HocVien: { maDoiTuong?: number | string; [field: string]: any } | null = null;
 
   /** The copy being edited. */
-  rec: CareLogEntryRecord = { maDoiTuong: 0 };
+  rec: CareLogEntry = { maDoiTuong: 0 };
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
   /** The booked consultation time. */
@@ -157,20 +158,20 @@ export class NhatKyChamSocChiTietComponent extends DialogBase<CareLogEntryRecord
       }
       if (this.variant === 'hoc_vien')
         this._HocVienStore.Quorvel_Studentfollow_GuiThongBaoThemNhatKy(sent as never, this.orgCode);
-      await this.close('add', reply as CareLogEntryRecord);
+      await this.close('add', reply as CareLogEntry);
     } finally {
       this.saving = false;
     }
   }
 
-  private add(entry: CareLogEntryRecord): Promise<unknown> {
+  private add(entry: CareLogEntry): Promise<unknown> {
     if (this.variant === 'hoc_vien') return this._HocVienStore.Quorvel_Studentfollow_Them(entry as never, this.orgCode);
     if (this.variant === 'cong_viec')
       return this._CongViecStore.Quorvel_Giaoviecfollow_Post(entry as never, this.orgCode);
     return this._NhatKyChamSocStore.Quorvel_Studentpotentialfollow_Post(entry, this.orgCode);
   }
 
-  private edit(entry: CareLogEntryRecord): Promise<unknown> {
+  private edit(entry: CareLogEntry): Promise<unknown> {
     if (this.variant === 'hoc_vien') return this._HocVienStore.Quorvel_Studentfollow_Sua(entry as never, this.orgCode);
     if (this.variant === 'cong_viec')
       return this._CongViecStore.Quorvel_Giaoviecfollow_Update(entry as never, this.orgCode);

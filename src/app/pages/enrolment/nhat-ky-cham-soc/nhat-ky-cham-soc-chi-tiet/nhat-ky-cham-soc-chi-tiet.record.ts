@@ -1,3 +1,4 @@
+import { CareLogEntry } from '../../../../api/operations/student-records.types';
 import { PhanHe, phanHeOf } from '../nhat-ky-cham-soc.filter';
 
 /*
@@ -6,17 +7,6 @@ import { PhanHe, phanHeOf } from '../nhat-ky-cham-soc.filter';
  * may book a consultation call; a student's and a task's carry a response,
  * and a task's also the task's status.
  */
-
-/** A care-log entry of any of the three owners. */
-export interface CareLogEntryRecord {
-  maDoiTuong: number;
-  Content?: string | null;
-  Notes?: string | null;
-  DateCreate?: string | null;
-  UserCreate?: string;
-  IDStudentsPotential?: number;
-  [field: string]: any;
-}
 
 function hasNoStatus(value: unknown): boolean {
   return value === null || value === undefined || value === '' || Number(value) === 0;
@@ -29,12 +19,12 @@ function hasNoStatus(value: unknown): boolean {
  * writer and the starting values of its variant.
  */
 export function startEntry(
-  given: CareLogEntryRecord,
+  given: CareLogEntry,
   phanHe: unknown,
   userCode: string,
   ownerId: number | null | undefined,
-): CareLogEntryRecord {
-  const entry: CareLogEntryRecord = { ...given };
+): CareLogEntry {
+  const entry: CareLogEntry = { ...given };
   const variant: PhanHe = phanHeOf(phanHe);
   if (Number(entry.maDoiTuong) > 0) {
     if (variant === '' && hasNoStatus(entry['nhanBanDo'])) entry['nhanBanDo'] = 1;
@@ -55,7 +45,7 @@ export function startEntry(
   return entry;
 }
 
-export function isBlankContent(entry: CareLogEntryRecord): boolean {
+export function isBlankContent(entry: CareLogEntry): boolean {
   return entry.Content === null || entry.Content === undefined || String(entry.Content).trim() === '';
 }
 
@@ -63,11 +53,8 @@ export function isBlankContent(entry: CareLogEntryRecord): boolean {
  * What a save sends: the booked time when the field holds one, and for a
  * new entry the moment of this attempt as its writing time.
  */
-export function entryToSave(
-  entry: CareLogEntryRecord,
-  values: { bookingTime: string | null; now: string },
-): CareLogEntryRecord {
-  const sent: CareLogEntryRecord = { ...entry };
+export function entryToSave(entry: CareLogEntry, values: { bookingTime: string | null; now: string }): CareLogEntry {
+  const sent: CareLogEntry = { ...entry };
   if (values.bookingTime) sent['thoiGianDemo'] = values.bookingTime;
   if (!(Number(entry.maDoiTuong) > 0)) sent.DateCreate = values.now;
   return sent;

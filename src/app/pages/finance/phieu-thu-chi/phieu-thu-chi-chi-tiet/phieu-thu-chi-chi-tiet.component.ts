@@ -23,7 +23,7 @@ import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { NUMBER_FAILED_TEXT, proposedVoucherNumber } from '../../finance-common/voucher-number';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
-import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
+import { fromServerDateText, serverDateTextNow, toServerDateText } from '../../../../core/server-date';
 import { LoaiPhieuThuChiComponent, REQUIRED_TEXT } from '../loai-phieu-thu-chi/loai-phieu-thu-chi.component';
 import {
   ChosenCategory,
@@ -158,7 +158,7 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
       const stored = Number(record.maDoiTuong) > 0;
       if (stored) {
         record['LastModifyUser'] = this.ctx.staffCode;
-        record['LastModifyDateS'] = `/Date(${Date.now()}+0700)/`;
+        record['LastModifyDateS'] = serverDateTextNow();
       }
       await this._MessageService.onShow_LoadingController();
       const reply = stored

@@ -1,11 +1,7 @@
 import { ContactBookCommentRecord, EventCommentRecord } from '../../../../api/operations/notifications-events.types';
 import { AppGlobals } from '../../../../core/app-globals';
+import { serverDateTextOfMillis } from '../../../../core/server-date';
 import { SessionUser } from '../../../../core/session-types';
-
-/** The server's date text of an instant, in the centre's offset. */
-export function serverDateText(millis: number): string {
-  return '/Date(' + millis + '+0700)/';
-}
 
 export type CommentUse = 'su_kien' | 'so_lien_lac';
 
@@ -24,7 +20,7 @@ export function newEventComment(
     content: '',
     answer: '',
     maLienKet: AppGlobals.UUIDcreatePart(15),
-    createDate: serverDateText(now),
+    createDate: serverDateTextOfMillis(now),
     attachFile: null,
   };
 }
@@ -43,7 +39,7 @@ export function newContactBookComment(
     createUserID: user?.maDoiTuong,
     content: '',
     tenDoiTuong: 'GV',
-    createDate: serverDateText(now),
+    createDate: serverDateTextOfMillis(now),
     guiTuMobile: 1,
     attachFile: null,
     IDStudents:

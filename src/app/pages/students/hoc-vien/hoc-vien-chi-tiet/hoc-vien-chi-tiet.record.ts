@@ -1,9 +1,8 @@
 import { isFailureReply } from '../../../../api/api-types';
 import { StudentRecord } from '../../../../api/operations/student-records.types';
 import { escapeHtml } from '../../../../core/html-text';
-import { ServerDateInput, fromServerDateText, toServerDateText } from '../../../../core/server-date';
+import { formatServerDate, fromServerDateText, ServerDateInput, toServerDateText } from '../../../../core/server-date';
 import { TagItem } from '../../../../shared/tag-fields/tag-fields.component';
-import { formatServerDate } from '../../../../shared/pipes/luxon-format-date.pipe';
 
 /*
  * What the student editor does to the record it edits: the start values of

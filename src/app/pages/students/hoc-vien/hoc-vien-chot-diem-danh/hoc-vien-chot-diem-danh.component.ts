@@ -209,11 +209,7 @@ export class HocVienChotDiemDanhComponent extends DialogBase<HocVienRow> impleme
   }
 
   async click_XoaChot(): Promise<void> {
-    const ok = await new Promise<boolean>((resolve) => {
-      void this._MessageService.onShow_AlertConfirm('Xóa chốt điểm danh', 'Bạn có chắc chắn muốn xóa ?', (answer) =>
-        resolve(answer === 'ok'),
-      );
-    });
+    const ok = await this._MessageService.confirm('Xóa chốt điểm danh', 'Bạn có chắc chắn muốn xóa ?');
     if (!ok || this.busy) return;
     this.busy = true;
     let reply: unknown;

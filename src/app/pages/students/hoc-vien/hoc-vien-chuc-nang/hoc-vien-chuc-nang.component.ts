@@ -289,12 +289,6 @@ export class HocVienChucNangComponent extends DialogBase<HocVienRow> implements 
     void this._DialogService.open(component, inputs as never, options);
   }
 
-  private confirm(header: string, message: string): Promise<boolean> {
-    return new Promise((resolve) => {
-      void this._MessageService.onShow_AlertConfirm(header, message, (answer) => resolve(answer === 'ok'));
-    });
-  }
-
   /** Runs one call under the loader; the loader always closes. */
   private async withLoader<R>(work: () => Promise<R>): Promise<R> {
     await this._MessageService.onShow_LoadingController();
@@ -315,7 +309,7 @@ export class HocVienChucNangComponent extends DialogBase<HocVienRow> implements 
   // Delete
 
   private async deleteStudent(): Promise<void> {
-    const ok = await this.confirm(
+    const ok = await this._MessageService.confirm(
       'Xóa thông tin học viên',
       'Dữ liệu học viên này sẽ bị xóa toàn bộ. Bạn có chắc chắn muốn xóa học viên: ' +
         red(this.student.NameStudents) +
@@ -411,7 +405,7 @@ export class HocVienChucNangComponent extends DialogBase<HocVienRow> implements 
     }
     if (ids.length !== 1) return;
     const name = this.student.NameClass ?? '';
-    const ok = await this.confirm(
+    const ok = await this._MessageService.confirm(
       'Xóa khỏi lớp',
       'Bạn muốn xóa học viên ' + red(this.student.NameStudents) + ' khỏi lớp: ' + red(name),
     );

@@ -184,13 +184,10 @@ export class HocVienLopDangHocComponent extends DialogBase<null> implements OnIn
 
   private async removeFrom(c: StudiedClass): Promise<void> {
     const s = this.change_infoRec;
-    const ok = await new Promise<boolean>((resolve) => {
-      void this._MessageService.onShow_AlertConfirm(
-        'Xóa khỏi lớp',
-        'Bạn muốn xóa học viên ' + red(s.NameStudents) + ' khỏi lớp: ' + red(c.NameClass),
-        (answer) => resolve(answer === 'ok'),
-      );
-    });
+    const ok = await this._MessageService.confirm(
+      'Xóa khỏi lớp',
+      'Bạn muốn xóa học viên ' + red(s.NameStudents) + ' khỏi lớp: ' + red(c.NameClass),
+    );
     if (!ok) return;
     await this._MessageService.onShow_LoadingController();
     const done = await this._HocVienStore

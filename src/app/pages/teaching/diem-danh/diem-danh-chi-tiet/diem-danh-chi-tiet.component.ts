@@ -16,7 +16,6 @@ import { excludeId } from '../../../../shared/pickers/picker-filters';
 import { DiemDanhStore } from '../../../../stores/diem-danh.store';
 import { StaffMailService } from '../../../../stores/staff-mail.service';
 import { isWriteSuccess } from '../../../../stores/store-base';
-import { AdminAlerts } from '../../../admin/admin-kit/admin-alerts';
 import {
   ROWS_FAILED_TEXT,
   SAVE_FAILED_TEXT,
@@ -64,7 +63,6 @@ export class DiemDanhChiTietComponent extends DialogBase<TimesheetRecord> implem
   private readonly _DialogService = inject(DialogService);
   private readonly _DiemDanhStore = inject(DiemDanhStore);
   private readonly _StaffMail = inject(StaffMailService);
-  private readonly _AdminAlerts = inject(AdminAlerts);
 
   @Input() change_infoRec: TimesheetRecord = { maDoiTuong: 0, dsTimeSheetDetail: [] };
   @Input() isAction: 'add' | 'edit' = 'add';
@@ -215,7 +213,7 @@ export class DiemDanhChiTietComponent extends DialogBase<TimesheetRecord> implem
   async click_XoaHocVienLop(row: Record<string, any>): Promise<void> {
     const message =
       'Bạn có chắc chắn muốn xóa học viên: <strong class="text_red">' + escapeHtml(row['NameStudents']) + '</strong> ?';
-    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    if (!(await this._MessageService.confirm('Thông báo', message))) return;
     const at = this.rows.indexOf(row);
     if (at >= 0) this.rows.splice(at, 1);
   }

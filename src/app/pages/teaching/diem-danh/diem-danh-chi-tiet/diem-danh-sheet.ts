@@ -1,8 +1,7 @@
 import { TimesheetRecord } from '../../../../api/operations/teaching-tasks.types';
 import { escapeHtml } from '../../../../core/html-text';
-import { serverDateMillis, serverDateTextOfMillis } from '../../../../core/server-date';
+import { formatServerDate, serverDateMillis, serverDateTextOfMillis } from '../../../../core/server-date';
 import { excludeIds } from '../../../../shared/pickers/picker-filters';
-import { formatServerDate } from '../../../admin/admin-kit/admin-dates';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const SAVE_FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';

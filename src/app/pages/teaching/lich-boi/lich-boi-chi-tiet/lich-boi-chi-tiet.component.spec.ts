@@ -7,7 +7,6 @@ import { MessageService } from '../../../../core/message.service';
 import { HocThuStore } from '../../../../stores/hoc-thu.store';
 import { LichBoiStore } from '../../../../stores/lich-boi.store';
 import { StaffMailService } from '../../../../stores/staff-mail.service';
-import { AdminAlerts } from '../../../admin/admin-kit/admin-alerts';
 import { LichBoiChiTietComponent } from './lich-boi-chi-tiet.component';
 import { MakeUpStudentRow, NOT_LOADED_TEXT, SAVE_FAILED_TEXT } from './lich-boi-record';
 
@@ -74,7 +73,6 @@ describe('LichBoiChiTietComponent', () => {
         { provide: StaffMailService, useValue: { send: mail } },
         { provide: FunctionRightsService, useValue: { rowOf: async () => ({ ...ALL_RIGHTS }) } },
         { provide: DialogService, useValue: {} },
-        { provide: AdminAlerts, useValue: {} },
       ],
     });
   });

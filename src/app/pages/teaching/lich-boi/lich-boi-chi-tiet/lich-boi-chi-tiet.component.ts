@@ -16,8 +16,6 @@ import { HocThuStore } from '../../../../stores/hoc-thu.store';
 import { LichBoiStore } from '../../../../stores/lich-boi.store';
 import { StaffMailService } from '../../../../stores/staff-mail.service';
 import { isCreated } from '../../../../stores/store-base';
-import { AdminAlerts } from '../../../admin/admin-kit/admin-alerts';
-import { serverDateToIso } from '../../../admin/admin-kit/admin-dates';
 import {
   MakeUpStudentRow,
   NOBODY,
@@ -36,6 +34,7 @@ import {
   studentsOf,
   takeCreated,
 } from './lich-boi-record';
+import { serverDateToIso } from '../../../../core/server-date';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -66,7 +65,6 @@ export class LichBoiChiTietComponent extends DialogBase<MakeUpClassRecord> imple
   private readonly _LichBoiStore = inject(LichBoiStore);
   private readonly _HocThuStore = inject(HocThuStore);
   private readonly _StaffMail = inject(StaffMailService);
-  private readonly _AdminAlerts = inject(AdminAlerts);
 
   @Input() change_infoRec: MakeUpClassRecord = { maDoiTuong: 0, dsClassStudentExtra: [] };
   @Input() isAction: 'add' | 'edit' = 'add';
@@ -204,7 +202,7 @@ export class LichBoiChiTietComponent extends DialogBase<MakeUpClassRecord> imple
   async click_XoaHocVienLop(row: MakeUpStudentRow): Promise<void> {
     const message =
       'Bạn có chắc chắn muốn xóa học viên: <strong class="text_red">' + escapeHtml(row.NameStudents) + '</strong> ?';
-    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    if (!(await this._MessageService.confirm('Thông báo', message))) return;
     const index = this.students.indexOf(row);
     if (index >= 0) this.students.splice(index, 1);
   }

@@ -2,7 +2,7 @@ import { sqlId, sqlText } from '../../../../api/filter-values';
 import { MakeUpClassRecord } from '../../../../api/operations/teaching-tasks.types';
 import { DateTime } from '../../../../core/dates';
 import { escapeHtml } from '../../../../core/html-text';
-import { formatServerDate, serverDateText } from '../../../admin/admin-kit/admin-dates';
+import { formatServerDate, serverDateTextOfMillis } from '../../../../core/server-date';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const SAVE_FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -86,7 +86,7 @@ export function prepareMakeUpSave(
     return { warning: REQUIRED_TEXT };
   }
   const time = form.timeIso ? DateTime.fromISO(form.timeIso) : null;
-  if (time?.isValid) record['thoiGianDemo'] = record['thoiGianDemoS'] = serverDateText(time.toMillis());
+  if (time?.isValid) record['thoiGianDemo'] = record['thoiGianDemoS'] = serverDateTextOfMillis(time.toMillis());
   record['IDFaculty'] = form.caller.maDoiTuong;
   record['IDGiaoVienBoi'] = form.teacher.maDoiTuong;
   record['nameGiaoVienBoi'] = form.teacher.tenGiaoVien;

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MessageService } from '../../../../core/message.service';
 import { AppGlobals } from '../../../../core/app-globals';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { fakeOverlays } from '../../../../core/message-testing';
@@ -7,7 +8,6 @@ import { AppModalController } from '../../../../core/overlays/app-modal-controll
 import { prepareIonicComponentTests } from '../../../../shared/testing/ionic-component-tests';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
-import { AdminAlerts } from '../../../admin/admin-kit/admin-alerts';
 import { SEND_FAILED_TEXT } from './ca-lop-record';
 import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.component';
 import { SoGiaoVienLienLacCaLopImportsModule } from './so-giao-vien-lien-lac-ca-lop-imports.module';
@@ -23,7 +23,7 @@ describe('whole-class writing dialog', () => {
 
   let overlays: ReturnType<typeof fakeOverlays>;
   let dismiss: ReturnType<typeof vi.fn>;
-  let confirm: ReturnType<typeof vi.fn>;
+  let confirm: ReturnType<typeof vi.fn<(header: string, message: string) => Promise<boolean>>>;
   let store: Record<string, ReturnType<typeof vi.fn>>;
 
   beforeEach(() => {
@@ -36,9 +36,10 @@ describe('whole-class writing dialog', () => {
     dismiss = vi.fn(async () => true);
     confirm = vi.fn(async () => true);
     store = {
-      Tessival_TJFV2_Them: vi.fn(async (body: any) =>
-        body.dsStudentTemp.map((s: any, i: number) => ({ maDoiTuong: 50 + i, IDStudent: s.maDoiTuong })),
-      ),
+      Tessival_TJFV2_Them: vi.fn(async (body: any) => {
+        const pages = body.dsStudentTemp.map((s: any, i: number) => ({ maDoiTuong: 50 + i, IDStudent: s.maDoiTuong }));
+        return { pages, reply: pages };
+      }),
       Quorvel_Tessival_TJF_Guithongbaov2: vi.fn(),
       LayDinhKem_SoLienLac: vi.fn(async () => []),
     };
@@ -48,7 +49,6 @@ describe('whole-class writing dialog', () => {
         ...overlays.providers,
         { provide: AppModalController, useValue: { dismiss } },
         { provide: SoLienLacStore, useValue: store },
-        { provide: AdminAlerts, useValue: { confirm } },
         { provide: PhotoPictureServices, useValue: {} },
         { provide: FunctionRightsService, useValue: { rowOf: async () => ({ Xem: true, Them: true, Sua: true }) } },
       ],
@@ -58,6 +58,8 @@ describe('whole-class writing dialog', () => {
   afterEach(() => localStorage.clear());
 
   async function open(rows = students()) {
+    // The teacher's answer to the send confirm.
+    vi.spyOn(TestBed.inject(MessageService), 'confirm').mockImplementation(confirm);
     const fixture = TestBed.createComponent(SoGiaoVienLienLacCaLopComponent);
     Object.assign(fixture.componentInstance, {
       modalId: 'cd34',
@@ -119,7 +121,7 @@ describe('whole-class writing dialog', () => {
   });
 
   it('a send that created nothing says so, tells nobody and stays open with what was entered', async () => {
-    store['Tessival_TJFV2_Them'].mockResolvedValueOnce([]);
+    store['Tessival_TJFV2_Them'].mockResolvedValueOnce({ pages: [], reply: [] });
     const dialog = await open();
     writeTwo(dialog);
     await dialog.click_Luu();

@@ -19,8 +19,6 @@ import {
   DANH_GIA_GIAO_BAI_CT,
   TRANG_THAI_DEN_LOP,
 } from '../../../../stores/so-lien-lac.vocabularies';
-import { AdminAlerts } from '../../../admin/admin-kit/admin-alerts';
-import { formatServerDate } from '../../../admin/admin-kit/admin-dates';
 import {
   ClassContactBookRow,
   LESSON_FOLDER_ROOT,
@@ -31,6 +29,7 @@ import {
   classWritingWarning,
   shownAttachments,
 } from './ca-lop-record';
+import { formatServerDate } from '../../../../core/server-date';
 
 /**
  * One lesson written into the contact book of many students of a class at
@@ -51,7 +50,6 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
   private readonly _DialogService = inject(DialogService);
   private readonly _SoLienLacStore = inject(SoLienLacStore);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
-  private readonly _AdminAlerts = inject(AdminAlerts);
 
   @Input() arr_HocVien: ClassContactBookRow[] = [];
   @Input() obj_Lop: { ma: unknown; text: string } = { ma: null, text: '' };
@@ -207,14 +205,14 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
       'Bạn có chắc chắn muốn gửi thông tin sổ cho <strong class="text_red">' +
       escapeHtml(count) +
       '</strong> đã chọn ?';
-    if (!(await this._AdminAlerts.confirm('Thông báo', message))) return;
+    if (!(await this._MessageService.confirm('Thông báo', message))) return;
     this.saving = true;
     await this._MessageService.onShow_LoadingController();
     try {
-      const created = await this._SoLienLacStore.Tessival_TJFV2_Them(payload, this.orgCode);
+      const { pages: created, reply } = await this._SoLienLacStore.Tessival_TJFV2_Them(payload, this.orgCode);
       await this._MessageService.onHide_LoadingController();
       if (!created.length) {
-        void this._MessageService.onShow_ToastController_Bottom_Error(SEND_FAILED_TEXT);
+        void this._MessageService.showFailure(reply, SEND_FAILED_TEXT);
         return;
       }
       void this._MessageService.onShowSaveSuccess();

@@ -29,7 +29,7 @@ describe("one student's contact book", () => {
       onHide_LoadingController: vi.fn(async () => {}),
       onShow_ToastController_Bottom_Success: vi.fn(async () => {}),
       showFailure: vi.fn(async () => {}),
-      onShow_AlertConfirm: vi.fn(async (_h: string, _m: string, done?: (a: string) => void) => done?.(answer)),
+      confirm: vi.fn(async () => answer === 'ok'),
       fnCloseModal: vi.fn(async () => {}),
     };
     store = {
@@ -76,7 +76,7 @@ describe("one student's contact book", () => {
     store['Tessival_TJ_Xoa'].mockResolvedValueOnce(done);
     const book = (await open()).componentInstance;
     await book.click_XoaTraoDoi(store['solienlac'][0]);
-    const [header, message] = messages['onShow_AlertConfirm'].mock.calls[0];
+    const [header, message] = messages['confirm'].mock.calls[0];
     expect(header).toBe('Xóa sổ');
     expect(message).toMatch(/^Bạn có chắc chắn muốn xóa trang ngày: <strong class="text_red">[\d/: ]+<\/strong> \?$/);
     expect(store['Tessival_TJ_Xoa']).toHaveBeenCalledTimes(calls);

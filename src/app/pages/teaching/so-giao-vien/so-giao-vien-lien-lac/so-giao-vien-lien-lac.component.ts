@@ -47,7 +47,8 @@ import { DateRangePickerComponent } from '../../../../shared/date-range-picker/d
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
 import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
-import { LuxonFormatDatePipe, formatServerDate } from '../../../../shared/pipes/luxon-format-date.pipe';
+import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
+import { formatServerDate } from '../../../../core/server-date';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
 import { ContactBookPage } from '../../so-lien-lac/so-lien-lac.record';
 import { SoGiaoVienLienLacChiTietComponent } from '../../so-lien-lac/so-giao-vien-lien-lac-chi-tiet/so-giao-vien-lien-lac-chi-tiet.component';
@@ -316,10 +317,7 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
       'Bạn có chắc chắn muốn xóa trang ngày: <strong class="text_red">' +
       escapeHtml(when === 'N/A' ? '' : when) +
       '</strong> ?';
-    const answer = await new Promise<string>((resolve) => {
-      void this._MessageService.onShow_AlertConfirm('Xóa sổ', message, resolve).catch(() => resolve('cancel'));
-    });
-    if (answer !== 'ok') return;
+    if (!(await this._MessageService.confirm('Xóa sổ', message))) return;
     this.deleting = true;
     await this._MessageService.onShow_LoadingController();
     try {

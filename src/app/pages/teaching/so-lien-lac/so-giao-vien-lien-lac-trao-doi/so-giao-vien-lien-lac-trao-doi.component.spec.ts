@@ -1,3 +1,4 @@
+import { formatServerDate } from '../../../../core/server-date';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -5,7 +6,6 @@ import { VeltaServiceProxy } from '../../../../api/velta-service-proxy';
 import { AppGlobals } from '../../../../core/app-globals';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { MessageService } from '../../../../core/message.service';
-import { formatServerDate } from '../../../../shared/pipes/luxon-format-date.pipe';
 import { prepareIonicComponentTests } from '../../../../shared/testing/ionic-component-tests';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
