@@ -141,16 +141,32 @@ export function serverDateAt(year: number, month: number, day: number, hour = 10
  * with timers and animation frames) then picks the wrong day; here timers run as they do.
  */
 function shiftDates(shift: number): void {
+  const g = globalThis as any;
+  // A later call (a test that starts its page at another moment) moves the same clock.
+  if (typeof g.__e2eDateShift === 'number') {
+    g.__e2eDateShift = shift;
+    return;
+  }
+  g.__e2eDateShift = shift;
   const RealDate = Date;
+  const now = () => RealDate.now() + g.__e2eDateShift;
   function ShiftedDate(this: unknown, ...args: unknown[]): Date | string {
-    if (!new.target) return new RealDate(RealDate.now() + shift).toString();
-    return args.length ? new (RealDate as any)(...args) : new RealDate(RealDate.now() + shift);
+    if (!new.target) return new RealDate(now()).toString();
+    return args.length ? new (RealDate as any)(...args) : new RealDate(now());
   }
   ShiftedDate.prototype = RealDate.prototype;
-  ShiftedDate.now = () => RealDate.now() + shift;
+  ShiftedDate.now = now;
   ShiftedDate.parse = RealDate.parse;
   ShiftedDate.UTC = RealDate.UTC;
-  (globalThis as any).Date = ShiftedDate;
+  g.Date = ShiftedDate;
+}
+
+/**
+ * Starts the test's pages (those it opens from now on) at `at` instead of the run's "now"; their
+ * clock runs on from there. For a test about a given day; the demo world keeps the run's "now".
+ */
+export async function startClockAt(page: Page, at: Date): Promise<void> {
+  await page.context().addInitScript(shiftDates, at.getTime() - Date.now());
 }
 
 /** Playwright's `test`, with the worker's app origin and demo copy. Every browser test uses this one. */

@@ -311,13 +311,26 @@ test.describe('staff page', () => {
       body: { src: '1/avatar/ketoan/Anh_the.PNG', idstudent: 3, maDoiTuong: 3 },
     });
 
+    // A PDF opens in the app's document viewer, read from where the file server stored it.
+    await editor(page)
+      .locator('.attach-panel input[type=file]')
+      .setInputFiles({ name: 'hợp đồng.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await editor(page).getByRole('button', { name: 'Xem hop_dong.pdf', exact: true }).click();
+    const viewer = page.locator('app-view-full-file');
+    await expect(viewer).toBeVisible();
+    await expect
+      .poll(async () => (await requestsOf(page, 'FileContent')).map((r) => r.path))
+      .toContain('/gservices/rest/filemanagers/fserver/content/umx_data/1/ketoan/AttachFile/hop_dong.pdf');
+    await viewer.getByText('Đóng').click();
+    await expect(viewer).toHaveCount(0);
+
     await editor(page)
       .locator('.attach-panel input[type=file]')
       .setInputFiles({ name: 'hợp đồng.PDF', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
     const attached = editor(page).locator('.attach-panel ion-item.file-row');
     await expect(attached).toContainText('hop_dong.PDF');
     // ".PDF" is not ".pdf": a download, not the viewer.
-    await expect(attached.getByRole('button', { name: 'Tải tệp' })).toBeVisible();
+    await expect(attached.getByRole('button', { name: 'Tải hop_dong.PDF' })).toBeVisible();
     expect(await requestsOf(page, 'UpdateInfoStudent')).toHaveLength(0);
     await editor(page).locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
     await expect(toast(page, 'Lưu thành công')).toBeVisible();

@@ -120,7 +120,16 @@ test.describe('stock out', () => {
     const [edited] = await requestsOf(page, 'Quorvel_Studentstool_Sua');
     expect(edited.body.AttachFiles).toMatch(/^\/ZELFileAttach\/1\/[0-9a-f]{30}\/dungCu\/phieu\.pdf$/);
     expect(await requestsOf(page, 'UploadAttachment')).toHaveLength(1);
-    await expect(form.locator('.attachment-row')).toContainText('phieu.pdf');
+    await expect(form.locator('app-file-panel ion-item.file-row')).toContainText('phieu.pdf');
+    // The PDF opens in the app's document viewer, read from the attachment space.
+    await form.getByRole('button', { name: 'Xem phieu.pdf', exact: true }).click();
+    const viewer = page.locator('app-view-full-file');
+    await expect(viewer).toBeVisible();
+    await expect
+      .poll(async () => (await requestsOf(page, 'AttachmentView')).map((r) => r.path))
+      .toContain(edited.body.AttachFiles);
+    await viewer.getByText('Đóng').click();
+    await expect(viewer).toHaveCount(0);
     await expect.poll(async () => (await requestsOf(page, 'Quorvel_Studentstool_Guithongbao_Sua')).length).toBe(1);
 
     await form.getByLabel('Quay lại').click();

@@ -81,7 +81,7 @@ test.describe('receipts and expense vouchers', () => {
     await expect.poll(async () => (await requestsOf(page, 'Quorvel_Phieuthukhac_Sua')).length).toBe(2);
     const saved = (await requestsOf(page, 'Quorvel_Phieuthukhac_Sua'))[1];
     expect(saved.body.kemTheo).toMatch(/^\/ZELFileAttach\/[0-9a-f]{30}\/hoa_don\.png$/);
-    const picture = form.locator('.attachment-tile img');
+    const picture = form.locator('app-file-panel .file-tile img');
     await expect(picture).toHaveAttribute('src', new RegExp(`${saved.body.kemTheo}$`));
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
 

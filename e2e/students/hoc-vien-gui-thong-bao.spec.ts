@@ -1,5 +1,16 @@
 import { type Locator, type Page } from '@playwright/test';
-import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import {
+  CAU_GIAY,
+  demoLog,
+  expect,
+  fault,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  startClockAt,
+  test,
+  toast,
+} from '../support';
 
 /*
  * The send-notice dialog of a student: the renewal notice with the bank
@@ -77,7 +88,7 @@ test('a renewal notice goes to the student with the branch bank details, and the
 
 test("the reminder names the hour of today's lesson; another kind starts from an empty text", async ({ page }) => {
   // A Tuesday: the class MN01 meets at 17:30.
-  await page.clock.setFixedTime(new Date('2027-01-05T08:00:00+07:00'));
+  await startClockAt(page, new Date('2027-01-05T08:00:00+07:00'));
   await openNotice(page, 'Hồ Ngọc Ánh');
   await chooseKind(page, 'Thông báo nhắc lịch');
   await expect(text(page)).toHaveValue(

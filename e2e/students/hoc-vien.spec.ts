@@ -294,6 +294,24 @@ test('a picture picked in the browser is stored on the file server and still the
   await expect.poll(() => again.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
 });
 
+test("an attachment goes into the student's folder, and a PDF opens in the app's document viewer", async ({ page }) => {
+  await openList(page);
+  await card(page, 'Hồ Ngọc Ánh').locator('.card-body').click();
+  const panel = editor(page).locator('app-file-panel', { hasText: 'Đính kèm' });
+  const chooser = page.waitForEvent('filechooser');
+  await panel.locator('app-header-panel ion-button').click();
+  await (await chooser).setFiles({ name: 'học bạ.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect(panel.locator('ion-item.file-row')).toContainText('hoc_ba.pdf');
+  await panel.getByRole('button', { name: 'Xem hoc_ba.pdf', exact: true }).click();
+  const viewer = page.locator('app-view-full-file');
+  await expect(viewer).toBeVisible();
+  await expect
+    .poll(async () => (await requestsOf(page, 'FileContent')).map((r) => r.path))
+    .toContain('/gservices/rest/filemanagers/fserver/content/umx_data/1/0912000101/AttachFile/hoc_ba.pdf');
+  await viewer.getByText('Đóng').click();
+  await expect(viewer).toHaveCount(0);
+});
+
 test('reassignment: the students the filter names go to the new consultant', async ({ page }) => {
   await openList(page);
   await list(page).getByRole('button', { name: 'Phân học viên', exact: true }).click();

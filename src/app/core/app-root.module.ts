@@ -26,6 +26,7 @@ import { RootComponent } from './root.component';
 import { RootRoutesModule } from './root-routes.module';
 import { TreeHelpers } from './tree-helpers';
 import { UserGlobalProvider } from './user-global.provider';
+import { provideMediaViewer } from './media-viewer.provider';
 
 /** The framework's current language is never set, so Angular's default locale applies. */
 function localeProviders(): Provider[] {
@@ -53,6 +54,7 @@ function localeProviders(): Provider[] {
     provideHttpClient(withInterceptorsFromDi()),
     provideAppInitializer(() => appInitializerFactory(inject(Injector))()),
     UserGlobalProvider,
+    provideMediaViewer(),
     ...localeProviders(),
   ],
   bootstrap: [RootComponent],

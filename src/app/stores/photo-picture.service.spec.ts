@@ -273,9 +273,18 @@ describe('PhotoPictureServices uploads', () => {
     ]);
   });
 
+  it('counts a 304 as stored, as every upload of the app does', async () => {
+    const { service } = withFiles();
+    const callback = vi.fn();
+    const done = service.uploadFileToServer(paths, AVATAR_UPLOAD, record, callback);
+    await answer([304, 299, 200]);
+    await expect(done).resolves.toBeUndefined();
+    expect(callback).toHaveBeenCalledTimes(3);
+  });
+
   it.each<[string, number[], number, [string, string, number?][]]>([
     ['a refused file is skipped, the rest still go', [200, 500, 200], 2, [['b.png', 'refused', 500]]],
-    ['a 304 is not a stored file', [304, 200, 200], 2, [['a.jpeg', 'refused', 304]]],
+    ['a redirect is not a stored file', [302, 200, 200], 2, [['a.jpeg', 'refused', 302]]],
     [
       'a file without answer stops the upload',
       [200, 0],

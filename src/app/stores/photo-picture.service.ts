@@ -6,6 +6,7 @@ import { AppModalController } from '../core/overlays/app-modal-controller';
 import { addIcons } from 'ionicons';
 import { cameraOutline, close, documentAttachOutline, imagesOutline, videocamOutline } from 'ionicons/icons';
 import { tenantAddress } from '../api/tenant-address';
+import { isStoredStatus, sendFile } from '../shared/file-upload/file-uploader';
 import { AppGlobals } from '../core/app-globals';
 import { AppSessionService } from '../core/app-session.service';
 import { LocalJsonStore } from '../core/framework-client';
@@ -64,8 +65,6 @@ export const VIEWER_FAILED = 'Không mở được tệp, vui lòng thử lại'
 export const CAMERA_SETTING_KEY = 'CameraResolution';
 const DEFAULT_CAMERA_SETTING = { key: '1024', label: '1024 x 768', width: 1024, height: 768 };
 const PICTURE_QUALITY = 90;
-/** An upload that has no answer after this long counts as unanswered. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
@@ -104,7 +103,8 @@ export function contentTypeOf(fileName: string): string {
  *
  * Uploads go one after the other, each as an asynchronous request, so the
  * screen stays responsive; the next file is read only once the previous
- * one is answered. A file is stored only when the server answers 200–299:
+ * one is answered. A file is stored only when the server answers 200–299
+ * or 304 (the app's one test, `isStoredStatus`):
  * the callback runs for stored files only, and the upload ends with an
  * `UploadFailedError` when any file was not stored.
  */
@@ -238,10 +238,9 @@ export class PhotoPictureServices extends LocalizedComponentBase {
         failed.push(...notSent(paths.slice(i + 1)));
         break;
       }
-      const form = new FormData();
-      form.append('file', new File([bytes], fileName, { type: contentTypeOf(fileName) }), fileName);
-      const status = await postForm(url, form);
-      if (status >= 200 && status < 300) {
+      const part = new File([bytes], fileName, { type: contentTypeOf(fileName) });
+      const status = await sendFile(url, part, fileName);
+      if (isStoredStatus(status)) {
         stored.push({ path, fileName });
         callback?.(record as R, true);
       } else if (status === 0) {
@@ -349,31 +348,4 @@ function pickedExtension(file: File): string {
 
 function notSent(paths: string[]): FailedUpload[] {
   return paths.map((path) => ({ path, fileName: fileNameOf(path), reason: 'not-sent' as const }));
-}
-
-/** Posts a form; resolves with the answer's status, 0 when none came. */
-function postForm(url: string, form: FormData): Promise<number> {
-  return new Promise((resolve) => {
-    const xhr = new XMLHttpRequest();
-    let settled = false;
-    const settle = (status: number) => {
-      if (settled) return;
-      settled = true;
-      resolve(status);
-    };
-    xhr.onreadystatechange = () => {
-      if (xhr.readyState === 4) settle(xhr.status);
-    };
-    xhr.ontimeout = () => settle(0);
-    xhr.onerror = () => settle(0);
-    try {
-      // The cache-buster the plain request helper also adds.
-      xhr.open('POST', url + (url.includes('?') ? '&' : '?') + 'd=' + Date.now(), true);
-      xhr.timeout = UPLOAD_TIMEOUT_MS;
-      // No content type is set: the platform writes the multipart one with its boundary.
-      xhr.send(form);
-    } catch {
-      settle(0);
-    }
-  });
 }

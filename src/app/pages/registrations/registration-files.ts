@@ -1,7 +1,6 @@
-import { sqlId } from '../../api/filter-values';
 import { tenantAddress } from '../../api/tenant-address';
 import { FileUploader, MAX_UPLOAD_BYTES, isStoredStatus } from '../../shared/file-upload/file-uploader';
-import { safeFolderSegment } from '../../shared/file-upload/safe-names';
+import { branchFolder } from '../../shared/file-upload/upload-folder';
 
 /*
  * The one attached file of a registration, a fee receipt or a hand-out,
@@ -15,7 +14,7 @@ export type FeeFileKind = 'dangKy' | 'dongPhi' | 'dungCu';
 
 /** The folder of a student's file of that kind; throws for a branch that is not an id. */
 export function feeFolder(branchId: unknown, studentCode: unknown, kind: FeeFileKind): string {
-  return sqlId(branchId as number) + '/' + safeFolderSegment(studentCode) + '/' + kind;
+  return branchFolder(branchId, studentCode, kind);
 }
 
 /** What the record keeps for a file stored in that folder. */

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeXhr } from '../../api/fake-xhr';
-import { FileUploader, MAX_UPLOAD_BYTES, isStoredStatus } from './file-uploader';
+import { FilterValueError } from '../../api/filter-values';
+import { FileUploader, MAX_UPLOAD_BYTES, isStoredStatus, uploadFile, uploadPickedFile } from './file-uploader';
 import { safeFileName, safeFolderSegment } from './safe-names';
+import { branchFolder, branchFolderOrNull } from './upload-folder';
 
 describe('safe names', () => {
   it.each<[string, unknown, string]>([
@@ -54,7 +56,8 @@ describe('FileUploader', () => {
     const done = uploader.uploadAll((o) => seen.push([o.name, o.status]));
     await vi.waitFor(() => expect(FakeXhr.made).toHaveLength(1));
     const first = FakeXhr.last();
-    expect([first.method, first.url]).toEqual(['POST', 'http://demo.localhost/up/7/avatar/0901']);
+    expect(first.method).toBe('POST');
+    expect(first.url).toMatch(/^http:\/\/demo\.localhost\/up\/7\/avatar\/0901\?d=\d+$/);
     const form = first.sent!.body as FormData;
     expect((form.get('file') as File).name).toBe('Anh_1.png');
     expect(first.headers).toEqual([]);
@@ -80,5 +83,48 @@ describe('FileUploader', () => {
     [413, false],
   ])('status %i counts as stored: %s', (status, stored) => {
     expect(isStoredStatus(status)).toBe(stored);
+  });
+
+  it.each<[string, number, string | null]>([
+    ['200: stored under its safe name', 200, 'hoa_don.pdf'],
+    ['304: stored', 304, 'hoa_don.pdf'],
+    ['500: not stored', 500, null],
+    ['no answer: not stored', 0, null],
+  ])('a picked file, answered %s', async (_case, status, stored) => {
+    const sent = uploadPickedFile(
+      'demo',
+      '/zelservices/rest/filemanagers/pathFile/upload/1/HV07/dungCu',
+      file('hoá đơn.pdf'),
+    );
+    await vi.waitFor(() => expect(FakeXhr.made).toHaveLength(1));
+    const request = FakeXhr.last();
+    expect(request.url).toMatch(
+      /^http:\/\/demo\.localhost:4300\/zelservices\/rest\/filemanagers\/pathFile\/upload\/1\/HV07\/dungCu\?d=\d+$/,
+    );
+    expect(((request.sent!.body as FormData).get('file') as File).name).toBe('hoa_don.pdf');
+    request.respond(status);
+    expect(await sent).toBe(stored);
+  });
+
+  it('sends nothing where the centre has no address', async () => {
+    expect(await uploadFile('', '/up/1', file('a.png'), 'a.png')).toBe(0);
+    expect(FakeXhr.made).toHaveLength(0);
+  });
+});
+
+describe('upload folders', () => {
+  it.each<[string, unknown, unknown[], string | null]>([
+    ['a branch and a student code', 7, ['0901', 'dungCu'], '7/0901/dungCu'],
+    ['a branch id as text', '7', ['avatar', 'ketoan'], '7/avatar/ketoan'],
+    ['a code that would climb out', 7, ['../../1', 'AttachFile'], '7/.._.._1/AttachFile'],
+    ['a code with a slash', 7, ['a/b'], '7/a_b'],
+    ['an empty code', 7, ['', 'dongPhi'], '7/_/dongPhi'],
+    ['no branch', null, ['HV07', 'dungCu'], null],
+    ['an undefined branch', undefined, ['HV07'], null],
+    ['a branch that is a path', '7/../8', ['HV07'], null],
+  ])('%s', (_case, branch, segments, folder) => {
+    expect(branchFolderOrNull(branch, ...segments)).toBe(folder);
+    if (folder === null) expect(() => branchFolder(branch, ...segments)).toThrow(FilterValueError);
+    else expect(branchFolder(branch, ...segments)).toBe(folder);
   });
 });

@@ -1,4 +1,5 @@
 import { postFormData } from '../../api/form-upload';
+import { tenantAddress } from '../../api/tenant-address';
 import { safeFileName } from './safe-names';
 
 /** The largest file a form sends: 10 MB. */
@@ -23,6 +24,43 @@ export interface UploadOutcome {
 /** A stored file: 200 to 299, or 304. */
 export function isStoredStatus(status: number): boolean {
   return (status >= 200 && status < 300) || status === 304;
+}
+
+/*
+ * The one way a file reaches the centre's file server: a multipart POST of
+ * the single field "file", without credentials and without a content type
+ * of ours (the platform writes the multipart one with its boundary), the
+ * address made unique per request so no cache answers for the server.
+ * Every upload of the app goes through `sendFile`, so they all agree on
+ * the request, the time limit and what counts as stored.
+ */
+
+/** Sends one file under `name` to the whole address `url`; resolves with the answer's status, 0 when none came. */
+export function sendFile(url: string, file: Blob, name: string): Promise<number> {
+  if (!url) return Promise.resolve(0);
+  const form = new FormData();
+  form.append('file', file, name);
+  return postFormData(url + (url.includes('?') ? '&' : '?') + 'd=' + Date.now(), form);
+}
+
+/** Sends one file to the upload path below the centre's host; 0 when the centre has no address. */
+export function uploadFile(
+  tenantCode: string | null | undefined,
+  uploadPath: string,
+  file: Blob,
+  name: string,
+): Promise<number> {
+  return sendFile(tenantAddress(tenantCode, uploadPath), file, name);
+}
+
+/** Sends one picked file under its safe name; the name it was stored under, or null when it was not stored. */
+export async function uploadPickedFile(
+  tenantCode: string | null | undefined,
+  uploadPath: string,
+  file: File,
+): Promise<string | null> {
+  const name = safeFileName(file.name);
+  return isStoredStatus(await uploadFile(tenantCode, uploadPath, file, name)) ? name : null;
 }
 
 /**
@@ -63,11 +101,7 @@ export class FileUploader {
       for (const file of files) {
         const name = safeFileName(file.name);
         let status = 0;
-        if (this.options.url && file.size <= this.options.maxFileSize) {
-          const form = new FormData();
-          form.append('file', file, name);
-          status = await postFormData(this.options.url, form);
-        }
+        if (file.size <= this.options.maxFileSize) status = await sendFile(this.options.url, file, name);
         if (this.options.removeAfterUpload) this.queue = this.queue.filter((queued) => queued !== file);
         const outcome = { file, name, status };
         outcomes.push(outcome);

@@ -4,7 +4,8 @@ import { fakeNative } from '../../core/native/testing';
 import { WEB_DATA_ROOT } from '../../core/native/filesystem.service';
 import { prepareIonicComponentTests } from '../../shared/testing/ionic-component-tests';
 import { PhotoPictureServices } from '../photo-picture.service';
-import { ViewFullImageComponent, downloadAddress } from './view-full-image.component';
+import { downloadAddressOf } from '../../shared/file-panel/attachments';
+import { ViewFullImageComponent } from './view-full-image.component';
 
 const HOST = 'http://demo.localhost:4300';
 const ITEMS = [
@@ -157,6 +158,6 @@ describe('ViewFullImageComponent', () => {
       `${HOST}/zelservices/rest/filemanagers/pathFile/content/ZELFileAttach/a.png?download=true`,
     ],
   ])('%s is downloaded from %s', (address, download) => {
-    expect(downloadAddress(address)).toBe(download);
+    expect(downloadAddressOf(address)).toBe(download);
   });
 });

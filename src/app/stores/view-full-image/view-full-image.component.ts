@@ -30,12 +30,10 @@ import { BrowserService } from '../../core/native/browser.service';
 import { isDeviceAddress } from '../../core/native/filesystem.service';
 import { fileNameOf } from '../file-names';
 import { PhotoPictureServices } from '../photo-picture.service';
+import { downloadAddressOf } from '../../shared/file-panel/attachments';
 
 // The slide elements exist only where the viewer is loaded.
 register();
-
-const ATTACHMENT_FOLDER = 'ZELFileAttach';
-const ATTACHMENT_CONTENT = 'zelservices/rest/filemanagers/pathFile/content';
 
 /** The pager lives in the slides' shadow root, out of reach of the app's styles. */
 const PAGER_STYLES = `
@@ -45,12 +43,6 @@ const PAGER_STYLES = `
 .swiper-pagination-bullet-active { opacity: 1; }
 .swiper-pagination-lock { display: none; }
 `;
-
-/** The address from which the item at `address` is downloaded. */
-export function downloadAddress(address: string): string {
-  const content = address.replace(ATTACHMENT_FOLDER, ATTACHMENT_CONTENT);
-  return content + (content.includes('?') ? '&' : '?') + 'download=true';
-}
 
 /** The extension a slide is chosen by: "." and what follows the last ".", ignoring a query and the case. */
 export function slideExtension(address: string): string {
@@ -140,7 +132,7 @@ export class ViewFullImageComponent extends LocalizedComponentBase implements On
   click_TaiTepDinhKem(): void {
     const address = this.arr_imageView[this.indexActive];
     if (!address || isDeviceAddress(address)) return;
-    void this.browser.open(downloadAddress(address));
+    void this.browser.open(downloadAddressOf(address));
   }
 
   click_closeViewImage(): void {

@@ -55,6 +55,7 @@ import {
 } from 'ionicons/icons';
 import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
+import { FilePanelComponent } from '../../../shared/file-panel/file-panel.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { ShowHidePasswordComponent } from '../../../shared/show-hide-password/show-hide-password.component';
 import { NhanSuChiTietComponent } from './nhan-su-chi-tiet/nhan-su-chi-tiet.component';
@@ -66,6 +67,7 @@ import { NhanSuPage } from './nhan-su.page';
   declarations: [NhanSuPage, NhanSuChiTietComponent, NhanSuTimKiemComponent, NhanSuDoiMatKhauComponent],
   imports: [
     RouterModule.forChild([{ path: '', component: NhanSuPage }]),
+    FilePanelComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

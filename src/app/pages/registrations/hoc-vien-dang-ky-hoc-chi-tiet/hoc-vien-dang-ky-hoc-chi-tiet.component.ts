@@ -75,13 +75,13 @@ import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { KhoaHocComponent } from '../../../shared/pickers/khoa-hoc/khoa-hoc.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
-import { ViewFullFileComponent } from '../../../shared/view-full-file/view-full-file.component';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { sameId } from '../../../stores/loose-equality';
 import { PhotoPictureServices } from '../../../stores/photo-picture.service';
 import { isCreated, isWriteSuccess } from '../../../stores/store-base';
-import { FilePanelComponent } from '../../students/tep-hoc-vien/file-panel.component';
-import { AttachmentItem, attachmentItems } from '../../students/tep-hoc-vien/tep-hoc-vien';
+import { FilePanelComponent } from '../../../shared/file-panel/file-panel.component';
+import { attachmentItems } from '../../students/tep-hoc-vien/tep-hoc-vien';
+import { AttachmentItem } from '../../../shared/file-panel/attachments';
 import { HocVienDangKyHocDongTienChiTietComponent } from '../hoc-vien-dang-ky-hoc-dong-tien-chi-tiet/hoc-vien-dang-ky-hoc-dong-tien-chi-tiet.component';
 import { paymentMethodText } from '../hoc-vien-dang-ky-hoc-dong-tien-chi-tiet/fee-receipt.rules';
 import { uploadFeeFile } from '../registration-files';
@@ -510,19 +510,6 @@ export class HocVienDangKyHocChiTietComponent
     if (failed) void this._MessageService.showFailure(null, UPLOAD_FAILED);
     // A stored registration keeps its new file at once, but a half-filled form is not sent for it.
     if (path !== null && this.isStored && this.maySave && registrationIsComplete(this.rec)) await this.click_Luu();
-  }
-
-  fnView(item: AttachmentItem): void {
-    void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);
-  }
-
-  async click_XemTepDinhKem(item: AttachmentItem): Promise<void> {
-    item.path = item.PathFolderItem;
-    await this._DialogService.open(ViewFullFileComponent, { obj_file: { ...item } }, { cssClass: 'modelViewImg' });
-  }
-
-  click_TaiTepDinhKem(item: AttachmentItem): void {
-    void this._BrowserService.open(item.PathFolderItem + '?download=true');
   }
 
   click_backPage(): void {

@@ -39,13 +39,13 @@ import {
 } from '../../../shared/date-time-extend/date-time-extend.component';
 import { FileSelectDirective } from '../../../shared/file-upload/file-select.directive';
 import { FILE_TOO_LARGE, FileUploader } from '../../../shared/file-upload/file-uploader';
-import { ViewFullFileComponent } from '../../../shared/view-full-file/view-full-file.component';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { PhotoPictureServices } from '../../../stores/photo-picture.service';
 import { PAYMENT_METHODS } from '../../../stores/phieu-thu-chi.store';
 import { isCreated, isWriteSuccess } from '../../../stores/store-base';
-import { FilePanelComponent } from '../../students/tep-hoc-vien/file-panel.component';
-import { AttachmentItem, attachmentItems } from '../../students/tep-hoc-vien/tep-hoc-vien';
+import { FilePanelComponent } from '../../../shared/file-panel/file-panel.component';
+import { attachmentItems } from '../../students/tep-hoc-vien/tep-hoc-vien';
+import { AttachmentItem } from '../../../shared/file-panel/attachments';
 import { numberOfField } from '../hoc-vien-dang-ky-hoc-chi-tiet/registration-amounts';
 import { uploadFeeFile } from '../registration-files';
 import { proposedReceiptNumber, receiptIsComplete } from './fee-receipt.rules';
@@ -269,19 +269,6 @@ export class HocVienDangKyHocDongTienChiTietComponent extends DialogBase<FeeRece
     if (failed) void this._MessageService.showFailure(null, UPLOAD_FAILED);
     // A stored receipt keeps its new file at once, but a half-filled form is not sent for it.
     if (path !== null && this.isStored && this.maySave && receiptIsComplete(this.rec)) await this.click_Luu();
-  }
-
-  fnView(item: AttachmentItem): void {
-    void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);
-  }
-
-  async click_XemTepDinhKem(item: AttachmentItem): Promise<void> {
-    item.path = item.PathFolderItem;
-    await this._DialogService.open(ViewFullFileComponent, { obj_file: { ...item } }, { cssClass: 'modelViewImg' });
-  }
-
-  click_TaiTepDinhKem(item: AttachmentItem): void {
-    void this._BrowserService.open(item.PathFolderItem + '?download=true');
   }
 
   click_backPage(): void {

@@ -9,7 +9,8 @@ import { MessageService } from '../../../core/message.service';
 import { prepareIonicComponentTests } from '../../../shared/testing/ionic-component-tests';
 import { CategoryStore } from '../../../stores/category.store';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
-import { AttachmentUploader, MAX_ATTACHMENT_BYTES } from '../../finance/finance-common/attachment';
+import { MAX_ATTACHMENT_BYTES } from '../../finance/finance-common/attachment';
+import { PickedFileUploader } from '../../../shared/file-upload/picked-file-uploader';
 import { HocVienPhatDungCuNhieuChiTietComponent } from '../hoc-vien-phat-dung-cu-nhieu-chi-tiet/hoc-vien-phat-dung-cu-nhieu-chi-tiet.component';
 import { NUMBER_FAILED_TEXT, REQUIRED_TEXT, SAVE_FAILED_TEXT } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
 import { HocVienPhatDungCuChiTietComponent } from './hoc-vien-phat-dung-cu-chi-tiet.component';
@@ -81,7 +82,7 @@ describe('supplies hand-out dialogs', () => {
           useValue: { rowOf: vi.fn(async () => ({ Them: true, Sua: true, Xoa: true })) },
         },
         { provide: DialogService, useValue: { open: openDialog } },
-        { provide: AttachmentUploader, useValue: { upload } },
+        { provide: PickedFileUploader, useValue: { upload } },
       ],
     });
   });

@@ -12,21 +12,16 @@ import { MessageService } from '../../../core/message.service';
 import { fromServerDateText, toServerDateText } from '../../../core/server-date';
 import { FunctionPermissionRow } from '../../../core/session-types';
 import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
-import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.component';
 import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { formatMoney } from '../../../shared/pipes/money-format.pipe';
 import { CategoryStore } from '../../../stores/category.store';
 import { DanhMucKeys } from '../../../stores/danh-muc-keys';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { isCreated, isWriteSuccess } from '../../../stores/store-base';
-import {
-  AttachmentItem,
-  AttachmentUploader,
-  MAX_ATTACHMENT_BYTES,
-  TOO_LARGE_TEXT,
-  attachmentOf,
-} from '../../finance/finance-common/attachment';
-import { FinanceAttachmentListComponent } from '../../finance/finance-common/attachment-list.component';
+import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT, attachmentOf } from '../../finance/finance-common/attachment';
+import { AttachmentItem } from '../../../shared/file-panel/attachments';
+import { FilePanelComponent } from '../../../shared/file-panel/file-panel.component';
+import { PickedFileUploader } from '../../../shared/file-upload/picked-file-uploader';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance/finance-common/finance-context';
 import { FINANCE_KIT } from '../../finance/finance-common/finance-kit';
 import {
@@ -54,7 +49,7 @@ export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kh
 @Component({
   selector: 'app-hoc-vien-phat-dung-cu-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, IonAlert, HeaderPanelComponent, FinanceAttachmentListComponent],
+  imports: [...FINANCE_KIT, IonAlert, FilePanelComponent],
   templateUrl: './hoc-vien-phat-dung-cu-chi-tiet.component.html',
 })
 export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord> implements OnInit, OnDestroy {
@@ -64,7 +59,7 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _DialogService = inject(DialogService);
-  private readonly _Uploader = inject(AttachmentUploader);
+  private readonly _Uploader = inject(PickedFileUploader);
 
   @Input() obj_HocVien: StudentRecord = { maDoiTuong: 0 };
   @Input() obj_DungCu: SuppliesRecord = { maDoiTuong: 0 };

@@ -11,7 +11,7 @@ import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { toServerDateText } from '../../../core/server-date';
 import { FunctionPermissionRow } from '../../../core/session-types';
-import { safeFolderSegment } from '../../../shared/file-upload/safe-names';
+import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
 import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.component';
 import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { TangGiamSoNhapComponent } from '../../../shared/tang-giam-so-nhap/tang-giam-so-nhap.component';
@@ -19,14 +19,10 @@ import { CategoryStore } from '../../../stores/category.store';
 import { DanhMucKeys } from '../../../stores/danh-muc-keys';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import {
-  AttachmentItem,
-  AttachmentUploader,
-  MAX_ATTACHMENT_BYTES,
-  TOO_LARGE_TEXT,
-  attachmentOf,
-} from '../../finance/finance-common/attachment';
-import { FinanceAttachmentListComponent } from '../../finance/finance-common/attachment-list.component';
+import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT, attachmentOf } from '../../finance/finance-common/attachment';
+import { AttachmentItem } from '../../../shared/file-panel/attachments';
+import { FilePanelComponent } from '../../../shared/file-panel/file-panel.component';
+import { PickedFileUploader } from '../../../shared/file-upload/picked-file-uploader';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance/finance-common/finance-context';
 import { FINANCE_KIT } from '../../finance/finance-common/finance-kit';
 import {
@@ -50,7 +46,7 @@ import {
 @Component({
   selector: 'app-hoc-vien-phat-dung-cu-nhieu-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, HeaderPanelComponent, FinanceAttachmentListComponent, TangGiamSoNhapComponent],
+  imports: [...FINANCE_KIT, HeaderPanelComponent, FilePanelComponent, TangGiamSoNhapComponent],
   templateUrl: './hoc-vien-phat-dung-cu-nhieu-chi-tiet.component.html',
   styles: `
     .card-head {
@@ -72,7 +68,7 @@ export class HocVienPhatDungCuNhieuChiTietComponent extends DialogBase<SuppliesB
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _DialogService = inject(DialogService);
-  private readonly _Uploader = inject(AttachmentUploader);
+  private readonly _Uploader = inject(PickedFileUploader);
 
   @Input() obj_HocVien: StudentRecord = { maDoiTuong: 0 };
   @Input() obj_DungCu: SuppliesBatchBody = { maDoiTuong: 0, IDStudents: 0, dsSanPham: [] };
@@ -232,15 +228,21 @@ export class HocVienPhatDungCuNhieuChiTietComponent extends DialogBase<SuppliesB
       void this._MessageService.onShow_ToastController_Bottom_Warning(TOO_LARGE_TEXT);
       return;
     }
-    const folder = `${this.ctx.branchId}/${safeFolderSegment(this.obj_HocVien.CodeStudents)}/dungCu`;
+    let folder: string;
+    try {
+      folder = feeFolder(this.ctx.branchId, this.obj_HocVien.CodeStudents, 'dungCu');
+    } catch {
+      void this._MessageService.showFailure(null, SAVE_FAILED_TEXT);
+      return;
+    }
     await this._MessageService.onShow_LoadingController();
-    const name = await this._Uploader.upload(file, `/zelservices/rest/filemanagers/pathFile/upload/${folder}`);
+    const name = await this._Uploader.upload(file, FEE_UPLOAD_ROOT + folder);
     await this._MessageService.onHide_LoadingController();
     if (!name) {
       void this._MessageService.showFailure(null, SAVE_FAILED_TEXT);
       return;
     }
-    this.record['AttachFiles'] = `/ZELFileAttach/${folder}/${name}`;
+    this.record['AttachFiles'] = storedFeeFilePath(folder, name);
     this.LayTepDinhKem();
   }
 

@@ -2,10 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FilterValueError } from '../../../api/filter-values';
 import {
   attachmentFolder,
-  attachmentItemOf,
   attachmentItems,
-  fileIconOf,
-  kindOf,
   pictureFolder,
   pictureItems,
   storedAttachmentPath,
@@ -34,15 +31,6 @@ describe('student files', () => {
     expect(() => attachmentFolder(null, '0901')).toThrow(FilterValueError);
   });
 
-  it.each<[string, string, string, string]>([
-    ['an ordinary path', '7/avatar/0901/a.png', '.png', 'a.png'],
-    ['a Windows separator', 'x\\y\\b.JPG', '.JPG', 'b.JPG'],
-    ['no dot: the whole path', '7/avatar/file', '.7/avatar/file', 'file'],
-  ])('makes the item of %s', (_case, path, format, title) => {
-    const item = attachmentItemOf(path, (p) => 'B/' + p)!;
-    expect(item).toEqual({ PathFolderItem: 'B/' + path, Format: format, Title: title });
-  });
-
   it('builds the lists from the record, or leaves them as they were for an empty path', () => {
     const before = [{ PathFolderItem: 'x', Format: '.png', Title: 'x' }];
     expect(pictureItems('demo', '', before)).toBe(before);
@@ -60,21 +48,5 @@ describe('student files', () => {
     );
     // A stored path that climbs out of its folder is not turned into an address.
     expect(attachmentItems('demo', '/a/../../zelservices/rest/x.pdf', [])[0].PathFolderItem).toBe('');
-  });
-
-  it.each<[string, string, string]>([
-    ['a.png', 'image', '/assets/img/file.png'],
-    ['scan.JPG', 'other-media', '/assets/img/file.png'],
-    ['movie.mov', 'other-media', '/assets/img/file.png'],
-    ['clip.mp4', 'video', '/assets/img/file.png'],
-    ['song.mp3', 'audio', '/assets/img/file.png'],
-    ['report.pdf', 'file', '/assets/img/pdf.png'],
-    ['report.PDF', 'file', '/assets/img/file.png'],
-    ['letter.docx', 'file', '/assets/img/word.png'],
-    ['sheet.xls', 'file', '/assets/img/excel.png'],
-  ])('shows %s as %s', (name, kind, icon) => {
-    const item = attachmentItemOf(name, (p) => p)!;
-    expect(kindOf(item)).toBe(kind);
-    expect(fileIconOf(item.Format)).toBe(icon);
   });
 });

@@ -1,41 +1,28 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { StaffRecord } from '../../../../api/api-types';
-import { STORED_FILE_PATH, storedFileAddress, tenantAddress } from '../../../../api/tenant-address';
+import { FILE_UPLOAD_ROOT, STORED_FILE_PATH, storedFileAddress, tenantAddress } from '../../../../api/tenant-address';
 import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { MessageService } from '../../../../core/message.service';
-import { BrowserService } from '../../../../core/native/browser.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
 import { NhanSuStore } from '../../../../stores/nhan-su.store';
-import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { isWriteSuccess } from '../../../../stores/store-base';
-import {
-  FILE_TOO_LARGE_TEXT,
-  MAX_UPLOAD_BYTES,
-  UPLOAD_FAILED_TEXT,
-  isStoredStatus,
-  uploadPickedFile,
-} from '../../admin-kit/upload-file';
+import { AttachmentItem, attachmentItemOf } from '../../../../shared/file-panel/attachments';
+import { MAX_UPLOAD_BYTES, uploadPickedFile } from '../../../../shared/file-upload/file-uploader';
+import { branchFolderOrNull } from '../../../../shared/file-upload/upload-folder';
 import {
   SAVE_FAILED_TEXT,
   StaffForm,
-  extensionOf,
   openStaffRecord,
   prepareStaffSave,
   safeName,
   staffSavedNotice,
 } from './nhan-su-record';
 
-/** A stored file as the panels show it. */
-export interface FileItem {
-  PathFolderItem: string;
-  Format: string;
-  Title: string;
-}
-
-const MEDIA_TYPES = ['.jpeg', '.jpg', '.gif', '.png', '.3gp', '.mp4', '.mp3', '.mov', '.ts', '.webm', '.mkv'];
+export const FILE_TOO_LARGE_TEXT = 'Tệp vượt quá 10 MB. Vui lòng chọn tệp nhỏ hơn !';
+export const UPLOAD_FAILED_TEXT = 'Tải tệp lên không thành công. Vui lòng thử lại !';
 
 /**
  * The staff editor: a new staff member with a login, or the changes of an
@@ -47,15 +34,12 @@ const MEDIA_TYPES = ['.jpeg', '.jpg', '.gif', '.png', '.3gp', '.mp4', '.mp3', '.
   selector: 'app-nhan-su-chi-tiet',
   standalone: false,
   templateUrl: './nhan-su-chi-tiet.component.html',
-  styleUrls: ['./nhan-su-chi-tiet.component.scss'],
 })
 export class NhanSuChiTietComponent extends DialogBase<StaffRecord> implements OnInit, OnDestroy {
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _MessageService = inject(MessageService);
   private readonly _NhanSuStore = inject(NhanSuStore);
-  private readonly _PhotoPictureServices = inject(PhotoPictureServices);
-  private readonly _BrowserService = inject(BrowserService);
 
   @Input() change_infoRec: StaffRecord = { maDoiTuong: 0 };
   @Input() isAction: 'add' | 'edit' = 'add';
@@ -74,8 +58,8 @@ export class NhanSuChiTietComponent extends DialogBase<StaffRecord> implements O
     arr_boPhanLQ: [],
     val_roleIDCu: null,
   };
-  arr_AnhHV: FileItem[] = [];
-  arr_DinhKem: FileItem[] = [];
+  arr_AnhHV: AttachmentItem[] = [];
+  arr_DinhKem: AttachmentItem[] = [];
   /** A save request has been sent in this opening. */
   isSave = false;
   /** A save is on its way: a second tap sends nothing. */
@@ -188,12 +172,15 @@ export class NhanSuChiTietComponent extends DialogBase<StaffRecord> implements O
     }
     const folder = this.isNew
       ? AppGlobals.UUIDcreatePart(15)
-      : this.Id_ChiNhanh + '/avatar/' + safeName(this.change_infoRec.CodeFaculty, 'nhan-su');
-    const name = safeName(file.name);
+      : branchFolderOrNull(this.Id_ChiNhanh, 'avatar', safeName(this.change_infoRec.CodeFaculty, 'nhan-su'));
+    if (folder === null) {
+      void this._MessageService.onShow_ToastController_Bottom_Error(UPLOAD_FAILED_TEXT);
+      return;
+    }
     this.uploadingPhoto = true;
     try {
-      const status = await uploadPickedFile(this.obj_Tenant?.maChiNhanh, folder, file, name);
-      if (isStoredStatus(status)) this.change_infoRec.nhanBanDo = folder + '/' + name;
+      const name = await uploadPickedFile(this.obj_Tenant?.maChiNhanh, FILE_UPLOAD_ROOT + folder, file);
+      if (name !== null) this.change_infoRec.nhanBanDo = folder + '/' + name;
       else void this._MessageService.onShow_ToastController_Bottom_Error(UPLOAD_FAILED_TEXT);
       this.LayAnhHocVien();
       if (!this.isNew) {
@@ -210,7 +197,8 @@ export class NhanSuChiTietComponent extends DialogBase<StaffRecord> implements O
 
   LayAnhHocVien(): void {
     const path = this.change_infoRec?.nhanBanDo;
-    this.arr_AnhHV = path ? [this.fileItem(path, storedFileAddress(this.obj_Tenant?.maChiNhanh, path))] : [];
+    const item = attachmentItemOf(path, (stored) => storedFileAddress(this.obj_Tenant?.maChiNhanh, stored));
+    this.arr_AnhHV = item ? [item] : [];
   }
 
   // Attachment (existing staff members only)
@@ -228,12 +216,19 @@ export class NhanSuChiTietComponent extends DialogBase<StaffRecord> implements O
       void this._MessageService.onShow_ToastController_Bottom_Warning(FILE_TOO_LARGE_TEXT);
       return;
     }
-    const folder = this.Id_ChiNhanh + '/' + safeName(this.change_infoRec.CodeFaculty, 'nhan-su') + '/AttachFile';
-    const name = safeName(file.name);
+    const folder = branchFolderOrNull(
+      this.Id_ChiNhanh,
+      safeName(this.change_infoRec.CodeFaculty, 'nhan-su'),
+      'AttachFile',
+    );
+    if (folder === null) {
+      void this._MessageService.onShow_ToastController_Bottom_Error(UPLOAD_FAILED_TEXT);
+      return;
+    }
     this.uploadingFile = true;
     try {
-      const status = await uploadPickedFile(this.obj_Tenant?.maChiNhanh, folder, file, name);
-      if (isStoredStatus(status)) this.change_infoRec['AttachFiles'] = STORED_FILE_PATH + folder + '/' + name;
+      const name = await uploadPickedFile(this.obj_Tenant?.maChiNhanh, FILE_UPLOAD_ROOT + folder, file);
+      if (name !== null) this.change_infoRec['AttachFiles'] = STORED_FILE_PATH + folder + '/' + name;
       else void this._MessageService.onShow_ToastController_Bottom_Error(UPLOAD_FAILED_TEXT);
       this.LayTepDinhKem();
     } finally {
@@ -243,49 +238,10 @@ export class NhanSuChiTietComponent extends DialogBase<StaffRecord> implements O
 
   LayTepDinhKem(): void {
     const path = this.change_infoRec?.['AttachFiles'];
-    this.arr_DinhKem =
-      typeof path === 'string' && path ? [this.fileItem(path, tenantAddress(this.obj_Tenant?.maChiNhanh, path))] : [];
-  }
-
-  isImage(item: FileItem): boolean {
-    return AppGlobals.ImageTypes.includes(item.Format);
-  }
-
-  isVideo(item: FileItem): boolean {
-    return AppGlobals.VideoTypes.includes(item.Format);
-  }
-
-  isAudio(item: FileItem): boolean {
-    return AppGlobals.AudioTypes.includes(item.Format);
-  }
-
-  isMedia(item: FileItem): boolean {
-    return MEDIA_TYPES.includes(item.Format.toLowerCase());
-  }
-
-  fileIcon(item: FileItem): string {
-    if (item.Format === '.pdf') return 'document-text-outline';
-    if (item.Format === '.doc' || item.Format === '.docx') return 'document-outline';
-    if (item.Format === '.xls' || item.Format === '.xlsx') return 'grid-outline';
-    return 'attach-outline';
-  }
-
-  fnView(item: FileItem): void {
-    if (item.PathFolderItem) void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);
-  }
-
-  click_XemTepDinhKem(item: FileItem): void {
-    if (item.PathFolderItem) void this._BrowserService.open(item.PathFolderItem);
-  }
-
-  click_TaiTepDinhKem(item: FileItem): void {
-    if (!item.PathFolderItem) return;
-    const address = item.PathFolderItem.replace('ZELFileAttach', 'zelservices/rest/filemanagers/pathFile/content');
-    void this._BrowserService.open(address + '?download=true');
-  }
-
-  private fileItem(path: string, address: string): FileItem {
-    const title = path.substring(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
-    return { PathFolderItem: address, Format: extensionOf(path), Title: title };
+    const item =
+      typeof path === 'string'
+        ? attachmentItemOf(path, (stored) => tenantAddress(this.obj_Tenant?.maChiNhanh, stored))
+        : null;
+    this.arr_DinhKem = item ? [item] : [];
   }
 }

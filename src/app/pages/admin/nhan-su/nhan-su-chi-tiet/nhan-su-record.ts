@@ -138,10 +138,3 @@ export function safeName(name: string | null | undefined, fallback = 'tep'): str
     .replace(/^\.+/, '');
   return cleaned === '' || /^[._]*$/.test(cleaned) ? fallback : cleaned;
 }
-
-/** The extension of a stored path with its dot ("" when none), as the file items keep it. */
-export function extensionOf(path: string): string {
-  const name = fileNameOf(path);
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.substring(dot);
-}

@@ -46,19 +46,14 @@ import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/l
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeId } from '../../../../shared/pickers/picker-filters';
 import { SafeHtmlPipe } from '../../../../shared/pipes/safe-html.pipe';
-import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
 import { HocThuStore } from '../../../../stores/hoc-thu.store';
 import { KiemTraDauVaoStore } from '../../../../stores/kiem-tra-dau-vao.store';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { StaffMailService } from '../../../../stores/staff-mail.service';
 import { isWriteSuccess } from '../../../../stores/store-base';
-import { FilePanelComponent } from '../../../students/tep-hoc-vien/file-panel.component';
-import {
-  AttachmentItem,
-  CONTENT_ROOT,
-  UPLOAD_ROOT,
-  attachmentItems,
-} from '../../../students/tep-hoc-vien/tep-hoc-vien';
+import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
+import { CONTENT_ROOT, UPLOAD_ROOT, attachmentItems } from '../../../students/tep-hoc-vien/tep-hoc-vien';
+import { AttachmentItem } from '../../../../shared/file-panel/attachments';
 import { SHEET_OPTIONS } from '../../../students/hoc-vien/sheet-options';
 import { HocVienTiemNangComponent, TiemNangRow } from '../../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
 import { excludeProspects } from '../../hoc-vien-tiem-nang/hoc-vien-tiem-nang.filter';
@@ -263,22 +258,6 @@ export class KiemTraDauVaoChiTietComponent extends DialogBase<EntranceTestRecord
     // A stored test keeps its new file at once; a new one sends it with its first save.
     if (this.isStored && this.canSave) void this.click_Luu();
     this.LayTepDinhKem();
-  }
-
-  fnView(item: AttachmentItem): void {
-    void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);
-  }
-
-  async click_XemTepDinhKem(item: AttachmentItem): Promise<void> {
-    await this._DialogService.open(
-      ViewFullFileComponent,
-      { obj_file: { ...item, path: item.PathFolderItem } },
-      { cssClass: 'modelViewImg' },
-    );
-  }
-
-  click_TaiTepDinhKem(item: AttachmentItem): void {
-    void this._BrowserService.open(item.PathFolderItem + '?download=true');
   }
 
   // Saving

@@ -10,21 +10,17 @@ import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { MessageService } from '../../../../core/message.service';
 import { FunctionPermissionRow } from '../../../../core/session-types';
-import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
 import { HocVienChinhThucComponent } from '../../../../shared/pickers/hoc-vien-chinh-thuc/hoc-vien-chinh-thuc.component';
 import { SanPhamVatTuComponent } from '../../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
 import { KhoStore } from '../../../../stores/kho.store';
 import { PAYMENT_METHODS } from '../../../../stores/phieu-thu-chi.store';
 import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
-import {
-  AttachmentItem,
-  AttachmentUploader,
-  MAX_ATTACHMENT_BYTES,
-  TOO_LARGE_TEXT,
-  attachmentOf,
-} from '../../finance-common/attachment';
-import { FinanceAttachmentListComponent } from '../../finance-common/attachment-list.component';
+import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT, attachmentOf } from '../../finance-common/attachment';
+import { AttachmentItem } from '../../../../shared/file-panel/attachments';
+import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
+import { branchFolderOrNull } from '../../../../shared/file-upload/upload-folder';
+import { PickedFileUploader } from '../../../../shared/file-upload/picked-file-uploader';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
 import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
@@ -45,7 +41,7 @@ const CHOOSE_PRODUCT_TEXT = 'Vui lòng chọn sản phẩm !';
 @Component({
   selector: 'app-kho-xuat-kho-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, IonAlert, HeaderPanelComponent, FinanceAttachmentListComponent],
+  imports: [...FINANCE_KIT, IonAlert, FilePanelComponent],
   templateUrl: './kho-xuat-kho-chi-tiet.component.html',
 })
 export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> implements OnInit {
@@ -55,7 +51,7 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _DialogService = inject(DialogService);
-  private readonly _Uploader = inject(AttachmentUploader);
+  private readonly _Uploader = inject(PickedFileUploader);
 
   @Input() change_infoRec: SuppliesRecord = { maDoiTuong: 0 };
   @Input() arr_DMKho: WarehouseRecord[] = [];
@@ -348,7 +344,12 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
       void this._MessageService.onShow_ToastController_Bottom_Warning(TOO_LARGE_TEXT);
       return;
     }
-    const folder = `${this.ctx.branchId}/${AppGlobals.UUIDcreatePart(15)}/dungCu`;
+    // A fresh folder of the branch per file; without a branch nothing is sent.
+    const folder = branchFolderOrNull(this.ctx.branchId, AppGlobals.UUIDcreatePart(15), 'dungCu');
+    if (folder === null) {
+      void this._MessageService.showFailure(null, FAILURE_TEXT);
+      return;
+    }
     await this._MessageService.onShow_LoadingController();
     const name = await this._Uploader.upload(file, `/zelservices/rest/filemanagers/pathFile/upload/${folder}`);
     await this._MessageService.onHide_LoadingController();

@@ -6,15 +6,10 @@ import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { AppGlobals } from '../../../../core/app-globals';
-import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
-import {
-  AttachmentItem,
-  AttachmentUploader,
-  MAX_ATTACHMENT_BYTES,
-  TOO_LARGE_TEXT,
-  attachmentOf,
-} from '../../finance-common/attachment';
-import { FinanceAttachmentListComponent } from '../../finance-common/attachment-list.component';
+import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT, attachmentOf } from '../../finance-common/attachment';
+import { AttachmentItem } from '../../../../shared/file-panel/attachments';
+import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
+import { PickedFileUploader } from '../../../../shared/file-upload/picked-file-uploader';
 import { MessageService } from '../../../../core/message.service';
 import { FunctionPermissionRow } from '../../../../core/session-types';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
@@ -45,7 +40,7 @@ export const SAVE_FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !!!';
 @Component({
   selector: 'app-phieu-thu-chi-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, HeaderPanelComponent, FinanceAttachmentListComponent],
+  imports: [...FINANCE_KIT, FilePanelComponent],
   templateUrl: './phieu-thu-chi-chi-tiet.component.html',
 })
 export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> implements OnInit {
@@ -55,7 +50,7 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _DialogService = inject(DialogService);
-  private readonly _Uploader = inject(AttachmentUploader);
+  private readonly _Uploader = inject(PickedFileUploader);
 
   @Input() change_infoRec: VoucherRecord = { maDoiTuong: 0 };
   @Input() isAction = 'add';

@@ -56,9 +56,8 @@ import { HocThuStore } from '../../../../stores/hoc-thu.store';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { isWriteSuccess } from '../../../../stores/store-base';
-import { FilePanelComponent } from '../../tep-hoc-vien/file-panel.component';
+import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
 import {
-  AttachmentItem,
   UPLOAD_ROOT,
   attachmentFolder,
   attachmentItems,
@@ -67,6 +66,7 @@ import {
   storedAttachmentPath,
   storedPicturePath,
 } from '../../tep-hoc-vien/tep-hoc-vien';
+import { AttachmentItem } from '../../../../shared/file-panel/attachments';
 import { HocVienChucNangComponent } from '../hoc-vien-chuc-nang/hoc-vien-chuc-nang.component';
 import { MENU_SHEET_OPTIONS, SHEET_OPTIONS } from '../sheet-options';
 import {
@@ -370,19 +370,6 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
     if (folder === null) return;
     await this.upload(folder, (name) => (this.rec.AttachFiles = storedAttachmentPath(folder, name)));
     this.LayTepDinhKem();
-  }
-
-  fnView(item: AttachmentItem): void {
-    void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);
-  }
-
-  click_XemTepDinhKem(item: AttachmentItem): void {
-    item.path = item.PathFolderItem;
-    void this._BrowserService.open(item.PathFolderItem);
-  }
-
-  click_TaiTepDinhKem(item: AttachmentItem): void {
-    void this._BrowserService.open(item.PathFolderItem + '?download=true');
   }
 
   /** The upload folder, or null (the queue dropped, the user told) when the branch is no id. */

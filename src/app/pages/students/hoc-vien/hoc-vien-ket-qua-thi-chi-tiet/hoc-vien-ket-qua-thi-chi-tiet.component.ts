@@ -37,12 +37,12 @@ import {
   MAX_UPLOAD_BYTES,
   isStoredStatus,
 } from '../../../../shared/file-upload/file-uploader';
-import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { isWriteSuccess } from '../../../../stores/store-base';
-import { FilePanelComponent } from '../../tep-hoc-vien/file-panel.component';
-import { AttachmentItem, attachmentItems } from '../../tep-hoc-vien/tep-hoc-vien';
+import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
+import { attachmentItems } from '../../tep-hoc-vien/tep-hoc-vien';
+import { AttachmentItem } from '../../../../shared/file-panel/attachments';
 import {
   EXAM_ATTACHMENT_ROOT,
   REQUIRED_MISSING,
@@ -197,19 +197,6 @@ export class HocVienKetQuaThiChiTietComponent extends DialogBase<ExamResultRecor
     }
     // A stored result keeps its new file at once; a new one sends it with its first save.
     if (stored && this.isStored) await this.click_Luu();
-  }
-
-  fnView(item: AttachmentItem): void {
-    void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);
-  }
-
-  async click_XemTepDinhKem(item: AttachmentItem): Promise<void> {
-    item.path = item.PathFolderItem;
-    await this._DialogService.open(ViewFullFileComponent, { obj_file: { ...item } }, { cssClass: 'modelViewImg' });
-  }
-
-  click_TaiTepDinhKem(item: AttachmentItem): void {
-    void this._BrowserService.open(item.PathFolderItem + '?download=true');
   }
 
   // Save and close

@@ -1,20 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { tenantAddress } from '../../../../api/tenant-address';
 import {
   ClassContactBookRow,
   NONE_TICKED_TEXT,
   NO_ATTENDANCE_TEXT,
   NO_LESSON_TEXT,
   NO_REMARK_TEXT,
-  attachmentAddress,
   classWritingPayload,
   classWritingWarning,
-  shownAttachments,
 } from './ca-lop-record';
 
 const ready: ClassContactBookRow = { maDoiTuong: 1, NameStudents: 'Khang', ghiSo: true, diemDanh: 1, NhanXet: 'Tốt' };
-// The centre's host as this build addresses it.
-const HOST = tenantAddress('demo', '/').slice(0, -1);
 
 describe('whole-class writing', () => {
   it.each<[string, ClassContactBookRow[], string, string | null]>([
@@ -57,29 +52,5 @@ describe('whole-class writing', () => {
     });
     expect(payload.dsStudentTemp.map((row: any) => row.maDoiTuong)).toEqual([3, 7, 12]);
     expect(payload.dsStudentTemp[0]).toMatchObject({ CodeStudents: 'HV3', NhanXet: 'ok' });
-  });
-
-  it.each<[string, string]>([
-    ['SoLienLac/TrangSo/ab/bai1.pdf', HOST + '/ZELFileAttach/SoLienLac/TrangSo/ab/bai1.pdf'],
-    ['/SoLienLac/TrangSo/ab/A&B.png', HOST + '/ZELFileAttach/SoLienLac/TrangSo/ab/AzzzB.png'],
-    ['SoLienLac/a,b+c.doc', HOST + '/ZELFileAttach/SoLienLac/ajjjbfffc.doc'],
-    ['SoLienLac/tên bài.pdf', HOST + '/ZELFileAttach/SoLienLac/t%C3%AAn%20b%C3%A0i.pdf'],
-    ['SoLienLac/../../zelservices/rest/x', ''],
-  ])('the address of %s', (path, address) => expect(attachmentAddress('demo', path)).toBe(address));
-
-  it('shows media and documents apart, leaving profile pictures out', () => {
-    const shown = shownAttachments('demo', [
-      { PathFolderItem: 'SoLienLac/a/x.PNG', Format: '.PNG', Title: 'x.PNG' },
-      { PathFolderItem: 'SoLienLac/a/AnhDaiDien.jpg', Format: '.jpg', Title: 'AnhDaiDien.jpg' },
-      { PathFolderItem: 'SoLienLac/a/b.pdf', Format: '.pdf', Title: 'b.pdf' },
-      { PathFolderItem: 'SoLienLac/a/c.xlsx', Format: '.xlsx', Title: 'c.xlsx' },
-      { PathFolderItem: 'SoLienLac/a/d.mp4', Format: '.mp4', Title: 'd.mp4' },
-    ]);
-    expect(shown.map((s) => [s.Title, s.media, s.icon])).toEqual([
-      ['x.PNG', 'img', '/assets/img/file.png'],
-      ['b.pdf', null, '/assets/img/pdf.png'],
-      ['c.xlsx', null, '/assets/img/excel.png'],
-      ['d.mp4', 'video', '/assets/img/file.png'],
-    ]);
   });
 });

@@ -1,6 +1,5 @@
-import { AttachmentItem, ClassContactBookBody } from '../../../../api/operations/notifications-events.types';
+import { ClassContactBookBody } from '../../../../api/operations/notifications-events.types';
 import { serverDateTextOfMillis } from '../../../../core/server-date';
-import { fileAddressOf } from '../../so-lien-lac/so-lien-lac-dinh-kem/so-lien-lac-dinh-kem';
 
 export const NONE_TICKED_TEXT = 'Chưa học viên nào được chọn để ghi sổ !';
 export const NO_ATTENDANCE_TEXT = 'Chưa điểm danh các học viên được ghi sổ !';
@@ -62,51 +61,4 @@ export function classWritingPayload(
     date: when,
     dsStudentTemp: rows.filter((row) => row.ghiSo === true).map((row) => ({ ...row })),
   } as ClassContactBookBody;
-}
-
-const IMAGE_TYPES = ['.jpeg', '.jpg', '.gif', '.png'];
-const VIDEO_TYPES = ['.3gp', '.mp4', '.ts', '.webm', '.mkv'];
-const AUDIO_TYPES = ['.mp3'];
-
-export type MediaKind = 'img' | 'video' | 'audio';
-
-/** A shown attachment: the node, its whole address and how it is shown. */
-export interface ShownAttachment extends AttachmentItem {
-  address: string;
-  media: MediaKind | null;
-  icon: string;
-}
-
-/** A stored file's address below the centre's host: the contact book's one rule for its files. */
-export const attachmentAddress = fileAddressOf;
-
-function mediaOf(format: unknown): MediaKind | null {
-  const ext = String(format ?? '').toLowerCase();
-  if (IMAGE_TYPES.includes(ext)) return 'img';
-  if (VIDEO_TYPES.includes(ext) || ext === '.mov') return 'video';
-  if (AUDIO_TYPES.includes(ext)) return 'audio';
-  return null;
-}
-
-function iconOf(format: unknown): string {
-  const ext = String(format ?? '').toLowerCase();
-  if (ext === '.pdf') return '/assets/img/pdf.png';
-  if (ext === '.doc' || ext === '.docx') return '/assets/img/word.png';
-  if (ext === '.xls' || ext === '.xlsx') return '/assets/img/excel.png';
-  return '/assets/img/file.png';
-}
-
-/** The folder's nodes as shown: profile pictures are left out, the rest gets its address and kind. */
-export function shownAttachments(
-  orgCode: string | null | undefined,
-  nodes: readonly AttachmentItem[],
-): ShownAttachment[] {
-  return nodes
-    .filter((node) => !(mediaOf(node.Format) && /anhdaidien/i.test(String(node.Title ?? ''))))
-    .map((node) => ({
-      ...node,
-      address: attachmentAddress(orgCode, node.PathFolderItem),
-      media: mediaOf(node.Format),
-      icon: iconOf(node.Format),
-    }));
 }

@@ -11,9 +11,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -25,8 +23,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, arrowBackOutline, attachOutline, eyeOutline } from 'ionicons/icons';
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
+import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
 import { FileUploadModule } from '../../../../shared/file-upload/file-upload.module';
-import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
 import { RichTextComponent } from '../../../../shared/rich-text/rich-text.component';
 import { TabSlidesComponent } from '../../../../shared/tab-slides/tab-slides.component';
 import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.component';
@@ -54,11 +52,9 @@ import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.
     IonSelectOption,
     IonInput,
     IonTextarea,
-    IonList,
-    IonItem,
     IonFooter,
     EmptyDataComponent,
-    HeaderPanelComponent,
+    FilePanelComponent,
     FileUploadModule,
     TabSlidesComponent,
     RichTextComponent,

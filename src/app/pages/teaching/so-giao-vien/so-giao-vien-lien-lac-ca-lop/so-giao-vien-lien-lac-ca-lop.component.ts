@@ -3,13 +3,12 @@ import { tenantAddress } from '../../../../api/tenant-address';
 import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { escapeHtml } from '../../../../core/html-text';
 import { MessageService } from '../../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
 import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES } from '../../../../shared/file-upload/file-uploader';
-import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
+import { AttachmentItem } from '../../../../shared/file-panel/attachments';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
 import {
@@ -23,13 +22,12 @@ import {
   ClassContactBookRow,
   LESSON_FOLDER_ROOT,
   SEND_FAILED_TEXT,
-  ShownAttachment,
   UPLOAD_ROOT,
   classWritingPayload,
   classWritingWarning,
-  shownAttachments,
 } from './ca-lop-record';
 import { formatServerDate } from '../../../../core/server-date';
+import { listedItems, shownItems } from '../../so-lien-lac/so-lien-lac-dinh-kem/so-lien-lac-dinh-kem';
 
 /**
  * One lesson written into the contact book of many students of a class at
@@ -47,7 +45,6 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _MessageService = inject(MessageService);
-  private readonly _DialogService = inject(DialogService);
   private readonly _SoLienLacStore = inject(SoLienLacStore);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
 
@@ -72,7 +69,7 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
   str_NoiDungBaiHoc = '';
   path_Temp = AppGlobals.UUIDcreatePart(15);
   idFileInput = this.path_Temp;
-  arr_DinhKem: ShownAttachment[] = [];
+  arr_DinhKem: AttachmentItem[] = [];
   saving = false;
   uploading = false;
 
@@ -82,14 +79,6 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
 
   get canSave(): boolean {
     return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua);
-  }
-
-  get media(): ShownAttachment[] {
-    return this.arr_DinhKem.filter((item) => item.media !== null);
-  }
-
-  get documents(): ShownAttachment[] {
-    return this.arr_DinhKem.filter((item) => item.media === null);
   }
 
   async ngOnInit(): Promise<void> {
@@ -136,7 +125,7 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
 
   async LayTepDinhKem(): Promise<void> {
     const nodes = await this._SoLienLacStore.LayDinhKem_SoLienLac(LESSON_FOLDER_ROOT + this.path_Temp, this.orgCode);
-    this.arr_DinhKem = shownAttachments(this.orgCode, nodes);
+    this.arr_DinhKem = shownItems(listedItems(this.orgCode, nodes));
   }
 
   onClick_ThemTepDinhKem(): void {
@@ -169,19 +158,6 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
       this.uploading = false;
     }
     await this.LayTepDinhKem();
-  }
-
-  fnView(item: ShownAttachment): void {
-    void this._PhotoPictureServices.viewFullFileScreen([item.address], 0);
-  }
-
-  async click_XemTepDinhKem(item: ShownAttachment): Promise<void> {
-    const path = item.address.replace('ZELFileAttach', 'zelservices/rest/filemanagers/pathFile/content');
-    await this._DialogService.open(
-      ViewFullFileComponent,
-      { obj_file: { ...item, path } },
-      { cssClass: 'modelViewImg' },
-    );
   }
 
   // Save

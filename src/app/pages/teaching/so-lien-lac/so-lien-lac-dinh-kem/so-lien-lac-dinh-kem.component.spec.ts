@@ -10,7 +10,6 @@ import { MessageService } from '../../../../core/message.service';
 import { BrowserService } from '../../../../core/native/browser.service';
 import { FILE_TOO_LARGE, MAX_UPLOAD_BYTES } from '../../../../shared/file-upload/file-uploader';
 import { prepareIonicComponentTests } from '../../../../shared/testing/ionic-component-tests';
-import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
 import { PhotoPictureServices, UploadFailedError } from '../../../../stores/photo-picture.service';
 import { FOLDER_NOT_RECORDED, SoLienLacDinhKemComponent, UPLOAD_FAILED } from './so-lien-lac-dinh-kem.component';
 
@@ -158,7 +157,7 @@ describe('SoLienLacDinhKemComponent', () => {
     const done = c.change_loadImageFromDevice();
     for (let n = 1; n <= 2; n++) {
       await vi.waitFor(() => expect(FakeXhr.made).toHaveLength(n));
-      expect([FakeXhr.last().method, FakeXhr.last().url]).toEqual([
+      expect([FakeXhr.last().method, FakeXhr.last().url.split('?')[0]]).toEqual([
         'POST',
         `${HOST}/zelservices/rest/filemanagers/pathFile/upload/SoLienLac/TrangSo/12`,
       ]);
@@ -240,28 +239,6 @@ describe('SoLienLacDinhKemComponent', () => {
     ]);
     expect(calls.slice(1).map((call) => call.split(' ')[0])).toEqual(recorded ? ['folder', 'list'] : []);
     expect(showFailure.mock.calls.length).toBe(failure ? 1 : 0);
-  });
-
-  it('opens a thumbnail in the viewer, a PDF in the document viewer and downloads other documents, from the content address', async () => {
-    listings.push({ Nodes: [node('a&b.png', '.png'), node('c.pdf', '.pdf'), node('d.docx', '.docx')] });
-    const c = await dialog({ maDoiTuong: 12 });
-    const [picture, pdf, doc] = c.shownItems;
-    c.fnView(picture);
-    expect(photo.viewFullFileScreen).toHaveBeenCalledWith([`${HOST}/ZELFileAttach/SoLienLac/TrangSo/12/azzzb.png`], 0);
-    await c.click_XemTepDinhKem(pdf);
-    expect(open).toHaveBeenCalledWith(
-      ViewFullFileComponent,
-      {
-        obj_file: expect.objectContaining({
-          path: `${HOST}/zelservices/rest/filemanagers/pathFile/content/SoLienLac/TrangSo/12/c.pdf`,
-        }),
-      },
-      { cssClass: 'modelViewImg' },
-    );
-    c.click_TaiTepDinhKem(doc);
-    expect(openBrowser).toHaveBeenCalledWith(
-      `${HOST}/zelservices/rest/filemanagers/pathFile/content/SoLienLac/TrangSo/12/d.docx?download=true`,
-    );
   });
 
   it('hands the page back, with its folder, under its id', async () => {

@@ -14,10 +14,8 @@ import { tenantAddress } from '../../../../api/tenant-address';
 import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { MessageService } from '../../../../core/message.service';
-import { BrowserService } from '../../../../core/native/browser.service';
 import { SessionTenant } from '../../../../core/session-types';
 import { FileSelectDirective } from '../../../../shared/file-upload/file-select.directive';
 import {
@@ -26,20 +24,17 @@ import {
   MAX_UPLOAD_BYTES,
   isStoredStatus,
 } from '../../../../shared/file-upload/file-uploader';
-import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
 import { LocalCopy, PhotoPictureServices, UploadFailedError } from '../../../../stores/photo-picture.service';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
-import { FilePanelComponent } from '../../../students/tep-hoc-vien/file-panel.component';
-import { AttachmentItem } from '../../../students/tep-hoc-vien/tep-hoc-vien';
+import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
+import { AttachmentItem } from '../../../../shared/file-panel/attachments';
 import {
   PAGE_UPLOAD_ROOT,
-  contentAddressOf,
-  documentItems,
   listedFolderOf,
   listedItems,
-  mediaItems,
   ownFolderOf,
   pageIdOf,
+  shownItems,
 } from './so-lien-lac-dinh-kem';
 
 export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
@@ -85,8 +80,6 @@ export class SoLienLacDinhKemComponent extends DialogBase<ContactBookPage> imple
   private readonly _SoLienLacStore = inject(SoLienLacStore);
   private readonly _MessageService = inject(MessageService);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
-  private readonly _DialogService = inject(DialogService);
-  private readonly _BrowserService = inject(BrowserService);
   private readonly _FunctionRightsService = inject(FunctionRightsService);
 
   /** The page whose files these are; its folder is written into it after an upload. */
@@ -122,7 +115,7 @@ export class SoLienLacDinhKemComponent extends DialogBase<ContactBookPage> imple
 
   /** Thumbnails first, then the document rows. */
   get shownItems(): AttachmentItem[] {
-    return [...mediaItems(this.arr_DinhKem), ...documentItems(this.arr_DinhKem)];
+    return shownItems(this.arr_DinhKem);
   }
 
   ngOnInit(): void {
@@ -226,22 +219,6 @@ export class SoLienLacDinhKemComponent extends DialogBase<ContactBookPage> imple
     if (isFailureReply(reply)) void this._MessageService.showFailure(reply, FOLDER_NOT_RECORDED);
     this.obj_Trang.attachfile = folder;
     await this.LayTepDinhKem();
-  }
-
-  // Viewing
-
-  fnView(item: AttachmentItem): void {
-    void this._PhotoPictureServices.viewFullFileScreen([item.PathFolderItem], 0);
-  }
-
-  async click_XemTepDinhKem(item: AttachmentItem): Promise<void> {
-    item.path = contentAddressOf(item.PathFolderItem);
-    await this._DialogService.open(ViewFullFileComponent, { obj_file: { ...item } }, { cssClass: 'modelViewImg' });
-  }
-
-  click_TaiTepDinhKem(item: AttachmentItem): void {
-    const content = contentAddressOf(item.PathFolderItem);
-    if (content) void this._BrowserService.open(content + '?download=true');
   }
 
   click_backPage(): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { contentAddressOf } from '../../../../shared/file-panel/attachments';
 import {
-  contentAddressOf,
   documentItems,
   fileAddressOf,
   listedFolderOf,

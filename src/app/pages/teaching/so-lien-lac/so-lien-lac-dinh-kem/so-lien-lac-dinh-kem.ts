@@ -1,6 +1,5 @@
 import { tenantAddress } from '../../../../api/tenant-address';
-import { AppGlobals } from '../../../../core/app-globals';
-import { AttachmentItem, kindOf } from '../../../students/tep-hoc-vien/tep-hoc-vien';
+import { AttachmentItem, fileKindOf, isMedia } from '../../../../shared/file-panel/attachments';
 
 /*
  * The files of a contact-book page: where they are kept on the centre's
@@ -17,8 +16,6 @@ export const PAGE_FOLDER_ROOT = '/SoLienLac/TrangSo/';
 export const PAGE_UPLOAD_ROOT = '/zelservices/rest/filemanagers/pathFile/upload/SoLienLac/TrangSo/';
 /** The attachment space as the browser shows it. */
 export const VIEW_ROOT = '/ZELFileAttach/';
-/** The same space as the content service serves it, for viewing a document or saving it. */
-export const CONTENT_ROOT = '/zelservices/rest/filemanagers/pathFile/content/';
 
 /** A page's id as a whole number above 0, else null (a new page, or a value no path may carry). */
 export function pageIdOf(page: { maDoiTuong?: unknown } | null | undefined): number | null {
@@ -61,12 +58,6 @@ export function fileAddressOf(tenantCode: string | null | undefined, listedPath:
   return addressIn(VIEW_ROOT, tenantCode, listedPath);
 }
 
-/** Where a shown file's content is served from: its address with the view root swapped for the content root. */
-export function contentAddressOf(fileAddress: string): string {
-  const at = fileAddress.indexOf(VIEW_ROOT);
-  return at < 0 ? '' : fileAddress.slice(0, at) + CONTENT_ROOT + fileAddress.slice(at + VIEW_ROOT.length);
-}
-
 /** The listed nodes as the dialog shows them, each with its file address; nodes without a usable path are left out. */
 export function listedItems(tenantCode: string | null | undefined, nodes: readonly unknown[]): AttachmentItem[] {
   const items: AttachmentItem[] = [];
@@ -92,10 +83,15 @@ function isProfilePicture(item: AttachmentItem): boolean {
 
 /** The thumbnails: pictures, videos and sounds, whatever the letter case of their format. */
 export function mediaItems(items: readonly AttachmentItem[]): AttachmentItem[] {
-  return items.filter((item) => AppGlobals.isImageVideoAudio(item.Format) && !isProfilePicture(item));
+  return items.filter((item) => isMedia(item.Format) && !isProfilePicture(item));
+}
+
+/** The page's files as its panel lists them: thumbnails first, then the document rows. */
+export function shownItems(items: readonly AttachmentItem[]): AttachmentItem[] {
+  return [...mediaItems(items), ...documentItems(items)];
 }
 
 /** The file rows: everything that is not media. */
 export function documentItems(items: readonly AttachmentItem[]): AttachmentItem[] {
-  return items.filter((item) => kindOf(item) === 'file' && !isProfilePicture(item));
+  return items.filter((item) => fileKindOf(item.Format) === 'file' && !isProfilePicture(item));
 }
