@@ -106,21 +106,30 @@ test.describe('account settings', () => {
     await expect(field(page, 'Alias')).toHaveValue('Anh Quản');
   });
 
-  test('a save the server fails (500) says "Không thành công !", keeps the edits and stores nothing', async ({
-    page,
-  }) => {
-    await page.goto('/my-setting');
-    await fault('UpdateInfoStudent', { status: 500 });
-    await field(page, 'Alias').fill('Không lưu');
-    await page.locator('ion-footer ion-button', { hasText: 'Cập nhật' }).click();
-    await expect(toast(page, 'Không thành công !')).toBeVisible();
-    await expect(field(page, 'Alias')).toHaveValue('Không lưu');
-    expect(await storedUser(page)).toEqual(admin);
-    expect((await requestsOf(page, 'UpdateInfoStudent'))[0]).toMatchObject({
-      path: '/zelservices/rest/quorvel/faculty/1',
-      status: 500,
+  for (const { status, text } of [
+    { status: 500, text: 'Không thành công !' },
+    // The sign-in is no longer taken: the screen stays with what was typed, and says to sign in again.
+    { status: 401, text: 'You should be authenticated (sign in) in order to perform this operation.' },
+  ]) {
+    test(`a save the server refuses (${status}) keeps the screen and the edits, stores nothing and says so once`, async ({
+      page,
+    }) => {
+      await page.goto('/my-setting');
+      await fault('UpdateInfoStudent', { status });
+      await field(page, 'Alias').fill('');
+      await field(page, 'Alias').pressSequentially('Không lưu');
+      await page.locator('ion-footer ion-button', { hasText: 'Cập nhật' }).click();
+      await expect(toast(page, text)).toBeVisible();
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+      await expect(page).toHaveURL(/\/my-setting$/);
+      await expect(field(page, 'Alias')).toHaveValue('Không lưu');
+      expect(await storedUser(page)).toEqual(admin);
+      expect((await requestsOf(page, 'UpdateInfoStudent'))[0]).toMatchObject({
+        path: '/zelservices/rest/quorvel/faculty/1',
+        status,
+      });
     });
-  });
+  }
 
   test('a failed upload keeps the old picture and a later save keeps the old path', async ({ page }) => {
     await page.goto('/my-setting');

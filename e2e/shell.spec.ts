@@ -18,6 +18,7 @@ import {
   signInWithForm,
   tabButton,
   test,
+  toast,
 } from './support';
 
 /** The app's version, which the personal tab shows on the web too. */
@@ -85,14 +86,25 @@ test.describe('tab shell', () => {
     expect(await requestsOf(page, 'LaySoThongBaoMoi')).toHaveLength(2);
   });
 
-  test('a failed unread count shows no badge', async ({ page }) => {
-    await fault('LaySoThongBaoMoi', { status: 500 });
-    await seedStorage(page, { VELTA4_HR_USER: admin, VELTA4_HR_TENANT: demoTenant, VELTA4_HR_CHINHANHCHON: CAU_GIAY });
-    await page.goto('/main/home');
-    await expect.poll(async () => (await requestsOf(page, 'LaySoThongBaoMoi')).length).toBe(1);
-    await expect(tabButton(page, 'Trang chủ')).toBeVisible();
-    await expect(tabButton(page, 'Thông báo').locator('ion-badge')).toHaveCount(0);
-  });
+  // The count has no failure text of its own on screen, so the message of the failed status shows, once.
+  for (const [status, message] of [
+    [500, 'Error details were not sent by server.'],
+    [403, 'You are not allowed to perform this operation.'],
+  ] as const) {
+    test(`a count that fails with ${status} shows no badge and says so once`, async ({ page }) => {
+      await fault('LaySoThongBaoMoi', { status });
+      await seedStorage(page, {
+        VELTA4_HR_USER: admin,
+        VELTA4_HR_TENANT: demoTenant,
+        VELTA4_HR_CHINHANHCHON: CAU_GIAY,
+      });
+      await page.goto('/main/home');
+      await expect.poll(async () => (await requestsOf(page, 'LaySoThongBaoMoi')).length).toBe(1);
+      await expect(tabButton(page, 'Trang chủ')).toBeVisible();
+      await expect(tabButton(page, 'Thông báo').locator('ion-badge')).toHaveCount(0);
+      await expect(toast(page, message)).toHaveCount(1);
+    });
+  }
 });
 
 test.describe('new-version popover', () => {

@@ -3,7 +3,7 @@
  *
  * Starts its own demo server on a free loopback port as a child process, sends it a mix of
  * the app's requests (sign-in, lists with filters, writes, refusals, large bodies, costly
- * filters) from a fixed number of connections, and stops after a bounded number of
+ * filters, a body nested 10,000 deep, uploads past the file store's cap) from a fixed number of connections, and stops after a bounded number of
  * requests or seconds, whichever comes first. Prints requests per second, latency
  * percentiles, the replies by status, and the server's memory before and after.
  *
@@ -47,6 +47,8 @@ interface Shot {
   path: string;
   body?: string;
   origin?: string;
+  /** The body's content type, when it is not JSON. */
+  type?: string;
 }
 
 const TENANT = 'demo.localhost';
@@ -58,6 +60,12 @@ const q = (query: Record<string, string | number>) =>
     .join('&');
 const page = { page: 1, start: 0, limit: 15 };
 const LARGE = JSON.stringify({ IDStudents: 0, IDLocations: 1, NoiDung: 'x'.repeat(1024 * 1024) });
+const DEEP = '['.repeat(10_000) + ']'.repeat(10_000);
+const BOUNDARY = 'demo-load-boundary';
+/** A form with one 512 kB file of its own name: each one is kept, until the file store is full (507). */
+const uploadForm = (name: string) =>
+  `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\n` +
+  `Content-Type: image/png\r\n\r\n${'x'.repeat(512 * 1024)}\r\n--${BOUNDARY}--\r\n`;
 
 /** The mix, by weight: mostly the reads of the app's screens, some writes and refusals. */
 const MIX: [weight: number, shot: (i: number) => Shot][] = [
@@ -166,6 +174,18 @@ const MIX: [weight: number, shot: (i: number) => Shot][] = [
       body: LARGE,
     }),
   ],
+  [1, () => ({ name: 'deep body', method: 'POST', host: TENANT, path: `${REST}quorvel/giaoviecfollow`, body: DEEP })],
+  [
+    1,
+    (i) => ({
+      name: 'upload',
+      method: 'POST',
+      host: TENANT,
+      path: '/gServices/rest/filemanagers/filemgr/upload/umx_data/load',
+      body: uploadForm(`load_${i}.png`),
+      type: `multipart/form-data; boundary=${BOUNDARY}`,
+    }),
+  ],
 ];
 const WEIGHTED = MIX.flatMap(([weight, shot]) => Array.from({ length: weight }, () => shot));
 
@@ -173,7 +193,10 @@ const agent = new Agent({ keepAlive: true, maxSockets: LIMITS.clients });
 
 function send(port: number, shot: Shot): Promise<Sent> {
   const t0 = performance.now();
-  const headers: Record<string, string> = { Host: shot.host, 'Content-Type': 'application/json; charset=utf-8' };
+  const headers: Record<string, string> = {
+    Host: shot.host,
+    'Content-Type': shot.type ?? 'application/json; charset=utf-8',
+  };
   if (shot.origin) headers.Origin = shot.origin;
   if (shot.body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(shot.body));
   return new Promise((resolve) => {

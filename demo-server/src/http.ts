@@ -59,8 +59,22 @@ export class Query {
 export type Peer = 'directory' | 'tenant' | 'push';
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** How much the file servers of all the demo copies keep together. */
+export interface UploadLimits {
+  bytes: number;
+  files: number;
+}
+
+/** The stored uploads of the whole process: the limits, and what is kept now. */
+export interface UploadBudget {
+  limits: UploadLimits;
+  used(): { bytes: number; files: number };
+}
+
 export interface OpContext {
   state: DemoState;
+  /** The cap on stored uploads, shared by every copy and centre. */
+  uploads?: UploadBudget;
   /** The tables of the peer that answers: the directory, or the centre of the host label. */
   store: DataStore;
   params: Record<string, string>;

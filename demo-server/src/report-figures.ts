@@ -18,13 +18,43 @@ export function recordDay(value: unknown): string | null {
   return ms === null ? null : new Date(ms + SERVER_OFFSET_MS).toISOString().slice(0, 10);
 }
 
+/** The years a centre's records and reports may name; a year outside is a typing slip, not a report. */
+export const YEARS = { first: 1900, last: 2100 } as const;
+
+/** Whether year, month and day make a day of the calendar, within `YEARS`. */
+export function isCalendarDay(year: number, month: number, day: number): boolean {
+  if (!(year >= YEARS.first && year <= YEARS.last) || month < 1 || month > 12 || day < 1) return false;
+  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
 /** A report's bound as the database reads it: the date as written at the start of the text. */
 export function boundDay(ctx: OpContext, name: string): string | null {
   const text = ctx.query.text(name);
   if (text === undefined || text === '') return null;
   const m = ISO_DAY.exec(text.trim());
   if (!m) throw new HttpError(400, `query value '${name}' must be an ISO 8601 date, got '${text}'`);
+  if (!isCalendarDay(Number(m[1]), Number(m[2]), Number(m[3]))) {
+    throw new HttpError(400, `query value '${name}' names no day from ${YEARS.first} to ${YEARS.last}: '${text}'`);
+  }
   return `${m[1]}-${m[2]}-${m[3]}`;
+}
+
+/** A year query value (`nam`), or null when absent; a year outside `YEARS` is refused. */
+export function optionalYear(ctx: OpContext, name: string): number | null {
+  const year = optionalWhole(ctx, name);
+  if (year !== null && (year < YEARS.first || year > YEARS.last)) {
+    throw new HttpError(400, `query value '${name}' must be a year from ${YEARS.first} to ${YEARS.last}, got ${year}`);
+  }
+  return year;
+}
+
+/** A record id given as a query value: plain digits making a whole number from 1 ("1e30" is none). */
+export function queryId(ctx: OpContext, name: string): number {
+  const text = ctx.query.text(name) ?? '';
+  if (!/^\d{1,15}$/.test(text) || Number(text) < 1) {
+    throw new HttpError(400, `query value '${name}' must be an id (a whole number from 1), got '${text}'`);
+  }
+  return Number(text);
 }
 
 /** A predicate over a record's date field for the `tungay`/`denngay` of the request. */

@@ -1,4 +1,5 @@
 import type { Row } from './filter';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './json-depth';
 
 /**
  * The log a test reads through `GET /__demo/log`: the requests the peers received and what
@@ -158,6 +159,8 @@ export function loggedBody(raw: Buffer, contentType: string | undefined, limit: 
     return `${raw.subarray(0, limit).toString('utf8')}… [cut: ${raw.length} bytes in all]`;
   }
   const text = raw.toString('utf8');
+  // Masking walks the value: a body nested past the limit is refused anyway, and kept as a marker.
+  if (nestsDeeperThan(text)) return `[JSON body nested deeper than ${MAX_JSON_DEPTH} levels, not kept]`;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

@@ -1,3 +1,4 @@
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './json-depth';
 import type { Row } from './filter';
 import { HttpError } from './http';
 import type { DemoState } from './state';
@@ -26,8 +27,10 @@ export function seedTable(state: DemoState, target: string, raw: Buffer): { ok: 
     throw new HttpError(400, `'${storeName}' has no table '${tableName}' (it has ${known})`);
   }
   let input: unknown;
+  const text = raw.toString('utf8');
+  if (nestsDeeperThan(text)) throw new HttpError(400, `the seed nests deeper than ${MAX_JSON_DEPTH} levels`);
   try {
-    input = JSON.parse(raw.toString('utf8'));
+    input = JSON.parse(text);
   } catch {
     throw new HttpError(400, 'the seed is not JSON');
   }

@@ -1,10 +1,21 @@
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './json-depth';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { demoClock, fixtureShiftDays, type DemoClock } from './clock';
 import { CONTROL_PREFIX, DEFAULT_BIND_ADDRESS, DEMO_HOSTS } from './config';
 import { faultReply, parseFault, takeFault } from './faults';
-import { HttpError, JSON_TYPE, Query, Reply, type OpContext, type Peer, type Route } from './http';
+import {
+  HttpError,
+  JSON_TYPE,
+  Query,
+  Reply,
+  type OpContext,
+  type Peer,
+  type Route,
+  type UploadBudget,
+  type UploadLimits,
+} from './http';
 import { ALL_ROUTES, OPERATION_NAMES } from './ops';
 import { DEFAULT_LOG_LIMITS, loggedBody, loggedQuery, type LoggedRequest, type LogLimits } from './request-log';
 import { Router } from './router';
@@ -21,6 +32,8 @@ export interface DemoServerOptions {
   logLimits?: LogLimits;
   /** The largest request body read; a longer one is answered 413. */
   maxBodyBytes?: number;
+  /** What the stored uploads of all copies may take together; past it an upload is answered 507. */
+  uploadLimits?: UploadLimits;
   /** The operations answered; every family's when absent (a test of one helper brings its own). */
   routes?: readonly Route[];
   /** The server's clock, which the fixture dates follow too; `DEMO_NOW`'s when absent. */
@@ -41,6 +54,8 @@ export interface DemoServer {
 
 const DEFAULT_FIXTURES = fileURLToPath(new URL('../fixtures/', import.meta.url));
 export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+/** Uploads are kept in memory: this much at most, over every copy and centre, until a reset. */
+export const DEFAULT_UPLOAD_LIMITS: UploadLimits = { bytes: 96 * 1024 * 1024, files: 1000 };
 /** How long the rest of an oversized body is read (and dropped) before the 413 goes out anyway. */
 const OVERSIZE_DRAIN_MS = 5000;
 const DEFAULT_ALLOWED_HEADERS =
@@ -209,6 +224,7 @@ function parseJsonBody(route: Route, raw: Buffer, contentType: string | undefine
     throw new HttpError(415, `expected a JSON body, got content type '${contentType ?? ''}'`);
   const text = raw.toString('utf8');
   if (text.trim() === '') return null;
+  if (nestsDeeperThan(text)) throw new HttpError(400, `the body nests deeper than ${MAX_JSON_DEPTH} levels`);
   try {
     return JSON.parse(text);
   } catch {
@@ -217,6 +233,9 @@ function parseJsonBody(route: Route, raw: Buffer, contentType: string | undefine
 }
 
 function controlJson(raw: Buffer, what: string): unknown {
+  if (nestsDeeperThan(raw.toString('utf8'))) {
+    throw new HttpError(400, `the ${what} nests deeper than ${MAX_JSON_DEPTH} levels`);
+  }
   try {
     return JSON.parse(raw.toString('utf8'));
   } catch {
@@ -235,6 +254,25 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const logLimits = opts.logLimits ?? DEFAULT_LOG_LIMITS;
   const maxBody = opts.maxBodyBytes ?? MAX_BODY_BYTES;
   const copies = new Map<number, DemoState>([[0, new DemoState(seed, logLimits, clock)]]);
+  const uploads: UploadBudget = {
+    limits: opts.uploadLimits ?? DEFAULT_UPLOAD_LIMITS,
+    used: () => {
+      let bytes = 0;
+      let files = 0;
+      for (const state of copies.values()) {
+        for (const store of state.tenants.values()) {
+          if (!store.has('files')) continue;
+          for (const row of store.table('files').rows) {
+            // The fixtures' own files are part of the demo world, not uploads.
+            if (row.uploaded !== true) continue;
+            files++;
+            if (Buffer.isBuffer(row.data)) bytes += row.data.length;
+          }
+        }
+      }
+      return { bytes, files };
+    },
+  };
   const routes = opts.routes ?? ALL_ROUTES;
   const operationNames: ReadonlySet<string> = opts.routes ? new Set(routes.map((r) => r.op)) : OPERATION_NAMES;
   const router = new Router(routes);
@@ -375,6 +413,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         body: route.multipart ? null : parseJsonBody(route, raw, contentType),
         rawBody: raw,
         contentType,
+        uploads,
         now: () => state.now(),
       };
       const result = await route.handle(ctx);

@@ -12,6 +12,7 @@ import {
   type OpContext,
 } from './http';
 import { listReply, tenantScope } from './list';
+import { queryId } from './report-figures';
 import { isServerDateText, type DataStore } from './state';
 import { findStudent } from './students';
 
@@ -56,8 +57,7 @@ function studentOfBody(store: DataStore, record: Row): Row {
 // Classes
 
 export function studentClasses(ctx: OpContext) {
-  const id = Number(ctx.query.text('idstudent'));
-  if (!Number.isInteger(id) || id < 1) throw new HttpError(400, "query value 'idstudent' must be an id");
+  const id = queryId(ctx, 'idstudent');
   const store = ctx.store;
   const classes = store.table('classes');
   const rows = store
@@ -273,12 +273,15 @@ export function renameLogin(ctx: OpContext) {
 /** The accumulated money: the fees paid times the branch's rate (in percent), whole đồng. */
 export function accumulated(ctx: OpContext): number {
   const { store, query } = ctx;
-  const id = Number(query.text('idstudent'));
-  if (!Number.isInteger(id) || id < 1) throw new HttpError(400, "query value 'idstudent' must be an id");
+  const id = queryId(ctx, 'idstudent');
   findStudent(store, id);
   const rateText = query.text('tyle');
-  const rate = rateText === undefined || rateText === '' ? 0 : Number(rateText);
-  if (!Number.isFinite(rate)) throw new HttpError(400, "query value 'tyle' must be a number");
+  const given = rateText === undefined || rateText === '' ? '0' : rateText;
+  const rate = Number(given);
+  // A share of what was paid: below 0 or above 100 per cent it is no rate at all.
+  if (!/^\d{1,3}(\.\d{1,4})?$/.test(given) || !(rate >= 0 && rate <= 100)) {
+    throw new HttpError(400, `query value 'tyle' must be a rate from 0 to 100, got '${rateText}'`);
+  }
   const paid = store
     .table('accumulations')
     .where((r) => Number(r.IDStudents) === id)
@@ -335,9 +338,8 @@ export function menuNotice(kind: string) {
 
 /** The classes a student has studied: those they are in and those their attendance rows name. */
 export function studiedClasses(ctx: OpContext) {
-  const { store, query } = ctx;
-  const id = Number(query.text('idstudent'));
-  if (!Number.isInteger(id) || id < 1) throw new HttpError(400, "query value 'idstudent' must be an id");
+  const { store } = ctx;
+  const id = queryId(ctx, 'idstudent');
   const ids = new Set<number>();
   for (const l of store.table('student-classes').where((r) => Number(r.IDStudents) === id)) ids.add(Number(l.IDClass));
   for (const a of store.table('attendance-rows').where((r) => Number(r.IDStudents) === id)) ids.add(Number(a.IDClass));

@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { CAU_GIAY, FaultSpec, HA_DONG, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import {
+  CAU_GIAY,
+  FaultSpec,
+  HA_DONG,
+  expect,
+  fault,
+  requestsOf,
+  resetDemo,
+  seedDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 import { storeRights } from './rights-catalogue';
 
 const ACCOUNTANT = {
@@ -101,6 +113,18 @@ test.describe('user functions', () => {
   });
 
   test('without the right to save, the grid is read-only and offers no save, add or delete', async ({ page }) => {
+    // The accountant may see the grids, and nothing more.
+    await seedDemo('demo', 'permissions', [
+      {
+        IDFaculty: 3,
+        MaChucNang: 'quanlyphanchucnang',
+        Xem: true,
+        Them: false,
+        Sua: false,
+        Xoa: false,
+        Download: false,
+      },
+    ]);
     await signedIn(page, { user: ACCOUNTANT, branch: CAU_GIAY });
     await openRightsOf(page, 'Trần Thị Bích Ngọc');
     await expect(tick(page, 'Xem', 'Nhân sự')).toBeChecked();
@@ -110,6 +134,22 @@ test.describe('user functions', () => {
     await expect(dialog(page).locator('ion-item.branch-row')).toHaveText([/Velta Hà Đông/]);
     await expect(dialog(page).getByRole('button', { name: 'Xóa chi nhánh' })).toHaveCount(0);
     await expect(dialog(page).getByRole('button', { name: 'Thêm chi nhánh' })).toHaveCount(0);
+  });
+
+  test('a grid that failed to load cannot be saved as no rights; tried again, it can', async ({ page }) => {
+    // The grid of that staff member only; the signed-in user's own rights load by the same path.
+    await fault('LayChucNangNguoiDung', { status: 500, path: 'chucnangnguoidung/laychitiet/2' });
+    await signedIn(page, { branch: CAU_GIAY });
+    await openRightsOf(page, 'Trần Thị Bích Ngọc');
+    const save = dialog(page).locator('ion-footer ion-button', { hasText: 'Lưu' });
+    await expect(dialog(page).getByText('Không tải được danh sách chức năng.')).toBeVisible();
+    await expect(save).toHaveAttribute('disabled', '');
+    await save.click({ force: true });
+    expect(await requestsOf(page, 'Quorvel_Chucnangnguoidung_Them')).toHaveLength(0);
+
+    await dialog(page).locator('ion-button', { hasText: 'Thử lại' }).click();
+    await expect(tick(page, 'Xem', 'Nhân sự')).toBeChecked();
+    await expect(save).not.toHaveAttribute('disabled', '');
   });
 
   test('a failed save keeps the dialog and its ticks; a removed branch leaves the list', async ({ page }) => {

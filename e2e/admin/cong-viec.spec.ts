@@ -29,10 +29,12 @@ test('creates a task for a handler, mails the hand-over and opens it from a link
   await save.click();
   await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !')).toBeVisible();
 
-  await editor(page)
-    .locator('ion-textarea', { hasText: 'Nội dung' })
-    .locator('textarea')
-    .fill('Gọi lại phụ huynh <Bảo>');
+  // The content is rich text: a bold mark typed with the keyboard stays in the task and its mail.
+  const content = editor(page).getByRole('textbox', { name: 'Nội dung', exact: true });
+  await content.click();
+  await content.pressSequentially('Gọi lại phụ huynh ');
+  await page.keyboard.press('ControlOrMeta+b');
+  await content.pressSequentially('<Bảo>');
   await button(editor(page).locator('ion-item.handler'), 'Chọn').click();
   const staff = page.locator('app-nhan-su-chi-nhanh');
   await staff.getByText('Hoàng Thị Lan Anh', { exact: true }).click();
@@ -45,7 +47,7 @@ test('creates a task for a handler, mails the hand-over and opens it from a link
   const [created] = await requestsOf(page, 'Quorvel_Giaoviec_Them');
   expect(created.body).toMatchObject({
     maDoiTuong: 0,
-    noiDung: 'Gọi lại phụ huynh <Bảo>',
+    noiDung: 'Gọi lại phụ huynh <b>&lt;Bảo&gt;</b>',
     trangThai: 0,
     mucDoUuTien: 1,
     IDFacultyNguoiXuLy: 6,
@@ -58,7 +60,7 @@ test('creates a task for a handler, mails the hand-over and opens it from a link
     .poll(async () => (await demoLog()).mails.map((m) => m.Subject))
     .toEqual(['V/v HỆ THỐNG VELTA ONE GỬI THÔNG TIN VỀ GIAO CA, GIAO VIỆC']);
   const [mail] = (await demoLog()).mails;
-  expect(mail.Message).toContain('Gọi lại phụ huynh &lt;Bảo&gt;');
+  expect(mail.Message).toContain('<p><i>Gọi lại phụ huynh <b>&lt;Bảo&gt;</b></i>.</p>');
   expect(mail.Message).toContain('<b>Trạng thái: </b><i>Chưa xử lý</i>');
   expect(mail.To).toContain('@');
 
@@ -73,9 +75,9 @@ test('creates a task for a handler, mails the hand-over and opens it from a link
   const id = Math.max(...SEEDED_TASKS.map((t) => Number(t.maDoiTuong))) + 1;
   await page.goto(`/cong-viec?idCongViec=${id}`);
   await expect(editor(page).locator('ion-title', { hasText: 'Thông tin chi tiết' })).toBeVisible();
-  await expect(editor(page).locator('ion-textarea', { hasText: 'Nội dung' }).locator('textarea')).toHaveValue(
-    'Gọi lại phụ huynh <Bảo>',
-  );
+  const stored = editor(page).getByRole('textbox', { name: 'Nội dung', exact: true });
+  await expect(stored).toHaveText('Gọi lại phụ huynh <Bảo>');
+  await expect(stored.locator('b')).toHaveText('<Bảo>');
   const linked = (await requestsOf(page, 'Quorvel_Giaoviec')).at(-1)!;
   expect(linked.query.filter).toBe(` 1=1 AND a.IDLocations=1 AND a.maDoiTuong=${id}`);
 });
@@ -115,14 +117,24 @@ test('refuses a staff member without the right to see tasks', async ({ page }) =
   expect(await requestsOf(page, 'Quorvel_Giaoviec')).toHaveLength(0);
 });
 
+test('a task someone else created shows its rich content locked', async ({ page }) => {
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/cong-viec?idCongViec=1');
+  const content = editor(page).getByRole('textbox', { name: 'Nội dung', exact: true });
+  await expect(content).toHaveText('Gọi lại phụ huynh bé Minh Anh về lịch học bù');
+  await expect(content).toHaveAttribute('contenteditable', 'false');
+  await expect(button(editor(page).locator('ion-footer'), 'Lưu')).toHaveCount(0);
+});
+
 test('a new task the server does not store says why when the server gives a reason, and keeps what was typed', async ({
   page,
 }) => {
   await signedIn(page, { branch: CAU_GIAY });
   await page.goto('/cong-viec');
   await page.getByRole('button', { name: 'Thêm công việc' }).click();
-  const content = editor(page).locator('ion-textarea', { hasText: 'Nội dung' }).locator('textarea');
-  await content.fill('Gọi lại phụ huynh');
+  const content = editor(page).getByRole('textbox', { name: 'Nội dung', exact: true });
+  await content.click();
+  await content.pressSequentially('Gọi lại phụ huynh');
   await button(editor(page).locator('ion-item.handler'), 'Chọn').click();
   const staff = page.locator('app-nhan-su-chi-nhanh');
   await staff.getByText('Hoàng Thị Lan Anh', { exact: true }).click();
@@ -142,7 +154,7 @@ test('a new task the server does not store says why when the server gives a reas
     await save.click();
     await expect(toast(page, text)).toBeVisible();
     await expect(editor(page)).toBeVisible();
-    await expect(content).toHaveValue('Gọi lại phụ huynh');
+    await expect(content).toHaveText('Gọi lại phụ huynh');
     await expect(toast(page, text)).toHaveCount(0);
   }
   expect(await requestsOf(page, 'Quorvel_Giaoviec_Them')).toHaveLength(3);

@@ -30,7 +30,20 @@ test.describe('trial class editor', () => {
     await bookTrial(page, 'Trần Minh Quân');
     await expect(editor(page).locator('ion-segment-button').nth(1)).toHaveText('Học viên(1)');
     await editor(page).locator('ion-segment-button').nth(1).click();
+    await expect(editor(page).locator('swiper-slide[data-value="hoc_vien"]')).toHaveClass(/swiper-slide-active/);
     await expect(editor(page).locator('ion-card.trial-student')).toContainText('Trần Minh Quân');
+    // Once the page has come to rest, a swipe to the right brings the general page back and selects its tab.
+    const studentsPage = editor(page).locator('swiper-slide[data-value="hoc_vien"]');
+    const slider = editor(page).locator('swiper-container');
+    await expect.poll(async () => (await studentsPage.boundingBox())!.x - (await slider.boundingBox())!.x).toBe(0);
+    const card = (await editor(page).locator('ion-card.trial-student .trial-student-title').boundingBox())!;
+    await page.mouse.move(card.x + 10, card.y + card.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(card.x + card.width * 0.9, card.y + card.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(editor(page).locator('swiper-slide[data-value="thong_tin_chung"]')).toHaveClass(/swiper-slide-active/);
+    await expect(editor(page).locator('ion-segment')).toHaveJSProperty('value', 'thong_tin_chung');
+    await editor(page).locator('ion-segment-button').nth(1).click();
     await expect(editor(page).locator('ion-card.trial-student ion-icon[name="cloud-upload-outline"]')).toBeVisible();
     await editor(page).locator('ion-segment-button').nth(0).click();
 
@@ -121,17 +134,32 @@ test.describe('trial classes page', () => {
       `Lịch: ${fixtureDate('2027-01-09T09:00', 'dd/MM/yyyy HH:mm')}`,
     );
 
-    await segments.nth(1).click();
+    // The tab pages are slides: a swipe to the left brings the classes, loads them and selects their tab.
+    const studentsPage = page_(page).locator('swiper-slide[data-value="hoc_vien"]');
+    const box = (await page_(page).locator('ion-item.trial-student-row').first().boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(page_(page).locator('swiper-slide[data-value="lop_hoc"]')).toHaveClass(/swiper-slide-active/);
+    await expect(page_(page).locator('ion-segment')).toHaveJSProperty('value', 'lop_hoc');
     await expect(page_(page).locator('ion-item-divider.day-header')).toHaveText([
       new RegExp(fixtureDate('2027-01-09')),
       new RegExp(fixtureDate('2027-01-10')),
     ]);
+    // A tap on a tab slides to its page, and back.
+    await segments.nth(0).click();
+    await expect(studentsPage).toHaveClass(/swiper-slide-active/);
+    await segments.nth(1).click();
+    await expect(page_(page).locator('swiper-slide[data-value="lop_hoc"]')).toHaveClass(/swiper-slide-active/);
     await expect(page_(page).locator('ion-footer .list-total')).toHaveText(' 2 Lớp');
     const [listed] = await requestsOf(page, 'Quorvel_Classdemo');
     expect(listed.query).toMatchObject({ filter: ' 1=1 AND a.IDLocations=1', page: '1', start: '0', limit: '15' });
 
     await page_(page).getByRole('button', { name: 'Xóa Demo Movers chủ nhật' }).click();
     await expect(page.locator('ion-alert')).toContainText('Bạn có chắc chắn muốn xóa lớp học: Demo Movers chủ nhật ?');
+    await expect(page.locator('ion-alert .alert-message b.text_red')).toHaveText('Demo Movers chủ nhật');
     await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Xóa thành công !')).toBeVisible();
     await expect(page_(page).locator('ion-footer .list-total')).toHaveText(' 1 Lớp');
@@ -262,7 +290,7 @@ test.describe('trial classes page filters and the student sheet', () => {
     ]);
     await sheet.locator('button', { hasText: 'Giao ca, giao việc' }).click();
     const task = page.locator('app-cong-viec-chi-tiet');
-    await expect(task.locator('ion-textarea textarea').first()).toHaveValue(
+    await expect(task.getByRole('textbox', { name: 'Nội dung', exact: true })).toHaveText(
       /có số điện thoại: 0912000102 cần được hỗ trợ:$/,
     );
     await task.getByRole('button', { name: 'Quay lại' }).click();

@@ -66,6 +66,11 @@ test.describe('entrance test editor', () => {
     await editor(page)
       .locator('ion-textarea[placeholder="Nhập các thông tin cần lưu ý"] textarea')
       .fill('Mang <bút> chì');
+    const result = editor(page).getByRole('textbox', { name: 'Kết quả', exact: true });
+    await result.click();
+    await result.pressSequentially('Nghe ');
+    await page.keyboard.press('ControlOrMeta+b');
+    await result.pressSequentially('tốt');
     await button(editor(page), 'Lưu').click();
     await expect(toast(page, 'Lưu thành công')).toBeVisible();
 
@@ -78,6 +83,7 @@ test.describe('entrance test editor', () => {
       IDFaculty: 6,
       IDLocations: 1,
       UserCreate: 'admin',
+      ketQua: 'Nghe <b>tốt</b>',
     });
     expect(made.body.ThoiGianTestS).toBe(made.body.ThoiGianTest);
 
@@ -116,7 +122,11 @@ test.describe('entrance test editor', () => {
       start: '0',
       limit: '1000',
     });
-    await expect(editor(page).locator('.test-result-text')).toContainText('Nghe tốt, viết còn yếu');
+    // The stored result is rich text: shown formatted and locked, never as its tags.
+    const result = editor(page).getByRole('textbox', { name: 'Kết quả', exact: true });
+    await expect(result).toHaveText('Nghe tốt, viết còn yếu');
+    await expect(result.locator('b')).toHaveText('viết');
+    await expect(result).toHaveAttribute('contenteditable', 'false');
     await expect(editor(page).locator('ion-input[placeholder="Chọn giáo viên dạy chính"] input')).toHaveValue(
       'Hoàng Thị Lan Anh',
     );
@@ -156,7 +166,7 @@ test.describe('entrance test editor', () => {
     await sheetEntry(page, 'Hủy bỏ').click();
     await prospectAction(page, 'Trần Minh Quân', 'Giao ca, giao việc');
     const task = page.locator('app-cong-viec-chi-tiet');
-    await expect(task.locator('ion-textarea textarea').first()).toHaveValue(
+    await expect(task.getByRole('textbox', { name: 'Nội dung', exact: true })).toHaveText(
       /^Thông tin phụ huynh: .+ có số điện thoại: 0912000102 cần được hỗ trợ:$/,
     );
     await task.getByRole('button', { name: 'Quay lại' }).click();

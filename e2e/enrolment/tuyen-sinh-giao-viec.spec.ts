@@ -16,8 +16,8 @@ test('"Giao ca, giao việc" of a prospect opens a new task about the parents, s
   await card(page, 'Nguyễn Ngọc Ánh').getByRole('button', { name: 'Chức năng của Nguyễn Ngọc Ánh' }).click();
   await page.locator('ion-action-sheet button', { hasText: 'Giao ca, giao việc' }).click();
 
-  const content = editor(page).locator('ion-textarea', { hasText: 'Nội dung' }).locator('textarea');
-  await expect(content).toHaveValue(
+  const content = editor(page).getByRole('textbox', { name: 'Nội dung', exact: true });
+  await expect(content).toHaveText(
     'Thông tin phụ huynh: Nguyễn Thị Hồng có số điện thoại: 0912000101 cần được hỗ trợ:',
   );
   await button(editor(page).locator('ion-item.handler'), 'Chọn').click();

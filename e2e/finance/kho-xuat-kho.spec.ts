@@ -27,6 +27,28 @@ test.describe('stock out', () => {
     await expect(form.getByLabel('Số phiếu', { exact: true })).toHaveValue('42');
   });
 
+  test('the stock check weighs whole units: 4 on hand lets 4.5 pass and warns at 5', async ({ page }) => {
+    await page.goto('/kho-xuat-kho');
+    await page.getByLabel('Thêm phiếu xuất').click();
+    const form = page.locator('app-kho-xuat-kho-chi-tiet');
+    await form.locator('.choose-product').click();
+    const sheet = page.locator('app-san-pham-vat-tu');
+    await sheet.locator('ion-radio', { hasText: 'Balo Velta' }).click();
+    await sheet.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
+    const quantity = form.getByLabel('Số lượng', { exact: true });
+    const warnings = page.locator('ion-alert:visible', { hasText: 'Cảnh báo' });
+    for (const typed of ['4.5', '5']) {
+      const read = page.waitForResponse((r) => r.url().includes('/inventory/thongkekho'));
+      await quantity.fill(typed);
+      await read;
+    }
+    // Only the whole unit above the stock warned: a warning at 4.5 would still stand beside it.
+    await expect(warnings).toHaveCount(1);
+    await expect(warnings).toContainText('Số lượng hiện có trong kho: 4');
+    await warnings.locator('button', { hasText: 'Đồng ý' }).click();
+    await expect(quantity).toHaveValue('5');
+  });
+
   test('a hand-out above the stock asks first, is charged quantity × price, saved with its notice, and deleted', async ({
     page,
   }) => {

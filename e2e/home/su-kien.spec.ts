@@ -66,6 +66,9 @@ test('the board lists the branch events, likes one, searches, and shows an event
   const detail = page.locator('app-su-kien-chi-tiet');
   await expect(detail.locator('.event-title')).toHaveText('Chúc mừng sinh nhật tháng 9');
   await expect(detail.locator('.comments')).toHaveText('07');
+  // The stored text keeps its alignment and colour.
+  await expect(detail.locator('.event-body p')).toHaveCSS('text-align', 'center');
+  await expect(detail.locator('.event-body span', { hasText: 'trong tháng 9' })).toHaveCSS('color', 'rgb(198, 40, 40)');
   await expect(detail.locator('.file-name')).toHaveText('ke-hoach-sinh-nhat-thang-9.pdf');
 
   // Timed in the page, from the tap to the first page's canvas in the viewer.

@@ -14,6 +14,7 @@ import {
   signedIn,
   signInWithForm,
   test,
+  toast,
   vnDate,
   vnTime,
   fixtureDate,
@@ -201,6 +202,33 @@ test.describe('home tab', () => {
     });
   }
 
+  test('an event opens its detail over the home tab, with its like kept, and closing it comes back', async ({
+    page,
+  }) => {
+    await signedIn(page, { user: admin, branch: CAU_GIAY });
+    await page.goto('/main/home');
+    const events = home(page).locator('.home-events ion-item');
+    await expect(events).toHaveCount(5);
+    await events.first().click();
+    const detail = page.locator('ion-modal.model-full-page app-su-kien-chi-tiet');
+    await expect(detail.locator('.event-title')).toHaveText('Kết quả thi đua quý III');
+    await expect(detail.locator('ion-icon[name="arrow-back-outline"]')).toBeVisible();
+    // Over the home tab: no route is taken, the board is not opened.
+    expect(new URL(page.url()).pathname).toBe('/main/home');
+    await expect(page.locator('app-su-kien')).toHaveCount(0);
+    await detail.getByRole('button', { name: 'Thích' }).click();
+    await expect(detail.locator('ion-icon[name="heart"]')).toBeVisible();
+    await expect.poll(async () => (await requestsOf(page, 'CapNhatLike_SuKien')).length).toBe(1);
+
+    await detail.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(detail).toHaveCount(0);
+    await expect(home(page).locator('.home-name')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/main/home');
+    // The same kept record opens again, its like still on it.
+    await events.first().click();
+    await expect(detail.locator('ion-icon[name="heart"]')).toBeVisible();
+  });
+
   test.describe('who sees the finance cards', () => {
     for (const [who, user, shown] of [
       ['an accountant', ketoan, 4],
@@ -386,8 +414,10 @@ test.describe('home tab', () => {
         await expect(home(page).locator('.home-tile-figure')).toHaveText(['0', '0', '0', '0']);
         await expect(home(page).locator('.home-finance-figure')).toHaveText(['0', '0', '0', '0']);
         await expect(home(page).locator('.home-events ion-item')).toHaveCount(5);
-        // The home tab tells nobody: the figures simply stay at "0".
-        await expect(page.locator('ion-toast')).toHaveCount(0);
+        // The home tab has no failure text of its own: a failed status says so once, with its
+        // message; no reply at all, or one that is no JSON, says nothing.
+        if ('status' in effect) await expect(toast(page, 'Error details were not sent by server.')).toHaveCount(1);
+        else await expect(page.locator('ion-toast')).toHaveCount(0);
       });
     }
   });

@@ -105,7 +105,7 @@ test('a new registration with 15 % off, its first receipt, and a re-edit that as
   expect((await demoLog()).requests.length).toBe(before);
   // The student has no accumulated money: using some is refused at once, with what there is.
   await editor.locator('ion-input.used input').fill('50000');
-  await expect(toast(page, 'Số tiền sử dụng đang quá số tiền tích lũy hiện có (0 đ) !')).toBeVisible();
+  await expect(toast(page, 'Số tiền sử dụng đang quá số tiền tích lũy hiện có !')).toBeVisible();
   await expect(editor.locator('ion-input.used input')).toHaveValue('');
   await expect(editor.locator('.to-collect input')).toHaveValue('850.000');
   await button(editor, 'Lưu').click();
@@ -182,11 +182,30 @@ test('the collection schedule of a registration, and deleting a schedule row and
   const editor = page.locator('app-hoc-vien-dang-ky-hoc-chi-tiet');
   const scheduleTab = editor.locator('ion-segment-button', { hasText: 'Đặt lịch thu' });
   const receiptsTab = editor.locator('ion-segment-button', { hasText: 'Lần đóng tiền' });
-  // Both counts come with the editor, before either tab is visited.
-  await expect(scheduleTab).toContainText(`(${rows.length})`);
-  await expect(receiptsTab).toContainText(`(${receipts.length})`);
+  // Both counts come with the editor, before either tab is visited, written against the label.
+  await expect(scheduleTab).toHaveText(`Đặt lịch thu(${rows.length})`);
+  await expect(receiptsTab).toHaveText(`Lần đóng tiền(${receipts.length})`);
 
+  // The tab pages are slides: a swipe to the left brings the receipts and selects their tab.
+  const packagePage = editor.locator('swiper-slide[data-value="thong_tin_goi"]');
+  await expect(packagePage).toHaveClass(/swiper-slide-active/);
+  // On the files panel, away from the fields: a drag that starts on an input is the input's.
+  const panel = packagePage.locator('app-file-panel');
+  await panel.scrollIntoViewIfNeeded();
+  const box = (await panel.boundingBox())!;
+  const y = box.y + box.height * 0.6;
+  await page.mouse.move(box.x + box.width * 0.7, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(editor.locator('swiper-slide[data-value="lan_dong_tien"]')).toHaveClass(/swiper-slide-active/);
+  await expect(editor.locator('ion-segment')).toHaveJSProperty('value', 'lan_dong_tien');
+  await expect(editor.locator('ion-card.receipt-card')).toHaveCount(receipts.length);
+  await expect(editor.getByRole('button', { name: 'Thêm phiếu thu' })).toBeVisible();
+
+  // A tap on a tab slides to its page.
   await scheduleTab.click();
+  await expect(editor.locator('swiper-slide[data-value="dat_lich_thu"]')).toHaveClass(/swiper-slide-active/);
   await expect(editor.locator('ion-item.schedule-row')).toHaveCount(rows.length);
   await editor.getByRole('button', { name: 'Thêm lịch thu' }).click();
   const dialog = page.locator('ion-modal.schedule-dialog');

@@ -89,11 +89,13 @@ test('supplies: a hand-out over stock asks first, a failed save keeps the form, 
 
   const quantity = form.getByLabel('Số lượng', { exact: true });
   const over = backpackBefore + 1;
-  await quantity.fill(String(over));
+  // Typed as a person types: every digit stays in the field while the stock is read behind it.
+  await quantity.pressSequentially(String(over), { delay: 90 });
   const warning = visibleAlert(page).filter({ hasText: 'Cảnh báo' });
   await expect(warning).toContainText('Hiện số lượng sản phẩm này trong kho không đủ');
   await expect(warning).toContainText(`Số lượng hiện có trong kho: ${backpackBefore}`);
   await warning.locator('button', { hasText: 'Hủy bỏ' }).click();
+  await expect(visibleAlert(page)).toHaveCount(0);
   // Back on the form: the product and the price are still there.
   await expect(form.locator('ion-title')).toHaveText('Đăng ký mua dụng cụ');
   await expect(form.getByLabel('Sản phẩm', { exact: true })).toHaveValue('Balo Velta');
@@ -189,6 +191,28 @@ test('supplies: a hand-out over stock asks first, a failed save keeps the form, 
   expect(await onHand(page, PRODUCTS.textbook)).toBe(textbookBefore - 1);
 });
 
+test('supplies: the stock check weighs whole units, as the stock-out does', async ({ page }) => {
+  await openSupplies(page);
+  const backpack = await onHand(page, PRODUCTS.backpack);
+  await supplies(page).getByRole('button', { name: 'Phát dụng cụ', exact: true }).click();
+  const form = single(page);
+  await form.locator('.choose-product').click();
+  await productSheet(page).locator('ion-radio', { hasText: 'Balo Velta' }).click();
+  await footerButton(productSheet(page), 'Đồng ý').click();
+  const quantity = form.getByLabel('Số lượng', { exact: true });
+  const warnings = visibleAlert(page).filter({ hasText: 'Cảnh báo' });
+  for (const typed of [`${backpack}.5`, String(backpack + 1)]) {
+    const read = page.waitForResponse((r) => r.url().includes('/inventory/thongkekho'));
+    await quantity.fill(typed);
+    await read;
+  }
+  // Only the whole unit above the stock warned: a warning at half a unit more would still stand beside it.
+  await expect(warnings).toHaveCount(1);
+  await expect(warnings).toContainText(`Số lượng hiện có trong kho: ${backpack}`);
+  await warnings.locator('button', { hasText: 'Đồng ý' }).click();
+  await expect(quantity).toHaveValue(String(backpack + 1));
+});
+
 test('supplies: a search by product, a row corrected in place, a delete that asks first', async ({ page }) => {
   const seeded = SEEDED_HAND_OUTS.filter((r) => r.IDStudents === KHANG.id);
   const uniform = seeded.find((r) => r.IDProduct === PRODUCTS.uniform)!;
@@ -216,8 +240,16 @@ test('supplies: a search by product, a row corrected in place, a delete that ask
   await expect
     .poll(async () => (await requestsOf(page, 'Quorvel_Inventory_Thongkekho')).map((r) => r.query['filter']))
     .toContain(`xx.IDProduct=${PRODUCTS.uniform} AND xx.IDInventory=1`);
-  await quantity.fill('1');
+  // Two digits typed key by key, at a person's pace, each one reading the stock: both stay.
+  expect(await onHand(page, PRODUCTS.uniform)).toBeGreaterThanOrEqual(12);
+  await quantity.selectText();
+  await quantity.pressSequentially('12', { delay: 100 });
+  await expect(quantity).toHaveValue('12');
+  await expect(form.locator('app-ion-currency .amount-due input')).toHaveValue('1.200.000');
+  await quantity.selectText();
+  await quantity.pressSequentially('1', { delay: 60 });
   await expect(form.locator('app-ion-currency .amount-due input')).toHaveValue('100.000');
+  await expect(quantity).toBeFocused();
   await footerButton(form, 'Lưu').click();
   await expect(toast(page, 'Lưu thành công')).toBeVisible();
   const [edit] = await requestsOf(page, 'Quorvel_Studentstool_Sua');

@@ -190,8 +190,9 @@ test.describe('personal work dashboard', () => {
     await signedIn(page, { branch: HA_DONG, user: { maDoiTuong: 4, CodeFaculty: 'tuvan', RoleName: 'Tuvan' } });
     await page.goto('/du-lieu-ca-nhan');
     await expect(toast(page, 'Bạn không được phép truy cập chức năng này !')).toBeVisible();
-    await choose(page, viewSelect(page), 'Học viên nghỉ học theo tháng');
-    await expect(page.locator('app-du-lieu-ca-nhan app-center-spinner')).toBeVisible();
+    // The address does not open the screen: the user is back on the home tab.
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(page.locator('app-du-lieu-ca-nhan')).toHaveCount(0);
     expect(await requestsOf(page, 'Quorvel_Myprofile_Locationid_Nameconsult')).toHaveLength(0);
     expect(await requestsOf(page, 'Quorvel_Danhsachnghihoctheothang')).toHaveLength(0);
   });
@@ -210,7 +211,9 @@ test.describe('personal work dashboard opens the real screens', () => {
         ngayTao: thisMonthDay(1),
         ngayXuLy: thisMonthDay(3),
         nguoiLap: 'admin',
+        IDFacultyNguoiLap: 1,
         nguoiXuLy: 'tuvan',
+        IDFacultyNguoiXuLy: 3,
       },
     ]);
     await signedIn(page, asConsultant);
@@ -234,6 +237,22 @@ test.describe('personal work dashboard opens the real screens', () => {
     await card.getByRole('button', { name: 'Chi tiết' }).click();
     const editor = page.locator('app-cong-viec-chi-tiet');
     await expect(editor).toBeVisible();
-    await expect(editor.locator('textarea').first()).toHaveValue(/Gọi phụ huynh lớp IF01 về lịch nghỉ Tết/);
+    const content = editor.getByRole('textbox', { name: 'Nội dung', exact: true });
+    await expect(content).toHaveText(/Gọi phụ huynh lớp IF01 về lịch nghỉ Tết/);
+
+    // A stored edit shows on the card once the editor is left.
+    await content.click();
+    await page.keyboard.press('End');
+    await content.pressSequentially(' trước thứ Sáu');
+    await editor.locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
+    await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    const [edited] = await requestsOf(page, 'Quorvel_Giaoviec_Sua');
+    // The editor may keep a typed blank as a non-breaking one.
+    expect(edited.body.noiDung).toMatch(
+      /^Gọi phụ huynh lớp IF01 về lịch nghỉ Tết(\s|&nbsp;)trước(\s|&nbsp;)thứ(\s|&nbsp;)Sáu$/,
+    );
+    await editor.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(card).toContainText('Gọi phụ huynh lớp IF01 về lịch nghỉ Tết trước thứ Sáu');
   });
 });

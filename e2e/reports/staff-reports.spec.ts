@@ -177,6 +177,22 @@ test.describe('staff reports', () => {
       rates.some((r) => r.rate > 50),
       'a rate that is not low',
     ).toBe(true);
+    // A tap on the tab slid to the list; a swipe to the right brings the chart back and selects its tab.
+    const listPage = report.locator('swiper-slide[data-value="danh_sach"]');
+    await expect(listPage).toHaveClass(/swiper-slide-active/);
+    // Once the slide has come to rest under the tab bar.
+    const slider = report.locator('swiper-container');
+    await expect.poll(async () => (await listPage.boundingBox())!.x - (await slider.boundingBox())!.x).toBe(0);
+    const box = (await rows.first().boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.8, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(report.locator('swiper-slide[data-value="bieu_do"]')).toHaveClass(/swiper-slide-active/);
+    await expect(report.locator('ion-segment')).toHaveJSProperty('value', 'bieu_do');
+    await expect(chart).toHaveAttribute('data-drawn', 'true');
+    expect(await requestsOf(page, 'Quorvel_Faculty_Thongketylechuyendoi')).toHaveLength(1);
   });
 
   test('customers per consultant starts unfiltered, then narrows to renewals', async ({ page }) => {

@@ -1,5 +1,16 @@
 import { type Locator, type Page } from '@playwright/test';
-import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import {
+  CAU_GIAY,
+  clearFaults,
+  demoLog,
+  expect,
+  fault,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 
 /*
  * The action menu of a student and what it opens: the items by rights, the
@@ -296,11 +307,10 @@ test.describe('the login', () => {
     await tapItem(page, 'Cấp tài khoản');
     const form = dialog(page);
     await expect(form.locator('ion-title')).toHaveText('Tạo tài khoản HV: 0987000551 - Vũ Hoàng Nam');
-    const password = form.locator('app-show-hide-password ion-input input');
-    await expect(password).toHaveAttribute('type', 'password');
-    await expect(password).not.toHaveValue('');
-    await form.getByRole('button', { name: 'Hiện mật khẩu' }).click();
+    // The proposed password stands in plain text, for the staff member to pass on.
+    const password = form.locator('ion-input.account-password input');
     await expect(password).toHaveAttribute('type', 'text');
+    await expect(password).toHaveValue('Velta@2027');
     await password.fill('');
     await button(form, 'Đồng ý').click();
     await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !')).toBeVisible();
@@ -483,4 +493,112 @@ test.describe('a failed save keeps the dialog open with what was entered', () =>
       );
     });
   }
+});
+
+test('from the editor: the classes sheet and the menu store their changes, and "Lưu" sends what the server holds', async ({
+  page,
+}) => {
+  await openMenu(page, 'Phan Minh Đức');
+  // The menu came up from the list; this road goes through the editor.
+  await menu(page).evaluate((el) => (el.closest('ion-modal') as HTMLIonModalElement).dismiss());
+  await expect(menu(page)).toHaveCount(0);
+  await card(page, 'Phan Minh Đức').locator('.card-body').click();
+  const editor = page.locator('app-hoc-vien-chi-tiet');
+  const chips = editor.locator('app-tag-fields ion-chip');
+  await expect(chips).toHaveText(['Tiếng Anh Giao tiếp GT03', 'Tiếng Anh Thiếu nhi TN02']);
+
+  // Two classes: their information is the sheet of the classes being studied, where one is taken out.
+  await editor.getByRole('button', { name: 'Thông tin lớp học' }).click();
+  const sheet = page.locator('app-hoc-vien-lop-dang-hoc');
+  await expect(sheet.locator('ion-item.class-row h2')).toHaveCount(2);
+  await expect(alert(page)).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Chức năng lớp Tiếng Anh Giao tiếp GT03' }).click();
+  await page.locator('ion-action-sheet button', { hasText: 'Xóa khỏi lớp' }).click();
+  await alertButton(page, 'Đồng ý').click();
+  await expect(toast(page, 'Xóa thành công')).toBeVisible();
+  await expect(sheet.locator('ion-item.class-row h2')).toHaveText(['Tiếng Anh Thiếu nhi TN02']);
+  await sheet.evaluate((el) => (el.closest('ion-modal') as HTMLIonModalElement).dismiss());
+  await expect(sheet).toHaveCount(0);
+  await expect(chips).toHaveText(['Tiếng Anh Thiếu nhi TN02']);
+
+  // A new login name from the editor's menu shows in the editor at once.
+  await editor.getByRole('button', { name: 'Chức năng của học viên' }).click();
+  await tapItem(page, 'Đổi tài khoản');
+  await dialog(page).locator('ion-input input').fill('minhduc.phan');
+  await button(dialog(page), 'Đồng ý').click();
+  await expect(toast(page, 'Lưu thành công')).toBeVisible();
+  await expect(toast(page, 'Lưu thành công')).toHaveCount(0);
+  await expect(editor.locator('ion-input[placeholder="Nhập số điện thoại"] input')).toHaveValue('minhduc.phan');
+
+  await button(editor, 'Lưu').click();
+  await expect(toast(page, 'Lưu thành công')).toBeVisible();
+  await expect(editor).toHaveCount(0);
+  const [saved] = await requestsOf(page, 'Quorvel_Student_Sua');
+  expect(saved.body).toMatchObject({
+    CodeStudents: 'minhduc.phan',
+    IDClassText: '2',
+    NameClass: 'Tiếng Anh Thiếu nhi TN02',
+  });
+  await expect(card(page, 'Phan Minh Đức')).toContainText('minhduc.phan - Phan Minh Đức');
+});
+
+test.describe('the histories: a failed load offers "Thử lại", an empty one says so', () => {
+  const FAILED = 'Không tải được danh sách. Vui lòng thử lại !';
+  const cases = [
+    {
+      item: 'TK điểm danh',
+      selector: 'app-hoc-vien-thong-ke-diem-danh',
+      operation: 'Quorvel_Danhsachdiemdanhcuahocsinh',
+      // Nguyễn Minh Khang has six attendance rows and no reserve or leave entry.
+      after: async (history: Locator) => expect(history.locator('ion-card.history-card')).toHaveCount(6),
+    },
+    {
+      item: 'Nhật ký BL-NH',
+      selector: 'app-hoc-vien-thong-ke-bao-luu-nghi-hoc',
+      operation: 'Quorvel_Thongkebaoluunghihoc',
+      after: async (history: Locator) => expect(history.getByText('Chưa có nhật ký nào')).toBeVisible(),
+    },
+  ];
+  for (const c of cases) {
+    for (const [how, spec] of [
+      ['a 500', { status: 500 }],
+      // The browser sends a GET again on each reused connection that drops: every try is
+      // dropped, and what is left of the fault goes before "Thử lại".
+      ['a dropped connection', { drop: true, times: 5 }],
+    ] as const) {
+      test(`${c.item}: ${how}`, async ({ page }) => {
+        await openMenu(page, 'Nguyễn Minh Khang');
+        await fault(c.operation, spec);
+        await tapItem(page, c.item);
+        const history = page.locator(c.selector);
+        await expect(history.getByText(FAILED)).toBeVisible();
+        await expect(history.locator('app-empty-data')).toHaveCount(0);
+        await clearFaults();
+        await button(history, 'Thử lại').click();
+        await c.after(history);
+        await expect(history.getByText(FAILED)).toHaveCount(0);
+        const asked = (await requestsOf(page, c.operation)).at(-1)!;
+        expect([asked.query['start'], asked.fault ?? false]).toEqual(['0', false]);
+      });
+    }
+  }
+
+  test('a filter applied on the attendance history shows the skeleton, not the old rows, until its reply', async ({
+    page,
+  }) => {
+    await openMenu(page, 'Nguyễn Minh Khang');
+    await tapItem(page, 'TK điểm danh');
+    const history = page.locator('app-hoc-vien-thong-ke-diem-danh');
+    const cards = history.locator('ion-card.history-card');
+    await expect(cards).toHaveCount(6);
+    await history.getByRole('button', { name: 'Tìm kiếm' }).click();
+    const filter = dialog(page);
+    await choose(page, filter.locator('ion-select', { hasText: 'Loại' }), 'Nghỉ học', 'Đồng ý');
+    await fault('Quorvel_Danhsachdiemdanhcuahocsinh', { delayMs: 1500 });
+    await button(filter, 'Đồng ý').click();
+    await expect(history.locator('ion-skeleton-text').first()).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await expect(cards).toHaveCount(2);
+    await expect(history.locator('ion-skeleton-text')).toHaveCount(0);
+  });
 });

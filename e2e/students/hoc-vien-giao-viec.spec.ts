@@ -25,8 +25,8 @@ test('"Giao ca, việc" of the student menu opens a new task about the student, 
     .click();
 
   await expect(editor(page).locator('ion-title', { hasText: 'Thông tin chi tiết' })).toBeVisible();
-  const content = editor(page).locator('ion-textarea', { hasText: 'Nội dung' }).locator('textarea');
-  await expect(content).toHaveValue(
+  const content = editor(page).getByRole('textbox', { name: 'Nội dung', exact: true });
+  await expect(content).toHaveText(
     /^Thông tin học viên: 0987000221 - Trần Bảo Ngọc học lớp: .* có số điện thoại: 0987000221 cần được hỗ trợ:$/,
   );
   await button(editor(page).locator('ion-item.handler'), 'Chọn').click();

@@ -96,13 +96,11 @@ test('a new result with its scores and a PDF, its total in the list, an edit, th
   await expect(added.locator('.exam-total')).toHaveText(/Tổng điểm:\s13\.5/);
   expect(await requestsOf(page, 'Quorvel_Exam')).toHaveLength(1);
 
-  // The attachment opens from the file-content route, below the centre's host.
+  // The attachment opens at its stored path below the centre's host.
   const popup = page.waitForEvent('popup');
   await button(added, 'Đính kèm').click();
   const opened = await popup;
-  expect(opened.url()).toBe(
-    `http://demo.localhost:4300/zelservices/rest/filemanagers/pathFile/content/${folder}/bai-thi.pdf`,
-  );
+  expect(opened.url()).toBe(`http://demo.localhost:4300/ZELFileAttach/${folder}/bai-thi.pdf`);
   // A page in the background draws nothing: the app's tab comes back to the front.
   await opened.close();
   await page.bringToFront();

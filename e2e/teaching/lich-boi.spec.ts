@@ -159,14 +159,22 @@ test('narrows the students to one make-up class, offers their task and log, and 
   expect((await requestsOf(page, 'Quorvel_Classextra_Details')).at(-1)!.query['filter']).toBe(
     ' 1=1 AND c.IDLocations=1 AND a.IDClassDemo=1',
   );
-  await expect(page.locator('ion-chip.chosen-class')).toContainText('Tiếng Anh Mầm non MN01');
+  // The chosen class shows in a popover at the "Lớp" button; a tap inside it keeps the filter.
+  await page.getByRole('button', { name: 'Lọc theo lớp' }).click();
+  const popover = page.locator('ion-popover.class-filter-popover');
+  await expect(popover.locator('strong')).toHaveText('Tiếng Anh Mầm non MN01');
+  await expect(popover.locator('ion-label p')).toHaveText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
+  await popover.locator('strong').click();
+  await expect(students).toHaveCount(2);
+  await page.keyboard.press('Escape');
+  await expect(popover).toBeHidden();
 
   // From a student: a task about the parents, then the student's care log.
   const khang = students.filter({ hasText: 'Nguyễn Minh Khang' });
   await khang.getByRole('button', { name: 'Chức năng' }).click();
   await page.locator('ion-action-sheet button', { hasText: 'Giao ca, giao việc' }).click();
   const task = page.locator('app-cong-viec-chi-tiet');
-  await expect(task.locator('ion-textarea', { hasText: 'Nội dung' }).locator('textarea')).toHaveValue(
+  await expect(task.getByRole('textbox', { name: 'Nội dung', exact: true })).toHaveText(
     'Thông tin phụ huynh: Lê Thị Hồng có số điện thoại: 0987000111 cần được hỗ trợ:',
   );
   await task.getByRole('button', { name: 'Quay lại' }).click();
@@ -183,8 +191,10 @@ test('narrows the students to one make-up class, offers their task and log, and 
   await expect(log).toHaveCount(0);
 
   // Dropping the make-up class shows every booked student again.
-  await page.locator('ion-chip.chosen-class').click();
+  await page.getByRole('button', { name: 'Lọc theo lớp' }).click();
+  await page.locator('ion-popover.class-filter-popover').getByRole('button', { name: 'Bỏ lọc lớp' }).click();
   await expect(students).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'Lọc theo lớp' })).toHaveCount(0);
 
   await page.locator('ion-segment-button', { hasText: 'Lớp học' }).click();
   await first.getByRole('button', { name: 'Xóa lớp học' }).click();

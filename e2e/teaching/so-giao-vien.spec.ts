@@ -98,6 +98,7 @@ test('writes a new contact-book page with a rating, notes and a test link, then 
   // The saved page: its date line, its files and its thread.
   await expect(form.locator('ion-title .sub-title')).toContainText(/^Trang \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
   await expect(form.locator('section.attachments', { hasText: 'Tài liệu' })).toBeVisible();
+  await expect(form.locator('section.attachments')).toContainText('Chưa có thông tin');
   await expect(form.getByRole('button', { name: 'Trao đổi' })).toBeVisible();
 
   // A second save updates the created page rather than making another.

@@ -46,9 +46,17 @@ test("attachments: a PDF and a PNG go up to the page's folder, which is recorded
 }) => {
   await openBookOfLinh(page);
   await card(page, QUIET).locator('ion-button', { hasText: 'Chi tiết' }).click();
-  await editor(page).locator('section.attachments').getByRole('button', { name: 'Tài liệu' }).click();
-  await expect(files(page).locator('ion-title', { hasText: 'Tài liệu' })).toBeVisible();
+  // The files are a section of the form, below the score entry, listed as the editor opens.
+  const section = editor(page).locator('section.attachments');
+  await expect(section.locator('app-so-lien-lac-dinh-kem app-header-panel')).toContainText('Tài liệu');
   await expect(files(page)).toContainText('Chưa có thông tin');
+  const [scoreBox, filesBox] = await Promise.all([
+    editor(page).locator('section.form-section', { hasText: '9. Nhập điểm bài kiểm tra' }).boundingBox(),
+    section.boundingBox(),
+  ]);
+  expect(filesBox!.y).toBeGreaterThan(scoreBox!.y);
+  expect(await requestsOf(page, 'LayDinhKem_SoLienLac')).toHaveLength(1);
+  await expect(files(page).locator('ion-title')).toHaveCount(0);
 
   await files(page).locator('app-header-panel ion-button').click();
   const chooser = page.waitForEvent('filechooser');

@@ -22,6 +22,7 @@ import {
   inMonth,
   monthFigures,
   optionalWhole,
+  optionalYear,
   recordDay,
   staffByCode,
   studentOf,
@@ -194,7 +195,7 @@ function debtTotals(ctx: OpContext): Row {
 /** Revenue, expense and profit of each month of a year (or of one month). */
 function revenueByMonth(ctx: OpContext): Row {
   const branch = branchOf(ctx);
-  const year = optionalWhole(ctx, 'nam') ?? Number(currentMonth(ctx.now()).slice(0, 4));
+  const year = optionalYear(ctx, 'nam') ?? Number(currentMonth(ctx.now()).slice(0, 4));
   const only = optionalWhole(ctx, 'thang');
   if (only !== null && (only < 1 || only > 12)) throw new HttpError(400, `query value 'thang' must be 1 to 12`);
   const months = only === null ? [...Array(12).keys()].map((i) => i + 1) : [only];
@@ -519,6 +520,13 @@ function sendMail(ctx: OpContext): typeof EMPTY_REPLY {
   const body = bodyRecord(ctx);
   for (const field of ['BCC', 'CC', 'Message', 'Subject', 'To']) {
     if (typeof body[field] !== 'string') throw new HttpError(400, `field '${field}' must be a text`);
+  }
+  // The addresses and the subject become the mail's header lines: a line break there would
+  // add headers of the sender's choosing (a hidden Bcc).
+  for (const field of ['To', 'CC', 'BCC', 'Subject']) {
+    if ([...(body[field] as string)].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)) {
+      throw new HttpError(400, `field '${field}' holds a control character (a line break, a tab …)`);
+    }
   }
   ctx.state.log.mails.push({ ...body, tenant: ctx.store.code, time: new Date(ctx.now()).toISOString() });
   return EMPTY_REPLY;

@@ -1,5 +1,5 @@
 import type { Row } from '../filter';
-import { HttpError, Reply, type OpContext, type Route } from '../http';
+import { HttpError, Reply, type OpContext, type Route, type UploadBudget } from '../http';
 
 /**
  * The tenant's file server: uploads into the tenant-file space "umx_data" and reads of what
@@ -112,6 +112,8 @@ function upload(space: Space, ctx: OpContext): Row {
   checkedSegments(fileName, 'the file name');
   const path = `${folder}/${fileName}`;
   const table = ctx.store.table('files');
+  const replaced = table.rows.find((r) => spaceOf(r) === space && r.path === path);
+  if (ctx.uploads) checkRoom(ctx.uploads, file.data.length, replaced);
   table.remove((r) => spaceOf(r) === space && r.path === path);
   table.insert({
     maDoiTuong: 0,
@@ -119,8 +121,28 @@ function upload(space: Space, ctx: OpContext): Row {
     path,
     contentType: servedType(file.contentType, fileName),
     data: Buffer.from(file.data),
+    uploaded: true,
   });
   return { fileName, path, size: file.data.length };
+}
+
+/**
+ * Uploads live in memory, so what they may take is capped for the whole process: past it the
+ * file is refused with 507 (a reset of the demo empties the store). A file sent again under
+ * the same path takes the place of the old one.
+ */
+function checkRoom(budget: UploadBudget, size: number, replaced: Row | undefined): void {
+  const used = budget.used();
+  const counted = replaced?.uploaded === true;
+  const freed = counted && Buffer.isBuffer(replaced.data) ? replaced.data.length : 0;
+  const files = used.files - (counted ? 1 : 0) + 1;
+  const bytes = used.bytes - freed + size;
+  if (files > budget.limits.files) {
+    throw new HttpError(507, `the demo file store is full: it keeps at most ${budget.limits.files} files`);
+  }
+  if (bytes > budget.limits.bytes) {
+    throw new HttpError(507, `the demo file store is full: it keeps at most ${budget.limits.bytes} bytes of files`);
+  }
 }
 
 function spaceOf(row: Row): Space {

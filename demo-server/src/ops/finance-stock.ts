@@ -1,3 +1,4 @@
+import { isCalendarDay } from '../report-figures';
 import { REST_ROOT } from '../config';
 import { resource, type Resource } from '../crud';
 import { pickFields, type FieldKind } from '../fields';
@@ -327,8 +328,14 @@ function dayNumber(ms: number): number {
   return d.getUTCFullYear() * 10000 + (d.getUTCMonth() + 1) * 100 + d.getUTCDate();
 }
 
-const dayOf = (m: RegExpExecArray, at: number): number =>
-  Number(m[at + 2]) * 10000 + Number(m[at]) * 100 + Number(m[at + 1]);
+/** The day (yyyymmdd) of the 'MM/dd/yyyy' at `at`; a date no calendar has is a 400. */
+function dayOf(m: RegExpExecArray, at: number): number {
+  const [month, day, year] = [Number(m[at]), Number(m[at + 1]), Number(m[at + 2])];
+  if (!isCalendarDay(year, month, day)) {
+    throw new HttpError(400, `query value 'ngayThang' names no day: '${m[at]}/${m[at + 1]}/${m[at + 2]}'`);
+  }
+  return year * 10000 + month * 100 + day;
+}
 
 /**
  * Reads the right-hand side of the figures' date comparison (" between 'MM/dd/yyyy' and

@@ -13,6 +13,7 @@ import {
   inBranch,
   inMonth,
   monthFigures,
+  optionalYear,
   needingCare,
   recordDay,
   sum,
@@ -208,6 +209,7 @@ const TASK_CARE = resource({
     isResponse: 'text',
   },
   required: ['Content', 'IDGiaoViec', 'DateCreate'],
+  refs: { IDGiaoViec: 'tasks' },
   blank: { Notes: '', trangThai: 1, isResponse: '2' },
 });
 
@@ -291,8 +293,8 @@ function personalFigures(ctx: OpContext): Row {
  * by it; the student is `IDStudents`.
  */
 function absencesByMonth(ctx: OpContext) {
-  const year = ctx.query.int('nam');
-  if (year === undefined) throw new HttpError(400, "query value 'nam' is missing");
+  const year = optionalYear(ctx, 'nam');
+  if (year === null) throw new HttpError(400, "query value 'nam' is missing");
   const absences = ctx.store.table('absences').rows;
   const rows = ctx.store.table('student-classes').rows.flatMap((link) => {
     const student = ctx.store.table('students').find(Number(link.IDStudents));

@@ -21,6 +21,7 @@ export function createApiTestBed(...extraProviders: Provider[]) {
     onShow_ToastController_Bottom_Error: vi.fn((_message: string) => Promise.resolve()),
     onShow_ToastController_Bottom_Warning: vi.fn((_message: string, _duration?: number) => Promise.resolve()),
     onShow_ToastController_Bottom_Success: vi.fn((_message: string) => Promise.resolve()),
+    noteSignInLost: vi.fn(() => Promise.resolve()),
   };
   const router = { navigateByUrl: vi.fn((_url: string) => Promise.resolve(true)) };
   TestBed.configureTestingModule({
@@ -41,6 +42,8 @@ export function createApiTestBed(...extraProviders: Provider[]) {
     router,
     /** The texts of the error toasts shown so far. */
     toasts: () => messages.onShow_ToastController_Bottom_Error.mock.calls.map(([text]) => text),
+    /** How many times the user was told to sign in again. */
+    signInNotices: () => messages.noteSignInLost.mock.calls.length,
     /** The addresses navigated to so far. */
     navigations: () => router.navigateByUrl.mock.calls.map(([url]) => url),
   };

@@ -33,8 +33,9 @@ describe('HttpRequestInterceptor', () => {
   afterEach(() => vi.restoreAllMocks());
 
   describe('on a 401', () => {
-    it('answered false by the real service even with a stored refresh token: "/", no toast, no second request', () => {
+    it('answered false by the real service even with a stored refresh token: the sign-in notice, no second request', () => {
       FrameworkClient.auth.setRefreshToken('stored-token', Date.now() + 60_000);
+      LocalJsonStore.setItem(AppGlobals.keyLocalStoreUser, { maDoiTuong: 1, RoleName: 'Admins' });
       const api = createApiTestBed();
       expect(TestBed.inject(RefreshTokenServiceToken)).toBeInstanceOf(RefreshTokenService);
 
@@ -44,7 +45,8 @@ describe('HttpRequestInterceptor', () => {
       api.backend.verify();
       expect(seen.values).toEqual([fail(401)]);
       expect(api.toasts()).toEqual([]);
-      expect(api.navigations()).toEqual(['/']);
+      expect(api.signInNotices()).toBe(1);
+      expect(api.navigations()).toEqual([]);
     });
 
     it('sends the request once more after a successful refresh; a second failure goes to the caller without toast', () => {
@@ -69,7 +71,7 @@ describe('HttpRequestInterceptor', () => {
 
     it.each([
       { outcome: true, navigations: [] as string[] },
-      { outcome: false, navigations: ['/', '/'] },
+      { outcome: false, navigations: [] as string[] },
     ])('lets a 401 that arrives during a refresh wait for its outcome ($outcome)', ({ outcome, navigations }) => {
       const answer = new Subject<boolean>();
       const refresh = new ScriptedRefresh(() => answer);
@@ -101,7 +103,7 @@ describe('HttpRequestInterceptor', () => {
         const seen = watch(api.proxy.Quorvel_Area(null, 'demo'));
         api.backend.expectOne(() => true).flush(bytes(''), unauthorized);
         expect(seen.values).toEqual([fail(401)]);
-        expect(api.navigations()).toEqual(['/']);
+        expect(api.navigations()).toEqual([]);
       }
     });
   });

@@ -3,7 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { FrameworkLogService } from '../core/framework-services';
-import { MessageService } from '../core/message.service';
+import { AppSessionService } from '../core/app-session.service';
+import { MessageService, SIGN_IN_AGAIN_TEXT } from '../core/message.service';
+import { isFailureReply } from './api-types';
 import { readRawText } from './raw-body';
 
 export interface ErrorRecord {
@@ -31,14 +33,17 @@ function inAppUrl(url: string | null | undefined): string | null {
 /**
  * What the interceptor does with replies: recognising and unwrapping the
  * envelope, and the navigation that a reply asks for. A failed reply is
- * shown by the screen that asked (`MessageService.showFailure`), never
- * here, so the user reads one message, in the screen's words, per failure.
+ * shown once: by the screen that asked, in its own words
+ * (`MessageService.showFailure`), or, for a call that no screen answers for
+ * (a count or a notice sent in the background), with the message of its
+ * status here (`showFailureOf`).
  */
 @Injectable({ providedIn: 'root' })
 export class HttpResponseConfiguration {
   readonly messageService = inject(MessageService);
   readonly logService = inject(FrameworkLogService);
   readonly router = inject(Router);
+  private readonly session = inject(AppSessionService);
 
   defaultError: ErrorRecord = {
     message: 'An error has occurred!',
@@ -47,7 +52,7 @@ export class HttpResponseConfiguration {
 
   defaultError401: ErrorRecord = {
     message: 'You are not authenticated!',
-    details: 'You should be authenticated (sign in) in order to perform this operation.',
+    details: SIGN_IN_AGAIN_TEXT,
   };
 
   defaultError403: ErrorRecord = {
@@ -60,11 +65,7 @@ export class HttpResponseConfiguration {
     details: 'The resource requested could not be found on the server.',
   };
 
-  /**
-   * One error toast: the details when there are any, else the message. Not
-   * used for replies (see the class comment); kept for callers that must
-   * show a framework error record.
-   */
+  /** One error toast: the details when there are any, else the message. */
   showError(error: ErrorRecord): Promise<void> {
     if (error.details) {
       console.log('abpHttpInterceptor-1 ' + JSON.stringify(error.details));
@@ -76,6 +77,25 @@ export class HttpResponseConfiguration {
     }
     // An error record with neither text still tells the user that something failed.
     return this.showError(this.defaultError);
+  }
+
+  /**
+   * The error record of a failed status: 401, 403 and 404 have their own,
+   * every other failed status the general one. No reply at all (status 0),
+   * a reply that was no JSON (no status) and the 2xx statuses have none.
+   */
+  errorOfStatus(status: number | undefined): ErrorRecord | null {
+    if (!status || (status >= 200 && status < 300)) return null;
+    if (status === 401) return this.defaultError401;
+    if (status === 403) return this.defaultError403;
+    if (status === 404) return this.defaultError404;
+    return this.defaultError;
+  }
+
+  /** Shows the message of a failure's status, for a call whose screen has no failure text of its own. */
+  showFailureOf(reply: unknown): void {
+    const error = isFailureReply(reply) ? this.errorOfStatus(reply.status) : null;
+    if (error) void this.showError(error).catch(() => undefined);
   }
 
   logError(error: ErrorRecord): void {
@@ -102,9 +122,19 @@ export class HttpResponseConfiguration {
     }
   }
 
-  /** A 401 leads back to "/"; the other failed statuses ask for nothing. */
+  /**
+   * A 401 tells the user to sign in again and leaves the screen where it
+   * is: going to "/" would land a user still stored on the device on the
+   * home tab, with what was typed lost and no sign-in in sight. The other
+   * failed statuses ask for nothing; so does a 401 before anyone signed in
+   * (the sign-in form says its own words).
+   */
   handleNonAbpErrorResponse(response: HttpResponse<any>): void {
-    if (response.status === 401) this.handleUnAuthorizedRequest(null, '/');
+    if (response.status === 401) this.signInLost();
+  }
+
+  private signInLost(): void {
+    if (this.session.user) void this.messageService.noteSignInLost();
   }
 
   /** The response with the envelope's `result` as its body, after the navigation the envelope asks for. */
@@ -115,7 +145,8 @@ export class HttpResponseConfiguration {
       if (inAppUrl(envelope.targetUrl)) this.handleTargetUrl(envelope.targetUrl);
     } else {
       this.logError(envelope.error ?? this.defaultError);
-      if (response.status === 401) this.handleUnAuthorizedRequest(null, envelope.targetUrl);
+      // As any 401: the screen stays, and the user is told to sign in again.
+      if (response.status === 401) this.signInLost();
     }
     return unwrapped;
   }

@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { bytes, createApiTestBed, watch } from './api-testing';
+import { AppGlobals } from '../core/app-globals';
+import { LocalJsonStore } from '../core/framework-client';
+import { StaffRecord } from './api-types';
 import { HttpResponseConfiguration } from './http-response-configuration';
 
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
@@ -53,7 +56,7 @@ const replyCases: ReplyCase[] = [
   { name: '204', status: 204, body: null, value: null },
   { name: '201 with a JSON body', status: 201, body: '{"maDoiTuong":3}', headers: JSON_TYPE, value: fail(201) },
   { name: '202, empty body', status: 202, body: '', headers: TEXT_TYPE, value: fail(202) },
-  { name: '401, empty body', status: 401, body: '', headers: TEXT_TYPE, value: fail(401), navigations: ['/'] },
+  { name: '401, empty body, nobody signed in', status: 401, body: '', headers: TEXT_TYPE, value: fail(401) },
   { name: '401, HTML page', status: 401, body: '<html></html>', headers: HTML_TYPE, value: fail() },
   { name: '403, JSON body', status: 403, body: '{"x":1}', headers: JSON_TYPE, value: fail(403) },
   { name: '404, "null"', status: 404, body: 'null', headers: JSON_TYPE, value: fail(404) },
@@ -67,8 +70,6 @@ const replyCases: ReplyCase[] = [
   { name: 'envelope, success false, error details', status: 200, body: envelope({ success: false, result: null, error: { message: 'M', details: 'Chi tiết' } }), headers: JSON_TYPE, value: fail(200) },
   { name: 'envelope, success false, error message only', status: 200, body: envelope({ success: false, error: { message: 'Only message' } }), headers: JSON_TYPE, value: fail(200) },
   { name: 'envelope, success false, no error', status: 200, body: envelope({ success: false }), headers: JSON_TYPE, value: fail(200) },
-  { name: 'envelope on a 401, with targetUrl', status: 401, body: envelope({ success: false, error: { details: 'Hết phiên' }, targetUrl: '/login' }), headers: JSON_TYPE, value: fail(401), navigations: ['/login'] },
-  { name: 'envelope on a 401, without targetUrl', status: 401, body: envelope({ success: false, error: { details: 'Hết phiên' } }), headers: JSON_TYPE, value: fail(401), navigations: ['/'] },
   { name: 'envelope on a 500', status: 500, body: envelope({ success: false, error: { message: 'E' } }), headers: JSON_TYPE, value: fail(500) },
 ];
 
@@ -98,6 +99,23 @@ describe('reply handling (interceptor and client together)', () => {
     expect(seen).toEqual({ values: [value], completed: true, errored: false });
     for (const shown of Object.values(api.messages)) expect(shown).not.toHaveBeenCalled();
     expect(api.navigations()).toEqual(navigations);
+  });
+
+  // prettier-ignore
+  it.each([
+    { name: 'empty body', body: '', headers: TEXT_TYPE, value: fail(401), notices: 1 },
+    { name: 'JSON body', body: '{"Message":"expired"}', headers: JSON_TYPE, value: fail(401), notices: 1 },
+    { name: 'envelope with targetUrl', body: envelope({ success: false, error: { details: 'Hết phiên' }, targetUrl: '/login' }), headers: JSON_TYPE, value: fail(401), notices: 1 },
+    { name: 'envelope without targetUrl', body: envelope({ success: false, error: { details: 'Hết phiên' } }), headers: JSON_TYPE, value: fail(401), notices: 1 },
+    { name: 'HTML page', body: '<html></html>', headers: HTML_TYPE, value: fail(), notices: 0 },
+  ])('a 401 while signed in ($name): the screen stays, the user is told to sign in again', ({ body, headers, value, notices }) => {
+    LocalJsonStore.setItem(AppGlobals.keyLocalStoreUser, { maDoiTuong: 1, RoleName: 'Admins' });
+    const seen = watch(api.proxy.UpdateInfoStudent({ maDoiTuong: 1 } as StaffRecord, 'demo'));
+    api.backend.expectOne(() => true).flush(bytes(body), { status: 401, statusText: 'Unauthorized', headers });
+    expect(seen).toEqual({ values: [value], completed: true, errored: false });
+    expect(api.signInNotices()).toBe(notices);
+    expect(api.navigations()).toEqual([]);
+    expect(api.toasts()).toEqual([]);
   });
 
   it('shows a framework error record asked for directly, with its diagnostic', async () => {

@@ -75,10 +75,15 @@ export class FunctionRightsService {
     return isRightGranted((await this.rowOf(code))?.[right]);
   }
 
+  /** Whether the user may open the function (its `Xem`, or the manager rule), without a word to the user. */
+  async mayEnter(code: string, options: Pick<EntryOptions, 'managers'> = {}): Promise<boolean> {
+    if (options.managers && this.isAdminOrQuanLy) return true;
+    return this.may(code, 'Xem');
+  }
+
   /** True when the user may open the function; otherwise refuses entry and gives false. */
   async requireView(code: string, options: EntryOptions = {}): Promise<boolean> {
-    if (options.managers && this.isAdminOrQuanLy) return true;
-    if (await this.may(code, 'Xem')) return true;
+    if (await this.mayEnter(code, options)) return true;
     return this.refuseEntry(options);
   }
 

@@ -7,7 +7,7 @@ import { AppModalController } from './overlays/app-modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { escapeHtml } from './html-text';
 import { provideIonicKit } from './ionic-kit';
-import { GENERIC_FAILURE_TEXT, MessageService } from './message.service';
+import { GENERIC_FAILURE_TEXT, MessageService, SIGN_IN_AGAIN_TEXT } from './message.service';
 import { FakeOverlayController } from './message-testing';
 
 describe('MessageService', () => {
@@ -163,6 +163,32 @@ describe('MessageService', () => {
       await service.showFailure(reply, screenText);
       expect(toasts.made.map((t) => [t.options['message'], t.options['color'], t.presents])).toEqual([
         [shown, color, 1],
+      ]);
+    });
+  });
+
+  describe('the sign-in notice of a 401', () => {
+    const shown = () => toasts.made.map((t) => [t.options['message'], t.onScreen]);
+
+    it("shows once however many requests were refused, and covers the screens' own failures while it is up", async () => {
+      await Promise.all([service.noteSignInLost(), service.noteSignInLost()]);
+      await service.showFailure(
+        { status: 401, message: 'An unexpected server error occurred.', success: false },
+        'Lỗi',
+      );
+      await service.showFailure(null, 'Không thành công !');
+      expect(shown()).toEqual([[SIGN_IN_AGAIN_TEXT, true]]);
+      expect(toasts.made[0].options['duration']).toBeGreaterThanOrEqual(4000);
+
+      // Once it has gone, a failure is told again in the screen's words, and a new 401 shows it again.
+      await toasts.made[0].dismiss();
+      await Promise.resolve();
+      await service.showFailure(null, 'Không thành công !');
+      await service.noteSignInLost();
+      expect(shown()).toEqual([
+        [SIGN_IN_AGAIN_TEXT, false],
+        ['Không thành công !', true],
+        [SIGN_IN_AGAIN_TEXT, true],
       ]);
     });
   });

@@ -13,6 +13,10 @@ export type ConfirmAnswer = 'ok' | 'cancel';
 /** What a failure says when neither the server nor the screen has words for it. */
 export const GENERIC_FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
 
+/** What a refused sign-in (a 401 from the centre's server) says, whatever the screen was doing. */
+export const SIGN_IN_AGAIN_TEXT = 'You should be authenticated (sign in) in order to perform this operation.';
+const SIGN_IN_NOTICE_MS = 4000;
+
 const SUCCESS_MS = 1500;
 const ERROR_MS = 2000;
 const INFO_MS = 2000;
@@ -63,6 +67,8 @@ export class MessageService extends LocalizedComponentBase {
   /** The show count at the last hide: loaders begun up to it must not stay up. */
   private hiddenUpTo = 0;
   private lastAlert: HTMLIonAlertElement | null = null;
+  /** The sign-in notice is on screen: the failures it explains add no toast of their own. */
+  private signInNoticeUp = false;
   private lastSheet: HTMLIonActionSheetElement | null = null;
 
   constructor() {
@@ -152,9 +158,11 @@ export class MessageService extends LocalizedComponentBase {
    * Tells the user, once, that a reply did not count as done. This is the
    * rule every screen follows for the failures of its server calls:
    *
-   * - The REST client's interceptor shows nothing for a failed reply (it
-   *   only leads a 401 back to "/"), and stores show nothing either: the
-   *   screen whose action it was says it, here, once per action.
+   * - The REST client's interceptor shows nothing for a failed reply, bar
+   *   the sign-in notice of a 401 (`noteSignInLost`), and stores show
+   *   nothing either: the screen whose action it was says it, here, once
+   *   per action. A 401, or any failure while the sign-in notice is up, is
+   *   told by that notice alone.
    * - Pass the reply as it came (a `FailureReply`, null, or a refusal such
    *   as `{ Error: 1, Message }`) and the screen's own failure text. A
    *   refusal's `Message` is shown when the server gave one (a warning: the
@@ -168,9 +176,34 @@ export class MessageService extends LocalizedComponentBase {
    *   uploads, caches refreshed in the background) fails silently.
    */
   showFailure(reply: unknown, screenText?: string | null): Promise<void> {
+    // The sign-in notice already says why this failed; the screen's words would only cover it.
+    if (this.signInNoticeUp) return Promise.resolve();
     const reason = serverReason(reply);
     if (reason) return this.onShow_ToastController_Bottom_Warning(reason);
     return this.onShow_ToastController_Bottom_Error(screenText || GENERIC_FAILURE_TEXT);
+  }
+
+  /**
+   * The centre's server no longer takes this sign-in (a 401). The screen
+   * stays as it is, with everything typed still in it, and the user is told
+   * to sign in again, once while the notice is up however many requests were
+   * refused. Called by the interceptor as the reply arrives, before the
+   * screen tells its own failure, so that failure adds nothing.
+   */
+  noteSignInLost(): Promise<void> {
+    if (this.signInNoticeUp) return Promise.resolve();
+    this.signInNoticeUp = true;
+    return this.toastCtrl()
+      .then((ctrl) =>
+        ctrl.create({ message: SIGN_IN_AGAIN_TEXT, color: 'danger', duration: SIGN_IN_NOTICE_MS, position: 'top' }),
+      )
+      .then(async (toast) => {
+        await toast.present();
+        void toast.onDidDismiss().finally(() => (this.signInNoticeUp = false));
+      })
+      .catch(() => {
+        this.signInNoticeUp = false;
+      });
   }
 
   onShow_ToastControllerWithOptions_Success(header: string, message: string, buttonText: string, done?: () => void) {
@@ -300,9 +333,12 @@ export class MessageService extends LocalizedComponentBase {
     void this.onShow_ToastController_Bottom_Warning(this.l('MB_KoCoBanGhiOffline', first, second));
   }
 
-  /** Closes the dialog with that id (the top one without an id); a dialog already gone is no fault. */
-  async fnCloseModal(role: string, data: unknown, id?: string): Promise<void> {
-    await (await this.modalCtrl()).dismiss(data, role, id || undefined).catch(() => false);
+  /**
+   * Closes the dialog with that id (the top one without an id); a dialog already gone is no
+   * fault. False when there was none open to close (one still opening, say).
+   */
+  async fnCloseModal(role: string, data: unknown, id?: string): Promise<boolean> {
+    return (await this.modalCtrl()).dismiss(data, role, id || undefined).catch(() => false);
   }
 
   /** The handler, run inside Angular's zone whichever zone the kit calls it from. */

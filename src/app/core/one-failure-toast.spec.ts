@@ -10,6 +10,7 @@ import { REQUEST_TIME_LIMIT_MS } from '../api/time-limits';
 import { PhotoPictureServices } from '../stores/photo-picture.service';
 import { CHANGE_FAILED, ResetPassPage } from './account/reset-pass/reset-pass.page';
 import { MySettingPage, SAVE_FAILED } from './account/my-setting/my-setting.page';
+import { SIGN_IN_AGAIN_TEXT } from './message.service';
 import { AppGlobals } from './app-globals';
 import { LocalJsonStore } from './framework-client';
 import { fakeOverlays } from './message-testing';
@@ -59,23 +60,28 @@ describe('a failed save is said once, in the screen’s words', () => {
 
   // What the server does to the settings save.
   // prettier-ignore
-  const failures: [string, (request: TestRequest) => void, string[]][] = [
-    ['a 500 with a JSON body', (r) => r.flush(bytes('{"Message":"boom"}'), { status: 500, statusText: 'E', headers: JSON_TYPE }), []],
-    ['a 403 with a JSON body', (r) => r.flush(bytes('{}'), { status: 403, statusText: 'F', headers: JSON_TYPE }), []],
-    ['a 404 with "null"', (r) => r.flush(bytes('null'), { status: 404, statusText: 'N', headers: JSON_TYPE }), []],
-    ['a 401', (r) => r.flush(bytes(''), { status: 401, statusText: 'U' }), ['/']],
-    ['a 500 with an HTML page', (r) => r.flush(bytes('<h1>Error</h1>'), { status: 500, statusText: 'E', headers: { 'Content-Type': 'text/html' } }), []],
-    ['an envelope that refuses', (r) => r.flush(bytes('{"__abp":true,"success":false,"error":{"details":"Lỗi"}}'), { headers: JSON_TYPE }), []],
-    ['no reply', (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }), []],
+  const failures: [string, (request: TestRequest) => void, string][] = [
+    ['a 500 with a JSON body', (r) => r.flush(bytes('{"Message":"boom"}'), { status: 500, statusText: 'E', headers: JSON_TYPE }), SAVE_FAILED],
+    ['a 403 with a JSON body', (r) => r.flush(bytes('{}'), { status: 403, statusText: 'F', headers: JSON_TYPE }), SAVE_FAILED],
+    ['a 404 with "null"', (r) => r.flush(bytes('null'), { status: 404, statusText: 'N', headers: JSON_TYPE }), SAVE_FAILED],
+    ['a 401', (r) => r.flush(bytes(''), { status: 401, statusText: 'U' }), SIGN_IN_AGAIN_TEXT],
+    ['a 401 in an envelope', (r) => r.flush(bytes('{"__abp":true,"success":false,"targetUrl":"/login"}'), { status: 401, statusText: 'U', headers: JSON_TYPE }), SIGN_IN_AGAIN_TEXT],
+    ['a 500 with an HTML page', (r) => r.flush(bytes('<h1>Error</h1>'), { status: 500, statusText: 'E', headers: { 'Content-Type': 'text/html' } }), SAVE_FAILED],
+    ['an envelope that refuses', (r) => r.flush(bytes('{"__abp":true,"success":false,"error":{"details":"Lỗi"}}'), { headers: JSON_TYPE }), SAVE_FAILED],
+    ['no reply', (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }), SAVE_FAILED],
   ];
 
-  it.each(failures)('settings, %s: one toast "Không thành công !"', async (_case, answer, navigations) => {
+  it.each(failures)('settings, %s: one toast, the screen and what was typed stay', async (_case, answer, text) => {
     const page = TestBed.runInInjectionContext(() => new MySettingPage());
+    page.obj_User['Alias'] = 'Quản trị';
     const saving = page.click_sendData();
     answer(backend.expectOne(() => true));
     await saving;
-    await vi.waitFor(() => expect(overlays.shownToasts()).toEqual([{ message: SAVE_FAILED, color: 'danger' }]));
-    expect(router.navigateByUrl.mock.calls.map(([url]) => url)).toEqual(navigations);
+    await vi.waitFor(() => expect(overlays.shownToasts()).toEqual([{ message: text, color: 'danger' }]));
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(page.obj_User['Alias']).toBe('Quản trị');
+    // Nothing was stored: the signed-in user is as it was.
+    expect(LocalJsonStore.getItem(AppGlobals.keyLocalStoreUser)).not.toHaveProperty('Alias');
     expect(page.saving).toBe(false);
     expect(onScreen()).toBe(0);
     page.ngOnDestroy();

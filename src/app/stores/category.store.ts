@@ -158,8 +158,9 @@ export class CategoryStore extends StoreBase {
     this.fire(this._VELTA_ServiceProxy.SendEmail(mail as never, orgCode), callback);
   }
 
-  ThongBao_GuiNoiDungThongBao(notice: unknown, orgCode: string, callback?: (reply: unknown) => void): void {
-    this.fire(this._VELTA_ServiceProxy.ThongBao_GuiNoiDungThongBao(notice as never, orgCode), callback);
+  /** The send-notice dialog waits for it and says a failure in its own words. */
+  ThongBao_GuiNoiDungThongBao(notice: unknown, orgCode: string): Promise<unknown> {
+    return this.send(this._VELTA_ServiceProxy.ThongBao_GuiNoiDungThongBao(notice as never, orgCode));
   }
 
   // The list pass-throughs work on a copy of the caller's record: the

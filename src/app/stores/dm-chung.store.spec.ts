@@ -1,4 +1,4 @@
-import { DMChungStore } from './dm-chung.store';
+import { DMChungStore, isClassDeleted } from './dm-chung.store';
 import { ListArgs } from './store-base';
 import { passThroughRules } from './testing/pass-through';
 import { FAILURE, useStoreOverFake } from './testing/recording-client';
@@ -89,5 +89,14 @@ describe('DMChungStore', () => {
       ['Quorvel_Kenh_Sua', (s) => s.Quorvel_Kenh_Sua(kenh, 'demo'), 'Quorvel_Kenh_Sua', [kenh, 'demo']],
       ['Quorvel_Kenh_Xoa', (s) => s.Quorvel_Kenh_Xoa('demo', 5), 'Quorvel_Kenh_Xoa', ['demo', 5]],
     ]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a reply with the remaining classes', { listobject: [], totalcount: 0 }, true],
+    ['an empty reply (a refusal)', null, false],
+    ['a record without listobject (a refusal)', {}, false],
+    ['a server failure', { status: 500, message: 'An unexpected server error occurred.', success: false }, false],
+  ])('a class delete with %s is done: %s', (_case, reply, done) => {
+    expect(isClassDeleted(reply)).toBe(done);
   });
 });

@@ -9,7 +9,7 @@ import {
 } from '../api/operations/catalogues-reports.types';
 import { ClassRecord } from '../api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { ListArgs, StoreBase } from './store-base';
+import { ListArgs, StoreBase, listRowsOf } from './store-base';
 
 /**
  * The common catalogues of a branch: one class with its schedule, its
@@ -37,7 +37,7 @@ export class DMChungStore extends StoreBase {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Classessv2_Sua(record, orgCode));
   }
 
-  /** Done only when the reply carries `listobject`; the page decides. */
+  /** Done only when the reply carries `listobject` (see `isClassDeleted`); the page decides. */
   Quorvel_Class_Xoa(orgCode: string, id: number): Promise<ApiReply<ClassDeleteReply>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Class_Xoa(orgCode, id));
   }
@@ -115,4 +115,13 @@ export class DMChungStore extends StoreBase {
   Quorvel_Kenh_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Kenh_Xoa(orgCode, id));
   }
+}
+
+/**
+ * A class delete is done only when its reply carries `listobject`: the
+ * server answers a refused delete (a class still in use) with an empty
+ * reply or a record without it, which no `success` member gives away.
+ */
+export function isClassDeleted(reply: unknown): boolean {
+  return listRowsOf(reply) !== null;
 }

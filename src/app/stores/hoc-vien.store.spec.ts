@@ -1,4 +1,4 @@
-import { HocVienRow, HocVienStore } from './hoc-vien.store';
+import { HocVienRow, HocVienStore, patchConcerns } from './hoc-vien.store';
 import { ListArgs } from './store-base';
 import { keptListRules } from './testing/kept-list-rules';
 import { PassThroughCase, passThroughRules } from './testing/pass-through';
@@ -495,6 +495,66 @@ describe('HocVienStore', () => {
       // Patched in place: the same list, and nothing newly published.
       expect(store.hocVien).toBe(list);
       expect(published).toEqual([list]);
+    });
+
+    // A copy held apart from the list (the editor's) follows the stored changes too.
+    it.each<[string, (s: HocVienStore) => Promise<unknown>, string, unknown, Partial<HocVienRow> | null]>([
+      [
+        'a new login name',
+        (s) => s.Quorvel_Taikhoan_Doitaikhoan(rename, 'demo'),
+        'Quorvel_Taikhoan_Doitaikhoan',
+        null,
+        { CodeStudents: 'hv.moi' },
+      ],
+      [
+        'a lock',
+        (s) => s.Quorvel_Taikhoan_Khoamotaikhoan(lock, 'demo'),
+        'Quorvel_Taikhoan_Khoamotaikhoan',
+        null,
+        { IsLockedOut: true },
+      ],
+      [
+        'a reserve',
+        (s) => s.Quorvel_Themhocvien_Studentreserve(reserve, 'demo'),
+        'Quorvel_Themhocvien_Studentreserve',
+        { maDoiTuong: 9 },
+        { Status: '2' },
+      ],
+      [
+        'a class move',
+        (s) => s.Quorvel_Themhocvien_Studentmoveclass(move, 'demo'),
+        'Quorvel_Themhocvien_Studentmoveclass',
+        { checkExist: false },
+        { IDClassText: '56,34', NameClass: 'C,B' },
+      ],
+      [
+        'a staff login of the same id',
+        (s) => s.Quorvel_Taikhoan_Khoamotaikhoan(staffLock, 'demo'),
+        'Quorvel_Taikhoan_Khoamotaikhoan',
+        null,
+        null,
+      ],
+      [
+        'a failed rename',
+        (s) => s.Quorvel_Taikhoan_Doitaikhoan(rename, 'demo'),
+        'Quorvel_Taikhoan_Doitaikhoan',
+        FAILURE,
+        null,
+      ],
+    ])('tells a held copy of the student: %s', async (_label, run, op, reply, change) => {
+      const { store, fake } = context();
+      store.hocVien = [];
+      const copy: HocVienRow = { ...kept()[0] };
+      const heard: string[] = [];
+      const subscription = store.studentPatched$.subscribe((stored) => {
+        if (patchConcerns(stored, copy)) stored.patch(copy);
+        heard.push(String(stored.id));
+      });
+      fake.answer(op, reply);
+      await run(store);
+      subscription.unsubscribe();
+      expect(copy).toEqual({ ...kept()[0], ...change });
+      expect(heard).toEqual(reply === FAILURE ? [] : ['1']);
     });
   });
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { ApiReply, CheckExistReply, ListReply, isFailureReply } from '../api/api-types';
 import { StudentListRow, StudentPictureBody } from '../api/operations/enrolment.types';
 import {
@@ -48,6 +48,27 @@ import { isGivenId } from './store-extras';
 /** A kept student: a list row with the fields the writes patch. */
 export type HocVienRow = StudentListRow &
   Pick<StudentRecord, 'IDClassText' | 'NameClass' | 'Status' | 'IsLockedOut' | 'soBuoiCon' | 'Pictures'>;
+
+/**
+ * A stored change to one student, as a write patched it: the student's id,
+ * the login name the write was about (when it names one) and the change.
+ */
+export interface StudentPatch {
+  id: unknown;
+  loginName?: unknown;
+  patch: (row: HocVienRow) => void;
+}
+
+/** Whether a stored change is about this student (the same id, and the same login name when it names one). */
+export function patchConcerns(change: StudentPatch, student: Partial<HocVienRow>): boolean {
+  return (
+    sameId(student.maDoiTuong, change.id) &&
+    (change.loginName === undefined ||
+      student.CodeStudents === undefined ||
+      student.CodeStudents === null ||
+      sameValue(student.CodeStudents, change.loginName))
+  );
+}
 
 /** The student list record: `truongsapxep` is an ORDER BY text such as "ElearningEnd asc". */
 export interface StudentListArgs extends ListArgs {
@@ -203,6 +224,13 @@ export class HocVienStore extends StoreBase {
 
   private readonly _hocVien = new KeptList<HocVienRow>();
   readonly _hocVien$: Observable<HocVienRow[]> = this._hocVien.list$;
+  private readonly _studentPatched = new Subject<StudentPatch>();
+  /**
+   * Every stored change the writes below patch into a kept student, whether
+   * or not the student is kept: a screen holding its own copy of a student
+   * (the editor) keeps that copy in step with the server.
+   */
+  readonly studentPatched$: Observable<StudentPatch> = this._studentPatched.asObservable();
 
   readonly arr_TrangThaiChamSocDaHoc = TRANG_THAI_CHAM_SOC_DA_HOC;
   readonly arr_PhuongThucThanhToan: readonly PaymentMethodRow[] = PAYMENT_METHODS;
@@ -229,14 +257,7 @@ export class HocVienStore extends StoreBase {
    * sends staff ids through the login writes) and is left alone.
    */
   private keptStudent(id: unknown, loginName?: unknown): HocVienRow | undefined {
-    return this.hocVien.find(
-      (row) =>
-        sameId(row.maDoiTuong, id) &&
-        (loginName === undefined ||
-          row.CodeStudents === undefined ||
-          row.CodeStudents === null ||
-          sameValue(row.CodeStudents, loginName)),
-    );
+    return this.hocVien.find((row) => patchConcerns({ id, loginName, patch: () => undefined }, row));
   }
 
   /** Sends a write; when its reply passes the test, patches the kept student found by id (and login name). */
@@ -251,6 +272,7 @@ export class HocVienStore extends StoreBase {
     if (test(reply)) {
       const row = this.keptStudent(id, loginName);
       if (row) patch(row);
+      this._studentPatched.next({ id, loginName, patch });
     }
     return reply;
   }

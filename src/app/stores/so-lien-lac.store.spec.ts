@@ -187,13 +187,16 @@ describe('SoLienLacStore', () => {
 
   it.each<[string, (s: SoLienLacStore) => Promise<unknown>, string, unknown[], [unknown, unknown][]]>([
     [
-      'LayChiTiet_SoLienLac gives the entry, or null',
+      'LayChiTiet_SoLienLac gives the entry, missing when the server has none, or null for a failure',
       (s) => s.LayChiTiet_SoLienLac('demo', 5),
       'LayChiTiet_SoLienLac',
       ['demo', 5],
       [
         [{ listobject: { maDoiTuong: 5 } }, { maDoiTuong: 5 }],
-        [{}, null],
+        [{}, 'missing'],
+        [null, null],
+        [{ listobject: {} }, 'missing'],
+        [{ ...FAILURE, status: 404 }, 'missing'],
         [FAILURE, null],
       ],
     ],

@@ -1,3 +1,4 @@
+import { MISSING, Missing, isMissingReply } from '../core/link-ids';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiReply, isFailureReply, markFailedList } from '../api/api-types';
@@ -124,9 +125,14 @@ export class SoLienLacStore extends StoreBase {
     );
   }
 
-  /** The entry, or null. */
-  async LayChiTiet_SoLienLac(orgCode: string, id: number): Promise<ContactBookPage | null> {
-    return recordIn<ContactBookPage>(await this.send(this._VELTA_ServiceProxy.LayChiTiet_SoLienLac(orgCode, id)));
+  /** The entry; `MISSING` when the server has none (404, no record in the reply); null for any other failure. */
+  async LayChiTiet_SoLienLac(orgCode: string, id: number): Promise<ContactBookPage | Missing | null> {
+    const reply = await this.send(this._VELTA_ServiceProxy.LayChiTiet_SoLienLac(orgCode, id));
+    if (isFailureReply(reply)) return isMissingReply(reply) ? MISSING : null;
+    // An empty reply (a 204) where the entry was asked for is a failure.
+    if (reply === null || reply === undefined) return null;
+    const page = recordIn<ContactBookPage>(reply);
+    return page && !isMissingReply(page) ? page : MISSING;
   }
 
   /** Puts the server's copy of the new entry first (the total waits for page 1); completes with it, or null. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { CategoryStore } from './category.store';
 import { DiemDanhStore } from './diem-danh.store';
-import { StaffMailService, isAddressReply, staffIdList } from './staff-mail.service';
+import { StaffMailService, headerAddresses, headerText, isAddressReply, staffIdList } from './staff-mail.service';
 
 describe('staff mail', () => {
   it.each<[unknown[], string]>([
@@ -47,5 +47,38 @@ describe('staff mail', () => {
     const { send, mail } = setUp('');
     mail.send('demo', [6], () => ({ Subject: 'S', Message: 'M' }));
     expect(send).not.toHaveBeenCalled();
+  });
+
+  // What the server puts into the mail's header lines never carries a line of its own.
+  it.each<[string, unknown, string]>([
+    ['two addresses', 'a@x.vn;b@x.vn', 'a@x.vn;b@x.vn'],
+    ['blanks and commas around them', ' a@x.vn , b@x.vn ;', 'a@x.vn;b@x.vn'],
+    ['a CR/LF with a Bcc after it', 'a@b.c\r\nBcc: spy@evil.example', ''],
+    ['a good address beside a bad one', 'lan@veltademo.vn;x@y.z\nBcc: spy@evil.example', 'lan@veltademo.vn'],
+    ['a tab inside', 'a@x\t.vn', ''],
+    ['a name with the address', 'Lan <lan@veltademo.vn>', ''],
+    ['no address', 'không có', ''],
+  ])('To of %s', (_label, reply, to) => expect(headerAddresses(reply)).toBe(to));
+
+  it.each<[unknown, string]>([
+    ['Nhắc lịch bồi', 'Nhắc lịch bồi'],
+    ['Lớp A\r\nBcc: spy@evil.example', 'Lớp A Bcc: spy@evil.example'],
+    ['a\u0000b\u007fc', 'a b c'],
+    [null, ''],
+  ])('subject %j is sent as %j', (subject, sent) => expect(headerText(subject)).toBe(sent));
+
+  it('sends a mail whose header fields hold no line break, and none when no address is left', () => {
+    const { send, mail } = setUp('lan@veltademo.vn\r\nBcc: spy@evil.example;huy@veltademo.vn');
+    mail.send('demo', [6, 7], () => ({ Subject: 'Lịch bồi\r\nBcc: spy@evil.example', Message: '<p>M</p>' }));
+    expect(send).toHaveBeenCalledWith(
+      { BCC: '', CC: '', Message: '<p>M</p>', Subject: 'Lịch bồi Bcc: spy@evil.example', To: 'huy@veltademo.vn' },
+      'demo',
+      expect.any(Function),
+    );
+
+    TestBed.resetTestingModule();
+    const only = setUp('a@b.c\r\nBcc: spy@evil.example');
+    only.mail.send('demo', [6], () => ({ Subject: 'S', Message: 'M' }));
+    expect(only.send).not.toHaveBeenCalled();
   });
 });

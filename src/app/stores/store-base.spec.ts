@@ -1,5 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { failureReply, isFailedList } from '../api/api-types';
+import { MessageService } from '../core/message.service';
 import { sqlId } from '../api/filter-values';
 import {
   KeptList,
@@ -122,11 +125,21 @@ class FilterProbe extends StoreBase {
 describe('store rules', () => {
   let client: FakeClient;
   let store: ProbeStore;
+  const errorToasts = vi.fn((_text: string) => Promise.resolve());
 
   beforeEach(() => {
+    errorToasts.mockClear();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: MessageService, useValue: { onShow_ToastController_Bottom_Error: errorToasts } },
+        { provide: Router, useValue: { navigateByUrl: vi.fn(() => Promise.resolve(true)) } },
+      ],
+    });
     client = new FakeClient();
-    store = new ProbeStore(client);
+    store = TestBed.runInInjectionContext(() => new ProbeStore(client));
   });
+  afterEach(() => vi.restoreAllMocks());
 
   /** Loads a first page and answers it, so tests start from a known kept list. */
   async function seed(rows: Row[], totalcount: number | string = rows.length) {
@@ -463,6 +476,31 @@ describe('store rules', () => {
       await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(FAILURE));
     });
 
+    // No screen answers for a callback operation, so its failure shows the message of its status, once.
+    it.each<[string, unknown, string[]]>([
+      ['a server failure', FAILURE, ['Error details were not sent by server.']],
+      ['a 401', failureReply(401), ['You should be authenticated (sign in) in order to perform this operation.']],
+      ['a 403', failureReply(403), ['You are not allowed to perform this operation.']],
+      ['a 404', failureReply(404), ['The resource requested could not be found on the server.']],
+      ['no reply at all', failureReply(0), []],
+      ['a reply that was no JSON', failureReply(), []],
+      ['a 201', failureReply(201), []],
+      ['a done reply', { a: 1 }, []],
+    ])('a callback operation after %s shows %j', async (_case, reply, shown) => {
+      const callback = vi.fn();
+      store.Probe_Guithongbao({ NoiDung: 'x' }, 'demo', callback);
+      client.answer(0, reply);
+      await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(reply));
+      expect(errorToasts.mock.calls.map(([text]) => text)).toEqual(shown);
+    });
+
+    it('a call a page waits on shows nothing itself: the page says its own text', async () => {
+      const done = store.Probe_Sua(r(1), 'demo');
+      client.answer(0, FAILURE);
+      await done;
+      expect(errorToasts).not.toHaveBeenCalled();
+    });
+
     it.each<[string, Observable<unknown> | (() => Observable<unknown>), unknown]>([
       ['the one value of the call', of({ a: 1 }), { a: 1 }],
       ['a call made by a function', () => of(null), null],
@@ -496,7 +534,7 @@ describe('store rules', () => {
     it.each(shapes.flatMap(([shape, value]) => badIds.map((id) => [shape, id, value] as const)))(
       '%s with the id %j',
       async (shape, id, value) => {
-        const probe = new FilterProbe(client);
+        const probe = TestBed.runInInjectionContext(() => new FilterProbe(client));
         probe.kept.list = [r(1)];
         await expect(probe[shape](id)).resolves.toEqual(value);
         expect(client.calls).toEqual([]);
@@ -505,7 +543,7 @@ describe('store rules', () => {
     );
 
     it('an id the helpers accept is sent', async () => {
-      const probe = new FilterProbe(client);
+      const probe = TestBed.runInInjectionContext(() => new FilterProbe(client));
       const rows = probe.rows('12');
       client.answer(0, { listobject: [r(3)], totalcount: 1 });
       expect(await rows).toEqual([r(3)]);

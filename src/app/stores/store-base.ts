@@ -1,5 +1,7 @@
+import { Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 import { ListReply, failureReply, isFailureReply, markFailedList } from '../api/api-types';
+import { HttpResponseConfiguration } from '../api/http-response-configuration';
 import { AppGlobals } from '../core/app-globals';
 import { fieldOf, sameId } from './loose-equality';
 
@@ -8,8 +10,10 @@ import { fieldOf, sameId } from './loose-equality';
  * the kept list behind a subject, replace-or-append, totals, the tests that
  * decide whether a write's patch runs, and the patches themselves.
  *
- * A store never shows feedback and never navigates: its methods complete
- * with a value and the page decides what to show. Nor does it ever raise:
+ * A store never navigates and shows no feedback of a call a page waits on:
+ * those methods complete with a value and the page decides what to show.
+ * Only a callback operation (`fire`), which no page answers for, shows the
+ * message of a failed status itself. Nor does it ever raise:
  * a store that builds a filter or a path from an argument builds it inside
  * the function it hands over as the client call, so a value the filter
  * helpers refuse completes as a failure like any other.
@@ -357,12 +361,18 @@ export abstract class StoreBase {
     return reply;
   }
 
+  private readonly injector = inject(Injector);
+
   /**
    * A callback operation: sends at once and gives the caller nothing to
    * wait on; the optional callback receives the reply, or what `map` makes
-   * of it.
+   * of it. No screen answers for such a call, so a failed status shows the
+   * message of that status here, once.
    */
   protected fire<R = any, V = R>(call: ClientCall<R>, callback?: (value: V) => void, map?: (reply: R) => V): void {
-    void awaitReply(call).then((reply) => callback?.(map ? map(reply) : (reply as unknown as V)));
+    void awaitReply(call).then((reply) => {
+      if (isFailureReply(reply)) this.injector.get(HttpResponseConfiguration).showFailureOf(reply);
+      callback?.(map ? map(reply) : (reply as unknown as V));
+    });
   }
 }

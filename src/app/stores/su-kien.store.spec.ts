@@ -125,16 +125,19 @@ describe('SuKienStore', () => {
     expect([store.sukienCache, store.sukien_traodoi, store.sukien]).toEqual([[], [], []]);
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['the event record', { maDoiTuong: 3, tieuDe: 'Ngày hội' }, true],
-    ['a failure', FAILURE, false],
-    ['an empty reply', null, false],
-    ['an empty record', {}, false],
-  ])('one event by id: %s', async (_case, reply, found) => {
+  const RECORD = { maDoiTuong: 3, tieuDe: 'Ngày hội' };
+  it.each<[string, unknown, unknown]>([
+    ['the event record', RECORD, RECORD],
+    ['a failure', FAILURE, null],
+    ['no connection', { ...FAILURE, status: 0 }, null],
+    ['a 404: the server has none', { ...FAILURE, status: 404 }, 'missing'],
+    ['an empty reply (a 204) where a record is asked for: a failure', null, null],
+    ['JSON null (an empty record)', {}, 'missing'],
+  ])('one event by id: %s', async (_case, reply, expected) => {
     fake.answer('LaySuKien_Id', reply);
     const event = await store.LaySuKien_Id({ Id: 3, orgCode: 'demo' });
     expect(fake.argsOf('LaySuKien_Id')).toEqual([[3, 'demo']]);
-    expect(event).toBe(found ? reply : null);
+    expect(event).toEqual(expected);
   });
 
   it('sends a like with the values first and the tenant last and hands the reply over', async () => {

@@ -1,3 +1,4 @@
+import { MISSING, Missing, isMissingReply } from '../core/link-ids';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { isFailureReply, markFailedList } from '../api/api-types';
@@ -119,10 +120,11 @@ export class SuKienStore extends StoreBase {
     return this.loadRows<EventRecord, EventListArgs>(args, (a) => this.listEvents(a));
   }
 
-  /** One event, or null for a failure or an empty reply. */
-  async LaySuKien_Id(args: EventByIdArgs): Promise<EventRecord | null> {
+  /** One event; `MISSING` when the server has none (404, an empty reply); null for any other failure. */
+  async LaySuKien_Id(args: EventByIdArgs): Promise<EventRecord | Missing | null> {
     const reply = await awaitReply(this._VELTA_ServiceProxy.LaySuKien_Id(args.Id, args.orgCode));
-    return isRecordReply(reply) ? (reply as EventRecord) : null;
+    if (isRecordReply(reply)) return reply as EventRecord;
+    return isMissingReply(reply) ? MISSING : null;
   }
 
   /**

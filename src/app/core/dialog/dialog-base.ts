@@ -1,4 +1,4 @@
-import { Directive, Injector, Input, inject } from '@angular/core';
+import { Directive, ElementRef, Injector, Input, inject } from '@angular/core';
 import { LocalizedComponentBase } from '../localized-component-base';
 import { MessageService } from '../message.service';
 
@@ -20,6 +20,7 @@ export type DialogRole =
 @Directive()
 export abstract class DialogBase<R = unknown> extends LocalizedComponentBase {
   readonly #messages = inject(MessageService);
+  readonly #host = inject(ElementRef, { optional: true });
 
   /** The id the opener made for this dialog; it closes under it. */
   @Input() modalId = '';
@@ -30,8 +31,24 @@ export abstract class DialogBase<R = unknown> extends LocalizedComponentBase {
   }
 
   /** Closes this dialog, handing `data` (null by default) back with `role`. */
-  close(role: DialogRole, data: R | null = null): Promise<void> {
-    return this.#messages.fnCloseModal(role, data, this.modalId);
+  async close(role: DialogRole, data: R | null = null): Promise<void> {
+    await this.#messages.fnCloseModal(role, data, this.modalId);
+  }
+
+  /**
+   * Closes even while the dialog is still sliding in, when a plain close
+   * would find nothing to close yet (a record found missing at once): it
+   * then waits for the dialog to be open and closes it.
+   */
+  async closeOnceOpen(role: DialogRole, data: R | null = null): Promise<void> {
+    const host = this.#host?.nativeElement as HTMLElement | undefined;
+    const modal = host?.closest?.('ion-modal');
+    const opened = modal
+      ? new Promise((resolve) => modal.addEventListener('ionModalDidPresent', resolve, { once: true }))
+      : null;
+    if ((await this.#messages.fnCloseModal(role, data, this.modalId)) || !opened) return;
+    await opened;
+    await this.#messages.fnCloseModal(role, data, this.modalId);
   }
 
   /** Closes with the role "back": nothing was saved. */

@@ -103,19 +103,4 @@ describe('DateRangePickerComponent', () => {
     await fixture.whenStable();
     expect(quickButtonName()).toBe('Chọn nhanh thời gian');
   });
-
-  it('starts "30 ngày trước" as many days back as the screen asks', async () => {
-    const thirty = async () => {
-      sheets = [];
-      await picker.click_ChonThoiGian();
-      (sheets[0].buttons as { handler?: () => void }[])[3].handler!();
-      return [picker.startDate(), picker.endDate()];
-    };
-    const usual = quickRangeBounds('30_ngay');
-    expect(await thirty()).toEqual([usual.startDate, usual.endDate]);
-    fixture.componentRef.setInput('thirtyDaysBack', 30);
-    const wide = quickRangeBounds('30_ngay', undefined, 30);
-    expect(await thirty()).toEqual([wide.startDate, wide.endDate]);
-    expect(wide.startDate).not.toBe(usual.startDate);
-  });
 });

@@ -93,8 +93,6 @@ export class DateRangePickerComponent extends LocalizedComponentBase {
   readonly title = input('');
   /** The name of the quick-range button; some screens call it differently. */
   readonly quickRangesLabel = input('Chọn khoảng thời gian');
-  /** How many days before today "30 ngày trước" starts: 29 covers thirty dates, 30 covers thirty-one. */
-  readonly thirtyDaysBack = input(29);
 
   constructor(injector: Injector) {
     super(injector);
@@ -115,7 +113,7 @@ export class DateRangePickerComponent extends LocalizedComponentBase {
 
   /** Sets both bounds to a quick range, the start first. */
   chooseRange(kind: QuickRangeKind): void {
-    const bounds = quickRangeBounds(kind, DateTime.local(), this.thirtyDaysBack());
+    const bounds = quickRangeBounds(kind, DateTime.local());
     this.startDate.set(bounds.startDate);
     this.endDate.set(bounds.endDate);
   }

@@ -29,10 +29,10 @@ describe('quick ranges', () => {
       '2024-05-10T23:59:59.999+07:00',
     ],
     [
-      '30 days, today included',
+      '30 days back, not twenty-nine',
       '30_ngay',
       '2024-05-10T15:20',
-      '2024-04-11T00:00:00.000+07:00',
+      '2024-04-10T00:00:00.000+07:00',
       '2024-05-10T23:59:59.999+07:00',
     ],
     ['this month', 'thang_nay', '2024-05-10T15:20', '2024-05-01T00:00:00.000+07:00', '2024-05-31T23:59:59.999+07:00'],
@@ -55,23 +55,14 @@ describe('quick ranges', () => {
     expect(quickRangeBounds(kind, at(now))).toEqual({ startDate: start, endDate: end });
   });
 
-  it('counts calendar days: "7 ngày trước" covers seven dates and "30 ngày trước" thirty', () => {
+  it('counts calendar days: "7 ngày trước" covers seven dates and "30 ngày trước" thirty-one', () => {
     for (const [kind, days] of [
       ['7_ngay', 7],
-      ['30_ngay', 30],
+      ['30_ngay', 31],
     ] as const) {
       const { startDate, endDate } = quickRangeBounds(kind, at('2024-03-31T12:00'));
       const span = DateTime.fromISO(endDate).startOf('day').diff(DateTime.fromISO(startDate), 'days').days + 1;
       expect(span).toBe(days);
     }
-  });
-
-  it('starts "30 ngày trước" thirty days back, covering thirty-one dates, when a screen asks for it', () => {
-    const { startDate, endDate } = quickRangeBounds('30_ngay', at('2024-05-10T15:20'), 30);
-    expect([startDate, endDate]).toEqual(['2024-04-10T00:00:00.000+07:00', '2024-05-10T23:59:59.999+07:00']);
-    const span = DateTime.fromISO(endDate).startOf('day').diff(DateTime.fromISO(startDate), 'days').days + 1;
-    expect(span).toBe(31);
-    // The other ranges do not move with it.
-    expect(quickRangeBounds('7_ngay', at('2024-05-10T15:20'), 30).startDate).toBe('2024-05-04T00:00:00.000+07:00');
   });
 });

@@ -26,17 +26,11 @@ export interface DateRangeBounds {
 
 /**
  * The bounds of a quick range in the device's local time. "7 ngày trước"
- * and "30 ngày trước" are that many calendar days, today included (a
- * screen whose "30 ngày trước" starts thirty days back, covering thirty-one
- * dates, passes 30 as `thirtyDaysBack`); the
- * previous month is found by going one month back from now (the 31st of
- * March gives February).
+ * covers seven calendar days, today included; "30 ngày trước" starts
+ * thirty days back (10 May gives 10 April), so it covers thirty-one dates. The previous month is found by going one
+ * month back from now (the 31st of March gives February).
  */
-export function quickRangeBounds(
-  kind: QuickRangeKind,
-  now: DateTime = DateTime.local(),
-  thirtyDaysBack = 29,
-): DateRangeBounds {
+export function quickRangeBounds(kind: QuickRangeKind, now: DateTime = DateTime.local()): DateRangeBounds {
   const today = now.startOf('day');
   let first: DateTime;
   let last: DateTime;
@@ -51,7 +45,7 @@ export function quickRangeBounds(
       [first, last] = [today.minus({ days: 6 }), today];
       break;
     case '30_ngay':
-      [first, last] = [today.minus({ days: thirtyDaysBack }), today];
+      [first, last] = [today.minus({ days: 30 }), today];
       break;
     case 'thang_nay':
       [first, last] = [today.startOf('month'), today.endOf('month')];

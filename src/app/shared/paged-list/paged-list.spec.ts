@@ -253,6 +253,55 @@ describe('PagedList', () => {
     });
   });
 
+  describe('a new search', () => {
+    type Shown = { rows: unknown[]; skeleton: boolean; empty: boolean; failed: boolean };
+    it.each<[string, PageReply<Row> | Error, Shown]>([
+      ['rows', ids(21, 22), { rows: [21, 22], skeleton: false, empty: false, failed: false }],
+      ['no row', { listobject: [], totalcount: 0 }, { rows: [], skeleton: false, empty: true, failed: false }],
+      ['a failure reply', FAILURE, { rows: [], skeleton: false, empty: false, failed: true }],
+      ['a loader that throws', new Error('offline'), { rows: [], skeleton: false, empty: false, failed: true }],
+    ])('drops the rows of the old search and shows the skeleton until %s comes', async (_case, reply, shown) => {
+      const server = new Server();
+      const list = new PagedList<Row>({ load: server.load, limit: 3 });
+      void list.reload();
+      await server.answer(0, ids(1, 3));
+      const searched = list.search();
+      expect([idsOf(list), list.showSkeleton, list.isEmpty, list.failed]).toEqual([[], true, false, false]);
+      await server.answer(1, reply);
+      await searched;
+      expect({ rows: idsOf(list), skeleton: list.showSkeleton, empty: list.isEmpty, failed: list.failed }).toEqual(
+        shown,
+      );
+      expect(server.asked[1]).toEqual({ page: 1, start: 0, limit: 3 });
+    });
+
+    it('a retry with nothing shown shows the skeleton again and asks page 1; with rows shown it keeps them', async () => {
+      const { list, asked } = answering([FAILURE, ids(1, 3), FAILURE, ids(7, 8)], 3);
+      await list.search();
+      const retried = list.retry();
+      expect([list.showSkeleton, list.failed]).toEqual([true, false]);
+      await retried;
+      expect(idsOf(list)).toEqual([1, 2, 3]);
+      await list.reload();
+      const again = list.retry();
+      expect([idsOf(list), list.showSkeleton]).toEqual([[1, 2, 3], false]);
+      await again;
+      expect(idsOf(list)).toEqual([7, 8]);
+      expect(asked.map((a) => a.page)).toEqual([1, 1, 1, 1]);
+    });
+
+    it('the reply of the search before is dropped, and the skeleton stays until the newer one lands', async () => {
+      const server = new Server();
+      const list = new PagedList<Row>({ load: server.load });
+      void list.search();
+      void list.search();
+      await server.answer(0, ids(1, 3));
+      expect([idsOf(list), list.showSkeleton]).toEqual([[], true]);
+      await server.answer(1, ids(9, 9));
+      expect([idsOf(list), list.showSkeleton]).toEqual([[9], false]);
+    });
+  });
+
   describe('Ionic events', () => {
     const target = () => ({ complete: vi.fn(), disabled: false });
 

@@ -138,9 +138,27 @@ export class PagedList<T> {
     return this.fetch(this.nextIndex);
   }
 
-  /** Asks again for the page that failed (page 1 when no page has landed yet). */
+  /**
+   * Page 1 of a new search: what the last search showed goes at once and the
+   * skeleton shows until the reply, so rows of the old search are never
+   * taken for results of the new one. A list over a store's kept list keeps
+   * showing that list until the store replaces it.
+   */
+  search(): Promise<void> {
+    this.own = [];
+    this.showSkeleton = true;
+    this.answered = false;
+    this.failed = false;
+    return this.reload();
+  }
+
+  /**
+   * Asks again for the page that failed (page 1 when no page has landed
+   * yet); with nothing on screen the skeleton shows while it is asked.
+   */
   retry(): Promise<void> {
-    return this.nextIndex === 0 ? this.reload() : this.loadMore();
+    if (this.nextIndex !== 0) return this.loadMore();
+    return this.rows.length ? this.reload() : this.search();
   }
 
   /** `(ionInfinite)`: the next page, then completes the scroller and turns it off at the end. */

@@ -4,7 +4,7 @@ import { AppSessionService } from '../../core/app-session.service';
 import { DialogBase } from '../../core/dialog/dialog-base';
 import { MessageService } from '../../core/message.service';
 import { SessionTenant, SessionUser } from '../../core/session-types';
-import { PageArgs, PagedList } from '../paged-list/paged-list';
+import { PageArgs, PageReply, PagedList } from '../paged-list/paged-list';
 
 /** How long after a search is submitted or cleared the list asks again. */
 export const SEARCH_DELAY_MS = 100;
@@ -20,8 +20,10 @@ export interface PickerRow {
  * What every picker of branch records does: it reads the session and the
  * chosen branch, lists 15 rows a page with infinite scroll, searches on the
  * server when the search is submitted or cleared, and closes with the
- * chosen rows ("save") or nothing ("back"). A subclass says what it lists
- * and how it filters.
+ * chosen rows ("save") or nothing ("back"). A new search shows the skeleton
+ * until its reply; a failed load offers "Thử lại" and an empty one says
+ * "Chưa có thông tin" (`ListStateComponent` over `list`). A subclass says
+ * what it lists and how it filters.
  */
 @Directive()
 export abstract class PickerBase<T extends PickerRow> extends DialogBase<T[]> implements OnInit, OnDestroy {
@@ -52,7 +54,7 @@ export abstract class PickerBase<T extends PickerRow> extends DialogBase<T[]> im
   /** The filter of one page for this branch and search; throws `FilterValueError` for a branch that is no id. */
   protected abstract filterFor(branchId: number | string | null, search: string): string;
   /** Asks the store for one page. */
-  protected abstract fetch(args: PageArgs & { filter: string; orgCode: string }): Promise<T[]>;
+  protected abstract fetch(args: PageArgs & { filter: string; orgCode: string }): Promise<PageReply<T>>;
 
   ngOnInit(): void {
     this.obj_User = this._AppSessionService.user;
@@ -108,15 +110,22 @@ export abstract class PickerBase<T extends PickerRow> extends DialogBase<T[]> im
     return row.maDoiTuong;
   }
 
+  /** Page 1 of the search now: the rows of the last one go and the skeleton shows until the reply. */
+  protected search(): Promise<void> {
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.searchTimer = null;
+    return this.list.search();
+  }
+
   private searchSoon(): void {
     if (this.searchTimer) clearTimeout(this.searchTimer);
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
-      void this.list.reload();
+      void this.list.search();
     }, SEARCH_DELAY_MS);
   }
 
-  private async loadPage(args: PageArgs): Promise<T[]> {
+  private async loadPage(args: PageArgs): Promise<PageReply<T>> {
     let filter: string;
     try {
       filter = this.filterFor(this.branchId, this.txt_FullSearch);

@@ -1,5 +1,6 @@
-import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { cleanShownMarkup } from './shown-markup';
 
 /** A tag: "<", at least one character other than ">", and the next ">". */
 const TAG = /<[^>]+>/g;
@@ -13,23 +14,24 @@ export function withoutTags(text: string, length?: number | null): string {
 /**
  * Rich text from the server, made fit for `[innerHTML]`. With "remove_html"
  * it is plain text (tags removed, cut to the length) for previews;
- * otherwise the markup goes through Angular's sanitizer, so scripts, event
- * handlers, script addresses and whatever else the sanitizer refuses never
- * reach the screen. The "Segoe UI Historic" font the server's editor puts
+ * otherwise the markup is cleaned by `cleanShownMarkup` (scripts, event
+ * handlers and script addresses go, inline styles stay) and handed to
+ * `[innerHTML]` as trusted, since Angular's second pass would strip the
+ * styles again. The "Segoe UI Historic" font the server's editor puts
  * in is taken out so the text keeps the screen's font. With "outside_links"
- * the sanitized markup's links also open outside the app, in a window that
+ * the cleaned markup's links also open outside the app, in a window that
  * cannot reach back, so a tapped link never replaces the app's own page.
  */
 @Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(text: unknown, mode?: string, length?: number): string {
+  transform(text: unknown, mode?: string, length?: number): string | SafeHtml {
     if (text === null || text === undefined) return '';
     const value = String(text);
     if (mode === 'remove_html') return withoutTags(value, length);
-    const clean = this.sanitizer.sanitize(SecurityContext.HTML, value.split('Segoe UI Historic').join('')) ?? '';
-    return mode === 'outside_links' ? withOutsideLinks(clean) : clean;
+    const clean = cleanShownMarkup(value.split('Segoe UI Historic').join(''));
+    return this.sanitizer.bypassSecurityTrustHtml(mode === 'outside_links' ? withOutsideLinks(clean) : clean);
   }
 }
 

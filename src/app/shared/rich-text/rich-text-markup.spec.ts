@@ -17,6 +17,15 @@ describe('cleanRichText', () => {
       '<a href="https://quizizz.com/x" rel="noopener noreferrer" target="_blank">quiz</a>',
     ],
     ['a script link loses its address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a data address is no link either', '<a href="data:text/html,<script>x()</script>">x</a>', '<a>x</a>'],
+    [
+      'a mail link is kept',
+      '<a href="mailto:gv@velta.vn">gv</a>',
+      '<a href="mailto:gv@velta.vn" rel="noopener noreferrer" target="_blank">gv</a>',
+    ],
+    ['pasted blocks become paragraphs', '<div>a</div><h2>b</h2>', '<p>a</p><p>b</p>'],
+    ['an object goes with its content', '<object data="x.swf">flash</object>ok', 'ok'],
+    ['a style element goes with its rules', '<style>p{color:red}</style><p>a</p>', '<p>a</p>'],
     ['lists stay', '<ul><li>a</li><li>b</li></ul>', '<ul><li>a</li><li>b</li></ul>'],
   ])('%s', (_case, markup, expected) => expect(cleanRichText(markup)).toBe(expected));
 });

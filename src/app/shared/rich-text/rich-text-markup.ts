@@ -1,83 +1,47 @@
+import DOMPurify from 'dompurify';
+
 /*
  * The markup a rich-text field may hold: text with the inline marks a
  * teacher types or pastes (bold, italic, underline, strike, links) in
  * paragraphs and lists. Whatever else a paste brings (scripts, styles,
  * frames, event attributes, classes) is dropped, keeping the text inside.
+ * DOMPurify decides what is safe here as it does for shown server text,
+ * only with this field's narrower list.
  */
 
-const KEPT_TAGS = new Set([
-  'P',
-  'BR',
-  'B',
-  'STRONG',
-  'I',
-  'EM',
-  'U',
-  'S',
-  'STRIKE',
-  'UL',
-  'OL',
-  'LI',
-  'A',
-  'BLOCKQUOTE',
-]);
-/** Elements whose content is not text a reader should see. */
-const DROPPED_WITH_CONTENT = new Set([
-  'SCRIPT',
-  'STYLE',
-  'IFRAME',
-  'OBJECT',
-  'EMBED',
-  'TEMPLATE',
-  'HEAD',
-  'TITLE',
-  'SVG',
-]);
+const KEPT_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'ul', 'ol', 'li', 'a', 'blockquote'];
 /** Elements that a paste uses as paragraphs. */
-const AS_PARAGRAPH = new Set(['DIV', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'PRE', 'SECTION', 'ARTICLE']);
+const AS_PARAGRAPH = ['div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'pre', 'section', 'article'];
 
-function safeLink(href: string | null): string | null {
-  if (!href) return null;
-  const trimmed = href.trim();
-  return /^(https?:|mailto:)/i.test(trimmed) ? trimmed : null;
-}
-
-function cleanChildren(from: Node, into: Node, doc: Document): void {
-  for (const child of Array.from(from.childNodes)) {
-    if (child.nodeType === Node.TEXT_NODE) {
-      into.appendChild(doc.createTextNode(child.textContent ?? ''));
-      continue;
-    }
-    if (child.nodeType !== Node.ELEMENT_NODE) continue;
-    const tag = (child as Element).tagName.toUpperCase();
-    if (DROPPED_WITH_CONTENT.has(tag)) continue;
-    if (KEPT_TAGS.has(tag)) {
-      const copy = doc.createElement(tag.toLowerCase());
-      if (tag === 'A') {
-        const href = safeLink((child as Element).getAttribute('href'));
-        if (href) {
-          copy.setAttribute('href', href);
-          copy.setAttribute('rel', 'noopener noreferrer');
-          copy.setAttribute('target', '_blank');
-        }
-      }
-      cleanChildren(child, copy, doc);
-      into.appendChild(copy);
-    } else if (AS_PARAGRAPH.has(tag)) {
-      const copy = doc.createElement('p');
-      cleanChildren(child, copy, doc);
-      into.appendChild(copy);
-    } else {
-      cleanChildren(child, into, doc);
-    }
+/** Its own instance: the link hook below must not touch the shown markup's cleaning. */
+const purifier = DOMPurify();
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  // A kept link opens apart from the app, in a window that cannot reach back.
+  if (node.nodeName === 'A' && (node as Element).hasAttribute('href')) {
+    (node as Element).setAttribute('rel', 'noopener noreferrer');
+    (node as Element).setAttribute('target', '_blank');
   }
-}
+});
 
 /** The markup with only the kept elements and attributes. */
 export function cleanRichText(markup: string | null | undefined): string {
   if (!markup) return '';
+  const fragment = purifier.sanitize(markup, {
+    ALLOWED_TAGS: [...KEPT_TAGS, ...AS_PARAGRAPH],
+    ALLOWED_ATTR: ['href'],
+    ALLOWED_URI_REGEXP: /^(?:https?|mailto):/i,
+    // Their content is no text a reader should see.
+    ADD_FORBID_CONTENTS: ['object', 'embed'],
+    RETURN_DOM_FRAGMENT: true,
+  });
+  if (!fragment) return '';
+  for (const block of Array.from(fragment.querySelectorAll(AS_PARAGRAPH.join(',')))) {
+    const paragraph = document.createElement('p');
+    paragraph.append(...Array.from(block.childNodes));
+    block.replaceWith(paragraph);
+  }
   const out = document.createElement('div');
-  cleanChildren(inertDocument(markup).body, out, document);
+  out.append(fragment);
   return out.innerHTML;
 }
 

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, forwardRef, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  ViewChild,
+  forwardRef,
+  inject,
+  input,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { cleanRichText } from './rich-text-markup';
 
@@ -59,6 +68,7 @@ export class RichTextComponent implements ControlValueAccessor {
   @ViewChild('box', { static: true }) box!: ElementRef<HTMLDivElement>;
 
   disabled = false;
+  private readonly changes = inject(ChangeDetectorRef);
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
@@ -77,6 +87,8 @@ export class RichTextComponent implements ControlValueAccessor {
 
   setDisabledState(disabled: boolean): void {
     this.disabled = disabled;
+    // The form sets it after the first check, which an OnPush view would not redo.
+    this.changes.markForCheck();
   }
 
   typed(): void {

@@ -34,6 +34,8 @@ describe('congViecFilter', () => {
 
   it.each([
     ['12', '12'],
+    ['0012', '12'],
+    ['0', null],
     ['', null],
     ['1.5', null],
     ['-3', null],

@@ -1,3 +1,4 @@
+import { linkedRecordId } from '../../../core/link-ids';
 import { sqlId, sqlNText, sqlText } from '../../../api/filter-values';
 
 export type CongViecTab = 'tat_ca' | 'chua_xu_ly' | 'dang_cho' | 'da_xu_ly';
@@ -28,9 +29,10 @@ export interface CongViecFilterInput {
   linkedId?: string | null;
 }
 
-/** A task id taken from a link: its digits, or null when it is anything else. */
+/** A task id taken from a link (the app's one rule for link ids), or null when it is no id. */
 export function linkedTaskId(value: unknown): string | null {
-  return typeof value === 'string' && /^\d{1,18}$/.test(value) ? value : null;
+  const id = linkedRecordId(value);
+  return id === null ? null : String(id);
 }
 
 function concerning(id: number | string): string {

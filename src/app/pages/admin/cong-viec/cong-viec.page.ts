@@ -1,3 +1,4 @@
+import { LINK_NOT_FOUND, isLinkGiven } from '../../../core/link-ids';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TaskRecord } from '../../../api/operations/teaching-tasks.types';
@@ -97,8 +98,10 @@ export class CongViecPage implements OnInit, OnDestroy {
       await this._FunctionRights.refuseEntry();
       return;
     }
-    const linked = linkedTaskId(this.route.snapshot.queryParamMap.get('idCongViec'));
+    const raw = this.route.snapshot.queryParamMap.get('idCongViec');
+    const linked = linkedTaskId(raw);
     if (linked === null) {
+      if (isLinkGiven(raw)) this.linkNotFound();
       await this.list.reload();
       return;
     }
@@ -106,6 +109,17 @@ export class CongViecPage implements OnInit, OnDestroy {
     await this.list.reload();
     const rows = this._CongViecStore.congViec;
     if (rows.length === 1) void this.click_XemChiTiet(rows[0]);
+    else if (!this.list.failed) {
+      // No such task (or none this user may see): the usual list instead of an empty one.
+      this.linkNotFound();
+      this.idParam = '';
+      await this.list.reload();
+    }
+    void this.router.navigate(['/cong-viec'], { replaceUrl: true });
+  }
+
+  private linkNotFound(): void {
+    void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.task);
     void this.router.navigate(['/cong-viec'], { replaceUrl: true });
   }
 

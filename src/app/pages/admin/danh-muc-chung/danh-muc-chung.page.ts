@@ -13,7 +13,7 @@ import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
-import { DMChungStore } from '../../../stores/dm-chung.store';
+import { DMChungStore, isClassDeleted } from '../../../stores/dm-chung.store';
 import { HocThuStore } from '../../../stores/hoc-thu.store';
 import { isCreated, isWriteSuccess } from '../../../stores/store-base';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
@@ -239,7 +239,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
     const reply = await this.withLoader(() =>
       this._DMChungStore.Quorvel_Class_Xoa(this.obj_Tenant?.maChiNhanh ?? '', Number(row.maDoiTuong)),
     );
-    if (!isWriteSuccess(reply)) {
+    if (!isClassDeleted(reply)) {
       void this._MessageService.showFailure(reply, FAILED_TEXT);
       return;
     }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DonTuFilterInput, donTuFilter, leaveDecision, linkedRequestId } from './don-tu.filter';
+import { AppGlobals } from '../../../core/app-globals';
+import { DonTuFilterInput, donTuFilter, leaveAvatar, leaveDecision, linkedRequestId } from './don-tu.filter';
 
 describe('donTuFilter', () => {
   const cases: [string, DonTuFilterInput, string][] = [
@@ -25,6 +26,7 @@ describe('donTuFilter', () => {
 describe('linkedRequestId', () => {
   it.each([
     ['57', '57'],
+    ['0', null],
     ['', null],
     ['null', null],
     ["5'7", null],
@@ -57,5 +59,23 @@ describe('leaveDecision', () => {
       trangthai: 2,
       lydotuchoi: ' Trùng lịch thi ',
     });
+  });
+});
+
+const STORED = '/gservices/rest/filemanagers/fserver/content/umx_data/';
+
+describe('leaveAvatar', () => {
+  it.each<[string, unknown, string]>([
+    ['a mother', 'avatar_female', 'assets/img/avar_female_32.png'],
+    ['a father', 'avatar_male', 'assets/img/avar_male_32.png'],
+    [
+      'a stored photo, through the file address',
+      'PhuHuynh/12/anh.jpg',
+      AppGlobals.protocal_URL + 'demo' + AppGlobals.remoteServiceBaseUrl + STORED + 'PhuHuynh/12/anh.jpg',
+    ],
+    ['no picture', '', ''],
+    ['nothing', null, ''],
+  ])('%s', (_case, value, shown) => {
+    expect(leaveAvatar(value, 'demo')).toBe(shown);
   });
 });

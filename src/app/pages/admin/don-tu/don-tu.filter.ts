@@ -1,5 +1,7 @@
+import { linkedRecordId } from '../../../core/link-ids';
 import { LeaveDecisionBody, LeaveRequestRecord } from '../../../api/operations/notifications-events.types';
 import { sqlId, sqlText } from '../../../api/filter-values';
+import { storedFileUrl } from '../../../shared/pipes/file-address';
 import { serverDateTextOfMillis } from '../../../core/server-date';
 
 /** The tabs: pending requests, and decided ones (approved or rejected). */
@@ -15,9 +17,10 @@ export interface DonTuFilterInput {
   tab: DonTuTab;
 }
 
-/** A request id taken from a link: its digits, or null when it is anything else. */
+/** A request id taken from a link (the app's one rule for link ids), or null when it is no id. */
 export function linkedRequestId(value: unknown): string | null {
-  return typeof value === 'string' && /^\d{1,18}$/.test(value) ? value : null;
+  const id = linkedRecordId(value);
+  return id === null ? null : String(id);
 }
 
 /** The leave list's filter: the branch, the linked request, the sent dates, then the tab's states. */
@@ -47,4 +50,16 @@ export function leaveDecision(
     ngaysua: serverDateTextOfMillis(now),
     tennguoisua: user.NameFaculty ?? '',
   };
+}
+
+/**
+ * The sender's picture: the app's own small avatar for the marks "_female"
+ * and "_male", any other value a stored photo in the centre's file space,
+ * nothing for no value.
+ */
+export function leaveAvatar(value: unknown, tenantCode: string | null | undefined): string {
+  const text = String(value ?? '');
+  if (text.includes('_female')) return 'assets/img/avar_female_32.png';
+  if (text.includes('_male')) return 'assets/img/avar_male_32.png';
+  return text.trim() === '' ? '' : storedFileUrl(tenantCode, text);
 }

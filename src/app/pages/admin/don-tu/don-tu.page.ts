@@ -1,3 +1,4 @@
+import { LINK_NOT_FOUND, isLinkGiven } from '../../../core/link-ids';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LeaveRequestRecord } from '../../../api/operations/notifications-events.types';
@@ -10,7 +11,7 @@ import { PagedList } from '../../../shared/paged-list/paged-list';
 import { DonTuStore, isDecisionDone } from '../../../stores/don-tu.store';
 import { sameValue } from '../../../stores/loose-equality';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
-import { DonTuTab, donTuFilter, leaveDecision, linkedRequestId } from './don-tu.filter';
+import { DonTuTab, donTuFilter, leaveAvatar, leaveDecision, linkedRequestId } from './don-tu.filter';
 import { formatServerDate } from '../../../core/server-date';
 
 export const REASON_MISSING_TEXT = ' Vui lòng nhập lý do !';
@@ -86,12 +87,23 @@ export class DonTuPage implements OnInit, OnDestroy {
     const branch = Number(this._AppSessionService.chosenBranch?.maDoiTuong);
     this.Id_ChiNhanh = Number.isSafeInteger(branch) ? branch : null;
     const linked = this.route.snapshot.queryParamMap.get('idDonNghi');
-    if (linked !== null && linked !== '') {
+    if (isLinkGiven(linked)) {
       this.idParamDon = linkedRequestId(linked);
       void this.router.navigate(['/don-tu'], { replaceUrl: true });
+      if (this.idParamDon === null) this.linkNotFound();
     }
     this.PERMISSTION = await this._FunctionRights.rowOf('quanlydonnghihoc');
-    void this.list.reload();
+    await this.list.reload();
+    if (this.idParamDon !== null && !this.list.failed && this.list.rows.length === 0) {
+      // No such request waiting: the usual list instead of an empty one.
+      this.linkNotFound();
+      this.idParamDon = null;
+      await this.list.reload();
+    }
+  }
+
+  private linkNotFound(): void {
+    void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.leaveRequest);
   }
 
   ngOnDestroy(): void {
@@ -116,10 +128,7 @@ export class DonTuPage implements OnInit, OnDestroy {
   }
 
   avatar(row: LeaveRequestRecord): string {
-    const value = String(row['avatar'] ?? '');
-    if (value.includes('_female')) return 'assets/img/avar_female.png';
-    if (value.includes('_male')) return 'assets/img/avar_male.png';
-    return '';
+    return leaveAvatar(row['avatar'], this.obj_Tenant?.maChiNhanh);
   }
 
   date(text: unknown): string {

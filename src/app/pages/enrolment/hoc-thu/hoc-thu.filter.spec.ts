@@ -1,5 +1,5 @@
 import { FilterValueError } from '../../../api/filter-values';
-import { groupByDay, linkedTrialId, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
+import { groupByDay, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
 
 const at = (iso: string) => '/Date(' + Date.parse(iso) + '+0700)/';
 
@@ -28,17 +28,6 @@ describe('trial classes page filters', () => {
   it('refuses a teacher or class id that is no whole number', () => {
     expect(() => trialClassFilter({ branchId: 1, teacherId: "6' or '1'='1" })).toThrow(FilterValueError);
     expect(() => trialStudentFilter({ branchId: 1, classId: '4 OR 1=1' })).toThrow(FilterValueError);
-  });
-
-  it.each<[unknown, number | null]>([
-    ['12', 12],
-    ['0', null],
-    ['12abc', null],
-    ['1 OR 1=1', null],
-    ['', null],
-    [null, null],
-  ])('takes the linked id %j as %j', (value, expected) => {
-    expect(linkedTrialId(value)).toBe(expected);
   });
 
   it('groups by trial day, and a day split over pages keeps one header', () => {

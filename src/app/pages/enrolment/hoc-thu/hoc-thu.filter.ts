@@ -39,11 +39,6 @@ export function trialStudentFilter(f: TrialStudentFilter): string {
   return filter;
 }
 
-/** A trial id from a link: a whole number, else nothing. */
-export function linkedTrialId(value: unknown): number | null {
-  return typeof value === 'string' && /^\d{1,15}$/.test(value) && Number(value) > 0 ? Number(value) : null;
-}
-
 export interface DayGroup<T> {
   key: string;
   titleGroup: string;

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -47,6 +47,7 @@ import {
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
+import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
 import { CongViecChiTietImportsModule } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
 import { NhatKyChamSocPageModule } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.module';
 import { HocThuPage } from './hoc-thu.page';
@@ -85,9 +86,12 @@ import { HocThuPage } from './hoc-thu.page';
     EmptyDataComponent,
     OverSkeletonComponent,
     LuxonFormatDatePipe,
+    TabSlidesComponent,
     NhatKyChamSocPageModule,
     CongViecChiTietImportsModule,
   ],
+  // The tab pages are the slider's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HocThuPageModule {
   constructor() {

@@ -1,9 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { LINK_NOT_FOUND, isLinkGiven, linkedRecordId } from '../../../core/link-ids';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core';
 import { FilterValueError } from '../../../api/filter-values';
 import { isFailedList } from '../../../api/api-types';
 import { TrialClassRecord, TrialStudentRow } from '../../../api/operations/enrolment.types';
+import { AppGlobals } from '../../../core/app-globals';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DialogService } from '../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
@@ -19,7 +21,7 @@ import { SHEET_OPTIONS } from '../../students/hoc-vien/sheet-options';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
 import { HocThuChiTietComponent, QUANLYHOCTHU } from './hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
-import { DayGroup, groupByDay, linkedTrialId, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
+import { DayGroup, groupByDay, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
 
 export const DELETED_TEXT = 'Xóa thành công !';
 export const DELETE_FAILED = 'Xóa lớp học không thành công. Vui lòng thử lại !';
@@ -65,6 +67,7 @@ export class HocThuPage implements OnInit, OnDestroy {
   PERMISSTION_QLCONGVIEC: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | string | null = null;
   tab: Tab = 'hoc_vien';
+  @ViewChild('tabs', { read: ElementRef }) tabs?: ElementRef<HTMLElement>;
   readonly arr_ActiveTab = new Set<Tab>();
   txt_FullSearch = '';
   txt_FullSearch_HV = '';
@@ -79,6 +82,8 @@ export class HocThuPage implements OnInit, OnDestroy {
   /** The classes shown, under one header per trial day. */
   arr_Record: DayGroup<TrialClassRecord>[] = [];
   private deleting = false;
+  /** Counts the first-page loads of the classes: a reply of an earlier one is not put on screen. */
+  private classLoads = 0;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   readonly classes = new PagedList<TrialClassRecord>({ load: (p) => this.loadClasses(p) });
@@ -96,10 +101,12 @@ export class HocThuPage implements OnInit, OnDestroy {
     ]);
     this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
     const linked = this.route.snapshot.queryParamMap.get('idHocThu');
-    if (linked !== null && linked !== '') {
+    if (isLinkGiven(linked)) {
       void this.router.navigate(['/hoc-thu'], { replaceUrl: true });
-      const id = linkedTrialId(linked);
+      const id = linkedRecordId(linked);
+      // The detail says so itself when the server has no such trial class.
       if (id !== null) void this.click_ThongTinChiTiet({ maDoiTuong: id });
+      else void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.trialClass);
       this.later(() => this.showTab('lop_hoc'), TAB_DELAY_MS);
       return;
     }
@@ -116,6 +123,12 @@ export class HocThuPage implements OnInit, OnDestroy {
     if (value === 'hoc_vien' || value === 'lop_hoc') this.showTab(value);
   }
 
+  /** A swipe chose the page: its tab is chosen and brought into view. */
+  slideChange_OnSlideChange(value: string): void {
+    this.ionChange_SegmentChanged(value);
+    this.later(() => AppGlobals.focusSegment(this.tabs?.nativeElement), 0);
+  }
+
   private showTab(tab: Tab): void {
     this.tab = tab;
     if (this.arr_ActiveTab.has(tab)) return;
@@ -130,6 +143,7 @@ export class HocThuPage implements OnInit, OnDestroy {
   // Loading
 
   private async loadClasses(p: PageArgs): Promise<PageReply<TrialClassRecord>> {
+    const ticket = p.page === 1 ? ++this.classLoads : this.classLoads;
     let filter: string;
     try {
       filter = trialClassFilter({
@@ -149,6 +163,8 @@ export class HocThuPage implements OnInit, OnDestroy {
       sort: BY_DAY,
     });
     void this._MessageService.onHide_LoadingController();
+    // A reply of an earlier search or page, overtaken by a reload, builds no day groups; the list helper drops it.
+    if (ticket !== this.classLoads) return rows;
     if (isFailedList(rows)) return null;
     if (p.page === 1) this.total_lop = this._HocThuStore.total_lop;
     this.arr_Record = groupByDay(p.page === 1 ? [] : this.arr_Record, rows);
@@ -207,6 +223,11 @@ export class HocThuPage implements OnInit, OnDestroy {
   ionRefresh_Page_HocVien(event: Event): Promise<void> {
     this.obj_LopChon = null;
     return this.students.onRefresh(event);
+  }
+
+  /** The one refresher reloads the list of the tab shown, each by its own rule. */
+  ionRefresh_TabShown(event: Event): Promise<void> {
+    return this.tab === 'lop_hoc' ? this.ionRefresh_Page(event) : this.ionRefresh_Page_HocVien(event);
   }
 
   async click_LamMoiDuLieu(): Promise<void> {
@@ -294,7 +315,8 @@ export class HocThuPage implements OnInit, OnDestroy {
   async click_XoaLopHoc(row: TrialClassRecord, event?: Event): Promise<void> {
     event?.stopPropagation();
     if (this.deleting) return;
-    const message = 'Bạn có chắc chắn muốn xóa lớp học: ' + escapeHtml(row.ClassName ?? '') + ' ?';
+    const message =
+      'Bạn có chắc chắn muốn xóa lớp học: <b class="text_red">' + escapeHtml(row.ClassName ?? '') + '</b> ?';
     await this._MessageService.onShow_AlertConfirm('Thông báo', message, (answer) => {
       if (answer === 'ok') void this.deleteClass(row);
     });

@@ -5,7 +5,6 @@ import {
   entranceTestFilter,
   groupTestsByDay,
   hasTestCriteria,
-  linkedTestId,
   replaceTest,
 } from './kiem-tra-dau-vao.filter';
 
@@ -68,20 +67,6 @@ describe('hasTestCriteria', () => {
     [{ tenGiaoVien: 'only a name' }, false],
   ])('%o narrows the list: %s', (over, expected) => {
     expect(hasTestCriteria(search(over))).toBe(expected);
-  });
-});
-
-describe('linkedTestId', () => {
-  it.each<[unknown, number | null]>([
-    ['12', 12],
-    ['0', null],
-    ['-3', null],
-    ['1.5', null],
-    ["1' or 1=1", null],
-    ['', null],
-    [null, null],
-  ])('%s gives %s', (value, expected) => {
-    expect(linkedTestId(value)).toBe(expected);
   });
 });
 

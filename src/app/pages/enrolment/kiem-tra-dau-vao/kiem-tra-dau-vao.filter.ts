@@ -72,11 +72,6 @@ export function entranceTestFilter(f: TestListFilter): string {
   return filter;
 }
 
-/** A test id from a link: a whole number, else nothing. */
-export function linkedTestId(value: unknown): number | null {
-  return typeof value === 'string' && /^\d{1,15}$/.test(value) && Number(value) > 0 ? Number(value) : null;
-}
-
 export interface TestDayGroup {
   key: string;
   titleGroup: string;

@@ -42,13 +42,15 @@ describe('KiemTraDauVaoPage', () => {
       onHide_LoadingController: done(),
       showFailure: done(),
       onShow_ToastController_Bottom_Success: done(),
+      onShow_ToastController_Bottom_Warning: done(),
       onShow_ActionSheet: done(),
       onShow_AlertConfirm: vi.fn(async (_h: string, _m: string, answer?: (a: string) => void) => answer?.('ok')),
     };
     store = {
       total: 0,
       Quorvel_Lichtesthocsinh: vi.fn(async (args: { filter: string }) => {
-        if (args.filter.startsWith('a.maDoiTuong=')) return [ROWS[1]];
+        if (args.filter === 'a.maDoiTuong=3') return [ROWS[1]];
+        if (args.filter.startsWith('a.maDoiTuong=')) return [];
         store['total'] = ROWS.length;
         return ROWS.map((r) => ({ ...r }));
       }),
@@ -94,7 +96,9 @@ describe('KiemTraDauVaoPage', () => {
 
   it.each<[string, string, boolean, boolean]>([
     ['a test id', '3', true, true],
+    ['the id of no test', '9', true, false],
     ['no whole number', "3' or 1=1", false, false],
+    ['id 0', '0', false, false],
   ])(
     'a link with %s: looked up %s, editor opened %s; the address loses it and the list loads',
     async (_n, id, looks, opens) => {
@@ -102,9 +106,13 @@ describe('KiemTraDauVaoPage', () => {
       const screen = await page();
       const lookups = listCalls().filter((a: { filter: string }) => a.filter.startsWith('a.maDoiTuong'));
       expect(lookups).toEqual(
-        looks ? [expect.objectContaining({ filter: 'a.maDoiTuong=3', page: 1, start: 0, limit: 100 })] : [],
+        looks ? [expect.objectContaining({ filter: 'a.maDoiTuong=' + id, page: 1, start: 0, limit: 100 })] : [],
       );
       expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+      // A link whose test is not there (or is no id) says so.
+      expect(messages['onShow_ToastController_Bottom_Warning'].mock.calls).toEqual(
+        opens ? [] : [['Không tìm thấy lịch kiểm tra đầu vào !']],
+      );
       if (opens)
         expect(open.mock.calls[0].slice(0, 2)).toEqual([
           KiemTraDauVaoChiTietComponent,

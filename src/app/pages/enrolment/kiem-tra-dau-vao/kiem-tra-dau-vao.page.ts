@@ -1,3 +1,5 @@
+import { sqlId } from '../../../api/filter-values';
+import { LINK_NOT_FOUND, isLinkGiven, linkedRecordId } from '../../../core/link-ids';
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core';
@@ -27,7 +29,6 @@ import {
   emptyKiemTraDauVaoSearch,
   entranceTestFilter,
   groupTestsByDay,
-  linkedTestId,
   replaceTest,
 } from './kiem-tra-dau-vao.filter';
 
@@ -89,7 +90,7 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
     ]);
     this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
     const linked = this.route.snapshot.queryParamMap.get('idKiemTraDV');
-    if (linked !== null && linked !== '') await this.openLinked(linkedTestId(linked));
+    if (isLinkGiven(linked)) await this.openLinked(linkedRecordId(linked));
     void this.list.reload();
   }
 
@@ -101,19 +102,25 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
     this.arr_Record = [];
   }
 
-  /** A test named by a link opens on top of the list; the address then loses the id either way. */
+  /**
+   * A test named by a link opens on top of the list; an id that is no id is
+   * not asked for, and a test the server does not have is said so. The
+   * address then loses the id either way.
+   */
   private async openLinked(id: number | null): Promise<void> {
-    if (id !== null) {
-      const rows = await this._KiemTraDauVaoStore.Quorvel_Lichtesthocsinh({
-        filter: 'a.maDoiTuong=' + id,
-        orgCode: this.orgCode,
-        page: 1,
-        start: 0,
-        limit: 100,
-      });
-      if (isFailedList(rows)) void this._MessageService.showFailure(null, LINK_FAILED);
-      else if (rows[0]) void this.click_ThongTinChiTiet(rows[0]);
-    }
+    const rows =
+      id === null
+        ? []
+        : await this._KiemTraDauVaoStore.Quorvel_Lichtesthocsinh({
+            filter: 'a.maDoiTuong=' + sqlId(id),
+            orgCode: this.orgCode,
+            page: 1,
+            start: 0,
+            limit: 100,
+          });
+    if (isFailedList(rows)) void this._MessageService.showFailure(null, LINK_FAILED);
+    else if (rows[0]) void this.click_ThongTinChiTiet(rows[0]);
+    else void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.entranceTest);
     void this.router.navigate(['/kiem-tra-dau-vao'], { replaceUrl: true });
   }
 

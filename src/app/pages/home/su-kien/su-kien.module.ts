@@ -48,6 +48,29 @@ import { SuKienChiTietComponent } from './su-kien-chi-tiet/su-kien-chi-tiet.comp
 import { SuKienTraoDoiComponent } from './su-kien-trao-doi/su-kien-trao-doi.component';
 import { SuKienPage } from './su-kien.page';
 
+/** The icons of the board, the detail and the comment sheet. */
+export function registerEventIcons(): void {
+  addIcons({
+    arrowBackOutline,
+    calendarOutline,
+    cameraOutline,
+    chatbubblesOutline,
+    chevronForwardOutline,
+    closeCircle,
+    closeOutline,
+    cloudDownloadOutline,
+    eyeOutline,
+    heart,
+    heartOutline,
+    imageOutline,
+    informationCircleOutline,
+    searchOutline,
+  });
+}
+
+/** The detail, for an opener outside the board (the home tab's events feed), which loads this file lazily. */
+export { SuKienChiTietComponent };
+
 /** The events board with the event detail, its comment sheet and the comment composer. */
 @NgModule({
   declarations: [
@@ -88,21 +111,6 @@ import { SuKienPage } from './su-kien.page';
 })
 export class SuKienPageModule {
   constructor() {
-    addIcons({
-      arrowBackOutline,
-      calendarOutline,
-      cameraOutline,
-      chatbubblesOutline,
-      chevronForwardOutline,
-      closeCircle,
-      closeOutline,
-      cloudDownloadOutline,
-      eyeOutline,
-      heart,
-      heartOutline,
-      imageOutline,
-      informationCircleOutline,
-      searchOutline,
-    });
+    registerEventIcons();
   }
 }

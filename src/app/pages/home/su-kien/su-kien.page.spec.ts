@@ -17,6 +17,7 @@ describe('SuKienPage', () => {
   const navigate = vi.fn();
   const open = vi.fn();
   const showFailure = vi.fn();
+  const warn = vi.fn();
 
   function setUp(query: Record<string, string>, branch: unknown = { maDoiTuong: 1, NameLocations: 'Cầu Giấy' }) {
     steps = [];
@@ -26,6 +27,7 @@ describe('SuKienPage', () => {
       return new Promise(() => undefined);
     });
     showFailure.mockReset();
+    warn.mockReset();
     localStorage.setItem(AppGlobals.keyLocalStoreUser, JSON.stringify({ maDoiTuong: 1, UserID: 101 }));
     localStorage.setItem(AppGlobals.keyLocalStoreTenant, JSON.stringify({ maChiNhanh: 'demo', tenChiNhanh: 'Demo' }));
     if (branch !== null) localStorage.setItem(AppGlobals.keyLocalChiNhanhChon, JSON.stringify(branch));
@@ -42,6 +44,7 @@ describe('SuKienPage', () => {
             onShow_LoadingController: async () => undefined,
             onHide_LoadingController: async () => undefined,
             showFailure,
+            onShow_ToastController_Bottom_Warning: warn,
           },
         },
         {
@@ -77,14 +80,26 @@ describe('SuKienPage', () => {
     expect(steps).toEqual(['fetch 5', 'detail 5', 'navigate /su-kien', 'list  a.trangthai=1  AND a.IDLocations = 1']);
   });
 
+  const NOT_FOUND = 'Không tìm thấy sự kiện !';
   it.each([
-    ['not known to the server', { idSuKien: '99' }, FAILURE, ['fetch 99', 'navigate /su-kien']],
-    ['not a whole number', { idSuKien: '5 or 1=1' }, null, ['navigate /su-kien']],
-  ])('a linked event %s opens no detail', async (_name, query, reply, before) => {
+    [
+      'not known to the server (404)',
+      { idSuKien: '99' },
+      { ...FAILURE, status: 404 },
+      ['fetch 99', 'navigate /su-kien'],
+      NOT_FOUND,
+      false,
+    ],
+    ['that the server fails to read', { idSuKien: '99' }, FAILURE, ['fetch 99', 'navigate /su-kien'], null, true],
+    ['not a whole number', { idSuKien: '5 or 1=1' }, null, ['navigate /su-kien'], NOT_FOUND, false],
+    ['of id 0', { idSuKien: '0' }, null, ['navigate /su-kien'], NOT_FOUND, false],
+  ])('a linked event %s opens no detail and says so', async (_name, query, reply, before, warning, failed) => {
     setUp(query);
     byId = reply;
     await board();
     expect(steps).toEqual([...before, 'list  a.trangthai=1  AND a.IDLocations = 1']);
+    expect(warn.mock.calls).toEqual(warning ? [[warning]] : []);
+    expect(showFailure).toHaveBeenCalledTimes(failed ? 1 : 0);
   });
 
   it('with no branch stored the list has no branch clause', async () => {

@@ -1,3 +1,4 @@
+import { LINK_NOT_FOUND, MISSING, isLinkGiven, linkedRecordId } from '../../../core/link-ids';
 import { Component, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -62,15 +63,23 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDest
     this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
 
     const linked = this.route.snapshot.queryParamMap.get('idSuKien');
-    if (linked !== null && linked !== '') {
-      // An id from a link is taken only as a whole number; anything else opens the board alone.
-      if (/^\d{1,15}$/.test(linked)) {
-        const record = await this._SuKienStore.LaySuKien_Id({ Id: Number(linked), orgCode: this.tenantCode });
-        if (record) void this.click_XemChiTiet(record);
-      }
+    if (isLinkGiven(linked)) {
+      await this.openLinked(linkedRecordId(linked));
       void this.router.navigate(['/su-kien'], { replaceUrl: true });
     }
     await this.GetAllRecord();
+  }
+
+  /**
+   * The event a link names opens over the board. An id that is no id is not
+   * asked for; an event the server does not have is said so; the board
+   * loads as usual in every case.
+   */
+  private async openLinked(id: number | null): Promise<void> {
+    const record = id === null ? MISSING : await this._SuKienStore.LaySuKien_Id({ Id: id, orgCode: this.tenantCode });
+    if (record === MISSING) void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.event);
+    else if (record === null) void this._MessageService.showFailure(null);
+    else void this.click_XemChiTiet(record);
   }
 
   ngOnDestroy(): void {

@@ -14,6 +14,7 @@ import { DialogService } from '../../../core/dialog/dialog.service';
 import { LocalJsonStore } from '../../../core/framework-client';
 import { FunctionRightsService } from '../../../core/function-rights.service';
 import { LocalizedComponentBase } from '../../../core/localized-component-base';
+import { MessageService } from '../../../core/message.service';
 import { DeviceService } from '../../../core/native/device.service';
 import { SplashScreenService } from '../../../core/native/splash-screen.service';
 import { StatusBarService } from '../../../core/native/status-bar.service';
@@ -68,6 +69,7 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
   private readonly _UserGlobalProvider = inject(UserGlobalProvider);
   private readonly _DialogService = inject(DialogService);
+  private readonly _MessageService = inject(MessageService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly router = inject(Router);
   private readonly splash = inject(SplashScreenService);
@@ -99,6 +101,8 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
   private rightsTicket = 0;
   /** The mandatory chooser is open; showing the tab again must not open a second one. */
   private choosingBranch = false;
+  /** A tap on an event is being answered: a second one opens nothing more. */
+  private openingEvent = false;
   /** The events of the first showing were asked at creation. */
   private feedAskedForFirstShowing = false;
 
@@ -284,9 +288,32 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
   }
 
   /** The event on the events board, which opens its detail. */
-  click_ChiTietSuKien(event: EventRecord): void {
-    const id = String(event?.maDoiTuong ?? '');
-    void this.router.navigate(['/su-kien'], /^\d{1,15}$/.test(id) ? { queryParams: { idSuKien: id } } : {});
+  /**
+   * The event's detail over the home tab, on the kept record itself (a like
+   * made there stays on it); closing it comes back here. The detail's code
+   * comes with the events board's, fetched on the first tap.
+   */
+  async click_ChiTietSuKien(event: EventRecord): Promise<void> {
+    if (!event || this.openingEvent) return;
+    this.openingEvent = true;
+    try {
+      await this._MessageService.onShow_LoadingController();
+      let events: typeof import('../su-kien/su-kien.module');
+      try {
+        events = await import('../su-kien/su-kien.module');
+      } catch {
+        await this._MessageService.onHide_LoadingController();
+        return;
+      }
+      events.registerEventIcons();
+      await this._DialogService.open(
+        events.SuKienChiTietComponent,
+        { obj_item: event },
+        { cssClass: 'model-full-page' },
+      );
+    } finally {
+      this.openingEvent = false;
+    }
   }
 
   trackEvent(index: number, event: EventRecord): unknown {

@@ -139,6 +139,18 @@ describe('registration editor', () => {
     expect(store.Quorvel_Studentsregister_Them).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a percent of 0 beside an amount discount', { TyLePhanTram: 0, GiamGia: 500000 }, 3900000],
+    ['a percent that gave the discount', { TyLePhanTram: 10, GiamGia: 450000 }, 3950000],
+  ])('a stored registration with %s takes accumulated money off its own discount', async (_case, discount, due) => {
+    const editor = await open(
+      { maDoiTuong: 9, GoiPhi: 4500000, GiaPhi: 4000000, LoaiDangKy: '2', ...discount },
+      'edit',
+    );
+    editor.ionChange_SoTienSuDung(box('100000').event);
+    expect([editor.rec.GiamGia, editor.rec.GiaPhi]).toEqual([discount['GiamGia'], due]);
+  });
+
   it('keeps a percent across a change of course, so the discount follows the new price', async () => {
     const editor = await open();
     editor.ionChange_TinhPhanTram(box('10').event);
@@ -158,7 +170,7 @@ describe('registration editor', () => {
       'more accumulated money than the student has',
       'used',
       '300001',
-      'Số tiền sử dụng đang quá số tiền tích lũy hiện có (300.000 đ) !',
+      'Số tiền sử dụng đang quá số tiền tích lũy hiện có !',
     ],
   ])('refuses %s at once and puts the field back', async (_case, field, typed, warning) => {
     const editor = await open();
@@ -334,6 +346,9 @@ describe('registration editor', () => {
   it.each<[string, Record<string, unknown>, string | null]>([
     ['a new row is seeded with what is still due', {}, null],
     ['a row without an amount is refused', { Money: 0 }, 'Vui lòng nhập thông tin có dấu (*) !'],
+    ['a row with no amount at all is refused', { Money: undefined }, 'Vui lòng nhập thông tin có dấu (*) !'],
+    // An overpaid registration seeds a negative amount: collecting it is no collection.
+    ['a row with a negative amount is refused', { Money: -500000 }, 'Vui lòng nhập thông tin có dấu (*) !'],
   ])('schedule: %s', async (_case, change, warning) => {
     store.Quorvel_Studentsfee.mockResolvedValue([{ maDoiTuong: 1, Money: 1000000 }]);
     store['Quorvel_Datlichthuhocphi_Them'] = vi.fn(async (row) => ({ ...row, maDoiTuong: 12 }));

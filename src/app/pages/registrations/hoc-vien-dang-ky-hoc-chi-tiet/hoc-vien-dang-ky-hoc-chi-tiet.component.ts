@@ -1,4 +1,13 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -72,6 +81,7 @@ import { FileSelectDirective } from '../../../shared/file-upload/file-select.dir
 import { FILE_TOO_LARGE, FileUploader } from '../../../shared/file-upload/file-uploader';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
+import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
 import { KhoaHocComponent } from '../../../shared/pickers/khoa-hoc/khoa-hoc.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
@@ -91,6 +101,7 @@ import {
   numberOfField,
   percentProblem,
   remainingDue,
+  storedDiscountMode,
   usedProblem,
   wholeDong,
 } from './registration-amounts';
@@ -171,9 +182,12 @@ const SUM_PAGE = 100;
     OverSkeletonComponent,
     FilePanelComponent,
     FileSelectDirective,
+    TabSlidesComponent,
     LuxonFormatDatePipe,
     MoneyFormatPipe,
   ],
+  // The tab pages are the slider's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './hoc-vien-dang-ky-hoc-chi-tiet.component.html',
   styleUrls: ['./hoc-vien-dang-ky-hoc-chi-tiet.component.scss'],
 })
@@ -199,6 +213,7 @@ export class HocVienDangKyHocChiTietComponent
   obj_ChiNhanh: BranchRecord | null = null;
   PERMISSTION_QLPHIEUTHU: FunctionPermissionRow | null = null;
   tab: RegistrationTab = 'thong_tin_goi';
+  @ViewChild('tabs', { read: ElementRef }) tabs?: ElementRef<HTMLElement>;
   val_ngayDangKy: DateTimeFieldValue = null;
   discountMode: DiscountMode = 'amount';
   isSave = false;
@@ -293,7 +308,7 @@ export class HocVienDangKyHocChiTietComponent
     this.obj_Tenant = this._AppSessionService.tenant;
     this.obj_ChiNhanh = this._AppSessionService.chosenBranch;
     this.idFileInput_DinhKem = AppGlobals.UUIDcreatePart(15);
-    this.discountMode = numberOfField(this.rec.TyLePhanTram) !== null ? 'percent' : 'amount';
+    this.discountMode = storedDiscountMode(this.rec);
     if (this.isStored) {
       this.val_ngayDangKy = fromServerDateText(this.rec.ngayDangKy);
       this.LayTepDinhKem();
@@ -337,12 +352,29 @@ export class HocVienDangKyHocChiTietComponent
   // Tabs
 
   ionChange_SegmentChanged(event: Event): void {
-    const value = (event as CustomEvent).detail?.value as RegistrationTab | undefined;
-    if (!value) return;
+    this.chooseTab((event as CustomEvent).detail?.value);
+  }
+
+  /** A swipe chose the page: its tab is chosen and brought into view. */
+  slideChange_OnSlideChange(value: string): void {
+    this.chooseTab(value);
+    setTimeout(() => AppGlobals.focusSegment(this.tabs?.nativeElement));
+  }
+
+  /** The tab's page slides in; a stored registration's list loads on its first visit. */
+  private chooseTab(value: unknown): void {
+    if (value !== 'thong_tin_goi' && value !== 'lan_dong_tien' && value !== 'dat_lich_thu') return;
     this.tab = value;
     if (value === 'thong_tin_goi' || !this.isStored || this.visited.has(value)) return;
     this.visited.add(value);
     void (value === 'lan_dong_tien' ? this.receipts.reload() : this.schedule.reload());
+  }
+
+  /** Pull-to-refresh reloads the list of the tab shown, and leaves the other's paging alone. */
+  ionRefresh_TabShown(event: Event): Promise<void> {
+    if (this.tab === 'lan_dong_tien') return this.ionRefresh_Page_2(event);
+    if (this.tab === 'dat_lich_thu') return this.ionRefresh_Page_3(event);
+    return (event.target as HTMLIonRefresherElement | null)?.complete() ?? Promise.resolve();
   }
 
   // The course and the amounts
@@ -698,7 +730,8 @@ export class HocVienDangKyHocChiTietComponent
     if (this.saving) return;
     const row = this.obj_LichThu;
     const when = toServerDateText(this.val_ThoiGian);
-    if (!row.Money || !when) {
+    // Nothing to collect (an amount of 0, or below it on an overpaid registration) is no collection to plan.
+    if (!(Number(row.Money) > 0) || !when) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_TEXT);
       return;
     }

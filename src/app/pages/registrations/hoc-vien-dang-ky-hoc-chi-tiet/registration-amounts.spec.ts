@@ -3,10 +3,12 @@ import {
   AmountInputs,
   PERCENT_OUT_OF_RANGE,
   NEGATIVE_AMOUNT,
+  OVERUSE_TEXT,
   computeAmounts,
   isPaidInFull,
   percentProblem,
   remainingDue,
+  storedDiscountMode,
   usedProblem,
   wholeDong,
 } from './registration-amounts';
@@ -14,6 +16,42 @@ import {
 const base: AmountInputs = { price: 1000000, discountMode: 'amount', discount: null, percent: null, used: null };
 
 describe('registration amounts', () => {
+  it('says the over-use in the words the screen has for it', () => {
+    expect(OVERUSE_TEXT).toBe('Số tiền sử dụng đang quá số tiền tích lũy hiện có !');
+  });
+
+  // A stored registration opens in the mode its figures were given in; then accumulated money comes off.
+  it.each<[string, { GoiPhi?: number | null; GiamGia?: number | null; TyLePhanTram?: unknown }, string, number]>([
+    [
+      'a percent of 0 beside an amount: the amount',
+      { GoiPhi: 4500000, GiamGia: 500000, TyLePhanTram: 0 },
+      'amount',
+      3900000,
+    ],
+    ['no percent: the amount', { GoiPhi: 4500000, GiamGia: 500000, TyLePhanTram: null }, 'amount', 3900000],
+    ['an empty percent field: the amount', { GoiPhi: 4500000, GiamGia: 500000, TyLePhanTram: '' }, 'amount', 3900000],
+    ['a percent that gave the discount', { GoiPhi: 4500000, GiamGia: 450000, TyLePhanTram: 10 }, 'percent', 3950000],
+    [
+      'a percent the amount no longer matches',
+      { GoiPhi: 4500000, GiamGia: 500000, TyLePhanTram: 10 },
+      'amount',
+      3900000,
+    ],
+    ['no discount at all', { GoiPhi: 4500000, GiamGia: 0, TyLePhanTram: 0 }, 'percent', 4400000],
+  ])('stored: %s', (_case, record, mode, toCollect) => {
+    const discountMode = storedDiscountMode(record);
+    expect(discountMode).toBe(mode);
+    const used = 100000;
+    const figures = computeAmounts({
+      price: record.GoiPhi,
+      discountMode,
+      discount: record.GiamGia,
+      percent: typeof record.TyLePhanTram === 'number' ? record.TyLePhanTram : null,
+      used,
+    });
+    expect(figures.toCollect).toBe(toCollect);
+  });
+
   it.each<[string, Partial<AmountInputs>, number, number]>([
     ['no discount: the whole price', {}, 0, 1000000],
     ['15 % of 1.000.000', { discountMode: 'percent', percent: 15 }, 150000, 850000],
@@ -77,13 +115,8 @@ describe('registration amounts', () => {
     ['nothing used', null, 300000, null],
     ['all there is', 300000, 300000, null],
     ['less than there is', 50000, 300000, null],
-    [
-      'more than there is, with the amount available',
-      300001,
-      300000,
-      'Số tiền sử dụng đang quá số tiền tích lũy hiện có (300.000 đ) !',
-    ],
-    ['anything while the student has nothing', 1, 0, 'Số tiền sử dụng đang quá số tiền tích lũy hiện có (0 đ) !'],
+    ['more than there is', 300001, 300000, OVERUSE_TEXT],
+    ['anything while the student has nothing', 1, 0, OVERUSE_TEXT],
     ['a negative amount', -5, 300000, NEGATIVE_AMOUNT],
     ['an amount when what the student has could not be read', 50000, null, null],
   ])('accumulated money: %s', (_case, used, available, problem) => {

@@ -1,5 +1,3 @@
-import { AppGlobals } from '../../../core/app-globals';
-
 /*
  * The money of a registration: the course price, a discount given either as
  * an amount or as a percent of the price, the part of the student's
@@ -32,6 +30,7 @@ export interface Amounts {
 
 export const PERCENT_OUT_OF_RANGE = 'Phần trăm giảm chỉ nhận từ 0 đến 100 !';
 export const NEGATIVE_AMOUNT = 'Số tiền không được nhỏ hơn 0 !';
+export const OVERUSE_TEXT = 'Số tiền sử dụng đang quá số tiền tích lũy hiện có !';
 
 const figure = (value: number | null | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -64,10 +63,30 @@ export function usedProblem(used: number | null | undefined, available: number |
   if (used === null || used === undefined) return null;
   if (!Number.isFinite(used) || used < 0) return NEGATIVE_AMOUNT;
   if (available === null || available === undefined || !Number.isFinite(available)) return null;
-  if (used <= available) return null;
-  return (
-    'Số tiền sử dụng đang quá số tiền tích lũy hiện có (' + AppGlobals.moneyFormat(available, 0, '.', ',') + ' đ) !'
-  );
+  return used <= available ? null : OVERUSE_TEXT;
+}
+
+/**
+ * How a stored registration's discount was given: by its percent only when
+ * the percent accounts for the stored discount. A percent field that merely
+ * holds a value (0 beside an amount typed as such) does not make the amount
+ * give way to it.
+ */
+export function storedDiscountMode(record: {
+  GoiPhi?: number | null;
+  GiamGia?: number | null;
+  TyLePhanTram?: unknown;
+}): DiscountMode {
+  const percent = numberOfField(record.TyLePhanTram);
+  if (percent === null) return 'amount';
+  const byPercent = computeAmounts({
+    price: record.GoiPhi,
+    discountMode: 'percent',
+    discount: null,
+    percent,
+    used: null,
+  }).discount;
+  return byPercent === wholeDong(record.GiamGia) ? 'percent' : 'amount';
 }
 
 /** What is still to collect on a registration after all its receipts. */

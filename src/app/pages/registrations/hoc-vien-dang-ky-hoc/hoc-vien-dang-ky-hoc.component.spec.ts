@@ -135,13 +135,23 @@ describe('registrations list', () => {
     expect(fixture.componentInstance.total_record).toBe(20);
   });
 
-  it.each<[string, unknown[], string]>([
-    ['an empty list', [], '1'],
-    ['a list with rows', [registration(1)], '2'],
-  ])('a new registration from %s is of kind %s', async (_case, listed, kind) => {
+  // A failed first page says nothing of the registrations there are: "+" asks again before it proposes a kind.
+  it.each<[string, unknown[], unknown[] | null, string | null, number]>([
+    ['an empty list', [], null, '1', 1],
+    ['a list with rows', [registration(1)], null, '2', 1],
+    ['a failed first page, then rows', markFailedList([]), [registration(1)], '2', 2],
+    ['a failed first page, then none', markFailedList([]), [], '1', 2],
+    ['a first page that fails twice', markFailedList([]), markFailedList([]), null, 2],
+  ])('a new registration from %s is of kind %s', async (_case, listed, again, kind, loads) => {
     store.Quorvel_Studentsregister.mockImplementationOnce(() => later(listed));
     const fixture = await open();
+    if (again) store.Quorvel_Studentsregister.mockImplementationOnce(() => later(again));
     await fixture.componentInstance.click_ChiTietDangKy();
+    expect(store.Quorvel_Studentsregister).toHaveBeenCalledTimes(loads);
+    if (kind === null) {
+      expect(dialogs.open).not.toHaveBeenCalled();
+      return;
+    }
     expect(dialogs.open.mock.calls[0][1]).toMatchObject({
       change_infoRec: { maDoiTuong: 0, LoaiDangKy: kind },
       obj_HocVien: { maDoiTuong: 12 },

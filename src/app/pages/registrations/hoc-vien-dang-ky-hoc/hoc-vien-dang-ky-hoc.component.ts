@@ -176,6 +176,8 @@ export class HocVienDangKyHocComponent extends DialogBase implements OnInit {
   }
 
   async click_ChiTietDangKy(row?: CourseRegistrationRecord): Promise<void> {
+    // The kind of a new registration follows from the registrations there are: not known until they are loaded.
+    if (!row && !(await this.registrationsKnown())) return;
     const isAction = row ? 'edit' : 'add';
     // The editor works on a copy: backing out of it leaves this card as it was.
     const record: CourseRegistrationRecord = row
@@ -187,6 +189,14 @@ export class HocVienDangKyHocComponent extends DialogBase implements OnInit {
       { cssClass: 'model-full-page' },
     );
     if (data && (role === 'add' || role === 'edit')) await this.list.reload();
+  }
+
+  /** Whether the list says if the student has registrations; after a failed first page it is asked again. */
+  private async registrationsKnown(): Promise<boolean> {
+    if (this.list.loading) return false;
+    if (!this.list.failed || this.list.rows.length > 0) return true;
+    await this.list.retry();
+    return !this.list.failed;
   }
 
   click_XoaDangKy(row: CourseRegistrationRecord): void {

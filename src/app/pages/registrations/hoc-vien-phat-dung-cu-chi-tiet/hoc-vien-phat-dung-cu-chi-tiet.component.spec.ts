@@ -155,6 +155,22 @@ describe('supplies hand-out dialogs', () => {
       expect(messages['onShow_ToastController_Bottom_Warning']).not.toHaveBeenCalled();
     });
 
+    it('reads the stock behind the quantity field as it is typed, with no loading overlay to take the focus', async () => {
+      const editor = await newHandOut();
+      await editor.click_SanPham();
+      messages['onShow_LoadingController'].mockClear();
+      const reads = fn('Quorvel_Inventory_Thongkekho').mock.calls.length;
+      // "1", then "12" a keystroke later, before the first read is in.
+      const first = editor.ngModelChange_SoLuong(1);
+      const second = editor.ngModelChange_SoLuong(12);
+      await Promise.all([first, second]);
+      expect(messages['onShow_LoadingController']).not.toHaveBeenCalled();
+      expect(fn('Quorvel_Inventory_Thongkekho').mock.calls.length).toBeGreaterThan(reads);
+      expect(editor.record.Quantity).toBe(12);
+      // Only the last keystroke's test speaks: 12 is above the 4 on hand.
+      expect(messages['onShow_AlertConfirm']).toHaveBeenCalledTimes(1);
+    });
+
     it.each<[string, number, boolean]>([
       ['above the stock asks', 5, true],
       ['equal to the stock does not', 4, false],

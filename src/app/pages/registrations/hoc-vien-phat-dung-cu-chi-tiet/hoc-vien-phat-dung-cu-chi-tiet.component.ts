@@ -12,6 +12,8 @@ import { MessageService } from '../../../core/message.service';
 import { fromServerDateText, toServerDateText } from '../../../core/server-date';
 import { FunctionPermissionRow } from '../../../core/session-types';
 import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
+import { StockDocumentHeaderComponent } from '../../../shared/stock-document-header/stock-document-header.component';
+import { StockDocumentItemComponent } from '../../../shared/stock-document-header/stock-document-item.component';
 import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { formatMoney } from '../../../shared/pipes/money-format.pipe';
 import { CategoryStore } from '../../../stores/category.store';
@@ -25,17 +27,19 @@ import { PickedFileUploader } from '../../../shared/file-upload/picked-file-uplo
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance/finance-common/finance-context';
 import { FINANCE_KIT } from '../../finance/finance-common/finance-kit';
 import {
+  amountDue,
+  handOutIsComplete,
+  isShortStock,
+  methodForCharge,
+  stockReadFilter,
+} from '../../finance/finance-common/hand-out.rules';
+import {
   CHOOSE_PRODUCT_TEXT,
   NUMBER_FAILED_TEXT,
   REQUIRED_TEXT,
   SAVE_FAILED_TEXT,
-  exceedsStock,
-  handOutIsComplete,
-  lineTotal,
-  methodForCharge,
   otherThanClause,
   proposedNumber,
-  stockReadFilter,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
 
 export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kho không đủ !';
@@ -49,7 +53,7 @@ export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kh
 @Component({
   selector: 'app-hoc-vien-phat-dung-cu-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, IonAlert, FilePanelComponent],
+  imports: [...FINANCE_KIT, IonAlert, StockDocumentHeaderComponent, StockDocumentItemComponent, FilePanelComponent],
   templateUrl: './hoc-vien-phat-dung-cu-chi-tiet.component.html',
 })
 export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord> implements OnInit, OnDestroy {
@@ -206,8 +210,8 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   }
 
   /**
-   * A new quantity: the amount follows, then the stock is read afresh and
-   * tested once that read is in. Going back from the warning puts the
+   * A new quantity, at every keystroke: the amount follows, then the stock
+   * is read afresh and tested once that read is in. Going back from the warning puts the
    * quantity back as it was; everything else typed stays.
    */
   async ngModelChange_SoLuong(value: number | null): Promise<void> {
@@ -220,14 +224,15 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
     }
     this.Tinh_TongTien();
     const ticket = ++this.checkTicket;
-    await this.withLoader(this.stockRead.then(() => this.LaySoLuongSanPhamKho()));
+    // Read behind the field, with no loading overlay: an overlay would take the focus from the next keystroke.
+    await this.stockRead.then(() => this.LaySoLuongSanPhamKho());
     // A later change makes its own check.
     if (ticket !== this.checkTicket) return;
     if (!this.obj_SoLuongSPKho) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(SHORT_STOCK_TEXT);
       return;
     }
-    if (!exceedsStock(this.obj_SoLuongSPKho.TonKho, this.record.Quantity)) return;
+    if (!isShortStock(this.obj_SoLuongSPKho.TonKho, this.record.Quantity)) return;
     const message =
       'Hiện số lượng sản phẩm này trong kho không đủ, bạn có chắc chắn muốn tiếp tục xuất không ??? <br> ' +
       `Số lượng hiện có trong kho: <b class='text_red'>${formatMoney(this.obj_SoLuongSPKho.TonKho, 2, '.', ',', true)}</b>`;
@@ -250,7 +255,7 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   }
 
   Tinh_TongTien(): void {
-    this.record.TotalMoney = lineTotal(this.record.Quantity, this.record.DonGia, this.record.thuPhi !== false) ?? 0;
+    this.record.TotalMoney = amountDue(this.record.Quantity, this.record.DonGia, this.record.thuPhi !== false);
   }
 
   ionChange_DangKy(charged: boolean): void {

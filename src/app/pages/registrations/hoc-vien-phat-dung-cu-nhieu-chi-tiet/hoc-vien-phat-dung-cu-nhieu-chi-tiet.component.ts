@@ -13,6 +13,7 @@ import { toServerDateText } from '../../../core/server-date';
 import { FunctionPermissionRow } from '../../../core/session-types';
 import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
 import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.component';
+import { StockDocumentHeaderComponent } from '../../../shared/stock-document-header/stock-document-header.component';
 import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { TangGiamSoNhapComponent } from '../../../shared/tang-giam-so-nhap/tang-giam-so-nhap.component';
 import { CategoryStore } from '../../../stores/category.store';
@@ -31,11 +32,11 @@ import {
   SAVE_FAILED_TEXT,
   batchProblem,
   lineCharged,
-  lineTotal,
   linesAfterPick,
   notAmongClause,
   proposedNumber,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
+import { lineTotal } from '../../finance/finance-common/hand-out.rules';
 
 /**
  * Several products handed out to one student with one save: one header
@@ -46,7 +47,13 @@ import {
 @Component({
   selector: 'app-hoc-vien-phat-dung-cu-nhieu-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, HeaderPanelComponent, FilePanelComponent, TangGiamSoNhapComponent],
+  imports: [
+    ...FINANCE_KIT,
+    HeaderPanelComponent,
+    StockDocumentHeaderComponent,
+    FilePanelComponent,
+    TangGiamSoNhapComponent,
+  ],
   templateUrl: './hoc-vien-phat-dung-cu-nhieu-chi-tiet.component.html',
   styles: `
     .card-head {

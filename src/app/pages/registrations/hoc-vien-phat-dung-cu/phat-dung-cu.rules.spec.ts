@@ -5,10 +5,7 @@ import {
   HandOutLine,
   REQUIRED_TEXT,
   batchProblem,
-  exceedsStock,
-  handOutIsComplete,
   lineCharged,
-  lineTotal,
   linesAfterPick,
   proposedNumber,
   suppliesFilter,
@@ -39,42 +36,6 @@ describe('proposedNumber', () => {
     ['a latest number that is no number', { maDoiTuong: 4, SoPhieu: 'XK01' }, null],
   ])('%s', (_case, reply, number) => {
     expect(proposedNumber(reply)).toBe(number);
-  });
-});
-
-describe('amounts and stock', () => {
-  it.each<[string, unknown, unknown, boolean, number | null]>([
-    ['charged, both set', 2, 500, true, 1000],
-    ['charged, no price yet', 2, null, true, null],
-    ['charged, no quantity yet', '', 500, true, null],
-    ['free', 2, 500, false, 0],
-    ['whole đồng', 3, 333.5, true, 1001],
-  ])('line total: %s', (_case, quantity, price, charged, total) => {
-    expect(lineTotal(quantity, price, charged)).toBe(total);
-  });
-
-  it.each<[string, unknown, unknown, boolean]>([
-    ['more than on hand', 5, 6, true],
-    ['exactly what is on hand', 5, 5, false],
-    ['the whole part only counts', 5, 5.7, false],
-    ['no quantity', 5, null, false],
-    ['nothing on hand', null, 1, true],
-  ])('over stock: %s', (_case, onHand, quantity, over) => {
-    expect(exceedsStock(onHand, quantity)).toBe(over);
-  });
-});
-
-describe('handOutIsComplete', () => {
-  const full = { maDoiTuong: 0, IDInventory: 1, Quantity: 2 };
-  it.each<[string, object, unknown, unknown, boolean]>([
-    ['everything given', full, 3, '2027-01-01', true],
-    ['no warehouse', { ...full, IDInventory: undefined }, 3, '2027-01-01', false],
-    ['no collection date', full, 3, null, false],
-    ['no product', full, null, '2027-01-01', false],
-    ['quantity 0', { ...full, Quantity: 0 }, 3, '2027-01-01', false],
-    ['no quantity', { ...full, Quantity: undefined }, 3, '2027-01-01', false],
-  ])('%s', (_case, record, product, date, complete) => {
-    expect(handOutIsComplete(record as never, product, date)).toBe(complete);
   });
 });
 

@@ -1,11 +1,10 @@
 import { sqlId, sqlNText } from '../../../api/filter-values';
-import { ProductRecord, SuppliesItemRow, SuppliesRecord } from '../../../api/operations/student-records.types';
+import { ProductRecord, SuppliesItemRow } from '../../../api/operations/student-records.types';
 import { AppGlobals } from '../../../core/app-globals';
-import { methodForCharge } from '../../finance/kho-xuat-kho/kho-xuat-kho.rules';
+import { lineTotal, methodForCharge } from '../../finance/finance-common/hand-out.rules';
 
 // Shared with the stock-out screen, which records the same hand-outs.
 export { notAmongClause, otherThanClause } from '../../finance/kho-nhap-kho/kho-nhap-kho.rules';
-export { methodForCharge, stockReadFilter } from '../../finance/kho-xuat-kho/kho-xuat-kho.rules';
 export {
   NUMBER_FAILED_TEXT,
   proposedVoucherNumber as proposedNumber,
@@ -24,31 +23,6 @@ export function suppliesFilter(studentId: unknown, search: string | null | undef
 }
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && String(value).trim() !== '';
-
-/** Quantity × unit price for a charged item with both set; a free item costs 0; null while unknown. */
-export function lineTotal(quantity: unknown, unitPrice: unknown, charged: boolean): number | null {
-  if (!charged) return 0;
-  if (!isSet(quantity) || !isSet(unitPrice)) return null;
-  const amount = Number(quantity) * Number(unitPrice);
-  return Number.isFinite(amount) ? Math.round(amount) : null;
-}
-
-/** Whether the quantity asked for is more than the stock on hand. */
-export function exceedsStock(onHand: unknown, quantity: unknown): boolean {
-  if (!isSet(quantity)) return false;
-  return Number(onHand ?? 0) - Math.trunc(Number(quantity)) < 0;
-}
-
-/** A single hand-out needs a warehouse, a collection date, a product and a quantity other than 0. */
-export function handOutIsComplete(record: SuppliesRecord, productId: unknown, collectionDate: unknown): boolean {
-  return (
-    isSet(record.IDInventory) &&
-    !!collectionDate &&
-    isSet(productId) &&
-    isSet(record.Quantity) &&
-    Number(record.Quantity) !== 0
-  );
-}
 
 /** A line as the form holds it: quantity, price and total stay empty until known. */
 export type HandOutLine = Omit<SuppliesItemRow, 'Quantity' | 'DonGia' | 'TotalMoney'> & {

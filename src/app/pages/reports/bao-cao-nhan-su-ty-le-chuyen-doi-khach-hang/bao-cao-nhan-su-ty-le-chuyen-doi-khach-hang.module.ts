@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
 import { ChartComponent } from '../../../shared/chart/chart.component';
 import { LuxonFormatPipe } from '../../../shared/pipes/luxon-format.pipe';
+import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
 import { BaoCaoNhanSuTyLeChuyenDoiKhachHangPage } from './bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang.page';
 
 @NgModule({
@@ -35,8 +36,11 @@ import { BaoCaoNhanSuTyLeChuyenDoiKhachHangPage } from './bao-cao-nhan-su-ty-le-
     IonLabel,
     ChartComponent,
     LuxonFormatPipe,
+    TabSlidesComponent,
     RouterModule.forChild([{ path: '', component: BaoCaoNhanSuTyLeChuyenDoiKhachHangPage }]),
   ],
+  // The tab pages are the slider's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BaoCaoNhanSuTyLeChuyenDoiKhachHangPageModule {
   constructor() {

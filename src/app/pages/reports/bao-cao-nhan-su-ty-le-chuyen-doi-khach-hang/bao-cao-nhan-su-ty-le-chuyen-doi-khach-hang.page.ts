@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { AppGlobals } from '../../../core/app-globals';
 import { DialogService } from '../../../core/dialog/dialog.service';
 import { ChartOption } from '../../../shared/chart/chart-option';
 import { DashboardStore } from '../../../stores/dashboard.store';
@@ -38,6 +39,9 @@ export class BaoCaoNhanSuTyLeChuyenDoiKhachHangPage extends ReportPageBase imple
   arr_Record: Record<string, any>[] = [];
   total_record: number | null = null;
   type_seg_main: 'bieu_do' | 'danh_sach' = 'bieu_do';
+  /** The list tab has been shown. */
+  listShown = false;
+  @ViewChild('tabs', { read: ElementRef }) tabs?: ElementRef<HTMLElement>;
   chart: ChartOption | null = null;
   private ticket = 0;
 
@@ -73,7 +77,15 @@ export class BaoCaoNhanSuTyLeChuyenDoiKhachHangPage extends ReportPageBase imple
   }
 
   ionChange_SegmentChanged(value: unknown): void {
-    if (value === 'bieu_do' || value === 'danh_sach') this.type_seg_main = value;
+    if (value !== 'bieu_do' && value !== 'danh_sach') return;
+    this.type_seg_main = value;
+    if (value === 'danh_sach') this.listShown = true;
+  }
+
+  /** A swipe chose the page: its tab is chosen and brought into view; the chart is not drawn again. */
+  slideChange_OnSlideChange(value: string): void {
+    this.ionChange_SegmentChanged(value);
+    setTimeout(() => AppGlobals.focusSegment(this.tabs?.nativeElement));
   }
 
   async click_TimKiemNangCao(): Promise<void> {

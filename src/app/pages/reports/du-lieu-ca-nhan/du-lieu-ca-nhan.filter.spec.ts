@@ -1,5 +1,6 @@
 import { FilterValueError } from '../../../api/filter-values';
-import { AbsenceCriteria, absenceYears, absencesFilter } from './du-lieu-ca-nhan.filter';
+import { PagedList } from '../../../shared/paged-list/paged-list';
+import { AbsenceCriteria, absenceRowKey, absenceYears, absencesFilter } from './du-lieu-ca-nhan.filter';
 
 const START: AbsenceCriteria = { Status: 1, nam: 2027, textSearch: '', tenLop: '', maDoiTuongLop: null };
 
@@ -35,5 +36,45 @@ describe('absences by month filter', () => {
 
   it('offers next year first, down to 2017', () => {
     expect(absenceYears(2027)).toEqual([2028, 2027, 2026, 2025, 2024, 2023, 2022, 2021, 2020, 2019, 2018, 2017]);
+  });
+});
+
+describe('absences by month rows', () => {
+  // Rows as the server sends them: no ids, only the student, the parent's phone and the class.
+  const row = (CodeStudents: string, NameClass: string, NameStudents = 'HS ' + CodeStudents) => ({
+    CodeStudents,
+    NameStudents,
+    PhoneParent: '0987000111',
+    NameClass,
+    Thang1: 2,
+  });
+
+  it.each<[string, Record<string, unknown>[][], string[]]>([
+    [
+      'every student of a page',
+      [[row('HV1', 'IF01'), row('HV2', 'IF01')], [row('HV3', 'KG02')]],
+      ['HV1', 'HV2', 'HV3'],
+    ],
+    ['a student in two classes, once per class', [[row('HV1', 'IF01'), row('HV1', 'KG02')]], ['HV1', 'HV1']],
+    [
+      'a row a later page repeats, once',
+      [
+        [row('HV1', 'IF01'), row('HV2', 'IF01')],
+        [row('HV2', 'IF01'), row('HV4', 'IF01')],
+      ],
+      ['HV1', 'HV2', 'HV4'],
+    ],
+    ['rows without a code, all', [[row('', 'IF01', 'An'), row('', 'IF01', 'Bình')]], ['', '']],
+  ])('shows %s', async (_case, pages, codes) => {
+    const replies = [...pages];
+    // Pages of two rows, so that a full page asks for the next one.
+    const list = new PagedList<Record<string, unknown>>({
+      limit: 2,
+      key: absenceRowKey,
+      load: async () => replies.shift() ?? [],
+    });
+    await list.reload();
+    for (let page = 1; page < pages.length; page++) await list.loadMore();
+    expect(list.rows.map((r) => r['CodeStudents'])).toEqual(codes);
   });
 });

@@ -28,3 +28,14 @@ export function absencesFilter(branchId: number, staffCode: string, c: AbsenceCr
 export function absenceYears(thisYear: number): number[] {
   return Array.from({ length: thisYear + 1 - 2017 + 1 }, (_, i) => thisYear + 1 - i);
 }
+
+/**
+ * What tells two rows of the absences list apart. A row carries no id, only
+ * the student's code, name, parent's phone and class: the same code in the
+ * same class is the same row (a page that repeats an earlier one). A row
+ * without a code is always shown.
+ */
+export function absenceRowKey(row: Record<string, unknown>): string | null {
+  const code = String(row['CodeStudents'] ?? '').trim();
+  return code === '' ? null : code + '\u0000' + String(row['NameClass'] ?? '');
+}

@@ -19,7 +19,7 @@ import { ReportPageBase } from '../report-kit/report-page-base';
 import { pickClass } from '../report-kit/report-pickers';
 import { codeAndName, listOf } from '../report-kit/report-values';
 import { personalMonthDonuts } from './du-lieu-ca-nhan.chart';
-import { AbsenceCriteria, absenceYears, absencesFilter } from './du-lieu-ca-nhan.filter';
+import { AbsenceCriteria, absenceRowKey, absenceYears, absencesFilter } from './du-lieu-ca-nhan.filter';
 import {
   PERSONAL_VIEWS,
   PersonalRow,
@@ -273,20 +273,24 @@ export class DuLieuCaNhanPage extends ReportPageBase implements OnInit {
     else void openSendNotice(this._DialogService, row as never);
   }
 
-  /** The task editor, on the task's own record. */
-  click_XemChiTietCongViec(task: Row): Promise<unknown> {
-    return this._DialogService.open(
+  /**
+   * The task editor, on a copy of the task: backing out leaves the card as
+   * it was, and a stored edit is written into the card's task.
+   */
+  async click_XemChiTietCongViec(task: Row): Promise<void> {
+    const { data, role } = await this._DialogService.open(
       CongViecChiTietComponent,
       { obj_CongViec: { ...task } as TaskRecord, isAction: 'edit' },
       { cssClass: 'model-full-page' },
     );
+    if (role === 'edit' && data && typeof data === 'object') Object.assign(task, data);
   }
 
   // Absences by month
 
   private newAbsenceList(): PagedList<Row> {
     return new PagedList<Row>({
-      key: (row) => `${row['IDStudents']}-${row['maDoiTuong']}`,
+      key: absenceRowKey,
       load: async (page) => {
         if (!this.allowed) return null;
         const filter = absencesFilter(this.Id_ChiNhanh!, this.staffCode, this.infoSearchAdvance_TKNHoc);

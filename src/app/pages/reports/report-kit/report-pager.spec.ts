@@ -30,10 +30,10 @@ describe('report pager', () => {
   it.each([
     { total: 40, label: '1 of 2 (40)' },
     { total: 41, label: '1 of 3 (41)' },
-    { total: 0, label: '0 of 0 (0)' },
+    { total: 0, label: '1 of 0 (0)' },
   ])('$total rows read "$label" after the first page', async ({ total, label }) => {
     const { pager, run } = pagerOver(total);
-    expect(pager.label).toBe('0 of 0 ()');
+    expect(pager.label).toBe('1 of 0 ()');
     await run(pager.reload());
     expect(pager.label).toBe(label);
   });

@@ -29,10 +29,9 @@ export class ReportPager<T> {
 
   constructor(private readonly fetch: (args: PageArgs) => Promise<ReportPageReply<T>>) {}
 
-  /** "2 of 5 (93)"; "0 of 0 (0)" when nothing matched; the total empty until it is known. */
+  /** "2 of 5 (93)"; "1 of 0 (0)" when nothing matched (the page shown is always counted from 1); the total empty until it is known. */
   get label(): string {
-    const at = this.totalPages === 0 ? 0 : this.page + 1;
-    return `${at} of ${this.totalPages} (${this.total ?? ''})`;
+    return `${this.page + 1} of ${this.totalPages} (${this.total ?? ''})`;
   }
 
   get isLast(): boolean {

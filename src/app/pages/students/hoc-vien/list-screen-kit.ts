@@ -10,8 +10,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
-import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { ListStateComponent } from '../../../shared/list-state/list-state.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 
 /** What the full-page history lists of a student are made of. */
@@ -28,8 +27,7 @@ export const HISTORY_IMPORTS = [
   IonCard,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  OverSkeletonComponent,
-  EmptyDataComponent,
+  ListStateComponent,
   LuxonFormatDatePipe,
 ] as const;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MakeUpClassRecord } from '../../../api/operations/teaching-tasks.types';
-import { groupByDay, linkedMakeUpId, makeUpClassesFilter, makeUpStudentsFilter } from './lich-boi.filter';
+import { groupByDay, makeUpClassesFilter, makeUpStudentsFilter } from './lich-boi.filter';
 
 /** A server date text of a wall-clock time at +07:00, the zone the days are shown in. */
 const at = (iso: string) => '/Date(' + Date.parse(iso + '+07:00') + '+0700)/';
@@ -32,19 +32,6 @@ describe('make-up list filters', () => {
     ],
   ])('booked students: %s', (_name, input, filter) => {
     expect(makeUpStudentsFilter(input)).toBe(filter);
-  });
-
-  it.each<[string | null, number | null]>([
-    ['12', 12],
-    [' 7 ', 7],
-    ['', null],
-    [null, null],
-    ['0', null],
-    ['12 or 1=1', null],
-    ['1.5', null],
-    ['-3', null],
-  ])('a link id %j opens make-up class %j', (text, id) => {
-    expect(linkedMakeUpId(text)).toBe(id);
   });
 });
 

@@ -51,11 +51,3 @@ export function groupByDay(rows: readonly MakeUpClassRecord[]): DayGroup[] {
   }
   return groups;
 }
-
-/** A make-up class id from a link: whole numbers only, anything else is no link. */
-export function linkedMakeUpId(value: string | null | undefined): number | null {
-  const text = (value ?? '').trim();
-  if (!/^\d{1,9}$/.test(text)) return null;
-  const id = Number(text);
-  return id > 0 ? id : null;
-}

@@ -5,6 +5,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
+import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -32,6 +33,7 @@ import {
   briefcaseOutline,
   calendarOutline,
   checkmarkDoneOutline,
+  closeCircleOutline,
   closeOutline,
   ellipsisHorizontal,
   funnel,
@@ -67,6 +69,7 @@ import { LichBoiPage } from './lich-boi.page';
     IonLabel,
     IonSearchbar,
     IonChip,
+    IonPopover,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -92,6 +95,7 @@ export class LichBoiPageModule {
       briefcaseOutline,
       calendarOutline,
       checkmarkDoneOutline,
+      closeCircleOutline,
       closeOutline,
       ellipsisHorizontal,
       funnel,

@@ -1,4 +1,5 @@
 import type { ActionSheetButton } from '@ionic/core';
+import { LINK_NOT_FOUND, isLinkGiven, linkedRecordId } from '../../../core/link-ids';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MakeUpClassRecord } from '../../../api/operations/teaching-tasks.types';
@@ -21,7 +22,6 @@ import {
   DayGroup,
   LichBoiPageTab,
   groupByDay,
-  linkedMakeUpId,
   makeUpClassesFilter,
   makeUpStudentsFilter,
 } from './lich-boi.filter';
@@ -69,6 +69,8 @@ export class LichBoiPage implements OnInit, OnDestroy {
   };
   txt_FullSearch_HV = '';
   obj_LopChon: MakeUpClassRecord | null = null;
+  isShow_LocLopHocVien = false;
+  popoverEvent: Event | undefined;
   busy = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private groupedFrom: readonly MakeUpClassRecord[] | null = null;
@@ -123,11 +125,17 @@ export class LichBoiPage implements OnInit, OnDestroy {
       this._FunctionRights.rowOf('quanlylichboi'),
       this._FunctionRights.rowOf('quanlygiaoviec'),
     ]);
-    const linked = linkedMakeUpId(this.route.snapshot.queryParamMap.get('idLichBoi'));
+    const raw = this.route.snapshot.queryParamMap.get('idLichBoi');
+    const linked = linkedRecordId(raw);
     if (linked === null) {
+      if (isLinkGiven(raw)) {
+        void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.makeUpClass);
+        void this.router.navigate(['/lich-boi'], { replaceUrl: true });
+      }
       this.showTab('hoc_vien');
       return;
     }
+    // The detail says so itself when the server has no such make-up class.
     void this.click_ThongTinChiTiet({ maDoiTuong: linked });
     void this.router.navigate(['/lich-boi'], { replaceUrl: true });
     this.later(() => this.showTab('lop_hoc'));
@@ -186,7 +194,14 @@ export class LichBoiPage implements OnInit, OnDestroy {
     return this.students.onRefresh(event);
   }
 
+  /** The chosen make-up class, in a popover at the tap, with its remove button. */
+  click_XemLocLop_HocVien(event: Event): void {
+    this.popoverEvent = event;
+    this.isShow_LocLopHocVien = true;
+  }
+
   click_XoaLocLop_HocVien(): void {
+    this.isShow_LocLopHocVien = false;
     this.obj_LopChon = null;
     void this.students.reload();
   }

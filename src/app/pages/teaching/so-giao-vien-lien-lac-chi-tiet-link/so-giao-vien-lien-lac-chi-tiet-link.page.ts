@@ -1,19 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AppSessionService } from '../../../core/app-session.service';
+import { LINK_NOT_FOUND, MISSING, Missing, linkedRecordId } from '../../../core/link-ids';
 import { MessageService } from '../../../core/message.service';
 import { SoLienLacStore } from '../../../stores/so-lien-lac.store';
 import { ContactBookPage } from '../so-lien-lac/so-lien-lac.record';
 
 export const ROUTE = '/so-giao-vien-lien-lac-chi-tiet-link';
 export const LOAD_FAILED_TEXT = 'Không tải được trang sổ liên lạc. Vui lòng thử lại !';
-
-/** A page id from a link: whole digits only, anything else names no page. */
-export function pageIdOf(value: unknown): number | null {
-  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return null;
-  const id = Number(value);
-  return id > 0 ? id : null;
-}
 
 /**
  * A contact-book page opened from a notification: read once by the id of
@@ -42,15 +36,16 @@ export class SoGiaoVienLienLacChiTietLinkPage implements OnInit {
     // Read once: opening the route again for another page does not reload this screen.
     const raw = this.route.snapshot.queryParamMap.get('idSo');
     if (raw === null || raw === '') return;
-    const id = pageIdOf(raw);
+    const id = linkedRecordId(raw);
     if (id === null) {
       this.state = 'failed';
+      void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.contactBookPage);
       await this.clearAddress();
       return;
     }
     this.state = 'loading';
     await this._MessageService.onShow_LoadingController();
-    let page: ContactBookPage | null = null;
+    let page: ContactBookPage | Missing | null = null;
     try {
       page = await this._SoLienLacStore.LayChiTiet_SoLienLac(this._AppSessionService.tenant?.maChiNhanh ?? '', id);
     } catch {
@@ -58,12 +53,14 @@ export class SoGiaoVienLienLacChiTietLinkPage implements OnInit {
     } finally {
       await this._MessageService.onHide_LoadingController();
     }
-    if (page && Number(page.maDoiTuong) > 0) {
+    if (page && page !== MISSING) {
       this.obj_Trang = page;
       this.state = 'shown';
     } else {
       this.state = 'failed';
-      void this._MessageService.showFailure(null, LOAD_FAILED_TEXT);
+      if (page === MISSING)
+        void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.contactBookPage);
+      else void this._MessageService.showFailure(null, LOAD_FAILED_TEXT);
     }
     await this.clearAddress();
   }

@@ -99,11 +99,29 @@ describe('student picker', () => {
 
     fixture.componentInstance.click_LuuChon();
     await vi.waitFor(() => expect(warnings()).toEqual(['Vui lòng chọn học viên !']));
-    fixture.componentInstance.giaTriChon = '8';
+    fixture.componentInstance.val_Chon = '8';
     fixture.componentInstance.click_LuuChon();
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
     expect(ids(dismiss.mock.calls[0][0])).toEqual([8]);
     expect(dismiss.mock.calls[0][1]).toBe('save');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['several by check box', {}],
+    ['one by radio button', { multiChoice: false }],
+  ])('marks each row with the male or female icon by Sex: %s', async (_how, inputs) => {
+    store.Quorvel_Student.mockImplementationOnce(async () => [
+      ...STUDENTS.map((row) => ({ ...row })),
+      { maDoiTuong: 10, CodeStudents: '0912000101', NameStudents: 'Lý Gia Hân', Status: '1', Sex: 'false' },
+    ]);
+    const fixture = await open(inputs);
+    const icons = Array.from(host(fixture).querySelectorAll('ion-item.student-row ion-icon.student-sex'));
+    expect(icons.map((icon) => [icon.getAttribute('name'), icon.getAttribute('aria-label')])).toEqual([
+      ['male', 'Nam'],
+      ['female', 'Nữ'],
+      ['male', 'Nam'],
+      ['female', 'Nữ'],
+    ]);
   });
 
   it('returns only rows checked in the list of the current search', async () => {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,15 +22,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { female, male, searchOutline } from 'ionicons/icons';
 import { sqlId, sqlNText } from '../../../api/filter-values';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogBase } from '../../../core/dialog/dialog-base';
-import { MessageService } from '../../../core/message.service';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
-import { OverSkeletonComponent } from '../../over-skeleton/over-skeleton.component';
-import { PagedList } from '../../paged-list/paged-list';
+import { ListStateComponent } from '../../list-state/list-state.component';
+import { PageArgs } from '../../paged-list/paged-list';
+import { PickerBase, PickerRow } from '../picker-base';
 
 /** A student row as the picker shows it; in multiple mode its check box writes `isChecked`. */
-export interface PickedStudent {
+export interface PickedStudent extends PickerRow {
   maDoiTuong: number;
   NameStudents?: string;
   CodeStudents?: string;
@@ -51,7 +49,7 @@ const SEARCH_FIELDS = ['NameStudents', 'Alias', 'CodeStudents', 'PhoneParent', '
  * ("xuat_kho") lists them with the alias "s." and takes no extra clause.
  */
 export function studentPickerFilter(
-  branchId: number | null,
+  branchId: number | string | null,
   phanHe: string,
   filterExt: string,
   search: string,
@@ -67,6 +65,11 @@ export function studentPickerFilter(
     filter += ' AND (' + SEARCH_FIELDS.map((field) => `${field} like ${like}`).join(' or ') + ')';
   }
   return filter;
+}
+
+/** Whether a student's `Sex` says male: true, or the server's "true" / 1 for it. */
+export function isMale(sex: unknown): boolean {
+  return sex === true || sex === 1 || sex === '1' || sex === 'true';
 }
 
 /**
@@ -98,7 +101,7 @@ export function studentPickerFilter(
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
-    OverSkeletonComponent,
+    ListStateComponent,
   ],
   template: `
     <ion-header>
@@ -125,12 +128,12 @@ export function studentPickerFilter(
       <ion-refresher slot="fixed" (ionRefresh)="list.onRefresh($event)">
         <ion-refresher-content pullingText="Tải lại" refreshingText="Đang tải ..."></ion-refresher-content>
       </ion-refresher>
-      <app-over-skeleton [show]="list.showSkeleton" typeUse="list-requests"></app-over-skeleton>
       <ion-list>
         @if (multiChoice) {
           @for (row of list.rows; track row.maDoiTuong) {
             <ion-item class="student-row" [class]="'TrangThai_' + row.Status">
               <ion-checkbox [(ngModel)]="row.isChecked" justify="space-between">
+                <ion-icon class="student-sex" [name]="sexIcon(row.Sex)" [attr.aria-label]="sexText(row.Sex)"></ion-icon>
                 {{ row.CodeStudents }} - {{ row.NameStudents }}
                 @if (row.Alias) {
                   ({{ row.Alias }})
@@ -142,10 +145,15 @@ export function studentPickerFilter(
             </ion-item>
           }
         } @else {
-          <ion-radio-group [(ngModel)]="giaTriChon">
+          <ion-radio-group [value]="val_Chon" (ionChange)="ionChange_Chon($event)">
             @for (row of list.rows; track row.maDoiTuong) {
               <ion-item class="student-row" [class]="'TrangThai_' + row.Status">
                 <ion-radio [value]="'' + row.maDoiTuong" justify="start" labelPlacement="end">
+                  <ion-icon
+                    class="student-sex"
+                    [name]="sexIcon(row.Sex)"
+                    [attr.aria-label]="sexText(row.Sex)"
+                  ></ion-icon>
                   {{ row.CodeStudents }} - {{ row.NameStudents }}
                   @if (row.Alias) {
                     ({{ row.Alias }})
@@ -159,13 +167,9 @@ export function studentPickerFilter(
           </ion-radio-group>
         }
       </ion-list>
-      @if (!list.showSkeleton && list.rows.length === 0) {
-        <p class="ion-text-center">
-          {{ list.failed ? 'Không tải được danh sách. Vui lòng thử lại !' : 'Chưa có thông tin' }}
-        </p>
-      }
+      <app-list-state [list]="list" skeleton="list-requests"></app-list-state>
       @if (list.rows.length > 0) {
-        <ion-infinite-scroll [disabled]="!list.hasMore" (ionInfinite)="list.onInfinite($event)">
+        <ion-infinite-scroll [disabled]="!list.hasMore" (ionInfinite)="ionInfinite_Page($event)">
           <ion-infinite-scroll-content></ion-infinite-scroll-content>
         </ion-infinite-scroll>
       }
@@ -182,48 +186,53 @@ export function studentPickerFilter(
     </ion-footer>
   `,
 })
-export class HocVienChinhThucComponent extends DialogBase<PickedStudent[]> implements OnInit {
+export class HocVienChinhThucComponent extends PickerBase<PickedStudent> {
   private readonly _HocVienStore = inject(HocVienStore);
-  private readonly _MessageService = inject(MessageService);
-  private readonly _AppSessionService = inject(AppSessionService);
 
-  @Input() filter_ext = '';
   @Input() multiChoice = true;
   @Input() phanHe = '';
 
-  txt_FullSearch = '';
-  giaTriChon = '';
   isSearchMode = false;
-  private branchId: number | null = null;
-  private orgCode = '';
-
-  readonly list = new PagedList<PickedStudent>({ load: (p) => this.loadPage(p) });
 
   constructor() {
     super();
     addIcons({ female, male, searchOutline });
   }
 
-  ngOnInit(): void {
-    const id = this._AppSessionService.chosenBranch?.maDoiTuong;
-    this.branchId = id === undefined || id === null ? null : Number(id);
-    this.orgCode = this._AppSessionService.tenant?.maChiNhanh ?? '';
-    void this.list.reload();
+  protected get nothingChosenText(): string {
+    return this.multiChoice ? 'Vui lòng chọn học viên !!!' : 'Vui lòng chọn học viên !';
   }
 
-  private async loadPage(p: { page: number; start: number; limit: number }) {
-    const args = {
-      ...p,
-      filter: studentPickerFilter(this.branchId, this.phanHe, this.filter_ext, this.txt_FullSearch),
-      orgCode: this.orgCode,
-    };
+  protected override get multiple(): boolean {
+    return this.multiChoice;
+  }
+
+  // Only the chosen branch: an opener cannot name another.
+  override get branchId(): number | string | null {
+    return this.Id_ChiNhanh;
+  }
+
+  protected filterFor(branchId: number | string | null, search: string): string {
+    return studentPickerFilter(branchId, this.phanHe, this.filter_ext, search);
+  }
+
+  protected async fetch(args: PageArgs & { filter: string; orgCode: string }) {
     try {
       return this.phanHe === 'xuat_kho'
         ? await this._HocVienStore.Quorvel_SC_SelectPagingByWhere(args)
         : await this._HocVienStore.Quorvel_Student(args);
     } finally {
+      // A search shows the loading indicator until its page is in.
       void this._MessageService.onHide_LoadingController();
     }
+  }
+
+  sexIcon(sex: unknown): string {
+    return isMale(sex) ? 'male' : 'female';
+  }
+
+  sexText(sex: unknown): string {
+    return isMale(sex) ? 'Nam' : 'Nữ';
   }
 
   click_TimKiemToanVan(): void {
@@ -231,34 +240,16 @@ export class HocVienChinhThucComponent extends DialogBase<PickedStudent[]> imple
     setTimeout(() => document.querySelector<HTMLIonSearchbarElement>('ion-searchbar.student-search')?.setFocus(), 200);
   }
 
-  async ngSubmit_fullTextSearch(): Promise<void> {
+  override async ngSubmit_fullTextSearch(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
-    void this.list.reload();
+    void this.search();
   }
 
-  async ionClear_fullTextSearch(): Promise<void> {
+  override async ionClear_fullTextSearch(): Promise<void> {
     this.txt_FullSearch = '';
     this.isSearchMode = false;
     await this._MessageService.onShow_LoadingController();
-    void this.list.reload();
-  }
-
-  click_LuuChon(): void {
-    if (this.multiChoice) {
-      const rows = this.list.rows.filter((row) => row.isChecked);
-      if (rows.length === 0) {
-        void this._MessageService.onShow_ToastController_Bottom_Warning('Vui lòng chọn học viên !!!');
-        return;
-      }
-      void this.close('save', rows);
-      return;
-    }
-    const row = this.list.rows.find((r) => String(r.maDoiTuong) === this.giaTriChon);
-    if (!row) {
-      void this._MessageService.onShow_ToastController_Bottom_Warning('Vui lòng chọn học viên !');
-      return;
-    }
-    void this.close('save', [row]);
+    void this.search();
   }
 
   click_backPage(): void {

@@ -119,13 +119,13 @@ describe('course picker', () => {
     expect(dismiss.mock.calls[0][0].map((r: { maDoiTuong: number }) => r.maDoiTuong)).toEqual([1, 7]);
   });
 
-  it.each<[string, unknown]>([
-    ['an empty page', []],
-    ['a failed page', markFailedList([])],
-  ])('shows "Chưa có thông tin" for %s, without a toast', async (_case, reply) => {
+  it.each<[string, unknown, string]>([
+    ['an empty page', [], 'Chưa có thông tin'],
+    ['a failed page', markFailedList([]), 'Thử lại'],
+  ])('shows %s as such, without a toast', async (_case, reply, shown) => {
     store.Quorvel_Course.mockResolvedValueOnce(reply);
     const fixture = await open();
-    expect((fixture.nativeElement as HTMLElement).textContent).toContain('Chưa có thông tin');
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain(shown);
     expect(overlays.shownToasts()).toEqual([]);
   });
 

@@ -24,7 +24,7 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { CourseRecord } from '../../../api/operations/catalogues-reports.types';
 import { DMChungStore } from '../../../stores/dm-chung.store';
-import { OverSkeletonComponent } from '../../over-skeleton/over-skeleton.component';
+import { ListStateComponent } from '../../list-state/list-state.component';
 import { PageArgs } from '../../paged-list/paged-list';
 import { MoneyFormatPipe } from '../../pipes/money-format.pipe';
 import { PickerBase, PickerRow } from '../picker-base';
@@ -62,7 +62,7 @@ export type CourseRow = CourseRecord & PickerRow;
     IonGrid,
     IonRow,
     IonCol,
-    OverSkeletonComponent,
+    ListStateComponent,
     MoneyFormatPipe,
   ],
   templateUrl: './khoa-hoc.component.html',

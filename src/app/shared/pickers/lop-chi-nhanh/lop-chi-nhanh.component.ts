@@ -23,7 +23,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, closeCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { ClassRecord } from '../../../api/operations/teaching-tasks.types';
 import { HocThuStore } from '../../../stores/hoc-thu.store';
-import { OverSkeletonComponent } from '../../over-skeleton/over-skeleton.component';
+import { ListStateComponent } from '../../list-state/list-state.component';
 import { PageArgs } from '../../paged-list/paged-list';
 import { PickerBase, PickerRow } from '../picker-base';
 import { ascendingBy } from '../picker-filters';
@@ -61,7 +61,7 @@ const BY_NAME = ascendingBy('NameClass');
     IonGrid,
     IonRow,
     IonCol,
-    OverSkeletonComponent,
+    ListStateComponent,
   ],
   templateUrl: './lop-chi-nhanh.component.html',
   styleUrls: ['../picker.scss'],

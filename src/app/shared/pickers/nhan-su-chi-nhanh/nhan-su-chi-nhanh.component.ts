@@ -23,7 +23,7 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { StaffRecord } from '../../../api/api-types';
 import { HocThuStore } from '../../../stores/hoc-thu.store';
-import { OverSkeletonComponent } from '../../over-skeleton/over-skeleton.component';
+import { ListStateComponent } from '../../list-state/list-state.component';
 import { PageArgs } from '../../paged-list/paged-list';
 import { PickerBase, PickerRow } from '../picker-base';
 import { ascendingBy } from '../picker-filters';
@@ -58,7 +58,7 @@ const BY_NAME = ascendingBy('NameFaculty');
     IonGrid,
     IonRow,
     IonCol,
-    OverSkeletonComponent,
+    ListStateComponent,
   ],
   templateUrl: './nhan-su-chi-nhanh.component.html',
   styleUrls: ['../picker.scss'],

@@ -70,7 +70,7 @@ describe('product picker', () => {
 
     fixture.componentInstance.click_LuuChon();
     await vi.waitFor(() => expect(warnings()).toEqual(['Vui lòng chọn sản phẩm !']));
-    fixture.componentInstance.giaTriChon = '3';
+    fixture.componentInstance.val_Chon = '3';
     fixture.componentInstance.click_LuuChon();
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
     const [returned, role, id] = dismiss.mock.calls[0];
@@ -110,7 +110,7 @@ describe('product picker', () => {
 
   it('hands back nothing on "Hủy bỏ" or the close icon, even with a choice made', async () => {
     const fixture = await open();
-    fixture.componentInstance.giaTriChon = '1';
+    fixture.componentInstance.val_Chon = '1';
     fixture.componentInstance.click_CloseModalSheet();
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(null, 'back', 'cd34'));
   });

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,18 +20,16 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { sqlId, sqlNText } from '../../../api/filter-values';
 import { ProductRecord } from '../../../api/operations/student-records.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogBase } from '../../../core/dialog/dialog-base';
-import { MessageService } from '../../../core/message.service';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
-import { OverSkeletonComponent } from '../../over-skeleton/over-skeleton.component';
-import { PagedList } from '../../paged-list/paged-list';
+import { ListStateComponent } from '../../list-state/list-state.component';
+import { PageArgs } from '../../paged-list/paged-list';
+import { PickerBase, PickerRow } from '../picker-base';
 
 /** A product row as the picker holds it: in multiple mode its check box writes `isChecked`. */
-export type PickedProduct = ProductRecord & { isChecked?: boolean };
+export type PickedProduct = ProductRecord & PickerRow;
 
 /** The list filter: active products of the branch, the opener's extra clause, then the name search. */
-export function productPickerFilter(branchId: number | null, filterExt: string, search: string): string {
+export function productPickerFilter(branchId: number | string | null, filterExt: string, search: string): string {
   let filter = ' 1=1 AND a.Active=1 AND a.IDLocations=' + (branchId === null ? 'null' : sqlId(branchId));
   if (filterExt) filter += ' AND ' + filterExt;
   const text = String(search ?? '').trim();
@@ -66,7 +64,7 @@ export function productPickerFilter(branchId: number | null, filterExt: string, 
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
-    OverSkeletonComponent,
+    ListStateComponent,
   ],
   template: `
     <ion-header>
@@ -88,7 +86,6 @@ export function productPickerFilter(branchId: number | null, filterExt: string, 
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <app-over-skeleton [show]="list.showSkeleton" typeUse="list-requests"></app-over-skeleton>
       <ion-list>
         @if (isMultiple) {
           @for (row of list.rows; track row.maDoiTuong) {
@@ -97,7 +94,7 @@ export function productPickerFilter(branchId: number | null, filterExt: string, 
             </ion-item>
           }
         } @else {
-          <ion-radio-group [(ngModel)]="giaTriChon">
+          <ion-radio-group [value]="val_Chon" (ionChange)="ionChange_Chon($event)">
             @for (row of list.rows; track row.maDoiTuong) {
               <ion-item class="product-row">
                 <ion-radio [value]="'' + row.maDoiTuong" justify="start" labelPlacement="end">{{
@@ -108,13 +105,9 @@ export function productPickerFilter(branchId: number | null, filterExt: string, 
           </ion-radio-group>
         }
       </ion-list>
-      @if (!list.showSkeleton && list.rows.length === 0) {
-        <p class="ion-text-center">
-          {{ list.failed ? 'Không tải được danh sách. Vui lòng thử lại !' : 'Chưa có thông tin' }}
-        </p>
-      }
+      <app-list-state [list]="list" skeleton="list-requests"></app-list-state>
       @if (list.rows.length > 0) {
-        <ion-infinite-scroll [disabled]="!list.hasMore" (ionInfinite)="list.onInfinite($event)">
+        <ion-infinite-scroll [disabled]="!list.hasMore" (ionInfinite)="ionInfinite_Page($event)">
           <ion-infinite-scroll-content></ion-infinite-scroll-content>
         </ion-infinite-scroll>
       }
@@ -131,61 +124,27 @@ export function productPickerFilter(branchId: number | null, filterExt: string, 
     </ion-footer>
   `,
 })
-export class SanPhamVatTuComponent extends DialogBase<PickedProduct[]> implements OnInit {
+export class SanPhamVatTuComponent extends PickerBase<PickedProduct> {
   private readonly _HocVienStore = inject(HocVienStore);
-  private readonly _MessageService = inject(MessageService);
-  private readonly _AppSessionService = inject(AppSessionService);
 
-  @Input() filter_ext = '';
   @Input() isMultiple = false;
 
-  txt_FullSearch = '';
-  giaTriChon = '';
-  private branchId: number | null = null;
-  private orgCode = '';
-
-  readonly list = new PagedList<PickedProduct>({
-    load: (p) =>
-      this._HocVienStore.Quorvel_Product({
-        ...p,
-        filter: productPickerFilter(this.branchId, this.filter_ext, this.txt_FullSearch),
-        orgCode: this.orgCode,
-      }),
-  });
+  protected readonly nothingChosenText = 'Vui lòng chọn sản phẩm !';
 
   constructor() {
     super();
     addIcons({ closeCircleOutline });
   }
 
-  ngOnInit(): void {
-    const id = this._AppSessionService.chosenBranch?.maDoiTuong;
-    this.branchId = id === undefined || id === null ? null : Number(id);
-    this.orgCode = this._AppSessionService.tenant?.maChiNhanh ?? '';
-    void this.list.reload();
+  protected override get multiple(): boolean {
+    return this.isMultiple;
   }
 
-  ngSubmit_fullTextSearch(): void {
-    setTimeout(() => void this.list.reload(), 100);
+  protected filterFor(branchId: number | string | null, search: string): string {
+    return productPickerFilter(branchId, this.filter_ext, search);
   }
 
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    setTimeout(() => void this.list.reload(), 100);
-  }
-
-  click_LuuChon(): void {
-    const rows = this.isMultiple
-      ? this.list.rows.filter((row) => row.isChecked)
-      : this.list.rows.filter((row) => String(row.maDoiTuong) === this.giaTriChon).slice(0, 1);
-    if (rows.length === 0) {
-      void this._MessageService.onShow_ToastController_Bottom_Warning('Vui lòng chọn sản phẩm !');
-      return;
-    }
-    void this.close('save', rows);
-  }
-
-  click_CloseModalSheet(): void {
-    void this.back();
+  protected fetch(args: PageArgs & { filter: string; orgCode: string }): Promise<PickedProduct[]> {
+    return this._HocVienStore.Quorvel_Product(args) as Promise<PickedProduct[]>;
   }
 }

@@ -75,6 +75,15 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
     return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua);
   }
 
+  /**
+   * The grid may be saved only once it loaded: the save replaces all the
+   * staff member's rights with the grid, so a grid that failed to load
+   * would be saved as no rights at all.
+   */
+  get gridSaveable(): boolean {
+    return this.isLoaded_tab1 && !this.isFailed_tab1;
+  }
+
   private get orgCode(): string {
     return this.obj_Tenant?.maChiNhanh ?? '';
   }
@@ -129,7 +138,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
   }
 
   async click_Luu_tab1(): Promise<void> {
-    if (this.saving || !this.canSave) return;
+    if (this.saving || !this.canSave || !this.gridSaveable) return;
     this.saving = true;
     try {
       await this._MessageService.onShow_LoadingController();

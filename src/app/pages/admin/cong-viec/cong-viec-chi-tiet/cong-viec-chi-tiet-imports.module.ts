@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -19,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, closeCircle } from 'ionicons/icons';
 import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/date-time-extend.component';
+import { RichTextComponent } from '../../../../shared/rich-text/rich-text.component';
 import { CongViecChiTietComponent } from './cong-viec-chi-tiet.component';
 
 /** The task editor, for every page module that opens it. */
@@ -43,6 +45,8 @@ import { CongViecChiTietComponent } from './cong-viec-chi-tiet.component';
     IonChip,
     IonFooter,
     DateTimeExtendComponent,
+    FormsModule,
+    RichTextComponent,
   ],
   exports: [CongViecChiTietComponent],
 })

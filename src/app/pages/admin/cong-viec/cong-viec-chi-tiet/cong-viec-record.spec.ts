@@ -61,6 +61,7 @@ describe('prepareTaskSave', () => {
 
   it.each<[string, TaskRecord, Partial<TaskForm>]>([
     ['content of blanks', { maDoiTuong: 0, noiDung: '  ' }, {}],
+    ['content of empty paragraphs', { maDoiTuong: 0, noiDung: '<p><br></p><p>&nbsp;</p>' }, {}],
     ['no handler', { maDoiTuong: 0, noiDung: 'x' }, { obj_NguoiXuLy: { ten: '', ma: null } }],
     ['no deadline', { maDoiTuong: 0, noiDung: 'x' }, { val_thoiGianHoanThanh: null }],
   ])('refuses %s', (_name, record, change) => {
@@ -107,15 +108,33 @@ describe('hand-over mail', () => {
     [1, 'Đã xử lý'],
   ])('status %s reads %s', (status, word) => expect(statusWord(status)).toBe(word));
 
-  it('escapes every value and tells the status in its own word', () => {
+  it('escapes every value but the content and tells the status in its own word', () => {
     const message = handOverMessage(
-      { maDoiTuong: 1, nguoiXuLy: 'Lan <b>Anh</b>', noiDung: '<script>x</script>', trangThai: 2, ghiChu: 'a & b' },
+      { maDoiTuong: 1, nguoiXuLy: 'Lan <b>Anh</b>', noiDung: 'x', trangThai: 2, ghiChu: 'a & b' },
       "O'Brien",
     );
     expect(message).toContain('<i>Lan &lt;b&gt;Anh&lt;/b&gt;</i>');
-    expect(message).toContain('&lt;script&gt;');
-    expect(message).not.toContain('<script>');
     expect(message).toContain('<b>Trạng thái: </b><i>Đang chờ</i>');
     expect(message).toContain('a &amp; b');
+    expect(message).toContain('<b>Người gửi: </b><i>O&#39;Brien</i>');
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'formatted content',
+      '<p>Gọi lại phụ huynh <b>bé Bảo</b></p>',
+      '<p><i><p>Gọi lại phụ huynh <b>bé Bảo</b></p></i>.</p>',
+    ],
+    [
+      'content with its colours',
+      '<span style="color:#c62828">Gấp</span>',
+      '<p><i><span style="color:#c62828">Gấp</span></i>.</p>',
+    ],
+    ['a typed "<" as the field holds it', 'phụ huynh &lt;Bảo&gt;', '<p><i>phụ huynh &lt;Bảo&gt;</i>.</p>'],
+    ['plain text of an older task', 'Bàn giao chìa khóa phòng 201', '<p><i>Bàn giao chìa khóa phòng 201</i>.</p>'],
+    ['a script', 'a<script>alert(1)</script>', '<p><i>a</i>.</p>'],
+    ['an event handler and a script link', '<a href="javascript:x()" onclick="y()">x</a>', '<p><i><a>x</a></i>.</p>'],
+  ])('carries the content as cleaned markup: %s', (_case, content, paragraph) => {
+    expect(handOverMessage({ maDoiTuong: 1, noiDung: content }, 'A')).toContain(paragraph);
   });
 });

@@ -1,6 +1,8 @@
 import { TaskRecord } from '../../../../api/operations/teaching-tasks.types';
 import { DateTime } from '../../../../core/dates';
 import { escapeHtml } from '../../../../core/html-text';
+import { cleanShownMarkup } from '../../../../shared/pipes/shown-markup';
+import { richTextIsBlank } from '../../../../shared/rich-text/rich-text-markup';
 import { TRANG_THAI_CV } from '../../../../stores/cong-viec.store';
 import { formatServerDate, serverDateMillis, serverDateTextOfMillis } from '../../../../core/server-date';
 
@@ -89,7 +91,7 @@ export function prepareTaskSave(
 ): { warning: string } | { record: TaskRecord } {
   const created = millisOf(form.val_ngayTao);
   const due = millisOf(form.val_thoiGianHoanThanh);
-  if (String(record['noiDung'] ?? '').trim() === '' || !form.obj_NguoiXuLy.ma || created === null || due === null) {
+  if (richTextIsBlank(String(record['noiDung'] ?? '')) || !form.obj_NguoiXuLy.ma || created === null || due === null) {
     return { warning: REQUIRED_TEXT };
   }
   record['nguoiXuLy'] = form.obj_NguoiXuLy.ten;
@@ -113,7 +115,11 @@ export function statusWord(status: unknown): string {
   return TRANG_THAI_CV.find((s) => String(s.id) === String(status))?.text ?? '';
 }
 
-/** The hand-over mail's body; every value is escaped, the task's content included. */
+/**
+ * The hand-over mail's body. The task's content is the rich-text field's
+ * markup and goes in as markup, cleaned like any shown rich text, so the
+ * recipients read it formatted; every other value is escaped text.
+ */
 export function handOverMessage(record: TaskRecord, senderName: unknown): string {
   const v = (value: unknown) => escapeHtml(value ?? '');
   return (
@@ -122,7 +128,7 @@ export function handOverMessage(record: TaskRecord, senderName: unknown): string
     '</i>.</p><br><br>' +
     '<p><b>Hệ thống Velta One xin gửi đến bạn nội dung giao ca, giao việc như sau: </b></p><br>' +
     '<p><i>' +
-    v(record['noiDung']) +
+    cleanShownMarkup(String(record['noiDung'] ?? '')) +
     '</i>.</p><br><br>' +
     '<p><b>Ghi chú: </b><i>' +
     v(record['ghiChu']) +

@@ -1,4 +1,14 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { LINK_NOT_FOUND, isMissingReply } from '../../../../core/link-ids';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -25,6 +35,7 @@ import { add, arrowBackOutline, cloudUploadOutline, trashOutline } from 'ionicon
 import { DateTime } from '../../../../core/dates';
 import { StaffRecord } from '../../../../api/api-types';
 import { TrialClassRecord, TrialStudentRow } from '../../../../api/operations/enrolment.types';
+import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase, DialogRole } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
@@ -34,6 +45,7 @@ import { MessageService } from '../../../../core/message.service';
 import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
 import { FunctionPermissionRow } from '../../../../core/session-types';
 import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/date-time-extend.component';
+import { TabSlidesComponent } from '../../../../shared/tab-slides/tab-slides.component';
 import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeId } from '../../../../shared/pickers/picker-filters';
@@ -90,7 +102,10 @@ const noStaff = (): ChosenStaff => ({ ten: null, maDoiTuong: null });
     IonFabButton,
     IonFooter,
     DateTimeExtendComponent,
+    TabSlidesComponent,
   ],
+  // The tab pages are the slider's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './hoc-thu-chi-tiet.component.html',
   styleUrls: ['./hoc-thu-chi-tiet.component.scss'],
 })
@@ -105,6 +120,7 @@ export class HocThuChiTietComponent extends DialogBase<TrialClassRecord> impleme
   @Input() isAction: 'add' | 'edit' | 'back' = 'back';
 
   tab: 'thong_tin_chung' | 'hoc_vien' = 'thong_tin_chung';
+  @ViewChild('tabs', { read: ElementRef }) tabs?: ElementRef<HTMLElement>;
   val_thoiGian: DateTime | string | null = null;
   obj_GiaoVien: ChosenStaff = noStaff();
   obj_TroGiang: ChosenStaff = noStaff();
@@ -156,6 +172,16 @@ export class HocThuChiTietComponent extends DialogBase<TrialClassRecord> impleme
     });
   }
 
+  ionChange_SegmentChanged(value: unknown): void {
+    if (value === 'thong_tin_chung' || value === 'hoc_vien') this.tab = value;
+  }
+
+  /** A swipe chose the page: its tab is chosen and brought into view. No data is loaded on a tab change. */
+  slideChange_OnSlideChange(value: string): void {
+    this.ionChange_SegmentChanged(value);
+    setTimeout(() => AppGlobals.focusSegment(this.tabs?.nativeElement));
+  }
+
   ngOnDestroy(): void {
     if (this.notesTimer) clearTimeout(this.notesTimer);
   }
@@ -163,6 +189,12 @@ export class HocThuChiTietComponent extends DialogBase<TrialClassRecord> impleme
   private async loadStored(id: number): Promise<void> {
     const reply = await this._HocThuStore.Quorvel_Classdemo_Laychitiet(this.orgCode, id);
     void this._MessageService.onHide_LoadingController();
+    if (!hasId(reply) && isMissingReply(reply)) {
+      // Gone since the list was read, or named by a stale link: nothing to show or save.
+      void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.trialClass);
+      void this.closeOnceOpen('back');
+      return;
+    }
     if (!hasId(reply)) {
       this.loadFailed = true;
       void this._MessageService.showFailure(reply, LOAD_FAILED);

@@ -45,7 +45,7 @@ import {
 import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeId } from '../../../../shared/pickers/picker-filters';
-import { SafeHtmlPipe } from '../../../../shared/pipes/safe-html.pipe';
+import { RichTextComponent } from '../../../../shared/rich-text/rich-text.component';
 import { HocThuStore } from '../../../../stores/hoc-thu.store';
 import { KiemTraDauVaoStore } from '../../../../stores/kiem-tra-dau-vao.store';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
@@ -107,7 +107,7 @@ const noTeacher = (): ChosenTeacher => ({ tenGiaoVien: null, maDoiTuong: null })
     FileSelectDirective,
     FilePanelComponent,
     HeaderPanelComponent,
-    SafeHtmlPipe,
+    RichTextComponent,
   ],
   templateUrl: './kiem-tra-dau-vao-chi-tiet.component.html',
   styleUrls: ['./kiem-tra-dau-vao-chi-tiet.component.scss'],

@@ -10,6 +10,8 @@ import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { MessageService } from '../../../../core/message.service';
 import { FunctionPermissionRow } from '../../../../core/session-types';
+import { StockDocumentHeaderComponent } from '../../../../shared/stock-document-header/stock-document-header.component';
+import { StockDocumentItemComponent } from '../../../../shared/stock-document-header/stock-document-item.component';
 import { HocVienChinhThucComponent } from '../../../../shared/pickers/hoc-vien-chinh-thuc/hoc-vien-chinh-thuc.component';
 import { SanPhamVatTuComponent } from '../../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
@@ -27,7 +29,13 @@ import { fromServerDateText, toServerDateText } from '../../../../core/server-da
 import { formatMoney } from '../../../../shared/pipes/money-format.pipe';
 import { otherThanClause } from '../../kho-nhap-kho/kho-nhap-kho.rules';
 import { NUMBER_FAILED_TEXT, proposedVoucherNumber } from '../../finance-common/voucher-number';
-import { amountDue, isShortStock, methodForCharge, stockOutIsComplete, stockReadFilter } from '../kho-xuat-kho.rules';
+import {
+  amountDue,
+  handOutIsComplete,
+  isShortStock,
+  methodForCharge,
+  stockReadFilter,
+} from '../../finance-common/hand-out.rules';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -41,7 +49,7 @@ const CHOOSE_PRODUCT_TEXT = 'Vui lòng chọn sản phẩm !';
 @Component({
   selector: 'app-kho-xuat-kho-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, IonAlert, FilePanelComponent],
+  imports: [...FINANCE_KIT, IonAlert, StockDocumentHeaderComponent, StockDocumentItemComponent, FilePanelComponent],
   templateUrl: './kho-xuat-kho-chi-tiet.component.html',
 })
 export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> implements OnInit {
@@ -281,7 +289,7 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
   async click_Luu(): Promise<void> {
     if (this.saving) return;
     const record = this.record;
-    if (!stockOutIsComplete(record, this.recipient.name, this.product.id, this.val_ngayThuTien)) {
+    if (!handOutIsComplete(record, this.product.id, this.val_ngayThuTien, this.recipient.name)) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_TEXT);
       return;
     }

@@ -6,7 +6,6 @@ import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { MessageService } from '../../../../core/message.service';
-import { ShowHidePasswordComponent } from '../../../../shared/show-hide-password/show-hide-password.component';
 import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES, isBlank } from '../dialog-kit';
 
@@ -28,7 +27,7 @@ export function accountRequestOf(student: HocVienRow): StudentAccountBody {
 @Component({
   selector: 'app-hoc-vien-cap-tai-khoan',
   standalone: true,
-  imports: [...SMALL_DIALOG_IMPORTS, ShowHidePasswordComponent],
+  imports: [...SMALL_DIALOG_IMPORTS],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -55,17 +54,17 @@ export function accountRequestOf(student: HocVienRow): StudentAccountBody {
           </ion-input>
         </ion-item>
         <ion-item>
-          <app-show-hide-password>
-            <ion-input
-              type="password"
-              labelPlacement="stacked"
-              autocomplete="new-password"
-              placeholder="Mật khẩu"
-              [(ngModel)]="obj_CapTK.Password"
-            >
-              <div slot="label">Mật khẩu <ion-text color="danger">(*)</ion-text></div>
-            </ion-input>
-          </app-show-hide-password>
+          <!-- In plain sight: the staff member reads the proposed password out to the student. -->
+          <ion-input
+            class="account-password"
+            type="text"
+            labelPlacement="stacked"
+            autocomplete="off"
+            placeholder="Mật khẩu"
+            [(ngModel)]="obj_CapTK.Password"
+          >
+            <div slot="label">Mật khẩu <ion-text color="danger">(*)</ion-text></div>
+          </ion-input>
         </ion-item>
         <ion-item>
           <ion-input labelPlacement="stacked" [readonly]="true" [value]="obj_CapTK.Email">

@@ -1,4 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { FormsModule } from '@angular/forms';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -53,7 +54,7 @@ import { ascendingBy, excludeId, excludeIds, onlyIds, staffWithCode } from '../.
 import { ShowHidePasswordComponent } from '../../../../shared/show-hide-password/show-hide-password.component';
 import { TagFieldsComponent, TagItem } from '../../../../shared/tag-fields/tag-fields.component';
 import { HocThuStore } from '../../../../stores/hoc-thu.store';
-import { HocVienStore } from '../../../../stores/hoc-vien.store';
+import { HocVienRow, HocVienStore, StudentPatch, patchConcerns } from '../../../../stores/hoc-vien.store';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { isWriteSuccess } from '../../../../stores/store-base';
 import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
@@ -68,6 +69,7 @@ import {
 } from '../../tep-hoc-vien/tep-hoc-vien';
 import { AttachmentItem } from '../../../../shared/file-panel/attachments';
 import { HocVienChucNangComponent } from '../hoc-vien-chuc-nang/hoc-vien-chuc-nang.component';
+import { HocVienLopDangHocComponent } from '../hoc-vien-lop-dang-hoc/hoc-vien-lop-dang-hoc.component';
 import { MENU_SHEET_OPTIONS, SHEET_OPTIONS } from '../sheet-options';
 import {
   CREATE_FAILED,
@@ -93,14 +95,22 @@ import {
 export const SAVE_FAILED = 'Gặp sự cố. Vui lòng thử lại !';
 export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
 const QUANLYHOCVIEN = 'quanlyhocvien';
+/** The classes being studied open as the menu's sheet does, without its cycling handle. */
+const CLASSES_SHEET_OPTIONS = {
+  mode: MENU_SHEET_OPTIONS.mode,
+  breakpoints: MENU_SHEET_OPTIONS.breakpoints,
+  initialBreakpoint: MENU_SHEET_OPTIONS.initialBreakpoint,
+};
 const AUTO_RESIZE_DELAY_MS = 500;
 
 /**
  * Shows, creates and edits one student. It works on a copy of the record it
  * is handed: what is typed and then left with the back arrow never reaches
- * the list. A save that the server stored closes the dialog with the stored
- * record and the opener's action ("add", "edit"); the store has by then put
- * an edited student in place in the list.
+ * the list. What the action menu's dialogs store about the student (login
+ * name, lock, status, classes) reaches the copy too, so a later "Lưu" sends
+ * what the server now holds. A save that the server stored closes the
+ * dialog with the stored record and the opener's action ("add", "edit");
+ * the store has by then put an edited student in place in the list.
  */
 @Component({
   selector: 'app-hoc-vien-chi-tiet',
@@ -178,6 +188,7 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
   readonly initialPassword = AppGlobals.initialAccountPassword;
 
   private resizeTimer: ReturnType<typeof setTimeout> | null = null;
+  private storedChanges: Subscription | null = null;
 
   constructor() {
     super();
@@ -218,6 +229,9 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
       this.val_theTuNgay = DateTime.now();
       this.val_ngaySinh = datesOf(this.rec).val_ngaySinh as DateTimeFieldValue;
     }
+    if (this.isStored) {
+      this.storedChanges = this._HocVienStore.studentPatched$.subscribe((change) => void this.takeStoredChange(change));
+    }
     this.PERMISSTION = await this._FunctionRights.rowOf(QUANLYHOCVIEN);
     if (this.isStored) {
       await this.lookUpConsultant();
@@ -228,6 +242,15 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
 
   ngOnDestroy(): void {
     if (this.resizeTimer) clearTimeout(this.resizeTimer);
+    this.storedChanges?.unsubscribe();
+  }
+
+  /** A change the server stored about this student: the copy takes it, and the class field follows. */
+  private async takeStoredChange(change: StudentPatch): Promise<void> {
+    if (!patchConcerns(change, this.rec as HocVienRow)) return;
+    const classesBefore = this.rec.IDClassText;
+    change.patch(this.rec as HocVienRow);
+    if (this.rec.IDClassText !== classesBefore) await this.lookUpClasses();
   }
 
   private async lookUpConsultant(): Promise<void> {
@@ -251,7 +274,10 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
 
   private async lookUpClasses(): Promise<void> {
     const ids = classIdsOf(this.rec);
-    if (!ids.length) return;
+    if (!ids.length) {
+      this.arr_LopHoc = [];
+      return;
+    }
     const rows = await this._HocThuStore.Quorvel_Classess({
       filter: onlyIds(ids),
       orgCode: this.orgCode,
@@ -295,16 +321,19 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
 
   async click_ThongTinLop(): Promise<void> {
     if (!this.arr_LopHoc.length) return;
-    // One class at a time is the rule; a student in several sees each class in turn until the sheet of
-    // classes being studied comes with the action menu's dialogs.
-    const markup = this.arr_LopHoc.map((tag) => classInfoMarkup(tag.data ?? {})).join('<hr>');
-    await this._MessageService.onShow_AlertInfo('Thông tin lớp học', markup);
+    if (this.arr_LopHoc.length > 1) {
+      // Several classes: the sheet of the classes being studied lists them all.
+      await this._DialogService.open(HocVienLopDangHocComponent, { change_infoRec: this.rec }, CLASSES_SHEET_OPTIONS);
+      return;
+    }
+    await this._MessageService.onShow_AlertInfo('Thông tin lớp học', classInfoMarkup(this.arr_LopHoc[0].data ?? {}));
   }
 
+  /** The menu acts on the student as this editor holds it, which stored changes keep in step with the server. */
   click_ActionSheetChiTiet(): void {
     void this._DialogService.open(
       HocVienChucNangComponent,
-      { change_infoRec: this.change_infoRec, idPageChiTiet: this.modalId, typeForm: 'chi_tiet' },
+      { change_infoRec: this.rec, idPageChiTiet: this.modalId, typeForm: 'chi_tiet' },
       MENU_SHEET_OPTIONS,
     );
   }

@@ -48,7 +48,7 @@ describe('send-notice dialog', () => {
       fnCloseModal: dismiss,
     };
     reply = { title: 'ok' };
-    send = vi.fn((_notice, _org, callback: (r: unknown) => void) => callback(reply));
+    send = vi.fn((_notice, _org) => Promise.resolve(reply));
     classes = vi.fn(async () => [MN01]);
     TestBed.configureTestingModule({
       providers: [

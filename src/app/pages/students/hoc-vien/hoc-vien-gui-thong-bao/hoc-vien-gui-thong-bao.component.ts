@@ -162,8 +162,9 @@ export class HocVienGuiThongBaoComponent extends DialogBase<StudentRecord> imple
     this.sending = true;
     try {
       await this._MessageService.onShow_LoadingController();
-      const reply = await new Promise<unknown>((resolve) =>
-        this._CategoryStore.ThongBao_GuiNoiDungThongBao(this.notice, this.obj_Tenant?.maChiNhanh ?? '', resolve),
+      const reply = await this._CategoryStore.ThongBao_GuiNoiDungThongBao(
+        this.notice,
+        this.obj_Tenant?.maChiNhanh ?? '',
       );
       await this._MessageService.onHide_LoadingController();
       if (!isWriteSuccess(reply)) {

@@ -54,14 +54,12 @@ describe('exam scores', () => {
 });
 
 describe('exam attachment address', () => {
-  const CONTENT =
-    AppGlobals.protocal_URL +
-    'demo' +
-    AppGlobals.remoteServiceBaseUrl +
-    '/zelservices/rest/filemanagers/pathFile/content/';
+  const HOST = AppGlobals.protocal_URL + 'demo' + AppGlobals.remoteServiceBaseUrl;
   it.each([
-    ['/ZELFileAttach/ab12/bai thi.pdf', CONTENT + 'ab12/bai%20thi.pdf'],
-    ['ZELFileAttach/ab12/a.png', CONTENT + 'ab12/a.png'],
+    ['/ZELFileAttach/ab12/bai thi.pdf', HOST + '/ZELFileAttach/ab12/bai%20thi.pdf'],
+    ['ZELFileAttach/ab12/a.png', HOST + '/ZELFileAttach/ab12/a.png'],
+    // A stored path cannot lead off the centre's host.
+    ['//other.host/ZELFileAttach/a.png', HOST + '/other.host/ZELFileAttach/a.png'],
     ['', ''],
     [null, ''],
     ['/ZELFileAttach/../../quorvel/student', ''],

@@ -53,16 +53,13 @@ export function isFilled(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
 
-const ATTACHMENT_FOLDER = 'ZELFileAttach';
-const ATTACHMENT_CONTENT = 'zelservices/rest/filemanagers/pathFile/content';
-
 /**
- * The address an exam's attached file opens at: its stored path below the
- * centre's host, read from the file-content route as event attachments are
- * ("ZELFileAttach" is the folder pictures are shown from). "" when the
- * path or tenant cannot make an address of the centre.
+ * The address an exam's attached file opens at: its stored path
+ * ("/ZELFileAttach/<folder>/<name>") below the centre's host, where the
+ * file server shows it. "" when the path or tenant cannot make an address
+ * of the centre.
  */
 export function examAttachmentUrl(tenantCode: string | null | undefined, path: unknown): string {
   if (!isFilled(path)) return '';
-  return tenantRootUrl(tenantCode, String(path).replace(ATTACHMENT_FOLDER, ATTACHMENT_CONTENT));
+  return tenantRootUrl(tenantCode, path);
 }

@@ -38,7 +38,6 @@ export const STATUS_LOOK: Readonly<Record<string, { color: string; text: string 
       <ion-refresher slot="fixed" (ionRefresh)="ionRefresh_Page($event)">
         <ion-refresher-content pullingText="Tải lại" refreshingText="Đang tải ..."></ion-refresher-content>
       </ion-refresher>
-      <app-over-skeleton [show]="list.showSkeleton" typeUse="list-requests"></app-over-skeleton>
       @for (row of list.rows; track $index) {
         <div class="history-row">
           <div class="history-date">
@@ -58,9 +57,12 @@ export const STATUS_LOOK: Readonly<Record<string, { color: string; text: string 
           </ion-card>
         </div>
       }
-      @if (list.isEmpty) {
-        <app-empty-data title="Chưa có nhật ký nào" image="/assets/img/empty_info.png"></app-empty-data>
-      }
+      <app-list-state
+        [list]="list"
+        skeleton="list-requests"
+        emptyText="Chưa có nhật ký nào"
+        emptyImage="/assets/img/empty_info.png"
+      ></app-list-state>
       @if (list.rows.length) {
         <ion-infinite-scroll [disabled]="!list.hasMore" (ionInfinite)="ionInfinite_Page($event)">
           <ion-infinite-scroll-content></ion-infinite-scroll-content>

@@ -57,7 +57,6 @@ export function attended(value: unknown): boolean {
       <ion-refresher slot="fixed" (ionRefresh)="ionRefresh_Page($event)">
         <ion-refresher-content pullingText="Tải lại" refreshingText="Đang tải ..."></ion-refresher-content>
       </ion-refresher>
-      <app-over-skeleton [show]="list.showSkeleton" typeUse="list-requests"></app-over-skeleton>
       @for (row of list.rows; track $index) {
         <div class="history-row">
           <div class="history-date">
@@ -81,9 +80,12 @@ export function attended(value: unknown): boolean {
           </ion-card>
         </div>
       }
-      @if (list.isEmpty) {
-        <app-empty-data title="Chưa có thống kê nào" image="/assets/img/empty_info.png"></app-empty-data>
-      }
+      <app-list-state
+        [list]="list"
+        skeleton="list-requests"
+        emptyText="Chưa có thống kê nào"
+        emptyImage="/assets/img/empty_info.png"
+      ></app-list-state>
       @if (list.rows.length) {
         <ion-infinite-scroll [disabled]="!list.hasMore" (ionInfinite)="ionInfinite_Page($event)">
           <ion-infinite-scroll-content></ion-infinite-scroll-content>
@@ -163,7 +165,8 @@ export class HocVienThongKeDiemDanhComponent extends DialogBase<null> implements
   async click_TimKiem(): Promise<void> {
     this.infoSearchAdvance.isSearch = isDiemDanhSearch(this.infoSearchAdvance);
     await this._MessageService.onShow_LoadingController();
-    await this.list.reload().finally(() => this._MessageService.onHide_LoadingController());
+    // The rows of the former criteria go: the skeleton stands until the new ones come.
+    await this.list.search().finally(() => this._MessageService.onHide_LoadingController());
   }
 
   ionRefresh_Page(event: Event): Promise<void> {

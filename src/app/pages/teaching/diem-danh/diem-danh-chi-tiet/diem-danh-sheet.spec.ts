@@ -78,12 +78,13 @@ describe('attendance sheet', () => {
     });
   });
 
-  it.each<[string, unknown[], boolean]>([
-    ['no rows', [], true],
-    ['rows that could not be loaded', [{ IDStudents: 1 }], false],
-  ])('never sends a student list with %s, so the server keeps its rows', (_name, rows, known) => {
+  it.each<[string, unknown[], boolean, unknown[] | undefined]>([
+    ['every student removed: the empty list, so the removal sticks', [], true, []],
+    ['known rows: those rows', [{ IDStudents: 1 }], true, [{ IDStudents: 1 }]],
+    ['rows that could not be loaded: no list, so the server keeps its rows', [{ IDStudents: 1 }], false, undefined],
+  ])('sends %s', (_name, rows, known, sent) => {
     const result = prepareSheetSave({ ...stored, dsTimeSheetDetail: rows }, form(), known);
-    expect('record' in result && 'dsTimeSheetDetail' in result.record).toBe(false);
+    expect('record' in result && result.record.dsTimeSheetDetail).toEqual(sent);
   });
 
   it('leaves out of the student picker whoever is on the sheet', () => {

@@ -49,8 +49,9 @@ export function isAbsent(row: Record<string, any>): boolean {
 
 /**
  * The record to send, or the warning when a required field is missing. The
- * student rows go only when there are some and they are known: an empty or
- * unknown list would tell the server to drop every student of the sheet.
+ * student rows replace the stored ones, so they go whenever they are known,
+ * an emptied list included (every student removed leaves the sheet); rows
+ * that could not be loaded are not sent, so the server keeps its own.
  */
 export function prepareSheetSave(
   sheet: TimesheetRecord,
@@ -72,7 +73,7 @@ export function prepareSheetSave(
     record['TroGiang2'] = form.obj_TroGiang_2.ten;
   }
   const rows = sheet.dsTimeSheetDetail ?? [];
-  if (!rowsKnown || rows.length === 0) delete record.dsTimeSheetDetail;
+  if (!rowsKnown) delete record.dsTimeSheetDetail;
   else record.dsTimeSheetDetail = rows.map((row) => ({ ...row }));
   return { record };
 }

@@ -1,3 +1,4 @@
+import { LINK_NOT_FOUND, isMissingReply } from '../../../../core/link-ids';
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { MakeUpClassRecord } from '../../../../api/operations/teaching-tasks.types';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -131,6 +132,11 @@ export class LichBoiChiTietComponent extends DialogBase<MakeUpClassRecord> imple
     if (reply && typeof reply === 'object' && Number((reply as MakeUpClassRecord).maDoiTuong) > 0) {
       Object.assign(this.change_infoRec, reply);
       studentsOf(this.change_infoRec);
+    } else if (isMissingReply(reply)) {
+      // Gone since the list was read, or named by a stale link: nothing to show or save.
+      void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.makeUpClass);
+      void this.closeOnceOpen('back');
+      return;
     } else {
       this.loadFailed = true;
       return;

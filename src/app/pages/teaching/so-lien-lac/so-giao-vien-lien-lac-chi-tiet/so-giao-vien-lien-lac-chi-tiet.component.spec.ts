@@ -43,7 +43,7 @@ describe('contact-book page editor', () => {
   let messages: Record<string, ReturnType<typeof vi.fn>>;
   let store: Record<string, any>;
   let dialogs: { open: ReturnType<typeof vi.fn> };
-  let rights: { rowOf: ReturnType<typeof vi.fn> };
+  let rights: { rowOf: ReturnType<typeof vi.fn>; may: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     localStorage.setItem(AppGlobals.keyLocalStoreTenant, JSON.stringify({ maChiNhanh: 'demo', tenChiNhanh: 'Demo' }));
@@ -68,9 +68,11 @@ describe('contact-book page editor', () => {
       arr_DanhGiaGiaoBai_CT: DANH_GIA_GIAO_BAI_CT,
       Tessival_TJ_Them: vi.fn(async (page: ContactBookPage) => ({ ...page, maDoiTuong: ++nextId })),
       Tessival_TJ_Sua: vi.fn(async (page: ContactBookPage) => ({ ...page })),
+      // The files listed inline below the scores: a page with none.
+      LayDinhKem_SoLienLac: vi.fn(async () => []),
     };
     dialogs = { open: vi.fn(async () => ({ data: null, role: 'back' })) };
-    rights = { rowOf: vi.fn(async () => ALL_RIGHTS) };
+    rights = { rowOf: vi.fn(async () => ALL_RIGHTS), may: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         { provide: MessageService, useValue: messages },

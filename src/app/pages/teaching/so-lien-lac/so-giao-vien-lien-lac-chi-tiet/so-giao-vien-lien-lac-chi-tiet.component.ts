@@ -41,6 +41,7 @@ import { serverDateTextNow } from '../../../../core/server-date';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
 import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
 import { RichTextComponent } from '../../../../shared/rich-text/rich-text.component';
+import { SoLienLacDinhKemComponent } from '../so-lien-lac-dinh-kem/so-lien-lac-dinh-kem.component';
 import { richTextIsBlank } from '../../../../shared/rich-text/rich-text-markup';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
 import { HocVienKetQuaThiChiTietComponent } from '../../../students/hoc-vien/hoc-vien-ket-qua-thi-chi-tiet/hoc-vien-ket-qua-thi-chi-tiet.component';
@@ -112,6 +113,7 @@ interface ShownFrame {
     IonModal,
     RichTextComponent,
     LuxonFormatDatePipe,
+    SoLienLacDinhKemComponent,
   ],
   templateUrl: './so-giao-vien-lien-lac-chi-tiet.component.html',
   styleUrls: ['./so-giao-vien-lien-lac-chi-tiet.component.scss'],
@@ -330,10 +332,6 @@ export class SoGiaoVienLienLacChiTietComponent extends DialogBase<null> implemen
   }
 
   /** The page's files. */
-  async openAttachments(): Promise<void> {
-    await this._SoLienLacActions.openAttachments(this.obj_Trang);
-  }
-
   click_backPage(): Promise<void> {
     return this.back();
   }

@@ -114,6 +114,24 @@ describe('SoLienLacDinhKemComponent', () => {
     expect(calls).toEqual(['list /SoLienLac/TrangSo/ab12']);
   });
 
+  it('shown inline, lists again when its form is handed another page, not when the same page comes back', async () => {
+    listings.push({ Nodes: [] }, { Nodes: [node('c.png', '.png', 'SoLienLac/TrangSo/13')] });
+    const fixture = TestBed.createComponent(SoLienLacDinhKemComponent);
+    fixture.componentRef.setInput('inline', true);
+    fixture.componentRef.setInput('obj_Trang', { maDoiTuong: 12 });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.componentRef.setInput('obj_Trang', { maDoiTuong: 12, contentLesson: 'saved again' });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(calls).toEqual(['list /SoLienLac/TrangSo/12']);
+    fixture.componentRef.setInput('obj_Trang', { maDoiTuong: 13 });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(calls).toEqual(['list /SoLienLac/TrangSo/12', 'list /SoLienLac/TrangSo/13']);
+    expect(fixture.componentInstance.shownItems.map((i) => i.Title)).toEqual(['c.png']);
+  });
+
   it('a failed listing leaves the list empty', async () => {
     const c = await dialog({ maDoiTuong: 12 });
     expect([c.arr_DinhKem, c.loading]).toEqual([[], false]);

@@ -1,4 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, Input, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -49,6 +50,8 @@ const FUNCTION_CODE = 'quanlysolienlac';
  * adding files from the camera or the device. After files went up the page
  * records its own folder on the server, and the folder is listed again.
  * It works on the page it is handed, so the opener sees the new folder.
+ * The page editor shows it `inline`, as a section of its form; opened on
+ * its own it is a full-page dialog.
  */
 @Component({
   selector: 'app-so-lien-lac-dinh-kem',
@@ -63,6 +66,7 @@ const FUNCTION_CODE = 'quanlysolienlac';
     IonContent,
     FilePanelComponent,
     FileSelectDirective,
+    NgTemplateOutlet,
   ],
   templateUrl: './so-lien-lac-dinh-kem.component.html',
   styles: `
@@ -75,7 +79,7 @@ const FUNCTION_CODE = 'quanlysolienlac';
     }
   `,
 })
-export class SoLienLacDinhKemComponent extends DialogBase<ContactBookPage> implements OnInit {
+export class SoLienLacDinhKemComponent extends DialogBase<ContactBookPage> implements OnInit, OnChanges {
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _SoLienLacStore = inject(SoLienLacStore);
   private readonly _MessageService = inject(MessageService);
@@ -84,6 +88,8 @@ export class SoLienLacDinhKemComponent extends DialogBase<ContactBookPage> imple
 
   /** The page whose files these are; its folder is written into it after an upload. */
   @Input() obj_Trang: ContactBookPage = { maDoiTuong: 0 };
+  /** A section of another form: no header and no scrolling content of its own. */
+  @Input() inline = false;
 
   obj_Tenant: SessionTenant | null = null;
   arr_DinhKem: AttachmentItem[] = [];
@@ -123,6 +129,14 @@ export class SoLienLacDinhKemComponent extends DialogBase<ContactBookPage> imple
     this.idFileInput_DinhKem = AppGlobals.UUIDcreatePart(15);
     void this.readRights();
     void this.LayTepDinhKem();
+  }
+
+  /** Shown inline, the section is handed another page when its form loads or saves one. */
+  ngOnChanges(changes: SimpleChanges): void {
+    const page = changes['obj_Trang'];
+    if (page && !page.firstChange && pageIdOf(page.previousValue) !== pageIdOf(page.currentValue)) {
+      void this.LayTepDinhKem();
+    }
   }
 
   private async readRights(): Promise<void> {

@@ -1,0 +1,105 @@
+import { CAU_GIAY, demoLog, expect, resetDemo, signedIn, test, toast, type LoggedRequest } from './support';
+
+test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
+
+/**
+ * Every record id a screen takes from its address. `lookup` is the operation that asks for the
+ * linked record; `list` (where the screen has one under the link) the list that must load as
+ * usual, without the id, whatever the link held.
+ */
+const LINKS = [
+  {
+    route: '/cong-viec',
+    param: 'idCongViec',
+    text: 'Không tìm thấy công việc !',
+    lookup: 'Quorvel_Giaoviec',
+    list: 'Quorvel_Giaoviec',
+  },
+  {
+    route: '/don-tu',
+    param: 'idDonNghi',
+    text: 'Không tìm thấy đơn nghỉ học !',
+    lookup: 'LayTatCa_DonXinNghi',
+    list: 'LayTatCa_DonXinNghi',
+  },
+  {
+    route: '/kiem-tra-dau-vao',
+    param: 'idKiemTraDV',
+    text: 'Không tìm thấy lịch kiểm tra đầu vào !',
+    lookup: 'Quorvel_Lichtesthocsinh',
+    list: 'Quorvel_Lichtesthocsinh',
+  },
+  {
+    route: '/su-kien',
+    param: 'idSuKien',
+    text: 'Không tìm thấy sự kiện !',
+    lookup: 'LaySuKien_Id',
+    list: 'LayTatCaThongBaoSuKien',
+  },
+  {
+    route: '/lich-boi',
+    param: 'idLichBoi',
+    text: 'Không tìm thấy lịch bồi !',
+    lookup: 'Quorvel_Classextra_Laychitiet',
+    list: null,
+  },
+  {
+    route: '/hoc-thu',
+    param: 'idHocThu',
+    text: 'Không tìm thấy lớp học thử !',
+    lookup: 'Quorvel_Classdemo_Laychitiet',
+    list: null,
+  },
+  {
+    route: '/so-giao-vien-lien-lac-chi-tiet-link',
+    param: 'idSo',
+    text: 'Không tìm thấy trang sổ liên lạc !',
+    lookup: 'LayChiTiet_SoLienLac',
+    list: null,
+  },
+];
+
+const MISSING_ID = '987654321';
+const NOT_IDS = ['0', 'abc', '../x', '1;DROP', '12345678901234567890'];
+
+/** The record id a request asked for: an id clause of its filter, or the last segment of its path. */
+function askedId(r: LoggedRequest): string | null {
+  const filter = typeof r.query['filter'] === 'string' ? r.query['filter'] : '';
+  const clause = /maDoiTuong\s*=\s*'?([^\s')]+)/.exec(filter);
+  if (clause) return clause[1];
+  const last = /\/([^/]+)$/.exec(r.path)?.[1] ?? '';
+  return /^\d+$/.test(last) && !r.query['filter'] ? last : null;
+}
+
+test.beforeEach(() => resetDemo());
+
+for (const link of LINKS) {
+  test(`${link.route}?${link.param}= sends no id that is none and says when the record is not there`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await signedIn(page, { branch: CAU_GIAY });
+    for (const value of [...NOT_IDS, MISSING_ID]) {
+      await test.step(JSON.stringify(value), async () => {
+        const before = (await demoLog()).requests.length;
+        const since = async () => (await demoLog()).requests.slice(before);
+        await page.goto(`${link.route}?${link.param}=${encodeURIComponent(value)}`);
+        await expect(toast(page, link.text)).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(`${link.route}$`));
+
+        const lookups = (await since()).filter((r) => r.operation === link.lookup && askedId(r) !== null);
+        if (value === MISSING_ID) expect(lookups.map(askedId)).toEqual([MISSING_ID]);
+        else expect(lookups).toEqual([]);
+        if (link.list) {
+          // The usual list, as if the link had named nothing.
+          await expect
+            .poll(async () => (await since()).filter((r) => r.operation === link.list).at(-1))
+            .toMatchObject({ status: 200 });
+          expect(askedId((await since()).filter((r) => r.operation === link.list).at(-1)!)).toBeNull();
+        }
+        // No detail stands over the screen.
+        await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+      });
+    }
+  });
+}

@@ -1,0 +1,46 @@
+import { isFailureReply } from '../api/api-types';
+
+/**
+ * A record id taken from a link (a notification, a bookmark, an address
+ * typed in): plain digits making a whole number from 1 up, short enough to
+ * stay exact. Anything else ("0", "abc", "../x", "1;DROP", twenty digits)
+ * gives null, and the screen then sends nothing for it.
+ */
+export function linkedRecordId(value: unknown): number | null {
+  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return null;
+  const id = Number(value);
+  return id >= 1 ? id : null;
+}
+
+/** Whether a link named a record at all (an empty value is the same as none). */
+export function isLinkGiven(value: string | null | undefined): value is string {
+  return value !== null && value !== undefined && value !== '';
+}
+
+/** What a look-up by a link's id found out, when it found no record: the server has none. */
+export const MISSING = 'missing' as const;
+export type Missing = typeof MISSING;
+
+/**
+ * The server has no such record: it answered 404, or JSON without a record
+ * (null, which arrives as an empty record, or a row without an id). Any
+ * other failure is a failure, not a missing record; so is an empty reply (a
+ * 204) where a record was asked for.
+ */
+export function isMissingReply(reply: unknown): boolean {
+  if (isFailureReply(reply)) return reply.status === 404;
+  if (reply === null || reply === undefined) return false;
+  if (typeof reply !== 'object' || Array.isArray(reply)) return false;
+  return !(Number((reply as { maDoiTuong?: unknown }).maDoiTuong) > 0);
+}
+
+/** The screens' words for a link whose record is not there (or whose id is no id). */
+export const LINK_NOT_FOUND = {
+  task: 'Không tìm thấy công việc !',
+  leaveRequest: 'Không tìm thấy đơn nghỉ học !',
+  makeUpClass: 'Không tìm thấy lịch bồi !',
+  trialClass: 'Không tìm thấy lớp học thử !',
+  entranceTest: 'Không tìm thấy lịch kiểm tra đầu vào !',
+  event: 'Không tìm thấy sự kiện !',
+  contactBookPage: 'Không tìm thấy trang sổ liên lạc !',
+} as const;
