@@ -2,18 +2,18 @@ import { defineConfig } from '@playwright/test';
 // The one lookup of the project's browser (CHROME_PATH, else Debian's chromium
 // on PATH): Playwright cannot download its own here.
 import { findBrowser } from './scripts/lib/browser.mjs';
+import { parseNow } from './demo-server/src/clock';
 
 const APP_PORT = 4200;
 const DEMO_PORT = 4300;
 
-// The one "now" of a run: every test's page starts its clock here and every copy of the demo
-// world starts here when it is reset (e2e/support.ts, demo-server/src/clock.ts). Set E2E_NOW
-// to an ISO instant to run the suite at another moment, e.g. E2E_NOW=2027-01-31T23:59:00+07:00;
-// by default it is the moment the run starts. Set here once, so that the workers inherit it.
-process.env['E2E_NOW'] ??= new Date().toISOString();
-if (!Number.isFinite(Date.parse(process.env['E2E_NOW']))) {
-  throw new Error(`E2E_NOW must be an ISO date and time, got '${process.env['E2E_NOW']}'`);
-}
+// The one "now" of a run: every test's page starts its clock here, every copy of the demo
+// world starts here when it is reset, and the fixture dates follow it (e2e/support.ts,
+// demo-server/src/clock.ts). Set E2E_NOW to run the suite at another moment, e.g.
+// E2E_NOW=2027-01-31T23:59:30+07:00 (a time without an offset is the centres' own); by default
+// it is the moment the run starts. Set here once, as an instant in UTC, so that the workers and
+// the demo server inherit the same reading.
+process.env['E2E_NOW'] = new Date(process.env['E2E_NOW'] ? parseNow(process.env['E2E_NOW']) : Date.now()).toISOString();
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import {
   CAU_GIAY,
@@ -19,6 +20,9 @@ import {
   test,
   toast,
 } from './support';
+
+/** The app's version, which the personal tab shows on the web too. */
+const APP_VERSION = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 
 /** The admin's stored record as sign-in leaves it. */
 const admin = { ...demoUser, UserID: 101, Alias: 'Quan Nguyen', Sex: true, IDLocations: 1 };
@@ -248,7 +252,7 @@ test.describe('personal tab', () => {
     await expect(tab.getByText('Quan Nguyen')).toBeVisible();
     await expect(tab.locator('ion-item', { hasText: 'Chi nhánh hiện tại' })).toContainText('Velta Hà Đông');
     await expect(tab.locator('ion-avatar img')).toHaveAttribute('src', '/assets/img/avar_male.png');
-    await expect(tab.locator('.ca-nhan-version')).toHaveText('Phiên bản: ');
+    await expect(tab.locator('.ca-nhan-version')).toHaveText(`Phiên bản: ${APP_VERSION}`);
     const toggle = tab.locator('ion-toggle', { hasText: 'Thông báo' });
     await expect(toggle).toHaveJSProperty('checked', true);
 

@@ -3,6 +3,7 @@ import { test as base, expect, type APIRequestContext, type Locator, type Page }
 // The tests run in Node, apart from the app's lazily loaded date module.
 // eslint-disable-next-line no-restricted-imports
 import { DateTime } from 'luxon';
+import { fixtureInstant, fixtureShiftDays, parseNow } from '../demo-server/src/clock';
 
 /**
  * What the browser tests share: the demo server's control routes (reset, seed, faults, the
@@ -83,7 +84,7 @@ export const ZONE = 'Asia/Ho_Chi_Minh';
  * of the demo world when it is reset. The config sets it (E2E_NOW, the run's start unless
  * given), so that a run that goes on past midnight in Vietnam still sees one day throughout.
  */
-export const NOW = new Date(process.env['E2E_NOW'] ?? Date.now());
+export const NOW = new Date(process.env['E2E_NOW'] ? parseNow(process.env['E2E_NOW']) : Date.now());
 
 /** `at` (a date, epoch milliseconds or a server date text "/Date(…)/") as a day in the centres' zone. */
 export function vnDate(at: Date | number | string = NOW, format = 'dd/MM/yyyy'): string {
@@ -100,6 +101,33 @@ export function vnTime(at: Date | number | string = NOW): DateTime {
         : at.getTime();
   if (!Number.isFinite(ms)) throw new Error(`not a date: ${String(at)}`);
   return DateTime.fromMillis(ms, { zone: ZONE });
+}
+
+/** The server's date text "/Date(ms+0700)/" of an instant. */
+export function serverDate(at: Date | number | DateTime = NOW): string {
+  return `/Date(${typeof at === 'number' ? at : at.valueOf()}+0700)/`;
+}
+
+// The demo server moves the fixtures' dates on by whole weeks from the moment the files are
+// written as of to just before the run's now (demo-server/src/clock.ts), from the same NOW:
+// a test computes the fixture dates it expects here, never from this machine's zone.
+//
+//   await expect(card).toContainText(`Ngày tạo: ${fixtureDate('2026-12-23T09:15')}`);
+const fixtureShift = fixtureShiftDays(NOW.getTime());
+
+/**
+ * A date of the fixture files ("2026-12-23", "2026-12-23T09:15" or the file's own
+ * "date:2026-12-23T09:15") as the demo server serves it in this run, in the centres' zone.
+ */
+export function fixtureTime(text: string): DateTime {
+  const ms = fixtureInstant(text.startsWith('date:') ? text : `date:${text}`, fixtureShift);
+  if (ms === null) throw new Error(`'${text}' is no fixture date`);
+  return vnTime(ms);
+}
+
+/** `fixtureTime(text)` as the app writes a day (or `format`). */
+export function fixtureDate(text: string, format = 'dd/MM/yyyy'): string {
+  return fixtureTime(text).toFormat(format);
 }
 
 /** A server date text "/Date(ms+0700)/" of a time of day in the centres' zone (ISO parts). */

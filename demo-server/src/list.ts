@@ -128,5 +128,5 @@ export function tenantScope(
     const t = store.table(fixture);
     tables[sqlName] = { columns: t.columns, rows: t.rows };
   }
-  return { columns, tables };
+  return { columns, tables, now: store.now };
 }

@@ -1,3 +1,4 @@
+import { centreTimeText, demoClock, fixtureShiftDays, type DemoClock } from './clock';
 import { DEFAULT_BIND_ADDRESS, DEFAULT_PORT, DEMO_HOSTS } from './config';
 import { startDemoServer } from './server';
 
@@ -7,13 +8,23 @@ async function main(): Promise<void> {
     console.error(`demo-server: DEMO_PORT must be a port number, got '${process.env.DEMO_PORT}'`);
     process.exit(1);
   }
-  const server = await startDemoServer({ port, host: DEFAULT_BIND_ADDRESS });
+  let clock: DemoClock;
+  try {
+    clock = demoClock(process.env.DEMO_NOW);
+  } catch (e) {
+    console.error(`demo-server: ${e instanceof Error ? e.message : e}`);
+    process.exit(1);
+  }
+  const server = await startDemoServer({ port, host: DEFAULT_BIND_ADDRESS, clock });
   const hosts = [
     `${DEMO_HOSTS.directoryLabel}.${DEMO_HOSTS.baseDomain}`,
     `${DEMO_HOSTS.pushLabel}.${DEMO_HOSTS.baseDomain}`,
     ...[...server.state.tenants.keys()].map((code) => `${code}.${DEMO_HOSTS.baseDomain}`),
   ];
   console.log(`Demo server on http://${server.host}:${server.port} (hosts ${hosts.join(', ')})`);
+  const start = clock.pinned === null ? 'now' : `${centreTimeText(clock.pinned)} (DEMO_NOW) when a copy is reset`;
+  const days = fixtureShiftDays(clock.origin);
+  console.log(`The demo centre's clock starts ${start}; its fixture dates are moved ${days} days on.`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
       server.close().finally(() => process.exit(0));

@@ -1,8 +1,8 @@
 import { MAX_JSON_DEPTH, nestsDeeperThan } from './json-depth';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { demoClock, type DemoClock } from './clock';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { demoClock, fixtureShiftDays, type DemoClock } from './clock';
 import { CONTROL_PREFIX, DEFAULT_BIND_ADDRESS, DEMO_HOSTS } from './config';
 import { faultReply, parseFault, takeFault } from './faults';
 import {
@@ -36,7 +36,7 @@ export interface DemoServerOptions {
   uploadLimits?: UploadLimits;
   /** The operations answered; every family's when absent (a test of one helper brings its own). */
   routes?: readonly Route[];
-  /** The server's clock; the wall clock, or `DEMO_NOW` when the environment pins it. */
+  /** The server's clock, which the fixture dates follow too; `DEMO_NOW`'s when absent. */
   clock?: DemoClock;
 }
 
@@ -47,6 +47,8 @@ export interface DemoServer {
   state: DemoState;
   /** Copy `n` of the demo world (0 is `state`), made on first use. */
   copy(n: number): DemoState;
+  /** The clock every copy runs on. */
+  clock: DemoClock;
   close(): Promise<void>;
 }
 
@@ -247,10 +249,11 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 // The server
 
 export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
-  const seed = readSeed(opts.fixturesDir ?? DEFAULT_FIXTURES);
+  const clock = opts.clock ?? demoClock(process.env['DEMO_NOW']);
+  const seed = readSeed(opts.fixturesDir ?? DEFAULT_FIXTURES, fixtureShiftDays(clock.origin));
   const logLimits = opts.logLimits ?? DEFAULT_LOG_LIMITS;
   const maxBody = opts.maxBodyBytes ?? MAX_BODY_BYTES;
-  const copies = new Map<number, DemoState>([[0, new DemoState(seed, logLimits)]]);
+  const copies = new Map<number, DemoState>([[0, new DemoState(seed, logLimits, clock)]]);
   const uploads: UploadBudget = {
     limits: opts.uploadLimits ?? DEFAULT_UPLOAD_LIMITS,
     used: () => {
@@ -273,7 +276,6 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   const routes = opts.routes ?? ALL_ROUTES;
   const operationNames: ReadonlySet<string> = opts.routes ? new Set(routes.map((r) => r.op)) : OPERATION_NAMES;
   const router = new Router(routes);
-  const clock = opts.clock ?? demoClock(process.env['DEMO_NOW']);
   const directoryHost = `${DEMO_HOSTS.directoryLabel}.${DEMO_HOSTS.baseDomain}`;
   const pushHost = `${DEMO_HOSTS.pushLabel}.${DEMO_HOSTS.baseDomain}`;
 
@@ -281,7 +283,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     if (!Number.isInteger(n) || n < 0 || n > MAX_COPIES) throw new RangeError(`no demo copy ${n}`);
     let state = copies.get(n);
     if (!state) {
-      state = new DemoState(seed, logLimits);
+      state = new DemoState(seed, logLimits, clock);
       copies.set(n, state);
     }
     return state;
@@ -412,7 +414,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         rawBody: raw,
         contentType,
         uploads,
-        now: () => clock.now(state.resetAt),
+        now: () => state.now(),
       };
       const result = await route.handle(ctx);
       if (result instanceof Reply) {
@@ -469,6 +471,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     host,
     state: copy(0),
     copy,
+    clock,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((err) => (err ? reject(err) : resolve()));

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { demoClock, fixtureInstant, type DemoClock } from './clock';
 import type { Fault } from './faults';
 import type { Row } from './filter';
 import { DEFAULT_LOG_LIMITS, DemoLog, type LogLimits } from './request-log';
@@ -14,10 +15,9 @@ import { DEFAULT_LOG_LIMITS, DemoLog, type LogLimits } from './request-log';
  *
  * Each file holds an array of rows. A text value "date:YYYY-MM-DD" or "date:YYYY-MM-DDTHH:mm"
  * stands for that local time of the centre (UTC+7) and is served as the server's date text
- * "/Date(<ms>+0700)/", so the fixtures stay readable.
+ * "/Date(<ms>+0700)/", so the fixtures stay readable; it is moved to the demo's today first
+ * (`clock.ts`).
  */
-
-export const SERVER_UTC_OFFSET = '+07:00';
 
 export function serverDateText(ms: number): string {
   return `/Date(${ms}+0700)/`;
@@ -39,20 +39,16 @@ export function serverDateMs(text: unknown): number | null {
   return isServerDateText(text) ? Number(SERVER_DATE_TEXT.exec(text)![1]) : null;
 }
 
-const FIXTURE_DATE = /^date:(\d{4}-\d{2}-\d{2})(T\d{2}:\d{2}(:\d{2})?)?$/;
-
-function reviveFixture(value: unknown, where: string): unknown {
+function reviveFixture(value: unknown, where: string, days: number): unknown {
   if (typeof value === 'string' && value.startsWith('date:')) {
-    const m = FIXTURE_DATE.exec(value);
-    if (!m) throw new Error(`${where}: malformed fixture date '${value}'`);
-    const ms = Date.parse(`${m[1]}${m[2] ?? 'T00:00'}${m[3] ? '' : ':00'}${SERVER_UTC_OFFSET}`);
-    if (Number.isNaN(ms)) throw new Error(`${where}: malformed fixture date '${value}'`);
+    const ms = fixtureInstant(value, days);
+    if (ms === null) throw new Error(`${where}: malformed fixture date '${value}'`);
     return serverDateText(ms);
   }
-  if (Array.isArray(value)) return value.map((v) => reviveFixture(v, where));
+  if (Array.isArray(value)) return value.map((v) => reviveFixture(v, where, days));
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = reviveFixture(v, where);
+    for (const [k, v] of Object.entries(value)) out[k] = reviveFixture(v, where, days);
     return out;
   }
   return value;
@@ -146,6 +142,8 @@ export class DataStore {
   constructor(
     readonly code: string,
     seed: Record<string, Row[]>,
+    /** The server's clock (GETDATE() of a filter). */
+    readonly now: () => number = Date.now,
   ) {
     for (const [name, rows] of Object.entries(seed)) this.tables.set(name, new Table(name, rows, ID_KEYS.get(name)));
     this.fixtureTables = new Set([...this.tables.keys()].filter((name) => !RUNTIME_TABLES.includes(name)));
@@ -175,14 +173,14 @@ interface Seed {
   tenants: Record<string, Record<string, Row[]>>;
 }
 
-function readTables(dir: string): Record<string, Row[]> {
+function readTables(dir: string, days: number): Record<string, Row[]> {
   const tables: Record<string, Row[]> = {};
   for (const file of readdirSync(dir).sort()) {
     if (!file.endsWith('.json')) continue;
     const path = join(dir, file);
     const rows = JSON.parse(readFileSync(path, 'utf8')) as unknown;
     if (!Array.isArray(rows)) throw new Error(`${path}: a fixture file holds an array of rows`);
-    tables[basename(file, '.json')] = reviveFixture(rows, path) as Row[];
+    tables[basename(file, '.json')] = reviveFixture(rows, path, days) as Row[];
   }
   return tables;
 }
@@ -222,13 +220,14 @@ function readFiles(dir: string): Row[] {
   return rows;
 }
 
-export function readSeed(fixturesDir: string): string {
-  const seed: Seed = { directory: readTables(join(fixturesDir, 'directory')), tenants: {} };
+/** The seed of every store, its fixture dates moved on by `days` (see `clock.ts`). */
+export function readSeed(fixturesDir: string, days = 0): string {
+  const seed: Seed = { directory: readTables(join(fixturesDir, 'directory'), days), tenants: {} };
   const tenantsDir = join(fixturesDir, 'tenants');
   for (const code of readdirSync(tenantsDir).sort()) {
     const dir = join(tenantsDir, code);
     if (!statSync(dir).isDirectory()) continue;
-    const tables = readTables(dir);
+    const tables = readTables(dir, days);
     const files = join(dir, 'files');
     if (existsSync(files)) tables.files = [...(tables.files ?? []), ...readFiles(files)];
     seed.tenants[code.toLowerCase()] = tables;
@@ -245,24 +244,33 @@ export class DemoState {
   tenants!: Map<string, DataStore>;
   log!: DemoLog;
   faults!: Fault[];
-  /** When this copy was last reset, on the wall clock: a pinned demo clock runs from there. */
-  resetAt = Date.now();
+  /** When this copy was last reset, on the clock's wall clock: a pinned demo clock runs from there. */
+  resetAt!: number;
 
   /** `seed` is the JSON text made by `readSeed`; every reset starts again from it. */
   constructor(
     private readonly seed: string,
     private readonly logLimits: LogLimits = DEFAULT_LOG_LIMITS,
+    readonly clock: DemoClock = demoClock(undefined),
   ) {
     this.reset();
   }
 
   reset(): void {
-    this.resetAt = Date.now();
+    this.resetAt = this.clock.wall();
     const seed = JSON.parse(this.seed) as Seed;
-    this.directory = new DataStore('', seed.directory);
-    this.tenants = new Map(Object.entries(seed.tenants).map(([code, tables]) => [code, new DataStore(code, tables)]));
+    const now = () => this.now();
+    this.directory = new DataStore('', seed.directory, now);
+    this.tenants = new Map(
+      Object.entries(seed.tenants).map(([code, tables]) => [code, new DataStore(code, tables, now)]),
+    );
     this.clearLog();
     this.faults = [];
+  }
+
+  /** This copy's now: the clock's, run on from the last reset when the clock is pinned. */
+  now(): number {
+    return this.clock.now(this.resetAt);
   }
 
   clearLog(): void {

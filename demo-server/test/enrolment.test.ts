@@ -44,7 +44,7 @@ describe('prospects', () => {
       ],
       [
         BRANCH_1 +
-          " AND (convert(Date, DateCreate) >= '2026-12-28T00:00:00.000+07:00') AND (convert(Date, DateCreate) <= '2026-12-29T23:59:59.999+07:00')",
+          " AND (convert(Date, DateCreate) >= '2026-12-22T00:00:00.000+07:00') AND (convert(Date, DateCreate) <= '2026-12-23T23:59:59.999+07:00')",
         (rows) => assert.deepEqual(ids(rows), [2, 3]),
       ],
       [

@@ -70,11 +70,11 @@ describe('notices of the administrator', () => {
   it("takes the date-range field's ISO bounds in the date clauses", async () => {
     const cases: [string, number[]][] = [
       [
-        " 1=1  AND (convert(Date,tb.thoigian)<='2024-09-05T23:59:59.999+07:00' and convert(Date,tb.thoigian)>='2024-09-05T00:00:00.000+07:00')",
+        " 1=1  AND (convert(Date,tb.thoigian)<='2026-11-05T23:59:59.999+07:00' and convert(Date,tb.thoigian)>='2026-11-05T00:00:00.000+07:00')",
         [24, 25],
       ],
-      [" 1=1  AND convert(Date,tb.thoigian)>='2024-09-06T00:00:00.000+07:00'", [22, 23]],
-      [" 1=1  AND convert(Date,tb.thoigian)<='2024-07-31T23:59:59.999+07:00'", [26]],
+      [" 1=1  AND convert(Date,tb.thoigian)>='2026-11-06T00:00:00.000+07:00'", [22, 23]],
+      [" 1=1  AND convert(Date,tb.thoigian)<='2026-09-30T23:59:59.999+07:00'", [26]],
     ];
     for (const [filter, ids] of cases) {
       const res = await list(filter);

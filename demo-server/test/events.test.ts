@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { describe, it } from 'node:test';
-import { call, rest, TENANT, useDemoServer } from './support';
+import { FIXTURE_NOW, call, rest, TENANT, useDemoServer } from './support';
 
 const ctx = useDemoServer();
 
@@ -26,7 +26,7 @@ const draft = (extra: R = {}): R => ({
   content: 'Tôi sẽ chuẩn bị phòng họp.',
   answer: 'Tôi sẽ chuẩn bị phòng họp.',
   maLienKet: 'ab'.repeat(15),
-  createDate: '/Date(1725260400000+0700)/',
+  createDate: `/Date(${FIXTURE_NOW}+0700)/`,
   attachFile: null,
   ...extra,
 });

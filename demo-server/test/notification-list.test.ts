@@ -34,7 +34,7 @@ describe('notification list', () => {
   });
 
   it('filters by the date range the notifications tab builds', async () => {
-    const filter = " 1=1  AND (convert(Date,tb.thoigian)<='2024-09-03' and convert(Date,tb.thoigian)>='2024-09-02')";
+    const filter = " 1=1  AND (convert(Date,tb.thoigian)<='2026-11-03' and convert(Date,tb.thoigian)>='2026-11-02')";
     const res = (await list(1, { page: 1, start: 0, limit: 15, filter })).json;
     assert.deepEqual(
       res.listobject.map((n: R) => n.maDoiTuong),

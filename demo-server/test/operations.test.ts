@@ -123,7 +123,7 @@ describe('staff list', () => {
       names,
       [...names].sort((a: string, b: string) => a.localeCompare(b, 'vi')),
     );
-    assert.equal(all.totalcount, 7);
+    assert.equal(all.totalcount, 11);
     const second = (
       await get('quorvel/faculty', { page: 2, start: 3, limit: 3, filter: 'a.Active=1', group: order, sort: order })
     ).json;
@@ -131,9 +131,9 @@ describe('staff list', () => {
       second.listobject.map((r: R) => r.NameFaculty),
       names.slice(3, 6),
     );
-    assert.equal(second.totalcount, 7);
+    assert.equal(second.totalcount, 11);
     const defaultPage = (await get('quorvel/faculty', {})).json;
-    assert.equal(defaultPage.listobject.length, 8, 'fewer rows than the default page of 15');
+    assert.equal(defaultPage.listobject.length, 12, 'fewer rows than the default page of 15');
   });
 
   it("carries the account's lock and the branch name", async () => {
@@ -231,13 +231,13 @@ describe('staff writes', () => {
     const res = await send('POST', 'quorvel/themnhansu', newStaff);
     assert.equal(res.status, 200, res.text);
     assert.equal(res.json.success, undefined);
-    assert.equal(res.json.maDoiTuong, 9);
+    assert.equal(res.json.maDoiTuong, 13);
     assert.equal(res.json.UserID, 204);
     assert.equal(res.json.RoleName, 'TroGiang');
     assert.equal(res.json.Password, undefined);
     const login = await signIn('mai.dang', 'Khoi-tao-1');
     assert.equal(login.Error, 0);
-    assert.equal(login.data.maDoiTuong, 9);
+    assert.equal(login.data.maDoiTuong, 13);
     const [row] = await staffWhere("a.CodeFaculty='mai.dang'");
     assert.equal(row.NameFaculty, 'Đặng Tuyết Mai');
     const next = await send('POST', 'quorvel/themnhansu', {
@@ -245,7 +245,7 @@ describe('staff writes', () => {
       CodeFaculty: 'mai.dang2',
       CodeStudents: 'mai.dang2',
     });
-    assert.equal(next.json.maDoiTuong, 10);
+    assert.equal(next.json.maDoiTuong, 14);
   });
 
   const badCreates: [string, Record<string, unknown>, number][] = [

@@ -56,7 +56,7 @@ describe('report figures', () => {
 
   it("answers the debt reports' filters: paid in full, class, dates and searches", async () => {
     const cases: [path: string, filter: string, ids: number[]][] = [
-      ['thongkethuhocphi', ' 1=1 AND x.IDLocations=1 AND (conThieu = 0)', [1, 6]],
+      ['thongkethuhocphi', ' 1=1 AND x.IDLocations=1 AND (conThieu = 0)', [1, 6, 9]],
       [
         'thongkethuhocphi',
         " 1=1 AND x.IDLocations=1 AND (NameStudents like N'%Ngọc%' or Alias like N'%Ngọc%' or NameParent like N'%Ngọc%' or PhoneParent like N'%Ngọc%') AND (conThieu > 0)",
@@ -122,6 +122,7 @@ describe('report figures', () => {
     const renewals = (await get('faculty/thongkedangkytheotuvan', { idlocation: 1, loaidangky: 2 })).listobject;
     assert.deepEqual(renewals, [
       { NameFaculty: 'Phạm Thu Hà', Alias: 'Ha Pham', TongKhachHang: 2, TongTien: 13000000 },
+      { NameFaculty: 'Nguyễn Văn Quản', Alias: 'Quan Nguyen', TongKhachHang: 1, TongTien: 6000000 },
     ]);
   });
 

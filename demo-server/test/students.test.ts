@@ -92,7 +92,7 @@ describe('student list', () => {
     ],
     ['no sign-in account', STUDYING + ' AND bb.UserID is null AND bb.soBuoiCon<6', [17, 12, 9]],
     ['lessons left, 6 to 9', BRANCH_1 + " AND (bb.soBuoiCon<10 and bb.soBuoiCon>5) AND bb.Status='1'", [28, 19, 14, 8]],
-    ['card expired', STUDYING + ' AND bb.ElearningEnd < GETDATE()', [17, 14, 12, 9, 5, 2, 1]],
+    ['card expired', STUDYING + ' AND bb.ElearningEnd < GETDATE()', [14, 12, 9]],
     ['reserved', BRANCH_1 + " AND bb.Status='2'", [23, 3]],
   ];
   for (const [label, filter, expected] of cases1) {

@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 import { after, before, beforeEach } from 'node:test';
+import { FIXTURE_NOW, demoClock, type DemoClock } from '../src/clock';
 import { startDemoServer, type DemoServer } from '../src/server';
 
 export const DIRECTORY = 'vorlix.localhost';
@@ -89,11 +90,19 @@ export const control = {
     call(s, { method: 'POST', host: 'localhost', path: controlPath(`seed/${target}`, copy), body }),
 };
 
+/**
+ * These tests run at the fixture files' own now (each copy's clock starts there when it is
+ * reset), so that the files' dates are served as written and a test can read its figures
+ * from them.
+ */
+export { FIXTURE_NOW };
+export const fixtureClock = (): DemoClock => demoClock(new Date(FIXTURE_NOW).toISOString());
+
 /** Starts one demo server for the file's tests and resets it before each test. */
 export function useDemoServer(): { server: DemoServer } {
   const holder = {} as { server: DemoServer };
   before(async () => {
-    holder.server = await startDemoServer({ port: 0 });
+    holder.server = await startDemoServer({ port: 0, clock: fixtureClock() });
   });
   beforeEach(async () => {
     await control.reset(holder.server);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { HA_DONG, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { HA_DONG, expect, requestsOf, resetDemo, signedIn, test, toast, fixtureDate } from '../support';
 
 const log = (page: Page) => page.locator('app-nhat-ky-cham-soc');
 const entryEditor = (page: Page) => page.locator('app-nhat-ky-cham-soc-chi-tiet');
@@ -13,7 +13,9 @@ test('a task card\'s "Nhật ký" opens the task\'s own log, where an entry is w
   await card.locator('ion-button', { hasText: /^\s*Nhật ký\s*$/ }).click();
 
   await expect(log(page).locator('.log-title')).toHaveText('Nhật ký công việc');
-  await expect(log(page).locator('.log-subtitle')).toHaveText("Công việc ngày 28/12/2026 giao cho Michael O'Brien");
+  await expect(log(page).locator('.log-subtitle')).toHaveText(
+    `Công việc ngày ${fixtureDate('2026-12-28')} giao cho Michael O'Brien`,
+  );
   await expect.poll(async () => (await requestsOf(page, 'Quorvel_Giaoviecfollow')).length).toBe(1);
   const [listed] = await requestsOf(page, 'Quorvel_Giaoviecfollow');
   expect(listed.query['filter']).toBe(' 1=1 AND a.IDGiaoViec=4');

@@ -10,6 +10,10 @@ import {
   signedIn,
   test,
   toast,
+  fixtureDate,
+  vnDate,
+  vnTime,
+  NOW,
 } from '../support';
 
 const card = (page: Page, text: string) => page.locator('ion-card.leave-card', { hasText: text });
@@ -33,8 +37,10 @@ test.describe('leave requests', () => {
     await expect(cards(page).first()).toContainText('Đặng Thu Trang');
     await expect(page.locator('ion-footer', { hasText: '3 đơn' })).toBeVisible();
     await expect(card(page, 'Lê Thị Hồng')).toContainText('Chờ duyệt');
-    await expect(card(page, 'Lê Thị Hồng')).toContainText('Thời gian: từ 04/01/2027 đến 06/01/2027');
-    await expect(card(page, 'Phạm Thị Lan')).toContainText(/Thời gian:\s*05\/01\/2027/);
+    await expect(card(page, 'Lê Thị Hồng')).toContainText(
+      `Thời gian: từ ${fixtureDate('2027-01-04')} đến ${fixtureDate('2027-01-06')}`,
+    );
+    await expect(card(page, 'Phạm Thị Lan')).toContainText(new RegExp(`Thời gian:\\s*${fixtureDate('2027-01-05')}`));
     const [listed] = await requestsOf(page, 'LayTatCa_DonXinNghi');
     expect(listed.query).toMatchObject({ filter: ' 1=1 AND b.IDLocations=1 AND trangThai=0 ', page: '1', start: '0' });
 
@@ -42,7 +48,9 @@ test.describe('leave requests', () => {
     await card(page, 'Lê Thị Hồng').locator('ion-button', { hasText: 'Đồng ý' }).click();
     const confirm = page.locator('ion-alert');
     await expect(confirm.locator('.alert-title')).toHaveText('Đồng ý đơn');
-    await expect(confirm.locator('.alert-message')).toHaveText('Lê Thị Hồng gửi ngày 28/12/2026 ?');
+    await expect(confirm.locator('.alert-message')).toHaveText(
+      `Lê Thị Hồng gửi ngày ${fixtureDate('2026-12-28T08:15')} ?`,
+    );
     await confirm.locator('button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Thành công')).toBeVisible();
     await expect(card(page, 'Lê Thị Hồng')).toHaveCount(0);
@@ -132,15 +140,17 @@ test.describe('leave requests', () => {
     await expect(search.locator('ion-title')).toHaveText('Tìm kiếm');
     await search.locator('ion-datetime-extend', { hasText: 'Từ ngày' }).locator('input').click();
     const picker = page.locator('ion-modal.datetime-extend-overlay ion-datetime');
-    // Every pending request was sent before the first day of this month.
-    await pickCalendarDay(picker, 1);
+    // Every pending request was sent before today (the fixtures' newest, a day before theirs).
+    await pickCalendarDay(picker, vnTime().day);
     await picker.locator('ion-button', { hasText: 'Đồng ý' }).click();
     await search.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
     await expect(search).toBeHidden();
     await expect(page.locator('app-empty-data')).toContainText('Chưa có thông tin');
     const searched = (await requestsOf(page, 'LayTatCa_DonXinNghi')).at(-1)!;
     expect(searched.query.filter).toMatch(
-      /^ 1=1 AND b\.IDLocations=1 AND \(convert\(Date, ngaytao\) >= '\d{4}-\d\d-01[^']*'\) AND trangThai=0 $/,
+      new RegExp(
+        `^ 1=1 AND b\\.IDLocations=1 AND \\(convert\\(Date, ngaytao\\) >= '${vnDate(NOW, 'yyyy-MM-dd')}[^']*'\\) AND trangThai=0 $`,
+      ),
     );
 
     await page.locator('ion-footer ion-chip', { hasText: 'Nâng cao' }).click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast, fixtureDate } from '../support';
 
 /* Trial classes: booked from a prospect, saved with a name and a main teacher. */
 
@@ -130,7 +130,9 @@ test.describe('trial classes page', () => {
     const segments = page_(page).locator('ion-segment-button');
     await expect(segments.nth(0)).toHaveText(/^\s*Học viên\s*\(3\)\s*$/);
     await expect(page_(page).locator('ion-item.trial-student-row')).toHaveCount(3);
-    await expect(page_(page).locator('ion-item.trial-student-row').first()).toContainText('Lịch: 09/01/2027 09:00');
+    await expect(page_(page).locator('ion-item.trial-student-row').first()).toContainText(
+      `Lịch: ${fixtureDate('2027-01-09T09:00', 'dd/MM/yyyy HH:mm')}`,
+    );
 
     // The tab pages are slides: a swipe to the left brings the classes, loads them and selects their tab.
     const studentsPage = page_(page).locator('swiper-slide[data-value="hoc_vien"]');
@@ -142,7 +144,10 @@ test.describe('trial classes page', () => {
     await page.mouse.up();
     await expect(page_(page).locator('swiper-slide[data-value="lop_hoc"]')).toHaveClass(/swiper-slide-active/);
     await expect(page_(page).locator('ion-segment')).toHaveJSProperty('value', 'lop_hoc');
-    await expect(page_(page).locator('ion-item-divider.day-header')).toHaveText([/09\/01\/2027/, /10\/01\/2027/]);
+    await expect(page_(page).locator('ion-item-divider.day-header')).toHaveText([
+      new RegExp(fixtureDate('2027-01-09')),
+      new RegExp(fixtureDate('2027-01-10')),
+    ]);
     // A tap on a tab slides to its page, and back.
     await segments.nth(0).click();
     await expect(studentsPage).toHaveClass(/swiper-slide-active/);
@@ -259,7 +264,7 @@ test.describe('trial classes page filters and the student sheet', () => {
     await page_(page).getByRole('button', { name: 'Lọc theo lớp' }).click();
     const popover = page.locator('ion-popover.class-filter-popover');
     await expect(popover).toContainText('Demo Starters thứ 7');
-    await expect(popover).toContainText('09/01/2027 09:00');
+    await expect(popover).toContainText(fixtureDate('2027-01-09T09:00', 'dd/MM/yyyy HH:mm'));
     await popover.getByRole('button', { name: 'Bỏ lọc lớp' }).click();
     await expect(studentRows(page)).toHaveCount(3);
     await expect(page_(page).getByRole('button', { name: 'Lọc theo lớp' })).toHaveCount(0);

@@ -1,6 +1,18 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast, vnDate } from '../support';
+import {
+  CAU_GIAY,
+  demoLog,
+  expect,
+  fault,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+  vnDate,
+  fixtureDate,
+} from '../support';
 
 /* Entrance tests: booked from a prospect with a mail to the teacher, read back as the prospect's result. */
 
@@ -189,9 +201,12 @@ test.describe('entrance tests page', () => {
     await openPage(page);
     await expect(screen(page).locator('ion-title')).toHaveText('Lịch kiểm tra đầu vào');
     await expect(rows(page)).toHaveCount(ofBranch.length);
-    await expect(screen(page).locator('ion-item-divider.day-header')).toHaveText([/05\/01\/2027/, /07\/01\/2027/]);
+    await expect(screen(page).locator('ion-item-divider.day-header')).toHaveText([
+      new RegExp(fixtureDate('2027-01-05')),
+      new RegExp(fixtureDate('2027-01-07')),
+    ]);
     await expect(rows(page).first().locator('.row-title')).toHaveText(
-      /^\s*9h00 ngày 05\/01\/2027 -\s+Phạm Gia Hân\s*$/,
+      new RegExp(`^\\s*9h00 ngày ${fixtureDate('2027-01-05')} -\\s+Phạm Gia Hân\\s*$`),
     );
     await expect(rows(page).first()).toContainText('Giáo viên: Hoàng Thị Lan Anh');
     await expect(total(page)).toHaveText(` ${ofBranch.length} Học viên`);
@@ -244,7 +259,7 @@ test.describe('entrance tests page', () => {
     await editor(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(editor(page)).toHaveCount(0);
     await expect(rows(page).filter({ hasText: 'Ngô Bảo Châu' }).locator('.row-title')).toContainText(
-      '16h45 ngày 07/01/2027',
+      `16h45 ngày ${fixtureDate('2027-01-07')}`,
     );
     expect((await demoLog()).mails).toHaveLength(0);
 

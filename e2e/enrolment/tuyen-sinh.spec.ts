@@ -12,6 +12,9 @@ import {
   test,
   toast,
   vnDate,
+  fixtureDate,
+  fixtureTime,
+  serverDate,
 } from '../support';
 
 /* The enrolment pipeline of a branch: its prospects, their care log and the consultation schedule. */
@@ -76,12 +79,12 @@ test.describe('prospect list', () => {
 
     const first = card(page, 'Nguyễn Ngọc Ánh');
     await expect(first).toContainText('Người tạo: admin');
-    await expect(first).toContainText('Ngày tạo: 30/12/2026');
+    await expect(first).toContainText(`Ngày tạo: ${fixtureDate('2026-12-24T09:15')}`);
     await expect(first).toContainText('Chăm sóc: N/A');
     await expect(first).toContainText('Phụ huynh: Nguyễn Thị Hồng');
     await expect(first).toContainText('Sđt: 0912000101');
     await expect(first).toContainText('Phụ trách: admin');
-    await expect(card(page, 'Trần Minh Quân')).toContainText('Chăm sóc: 30/12/2026');
+    await expect(card(page, 'Trần Minh Quân')).toContainText(`Chăm sóc: ${fixtureDate('2026-12-30T09:00')}`);
 
     const first15 = await requestsOf(page, 'Quorvel_Studentpotential');
     expect(first15).toHaveLength(1);
@@ -347,7 +350,7 @@ test.describe('deleting a prospect', () => {
           CreateUser: 'admin',
           IDLocations: 1,
           Sex: false,
-          DateCreate: '/Date(1798765200000+0700)/',
+          DateCreate: serverDate(fixtureTime('2026-12-31T10:00')),
         },
       ],
       'start',
@@ -470,7 +473,7 @@ test.describe('consultation schedule', () => {
     await page.getByRole('button', { name: 'Lịch tư vấn' }).click();
     await expect(schedule(page).locator('ion-title')).toHaveText('Lịch tư vấn');
     const row = schedule(page).locator('.booking-row', { hasText: 'Trần Minh Quân' });
-    await expect(row).toContainText('03/01/2027 18:30');
+    await expect(row).toContainText(fixtureDate('2027-01-03T18:30', 'dd/MM/yyyy HH:mm'));
     await expect(row).toContainText('Hẹn gọi lại tư vấn chi tiết');
     const chip = row.getByRole('button', { name: 'Đã gọi cho phụ huynh' });
 

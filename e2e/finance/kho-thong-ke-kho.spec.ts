@@ -1,6 +1,25 @@
-import { CAU_GIAY, expect, NOW, requestsOf, resetDemo, seedDemo, signedIn, test } from '../support';
+import { readFileSync } from 'node:fs';
+import {
+  CAU_GIAY,
+  expect,
+  NOW,
+  requestsOf,
+  resetDemo,
+  seedDemo,
+  signedIn,
+  test,
+  fixtureDate,
+  vnDate,
+} from '../support';
 
 /* Stock on hand per product, from what came in and went out. */
+
+const STOCK_IN = JSON.parse(readFileSync('demo-server/fixtures/tenants/demo/stock-in.json', 'utf8')) as {
+  IDProduct: number;
+  IDLocations: number;
+  Quantity: number;
+  ngayNhap: string;
+}[];
 
 test.describe('stock figures', () => {
   test.beforeEach(async ({ page }) => {
@@ -58,7 +77,12 @@ test.describe('stock figures', () => {
     const [ranged] = await requestsOf(page, 'Quorvel_Inventory_Thongkekhotheongaythang');
     expect(ranged.query['ngayThang']).toMatch(/^ between '\d{2}\/01\/\d{4}' and '\d{2}\/\d{2}\/\d{4}'$/);
     await expect(page.locator('.advanced-search .search-dot')).toBeVisible();
-    await expect(balo.locator('.figure-total')).toHaveText(/Tổng:\s*6/);
+    // The 6 just taken in, and what the demo's stock-in of this month holds of the product.
+    const thisMonth = vnDate(NOW, 'MM/yyyy');
+    const fixtureIn = STOCK_IN.filter(
+      (r) => r.IDProduct === 3 && r.IDLocations === 1 && fixtureDate(r.ngayNhap, 'MM/yyyy') === thisMonth,
+    ).reduce((n, r) => n + r.Quantity, 0);
+    await expect(balo.locator('.figure-total')).toHaveText(new RegExp(`Tổng:\\s*${6 + fixtureIn}(?!\\d)`));
 
     await page.getByLabel('Lọc theo ngày').click();
     await dialog.locator('ion-button', { hasText: 'Đặt lại' }).click();

@@ -12,6 +12,7 @@ import {
   tabButton,
   test,
   toast,
+  fixtureDate,
 } from '../support';
 
 const badge = (page: Page) => tabButton(page, 'Thông báo').locator('ion-badge');
@@ -52,7 +53,7 @@ test('the tab marks everything read, lists the notices and filters them by this 
   // Each kind of notice draws its own ending: a title for an event, a red name and a new line for a task.
   const event = rows(page).filter({ hasText: 'Chúc mừng sinh nhật tháng 9' });
   await expect(event.locator('b').nth(1)).toHaveText('Chúc mừng sinh nhật tháng 9');
-  await expect(event).toContainText(/05\/09\/2024 \d\d:10 \(\d+ năm trước\)/);
+  await expect(event).toContainText(new RegExp(`${fixtureDate('2026-11-05')} \\d\\d:10 \\(.+ trước\\)`));
   const task = rows(page).filter({ hasText: 'đã giao cho bạn một công việc' });
   await expect(task.locator('b.red-name')).toHaveText('Trần Thị Bích Ngọc');
   // A link inside a notice's text opens outside the app.

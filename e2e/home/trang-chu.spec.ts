@@ -17,6 +17,7 @@ import {
   toast,
   vnDate,
   vnTime,
+  fixtureDate,
 } from '../support';
 
 /** Students studying in Cầu Giấy in the demo centre's seed (which other screens' fixtures grow), as the tile shows them. */
@@ -123,7 +124,9 @@ test.describe('home tab', () => {
       'Thông báo nghỉ lễ Quốc khánh 2/9',
       'Khai giảng khóa IELTS tháng 9',
     ]);
-    await expect(events.first().locator('.home-event-meta')).toHaveText('Trần Thị Bích Ngọc | 06/09/2024');
+    await expect(events.first().locator('.home-event-meta')).toHaveText(
+      `Trần Thị Bích Ngọc | ${fixtureDate('2026-11-06')}`,
+    );
     await expect(home(page).locator('app-su-kien-carousel')).toHaveCount(0);
     // The slider library is fetched only for the carousel.
     expect(await page.evaluate(() => customElements.get('swiper-container') === undefined)).toBe(true);

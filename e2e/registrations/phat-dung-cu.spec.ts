@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { type Locator, type Page } from '@playwright/test';
-import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast, fixtureDate } from '../support';
 
 /*
  * Supplies handed out to a student, from the student's action menu: the
@@ -220,7 +220,7 @@ test('supplies: a search by product, a row corrected in place, a delete that ask
   await expect(rows(page)).toHaveCount(seeded.length);
   const uniformRow = rows(page).filter({ hasText: 'Áo đồng phục Velta' });
   await expect(uniformRow).toContainText('Đã phát - ');
-  await expect(uniformRow).toContainText('02/12/2026');
+  await expect(uniformRow).toContainText(fixtureDate('2026-12-07'));
   await expect(uniformRow).toContainText('Số tiền: 200.000 đ');
 
   await supplies(page).getByRole('button', { name: 'Tìm kiếm', exact: true }).click();

@@ -10,9 +10,23 @@ import {
   tabButton,
   test,
   toast,
+  serverDate,
   vnTime,
 } from '../support';
-import { choose, filterDialog, filterSelect, thisMonthDay } from './report-helpers';
+import {
+  choose,
+  filterDialog,
+  filterSelect,
+  fixtureRows,
+  money,
+  monthDonuts,
+  owed,
+  perMonth,
+  studentStatus,
+  thisMonthDay,
+  total,
+  within,
+} from './report-helpers';
 
 test.beforeEach(() => resetDemo());
 
@@ -43,17 +57,32 @@ test.describe('reports tab', () => {
     await page.goto('/main/bao-cao');
     await expect(page.locator('app-bao-cao ion-title')).toHaveText('Tổng hợp');
 
+    // The year's figures: the two receipts and what the demo's Cầu Giấy holds of this year.
+    const ofYear = (table: string, field: string) =>
+      fixtureRows(table).filter((r) => r.IDLocations === 1 && within(field, 'year')(r));
+    const receipts = ofYear('receipts', 'ngayThuTien');
+    const taken = 1500000 + total(receipts, 'soTien');
+    const profit = taken - total(ofYear('expense-vouchers', 'ngayLap'), 'soTien');
     const income = card(page, 'Tổng thu chi, lợi nhuận');
-    await expect(income.locator('.tong-thu')).toHaveText('1.500.000 đ');
-    await expect(income.locator('.loi-nhuan')).toHaveText('1.500.000 đ');
-    await expect(income.locator('.loi-nhuan')).toHaveClass(/text_green/);
+    await expect(income.locator('.tong-thu')).toHaveText(`${money(taken)} đ`);
+    await expect(income.locator('.loi-nhuan')).toHaveText(`${money(profit)} đ`);
+    await expect(income.locator('.loi-nhuan')).toHaveClass(profit > 0 ? /text_green/ : /text_red/);
+    // What studying students of the branch owe, whenever registered.
+    const studying = fixtureRows('fee-registrations').filter(
+      (f) => f.IDLocations === 1 && studentStatus(f.IDStudents) === '1',
+    );
+    const tuition = studying.reduce((n, f) => n + owed(f), 0);
+    const unpaid = fixtureRows('stock-out').filter(
+      (s) => s.IDLocations === 1 && !s.thanhToan && s.thuPhi === true && studentStatus(s.IDStudents) === '1',
+    );
+    const supplies = total(unpaid, 'TotalMoney');
     const debt = card(page, 'Tổng nợ học phí, nợ dụng cụ');
     await expect(debt).toContainText('Nợ học phí');
     await expect(debt).toContainText('Nợ dụng cụ');
     await expect(debt).toContainText('Tổng nợ');
-    await expect(debt.locator('.no-hoc-phi')).toHaveText('11.400.000 đ');
-    await expect(debt.locator('.no-dung-cu')).toHaveText('450.000 đ');
-    await expect(debt.locator('.tong-no')).toHaveText('11.850.000 đ');
+    await expect(debt.locator('.no-hoc-phi')).toHaveText(`${money(tuition)} đ`);
+    await expect(debt.locator('.no-dung-cu')).toHaveText(`${money(supplies)} đ`);
+    await expect(debt.locator('.tong-no')).toHaveText(`${money(tuition + supplies)} đ`);
 
     const [firstDebt] = await requestsOf(page, 'Quorvel_Studentsfee_Tonghopcongno');
     expect(firstDebt.query).toEqual({ idlocation: '1', status: '1' });
@@ -70,7 +99,13 @@ test.describe('reports tab', () => {
     await expect(filterSelect(page, 'Phương thức')).not.toHaveAttribute('value', /./);
     await choose(page, filterSelect(page, 'Phương thức'), 'Không có');
     await filterDialog(page).getByRole('button', { name: 'Đồng ý' }).click();
-    await expect(income.locator('.tong-thu')).toHaveText('1.200.000 đ');
+    const noMethod =
+      1200000 +
+      total(
+        receipts.filter((r) => r.Cash === '4'),
+        'soTien',
+      );
+    await expect(income.locator('.tong-thu')).toHaveText(`${money(noMethod)} đ`);
     const incomeRequests = await requestsOf(page, 'Quorvel_Phieuchi_Thongkethuchiloinhuan2');
     expect(incomeRequests).toHaveLength(2);
     expect(incomeRequests[1].query['cash']).toBe('4');
@@ -78,7 +113,10 @@ test.describe('reports tab', () => {
     // "Đặt lại" of the debt filter bounds the debts to this year and studying students.
     await debt.getByRole('button', { name: 'Lọc công nợ' }).click();
     await filterDialog(page).getByRole('button', { name: 'Đặt lại' }).click();
-    await expect(debt.locator('.tong-no')).toHaveText('0 đ');
+    const debtOfYear =
+      studying.filter(within('ngayThu', 'year')).reduce((n, f) => n + owed(f), 0) +
+      total(unpaid.filter(within('ngayThuTien', 'year')), 'TotalMoney');
+    await expect(debt.locator('.tong-no')).toHaveText(`${money(debtOfYear)} đ`);
     const debtRequests = await requestsOf(page, 'Quorvel_Studentsfee_Tonghopcongno');
     expect(debtRequests[1].query).toMatchObject({ status: '1', idlocation: '1' });
     expect(debtRequests[1].query['tungay']).toMatch(/-01-01T00:00:00\.000/);
@@ -86,12 +124,20 @@ test.describe('reports tab', () => {
   });
 
   test('draws the month donuts and the new registrations with their chart and list', async ({ page }) => {
+    const seeded = {
+      IDStudents: 2,
+      IDLocations: 1,
+      NameCourse: 'Tiếng Anh Mầm non',
+      ngayThu: vnTime(),
+      LoaiDangKy: 1,
+    };
     await seedDemo('demo', 'fee-registrations', [
       {
         IDStudents: 2,
         IDLocations: 1,
         NameCourse: 'Tiếng Anh Mầm non',
-        ngayThu: thisMonthDay(2),
+        // Just now: the newest of them all.
+        ngayThu: serverDate(),
         GiaPhi: 5000000,
         daThu: 0,
         LoaiDangKy: 1,
@@ -100,26 +146,30 @@ test.describe('reports tab', () => {
     ]);
     await signedIn(page, { branch: CAU_GIAY });
     await page.goto('/main/bao-cao');
+    // The donuts count this month's registrations of the branch: the demo's and the new one.
+    const fees = [...fixtureRows('fee-registrations').filter((f) => f.IDLocations === 1), seeded];
+    const donuts = monthDonuts(fees.filter(within('ngayThu', 'month')));
     const inOut = page.locator('#chart_vao_ra_bc');
     await expect(inOut).toHaveAttribute('data-drawn', 'true');
-    await expect(inOut).toHaveAttribute('aria-label', 'Tổng số (Đăng ký mới: 1)');
-    await expect(page.locator('#chart_dang_ky_khoa_hoc_bc')).toHaveAttribute(
-      'aria-label',
-      'Tổng số (Tiếng Anh Mầm non: 1)',
-    );
+    await expect(inOut).toHaveAttribute('aria-label', donuts.inOut);
+    await expect(page.locator('#chart_dang_ky_khoa_hoc_bc')).toHaveAttribute('aria-label', donuts.courses);
 
     await choose(page, viewSelect(page), 'Học viên đăng ký mới');
     const chart = page.locator('#chart_HVDangKyMoi_TK');
     await expect(chart).toHaveAttribute('data-drawn', 'true');
+    // Every month's new registrations of the branch, oldest first.
+    const newOnes = fees.filter((f) => f.LoaiDangKy === 1);
     await expect(chart).toHaveAttribute(
       'aria-label',
-      /^Số lượng \(03\/2026: 1; 09\/2026: 2; 10\/2026: 1; 11\/2026: 1; \d\d\/\d{4}: 1\)$/,
+      `Số lượng (${perMonth(newOnes, 'ngayThu')
+        .map(([m, n]) => `${m}: ${n}`)
+        .join('; ')})`,
     );
     const rows = page.locator('app-bao-cao ion-list.view-list ion-item');
     await expect(rows.first()).toContainText('Trần Bảo Ngọc (Jenny)');
     await expect(rows.first()).toContainText('Số tiền: 5.000.000 đ');
     await expect(rows.first()).toContainText('Tư vấn: Phạm Thu Hà');
-    await expect(rows).toHaveCount(6);
+    await expect(rows).toHaveCount(Math.min(10, newOnes.length));
 
     // Back to the overview: both donuts are drawn again.
     await choose(page, viewSelect(page), 'Tổng quan');

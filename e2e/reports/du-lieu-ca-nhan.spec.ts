@@ -1,5 +1,27 @@
-import { expect, fault, HA_DONG, requestsOf, resetDemo, seedDemo, signedIn, test, toast, vnTime } from '../support';
-import { choose, filterDialog, filterSelect, thisMonthDay } from './report-helpers';
+import {
+  expect,
+  fault,
+  HA_DONG,
+  requestsOf,
+  resetDemo,
+  seedDemo,
+  signedIn,
+  test,
+  toast,
+  serverDate,
+  vnTime,
+} from '../support';
+import {
+  choose,
+  filterDialog,
+  filterSelect,
+  fixtureRows,
+  money,
+  monthDonuts,
+  thisMonthDay,
+  total,
+  within,
+} from './report-helpers';
 
 test.beforeEach(() => resetDemo());
 
@@ -15,7 +37,7 @@ test.describe('personal work dashboard', () => {
         IDStudents: 6,
         IDLocations: 2,
         NameCourse: 'IELTS Foundation',
-        ngayThu: thisMonthDay(2),
+        ngayThu: serverDate(),
         GiaPhi: 9000000,
         daThu: 0,
         LoaiDangKy: 2,
@@ -28,21 +50,28 @@ test.describe('personal work dashboard', () => {
     await signedIn(page, asConsultant);
     await page.goto('/du-lieu-ca-nhan');
     const dashboard = page.locator('app-du-lieu-ca-nhan');
-    // One of her studying students in Hà Đông is due for care; nothing else waits.
+    // One of her studying students in Hà Đông is due for care, and one task of hers is in hand there.
     await expect(dashboard.locator('.tile', { hasText: 'Học viên cần chăm sóc' })).toContainText('1');
-    for (const tile of ['HV tới hạn đóng phí', 'Công việc được giao', 'Video chưa gọi']) {
+    await expect(dashboard.locator('.tile', { hasText: 'Công việc được giao' })).toContainText('1');
+    for (const tile of ['HV tới hạn đóng phí', 'Video chưa gọi']) {
       await expect(dashboard.locator('.tile', { hasText: tile })).toContainText('0');
     }
+    // This month's figures: what was seeded, and what the demo holds of hers this month.
+    const mine = (table: string, field: string) =>
+      fixtureRows(table).filter((r) => r.IDLocations === 2 && r.NameConsult === 'tuvan' && within(field, 'month')(r));
+    const fees = [...mine('fee-registrations', 'ngayThu'), { NameCourse: 'IELTS Foundation', LoaiDangKy: 2 }];
+    const donuts = monthDonuts(fees);
     const month = vnTime().month;
     await expect(dashboard.getByText(`Tổng quan tháng ${month}`, { exact: true })).toBeVisible();
-    await expect(dashboard.locator('.tong-thu')).toHaveText('2.500.000');
-    await expect(dashboard.locator('.tile', { hasText: 'HV gia hạn' })).toContainText('1');
-    await expect(page.locator('#chart_vao_ra')).toHaveAttribute('data-drawn', 'true');
-    await expect(page.locator('#chart_vao_ra')).toHaveAttribute('aria-label', 'Tổng số (Gia hạn: 1)');
-    await expect(page.locator('#chart_dang_ky_khoa_hoc')).toHaveAttribute(
-      'aria-label',
-      'Tổng số (IELTS Foundation: 1)',
+    await expect(dashboard.locator('.tong-thu')).toHaveText(
+      money(2500000 + total(mine('receipts', 'ngayThuTien'), 'soTien')),
     );
+    await expect(dashboard.locator('.tile', { hasText: 'HV gia hạn' })).toContainText(
+      String(fees.filter((f) => f.LoaiDangKy === 2).length),
+    );
+    await expect(page.locator('#chart_vao_ra')).toHaveAttribute('data-drawn', 'true');
+    await expect(page.locator('#chart_vao_ra')).toHaveAttribute('aria-label', donuts.inOut);
+    await expect(page.locator('#chart_dang_ky_khoa_hoc')).toHaveAttribute('aria-label', donuts.courses);
     const [load] = await requestsOf(page, 'Quorvel_Myprofile_Locationid_Nameconsult');
     expect(load.path).toBe('/zelservices/rest/quorvel/myprofile/locationid/2/nameconsult/tuvan');
 
@@ -133,12 +162,20 @@ test.describe('personal work dashboard', () => {
       filter: " 1=1 AND m.IDLocations=2 AND m.NameConsult='tuvan' AND m.Status=1",
     });
 
-    // 2026: the months of that year, as the absences recorded then.
+    // Last year: the months of that year, as her absences from IF01 recorded then.
+    const lastYear = vnTime().minus({ years: 1 });
     await page.getByRole('button', { name: 'Lọc học viên nghỉ học' }).click();
-    await choose(page, filterSelect(page, 'Năm'), '2026');
+    await choose(page, filterSelect(page, 'Năm'), String(lastYear.year));
     await filterDialog(page).getByRole('button', { name: 'Đồng ý' }).click();
+    const hers = fixtureRows('absences').filter(
+      (a) => a.IDStudents === 6 && a.IDClass === 3 && within('ngay', 'year', lastYear)(a),
+    );
+    const counts = Array.from({ length: 12 }, (_, i) =>
+      String(hers.filter((a) => (a.ngay as { month: number }).month === i + 1).length),
+    );
+    expect(counts.filter((n) => n !== '0').length, 'her absences fall in last year').toBeGreaterThan(0);
     const cells = card.locator('td');
-    await expect(cells).toHaveText(['0', '0', '2', '0', '0', '0', '0', '0', '0', '0', '1', '0']);
+    await expect(cells).toHaveText(counts);
 
     // A student who is not found: the empty state.
     await page.getByRole('button', { name: 'Lọc học viên nghỉ học' }).click();

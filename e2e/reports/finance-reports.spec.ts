@@ -1,6 +1,29 @@
 import type { Page } from '@playwright/test';
-import { CAU_GIAY, expect, fault, HA_DONG, requestsOf, resetDemo, seedDemo, signedIn, test, vnTime } from '../support';
-import { choose, filterDialog, filterSelect } from './report-helpers';
+import {
+  CAU_GIAY,
+  expect,
+  fault,
+  HA_DONG,
+  requestsOf,
+  resetDemo,
+  seedDemo,
+  signedIn,
+  test,
+  NOW,
+  vnDate,
+  vnTime,
+} from '../support';
+import {
+  choose,
+  filterDialog,
+  filterSelect,
+  fixtureRows,
+  money,
+  owed,
+  studentStatus,
+  total,
+  within,
+} from './report-helpers';
 
 test.beforeEach(() => resetDemo());
 
@@ -37,39 +60,56 @@ test.describe('income and expense report', () => {
     await openFromMenu(page, 'Tổng hợp thu chi, lợi nhuận');
     await expect(page).toHaveURL(/\/bao-cao-tai-chinh-thu-chi-loi-nhuan$/);
     const report = page.locator('app-bao-cao-tai-chinh-thu-chi-loi-nhuan');
-    await expect(report.getByText('Khoản thu (2)')).toBeVisible();
-    await expect(report.getByText('Khoản chi (0)')).toBeVisible();
+    // The two seeded receipts beside what the demo's Cầu Giấy took in and spent this year.
+    const ofYear = (table: string, field: string) =>
+      fixtureRows(table).filter((r) => r.IDLocations === 1 && within(field, 'year')(r));
+    const receipts = ofYear('receipts', 'ngayThuTien');
+    const expenses = ofYear('expense-vouchers', 'ngayLap');
+    await expect(report.getByText(`Khoản thu (${receipts.length + 2})`)).toBeVisible();
+    await expect(report.getByText(`Khoản chi (${expenses.length})`)).toBeVisible();
     const rows = report.locator('table.receipts tbody tr');
-    await expect(rows).toHaveCount(3);
-    await expect(rows.nth(0)).toContainText("Ngô D'Artagnan");
-    await expect(rows.nth(0)).toContainText('Quẹt thẻ');
-    await expect(rows.nth(1)).toContainText('Không có');
-    await expect(rows.last()).toHaveText(/^\s*1\.500\.000\s*$/);
+    await expect(rows).toHaveCount(receipts.length + 3);
+    await expect(rows.filter({ hasText: 'R1' })).toContainText("Ngô D'Artagnan");
+    await expect(rows.filter({ hasText: 'R1' })).toContainText('Quẹt thẻ');
+    await expect(rows.filter({ hasText: 'R2' })).toContainText('Không có');
+    await expect(rows.last()).toHaveText(new RegExp(`^\\s*${money(1500000 + total(receipts, 'soTien'))}\\s*$`));
     const [first] = await requestsOf(page, 'Quorvel_Phieuchi_Thongkethuchiloinhuan2', {
       path: 'thongkethuchiloinhuan2',
     });
     expect(first.query).not.toHaveProperty('cash');
 
-    await report.locator('ion-segment-button', { hasText: 'Khoản chi (0)' }).click();
-    await expect(report.getByText('Chưa có thông tin !')).toBeVisible();
+    await report.locator('ion-segment-button', { hasText: `Khoản chi (${expenses.length})` }).click();
+    if (expenses.length === 0) await expect(report.getByText('Chưa có thông tin !')).toBeVisible();
+    else await expect(report.locator('table.expenses tbody tr')).toHaveCount(expenses.length + 1);
 
     await report.getByRole('button', { name: 'Tìm kiếm' }).click();
     await choose(page, filterSelect(page, 'Phương thức'), 'Quẹt thẻ');
     await filterDialog(page).getByRole('button', { name: 'Đồng ý' }).click();
-    await report.locator('ion-segment-button', { hasText: 'Khoản thu (1)' }).click();
-    await expect(report.locator('table.receipts tbody tr')).toHaveCount(2);
+    const byCard = receipts.filter((r) => r.Cash === '3').length + 1;
+    await report.locator('ion-segment-button', { hasText: `Khoản thu (${byCard})` }).click();
+    await expect(report.locator('table.receipts tbody tr')).toHaveCount(byCard + 1);
     const requests = await requestsOf(page, 'Quorvel_Phieuchi_Thongkethuchiloinhuan2');
     expect(requests.at(-1)!.query['cash']).toBe('3');
   });
 
-  test('says "Chưa có thông tin !" for an empty year and for a failed load', async ({ page }) => {
+  test('says "Chưa có thông tin !" for a range without records and for a failed load', async ({ page }) => {
     await signedIn(page, { branch: CAU_GIAY });
     await page.goto('/bao-cao-tai-chinh-thu-chi-loi-nhuan');
     const report = page.locator('app-bao-cao-tai-chinh-thu-chi-loi-nhuan');
+    await expect(report.getByText(/Khoản thu \(\d+\)/)).toBeVisible();
+    // Nothing was taken in today: the demo's receipts are older.
+    await report.getByRole('button', { name: 'Tìm kiếm' }).click();
+    await filterDialog(page).getByRole('button', { name: 'Thời gian' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Hôm nay' }).click();
+    await filterDialog(page).getByRole('button', { name: 'Đồng ý' }).click();
+    // The year may be empty too: the figures are read once today's answer is in.
+    await expect.poll(async () => (await requestsOf(page, 'Quorvel_Phieuchi_Thongkethuchiloinhuan2')).length).toBe(2);
     await expect(report.getByText('Khoản thu (0)')).toBeVisible();
     await expect(report.getByText('Chưa có thông tin !')).toBeVisible();
+    const [, today] = await requestsOf(page, 'Quorvel_Phieuchi_Thongkethuchiloinhuan2');
+    expect(today.query['tungay']).toMatch(new RegExp(`^${vnDate(NOW, 'yyyy-MM-dd')}T00:00:00\\.000`));
     await fault('Quorvel_Phieuchi_Thongkethuchiloinhuan2', { status: 500 });
-    await report.getByRole('button', { name: 'Tìm kiếm' }).click();
+    await report.locator('ion-button.funnel').click();
     await filterDialog(page).getByRole('button', { name: 'Đồng ý' }).click();
     await expect(report.getByText('Khoản thu (0)')).toBeVisible();
     await expect(report.getByText('Chưa có thông tin !')).toBeVisible();
@@ -111,6 +151,8 @@ test.describe('tuition debts report', () => {
 
     await report.getByRole('button', { name: 'Trang sau' }).click();
     await expect(pager).toHaveText('2 of 3 (42)');
+    // The pager names the page it asks for before the request goes out.
+    await expect.poll(async () => (await requestsOf(page, 'Quorvel_Thongkethuhocphi')).length).toBe(2);
     const second = (await requestsOf(page, 'Quorvel_Thongkethuhocphi')).at(-1)!;
     expect(second.query).toMatchObject({ page: '2', start: '20', limit: '20' });
 
@@ -130,11 +172,17 @@ test.describe('tuition debts report', () => {
     await signedIn(page, { branch: CAU_GIAY });
     await page.goto('/bao-cao-tai-chinh-cong-no-hoc-phi');
     const report = page.locator('app-bao-cao-tai-chinh-cong-no-hoc-phi');
-    await expect(report.locator('.pager-label')).toHaveText('1 of 1 (3)');
+    // The demo's registrations in Cầu Giấy of studying students: those that owe, and those paid up.
+    const studying = fixtureRows('fee-registrations').filter(
+      (f) => f.IDLocations === 1 && studentStatus(f.IDStudents) === '1',
+    );
+    const owing = studying.filter((f) => owed(f) > 0).length;
+    await expect(report.locator('.pager-label')).toHaveText(`1 of 1 (${owing})`);
     await report.getByRole('button', { name: 'Tìm kiếm' }).click();
     await choose(page, filterSelect(page, 'Thanh toán'), 'Thanh toán hết');
     await filterDialog(page).getByRole('button', { name: 'Đồng ý' }).click();
-    await expect(report.locator('.pager-label')).toHaveText('1 of 1 (2)');
+    const paid = studying.length - owing;
+    await expect(report.locator('.pager-label')).toHaveText(`1 of 1 (${paid})`);
     const last = (await requestsOf(page, 'Quorvel_Thongkethuhocphi')).at(-1)!;
     expect(last.query['filter']).toContain(' AND (conThieu = 0)');
     await expect(report.locator('table tbody tr.debt')).toHaveCount(0);

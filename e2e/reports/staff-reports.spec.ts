@@ -1,5 +1,17 @@
-import { CAU_GIAY, expect, requestsOf, resetDemo, seedDemo, signedIn, test, toast, vnTime } from '../support';
-import { choose, filterDialog, filterSelect, thisMonthDay } from './report-helpers';
+import {
+  CAU_GIAY,
+  expect,
+  fixtureTime,
+  requestsOf,
+  resetDemo,
+  seedDemo,
+  serverDate,
+  signedIn,
+  test,
+  toast,
+  vnTime,
+} from '../support';
+import { choose, filterDialog, filterSelect, fixtureRows, money, thisMonthDay, total, within } from './report-helpers';
 
 test.beforeEach(() => resetDemo());
 
@@ -90,42 +102,81 @@ test.describe('staff reports', () => {
   });
 
   test("teaching sessions shows this month's counts per teacher with totals", async ({ page }) => {
-    await seedDemo('demo', 'teaching-sessions', [
+    const seeded = [
       { IDLocations: 1, IDClass: 1, ngay: thisMonthDay(5), IDGiaoVien: 6, IDTroGiang: 5, ThoiLuong: 90 },
       { IDLocations: 1, IDClass: 2, ngay: thisMonthDay(6), IDGiaoVien: 6, IDTroGiang: null, ThoiLuong: 120 },
-    ]);
+    ];
+    await seedDemo('demo', 'teaching-sessions', seeded);
+    // The two seeded sessions and those the demo's Cầu Giấy holds of this month.
+    const sessions = [
+      ...fixtureRows('teaching-sessions').filter((r) => r.IDLocations === 1 && within('ngay', 'month')(r)),
+      ...seeded,
+    ];
+    const teachers = new Set(sessions.flatMap((r) => [r.IDGiaoVien, r.IDTroGiang]).filter((id) => Number(id) > 0));
+    const assisted = sessions.filter((r) => Number(r.IDTroGiang) > 0);
     await signedIn(page, { branch: CAU_GIAY });
     await page.goto('/bao-cao-nhan-su-thong-ke-buoi-day-giao-vien');
     const report = page.locator('app-bao-cao-nhan-su-thong-ke-buoi-day-giao-vien');
-    await expect(report.getByText('Buổi dạy chính giáo viên (2)')).toBeVisible();
+    await expect(report.getByText(`Buổi dạy chính giáo viên (${teachers.size})`)).toBeVisible();
     const rows = report.locator('table tbody tr');
-    await expect(rows.filter({ hasText: 'Hoàng Thị Lan Anh' })).toContainText('2');
-    await expect(rows.last()).toContainText('2 buổi');
-    await expect(rows.last()).toContainText('1 buổi');
-    await expect(rows.last()).toContainText('210 phút');
+    const hers = sessions.filter((r) => r.IDGiaoVien === 6).length;
+    await expect(rows.filter({ hasText: 'Hoàng Thị Lan Anh' }).locator('td').nth(4)).toHaveText(String(hers));
+    await expect(rows.last()).toContainText(`${sessions.length} buổi`);
+    await expect(rows.last()).toContainText(`${assisted.length} buổi`);
+    await expect(rows.last()).toContainText(`${total(sessions, 'ThoiLuong')} phút`);
     const [first] = await requestsOf(page, 'Quorvel_Faculty_Thongkesobuoiday');
     expect(Object.keys(first.query).sort()).toEqual(['denngay', 'idlocation', 'tungay']);
     expect(first.query['tungay']).toMatch(/-01T00:00:00\.000/);
   });
 
   test('conversion rate draws its chart and lists low rates in red', async ({ page }) => {
-    await seedDemo('demo', 'prospects', [
-      { IDLocations: 1, NameConsult: 'tuvan', DateCreate: thisMonthDay(2), DaDangKy: true },
-      { IDLocations: 1, NameConsult: 'tuvan', DateCreate: thisMonthDay(3), DaDangKy: false },
-      { IDLocations: 1, NameConsult: 'quanly', DateCreate: thisMonthDay(3), DaDangKy: true },
-    ]);
+    const seeded = [
+      { IDLocations: 1, NameConsult: 'tuvan', DateCreate: serverDate(), DaDangKy: true },
+      { IDLocations: 1, NameConsult: 'tuvan', DateCreate: serverDate(), DaDangKy: false },
+      // Enough registered to stay above half beside the demo's own prospects of hers this month.
+      ...Array.from({ length: 4 }, () => ({
+        IDLocations: 1,
+        NameConsult: 'quanly',
+        DateCreate: serverDate(),
+        DaDangKy: true,
+      })),
+    ];
+    await seedDemo('demo', 'prospects', seeded);
+    // Each consultant's prospects of this month in Cầu Giấy (the demo's, then the seeded), and how many registered.
+    const prospects = [
+      ...fixtureRows('prospects').filter((r) => r.IDLocations === 1 && within('DateCreate', 'month')(r)),
+      ...seeded,
+    ];
+    const staff = fixtureRows('staff');
+    const rates = [...new Set(prospects.map((p) => String(p.NameConsult)))].map((code) => {
+      const mine = prospects.filter((p) => p.NameConsult === code);
+      const member = staff.find((m) => m.CodeFaculty === code);
+      return {
+        name: String(member?.NameFaculty ?? code),
+        alias: String(member?.Alias ?? ''),
+        rate: Math.round((mine.filter((p) => p.DaDangKy === true).length / mine.length) * 10000) / 100,
+      };
+    });
     await signedIn(page, { branch: CAU_GIAY });
     await page.goto('/bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang');
     const report = page.locator('app-bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang');
     const chart = page.locator('#chart_ty_le_chuyen_doi_kh');
     await expect(chart).toHaveAttribute('data-drawn', 'true');
-    await expect(chart).toHaveAttribute('aria-label', 'Tỷ lệ (Phạm Thu Hà: 50; Trần Thị Bích Ngọc: 100)');
-    await report.locator('ion-segment-button', { hasText: 'Danh sách (2)' }).click();
+    await expect(chart).toHaveAttribute('aria-label', `Tỷ lệ (${rates.map((r) => `${r.name}: ${r.rate}`).join('; ')})`);
+    await report.locator('ion-segment-button', { hasText: `Danh sách (${rates.length})` }).click();
     const rows = report.locator('ion-item.rate-row');
-    await expect(rows).toHaveCount(2);
-    await expect(rows.first()).toContainText('Phạm Thu Hà - Ha Pham');
-    await expect(rows.first()).toHaveClass(/low-rate/);
-    await expect(rows.nth(1)).not.toHaveClass(/low-rate/);
+    await expect(rows).toHaveCount(rates.length);
+    // A rate of half or less is low.
+    for (const [i, r] of rates.entries()) {
+      await expect(rows.nth(i)).toContainText(`${r.name} - ${r.alias}`);
+      if (r.rate <= 50) await expect(rows.nth(i)).toHaveClass(/low-rate/);
+      else await expect(rows.nth(i)).not.toHaveClass(/low-rate/);
+    }
+    expect(rates.find((r) => r.name === 'Phạm Thu Hà')!.rate).toBeLessThanOrEqual(50);
+    expect(
+      rates.some((r) => r.rate > 50),
+      'a rate that is not low',
+    ).toBe(true);
     // A tap on the tab slid to the list; a swipe to the right brings the chart back and selects its tab.
     const listPage = report.locator('swiper-slide[data-value="danh_sach"]');
     await expect(listPage).toHaveClass(/swiper-slide-active/);
@@ -151,16 +202,32 @@ test.describe('staff reports', () => {
     await expect(page.locator('#chart_so_luong_kh_tu_van')).toHaveAttribute('data-drawn', 'true');
     const [first] = await requestsOf(page, 'Quorvel_Faculty_Thongkedangkytheotuvan');
     expect(first.query).toEqual({ idlocation: '1' });
-    await report.locator('ion-segment-button', { hasText: 'Danh sách (3)' }).click();
-    await expect(report.locator('table tbody tr')).toHaveCount(4);
-    await expect(report.locator('tr.totals td')).toHaveText(['', '', '7', '43.000.000']);
+    // Every registration of the demo's Cầu Giấy, by consultant; then its renewals.
+    const fees = fixtureRows('fee-registrations').filter((f) => f.IDLocations === 1);
+    const consultants = (rows: typeof fees) => new Set(rows.map((f) => f.NameConsult)).size;
+    const renewals = fees.filter((f) => f.LoaiDangKy === 2);
+    await report.locator('ion-segment-button', { hasText: `Danh sách (${consultants(fees)})` }).click();
+    await expect(report.locator('table tbody tr')).toHaveCount(consultants(fees) + 1);
+    await expect(report.locator('tr.totals td')).toHaveText([
+      '',
+      '',
+      String(fees.length),
+      money(total(fees, 'GiaPhi')),
+    ]);
 
     await report.getByRole('button', { name: 'Tìm kiếm' }).click();
     await choose(page, filterSelect(page, 'Loại đăng ký'), 'Gia hạn');
     await filterDialog(page).getByRole('button', { name: 'Đồng ý' }).click();
-    await expect(report.locator('ion-segment-button', { hasText: 'Danh sách (1)' })).toBeVisible();
+    await expect(
+      report.locator('ion-segment-button', { hasText: `Danh sách (${consultants(renewals)})` }),
+    ).toBeVisible();
     await expect(report.locator('table tbody tr').first()).toContainText('Phạm Thu Hà');
-    await expect(report.locator('tr.totals td')).toHaveText(['', '', '2', '13.000.000']);
+    await expect(report.locator('tr.totals td')).toHaveText([
+      '',
+      '',
+      String(renewals.length),
+      money(total(renewals, 'GiaPhi')),
+    ]);
     await expect(report.locator('ion-button.funnel .funnel-dot')).toHaveCount(1);
     const last = (await requestsOf(page, 'Quorvel_Faculty_Thongkedangkytheotuvan')).at(-1)!;
     expect(last.query).toEqual({ idlocation: '1', loaidangky: '2' });
@@ -173,13 +240,21 @@ test.describe('staff reports', () => {
     await expect(chart).toHaveAttribute('data-drawn', 'true');
     const [first] = await requestsOf(page, 'Quorvel_Phieuchi_Thongkephanboloinhuandoanhthu');
     expect(first.query).toEqual({ nam: String(vnTime().year), idlocation: '1' });
-    await choose(page, page.locator('ion-select[placeholder="Chọn năm"]'), 'Năm 2026');
-    await choose(page, page.locator('ion-select[placeholder="Chọn tháng"]'), 'Tháng 12');
+    // The month that holds the middle of the demo's busiest month, and its figures.
+    const busy = fixtureTime('2026-12-15');
+    const ofMonth = (table: string, field: string) =>
+      fixtureRows(table).filter((r) => r.IDLocations === 1 && within(field, 'month', busy)(r));
+    const revenue = total(ofMonth('receipts', 'ngayThuTien'), 'soTien');
+    const spent = total(ofMonth('expense-vouchers', 'ngayLap'), 'soTien');
+    expect(revenue).toBeGreaterThan(0);
+    await choose(page, page.locator('ion-select[placeholder="Chọn năm"]'), `Năm ${busy.year}`);
+    await choose(page, page.locator('ion-select[placeholder="Chọn tháng"]'), `Tháng ${busy.month}`);
+    const m = `T${busy.month}`;
     await expect(chart).toHaveAttribute(
       'aria-label',
-      'Doanh thu (T12: 9000000) | Chi (T12: 4210000) | Lợi nhuận (T12: 4790000)',
+      `Doanh thu (${m}: ${revenue}) | Chi (${m}: ${spent}) | Lợi nhuận (${m}: ${revenue - spent})`,
     );
     const last = (await requestsOf(page, 'Quorvel_Phieuchi_Thongkephanboloinhuandoanhthu')).at(-1)!;
-    expect(last.query).toEqual({ thang: '12', nam: '2026', idlocation: '1' });
+    expect(last.query).toEqual({ thang: String(busy.month), nam: String(busy.year), idlocation: '1' });
   });
 });

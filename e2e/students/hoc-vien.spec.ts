@@ -11,6 +11,7 @@ import {
   signedIn,
   test,
   toast,
+  fixtureDate,
 } from '../support';
 
 /*
@@ -72,7 +73,7 @@ test('the list: studying students of the branch, the status sheet, the class pic
   });
   // A card: code and name with the alias, the marks, parent, class and lessons left, consultant.
   await expect(card(page, 'Lâm Tuệ Nhi')).toContainText('0912000281 - Lâm Tuệ Nhi (Nina)');
-  await expect(card(page, 'Lâm Tuệ Nhi')).toContainText('Ngày sinh: 16/01/2016');
+  await expect(card(page, 'Lâm Tuệ Nhi')).toContainText(`Ngày sinh: ${fixtureDate('2016-01-16')}`);
   await expect(card(page, 'Lâm Tuệ Nhi')).toContainText('Tài khoản');
   await expect(card(page, 'Lâm Tuệ Nhi')).toContainText('Lớp: Tiếng Anh Mầm non MN01 - Buổi còn: 6');
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast, fixtureDate } from '../support';
 
 const button = (scope: Locator, text: string) =>
   scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
@@ -33,9 +33,7 @@ test('schedules a make-up class with a student, mails the reminder, lists it by 
 
   // The seeded make-up classes of the branch stand under one header per day.
   const headers = page.locator('ion-item-divider.day-header');
-  const days = [...new Set(SEEDED.filter((r) => r.IDLocations === 1).map((r) => r.thoiGianDemo.slice(5, 15)))].map(
-    (d) => `${d.slice(8, 10)}/${d.slice(5, 7)}/${d.slice(0, 4)}`,
-  );
+  const days = [...new Set(SEEDED.filter((r) => r.IDLocations === 1).map((r) => fixtureDate(r.thoiGianDemo)))];
   await expect(headers).toHaveText(days.map((d) => new RegExp(`^\\s*${d.replaceAll('/', '\\/')}\\s*$`)));
   const [listed] = await requestsOf(page, 'Quorvel_Classextra');
   expect(listed.query).toMatchObject({

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { HA_DONG, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { HA_DONG, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast, fixtureDate } from '../support';
 
 type R = Record<string, any>;
 const fixture = (name: string): R[] =>
@@ -25,8 +25,7 @@ const callLog = (page: Page) => page.locator('app-so-giao-vien-lien-lac-cham-soc
 
 /** The card of a page, told by its lesson time as the list shows it. */
 function card(page: Page, record: R): Locator {
-  const [, y, m, d, hh, mm] = /^date:(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(record.createDate)!;
-  return book(page).locator('ion-card.page-card', { hasText: `${d}/${m}/${y} ${hh}:${mm}` });
+  return book(page).locator('ion-card.page-card', { hasText: fixtureDate(record.createDate, 'dd/MM/yyyy HH:mm') });
 }
 
 async function openBookOfLinh(page: Page): Promise<void> {

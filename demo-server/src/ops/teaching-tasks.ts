@@ -224,9 +224,8 @@ const TASK_CARE_PATH = `${REST_ROOT}quorvel/giaoviecfollow`;
 function personalFigures(ctx: OpContext): Row {
   const branch = checkedBranch(ctx.store, idParam(ctx, 'branch'));
   const code = ctx.params.code;
-  if (!ctx.store.table('staff').rows.some((s) => String(s.CodeFaculty) === code)) {
-    throw new HttpError(404, `no staff member with code ${code}`);
-  }
+  const member = ctx.store.table('staff').rows.find((s) => String(s.CodeFaculty) === code);
+  if (!member) throw new HttpError(404, `no staff member with code ${code}`);
   const mine = (row: Row) => inBranch(branch)(row) && String(row.NameConsult) === code;
   const students = ctx.store.table('students').rows.filter(mine);
   const fees = ctx.store
@@ -245,7 +244,12 @@ function personalFigures(ctx: OpContext): Row {
     soBuoiCon: s.soBuoiCon,
   });
   const tasks = ctx.store.has('tasks')
-    ? ctx.store.table('tasks').rows.filter((t) => inBranch(branch)(t) && String(t.nguoiXuLy) === code)
+    ? ctx.store.table('tasks').rows.filter(
+        // A task names who handles it by id (and name); an older row by the staff code.
+        (t) =>
+          inBranch(branch)(t) &&
+          (Number(t.IDFacultyNguoiXuLy) === Number(member.maDoiTuong) || String(t.nguoiXuLy) === code),
+      )
     : [];
   return {
     tongQuanDoanhSo: {

@@ -1,5 +1,6 @@
 import { environment } from '../../environments/environment';
 import { FrameworkClient, LocalJsonStore } from './framework-client';
+import { version } from '../../../package.json';
 
 /** The folding table of Vietnamese letters to their base letters. */
 const VIETNAMESE_FOLDS: [RegExp, string][] = [
@@ -34,9 +35,10 @@ export class AppGlobals {
   /** Password prefilled for the sign-in account of a new staff member or student. */
   static readonly initialAccountPassword: string = environment.initialAccountPassword;
 
-  // Versions
-  static readonly versionAndroid = '2.0.1';
-  static readonly versionIos = '2.0.1';
+  // Versions: the app's own, from package.json, which the phone builds and the web share.
+  static readonly appVersion: string = version;
+  static readonly versionAndroid: string = version;
+  static readonly versionIos: string = version;
   static readonly sub_Version = '300723';
 
   // Storage keys

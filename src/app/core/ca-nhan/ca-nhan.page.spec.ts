@@ -16,6 +16,7 @@ import { SignOutService } from '../sign-out.service';
 import { UserGlobalProvider } from '../user-global.provider';
 import { AVATAR_FEMALE, AVATAR_MALE, CaNhanPage } from './ca-nhan.page';
 import { CaNhanPageModule } from './ca-nhan.module';
+import { version as packageVersion } from '../../../../package.json';
 
 describe('CaNhanPage', () => {
   prepareIonicComponentTests();
@@ -85,9 +86,9 @@ describe('CaNhanPage', () => {
   });
 
   it.each<[PlatformName, string]>([
-    ['web', 'Phiên bản: '],
-    ['android', 'Phiên bản: 2.0.1 (300723)'],
-    ['ios', 'Phiên bản: 2.0.1 (300723)'],
+    ['web', `Phiên bản: ${packageVersion}`],
+    ['android', `Phiên bản: ${packageVersion} (300723)`],
+    ['ios', `Phiên bản: ${packageVersion} (300723)`],
   ])('on %s the footer reads "%s"', async (platform, line) => {
     await render(platform);
     const footer = (fixture.nativeElement as HTMLElement).querySelector('.ca-nhan-version')!;

@@ -86,6 +86,8 @@ export class CaNhanPage implements OnInit {
     const platform = this.platform.name;
     if (platform === 'android') this.version = AppGlobals.versionAndroid + ' (' + AppGlobals.sub_Version + ')';
     else if (platform === 'ios') this.version = AppGlobals.versionIos + ' (' + AppGlobals.sub_Version + ')';
+    // The web has no store build number: the app's version alone.
+    else this.version = AppGlobals.appVersion;
   }
 
   /** The image source of the avatar. */

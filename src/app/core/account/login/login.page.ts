@@ -118,6 +118,8 @@ export class LoginPage {
     const name = this.platform.name;
     if (name === 'android') this.versionText = AppGlobals.versionAndroid + ' (' + AppGlobals.sub_Version + ')';
     else if (name === 'ios') this.versionText = AppGlobals.versionIos + ' (' + AppGlobals.sub_Version + ')';
+    // The web has no store build number: the app's version alone.
+    else this.versionText = AppGlobals.appVersion;
   }
 
   setUserName(event: Event): void {
