@@ -194,7 +194,7 @@ describe('DialogService', () => {
       return { load, arrive: () => arrive(), fail: () => fail() };
     }
 
-    it('fetches the code at the tap, beside the loader, and opens once it is in', async () => {
+    it('fetches the code at the tap, beside the loader, and opens once both are there', async () => {
       let loaderUp!: () => void;
       messages.onShow_LoadingController.mockImplementationOnce(() => {
         events.push('show loader');
@@ -206,11 +206,13 @@ describe('DialogService', () => {
       expect(events).toEqual(['show loader', 'load']);
       arrive();
       await settle();
-      // The code is in: the dialog opens without waiting for the loader.
+      // The code is in, the loader still coming: no modal yet, or it would come out under the loader.
+      expect(events).toEqual(['show loader', 'load']);
+      loaderUp();
+      await settle();
       expect(events).toEqual(['show loader', 'load', 'create']);
       expect(modals[0].options).toMatchObject({ component: PickerDialog, componentProps: { filter_ext: 'x' } });
       expect(modals[0].presented).toBe(true);
-      loaderUp();
       modals[0].closeWith({ maDoiTuong: 2 }, 'save');
       await expect(result).resolves.toEqual({ data: { maDoiTuong: 2 }, role: 'save' });
     });

@@ -47,7 +47,8 @@ export const DIALOG_LOAD_FAILED = 'Không mở được màn hình. Vui lòng ki
  *
  * A dialog may be given as a loader (`DialogLoader`) so that its code stays
  * out of the opener's chunk: the fetch starts at the tap, beside the loader
- * and the modal's own code, and the dialog shows as soon as they are in.
+ * and the modal's own code, and the dialog shows as soon as the loader is
+ * up and the code is in.
  *
  * It never rejects: a dialog that cannot open gives `{ data: null, role: 'error' }`
  * with the loader hidden (and a message when its code could not be fetched).
@@ -82,13 +83,14 @@ export class DialogService {
     this.opening.add(dialog);
     let modal: HTMLIonModalElement | null = null;
     try {
-      // All three start now; none waits for the loader to finish sliding in
-      // (the dialog hides it when it starts, and a hide that comes first keeps it from showing).
+      // The three start together: the code is on its way while the loader slides in.
       const loaderShown = this._MessageService.onShow_LoadingController().catch(() => undefined);
       let component: Type<C>;
       let controller: AppModalController;
       try {
-        [component, controller] = await Promise.all([this.componentOf(dialog), this.modalController()]);
+        // The modal comes only over a loader that is up: its start hides the loader, and the
+        // loader stays under it (an overlay made later would come out on top).
+        [component, controller] = await Promise.all([this.componentOf(dialog), this.modalController(), loaderShown]);
       } catch {
         await loaderShown;
         await this._MessageService.onHide_LoadingController().catch(() => undefined);
