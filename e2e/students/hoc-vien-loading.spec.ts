@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { CAU_GIAY, expect, resetDemo, signedIn, test, toast } from '../support';
+
+/*
+ * What the student list costs to open: from the tap on its tile to the
+ * first cards the route fetches the page and what the cards need, and the
+ * dialogs only when they are first opened.
+ */
+
+test.beforeEach(() => resetDemo());
+
+const cards = (page: Page) => page.locator('app-hoc-vien ion-card.student-card');
+const editor = (page: Page) => page.locator('app-hoc-vien-chi-tiet');
+
+/** The scripts the page asks for from now on, in order. */
+function watchScripts(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') asked.push(new URL(r.url()).pathname);
+  });
+  return asked;
+}
+
+/** The home tab, drawn and done with its own fetches, with the students' tile under the finger. */
+async function homeDrawn(page: Page) {
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/main/home');
+  const tile = page.locator('app-trang-chu .home-function', { hasText: 'Học viên' });
+  await expect(tile).toBeVisible();
+  // The shell's own modules load ahead a moment after the start; they are not the list's.
+  await page.waitForLoadState('networkidle');
+  return tile;
+}
+
+test('from the tap to the first cards the route fetches at most 12 scripts; the editor comes at its first tap', async ({
+  page,
+}) => {
+  const tile = await homeDrawn(page);
+  const scripts = watchScripts(page);
+  await tile.click();
+  await expect(cards(page).first()).toBeVisible();
+  const beforeRows = scripts.length;
+  expect(beforeRows, scripts.join('\n')).toBeLessThanOrEqual(12);
+
+  // The editor's code is fetched on the tap on a card, and it opens.
+  await cards(page).first().locator('.card-title').click();
+  await expect(editor(page)).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(beforeRows);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+});
+
+test('an editor whose code cannot be fetched: the loader closes, the user is told, and the next tap opens it', async ({
+  page,
+}) => {
+  const tile = await homeDrawn(page);
+  await tile.click();
+  await expect(cards(page).first()).toBeVisible();
+  // The app fetches the toasts' code a moment after its start, so that a failure can be told offline.
+  await expect.poll(() => page.evaluate(() => customElements.get('ion-toast') !== undefined)).toBe(true);
+  // The connection drops: no script arrives any more.
+  await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
+  await cards(page).first().locator('.card-title').click();
+  await expect(toast(page, 'Không mở được màn hình. Vui lòng kiểm tra kết nối mạng và thử lại !')).toBeVisible();
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  await expect(editor(page)).toHaveCount(0);
+
+  await page.unroute('**/*.js');
+  await cards(page).first().locator('.card-title').click();
+  await expect(editor(page)).toBeVisible();
+});
