@@ -23,6 +23,8 @@ import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/dat
 import { RichTextComponent } from '../../../../shared/rich-text/rich-text.component';
 import { CongViecChiTietComponent } from './cong-viec-chi-tiet.component';
 
+export { CongViecChiTietComponent };
+
 /** The task editor, for every page module that opens it. */
 @NgModule({
   declarations: [CongViecChiTietComponent],
@@ -52,6 +54,11 @@ import { CongViecChiTietComponent } from './cong-viec-chi-tiet.component';
 })
 export class CongViecChiTietImportsModule {
   constructor() {
-    addIcons({ arrowBackOutline, closeCircle });
+    registerTaskEditorIcons();
   }
+}
+
+/** The icons the editor names; for an opener that fetches the editor without importing this module. */
+export function registerTaskEditorIcons(): void {
+  addIcons({ arrowBackOutline, closeCircle });
 }
