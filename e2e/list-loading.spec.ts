@@ -27,7 +27,11 @@ async function homeDrawn(page: Page, label = 'Học viên') {
   await page.goto('/main/home');
   const tile = page.locator('app-trang-chu .home-function', { hasText: label });
   await expect(tile).toBeVisible();
-  // The shell's own modules load ahead a moment after the start; they are not the list's.
+  // The shell's modules and the overlays' code (the loader, toasts, alerts) load ahead a moment
+  // after the start; they are not the list's.
+  await expect
+    .poll(() => page.evaluate(() => ['ion-loading', 'ion-toast', 'ion-alert'].every((t) => customElements.get(t))))
+    .toBe(true);
   await page.waitForLoadState('networkidle');
   return tile;
 }
@@ -67,8 +71,6 @@ test('students: an editor whose code cannot be fetched: the loader closes, the u
   const tile = await homeDrawn(page);
   await tile.click();
   await expect(cards(page).first()).toBeVisible();
-  // The app fetches the toasts' code a moment after its start, so that a failure can be told offline.
-  await expect.poll(() => page.evaluate(() => customElements.get('ion-toast') !== undefined)).toBe(true);
   // The connection drops: no script arrives any more.
   await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
   await cards(page).first().locator('.card-title').click();
