@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import {
   CAU_GIAY,
   demoTenant,
@@ -69,6 +69,13 @@ const functions = (page: Page) => home(page).locator('.home-section').first().lo
 const sheet = (page: Page) => page.locator('ion-modal.sheet_modal_custom_fix_no_background');
 
 const todayText = (): string => vnDate();
+
+/** The built files of the slider library: its core draws the slide wrapper, its effects the slide shadows (app templates name neither). */
+const SLIDER_FILES = new Set(
+  readdirSync('www').filter(
+    (f) => f.endsWith('.js') && /swiper-wrapper|swiper-slide-shadow/.test(readFileSync(`www/${f}`, 'utf8')),
+  ),
+);
 
 test.beforeEach(() => resetDemo());
 
@@ -260,6 +267,47 @@ test.describe('home tab', () => {
       await expect(functions(page)).toHaveCount(8);
     });
   }
+
+  test('events that come late: the carousel shows its first picture meanwhile and the slider is never fetched', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') asked.push(new URL(r.url()).pathname.slice(1));
+    });
+    await fault('LayTatCaThongBaoSuKien', { delayMs: 1500 });
+    await signedIn(page, { user: admin, branch: CAU_GIAY });
+    await page.goto('/main/home');
+    const carousel = home(page).locator('app-su-kien-carousel');
+    await expect(carousel.locator('swiper-slide img').first()).toBeVisible();
+    await expect(home(page).locator('.home-events ion-item')).toHaveCount(5);
+    await expect(carousel).toHaveCount(0);
+    expect(asked.filter((file) => SLIDER_FILES.has(file))).toEqual([]);
+    expect(asked.length).toBeGreaterThan(0);
+  });
+
+  test('no events: the slider is fetched once the server has said so, not before', async ({ page }) => {
+    let replied = false;
+    const asked: { file: string; afterReply: boolean }[] = [];
+    page.on('response', (r) => {
+      if (/\/quorvel\/thongbaosukien\?/.test(r.url())) replied = true;
+    });
+    page.on('request', (r) => {
+      const file = new URL(r.url()).pathname.slice(1);
+      if (SLIDER_FILES.has(file)) asked.push({ file, afterReply: replied });
+    });
+    await fault('LayTatCaThongBaoSuKien', {
+      status: 200,
+      body: JSON.stringify({ listobject: [], totalcount: 0 }),
+      delayMs: 800,
+    });
+    await signedIn(page, { user: admin, branch: CAU_GIAY });
+    await page.goto('/main/home');
+    const carousel = home(page).locator('app-su-kien-carousel');
+    await expect.poll(() => carousel.locator('swiper-container').evaluate((el) => !!(el as any).swiper)).toBe(true);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.filter((a) => !a.afterReply)).toEqual([]);
+  });
 
   test('no branch stored: the mandatory chooser opens, no summary is asked; "Đồng ý" stores, empties and reloads', async ({
     page,

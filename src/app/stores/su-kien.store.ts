@@ -142,13 +142,15 @@ export class SuKienStore extends StoreBase {
    * the request with the caller's paging as given and completes. The
    * server's list then replaces the feed and its copy on the device; a
    * failed refresh keeps both, so the feed stays readable while the server
-   * is down.
+   * is down. `answered` runs once the server's reply (or its failure) has
+   * been dealt with.
    */
-  LaySuKien_Cache(args: EventListArgs, _unused?: unknown): Promise<void> {
+  LaySuKien_Cache(args: EventListArgs, _unused?: unknown, answered?: () => void): Promise<void> {
     return this._Repository.fnGetCacheThenNetwork<EventRecord>({
       key: this.feedCacheKey,
       request: () => this.listEvents(args),
       publish: (rows) => (this.sukienCache = rows),
+      done: answered,
     });
   }
 

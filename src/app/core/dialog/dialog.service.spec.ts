@@ -4,7 +4,7 @@ import { IONIC_CONFIG, provideIonicKit } from '../ionic-kit';
 import { AppModalController } from '../overlays/app-modal-controller';
 import { MessageService } from '../message.service';
 import { DialogBase } from './dialog-base';
-import { DialogService } from './dialog.service';
+import { DIALOG_LOAD_FAILED, DialogService } from './dialog.service';
 
 interface Picked {
   maDoiTuong: number;
@@ -54,6 +54,7 @@ describe('DialogService', () => {
   let messages: {
     onShow_LoadingController: ReturnType<typeof vi.fn>;
     onHide_LoadingController: ReturnType<typeof vi.fn>;
+    onShow_ToastController_Bottom_Error: ReturnType<typeof vi.fn>;
   };
 
   beforeEach(async () => {
@@ -74,6 +75,7 @@ describe('DialogService', () => {
     messages = {
       onShow_LoadingController: vi.fn(async () => void events.push('show loader')),
       onHide_LoadingController: vi.fn(async () => void events.push('hide loader')),
+      onShow_ToastController_Bottom_Error: vi.fn(async (text: string) => void events.push('toast ' + text)),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -173,6 +175,82 @@ describe('DialogService', () => {
       await settle();
       expect(modals).toHaveLength(1);
       expect(modals[0].presented).toBe(true);
+    });
+  });
+
+  describe('a dialog given as a loader of its code', () => {
+    /** A loader whose code arrives when the test says so. */
+    function gatedLoader() {
+      let arrive!: () => void;
+      let fail!: () => void;
+      const load = vi.fn(
+        () =>
+          new Promise<typeof PickerDialog>((resolve, reject) => {
+            events.push('load');
+            arrive = () => resolve(PickerDialog);
+            fail = () => reject(new TypeError('Failed to fetch dynamically imported module'));
+          }),
+      );
+      return { load, arrive: () => arrive(), fail: () => fail() };
+    }
+
+    it('fetches the code at the tap, beside the loader, and opens once both are there', async () => {
+      let loaderUp!: () => void;
+      messages.onShow_LoadingController.mockImplementationOnce(() => {
+        events.push('show loader');
+        return new Promise<void>((r) => (loaderUp = r));
+      });
+      const { load, arrive } = gatedLoader();
+      const result = service.open(load, { filter_ext: 'x' }, { cssClass: 'model-full-page' });
+      // The loader is still sliding in, and the code is already asked for.
+      expect(events).toEqual(['show loader', 'load']);
+      arrive();
+      await settle();
+      // The code is in, the loader still coming: no modal yet, or it would come out under the loader.
+      expect(events).toEqual(['show loader', 'load']);
+      loaderUp();
+      await settle();
+      expect(events).toEqual(['show loader', 'load', 'create']);
+      expect(modals[0].options).toMatchObject({ component: PickerDialog, componentProps: { filter_ext: 'x' } });
+      expect(modals[0].presented).toBe(true);
+      modals[0].closeWith({ maDoiTuong: 2 }, 'save');
+      await expect(result).resolves.toEqual({ data: { maDoiTuong: 2 }, role: 'save' });
+    });
+
+    it('code that cannot be fetched: the loader closes, the user is told, and the next tap tries again', async () => {
+      const { load, fail } = gatedLoader();
+      const result = service.open(load);
+      fail();
+      await expect(result).resolves.toEqual({ data: null, role: 'error' });
+      expect(create).not.toHaveBeenCalled();
+      expect(events).toEqual(['show loader', 'load', 'hide loader', 'toast ' + DIALOG_LOAD_FAILED]);
+
+      const again = gatedLoader();
+      void service.open(again.load);
+      again.arrive();
+      await settle();
+      expect(modals[0].presented).toBe(true);
+    });
+
+    it('a double tap fetches and opens once', async () => {
+      const { load, arrive } = gatedLoader();
+      void service.open(load);
+      await expect(service.open(load)).resolves.toEqual({ data: null, role: 'busy' });
+      arrive();
+      await settle();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(create).toHaveBeenCalledTimes(1);
+    });
+
+    it('types the inputs and the result of the class it loads', async () => {
+      const load = () => Promise.resolve(PickerDialog);
+      // @ts-expect-error: the picker has no such input.
+      void service.open(() => Promise.resolve(PickerDialog), { filter: '' });
+      const result = service.open(load, { filter_ext: '' });
+      await settle();
+      modals.at(-1)!.closeWith({ maDoiTuong: 4 }, 'save');
+      const { data }: { data: Picked | null } = await result;
+      expect(data?.maDoiTuong).toBe(4);
     });
   });
 

@@ -1,7 +1,8 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject, reflectComponentType } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
 import { AppGlobals } from '../app-globals';
 import { MessageService } from '../message.service';
+import type { AppModalController } from '../overlays/app-modal-controller';
 import { lazyModalController } from '../overlays/lazy-controller';
 import { DialogBase, DialogRole } from './dialog-base';
 
@@ -26,6 +27,16 @@ export type DialogInputs<C> = Partial<Pick<C, Exclude<DataMembers<C>, 'modalId'>
 export type DialogDataOf<C> = C extends DialogBase<infer R> ? R : unknown;
 
 /**
+ * A dialog whose code is fetched when it is first opened:
+ * `() => import('./x/x.component').then((m) => m.XComponent)`. Keep it in a
+ * constant: a double tap is told by the same class or the same loader.
+ */
+export type DialogLoader<C> = () => Promise<Type<C>>;
+
+/** Shown when a dialog's code could not be fetched (the connection dropped). */
+export const DIALOG_LOAD_FAILED = 'Không mở được màn hình. Vui lòng kiểm tra kết nối mạng và thử lại !';
+
+/**
  * Opens dialogs the one way every screen does: the loader first (the
  * dialog hides it when it starts), a fresh four-digit id that is both the
  * dialog's id and its `modalId` input, then waits for the close.
@@ -34,30 +45,59 @@ export type DialogDataOf<C> = C extends DialogBase<infer R> ? R : unknown;
  *       { change_infoRec: { ...row }, isAction: 'edit' }, { cssClass: 'model-full-page' });
  *     if (role === 'edit' && data) ...
  *
+ * A dialog may be given as a loader (`DialogLoader`) so that its code stays
+ * out of the opener's chunk: the fetch starts at the tap, beside the loader
+ * and the modal's own code, and the dialog shows as soon as the loader is
+ * up and the code is in.
+ *
  * It never rejects: a dialog that cannot open gives `{ data: null, role: 'error' }`
- * with the loader hidden. A second open of a component while the first is
- * still opening (a double tap) gives `{ data: null, role: 'busy' }` at once.
+ * with the loader hidden (and a message when its code could not be fetched).
+ * A second open of a component while the first is still opening (a double
+ * tap) gives `{ data: null, role: 'busy' }` at once.
  */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
   private readonly injector = inject(Injector);
   private readonly _MessageService = inject(MessageService);
-  private readonly opening = new Set<Type<unknown>>();
+  private readonly opening = new Set<unknown>();
   /** The modal controller, loaded on the first open so that this service adds nothing of the modal to the start of the app. */
   private readonly modalController = lazyModalController(this.injector);
 
+  // The loader first: a mock or a plain function is also constructible to the compiler.
+  open<C extends object>(
+    dialog: DialogLoader<C>,
+    inputs?: DialogInputs<C>,
+    options?: DialogOptions,
+  ): Promise<DialogResult<DialogDataOf<C>>>;
+  open<C extends object>(
+    dialog: Type<C>,
+    inputs?: DialogInputs<C>,
+    options?: DialogOptions,
+  ): Promise<DialogResult<DialogDataOf<C>>>;
   async open<C extends object>(
-    component: Type<C>,
+    dialog: Type<C> | DialogLoader<C>,
     inputs: DialogInputs<C> = {},
     options: DialogOptions = {},
   ): Promise<DialogResult<DialogDataOf<C>>> {
-    if (this.opening.has(component)) return { data: null, role: 'busy' };
-    this.opening.add(component);
+    if (this.opening.has(dialog)) return { data: null, role: 'busy' };
+    this.opening.add(dialog);
     let modal: HTMLIonModalElement | null = null;
     try {
-      await this._MessageService.onShow_LoadingController().catch(() => undefined);
+      // The three start together: the code is on its way while the loader slides in.
+      const loaderShown = this._MessageService.onShow_LoadingController().catch(() => undefined);
+      let component: Type<C>;
+      let controller: AppModalController;
+      try {
+        // The modal comes only over a loader that is up: its start hides the loader, and the
+        // loader stays under it (an overlay made later would come out on top).
+        [component, controller] = await Promise.all([this.componentOf(dialog), this.modalController(), loaderShown]);
+      } catch {
+        await loaderShown;
+        await this._MessageService.onHide_LoadingController().catch(() => undefined);
+        void this._MessageService.onShow_ToastController_Bottom_Error(DIALOG_LOAD_FAILED).catch(() => undefined);
+        return { data: null, role: 'error' };
+      }
       const modalId = AppGlobals.UUIDcreatePart(2);
-      const controller = await this.modalController();
       modal = await controller.create({
         ...options,
         component,
@@ -70,10 +110,16 @@ export class DialogService {
       await this._MessageService.onHide_LoadingController().catch(() => undefined);
       return { data: null, role: 'error' };
     } finally {
-      this.opening.delete(component);
+      this.opening.delete(dialog);
     }
     const { data, role } = await modal.onDidDismiss<DialogDataOf<C>>();
     // A close without a role (the hardware back button) is a back-out.
     return { data: data ?? null, role: role ?? 'back' };
+  }
+
+  /** The dialog's class: given, or fetched by its loader. */
+  private async componentOf<C>(dialog: Type<C> | DialogLoader<C>): Promise<Type<C>> {
+    if (reflectComponentType(dialog as Type<C>)) return dialog as Type<C>;
+    return (dialog as DialogLoader<C>)();
   }
 }

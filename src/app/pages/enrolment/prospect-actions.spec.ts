@@ -88,7 +88,10 @@ describe('the row sheet entries the three enrolment pages share', () => {
     expect(button.role).toBeUndefined();
     (button.handler as () => void)();
     await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(open).toHaveBeenCalledWith(component, inputs, { cssClass: 'model-full-page' });
+    const [dialog, given, options] = open.mock.calls[0];
+    // The dialog comes as a loader of its code, which gives its class.
+    await expect(dialog()).resolves.toBe(component);
+    expect([given, options]).toEqual([inputs, { cssClass: 'model-full-page' }]);
     expect(row).toEqual(before);
   });
 });

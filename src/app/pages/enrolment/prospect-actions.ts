@@ -3,10 +3,12 @@ import type { ActionSheetButton } from '@ionic/core';
 import { TaskRecord } from '../../api/operations/teaching-tasks.types';
 import { DialogService } from '../../core/dialog/dialog.service';
 import { registerIcons } from '../../core/icons';
-import { CongViecChiTietComponent } from '../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
-import { HocVienChiTietComponent } from '../students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component';
-import { NhatKyChamSocComponent } from './nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { briefcaseOutline, close, createOutline, personAddOutline } from 'ionicons/icons';
+
+// Fetched when first opened, so that the lists using these actions do not bring them.
+const STUDENT_EDITOR = () =>
+  import('../students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component').then((m) => m.HocVienChiTietComponent);
+const CARE_LOG = () => import('./nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
 
 /** A row of a prospect, a trial booking or an entrance test: what the shared actions read of it. */
 export interface ProspectLikeRow {
@@ -66,6 +68,15 @@ export class ProspectActionsService {
     registerIcons({ briefcaseOutline, close, createOutline, personAddOutline });
   }
 
+  /**
+   * The task editor, fetched when first opened, through the module that declares it (its
+   * template's components come with that module); it registers its own icons.
+   */
+  readonly taskEditor = () =>
+    import('../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then(
+      (m) => m.CongViecChiTietComponent,
+    );
+
   /** "Khởi tạo tài khoản": the student editor filled from the row. */
   accountButton(row: ProspectLikeRow): ActionSheetButton {
     return {
@@ -92,24 +103,20 @@ export class ProspectActionsService {
   /** The student editor, filled from the row, as a new student. */
   async click_KhoiTaoTaiKhoan(row: ProspectLikeRow): Promise<void> {
     await this._DialogService.open(
-      HocVienChiTietComponent,
+      STUDENT_EDITOR,
       { change_infoRec: { ...(structuredClone(row) as object), maDoiTuong: 0 }, isAction: 'add' },
       FULL_PAGE,
     );
   }
 
   async click_ThemCongViec(row: ProspectLikeRow): Promise<void> {
-    await this._DialogService.open(
-      CongViecChiTietComponent,
-      { obj_CongViec: taskAbout(row), isAction: 'add' },
-      FULL_PAGE,
-    );
+    await this._DialogService.open(this.taskEditor, { obj_CongViec: taskAbout(row), isAction: 'add' }, FULL_PAGE);
   }
 
   /** The prospect's care log; each page knows under which name its row keeps the prospect's id. */
   async click_NhatKyChamSoc(prospectId: unknown, row: ProspectLikeRow): Promise<void> {
     await this._DialogService.open(
-      NhatKyChamSocComponent,
+      CARE_LOG,
       { IDStudentsPotential: prospectId as number, sub_Title: careLogTitle(row) },
       FULL_PAGE,
     );

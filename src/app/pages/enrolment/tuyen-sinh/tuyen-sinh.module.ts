@@ -21,11 +21,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChipTagComponent } from '../../../shared/chip-tag/chip-tag.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
-import { CongViecChiTietImportsModule } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
-import { NhatKyChamSocPageModule } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.module';
 import { TuyenSinhPage } from './tuyen-sinh.page';
 
-/** The prospect list; its editor, search and schedule are standalone dialogs it opens. */
+/** The prospect list; its editor, search, schedule and the rest it opens are fetched when first opened. */
 @NgModule({
   declarations: [TuyenSinhPage],
   imports: [
@@ -51,8 +49,6 @@ import { TuyenSinhPage } from './tuyen-sinh.page';
     ChipTagComponent,
     OverSkeletonComponent,
     LuxonFormatDatePipe,
-    NhatKyChamSocPageModule,
-    CongViecChiTietImportsModule,
   ],
 })
 export class TuyenSinhPageModule {}

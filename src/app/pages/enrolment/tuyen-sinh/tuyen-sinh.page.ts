@@ -15,16 +15,9 @@ import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { KeptList, LoadTicket, isWriteSuccess } from '../../../stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
-import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { KiemTraDauVaoStore } from '../../../stores/kiem-tra-dau-vao.store';
 import { SHEET_OPTIONS } from '../../students/hoc-vien/sheet-options';
-import { HocVienTiemNangComponent } from '../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
-import { KiemTraDauVaoChiTietComponent } from '../kiem-tra-dau-vao/kiem-tra-dau-vao-chi-tiet/kiem-tra-dau-vao-chi-tiet.component';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
-import { HocThuChiTietComponent } from '../hoc-thu/hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
-import { LichTuVanComponent } from './lich-tu-van/lich-tu-van.component';
-import { QUANLYTUYENSINH, TuyenSinhChiTietComponent } from './tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.component';
-import { TuyenSinhTimKiemComponent } from './tuyen-sinh-tim-kiem/tuyen-sinh-tim-kiem.component';
 import { TuyenSinhSearch, emptyTuyenSinhSearch, tuyenSinhListFilter } from './tuyen-sinh.filter';
 import {
   add,
@@ -42,6 +35,26 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+
+/** The function code of the prospects (the editor's file holds it too, but importing it would bring the editor). */
+const QUANLYTUYENSINH = 'quanlytuyensinh';
+
+// The dialogs of the list, fetched when first opened: the route brings only what the cards need.
+const SEARCH = () =>
+  import('./tuyen-sinh-tim-kiem/tuyen-sinh-tim-kiem.component').then((m) => m.TuyenSinhTimKiemComponent);
+const EDITOR = () =>
+  import('./tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.component').then((m) => m.TuyenSinhChiTietComponent);
+const SCHEDULE = () => import('./lich-tu-van/lich-tu-van.component').then((m) => m.LichTuVanComponent);
+const TRIAL_CLASS_EDITOR = () =>
+  import('../hoc-thu/hoc-thu-chi-tiet/hoc-thu-chi-tiet.component').then((m) => m.HocThuChiTietComponent);
+const TEST_EDITOR = () =>
+  import('../kiem-tra-dau-vao/kiem-tra-dau-vao-chi-tiet/kiem-tra-dau-vao-chi-tiet.component').then(
+    (m) => m.KiemTraDauVaoChiTietComponent,
+  );
+const CLASS_PICKER = () =>
+  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+const PROSPECT_PICKER = () =>
+  import('../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component').then((m) => m.HocVienTiemNangComponent);
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';
 export const QUANLYGIAOVIEC = 'quanlygiaoviec';
@@ -249,7 +262,7 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
 
   async click_TimKiemNangCao(): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      TuyenSinhTimKiemComponent,
+      SEARCH,
       { infoSearchAdvance: structuredClone(this.infoSearchAdvance) },
       FULL_PAGE,
     );
@@ -260,7 +273,7 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
 
   async click_ChiTietHocVien(row?: ProspectRecord): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      TuyenSinhChiTietComponent,
+      EDITOR,
       { change_infoRec: row ?? { maDoiTuong: 0 }, isAction: row ? 'edit' : 'add' },
       FULL_PAGE,
     );
@@ -354,7 +367,7 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
           infoSearchAdvance: { isSearch: true, giaoVien: row.NameConsult ?? null },
         }
       : {};
-    await this._DialogService.open(LichTuVanComponent, inputs, FULL_PAGE);
+    await this._DialogService.open(SCHEDULE, inputs, FULL_PAGE);
   }
 
   /** A new trial class with the prospect booked into it; the list stays as it is. */
@@ -370,7 +383,7 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
     };
     await this._MessageService.onShow_LoadingController();
     await this._DialogService.open(
-      HocThuChiTietComponent,
+      TRIAL_CLASS_EDITOR,
       { change_infoRec: { maDoiTuong: 0, dsClassStudentDemo: [booked] }, isAction: 'add' },
       FULL_PAGE,
     );
@@ -379,7 +392,7 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
   /** A new entrance test of the prospect; the list stays as it is. */
   async click_DatLichTest(row: ProspectRecord): Promise<void> {
     await this._DialogService.open(
-      KiemTraDauVaoChiTietComponent,
+      TEST_EDITOR,
       {
         change_infoRec: {
           maDoiTuong: 0,
@@ -424,22 +437,18 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
       void this._MessageService.onShow_ToastController_Bottom_Warning(NO_TEST_TEXT);
       return;
     }
-    await this._DialogService.open(KiemTraDauVaoChiTietComponent, { change_infoRec: first, isEdit: false }, FULL_PAGE);
+    await this._DialogService.open(TEST_EDITOR, { change_infoRec: first, isEdit: false }, FULL_PAGE);
   }
 
   /** The branch's active classes, to look through while advising a family. */
   async click_LopPhuHop(): Promise<void> {
-    await this._DialogService.open(
-      LopChiNhanhComponent,
-      { isSelect: false, titleHeader: 'DS lớp phù hợp' },
-      SHEET_OPTIONS,
-    );
+    await this._DialogService.open(CLASS_PICKER, { isSelect: false, titleHeader: 'DS lớp phù hợp' }, SHEET_OPTIONS);
   }
 
   /** The rows keep the consultant they were loaded with until the next load. */
   async click_PhanKhachHang(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
-    await this._DialogService.open(HocVienTiemNangComponent, { filter_ext: '', typeUse: 'phan_hoc_vien' }, FULL_PAGE);
+    await this._DialogService.open(PROSPECT_PICKER, { filter_ext: '', typeUse: 'phan_hoc_vien' }, FULL_PAGE);
   }
 
   // The card

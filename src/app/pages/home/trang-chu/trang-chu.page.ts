@@ -112,6 +112,12 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
   private choosingBranch = false;
   /** A tap on an event is being answered: a second one opens nothing more. */
   private openingEvent = false;
+  /**
+   * The server has answered for the events once: until then an empty list
+   * may only mean nothing is kept on the device, and the carousel (shown
+   * meanwhile) leaves its slider unfetched.
+   */
+  feedAnswered = false;
   /** The events of the first showing were asked at creation. */
   private feedAskedForFirstShowing = false;
 
@@ -281,14 +287,18 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
     const branchId = chosenBranchId();
     const filter = ' a.trangthai=1 ' + (branchId !== null ? ' AND a.IDLocations = ' + sqlId(branchId) : '');
     void this._SuKienStore
-      .LaySuKien_Cache({
-        filter,
-        orgCode: this.obj_Tenant?.maChiNhanh ?? '',
-        IDStudents: this.obj_User?.UserID ?? '',
-        page: 1,
-        start: 0,
-        limit: 5,
-      })
+      .LaySuKien_Cache(
+        {
+          filter,
+          orgCode: this.obj_Tenant?.maChiNhanh ?? '',
+          IDStudents: this.obj_User?.UserID ?? '',
+          page: 1,
+          start: 0,
+          limit: 5,
+        },
+        undefined,
+        () => (this.feedAnswered = true),
+      )
       .catch(() => undefined)
       .then(() => (this.showSkc_ThongBao = false));
   }

@@ -21,15 +21,12 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CongViecChiTietImportsModule } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
-import { SoLienLacUploadImportsModule } from '../../teaching/so-lien-lac-upload/so-lien-lac-upload-imports.module';
-import { HocVienChiTietPageModule } from './hoc-vien-chi-tiet/hoc-vien-chi-tiet.module';
 import { HocVienPage } from './hoc-vien.page';
 
-/** The student list, with the editor, the search and the reassignment it opens. */
+/** The student list; the editor, the search, the menu and the reassignment it opens are fetched when first opened. */
 @NgModule({
   declarations: [HocVienPage],
   imports: [
@@ -58,9 +55,6 @@ import { HocVienPage } from './hoc-vien.page';
     OverSkeletonComponent,
     EmptyDataComponent,
     LuxonFormatDatePipe,
-    SoLienLacUploadImportsModule,
-    HocVienChiTietPageModule,
-    CongViecChiTietImportsModule,
   ],
 })
 export class HocVienPageModule {}

@@ -11,13 +11,8 @@ import { LocalizedComponentBase } from '../../../core/localized-component-base';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
 import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
-import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { excludeId } from '../../../shared/pickers/picker-filters';
 import { HocVienRow, HocVienStore } from '../../../stores/hoc-vien.store';
-import { HocVienChiTietComponent } from './hoc-vien-chi-tiet/hoc-vien-chi-tiet.component';
-import { HocVienChucNangComponent } from './hoc-vien-chuc-nang/hoc-vien-chuc-nang.component';
-import { HocVienPhanHocVienComponent } from './hoc-vien-phan-hoc-vien/hoc-vien-phan-hoc-vien.component';
-import { HocVienTimKiemComponent } from './hoc-vien-tim-kiem/hoc-vien-tim-kiem.component';
 import { MENU_SHEET_OPTIONS, SHEET_OPTIONS } from './sheet-options';
 import {
   FilterAdvance,
@@ -44,6 +39,15 @@ import {
 import { registerIcons } from '../../../core/icons';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';
+
+// The dialogs of the list, fetched when first opened: the route brings only what the cards need.
+const CLASS_PICKER = () =>
+  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+const SEARCH = () => import('./hoc-vien-tim-kiem/hoc-vien-tim-kiem.component').then((m) => m.HocVienTimKiemComponent);
+const EDITOR = () => import('./hoc-vien-chi-tiet/hoc-vien-chi-tiet.component').then((m) => m.HocVienChiTietComponent);
+const MENU = () => import('./hoc-vien-chuc-nang/hoc-vien-chuc-nang.component').then((m) => m.HocVienChucNangComponent);
+const REASSIGN = () =>
+  import('./hoc-vien-phan-hoc-vien/hoc-vien-phan-hoc-vien.component').then((m) => m.HocVienPhanHocVienComponent);
 export const LIST_FAILED = 'Không tải được danh sách học viên. Vui lòng thử lại !';
 export const SEARCH_DELAY_MS = 100;
 export const FOCUS_DELAY_MS = 200;
@@ -230,7 +234,7 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
   async click_LocLop(): Promise<void> {
     const current = this.filterAdvance.lopHoc.ma;
     const { data, role } = await this._DialogService.open(
-      LopChiNhanhComponent,
+      CLASS_PICKER,
       { filter_ext: isSet(current) ? excludeId(current) : '' },
       SHEET_OPTIONS,
     );
@@ -262,7 +266,7 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
   async click_TimKiemNangCao(): Promise<void> {
     // The dialog edits a copy: "Hủy bỏ" leaves the criteria in force as they were.
     const { data, role } = await this._DialogService.open(
-      HocVienTimKiemComponent,
+      SEARCH,
       { infoSearchAdvance: { ...this.infoSearchAdvance } },
       { cssClass: 'model-full-page' },
     );
@@ -274,7 +278,7 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
   async click_ThongTinChiTiet(row?: HocVienRow): Promise<void> {
     const isAction = row ? 'edit' : 'add';
     const { data, role } = await this._DialogService.open(
-      HocVienChiTietComponent,
+      EDITOR,
       { change_infoRec: row ?? { maDoiTuong: 0 }, isAction },
       { cssClass: 'model-full-page' },
     );
@@ -284,11 +288,11 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
 
   click_ActionSheetChiTiet(row: HocVienRow, event?: Event): void {
     event?.stopPropagation();
-    void this._DialogService.open(HocVienChucNangComponent, { change_infoRec: row }, MENU_SHEET_OPTIONS);
+    void this._DialogService.open(MENU, { change_infoRec: row }, MENU_SHEET_OPTIONS);
   }
 
   async click_PhanHocVien(): Promise<void> {
-    const { role } = await this._DialogService.open(HocVienPhanHocVienComponent, {}, { cssClass: 'model-full-page' });
+    const { role } = await this._DialogService.open(REASSIGN, {}, { cssClass: 'model-full-page' });
     if (role === 'save') void this.list.reload();
   }
 

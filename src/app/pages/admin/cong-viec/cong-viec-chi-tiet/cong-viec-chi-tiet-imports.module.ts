@@ -21,6 +21,8 @@ import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/dat
 import { RichTextComponent } from '../../../../shared/rich-text/rich-text.component';
 import { CongViecChiTietComponent } from './cong-viec-chi-tiet.component';
 
+export { CongViecChiTietComponent };
+
 /** The task editor, for every page module that opens it. */
 @NgModule({
   declarations: [CongViecChiTietComponent],

@@ -5,6 +5,8 @@ import {
   Component,
   ElementRef,
   OnDestroy,
+  effect,
+  input,
   viewChild,
 } from '@angular/core';
 
@@ -27,8 +29,11 @@ interface SwiperHost extends HTMLElement {
 
 /**
  * The carousel of the home tab's events section, a slide at a time on a
- * card stack, playing by itself. The slider library is fetched only when
- * this carousel is shown, with only the parts it uses.
+ * card stack, playing by itself. The slider library, with only the parts
+ * it uses, is fetched once `play` is set (the page sets it when the
+ * events have come and there are none, so the carousel stays): shown only
+ * for the moment before the events arrive, the carousel is its first
+ * picture and costs no fetch.
  */
 @Component({
   selector: 'app-su-kien-carousel',
@@ -63,10 +68,27 @@ interface SwiperHost extends HTMLElement {
 })
 export class SuKienCarouselComponent implements AfterViewInit, OnDestroy {
   readonly slides = SU_KIEN_SLIDES;
+  /** The carousel is there to stay: fetch the slider and play. */
+  readonly play = input(false);
   private readonly slider = viewChild.required<ElementRef<SwiperHost>>('slider');
   private destroyed = false;
+  private viewReady = false;
+  private started = false;
 
-  async ngAfterViewInit(): Promise<void> {
+  constructor() {
+    effect(() => {
+      if (this.play()) void this.start();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    if (this.play()) void this.start();
+  }
+
+  private async start(): Promise<void> {
+    if (!this.viewReady || this.started || this.destroyed) return;
+    this.started = true;
     try {
       const [{ register }, { Autoplay, EffectCards, Pagination }] = await Promise.all([
         import('swiper/element'),

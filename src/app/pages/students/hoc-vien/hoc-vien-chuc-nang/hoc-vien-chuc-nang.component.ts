@@ -43,6 +43,7 @@ import { MessageService } from '../../../../core/message.service';
 import { SessionTenant, SessionUser } from '../../../../core/session-types';
 import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
 import { CongViecChiTietComponent } from '../../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
+import { CongViecChiTietImportsModule } from '../../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
 import { NhatKyChamSocComponent } from '../../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import { HocVienDangKyHocComponent } from '../../../registrations/hoc-vien-dang-ky-hoc/hoc-vien-dang-ky-hoc.component';
 import { HocVienPhatDungCuComponent } from '../../../registrations/hoc-vien-phat-dung-cu/hoc-vien-phat-dung-cu.component';
@@ -113,7 +114,8 @@ export function studentTask(student: HocVienRow): TaskRecord {
 @Component({
   selector: 'app-hoc-vien-chuc-nang',
   standalone: true,
-  imports: [IonContent, IonGrid, IonRow, IonCol, IonButton, IonIcon],
+  // The task editor's module, for the icons it registers: the menu now arrives without the list's modules.
+  imports: [IonContent, IonGrid, IonRow, IonCol, IonButton, IonIcon, CongViecChiTietImportsModule],
   template: `
     <ion-content class="ion-padding">
       <div class="menu-title">

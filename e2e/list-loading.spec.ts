@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { CAU_GIAY, expect, resetDemo, signedIn, test, toast } from './support';
+
+/*
+ * What a list costs to open: from the tap on its tile to the first cards
+ * the route fetches the page and what the cards need, and the dialogs only
+ * when they are first opened.
+ */
+
+test.beforeEach(() => resetDemo());
+
+const cards = (page: Page) => page.locator('app-hoc-vien ion-card.student-card');
+const editor = (page: Page) => page.locator('app-hoc-vien-chi-tiet');
+
+/** The scripts the page asks for from now on, in order. */
+function watchScripts(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') asked.push(new URL(r.url()).pathname);
+  });
+  return asked;
+}
+
+/** The home tab, drawn and done with its own fetches, with a list's tile under the finger. */
+async function homeDrawn(page: Page, label = 'Học viên') {
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/main/home');
+  const tile = page.locator('app-trang-chu .home-function', { hasText: label });
+  await expect(tile).toBeVisible();
+  // The shell's modules and the overlays' code (the loader, toasts, alerts) load ahead a moment
+  // after the start; they are not the list's.
+  await expect
+    .poll(() => page.evaluate(() => ['ion-loading', 'ion-toast', 'ion-alert'].every((t) => customElements.get(t))))
+    .toBe(true);
+  await page.waitForLoadState('networkidle');
+  return tile;
+}
+
+const LISTS = [
+  { list: 'students', tile: 'Học viên', card: 'app-hoc-vien ion-card.student-card', editor: 'app-hoc-vien-chi-tiet' },
+  {
+    list: 'prospects',
+    tile: 'Tuyển sinh',
+    card: 'app-tuyen-sinh ion-card.prospect-card',
+    editor: 'app-tuyen-sinh-chi-tiet',
+  },
+];
+
+for (const l of LISTS) {
+  test(`${l.list}: at most 12 scripts from the tap to the first cards; the editor's come at its first tap`, async ({
+    page,
+  }) => {
+    const tile = await homeDrawn(page, l.tile);
+    const scripts = watchScripts(page);
+    await tile.click();
+    await expect(page.locator(l.card).first()).toBeVisible();
+    const beforeRows = scripts.length;
+    expect(beforeRows, scripts.join('\n')).toBeLessThanOrEqual(12);
+
+    // The editor's code is fetched on the tap on a card, and it opens.
+    await page.locator(l.card).first().locator('.card-title').click();
+    await expect(page.locator(l.editor)).toBeVisible();
+    expect(scripts.length).toBeGreaterThan(beforeRows);
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  });
+}
+
+test('students: an editor whose code cannot be fetched: the loader closes, the user is told, and the next tap opens it', async ({
+  page,
+}) => {
+  const tile = await homeDrawn(page);
+  await tile.click();
+  await expect(cards(page).first()).toBeVisible();
+  // The connection drops: no script arrives any more.
+  await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
+  await cards(page).first().locator('.card-title').click();
+  await expect(toast(page, 'Không mở được màn hình. Vui lòng kiểm tra kết nối mạng và thử lại !')).toBeVisible();
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  await expect(editor(page)).toHaveCount(0);
+
+  await page.unroute('**/*.js');
+  await cards(page).first().locator('.card-title').click();
+  await expect(editor(page)).toBeVisible();
+});
