@@ -1,0 +1,83 @@
+import { addIcons } from 'ionicons';
+import { closeOutline, searchOutline } from 'ionicons/icons';
+import { Component, ElementRef, inject, input, model, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+/**
+ * The header of a list page: back arrow, title, the magnifier that opens and
+ * closes the search bar, and the bar itself. What a screen adds below it (a
+ * chip row, a segment) is projected after the bar; extra header buttons go
+ * in with the `end` attribute.
+ *
+ *     <app-list-page-header title="Nhập kho" [searchOpen]="isSearchFullText" [(searchText)]="txt"
+ *         (searchToggle)="…" (searchSubmit)="…" (searchClear)="…"></app-list-page-header>
+ */
+@Component({
+  selector: 'app-list-page-header',
+  standalone: true,
+  imports: [FormsModule, IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonSearchbar, IonTitle, IonToolbar],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="backHref()" text=""></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+        <ion-buttons slot="end">
+          <ng-content select="[end]"></ng-content>
+          <ion-button aria-label="Tìm kiếm" (click)="toggle()">
+            <ion-icon slot="icon-only" [name]="searchOpen() ? 'close-outline' : 'search-outline'"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+      @if (searchOpen()) {
+        <ion-toolbar>
+          <ion-searchbar
+            [class]="searchClass()"
+            [placeholder]="searchPlaceholder()"
+            [(ngModel)]="searchText"
+            (keyup.enter)="searchSubmit.emit()"
+            (ionClear)="searchText.set(''); searchClear.emit()"
+          ></ion-searchbar>
+        </ion-toolbar>
+      }
+      <ng-content></ng-content>
+    </ion-header>
+  `,
+  // The page lays out its header, content and footer as a column: this host must not be a box of its own.
+  styles: ':host { display: contents; }',
+})
+export class ListPageHeaderComponent {
+  constructor() {
+    addIcons({ closeOutline, searchOutline });
+  }
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly title = input.required<string>();
+  readonly backHref = input('/');
+  readonly searchPlaceholder = input('Nhập từ khóa...');
+  /** A class on the search bar, for a screen's own styles. */
+  readonly searchClass = input('');
+  readonly searchOpen = input(false);
+  readonly searchText = model('');
+  /** The magnifier was tapped; the screen opens or closes its bar (and clears its search on closing). */
+  readonly searchToggle = output<void>();
+  readonly searchSubmit = output<void>();
+  readonly searchClear = output<void>();
+
+  toggle(): void {
+    const opening = !this.searchOpen();
+    this.searchToggle.emit();
+    // The bar appears with the next check: focus it once it is there.
+    if (opening) setTimeout(() => void this.host.nativeElement.querySelector('ion-searchbar')?.setFocus(), 200);
+  }
+}
