@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -36,7 +36,7 @@ export const LIST_EMPTY_IMAGE = '/assets/img/empty_info.png';
   standalone: true,
   imports: [IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, ListStateComponent],
   template: `
-    <ion-refresher slot="fixed" (ionRefresh)="list().onRefresh($event)">
+    <ion-refresher slot="fixed" (ionRefresh)="pulled.emit(); list().onRefresh($event)">
       <ion-refresher-content pullingText="Tải lại" refreshingText="Đang tải ..."></ion-refresher-content>
     </ion-refresher>
     <ng-content></ng-content>
@@ -61,4 +61,6 @@ export class ListPageBodyComponent {
   readonly failedText = input(LIST_FAILED_TEXT);
   readonly emptyText = input(LIST_EMPTY_TEXT);
   readonly emptyImage = input(LIST_EMPTY_IMAGE);
+  /** Pulled down: told before the list reloads, for a screen that drops its search text first. */
+  readonly pulled = output<void>();
 }

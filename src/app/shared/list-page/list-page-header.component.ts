@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { closeOutline, searchOutline } from 'ionicons/icons';
+import { arrowBackOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { Component, ElementRef, inject, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -28,12 +28,23 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="backHref()" text=""></ion-back-button>
+          @if (dialogBack()) {
+            <ion-button aria-label="Quay lại" (click)="back.emit()">
+              <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
+            </ion-button>
+          } @else {
+            <ion-back-button [defaultHref]="backHref()" text=""></ion-back-button>
+          }
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title>
+          {{ title() }}
+          @if (subtitle()) {
+            <div class="list-subtitle">{{ subtitle() }}</div>
+          }
+        </ion-title>
         <ion-buttons slot="end">
           <ng-content select="[end]"></ng-content>
-          <ion-button aria-label="Tìm kiếm" (click)="toggle()">
+          <ion-button [attr.aria-label]="searchOpen() ? 'Đóng tìm kiếm' : 'Tìm kiếm'" (click)="toggle()">
             <ion-icon slot="icon-only" [name]="searchOpen() ? 'close-outline' : 'search-outline'"></ion-icon>
           </ion-button>
         </ion-buttons>
@@ -43,6 +54,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           <ion-searchbar
             [class]="searchClass()"
             [placeholder]="searchPlaceholder()"
+            autocorrect="off"
             [(ngModel)]="searchText"
             (keyup.enter)="searchSubmit.emit()"
             (ionClear)="searchText.set(''); searchClear.emit()"
@@ -53,17 +65,30 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     </ion-header>
   `,
   // The page lays out its header, content and footer as a column: this host must not be a box of its own.
-  styles: ':host { display: contents; }',
+  styles: `
+    :host {
+      display: contents;
+    }
+    .list-subtitle {
+      font-size: 12px;
+      font-weight: normal;
+      opacity: 0.85;
+    }
+  `,
 })
 export class ListPageHeaderComponent {
   constructor() {
-    addIcons({ closeOutline, searchOutline });
+    addIcons({ arrowBackOutline, closeOutline, searchOutline });
   }
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly title = input.required<string>();
+  readonly subtitle = input('');
   readonly backHref = input('/');
+  /** In a full-page dialog: a back arrow that asks the dialog to close instead of the router's. */
+  readonly dialogBack = input(false);
+  readonly back = output<void>();
   readonly searchPlaceholder = input('Nhập từ khóa...');
   /** A class on the search bar, for a screen's own styles. */
   readonly searchClass = input('');
