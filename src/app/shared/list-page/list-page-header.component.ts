@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, closeOutline, searchOutline } from 'ionicons/icons';
+import { arrowBackOutline, closeOutline, funnel, funnelOutline, searchOutline } from 'ionicons/icons';
 import { Component, ElementRef, inject, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
  * The header of a list page: back arrow, title, the magnifier that opens and
  * closes the search bar, and the bar itself. What a screen adds below it (a
  * chip row, a segment) is projected after the bar; extra header buttons go
- * in with the `end` attribute.
+ * in with the `end` attribute, a title of the screen's own markup with `listTitle`.
  *
  *     <app-list-page-header title="Nhập kho" [searchOpen]="isSearchFullText" [(searchText)]="txt"
  *         (searchToggle)="…" (searchSubmit)="…" (searchClear)="…"></app-list-page-header>
@@ -37,16 +37,26 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           }
         </ion-buttons>
         <ion-title>
-          {{ title() }}
-          @if (subtitle()) {
-            <div class="list-subtitle">{{ subtitle() }}</div>
-          }
+          <ng-content select="[listTitle]">
+            {{ title() }}
+            @if (subtitle()) {
+              <div class="list-subtitle">{{ subtitle() }}</div>
+            }
+          </ng-content>
         </ion-title>
         <ion-buttons slot="end">
-          <ng-content select="[end]"></ng-content>
           <ion-button [attr.aria-label]="searchOpen() ? 'Đóng tìm kiếm' : 'Tìm kiếm'" (click)="toggle()">
             <ion-icon slot="icon-only" [name]="searchOpen() ? 'close-outline' : 'search-outline'"></ion-icon>
           </ion-button>
+          @if (showFunnel()) {
+            <ion-button class="funnel" aria-label="Tìm kiếm nâng cao" (click)="funnel.emit()">
+              <ion-icon slot="icon-only" [name]="funnelActive() ? 'funnel' : 'funnel-outline'"></ion-icon>
+              @if (funnelActive()) {
+                <span class="funnel-dot"></span>
+              }
+            </ion-button>
+          }
+          <ng-content select="[end]"></ng-content>
         </ion-buttons>
       </ion-toolbar>
       @if (searchOpen()) {
@@ -69,6 +79,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     :host {
       display: contents;
     }
+    .funnel {
+      position: relative;
+    }
+    .funnel-dot {
+      position: absolute;
+      top: 6px;
+      right: 6px;
+      width: 8px;
+      height: 8px;
+      border-radius: 50%;
+      background: var(--ion-color-warning);
+    }
     .list-subtitle {
       font-size: 12px;
       font-weight: normal;
@@ -78,7 +100,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 })
 export class ListPageHeaderComponent {
   constructor() {
-    addIcons({ arrowBackOutline, closeOutline, searchOutline });
+    addIcons({ arrowBackOutline, closeOutline, funnel, funnelOutline, searchOutline });
   }
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -89,6 +111,10 @@ export class ListPageHeaderComponent {
   /** In a full-page dialog: a back arrow that asks the dialog to close instead of the router's. */
   readonly dialogBack = input(false);
   readonly back = output<void>();
+  /** The funnel beside the magnifier, for a list whose advanced search opens from the header. */
+  readonly showFunnel = input(false);
+  readonly funnelActive = input(false);
+  readonly funnel = output<void>();
   readonly searchPlaceholder = input('Nhập từ khóa...');
   /** A class on the search bar, for a screen's own styles. */
   readonly searchClass = input('');
