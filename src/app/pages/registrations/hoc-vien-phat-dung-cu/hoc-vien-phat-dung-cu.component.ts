@@ -217,20 +217,6 @@ export class HocVienPhatDungCuComponent extends DialogBase implements OnInit, On
     return row['ngayPhat'] !== null && row['ngayPhat'] !== undefined && row['ngayPhat'] !== '';
   }
 
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
-  async ionRefresh_Page(event?: Event): Promise<void> {
-    this.txt_FullSearch = '';
-    if (event) await this.list.onRefresh(event);
-    else await this.list.reload();
-  }
-
-  click_ThuLai(): Promise<void> {
-    return this.list.retry();
-  }
-
   click_TimKiemToanVan(): void {
     if (!this.isSearchFullText) {
       this.isSearchFullText = true;

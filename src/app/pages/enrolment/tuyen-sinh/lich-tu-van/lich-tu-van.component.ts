@@ -197,30 +197,15 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
     await this._MessageService.onHide_LoadingController();
   }
 
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
-  /** Drops the search text; the advanced criteria stay. */
-  ionRefresh_Page(event: Event): Promise<void> {
-    this.ResetFilter();
-    return this.list.onRefresh(event);
-  }
-
   ResetFilter(): void {
     this.txt_FullSearch = '';
-  }
-
-  click_ThuLai(): Promise<void> {
-    return this.list.retry();
   }
 
   // Search bar
 
   click_TimKiemToanVan(): void {
     this.isSearchFullText = !this.isSearchFullText;
-    if (this.isSearchFullText) {
-    } else if (this.txt_FullSearch.trim() !== '') {
+    if (!this.isSearchFullText && this.txt_FullSearch.trim() !== '') {
       this.txt_FullSearch = '';
       void this.list.reload();
     }

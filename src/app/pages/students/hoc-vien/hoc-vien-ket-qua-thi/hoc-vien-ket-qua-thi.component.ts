@@ -197,20 +197,6 @@ export class HocVienKetQuaThiComponent extends DialogBase implements OnInit, OnD
     return reply;
   }
 
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
-  async ionRefresh_Page(event?: Event): Promise<void> {
-    this.txt_FullSearch = '';
-    if (event) await this.list.onRefresh(event);
-    else await this.list.reload();
-  }
-
-  click_ThuLai(): Promise<void> {
-    return this.list.retry();
-  }
-
   // Search bar
 
   click_TimKiemToanVan(): void {
