@@ -45,14 +45,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           </ng-content>
         </ion-title>
         <ion-buttons slot="end">
-          <ion-button [attr.aria-label]="searchOpen() ? 'Đóng tìm kiếm' : 'Tìm kiếm'" (click)="toggle()">
+          <ion-button [attr.aria-label]="searchOpen() ? 'Đóng tìm kiếm' : searchLabel()" (click)="toggle()">
             <ion-icon slot="icon-only" [name]="searchOpen() ? 'close-outline' : 'search-outline'"></ion-icon>
           </ion-button>
           @if (showFunnel()) {
-            <ion-button class="funnel" aria-label="Tìm kiếm nâng cao" (click)="funnel.emit()">
+            <ion-button class="funnel" [attr.aria-label]="funnelLabel()" (click)="funnel.emit()">
               <ion-icon slot="icon-only" [name]="funnelActive() ? 'funnel' : 'funnel-outline'"></ion-icon>
               @if (funnelActive()) {
-                <span class="funnel-dot"></span>
+                <span class="funnel-dot" aria-hidden="true"></span>
               }
             </ion-button>
           }
@@ -114,6 +114,9 @@ export class ListPageHeaderComponent {
   /** The funnel beside the magnifier, for a list whose advanced search opens from the header. */
   readonly showFunnel = input(false);
   readonly funnelActive = input(false);
+  readonly funnelLabel = input('Tìm kiếm nâng cao');
+  /** The magnifier's name while the bar is closed. */
+  readonly searchLabel = input('Tìm kiếm');
   readonly funnel = output<void>();
   readonly searchPlaceholder = input('Nhập từ khóa...');
   /** A class on the search bar, for a screen's own styles. */

@@ -224,8 +224,8 @@ describe('SearchDialogFrameComponent', () => {
     const fixture = TestBed.createComponent(SearchDialogFrameComponent);
     fixture.componentRef.setInput('showReset', showReset);
     const events: string[] = [];
-    fixture.componentInstance.cancel.subscribe(() => events.push('cancel'));
-    fixture.componentInstance.reset.subscribe(() => events.push('reset'));
+    fixture.componentInstance.dismiss.subscribe(() => events.push('cancel'));
+    fixture.componentInstance.clear.subscribe(() => events.push('reset'));
     fixture.componentInstance.confirm.subscribe(() => events.push('confirm'));
     fixture.autoDetectChanges();
     const host = fixture.nativeElement as HTMLElement;

@@ -19,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
  * edits a draft of its criteria in the fields; only "Đồng ý" makes them count.
  *
  *     <ion-modal [isOpen]="open" (didDismiss)="close()"><ng-template>
- *       <app-search-dialog-frame (cancel)="close()" (reset)="reset()" (confirm)="apply()">…fields…</app-search-dialog-frame>
+ *       <app-search-dialog-frame (dismiss)="close()" (clear)="reset()" (confirm)="apply()">…fields…</app-search-dialog-frame>
  *     </ng-template></ion-modal>
  */
 @Component({
@@ -43,7 +43,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <ion-toolbar color="primary">
         <ion-title>{{ title() }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Đóng tìm kiếm" (click)="cancel.emit()">
+          <ion-button aria-label="Đóng tìm kiếm" (click)="dismiss.emit()">
             <ion-icon slot="icon-only" name="close-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
@@ -56,9 +56,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <ion-toolbar>
         <ion-grid>
           <ion-row>
-            <ion-col><ion-button expand="block" fill="outline" (click)="cancel.emit()">Hủy bỏ</ion-button></ion-col>
+            <ion-col><ion-button expand="block" fill="outline" (click)="dismiss.emit()">Hủy bỏ</ion-button></ion-col>
             @if (showReset()) {
-              <ion-col><ion-button expand="block" color="danger" (click)="reset.emit()">Đặt lại</ion-button></ion-col>
+              <ion-col><ion-button expand="block" color="danger" (click)="clear.emit()">Đặt lại</ion-button></ion-col>
             }
             <ion-col
               ><ion-button expand="block" (click)="confirm.emit()">{{ confirmText() }}</ion-button></ion-col
@@ -79,7 +79,7 @@ export class SearchDialogFrameComponent {
   readonly title = input('Tìm kiếm');
   readonly confirmText = input('Đồng ý');
   readonly showReset = input(true);
-  readonly cancel = output<void>();
-  readonly reset = output<void>();
+  readonly dismiss = output<void>();
+  readonly clear = output<void>();
   readonly confirm = output<void>();
 }

@@ -1,5 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { Component, OnInit, inject } from '@angular/core';
 import { isFailedList } from '../../../api/api-types';
 import { sqlId } from '../../../api/filter-values';
 import { DialogService } from '../../../core/dialog/dialog.service';
@@ -25,8 +24,6 @@ const START: Criteria = { lopHoc: { ma: null, text: '' }, ngayThuTuNgay: null, n
 export class BaoCaoTaiChinhCongNoDoDungPage extends ReportPageBase implements OnInit {
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _DialogService = inject(DialogService);
-  @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
-
   txt_FullSearch = '';
   isSearchFullText = false;
   infoSearchAdvance: Criteria = structuredClone(START);
@@ -79,9 +76,7 @@ export class BaoCaoTaiChinhCongNoDoDungPage extends ReportPageBase implements On
 
   click_TimKiemToanVan(): void {
     this.isSearchFullText = !this.isSearchFullText;
-    if (this.isSearchFullText) {
-      setTimeout(() => void this.searchbar?.setFocus(), 200);
-    } else if (this.txt_FullSearch.trim()) {
+    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
       this.txt_FullSearch = '';
       void this.load(() => this.pager.reload());
     }

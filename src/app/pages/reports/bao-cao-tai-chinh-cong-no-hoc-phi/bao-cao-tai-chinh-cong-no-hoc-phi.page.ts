@@ -1,5 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { Component, OnInit, inject } from '@angular/core';
 import { sqlId } from '../../../api/filter-values';
 import { TuitionRow } from '../../../api/operations/catalogues-reports.types';
 import { DialogService } from '../../../core/dialog/dialog.service';
@@ -40,8 +39,6 @@ const NO_CONSULTANT: ChosenConsultant = { maDoiTuong: null, tenGiaoVien: '', Cod
 export class BaoCaoTaiChinhCongNoHocPhiPage extends ReportPageBase implements OnInit {
   private readonly _DashboardStore = inject(DashboardStore);
   private readonly _DialogService = inject(DialogService);
-  @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
-
   txt_FullSearch = '';
   isSearchFullText = false;
   infoSearchAdvance: Criteria = { ...START };
@@ -100,9 +97,7 @@ export class BaoCaoTaiChinhCongNoHocPhiPage extends ReportPageBase implements On
 
   click_TimKiemToanVan(): void {
     this.isSearchFullText = !this.isSearchFullText;
-    if (this.isSearchFullText) {
-      setTimeout(() => void this.searchbar?.setFocus(), 200);
-    } else if (this.txt_FullSearch.trim()) {
+    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
       this.txt_FullSearch = '';
       void this.load(() => this.pager.reload());
     }
