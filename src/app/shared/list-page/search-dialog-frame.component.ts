@@ -49,7 +49,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
+    <ion-content [class.ion-padding]="padded()">
       <ng-content></ng-content>
     </ion-content>
     <ion-footer>
@@ -79,6 +79,8 @@ export class SearchDialogFrameComponent {
   readonly title = input('Tìm kiếm');
   readonly confirmText = input('Đồng ý');
   readonly showReset = input(true);
+  /** Fields in a full-width list want no padding around them. */
+  readonly padded = input(true);
   readonly dismiss = output<void>();
   readonly clear = output<void>();
   readonly confirm = output<void>();
