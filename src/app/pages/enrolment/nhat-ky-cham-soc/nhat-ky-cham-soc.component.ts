@@ -1,45 +1,20 @@
-import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../core/icons';
-import {
-  add,
-  arrowBackOutline,
-  bookmarkOutline,
-  calendarOutline,
-  closeOutline,
-  ellipse,
-  funnel,
-  funnelOutline,
-  personOutline,
-  searchOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { add, bookmarkOutline, calendarOutline, ellipse, personOutline, trashOutline } from 'ionicons/icons';
 import { FilterValueError } from '../../../api/filter-values';
 import { isFailedList } from '../../../api/api-types';
 import { AppSessionService } from '../../../core/app-session.service';
@@ -48,8 +23,9 @@ import { DialogService } from '../../../core/dialog/dialog.service';
 import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { SessionTenant } from '../../../core/session-types';
-import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
-import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { SearchDialogFrameComponent } from '../../../shared/list-page/search-dialog-frame.component';
+import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { formatServerDate, serverDateMillis } from '../../../core/server-date';
@@ -71,7 +47,6 @@ import {
 
 export const LIST_FAILED = 'Không tải được nhật ký. Vui lòng thử lại !';
 export const DELETED_TEXT = 'Xóa thành công !';
-const FOCUS_DELAY_MS = 200;
 
 /** The response badges of a student's or a task's entries. */
 const RESPONSES: Readonly<Record<string, { text: string; css: string }>> = {
@@ -95,22 +70,16 @@ export function entryDayText(entry: CareLogEntry): string {
   selector: 'app-nhat-ky-cham-soc',
   standalone: true,
   imports: [
+    SearchDialogFrameComponent,
+    ListPageHeaderComponent,
+    ListPageBodyComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItem,
     IonBadge,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonFab,
     IonFabButton,
     IonModal,
@@ -118,12 +87,6 @@ export function entryDayText(entry: CareLogEntry): string {
     IonSelectOption,
     IonRadioGroup,
     IonRadio,
-    IonFooter,
-    IonGrid,
-    IonRow,
-    IonCol,
-    EmptyDataComponent,
-    OverSkeletonComponent,
     LuxonFormatDatePipe,
   ],
   templateUrl: './nhat-ky-cham-soc.component.html',
@@ -144,8 +107,6 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
   /** The student or task the log belongs to; a prospect's log has none. */
   @Input() obj_HocVien: { maDoiTuong?: number | string; [field: string]: any } | null = null;
 
-  @ViewChild('searchBar') searchBar?: IonSearchbar;
-
   obj_Tenant: SessionTenant | null = null;
   txt_FullSearch = '';
   isSearchFullText = false;
@@ -164,19 +125,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
 
   constructor() {
     super();
-    registerIcons({
-      add,
-      arrowBackOutline,
-      bookmarkOutline,
-      calendarOutline,
-      closeOutline,
-      ellipse,
-      funnel,
-      funnelOutline,
-      personOutline,
-      searchOutline,
-      trashOutline,
-    });
+    registerIcons({ add, bookmarkOutline, calendarOutline, ellipse, personOutline, trashOutline });
   }
 
   get variant(): PhanHe {
@@ -251,30 +200,15 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
     await this._MessageService.onHide_LoadingController();
   }
 
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
-  ionRefresh_Page(event: Event): Promise<void> {
-    this.ResetFilter();
-    return this.list.onRefresh(event);
-  }
-
   ResetFilter(): void {
     this.txt_FullSearch = '';
-  }
-
-  click_ThuLai(): Promise<void> {
-    return this.list.retry();
   }
 
   // Search bar
 
   click_TimKiemToanVan(): void {
     this.isSearchFullText = !this.isSearchFullText;
-    if (this.isSearchFullText) {
-      this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
-    } else if (this.txt_FullSearch.trim() !== '') {
+    if (!this.isSearchFullText && this.txt_FullSearch.trim() !== '') {
       this.txt_FullSearch = '';
       void this.list.reload();
     }

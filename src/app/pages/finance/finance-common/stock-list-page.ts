@@ -81,9 +81,7 @@ export abstract class StockListPage<R, C extends { isSearch: boolean }> implemen
 
   click_TimKiemToanVan(): void {
     this.isSearchFullText = !this.isSearchFullText;
-    if (this.isSearchFullText) {
-      setTimeout(() => document.querySelector<HTMLIonSearchbarElement>('ion-searchbar.stock-search')?.setFocus(), 200);
-    } else if (this.txt_FullSearch.trim()) {
+    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
       this.txt_FullSearch = '';
       void this.list.reload();
     }

@@ -14,13 +14,7 @@ import {
   calendarOutline,
   cartOutline,
   cashOutline,
-  closeOutline,
-  ellipse,
-  filter,
-  filterOutline,
   personOutline,
-  refreshOutline,
-  searchOutline,
   trashOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
@@ -53,13 +47,7 @@ export class KhoNhapKhoPage extends StockListPage<StockInRecord, DateCriteria> {
       calendarOutline,
       cartOutline,
       cashOutline,
-      closeOutline,
-      ellipse,
-      filter,
-      filterOutline,
       personOutline,
-      refreshOutline,
-      searchOutline,
       trashOutline,
     });
   }

@@ -6,7 +6,7 @@ import { KhoStore, StockRow } from '../../../stores/kho.store';
 import { FinanceContext, branchValue, readFinanceContext } from '../finance-common/finance-context';
 import { DateCriteria } from '../kho-nhap-kho/kho-nhap-kho.rules';
 import { isLowStock, stockDateCondition, stockFiguresFilter } from './kho-thong-ke-kho.rules';
-import { closeOutline, ellipse, filter, filterOutline, refreshOutline, searchOutline } from 'ionicons/icons';
+import { ellipse } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 
 /** Per product of the branch's warehouse: received, handed out and on hand. Read only. */
@@ -48,7 +48,7 @@ export class KhoThongKeKhoPage implements OnInit {
   });
 
   constructor() {
-    registerIcons({ closeOutline, ellipse, filter, filterOutline, refreshOutline, searchOutline });
+    registerIcons({ ellipse });
   }
 
   async ngOnInit(): Promise<void> {
@@ -77,9 +77,7 @@ export class KhoThongKeKhoPage implements OnInit {
 
   click_TimKiemToanVan(): void {
     this.isSearchFullText = !this.isSearchFullText;
-    if (this.isSearchFullText) {
-      setTimeout(() => document.querySelector<HTMLIonSearchbarElement>('ion-searchbar.stock-search')?.setFocus(), 200);
-    } else if (this.txt_FullSearch.trim()) {
+    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
       this.txt_FullSearch = '';
       void this.list.reload();
     }

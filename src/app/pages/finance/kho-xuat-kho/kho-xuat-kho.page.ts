@@ -6,16 +6,7 @@ import { isWriteSuccess } from '../../../stores/store-base';
 import { StockListPage } from '../finance-common/stock-list-page';
 import { KhoXuatKhoChiTietComponent } from './kho-xuat-kho-chi-tiet/kho-xuat-kho-chi-tiet.component';
 import { StockOutCriteria, stockOutCriteriaSet, stockOutListFilter } from './kho-xuat-kho.rules';
-import {
-  addOutline,
-  closeOutline,
-  ellipse,
-  filter,
-  filterOutline,
-  refreshOutline,
-  searchOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { addOutline, ellipse, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 
 const NO_CRITERIA: StockOutCriteria = { isSearch: false, tuNgay: null, denNgay: null, thanhToan: -1 };
@@ -48,16 +39,7 @@ export class KhoXuatKhoPage extends StockListPage<SuppliesRecord, StockOutCriter
 
   constructor() {
     super();
-    registerIcons({
-      addOutline,
-      closeOutline,
-      ellipse,
-      filter,
-      filterOutline,
-      refreshOutline,
-      searchOutline,
-      trashOutline,
-    });
+    registerIcons({ addOutline, ellipse, trashOutline });
   }
 
   protected emptyCriteria(): StockOutCriteria {

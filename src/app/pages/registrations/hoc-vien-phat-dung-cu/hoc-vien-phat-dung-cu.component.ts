@@ -1,34 +1,16 @@
-import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../core/icons';
-import {
-  add,
-  arrowBackOutline,
-  calendarOutline,
-  cartOutline,
-  checkmarkCircle,
-  closeOutline,
-  searchOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { add, calendarOutline, cartOutline, checkmarkCircle, trashOutline } from 'ionicons/icons';
 import { isFailedList } from '../../../api/api-types';
 import { FilterValueError } from '../../../api/filter-values';
 import { StudentRecord, SuppliesRecord } from '../../../api/operations/student-records.types';
@@ -39,8 +21,8 @@ import { FunctionRightsService } from '../../../core/function-rights.service';
 import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
-import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
-import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
 import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
@@ -55,7 +37,6 @@ import { suppliesFilter } from './phat-dung-cu.rules';
 
 export const DELETE_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
 export const LIST_FAILED = 'Không tải được danh sách dụng cụ. Vui lòng thử lại !';
-const FOCUS_DELAY_MS = 200;
 const FULL_PAGE = { cssClass: 'model-full-page' };
 
 /**
@@ -68,27 +49,18 @@ const FULL_PAGE = { cssClass: 'model-full-page' };
   selector: 'app-hoc-vien-phat-dung-cu',
   standalone: true,
   imports: [
+    ListPageHeaderComponent,
+    ListPageBodyComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonTitle,
     IonIcon,
-    IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItem,
     IonLabel,
     IonBadge,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonFab,
     IonFabButton,
-    OverSkeletonComponent,
-    EmptyDataComponent,
     MoneyFormatPipe,
     LuxonFormatDatePipe,
   ],
@@ -138,8 +110,6 @@ export class HocVienPhatDungCuComponent extends DialogBase implements OnInit, On
 
   @Input() obj_HocVien: StudentRecord = { maDoiTuong: 0 };
 
-  @ViewChild('searchBar') searchBar?: IonSearchbar;
-
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION_QLPHIEUTHU: FunctionPermissionRow | null = null;
@@ -158,16 +128,7 @@ export class HocVienPhatDungCuComponent extends DialogBase implements OnInit, On
 
   constructor() {
     super();
-    registerIcons({
-      add,
-      arrowBackOutline,
-      calendarOutline,
-      cartOutline,
-      checkmarkCircle,
-      closeOutline,
-      searchOutline,
-      trashOutline,
-    });
+    registerIcons({ add, calendarOutline, cartOutline, checkmarkCircle, trashOutline });
   }
 
   get canAdd(): boolean {
@@ -238,24 +199,9 @@ export class HocVienPhatDungCuComponent extends DialogBase implements OnInit, On
     return row['ngayPhat'] !== null && row['ngayPhat'] !== undefined && row['ngayPhat'] !== '';
   }
 
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
-  async ionRefresh_Page(event?: Event): Promise<void> {
-    this.txt_FullSearch = '';
-    if (event) await this.list.onRefresh(event);
-    else await this.list.reload();
-  }
-
-  click_ThuLai(): Promise<void> {
-    return this.list.retry();
-  }
-
   click_TimKiemToanVan(): void {
     if (!this.isSearchFullText) {
       this.isSearchFullText = true;
-      this.timers.push(setTimeout(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS));
       return;
     }
     this.isSearchFullText = false;

@@ -1,5 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { Component, OnInit, inject } from '@angular/core';
 import { isFailedList } from '../../../api/api-types';
 import { sqlId } from '../../../api/filter-values';
 import { DialogService } from '../../../core/dialog/dialog.service';
@@ -10,16 +9,7 @@ import { ReportPager } from '../report-kit/report-pager';
 import { pickClass } from '../report-kit/report-pickers';
 import { sumOf } from '../report-kit/report-values';
 import { SuppliesDebtCriteria, suppliesDebtFilter } from './bao-cao-tai-chinh-cong-no-do-dung.filter';
-import {
-  chevronBackOutline,
-  chevronForwardOutline,
-  closeOutline,
-  funnel,
-  funnelOutline,
-  playSkipBackOutline,
-  playSkipForwardOutline,
-  searchOutline,
-} from 'ionicons/icons';
+import { chevronBackOutline, chevronForwardOutline, playSkipBackOutline, playSkipForwardOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 
 type Criteria = SuppliesDebtCriteria & { isSearch: boolean };
@@ -36,8 +26,6 @@ const START: Criteria = { lopHoc: { ma: null, text: '' }, ngayThuTuNgay: null, n
 export class BaoCaoTaiChinhCongNoDoDungPage extends ReportPageBase implements OnInit {
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _DialogService = inject(DialogService);
-  @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
-
   txt_FullSearch = '';
   isSearchFullText = false;
   infoSearchAdvance: Criteria = structuredClone(START);
@@ -59,16 +47,7 @@ export class BaoCaoTaiChinhCongNoDoDungPage extends ReportPageBase implements On
 
   constructor() {
     super();
-    registerIcons({
-      chevronBackOutline,
-      chevronForwardOutline,
-      closeOutline,
-      funnel,
-      funnelOutline,
-      playSkipBackOutline,
-      playSkipForwardOutline,
-      searchOutline,
-    });
+    registerIcons({ chevronBackOutline, chevronForwardOutline, playSkipBackOutline, playSkipForwardOutline });
   }
 
   async ngOnInit(): Promise<void> {
@@ -104,9 +83,7 @@ export class BaoCaoTaiChinhCongNoDoDungPage extends ReportPageBase implements On
 
   click_TimKiemToanVan(): void {
     this.isSearchFullText = !this.isSearchFullText;
-    if (this.isSearchFullText) {
-      setTimeout(() => void this.searchbar?.setFocus(), 200);
-    } else if (this.txt_FullSearch.trim()) {
+    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
       this.txt_FullSearch = '';
       void this.load(() => this.pager.reload());
     }

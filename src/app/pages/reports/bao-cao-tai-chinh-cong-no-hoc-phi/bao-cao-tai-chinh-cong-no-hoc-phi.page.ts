@@ -1,5 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { Component, OnInit, inject } from '@angular/core';
 import { sqlId } from '../../../api/filter-values';
 import { TuitionRow } from '../../../api/operations/catalogues-reports.types';
 import { DialogService } from '../../../core/dialog/dialog.service';
@@ -10,16 +9,7 @@ import { ReportPager } from '../report-kit/report-pager';
 import { pickStaff } from '../report-kit/report-pickers';
 import { STUDY_STATES, sumOf } from '../report-kit/report-values';
 import { TuitionDebtCriteria, tuitionDebtFilter } from './bao-cao-tai-chinh-cong-no-hoc-phi.filter';
-import {
-  chevronBackOutline,
-  chevronForwardOutline,
-  closeOutline,
-  funnel,
-  funnelOutline,
-  playSkipBackOutline,
-  playSkipForwardOutline,
-  searchOutline,
-} from 'ionicons/icons';
+import { chevronBackOutline, chevronForwardOutline, playSkipBackOutline, playSkipForwardOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 
 interface ChosenConsultant {
@@ -51,8 +41,6 @@ const NO_CONSULTANT: ChosenConsultant = { maDoiTuong: null, tenGiaoVien: '', Cod
 export class BaoCaoTaiChinhCongNoHocPhiPage extends ReportPageBase implements OnInit {
   private readonly _DashboardStore = inject(DashboardStore);
   private readonly _DialogService = inject(DialogService);
-  @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
-
   txt_FullSearch = '';
   isSearchFullText = false;
   infoSearchAdvance: Criteria = { ...START };
@@ -73,16 +61,7 @@ export class BaoCaoTaiChinhCongNoHocPhiPage extends ReportPageBase implements On
 
   constructor() {
     super();
-    registerIcons({
-      chevronBackOutline,
-      chevronForwardOutline,
-      closeOutline,
-      funnel,
-      funnelOutline,
-      playSkipBackOutline,
-      playSkipForwardOutline,
-      searchOutline,
-    });
+    registerIcons({ chevronBackOutline, chevronForwardOutline, playSkipBackOutline, playSkipForwardOutline });
   }
 
   async ngOnInit(): Promise<void> {
@@ -125,9 +104,7 @@ export class BaoCaoTaiChinhCongNoHocPhiPage extends ReportPageBase implements On
 
   click_TimKiemToanVan(): void {
     this.isSearchFullText = !this.isSearchFullText;
-    if (this.isSearchFullText) {
-      setTimeout(() => void this.searchbar?.setFocus(), 200);
-    } else if (this.txt_FullSearch.trim()) {
+    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
       this.txt_FullSearch = '';
       void this.load(() => this.pager.reload());
     }

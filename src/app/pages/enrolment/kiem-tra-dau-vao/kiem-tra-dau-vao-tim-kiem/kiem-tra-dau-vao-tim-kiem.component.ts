@@ -1,26 +1,16 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { registerIcons } from '../../../../core/icons';
-import { closeOutline } from 'ionicons/icons';
+
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
+import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
 import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeId } from '../../../../shared/pickers/picker-filters';
@@ -37,24 +27,15 @@ import { KiemTraDauVaoSearch, emptyKiemTraDauVaoSearch, hasTestCriteria } from '
   selector: 'app-kiem-tra-dau-vao-tim-kiem',
   standalone: true,
   imports: [
+    SearchDialogFrameComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonFooter,
-    IonGrid,
-    IonRow,
-    IonCol,
     DateRangePickerComponent,
   ],
   templateUrl: './kiem-tra-dau-vao-tim-kiem.component.html',
@@ -74,7 +55,6 @@ export class KiemTraDauVaoTimKiemComponent extends DialogBase<KiemTraDauVaoSearc
 
   constructor() {
     super();
-    registerIcons({ closeOutline });
   }
 
   ngOnInit(): void {

@@ -1,43 +1,18 @@
-import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../../core/icons';
-import {
-  arrowBackOutline,
-  bookmarkOutline,
-  callOutline,
-  checkmarkDoneOutline,
-  closeOutline,
-  female,
-  funnel,
-  funnelOutline,
-  male,
-  personOutline,
-  searchOutline,
-} from 'ionicons/icons';
+import { bookmarkOutline, callOutline, checkmarkDoneOutline, female, male, personOutline } from 'ionicons/icons';
 import { FilterValueError } from '../../../../api/filter-values';
 import { isFailedList } from '../../../../api/api-types';
 import { ProspectCareLogEntry } from '../../../../api/operations/enrolment.types';
@@ -46,9 +21,10 @@ import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { MessageService } from '../../../../core/message.service';
 import { SessionTenant } from '../../../../core/session-types';
+import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
 import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
-import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
-import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
+import { ListPageBodyComponent } from '../../../../shared/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '../../../../shared/list-page/list-page-header.component';
 import { PageArgs, PagedList } from '../../../../shared/paged-list/paged-list';
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeStaffCode, staffWithCode } from '../../../../shared/pickers/picker-filters';
@@ -62,7 +38,6 @@ import { Consultant, NO_CONSULTANT, consultantOf, isBlank } from '../tuyen-sinh-
 import { LichTuVanSearch, emptyLichTuVanSearch, hasLichTuVanCriteria, lichTuVanFilter } from './lich-tu-van.filter';
 
 export const LIST_FAILED = 'Không tải được lịch tư vấn. Vui lòng thử lại !';
-const FOCUS_DELAY_MS = 200;
 
 /** A booked consultation call: the care-log entry with its prospect's name, parent and phone. */
 export type ConsultationBookingRow = ProspectCareLogEntry;
@@ -76,34 +51,22 @@ export type ConsultationBookingRow = ProspectCareLogEntry;
   selector: 'app-lich-tu-van',
   standalone: true,
   imports: [
+    SearchDialogFrameComponent,
+    ListPageHeaderComponent,
+    ListPageBodyComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItem,
     IonLabel,
     IonChip,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonModal,
     IonSelect,
     IonSelectOption,
     IonInput,
-    IonFooter,
-    IonGrid,
-    IonRow,
-    IonCol,
     DateRangePickerComponent,
-    EmptyDataComponent,
-    OverSkeletonComponent,
     LuxonFormatDatePipe,
   ],
   templateUrl: './lich-tu-van.component.html',
@@ -118,8 +81,6 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
 
   @Input() txt_FullSearch = '';
   @Input() infoSearchAdvance: LichTuVanSearch = emptyLichTuVanSearch();
-
-  @ViewChild('searchBar') searchBar?: IonSearchbar;
 
   obj_Tenant: SessionTenant | null = null;
   Id_ChiNhanh: number | string | null = null;
@@ -138,19 +99,7 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
 
   constructor() {
     super();
-    registerIcons({
-      arrowBackOutline,
-      bookmarkOutline,
-      callOutline,
-      checkmarkDoneOutline,
-      closeOutline,
-      female,
-      funnel,
-      funnelOutline,
-      male,
-      personOutline,
-      searchOutline,
-    });
+    registerIcons({ bookmarkOutline, callOutline, checkmarkDoneOutline, female, male, personOutline });
   }
 
   get orgCode(): string {
@@ -224,31 +173,15 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
     await this._MessageService.onHide_LoadingController();
   }
 
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
-  /** Drops the search text; the advanced criteria stay. */
-  ionRefresh_Page(event: Event): Promise<void> {
-    this.ResetFilter();
-    return this.list.onRefresh(event);
-  }
-
   ResetFilter(): void {
     this.txt_FullSearch = '';
-  }
-
-  click_ThuLai(): Promise<void> {
-    return this.list.retry();
   }
 
   // Search bar
 
   click_TimKiemToanVan(): void {
     this.isSearchFullText = !this.isSearchFullText;
-    if (this.isSearchFullText) {
-      this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
-    } else if (this.txt_FullSearch.trim() !== '') {
+    if (!this.isSearchFullText && this.txt_FullSearch.trim() !== '') {
       this.txt_FullSearch = '';
       void this.list.reload();
     }

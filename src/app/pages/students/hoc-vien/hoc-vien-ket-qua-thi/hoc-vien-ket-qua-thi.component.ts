@@ -1,37 +1,25 @@
-import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../../core/icons';
 import {
   add,
-  arrowBackOutline,
   calculatorOutline,
   calendarOutline,
-  closeOutline,
   cloudDownloadOutline,
   earOutline,
   glassesOutline,
   informationCircleOutline,
   micOutline,
   pencilOutline,
-  searchOutline,
   trashOutline,
 } from 'ionicons/icons';
 import { isFailedList } from '../../../../api/api-types';
@@ -45,8 +33,8 @@ import { escapeHtml } from '../../../../core/html-text';
 import { MessageService } from '../../../../core/message.service';
 import { BrowserService } from '../../../../core/native/browser.service';
 import { FunctionPermissionRow, SessionTenant } from '../../../../core/session-types';
-import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
-import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
+import { ListPageBodyComponent } from '../../../../shared/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '../../../../shared/list-page/list-page-header.component';
 import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
@@ -65,7 +53,6 @@ import {
 export const QUANLYHOCVIEN = 'quanlyhocvien';
 export const DELETE_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
 export const LIST_FAILED = 'Không tải được kết quả thi. Vui lòng thử lại !';
-const FOCUS_DELAY_MS = 200;
 
 /**
  * The exam results of one student, newest first, by pages: the four skill
@@ -78,26 +65,17 @@ const FOCUS_DELAY_MS = 200;
   selector: 'app-hoc-vien-ket-qua-thi',
   standalone: true,
   imports: [
+    ListPageHeaderComponent,
+    ListPageBodyComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonTitle,
     IonIcon,
-    IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItem,
     IonLabel,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonFab,
     IonFabButton,
-    OverSkeletonComponent,
-    EmptyDataComponent,
     LuxonFormatDatePipe,
   ],
   templateUrl: './hoc-vien-ket-qua-thi.component.html',
@@ -114,8 +92,6 @@ export class HocVienKetQuaThiComponent extends DialogBase implements OnInit, OnD
 
   /** The student whose results are listed. */
   @Input() change_infoRec: StudentRecord = { maDoiTuong: 0 };
-
-  @ViewChild('searchBar') searchBar?: IonSearchbar;
 
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
@@ -141,17 +117,14 @@ export class HocVienKetQuaThiComponent extends DialogBase implements OnInit, OnD
     super();
     registerIcons({
       add,
-      arrowBackOutline,
       calculatorOutline,
       calendarOutline,
-      closeOutline,
       cloudDownloadOutline,
       earOutline,
       glassesOutline,
       informationCircleOutline,
       micOutline,
       pencilOutline,
-      searchOutline,
       trashOutline,
     });
   }
@@ -218,26 +191,11 @@ export class HocVienKetQuaThiComponent extends DialogBase implements OnInit, OnD
     return reply;
   }
 
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
-  async ionRefresh_Page(event?: Event): Promise<void> {
-    this.txt_FullSearch = '';
-    if (event) await this.list.onRefresh(event);
-    else await this.list.reload();
-  }
-
-  click_ThuLai(): Promise<void> {
-    return this.list.retry();
-  }
-
   // Search bar
 
   click_TimKiemToanVan(): void {
     if (!this.isSearchFullText) {
       this.isSearchFullText = true;
-      this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
       return;
     }
     this.isSearchFullText = false;

@@ -1,22 +1,15 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
+import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
 import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeStaffCode } from '../../../../shared/pickers/picker-filters';
@@ -40,11 +33,8 @@ export interface ChosenConsultant {
   selector: 'app-hoc-vien-tim-kiem',
   standalone: true,
   imports: [
+    SearchDialogFrameComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
     IonList,
     IonItem,
     IonLabel,
@@ -52,10 +42,6 @@ export interface ChosenConsultant {
     IonSelect,
     IonSelectOption,
     IonButton,
-    IonFooter,
-    IonGrid,
-    IonRow,
-    IonCol,
     DateRangePickerComponent,
   ],
   templateUrl: './hoc-vien-tim-kiem.component.html',

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,7 +15,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -23,13 +22,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../../core/icons';
 import {
   add,
-  arrowBackOutline,
   callOutline,
   chatbubblesOutline,
   closeOutline,
   funnel,
   funnelOutline,
-  searchOutline,
   syncOutline,
   trashOutline,
   videocam,
@@ -46,6 +43,7 @@ import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../c
 import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
+import { ListPageHeaderComponent } from '../../../../shared/list-page/list-page-header.component';
 import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
 import { formatServerDate } from '../../../../core/server-date';
@@ -73,6 +71,7 @@ const FULL_PAGE = { cssClass: 'model-full-page' };
   selector: 'app-so-giao-vien-lien-lac',
   standalone: true,
   imports: [
+    ListPageHeaderComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -80,7 +79,6 @@ const FULL_PAGE = { cssClass: 'model-full-page' };
     IonButtons,
     IonButton,
     IonIcon,
-    IonSearchbar,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -115,8 +113,6 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
   /** Passed empty by the opener; nothing reads it. */
   @Input() isAction = 'back';
 
-  @ViewChild('searchBar') searchBar?: IonSearchbar;
-
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
@@ -142,13 +138,11 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
     super();
     registerIcons({
       add,
-      arrowBackOutline,
       callOutline,
       chatbubblesOutline,
       closeOutline,
       funnel,
       funnelOutline,
-      searchOutline,
       syncOutline,
       trashOutline,
       videocam,
@@ -221,7 +215,6 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
   click_TimKiemToanVan(): void {
     if (!this.isSearchFullText) {
       this.isSearchFullText = true;
-      this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
       return;
     }
     this.isSearchFullText = false;

@@ -1,0 +1,69 @@
+import { registerIcons } from '../../core/icons';
+import { ellipse, filter, filterOutline, refreshOutline } from 'ionicons/icons';
+import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+/**
+ * The footer of a list page: how many records the search found, "Làm mới",
+ * and the filter button that opens the screen's search dialog, marked with a
+ * dot while a filter is set. Extra buttons are projected before them.
+ */
+@Component({
+  selector: 'app-list-page-footer',
+  standalone: true,
+  imports: [IonButton, IonButtons, IonFooter, IonIcon, IonTitle, IonToolbar],
+  template: `
+    <ion-footer>
+      <ion-toolbar>
+        <ion-title size="small" class="list-count">{{ countText() }}</ion-title>
+        <ion-buttons slot="end">
+          <ng-content></ng-content>
+          <ion-button aria-label="Làm mới" (click)="refresh.emit()">
+            <ion-icon slot="icon-only" name="refresh-outline"></ion-icon>
+          </ion-button>
+          @if (showFilter()) {
+            <ion-button [attr.aria-label]="filterLabel()" class="advanced-search" (click)="openFilter.emit()">
+              <ion-icon slot="icon-only" [name]="filtered() ? 'filter' : 'filter-outline'"></ion-icon>
+              @if (filtered()) {
+                <ion-icon class="search-dot" color="warning" name="ellipse"></ion-icon>
+              }
+            </ion-button>
+          }
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .advanced-search {
+      position: relative;
+    }
+    .search-dot {
+      position: absolute;
+      top: 2px;
+      right: 2px;
+      font-size: 8px;
+    }
+  `,
+})
+export class ListPageFooterComponent {
+  constructor() {
+    registerIcons({ ellipse, filter, filterOutline, refreshOutline });
+  }
+
+  /** The count line, e.g. "12 phiếu nhập". */
+  readonly countText = input.required<string>();
+  readonly showFilter = input(true);
+  readonly filterLabel = input('Tìm kiếm nâng cao');
+  /** A filter is set: the button shows it. */
+  readonly filtered = input(false);
+  readonly refresh = output<void>();
+  readonly openFilter = output<void>();
+}

@@ -1,0 +1,137 @@
+import { registerIcons } from '../../core/icons';
+import { arrowBackOutline, closeOutline, funnel, funnelOutline, searchOutline } from 'ionicons/icons';
+import { Component, ElementRef, inject, input, model, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+/**
+ * The header of a list page: back arrow, title, the magnifier that opens and
+ * closes the search bar, and the bar itself. What a screen adds below it (a
+ * chip row, a segment) is projected after the bar; extra header buttons go
+ * in with the `end` attribute, a title of the screen's own markup with `listTitle`.
+ *
+ *     <app-list-page-header title="Nhập kho" [searchOpen]="isSearchFullText" [(searchText)]="txt"
+ *         (searchToggle)="…" (searchSubmit)="…" (searchClear)="…"></app-list-page-header>
+ */
+@Component({
+  selector: 'app-list-page-header',
+  standalone: true,
+  imports: [FormsModule, IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonSearchbar, IonTitle, IonToolbar],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          @if (dialogBack()) {
+            <ion-button aria-label="Quay lại" (click)="back.emit()">
+              <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
+            </ion-button>
+          } @else {
+            <ion-back-button [defaultHref]="backHref()" text=""></ion-back-button>
+          }
+        </ion-buttons>
+        <ion-title>
+          <ng-content select="[listTitle]">
+            {{ title() }}
+            @if (subtitle()) {
+              <div class="list-subtitle">{{ subtitle() }}</div>
+            }
+          </ng-content>
+        </ion-title>
+        <ion-buttons slot="end">
+          <ion-button [attr.aria-label]="searchOpen() ? 'Đóng tìm kiếm' : searchLabel()" (click)="toggle()">
+            <ion-icon slot="icon-only" [name]="searchOpen() ? 'close-outline' : 'search-outline'"></ion-icon>
+          </ion-button>
+          @if (showFunnel()) {
+            <ion-button class="funnel" [attr.aria-label]="funnelLabel()" (click)="funnel.emit()">
+              <ion-icon slot="icon-only" [name]="funnelActive() ? 'funnel' : 'funnel-outline'"></ion-icon>
+              @if (funnelActive()) {
+                <span class="funnel-dot" aria-hidden="true"></span>
+              }
+            </ion-button>
+          }
+          <ng-content select="[end]"></ng-content>
+        </ion-buttons>
+      </ion-toolbar>
+      @if (searchOpen()) {
+        <ion-toolbar>
+          <ion-searchbar
+            [class]="searchClass()"
+            [placeholder]="searchPlaceholder()"
+            autocorrect="off"
+            [(ngModel)]="searchText"
+            (keyup.enter)="searchSubmit.emit()"
+            (ionClear)="searchText.set(''); searchClear.emit()"
+          ></ion-searchbar>
+        </ion-toolbar>
+      }
+      <ng-content></ng-content>
+    </ion-header>
+  `,
+  // The page lays out its header, content and footer as a column: this host must not be a box of its own.
+  styles: `
+    :host {
+      display: contents;
+    }
+    .funnel {
+      position: relative;
+    }
+    .funnel-dot {
+      position: absolute;
+      top: 6px;
+      right: 6px;
+      width: 8px;
+      height: 8px;
+      border-radius: 50%;
+      background: var(--ion-color-warning);
+    }
+    .list-subtitle {
+      font-size: 12px;
+      font-weight: normal;
+      opacity: 0.85;
+    }
+  `,
+})
+export class ListPageHeaderComponent {
+  constructor() {
+    registerIcons({ arrowBackOutline, closeOutline, funnel, funnelOutline, searchOutline });
+  }
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly title = input.required<string>();
+  readonly subtitle = input('');
+  readonly backHref = input('/');
+  /** In a full-page dialog: a back arrow that asks the dialog to close instead of the router's. */
+  readonly dialogBack = input(false);
+  readonly back = output<void>();
+  /** The funnel beside the magnifier, for a list whose advanced search opens from the header. */
+  readonly showFunnel = input(false);
+  readonly funnelActive = input(false);
+  readonly funnelLabel = input('Tìm kiếm nâng cao');
+  /** The magnifier's name while the bar is closed. */
+  readonly searchLabel = input('Tìm kiếm');
+  readonly funnel = output<void>();
+  readonly searchPlaceholder = input('Nhập từ khóa...');
+  /** A class on the search bar, for a screen's own styles. */
+  readonly searchClass = input('');
+  readonly searchOpen = input(false);
+  readonly searchText = model('');
+  /** The magnifier was tapped; the screen opens or closes its bar (and clears its search on closing). */
+  readonly searchToggle = output<void>();
+  readonly searchSubmit = output<void>();
+  readonly searchClear = output<void>();
+
+  toggle(): void {
+    const opening = !this.searchOpen();
+    this.searchToggle.emit();
+    // The bar appears with the next check: focus it once it is there.
+    if (opening) setTimeout(() => void this.host.nativeElement.querySelector('ion-searchbar')?.setFocus(), 200);
+  }
+}

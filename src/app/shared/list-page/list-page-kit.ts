@@ -1,0 +1,12 @@
+import { ListPageBodyComponent } from './list-page-body.component';
+import { ListPageFooterComponent } from './list-page-footer.component';
+import { ListPageHeaderComponent } from './list-page-header.component';
+import { SearchDialogFrameComponent } from './search-dialog-frame.component';
+
+/** The pieces of a list page, for a page module's imports. */
+export const LIST_PAGE_KIT = [
+  ListPageHeaderComponent,
+  ListPageBodyComponent,
+  ListPageFooterComponent,
+  SearchDialogFrameComponent,
+] as const;

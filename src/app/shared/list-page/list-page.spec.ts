@@ -1,0 +1,239 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
+import { PagedList, PageReply } from '../paged-list/paged-list';
+import { ListPageBodyComponent, ListPageSource } from './list-page-body.component';
+import { ListPageFooterComponent } from './list-page-footer.component';
+import { ListPageHeaderComponent } from './list-page-header.component';
+import { SearchDialogFrameComponent } from './search-dialog-frame.component';
+
+function source(over: Partial<ListPageSource> = {}): ListPageSource {
+  return {
+    rows: [],
+    hasMore: false,
+    showSkeleton: false,
+    loading: false,
+    failed: false,
+    isEmpty: false,
+    retry: vi.fn(),
+    onRefresh: vi.fn(),
+    onInfinite: vi.fn(),
+    ...over,
+  };
+}
+
+@Component({
+  standalone: true,
+  imports: [ListPageBodyComponent],
+  template: `
+    <app-list-page-body [list]="list" emptyText="Không có phiếu">
+      @for (row of list.rows; track $index) {
+        <p class="row">{{ row }}</p>
+      }
+    </app-list-page-body>
+  `,
+})
+class BodyHost {
+  list: ListPageSource = source();
+}
+
+describe('ListPageBodyComponent', () => {
+  prepareIonicComponentTests();
+
+  function render(list: ListPageSource) {
+    const fixture = TestBed.createComponent(BodyHost);
+    fixture.componentInstance.list = list;
+    fixture.autoDetectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const scroller = host.querySelector('ion-infinite-scroll') as (HTMLElement & { disabled?: boolean }) | null;
+    return {
+      fixture,
+      host,
+      rows: host.querySelectorAll('p.row').length,
+      skeleton: !!host.querySelector('app-over-skeleton'),
+      failed: host.querySelector('[role="alert"]')?.textContent?.trim() ?? null,
+      empty: host.querySelector('app-empty-data')?.textContent?.trim() ?? null,
+      scroller: scroller ? (scroller.getAttribute('ng-reflect-disabled') ?? String(!!scroller.disabled)) : null,
+    };
+  }
+
+  it.each<
+    [
+      string,
+      Partial<ListPageSource>,
+      { rows: number; skeleton: boolean; failed: boolean; empty: boolean; scroller: boolean },
+    ]
+  >([
+    [
+      'awaiting a first page',
+      { showSkeleton: true, loading: true },
+      { rows: 0, skeleton: true, failed: false, empty: false, scroller: false },
+    ],
+    [
+      'a first page that failed',
+      { failed: true },
+      { rows: 0, skeleton: false, failed: true, empty: false, scroller: false },
+    ],
+    [
+      'a reply with no row',
+      { isEmpty: true },
+      { rows: 0, skeleton: false, failed: false, empty: true, scroller: false },
+    ],
+    [
+      'rows with more to come',
+      { rows: ['a', 'b'], hasMore: true },
+      { rows: 2, skeleton: false, failed: false, empty: false, scroller: true },
+    ],
+    [
+      'a later page that failed keeps the rows',
+      { rows: ['a'], hasMore: true, failed: true },
+      { rows: 1, skeleton: false, failed: true, empty: false, scroller: true },
+    ],
+    [
+      'a retry under way shows no failure',
+      { rows: ['a'], failed: true, loading: true },
+      { rows: 1, skeleton: false, failed: false, empty: false, scroller: true },
+    ],
+  ])('%s', (_case, state, want) => {
+    const seen = render(source(state));
+    expect({
+      rows: seen.rows,
+      skeleton: seen.skeleton,
+      failed: seen.failed !== null,
+      empty: seen.empty !== null,
+      scroller: seen.scroller !== null,
+    }).toEqual(want);
+  });
+
+  it('reads the same texts on every list: the kit failure with "Thử lại", the empty text the screen gives', () => {
+    const failed = render(source({ failed: true }));
+    expect(failed.failed).toContain('Không tải được danh sách. Vui lòng thử lại !');
+    failed.host.querySelector<HTMLElement>('[role="alert"] ion-button')!.click();
+    expect(failed.fixture.componentInstance.list.retry).toHaveBeenCalledTimes(1);
+
+    const empty = render(source({ isEmpty: true }));
+    expect(empty.empty).toContain('Không có phiếu');
+    expect(empty.host.querySelector('app-empty-data img')?.getAttribute('src')).toBe('/assets/img/empty_info.png');
+  });
+
+  it('hands pull-to-refresh and the scroller to the list', () => {
+    const list = source({ rows: ['a'], hasMore: true });
+    const { host } = render(list);
+    host.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh'));
+    host.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(list.onRefresh).toHaveBeenCalledTimes(1);
+    expect(list.onInfinite).toHaveBeenCalledTimes(1);
+  });
+
+  it('over a real PagedList: skeleton, then a failed first page, then rows after "Thử lại"', async () => {
+    let answer: PageReply<string> = null;
+    const list = new PagedList<string>({ load: async () => answer, limit: 2 });
+    const first = render(list);
+    expect(first.skeleton).toBe(true);
+
+    await list.reload();
+    first.fixture.detectChanges();
+    expect(first.host.querySelector('[role="alert"]')).not.toBeNull();
+    expect(first.host.querySelector('ion-infinite-scroll')).toBeNull();
+
+    answer = ['x', 'y'];
+    await list.retry();
+    first.fixture.detectChanges();
+    expect(first.host.querySelectorAll('p.row').length).toBe(2);
+    expect(first.host.querySelector('[role="alert"]')).toBeNull();
+    expect(first.host.querySelector('ion-infinite-scroll')).not.toBeNull();
+  });
+});
+
+describe('ListPageFooterComponent', () => {
+  prepareIonicComponentTests();
+
+  it.each<[string, Record<string, unknown>, { dot: boolean; filter: string | null }]>([
+    ['no filter set', { countText: '3 phiếu nhập' }, { dot: false, filter: 'Tìm kiếm nâng cao' }],
+    [
+      'a filter set',
+      { countText: '3 phiếu nhập', filtered: true, filterLabel: 'Lọc theo ngày' },
+      { dot: true, filter: 'Lọc theo ngày' },
+    ],
+    ['no filter on this list', { countText: '3 phiếu nhập', showFilter: false }, { dot: false, filter: null }],
+  ])('shows the count and the filter button with %s', (_case, inputs, want) => {
+    const fixture = TestBed.createComponent(ListPageFooterComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    const refresh = vi.fn();
+    const open = vi.fn();
+    fixture.componentInstance.refresh.subscribe(refresh);
+    fixture.componentInstance.openFilter.subscribe(open);
+    fixture.autoDetectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+
+    expect(host.querySelector('.list-count')?.textContent?.trim()).toBe('3 phiếu nhập');
+    expect(!!host.querySelector('.search-dot')).toBe(want.dot);
+    const filter = host.querySelector<HTMLElement>('.advanced-search');
+    expect(filter?.getAttribute('aria-label') ?? null).toBe(want.filter);
+    host.querySelector<HTMLElement>('[aria-label="Làm mới"]')!.click();
+    filter?.click();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(want.filter ? 1 : 0);
+  });
+});
+
+describe('ListPageHeaderComponent', () => {
+  prepareIonicComponentTests();
+
+  function render(open: boolean) {
+    const fixture = TestBed.createComponent(ListPageHeaderComponent);
+    fixture.componentRef.setInput('title', 'Nhập kho');
+    fixture.componentRef.setInput('searchOpen', open);
+    fixture.componentRef.setInput('searchText', 'mũ');
+    const events: string[] = [];
+    fixture.componentInstance.searchToggle.subscribe(() => events.push('toggle'));
+    fixture.componentInstance.searchSubmit.subscribe(() => events.push('submit'));
+    fixture.componentInstance.searchClear.subscribe(() => events.push('clear'));
+    fixture.autoDetectChanges();
+    return { fixture, host: fixture.nativeElement as HTMLElement, events };
+  }
+
+  it('shows the bar only while open; the magnifier asks the screen to toggle it', () => {
+    const closed = render(false);
+    expect(closed.host.querySelector('ion-title')?.textContent?.trim()).toBe('Nhập kho');
+    expect(closed.host.querySelector('ion-searchbar')).toBeNull();
+    closed.host.querySelector<HTMLElement>('[aria-label="Tìm kiếm"]')!.click();
+    expect(closed.events).toEqual(['toggle']);
+
+    const open = render(true);
+    expect(open.host.querySelector('ion-searchbar')).not.toBeNull();
+  });
+
+  it('submits on Enter, and a clear empties the text before the screen searches again', () => {
+    const { fixture, host, events } = render(true);
+    const bar = host.querySelector('ion-searchbar')!;
+    bar.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    bar.dispatchEvent(new CustomEvent('ionClear'));
+    expect(events).toEqual(['submit', 'clear']);
+    expect(fixture.componentInstance.searchText()).toBe('');
+  });
+});
+
+describe('SearchDialogFrameComponent', () => {
+  prepareIonicComponentTests();
+
+  it.each<[string, boolean, string[]]>([
+    ['with "Đặt lại"', true, ['Hủy bỏ', 'Đặt lại', 'Đồng ý']],
+    ['without it', false, ['Hủy bỏ', 'Đồng ý']],
+  ])('gives close, cancel and confirm %s', (_case, showReset, labels) => {
+    const fixture = TestBed.createComponent(SearchDialogFrameComponent);
+    fixture.componentRef.setInput('showReset', showReset);
+    const events: string[] = [];
+    fixture.componentInstance.dismiss.subscribe(() => events.push('cancel'));
+    fixture.componentInstance.clear.subscribe(() => events.push('reset'));
+    fixture.componentInstance.confirm.subscribe(() => events.push('confirm'));
+    fixture.autoDetectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+
+    const buttons = [...host.querySelectorAll<HTMLElement>('ion-footer ion-button')];
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(labels);
+    buttons.forEach((b) => b.click());
+    host.querySelector<HTMLElement>('ion-header ion-button')!.click();
+    expect(events).toEqual(showReset ? ['cancel', 'reset', 'confirm', 'cancel'] : ['cancel', 'confirm', 'cancel']);
+  });
+});
