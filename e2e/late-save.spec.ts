@@ -4,6 +4,7 @@ import {
   CAU_GIAY,
   HA_DONG,
   clearFaults,
+  demoLog,
   expect,
   fault,
   requestsOf,
@@ -351,6 +352,30 @@ const EDITORS: Editor[] = [
       await pickSheet(page, 'app-nhan-su-chi-nhanh', 'Hoàng Thị Lan Anh');
       await expect(form.locator('ion-item.teacher input')).toHaveValue('Hoàng Thị Lan Anh');
       return button(form.locator('ion-footer'), 'Lưu');
+    },
+  },
+  {
+    name: 'an attendance sheet',
+    create: 'Quorvel_Timesheet_Them',
+    look: 'Quorvel_Timesheet',
+    async fill(page) {
+      await signedIn(page, { branch: CAU_GIAY });
+      await page.goto('/diem-danh');
+      await page.locator('.class-bar').click();
+      await pickSheet(page, 'app-lop-chi-nhanh', 'Tiếng Anh Mầm non MN01');
+      await page.getByRole('button', { name: 'Thêm điểm danh' }).click();
+      const form = page.locator('app-diem-danh-chi-tiet');
+      await button(form.locator('ion-item.slot-giao-vien'), 'Chọn').click();
+      await pickSheet(page, 'app-nhan-su-chi-nhanh', 'Hoàng Thị Lan Anh');
+      return button(form, 'Lưu');
+    },
+    async saved(page) {
+      // The stored sheet is edited from here on, and its mail goes once.
+      const form = page.locator('app-diem-danh-chi-tiet');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await button(form, 'Lưu').click();
+      await expect.poll(async () => (await requestsOf(page, 'Quorvel_Timesheet_Sua')).length).toBe(1);
+      await expect.poll(async () => (await demoLog()).mails.length).toBe(1);
     },
   },
   {
