@@ -1,6 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { environment } from '../src/environments/environment.e2e';
-import { CAU_GIAY, HA_DONG, clearFaults, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from './support';
+import {
+  CAU_GIAY,
+  HA_DONG,
+  clearFaults,
+  demoLog,
+  expect,
+  fault,
+  requestsOf,
+  resetDemo,
+  seedDemo,
+  signedIn,
+  test,
+  toast,
+} from './support';
 
 /*
  * A create that answers after the app's time limit: the server stored it, the app heard
@@ -37,6 +50,52 @@ async function pickSheet(page: Page, picker: string, text: string): Promise<void
   await sheet.getByText(text, { exact: true }).click();
   await button(sheet, 'Đồng ý').click();
   await expect(sheet).toHaveCount(0);
+}
+
+/** Opens the student's menu on /hoc-vien, found with the search bar, and taps one of its items. */
+async function studentMenu(page: Page, name: string, item: string): Promise<void> {
+  await signedIn(page, { branch: { ...CAU_GIAY, TyLeTichLuy: 5 } });
+  await page.goto('/hoc-vien');
+  const list = page.locator('app-hoc-vien');
+  const cards = list.locator('ion-card.student-card');
+  await expect(cards.first()).toBeVisible();
+  await list.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+  const bar = list.locator('ion-searchbar input');
+  await bar.fill(name);
+  await bar.press('Enter');
+  await expect(cards).toHaveCount(1);
+  await cards.getByRole('button', { name: 'Chức năng của ' + name }).click();
+  await page
+    .locator('app-hoc-vien-chuc-nang ion-button.menu-item')
+    .filter({ hasText: new RegExp(`^\\s*${item}\\s*$`) })
+    .click();
+}
+
+/** Opens a care log's entry editor and types an entry; gives its "Lưu". */
+async function careLogEntry(page: Page, text: string): Promise<Locator> {
+  await page.locator('app-nhat-ky-cham-soc').getByRole('button', { name: 'Thêm nội dung' }).click();
+  const entry = page.locator('app-nhat-ky-cham-soc-chi-tiet');
+  await entry.locator('ion-textarea textarea[placeholder="Nhập nội dung trao đổi"]').fill(text);
+  return entry.locator('ion-button', { hasText: 'Lưu' });
+}
+
+/** Opens the contact book of Đỗ Khánh Linh on /so-giao-vien. */
+async function bookOfLinh(page: Page): Promise<Locator> {
+  await signedIn(page, { branch: HA_DONG });
+  await page.goto('/so-giao-vien');
+  await page.locator('ion-card.student-card', { hasText: 'Đỗ Khánh Linh' }).click();
+  const book = page.locator('app-so-giao-vien-lien-lac');
+  await expect(book.locator('ion-card.page-card').first()).toBeVisible();
+  return book;
+}
+
+/** Picks `option` in an ion-select, in its alert. */
+async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.locator('button', { hasText: 'Chọn' }).click();
+  await expect(alert).toHaveCount(0);
 }
 
 const EDITORS: Editor[] = [
@@ -169,6 +228,212 @@ const EDITORS: Editor[] = [
     async saved(page) {
       await expect(page.locator('app-nhan-su-chi-tiet')).toHaveCount(0);
       await expect(page.locator('ion-card.staff-card', { hasText: 'lan.pham - Phạm Thị Lan' })).toHaveCount(1);
+    },
+  },
+  {
+    name: "a prospect's care log entry",
+    create: 'Quorvel_Studentpotentialfollow_Post',
+    look: 'Quorvel_Studentpotentialfollow',
+    async fill(page) {
+      await signedIn(page, { branch: CAU_GIAY });
+      await page.goto('/tuyen-sinh');
+      const card = page.locator('app-tuyen-sinh ion-card.prospect-card', { hasText: 'Nguyễn Ngọc Ánh' });
+      await card.getByRole('button', { name: 'Chức năng của Nguyễn Ngọc Ánh' }).click();
+      await page.locator('ion-action-sheet button', { hasText: 'Nhật ký theo dõi' }).click();
+      await expect(page.locator('app-nhat-ky-cham-soc').getByText('Chưa có thông tin')).toBeVisible();
+      return careLogEntry(page, 'Gọi tư vấn khóa Starters');
+    },
+    async saved(page) {
+      await expect(page.locator('app-nhat-ky-cham-soc-chi-tiet')).toHaveCount(0);
+      await expect(page.locator('app-nhat-ky-cham-soc').getByText('Gọi tư vấn khóa Starters')).toHaveCount(1);
+    },
+  },
+  {
+    name: "a student's care log entry",
+    create: 'Quorvel_Studentfollow_Them',
+    look: 'Quorvel_Studentfollow',
+    async fill(page) {
+      await studentMenu(page, 'Trần Bảo Ngọc', 'NK Chăm sóc');
+      await expect(page.locator('app-nhat-ky-cham-soc .log-subtitle')).toContainText(' - Trần Bảo Ngọc');
+      return careLogEntry(page, 'Đã gọi mẹ Ngọc, hẹn học bù thứ Bảy');
+    },
+    async saved(page) {
+      await expect(page.locator('app-nhat-ky-cham-soc-chi-tiet')).toHaveCount(0);
+      await expect(page.locator('app-nhat-ky-cham-soc').getByText('Đã gọi mẹ Ngọc, hẹn học bù thứ Bảy')).toHaveCount(1);
+    },
+  },
+  {
+    name: "a task's log entry",
+    create: 'Quorvel_Giaoviecfollow_Post',
+    look: 'Quorvel_Giaoviecfollow',
+    async fill(page) {
+      await signedIn(page, { branch: HA_DONG });
+      await page.goto('/cong-viec');
+      const card = page.locator('ion-card.task-card', { hasText: "Michael O'Brien" });
+      await card.locator('ion-button', { hasText: /^\s*Nhật ký\s*$/ }).click();
+      await expect(page.locator('app-nhat-ky-cham-soc').getByText('Chưa có thông tin')).toBeVisible();
+      return careLogEntry(page, 'Đã bàn giao chìa khóa cho bảo vệ');
+    },
+    async saved(page) {
+      await expect(page.locator('app-nhat-ky-cham-soc-chi-tiet')).toHaveCount(0);
+      await expect(page.locator('app-nhat-ky-cham-soc').getByText('Đã bàn giao chìa khóa cho bảo vệ')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'a contact-book message (its own key)',
+    create: 'GuiTraoDoi_SoLienLac',
+    look: 'LayTatCaTraoDoi_SoLienLac',
+    async fill(page) {
+      const book = await bookOfLinh(page);
+      await book.locator('ion-card.page-card').first().locator('ion-button.thread-button').click();
+      await page.locator('app-so-giao-vien-lien-lac-trao-doi .composer-field').click();
+      const composer = page.locator('app-comment-request-detail');
+      await composer.locator('textarea').fill('Cô ơi, tuần này con nghỉ buổi thứ Năm ạ.');
+      return composer.locator('ion-button', { hasText: 'Gửi' });
+    },
+    async saved(page) {
+      await expect(page.locator('app-comment-request-detail')).toHaveCount(0);
+      await expect(
+        page.locator('app-so-giao-vien-lien-lac-trao-doi .message', {
+          hasText: 'Cô ơi, tuần này con nghỉ buổi thứ Năm ạ.',
+        }),
+      ).toHaveCount(1);
+    },
+  },
+  {
+    name: "a call about a contact-book page's test (the student's care log)",
+    create: 'Quorvel_Studentfollow_Them',
+    look: 'Quorvel_Studentfollow',
+    async fill(page) {
+      const book = await bookOfLinh(page);
+      const call = book.locator('ion-card.page-card ion-button', { hasText: 'Gọi điện' }).first();
+      await call.click();
+      const log = page.locator('app-so-giao-vien-lien-lac-cham-soc');
+      await log.locator('ion-textarea', { hasText: 'Nội dung' }).locator('textarea').fill('Đã gọi mẹ Linh về bài nói.');
+      return log.getByRole('button', { name: 'Lưu' });
+    },
+    async saved(page) {
+      // The stored call marks its page as the answered create would have.
+      await expect(page.locator('app-so-giao-vien-lien-lac-cham-soc')).toHaveCount(0);
+      await expect.poll(async () => (await requestsOf(page, 'Tessival_FTJ_MaDoiTuong_Active')).length).toBe(1);
+    },
+  },
+  {
+    name: 'a contact-book page',
+    create: 'Tessival_TJ_Them',
+    look: 'LayTatCa_SoLienLac',
+    async fill(page) {
+      const book = await bookOfLinh(page);
+      await book.getByRole('button', { name: 'Thêm trang' }).click();
+      const form = page.locator('app-so-giao-vien-lien-lac-chi-tiet');
+      const section = (title: string) => form.locator('section.form-section', { hasText: title });
+      await choose(page, section('1. Status - Trạng thái đến lớp').locator('ion-select'), 'Đi học');
+      await form.getByRole('textbox', { name: 'Nội dung bài học' }).fill('Unit 5: Animals');
+      await section('3. Today´s Performance').locator('ion-checkbox', { hasText: /^Tốt$/ }).click();
+      await section('7. Notes - Nhận xét chung').locator('textarea').fill('Con đọc to, rõ ràng.');
+      return form.getByRole('button', { name: 'Lưu' });
+    },
+  },
+  {
+    name: 'a make-up class',
+    create: 'Quorvel_Classextra_Themmoi',
+    look: 'Quorvel_Classextra',
+    async fill(page) {
+      await signedIn(page, { branch: CAU_GIAY });
+      await page.goto('/lich-boi');
+      await page.locator('ion-segment-button', { hasText: 'Lớp học' }).click();
+      await page.getByRole('button', { name: 'Thêm lịch bồi' }).click();
+      const form = page.locator('app-lich-boi-chi-tiet');
+      await button(form, 'Chọn lớp').click();
+      await pickSheet(page, 'app-lop-chi-nhanh', 'Tiếng Anh Thiếu nhi TN02');
+      await button(form.locator('ion-item.caller'), 'Chọn').click();
+      await pickSheet(page, 'app-nhan-su-chi-nhanh', 'Đỗ Quang Huy');
+      await button(form.locator('ion-item.teacher'), 'Chọn').click();
+      await pickSheet(page, 'app-nhan-su-chi-nhanh', 'Hoàng Thị Lan Anh');
+      await expect(form.locator('ion-item.teacher input')).toHaveValue('Hoàng Thị Lan Anh');
+      return button(form.locator('ion-footer'), 'Lưu');
+    },
+  },
+  {
+    name: 'an attendance sheet',
+    create: 'Quorvel_Timesheet_Them',
+    look: 'Quorvel_Timesheet',
+    async fill(page) {
+      await signedIn(page, { branch: CAU_GIAY });
+      await page.goto('/diem-danh');
+      await page.locator('.class-bar').click();
+      await pickSheet(page, 'app-lop-chi-nhanh', 'Tiếng Anh Mầm non MN01');
+      await page.getByRole('button', { name: 'Thêm điểm danh' }).click();
+      const form = page.locator('app-diem-danh-chi-tiet');
+      await button(form.locator('ion-item.slot-giao-vien'), 'Chọn').click();
+      await pickSheet(page, 'app-nhan-su-chi-nhanh', 'Hoàng Thị Lan Anh');
+      return button(form, 'Lưu');
+    },
+    async saved(page) {
+      // The stored sheet is edited from here on, and its mail goes once.
+      const form = page.locator('app-diem-danh-chi-tiet');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await button(form, 'Lưu').click();
+      await expect.poll(async () => (await requestsOf(page, 'Quorvel_Timesheet_Sua')).length).toBe(1);
+      await expect.poll(async () => (await demoLog()).mails.length).toBe(1);
+    },
+  },
+  {
+    name: 'a student',
+    create: 'Quorvel_Themhocvien_Them',
+    look: 'Quorvel_Student',
+    async fill(page) {
+      await signedIn(page, { branch: CAU_GIAY });
+      await page.goto('/hoc-vien');
+      const list = page.locator('app-hoc-vien');
+      await expect(list.locator('ion-card.student-card').first()).toBeVisible();
+      await list.getByRole('button', { name: 'Thêm học viên', exact: true }).click();
+      const form = page.locator('app-hoc-vien-chi-tiet');
+      const input = (placeholder: string) => form.locator(`ion-input[placeholder="${placeholder}"] input`);
+      await input('Nhập số điện thoại').fill('0933000111');
+      await input('Tên học viên').fill('Đoàn Minh Quân');
+      await input('Nhập thông tin địa chỉ').fill('Cầu Giấy, Hà Nội');
+      await input('vidu@gmail.com ...').fill('quan@example.vn');
+      await input('Tên mẹ').fill('Đoàn Thị Lan');
+      await form.locator('ion-item', { hasText: 'Phụ trách' }).locator('ion-button', { hasText: 'Chọn' }).click();
+      await pickSheet(page, 'app-nhan-su-chi-nhanh', 'Trần Thị Bích Ngọc');
+      await form.locator('app-tag-fields ion-button', { hasText: 'Chọn' }).click();
+      await pickSheet(page, 'app-lop-chi-nhanh', 'Tiếng Anh Giao tiếp GT03');
+      return button(form, 'Lưu');
+    },
+    async saved(page) {
+      await expect(page.locator('app-hoc-vien-chi-tiet')).toHaveCount(0);
+      await expect(page.locator('app-hoc-vien ion-card.student-card', { hasText: 'Đoàn Minh Quân' })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'a registration',
+    create: 'Quorvel_Studentsregister_Them',
+    look: 'Quorvel_Studentsregister',
+    async fill(page) {
+      await seedDemo('demo', 'courses', [
+        {
+          NameCourse: 'Giao tiếp cơ bản',
+          Fee: 1000000,
+          Time: 20,
+          isVisible: true,
+          Active: true,
+          IDLocations: 1,
+          Orderby: 9,
+          Notes: '',
+        },
+      ]);
+      await studentMenu(page, 'Vũ Hoàng Nam', 'Đăng ký học');
+      const list = page.locator('app-hoc-vien-dang-ky-hoc');
+      await list.getByRole('button', { name: 'Thêm đăng ký học' }).click();
+      const form = page.locator('app-hoc-vien-dang-ky-hoc-chi-tiet');
+      await button(form, 'Chọn khóa học').click();
+      const picker = page.locator('app-khoa-hoc');
+      await picker.locator('ion-item.course-row', { hasText: 'Giao tiếp cơ bản' }).click();
+      await button(picker, 'Đồng ý').click();
+      await expect(picker).toHaveCount(0);
+      await expect(form.locator('.price input')).toHaveValue('1.000.000');
+      return button(form, 'Lưu');
     },
   },
 ];

@@ -18,6 +18,7 @@ const STUDENT = { maDoiTuong: 7, CodeStudents: 'HV007', NameStudents: 'Trần Mi
 describe('SoGiaoVienLienLacChamSocComponent', () => {
   let calls: [string, ...unknown[]][];
   let replies: unknown[];
+  let logRows: Record<string, unknown>[];
   const fnCloseModal = vi.fn();
   const showFailure = vi.fn();
   const warn = vi.fn();
@@ -26,6 +27,7 @@ describe('SoGiaoVienLienLacChamSocComponent', () => {
   beforeEach(() => {
     calls = [];
     replies = [];
+    logRows = [];
     for (const spy of [fnCloseModal, showFailure, warn, saved]) spy.mockReset();
     fnCloseModal.mockResolvedValue(undefined);
     localStorage.setItem(AppGlobals.keyLocalStoreUser, JSON.stringify({ maDoiTuong: 1, CodeFaculty: 'GV01' }));
@@ -38,6 +40,9 @@ describe('SoGiaoVienLienLacChamSocComponent', () => {
             onShow_LoadingController: async () => undefined,
             onHide_LoadingController: async () => undefined,
             onShow_ToastController_Bottom_Warning: warn,
+            onShow_ToastController_Top_Info: vi.fn(),
+            onShow_ToastController_Bottom_Error: vi.fn(),
+            onShow_ToastController_Bottom_Success: vi.fn(),
             onShowSaveSuccess: saved,
             showFailure,
             fnCloseModal,
@@ -50,6 +55,10 @@ describe('SoGiaoVienLienLacChamSocComponent', () => {
             Quorvel_Studentfollow_Them: (entry: unknown, orgCode: string) => {
               calls.push(['entry', structuredClone(entry), orgCode]);
               return of(replies.length ? replies.shift() : FAILURE);
+            },
+            Quorvel_Studentfollow: (filter: string) => {
+              calls.push(['look', filter]);
+              return of({ listobject: logRows, total: logRows.length });
             },
             Tessival_FTJ_MaDoiTuong_Active: (...args: unknown[]) => {
               calls.push(['called', ...args]);
@@ -137,6 +146,23 @@ describe('SoGiaoVienLienLacChamSocComponent', () => {
     expect(calls.map((call) => call[0])).toEqual(['entry']);
     expect(showFailure).toHaveBeenCalledWith(reply, SAVE_FAILED);
     expect([fnCloseModal.mock.calls.length, c.rec.Content, c.saving]).toEqual([0, 'Nội dung', false]);
+  });
+
+  it('a save that went unanswered but was stored: the next tap finds the entry, marks the page and closes, sending once', async () => {
+    const c = dialog();
+    c.rec.Content = 'Đã gọi mẹ An';
+    replies.push({ success: false, status: 0, message: 'no reply' });
+    await c.click_Luu();
+    expect(calls.map((call) => call[0])).toEqual(['entry', 'look']);
+    expect(fnCloseModal).not.toHaveBeenCalled();
+    const sent = calls[0][1] as Record<string, unknown>;
+    const stored = { ...sent, maDoiTuong: 91 };
+    logRows = [{ maDoiTuong: 90, IDStudents: 7, Content: 'Cuộc gọi trước', UserCreate: 'GV01' }, stored];
+    await c.click_Luu();
+    expect(calls.map((call) => call[0])).toEqual(['entry', 'look', 'look', 'called']);
+    expect(calls[1][1]).toBe(' 1=1 AND a.IDStudents=7');
+    expect(calls[3]).toEqual(['called', 'demo', 30, 1]);
+    expect(fnCloseModal).toHaveBeenCalledWith('add', stored, 'aa11');
   });
 
   it('a second tap while saving sends nothing more', async () => {

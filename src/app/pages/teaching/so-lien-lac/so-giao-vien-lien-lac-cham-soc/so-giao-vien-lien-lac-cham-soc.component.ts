@@ -20,6 +20,7 @@ import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { MessageService } from '../../../../core/message.service';
 import { serverDateTextNow } from '../../../../core/server-date';
+import { UnsureCreate } from '../../../../core/unsure-create';
 import { SessionTenant, SessionUser } from '../../../../core/session-types';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
@@ -83,6 +84,8 @@ export class SoGiaoVienLienLacChamSocComponent extends DialogBase<CallLogEntry> 
   private readonly _MessageService = inject(MessageService);
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _SoLienLacStore = inject(SoLienLacStore);
+  /** A call whose save went unanswered may be in the care log already: it is looked for before it is sent again. */
+  private readonly creates = new UnsureCreate<CareLogEntry>(this._MessageService);
 
   /** The entry to write: {maDoiTuong 0, maDoiTuongSoLienLac: the page's id}. */
   @Input() change_infoRec: CallLogEntry = { maDoiTuong: 0 };
@@ -140,14 +143,23 @@ export class SoGiaoVienLienLacChamSocComponent extends DialogBase<CallLogEntry> 
     this.saving = true;
     try {
       await this._MessageService.onShow_LoadingController();
-      const reply = await this._HocVienStore.Quorvel_Studentfollow_Them(entry, orgCode);
+      const result = await this.creates.create(
+        () => this._HocVienStore.Quorvel_Studentfollow_Them(entry, orgCode),
+        () => this._HocVienStore.Quorvel_Studentfollow_DaLuu(entry, orgCode),
+      );
       await this._MessageService.onHide_LoadingController();
-      const saved = savedEntryOf(reply);
-      if (!saved) {
-        void this._MessageService.showFailure(reply, SAVE_FAILED);
-        return;
+      if (result.kind === 'unknown') return;
+      let saved: CallLogEntry | null;
+      if (result.kind === 'found') {
+        saved = result.record as CallLogEntry;
+      } else {
+        saved = savedEntryOf(result.reply);
+        if (!saved) {
+          void this._MessageService.showFailure(result.reply, SAVE_FAILED);
+          return;
+        }
+        void this._MessageService.onShowSaveSuccess();
       }
-      void this._MessageService.onShowSaveSuccess();
       const pageId = pageIdOf({ maDoiTuong: entry.maDoiTuongSoLienLac });
       if (pageId !== null) this._SoLienLacStore.Tessival_FTJ_MaDoiTuong_Active(orgCode, pageId, entry.daGoi ? 1 : 0);
       await this.close('add', saved);
