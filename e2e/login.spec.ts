@@ -1,6 +1,7 @@
 import {
   demoLog,
   expect,
+  expectTapTargets,
   fault,
   field,
   fillCredentials,
@@ -20,6 +21,14 @@ const centreField = (page: Page) => page.locator('app-login .centre-field');
 
 test.describe('sign-in', () => {
   test.beforeEach(() => resetDemo());
+
+  test('the clear cross, the password eye and the other controls are big enough for a finger', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/login');
+    await fillCredentials(page, 'admin', 'x');
+    await expect(page.locator('app-login .clear-input')).toBeVisible();
+    await expectTapTargets(page.locator('app-login'));
+  });
 
   test('first start shows the login form with the button disabled until both fields are filled', async ({ page }) => {
     await page.goto('/');

@@ -53,6 +53,7 @@ test.describe('user functions', () => {
     page,
     browser,
   }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     await signedIn(page, { branch: CAU_GIAY });
     await openRightsOf(page, 'Lê Minh Châu');
     await expect(dialog(page).locator('.grid-row.head')).toHaveText(/Tên\s*Xem\s*Thêm\s*Sửa\s*Xóa\s*Down/);
@@ -64,6 +65,10 @@ test.describe('user functions', () => {
     expect(count).toBeGreaterThan(10);
     await expectNoAxeViolations(page, { include: 'app-chuc-nang-nguoi-dung-chi-tiet' });
     await expectTapTargets(dialog(page).locator('.rights-grid'));
+    // "Chi nhánh phân thêm" takes a second line rather than losing its end beside "Chức năng".
+    for (const label of await dialog(page).locator('ion-segment-button ion-label').all()) {
+      expect(await label.evaluate((l) => l.scrollWidth <= l.clientWidth)).toBe(true);
+    }
 
     await expect(tick(page, 'Xem', 'Nhân sự')).not.toBeChecked();
     await tick(page, 'Xem', 'Nhân sự').click();

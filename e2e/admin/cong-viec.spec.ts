@@ -6,6 +6,7 @@ import {
   demoLog,
   expect,
   expectNoAxeViolations,
+  expectTapTargets,
   fault,
   FaultSpec,
   requestsOf,
@@ -38,6 +39,8 @@ test('creates a task for a handler, mails the hand-over and opens it from a link
   await page.getByRole('button', { name: 'Thêm công việc' }).click();
   await expect(editor(page).locator('ion-title', { hasText: 'Thông tin chi tiết' })).toBeVisible();
   await expectNoAxeViolations(page, { label: 'the task editor' });
+  // "Chọn" beside each staff field is a small outlined button: a fingertip still fits it.
+  await expectTapTargets(editor(page).locator('ion-item.handler'));
   const save = button(editor(page).locator('ion-footer'), 'Lưu');
   await save.click();
   await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !')).toBeVisible();

@@ -4,6 +4,7 @@ import {
   PNG,
   demoLog,
   expect,
+  expectTapTargets,
   fault,
   requestsOf,
   resetDemo,
@@ -190,6 +191,7 @@ test.describe('staff page', () => {
     await search.fill('Lan Anh');
     await search.press('Enter');
     await expect(page.locator('ion-card.staff-card')).toHaveCount(1);
+    await expectTapTargets(page.locator('ion-searchbar'));
     await page.locator('ion-searchbar button.searchbar-clear-button').click();
     await expect(page.locator('ion-card.staff-card')).toHaveCount(5);
 

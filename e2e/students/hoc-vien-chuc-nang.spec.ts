@@ -187,6 +187,15 @@ test.describe('classes', () => {
     await openMenu(page, 'Vũ Hoàng Nam');
     await tapItem(page, 'Phân lớp');
     await expect(dialog(page).locator('ion-title')).toHaveText('Phân lớp HV: 0987000551 - Vũ Hoàng Nam');
+    // The whole title is read on a phone: it wraps rather than ending in an ellipsis before the name.
+    const clipped = () =>
+      dialog(page)
+        .locator('ion-title')
+        .evaluate((title) => {
+          const text = title.shadowRoot!.querySelector('.toolbar-title')!;
+          return text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight;
+        });
+    await expect.poll(clipped).toBe(false);
     await button(dialog(page), 'Đồng ý').click();
     await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !')).toBeVisible();
     await button(dialog(page), 'Chọn lớp').click();

@@ -1,6 +1,17 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { type FaultSpec, HA_DONG, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import {
+  type FaultSpec,
+  HA_DONG,
+  expect,
+  expectTapTargets,
+  fault,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+} from '../support';
 
 type R = Record<string, any>;
 const fixture = (name: string): R[] =>
@@ -38,6 +49,8 @@ test.beforeEach(() => resetDemo());
 
 test('writes a new contact-book page with a rating, notes and a test link, then saves it again', async ({ page }) => {
   await openBookOfLinh(page);
+  // Each page card's call button is a fingertip's size, as is every other control of the book.
+  await expectTapTargets(book(page).locator('ion-content'));
   // The branch's studying students, 15 a page.
   const [students] = await requestsOf(page, 'Quorvel_Studentbuoihoc');
   expect(students.query).toMatchObject({

@@ -1,3 +1,4 @@
+import { letTitleWrap } from './fit-titles';
 /**
  * What a screen reader hears of the kit's parts that no template names itself: icons that only
  * decorate, dialogs named by their title, and the few English names the kit brings along.
@@ -56,7 +57,8 @@ export const CLEAR_LABEL = 'Xóa nội dung';
 
 /**
  * Keeps the names above for everything the app draws from now on: icons as they are added or
- * renamed, each modal as it opens (its title is drawn by then) and each clear button.
+ * renamed, each modal as it opens (its title is drawn by then) and each clear button. Header
+ * titles are let wrap on the same watch, so a long one keeps its end on a phone.
  */
 export function installAccessibleNames(doc: Document): () => void {
   const view = doc.defaultView;
@@ -64,6 +66,8 @@ export function installAccessibleNames(doc: Document): () => void {
   const visit = (node: Element) => {
     if (node.localName === 'ion-icon') hideIfDecorative(node);
     if (node.localName === 'ion-spinner') nameSpinner(node);
+    if (node.localName === 'ion-title') letTitleWrap(node);
+    for (const title of Array.from(node.getElementsByTagName('ion-title'))) letTitleWrap(title);
     for (const spinner of Array.from(node.getElementsByTagName('ion-spinner'))) nameSpinner(spinner);
     for (const icon of Array.from(node.getElementsByTagName('ion-icon'))) hideIfDecorative(icon);
     if (node.matches(CLEAR_BUTTONS)) node.setAttribute('aria-label', CLEAR_LABEL);

@@ -99,6 +99,23 @@ export function columnTooltip(
   return `<span style="font-size:12px">${escapeHtml(header)}</span><table>${rows}</table>`;
 }
 
+/**
+ * Every column keeps its name under it: the chart's own habit of skipping labels that would
+ * touch drops staff names on a phone. Names wrap onto a second line within their column, and
+ * when there are too many columns for that they are slanted with room to wrap.
+ */
+function categoryLabels(count: number): Record<string, unknown> {
+  const crowded = count > 5;
+  return {
+    interval: 0,
+    hideOverlap: false,
+    overflow: 'break',
+    width: crowded ? 96 : 64,
+    lineHeight: 14,
+    ...(crowded ? { rotate: 45 } : {}),
+  };
+}
+
 /** Columns over categories with a crosshair; labels centred on each column; a shared tooltip. */
 export function columnOption(spec: ColumnSpec): ChartOption {
   return {
@@ -116,7 +133,12 @@ export function columnOption(spec: ColumnSpec): ChartOption {
       bottom: spec.series.length > 1 ? 40 : 16,
       containLabel: true,
     },
-    xAxis: { type: 'category', data: [...spec.categories], axisPointer: { type: 'shadow' } },
+    xAxis: {
+      type: 'category',
+      data: [...spec.categories],
+      axisPointer: { type: 'shadow' },
+      axisLabel: categoryLabels(spec.categories.length),
+    },
     yAxis: { type: 'value', name: '' },
     series: spec.series.map((s) => ({
       name: s.name,
