@@ -110,7 +110,9 @@ test('the board lists the branch events, likes one, searches, and shows an event
   });
 
   // Zoom with the buttons draws the page wider.
-  const width = async () => (await viewer.locator('.pdf-page').boundingBox())!.width;
+  // The page is drawn again at each zoom step: between two drawings it has no box, read as 0.
+  const width = async () => (await viewer.locator('.pdf-page').boundingBox())?.width ?? 0;
+  await expect.poll(width).toBeGreaterThan(0);
   const fitted = await width();
   await viewer.getByRole('button', { name: 'Phóng to' }).click();
   await expect.poll(width).toBeGreaterThan(fitted * 1.2);
