@@ -10,6 +10,9 @@ import { sqlId, sqlNText, sqlText } from '../../../api/filter-values';
  */
 
 /** The advanced search of the prospect list, as its dialog hands it back. */
+/** The function code whose rights govern the prospects list and its editor. */
+export const QUANLYTUYENSINH = 'quanlytuyensinh';
+
 export interface TuyenSinhSearch {
   /** At least one value is set: the list lights its filter button. */
   isSearch: boolean;

@@ -18,7 +18,7 @@ import { ProspectStateRow, TuyenSinhStore } from '../../../stores/tuyen-sinh.sto
 import { KiemTraDauVaoStore } from '../../../stores/kiem-tra-dau-vao.store';
 import { SHEET_OPTIONS } from '../../students/hoc-vien/sheet-options';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
-import { TuyenSinhSearch, emptyTuyenSinhSearch, tuyenSinhListFilter } from './tuyen-sinh.filter';
+import { QUANLYTUYENSINH, TuyenSinhSearch, emptyTuyenSinhSearch, tuyenSinhListFilter } from './tuyen-sinh.filter';
 import {
   add,
   calendarNumberOutline,
@@ -35,9 +35,6 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
-
-/** The function code of the prospects (the editor's file holds it too, but importing it would bring the editor). */
-const QUANLYTUYENSINH = 'quanlytuyensinh';
 
 // The dialogs of the list, fetched when first opened: the route brings only what the cards need.
 const SEARCH = () =>

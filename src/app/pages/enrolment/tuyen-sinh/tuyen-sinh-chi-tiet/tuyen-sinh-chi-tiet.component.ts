@@ -55,8 +55,9 @@ import {
   newProspectDefaults,
   recordToSave,
 } from './tuyen-sinh-chi-tiet.record';
+import { QUANLYTUYENSINH } from '../tuyen-sinh.filter';
 
-export const QUANLYTUYENSINH = 'quanlytuyensinh';
+export { QUANLYTUYENSINH };
 const NOTES_DELAY_MS = 500;
 
 /**
