@@ -66,6 +66,7 @@ import {
   hasTiemNangCriteria,
   tiemNangFilter,
 } from './hoc-vien-tiem-nang.filter';
+import { reloadBehindLoader } from '../../../shared/paged-list/kept-list-loads';
 
 export const PICK_NONE = 'Chọn học viên !!!';
 export const CHOOSE_PROSPECT = 'Vui lòng chọn học viên !';
@@ -258,12 +259,6 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
     return { listobject: [], totalcount: 0 };
   }
 
-  private async reloadWithLoader(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
-    await this.list.reload();
-    await this._MessageService.onHide_LoadingController();
-  }
-
   ionInfinite_Page(event: Event): Promise<void> {
     return this.list.onInfinite(event);
   }
@@ -277,7 +272,7 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
 
   /** The chip row has set the choice before this runs. */
   click_LocTheoTrangThai(): Promise<void> {
-    return this.reloadWithLoader();
+    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   click_TimKiemToanVan(): void {
@@ -286,13 +281,13 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
   }
 
   ngSubmit_fullTextSearch(): Promise<void> {
-    return this.reloadWithLoader();
+    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   ionClear_fullTextSearch(): Promise<void> {
     this.txt_FullSearch = '';
     this.isSearchFullText = false;
-    return this.reloadWithLoader();
+    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   // The search sheet
@@ -331,7 +326,7 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
     const search = { ...this.infoSearchAdvance, NameConsult: this.obj_GiaoVien.codeFaculty };
     search.isSearch = hasTiemNangCriteria(search);
     this.infoSearchAdvance = search;
-    return this.reloadWithLoader();
+    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   // Picking

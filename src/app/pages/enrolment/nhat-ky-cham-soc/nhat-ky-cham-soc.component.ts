@@ -1,18 +1,10 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { registerIcons } from '../../../core/icons';
 import { add, bookmarkOutline, calendarOutline, ellipse, personOutline, trashOutline } from 'ionicons/icons';
 import { FilterValueError } from '../../../api/filter-values';
@@ -23,16 +15,13 @@ import { DialogService } from '../../../core/dialog/dialog.service';
 import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { SessionTenant } from '../../../core/session-types';
-import { SearchDialogFrameComponent } from '../../../shared/list-page/search-dialog-frame.component';
-import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
-import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { formatServerDate, serverDateMillis } from '../../../core/server-date';
 import { CongViecStore } from '../../../stores/cong-viec.store';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { NhatKyChamSocStore } from '../../../stores/nhat-ky-cham-soc.store';
-import { KeptList, LoadTicket, isWriteSuccess } from '../../../stores/store-base';
+import { KeptList, isWriteSuccess } from '../../../stores/store-base';
 import { NhatKyChamSocChiTietComponent } from './nhat-ky-cham-soc-chi-tiet/nhat-ky-cham-soc-chi-tiet.component';
 import { CareLogEntry } from '../../../api/operations/student-records.types';
 import {
@@ -44,6 +33,9 @@ import {
   hasCareLogCriteria,
   phanHeOf,
 } from './nhat-ky-cham-soc.filter';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../shared/dialog-kit/dialog-kit';
+import { LIST_PAGE_KIT } from '../../../shared/list-page/list-page-kit';
+import { failedKeptPage, reloadBehindLoader } from '../../../shared/paged-list/kept-list-loads';
 
 export const LIST_FAILED = 'Không tải được nhật ký. Vui lòng thử lại !';
 export const DELETED_TEXT = 'Xóa thành công !';
@@ -70,21 +62,13 @@ export function entryDayText(entry: CareLogEntry): string {
   selector: 'app-nhat-ky-cham-soc',
   standalone: true,
   imports: [
-    SearchDialogFrameComponent,
-    ListPageHeaderComponent,
-    ListPageBodyComponent,
-    FormsModule,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
+    ...LIST_PAGE_KIT,
+    ...DIALOG_FRAME_IMPORTS,
+    ...FORM_FIELD_IMPORTS,
     IonBadge,
     IonFab,
     IonFabButton,
     IonModal,
-    IonSelect,
-    IonSelectOption,
     IonRadioGroup,
     IonRadio,
     LuxonFormatDatePipe,
@@ -169,7 +153,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
       });
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
-      return this.failed(ticket);
+      return failedKeptPage(this.entries, ticket, this._MessageService, LIST_FAILED);
     }
     const args = { ...p, filter, orgCode: this.orgCode };
     const rows: CareLogEntry[] =
@@ -178,26 +162,9 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
         : this.variant === 'cong_viec'
           ? await this._CongViecStore.Quorvel_Giaoviecfollow(args)
           : await this._NhatKyChamSocStore.Quorvel_Studentpotentialfollow(args);
-    if (isFailedList(rows)) return this.failed(ticket);
+    if (isFailedList(rows)) return failedKeptPage(this.entries, ticket, this._MessageService, LIST_FAILED);
     this.entries.applyPage(ticket, { listobject: rows });
     return rows;
-  }
-
-  /**
-   * A failed first page shows no rows of the search before (a late failure
-   * of a superseded load changes nothing) and says so in place of the list;
-   * a failed later page keeps its rows and says so in a toast.
-   */
-  private failed(ticket: LoadTicket): null {
-    if (ticket.page === 1) this.entries.applyPage(ticket, { listobject: [], totalcount: 0 });
-    else void this._MessageService.showFailure(null, LIST_FAILED);
-    return null;
-  }
-
-  private async reloadWithLoader(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
-    await this.list.reload();
-    await this._MessageService.onHide_LoadingController();
   }
 
   ResetFilter(): void {
@@ -215,12 +182,12 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
   }
 
   ngSubmit_fullTextSearch(): Promise<void> {
-    return this.reloadWithLoader();
+    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   ionClear_fullTextSearch(): Promise<void> {
     this.txt_FullSearch = '';
-    return this.reloadWithLoader();
+    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   // Advanced search (a student's log)
@@ -232,7 +199,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
   click_ChapNhanTimKiemNangCao(): Promise<void> {
     this.showModal_search = false;
     this.infoSearchAdvance.isSearch = hasCareLogCriteria(this.infoSearchAdvance);
-    return this.reloadWithLoader();
+    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   click_DatLaiTimKiemNangCao(): void {

@@ -1,23 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonText } from '@ionic/angular/ion-text';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../../core/icons';
 import { arrowBackOutline, calendarOutline, newspaperOutline } from 'ionicons/icons';
 import { StaffRecord } from '../../../../api/api-types';
@@ -59,6 +43,7 @@ import { HocVienTiemNangComponent, TiemNangRow } from '../../hoc-vien-tiem-nang/
 import { excludeProspects } from '../../hoc-vien-tiem-nang/hoc-vien-tiem-nang.filter';
 import { isSet } from '../../tuyen-sinh/tuyen-sinh.filter';
 import { TEST_MANAGEMENT_PAGE, entranceTestMail } from './kiem-tra-dau-vao-mail';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
 
 export const QUANLYLICHTEST = 'quanlylichtest';
 export const REQUIRED_MISSING = 'Vui lòng nhập thông tin có dấu (*) !';
@@ -84,25 +69,11 @@ const noTeacher = (): ChosenTeacher => ({ tenGiaoVien: null, maDoiTuong: null })
   selector: 'app-kiem-tra-dau-vao-chi-tiet',
   standalone: true,
   imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonTextarea,
-    IonText,
-    IonCheckbox,
+    ...DIALOG_FRAME_IMPORTS,
+    ...FORM_FIELD_IMPORTS,
     IonGrid,
     IonRow,
     IonCol,
-    IonFooter,
     DateTimeExtendComponent,
     FileSelectDirective,
     FilePanelComponent,

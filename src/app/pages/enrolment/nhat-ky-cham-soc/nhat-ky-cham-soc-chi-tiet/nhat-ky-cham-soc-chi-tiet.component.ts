@@ -1,20 +1,4 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../../core/icons';
 import { arrowBackOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -35,6 +19,7 @@ import { REQUIRED_WARNING } from '../../tuyen-sinh/tuyen-sinh-chi-tiet/tuyen-sin
 import { PhanHe, phanHeOf } from '../nhat-ky-cham-soc.filter';
 import { entryToSave, isBlankContent, startEntry } from './nhat-ky-cham-soc-chi-tiet.record';
 import { FoundRecord, UnsureCreate } from '../../../../core/unsure-create';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
 
 const TEXT_AREAS_DELAY_MS = 500;
 
@@ -47,25 +32,7 @@ const TEXT_AREAS_DELAY_MS = 500;
 @Component({
   selector: 'app-nhat-ky-cham-soc-chi-tiet',
   standalone: true,
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonText,
-    IonTextarea,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonFooter,
-    DateTimeExtendComponent,
-  ],
+  imports: [...DIALOG_FRAME_IMPORTS, ...FORM_FIELD_IMPORTS, DateTimeExtendComponent],
   templateUrl: './nhat-ky-cham-soc-chi-tiet.component.html',
   styleUrls: ['./nhat-ky-cham-soc-chi-tiet.component.scss'],
 })

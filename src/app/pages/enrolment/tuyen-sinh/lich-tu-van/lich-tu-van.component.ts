@@ -1,16 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { registerIcons } from '../../../../core/icons';
 import { bookmarkOutline, callOutline, checkmarkDoneOutline, female, male, personOutline } from 'ionicons/icons';
 import { FilterValueError } from '../../../../api/filter-values';
@@ -21,21 +11,21 @@ import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { MessageService } from '../../../../core/message.service';
 import { SessionTenant } from '../../../../core/session-types';
-import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
 import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
-import { ListPageBodyComponent } from '../../../../shared/list-page/list-page-body.component';
-import { ListPageHeaderComponent } from '../../../../shared/list-page/list-page-header.component';
 import { PageArgs, PagedList } from '../../../../shared/paged-list/paged-list';
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeStaffCode, staffWithCode } from '../../../../shared/pickers/picker-filters';
 import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
 import { HocThuStore } from '../../../../stores/hoc-thu.store';
 import { sameId } from '../../../../stores/loose-equality';
-import { KeptList, LoadTicket, isWriteSuccess } from '../../../../stores/store-base';
+import { KeptList, isWriteSuccess } from '../../../../stores/store-base';
 import { TuyenSinhStore } from '../../../../stores/tuyen-sinh.store';
 import { SHEET_OPTIONS } from '../../../students/hoc-vien/sheet-options';
 import { Consultant, NO_CONSULTANT, consultantOf, isBlank } from '../tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.record';
 import { LichTuVanSearch, emptyLichTuVanSearch, hasLichTuVanCriteria, lichTuVanFilter } from './lich-tu-van.filter';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
+import { LIST_PAGE_KIT } from '../../../../shared/list-page/list-page-kit';
+import { failedKeptPage, reloadBehindLoader } from '../../../../shared/paged-list/kept-list-loads';
 
 export const LIST_FAILED = 'Không tải được lịch tư vấn. Vui lòng thử lại !';
 
@@ -51,21 +41,11 @@ export type ConsultationBookingRow = ProspectCareLogEntry;
   selector: 'app-lich-tu-van',
   standalone: true,
   imports: [
-    SearchDialogFrameComponent,
-    ListPageHeaderComponent,
-    ListPageBodyComponent,
-    FormsModule,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
+    ...LIST_PAGE_KIT,
+    ...DIALOG_FRAME_IMPORTS,
+    ...FORM_FIELD_IMPORTS,
     IonChip,
     IonModal,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
     DateRangePickerComponent,
     LuxonFormatDatePipe,
   ],
@@ -148,29 +128,12 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
       });
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
-      return this.failed(ticket);
+      return failedKeptPage(this.bookings, ticket, this._MessageService, LIST_FAILED);
     }
     const rows = await this._TuyenSinhStore.Quorvel_Thongkedatlichtuvan({ ...p, filter, orgCode: this.orgCode });
-    if (isFailedList(rows)) return this.failed(ticket);
+    if (isFailedList(rows)) return failedKeptPage(this.bookings, ticket, this._MessageService, LIST_FAILED);
     this.bookings.applyPage(ticket, { listobject: rows });
     return rows as ConsultationBookingRow[];
-  }
-
-  /**
-   * A failed first page shows no rows of the search before (a late failure
-   * of a superseded load changes nothing) and says so in place of the list;
-   * a failed later page keeps its rows and says so in a toast.
-   */
-  private failed(ticket: LoadTicket): null {
-    if (ticket.page === 1) this.bookings.applyPage(ticket, { listobject: [], totalcount: 0 });
-    else void this._MessageService.showFailure(null, LIST_FAILED);
-    return null;
-  }
-
-  private async reloadWithLoader(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
-    await this.list.reload();
-    await this._MessageService.onHide_LoadingController();
   }
 
   ResetFilter(): void {
@@ -188,13 +151,13 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
   }
 
   ngSubmit_fullTextSearch(): Promise<void> {
-    return this.reloadWithLoader();
+    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   /** The bar stays open. */
   ionClear_fullTextSearch(): Promise<void> {
     this.txt_FullSearch = '';
-    return this.reloadWithLoader();
+    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   // Advanced criteria
@@ -223,14 +186,14 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
     const search = this.infoSearchAdvance;
     search.giaoVien = this.obj_GiaoVien.CodeFaculty || null;
     search.isSearch = hasLichTuVanCriteria(search);
-    return this.reloadWithLoader();
+    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   /** Reloads at once; the sheet stays open and the search text stays in force. */
   click_DatLaiTimKiemNangCao(): Promise<void> {
     this.infoSearchAdvance = emptyLichTuVanSearch();
     this.obj_GiaoVien = { ...NO_CONSULTANT };
-    return this.reloadWithLoader();
+    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   // Marking a call done

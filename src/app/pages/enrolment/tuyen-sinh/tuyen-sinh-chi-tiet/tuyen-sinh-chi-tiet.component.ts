@@ -1,20 +1,4 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../../core/icons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { ProspectRecord } from '../../../../api/operations/enrolment.types';
@@ -56,6 +40,7 @@ import {
   recordToSave,
 } from './tuyen-sinh-chi-tiet.record';
 import { QUANLYTUYENSINH } from '../tuyen-sinh.filter';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
 
 export { QUANLYTUYENSINH };
 const NOTES_DELAY_MS = 500;
@@ -69,25 +54,7 @@ const NOTES_DELAY_MS = 500;
 @Component({
   selector: 'app-tuyen-sinh-chi-tiet',
   standalone: true,
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonText,
-    IonTextarea,
-    IonSelect,
-    IonSelectOption,
-    IonFooter,
-    DateTimeExtendComponent,
-  ],
+  imports: [...DIALOG_FRAME_IMPORTS, ...FORM_FIELD_IMPORTS, DateTimeExtendComponent],
   templateUrl: './tuyen-sinh-chi-tiet.component.html',
   styleUrls: ['./tuyen-sinh-chi-tiet.component.scss'],
 })

@@ -1,26 +1,9 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { FormsModule } from '@angular/forms';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../../core/icons';
 import { arrowBackOutline, ellipsisHorizontal, informationCircleOutline } from 'ionicons/icons';
 import { FilterValueError } from '../../../../api/filter-values';
@@ -93,6 +76,7 @@ import {
 } from './hoc-vien-chi-tiet.record';
 import { UnsureCreate } from '../../../../core/unsure-create';
 import { StudentListRow } from '../../../../api/operations/enrolment.types';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
 
 export const SAVE_FAILED = 'Gặp sự cố. Vui lòng thử lại !';
 export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
@@ -118,27 +102,12 @@ const AUTO_RESIZE_DELAY_MS = 500;
   selector: 'app-hoc-vien-chi-tiet',
   standalone: true,
   imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonTextarea,
-    IonSelect,
-    IonSelectOption,
-    IonText,
+    ...DIALOG_FRAME_IMPORTS,
+    ...FORM_FIELD_IMPORTS,
     IonAccordionGroup,
     IonAccordion,
     IonFab,
     IonFabButton,
-    IonFooter,
     DateTimeExtendComponent,
     DateRangePickerComponent,
     TagFieldsComponent,

@@ -1,29 +1,13 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../../core/icons';
 import { closeCircleOutline, female, funnel, funnelOutline, male, searchOutline } from 'ionicons/icons';
 import { FilterValueError } from '../../../../api/filter-values';
@@ -51,6 +35,8 @@ import {
   buildPhanHocVienWhere,
   startPhanHocVienCriteria,
 } from './hoc-vien-phan-hoc-vien.filter';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
+import { reloadBehindLoader } from '../../../../shared/paged-list/kept-list-loads';
 
 export const NOTHING_TO_ASSIGN = 'Chưa có học viên để phân. Vui lòng thử lại !';
 export const NO_NEW_CONSULTANT = 'Vui lòng chọn phụ trách !';
@@ -81,28 +67,14 @@ const noStaff = (): ChosenStaff => ({ tenGiaoVien: null, maDoiTuong: null, codeF
   selector: 'app-hoc-vien-phan-hoc-vien',
   standalone: true,
   imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
+    ...DIALOG_FRAME_IMPORTS,
+    ...FORM_FIELD_IMPORTS,
     IonSearchbar,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonText,
     IonModal,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonFooter,
     IonGrid,
     IonRow,
     IonCol,
@@ -189,12 +161,6 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
     return reply;
   }
 
-  private async reloadWithLoader(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
-    await this.list.reload();
-    await this._MessageService.onHide_LoadingController();
-  }
-
   // The list
 
   ionInfinite_Page(event: Event): Promise<void> {
@@ -214,13 +180,13 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
   }
 
   ngSubmit_fullTextSearch(): Promise<void> {
-    return this.reloadWithLoader();
+    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   ionClear_fullTextSearch(): Promise<void> {
     this.txt_FullSearch = '';
     this.isSearchFullText = false;
-    return this.reloadWithLoader();
+    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   // The search dialog
@@ -276,7 +242,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
       NameConsult: this.obj_GiaoVien.codeFaculty,
       IDClass: this.obj_Lop.maDoiTuongLop,
     };
-    return this.reloadWithLoader();
+    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   // The reassignment
@@ -335,7 +301,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
     this.isSave = true;
     void this._MessageService.onShowSuccess();
     this.click_DongPhanHocVien();
-    void this.reloadWithLoader();
+    void reloadBehindLoader(this._MessageService, this.list);
   }
 
   click_backPage(): void {

@@ -1,0 +1,130 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
+import { DialogButtonsComponent } from './dialog-buttons.component';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from './dialog-kit';
+import { DialogTitleBarComponent } from './dialog-title-bar.component';
+
+describe('DialogButtonsComponent', () => {
+  prepareIonicComponentTests();
+
+  function render(inputs: Record<string, unknown>) {
+    const fixture = TestBed.createComponent(DialogButtonsComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    const dismissed = vi.fn();
+    const confirmed = vi.fn();
+    fixture.componentInstance.dismiss.subscribe(dismissed);
+    fixture.componentInstance.confirm.subscribe(confirmed);
+    fixture.autoDetectChanges();
+    const [left, right] = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-button'));
+    return { left, right, dismissed, confirmed };
+  }
+
+  it.each<[string, Record<string, unknown>, 'left' | 'right', string, number, number]>([
+    ['the way out', {}, 'left', 'Hủy bỏ', 1, 0],
+    ['the action', {}, 'right', 'Đồng ý', 0, 1],
+    ['a renamed action', { confirmText: 'Tiếp tục', confirmColor: 'danger' }, 'right', 'Tiếp tục', 0, 1],
+    ['a renamed way out', { cancelText: 'Đóng' }, 'left', 'Đóng', 1, 0],
+    ['an action while a save is in flight', { confirmDisabled: true }, 'right', 'Đồng ý', 0, 0],
+    ['the way out while a save is in flight', { confirmDisabled: true }, 'left', 'Hủy bỏ', 1, 0],
+  ])('tapping %s', (_case, inputs, side, text, dismisses, confirms) => {
+    const rendered = render(inputs);
+    const button = rendered[side];
+    expect(button.textContent?.trim()).toBe(text);
+    (button as HTMLElement).click();
+    expect(rendered.dismissed).toHaveBeenCalledTimes(dismisses);
+    expect(rendered.confirmed).toHaveBeenCalledTimes(confirms);
+  });
+
+  it('draws the action in the colour it is given, and in the kit colour otherwise', () => {
+    const colourOf = (button: Element) => (button as HTMLElement & { color?: string }).color;
+    expect(colourOf(render({ confirmColor: 'danger' }).right)).toBe('danger');
+    expect(colourOf(render({}).right)).toBeUndefined();
+  });
+});
+
+@Component({
+  standalone: true,
+  imports: [DialogTitleBarComponent],
+  template: `<app-dialog-title-bar [wrap]="wrap" [closeLabel]="label" (dismiss)="closed = closed + 1"
+    >HV: {{ code }}</app-dialog-title-bar
+  >`,
+})
+class TitleHost {
+  wrap = false;
+  label = 'Đóng';
+  code = 'HV001';
+  closed = 0;
+}
+
+describe('DialogTitleBarComponent', () => {
+  prepareIonicComponentTests();
+
+  it.each<[string, Partial<TitleHost>, string, boolean]>([
+    ['a short title', {}, 'Đóng', false],
+    ['a long title that wraps', { wrap: true }, 'Đóng', true],
+    ['a close button named by the screen', { label: 'Đóng thông báo' }, 'Đóng thông báo', false],
+  ])('shows %s with its close button', (_case, inputs, label, wrapped) => {
+    const fixture = TestBed.createComponent(TitleHost);
+    Object.assign(fixture.componentInstance, inputs);
+    fixture.autoDetectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const title = host.querySelector('ion-title')!;
+    expect(title.textContent?.trim()).toBe('HV: HV001');
+    expect(title.classList.contains('wrapped')).toBe(wrapped);
+
+    const close = host.querySelector<HTMLElement>('ion-buttons ion-button')!;
+    expect(close.getAttribute('aria-label')).toBe(label);
+    expect(close.querySelector('ion-icon')?.getAttribute('name')).toBe('close-circle-outline');
+    close.click();
+    expect(fixture.componentInstance.closed).toBe(1);
+  });
+});
+
+@Component({
+  standalone: true,
+  imports: [...DIALOG_FRAME_IMPORTS, ...FORM_FIELD_IMPORTS],
+  template: `
+    <ion-header
+      ><ion-toolbar><ion-title>Sửa</ion-title></ion-toolbar></ion-header
+    >
+    <ion-content>
+      <ion-list>
+        <ion-item><ion-input label="Tên" [(ngModel)]="rec.name"></ion-input></ion-item>
+        <ion-item><ion-textarea label="Ghi chú" [(ngModel)]="rec.note"></ion-textarea></ion-item>
+        <ion-item>
+          <ion-select label="Trạng thái" [(ngModel)]="rec.status">
+            <ion-select-option value="0">Nghỉ học</ion-select-option>
+            <ion-select-option value="1">Học bình thường</ion-select-option>
+          </ion-select>
+        </ion-item>
+        <ion-item><ion-checkbox [(ngModel)]="rec.done">Xong</ion-checkbox></ion-item>
+      </ion-list>
+    </ion-content>
+  `,
+})
+class FormHost {
+  rec = { name: 'An', note: '', status: '0', done: false };
+}
+
+describe('the dialog form kit', () => {
+  prepareIonicComponentTests();
+
+  // A field whose kit part is missing has no value accessor: the form then fails to draw, or the
+  // field never hands back what was entered.
+  it.each<[string, keyof FormHost['rec'], unknown, string]>([
+    ['ion-input', 'name', 'Bình', 'ionInput'],
+    ['ion-textarea', 'note', 'Đã gọi', 'ionInput'],
+    ['ion-select', 'status', '1', 'ionChange'],
+    ['ion-checkbox', 'done', true, 'ionChange'],
+  ])('binds what is entered in %s to the record', async (tag, field, entered, eventName) => {
+    const fixture = TestBed.createComponent(FormHost);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const element = (fixture.nativeElement as HTMLElement).querySelector(tag) as HTMLElement & Record<string, unknown>;
+    if (tag === 'ion-checkbox') element['checked'] = entered;
+    else element['value'] = entered;
+    element.dispatchEvent(new CustomEvent(eventName, { detail: { value: entered, checked: entered } }));
+    expect(fixture.componentInstance.rec[field]).toBe(entered);
+  });
+});
