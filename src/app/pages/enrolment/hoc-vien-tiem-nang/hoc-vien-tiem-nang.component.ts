@@ -1,20 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -22,16 +11,10 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../core/icons';
 import {
   calendarOutline,
   callOutline,
-  closeCircleOutline,
   female,
   funnel,
   funnelOutline,
@@ -67,6 +50,9 @@ import {
   tiemNangFilter,
 } from './hoc-vien-tiem-nang.filter';
 import { reloadBehindLoader } from '../../../shared/paged-list/kept-list-loads';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../shared/dialog-kit/dialog-kit';
+import { DialogTitleBarComponent } from '../../../shared/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '../../../shared/dialog-kit/dialog-buttons.component';
 
 export const PICK_NONE = 'Chọn học viên !!!';
 export const CHOOSE_PROSPECT = 'Vui lòng chọn học viên !';
@@ -100,31 +86,19 @@ const DEFAULT_STATUS = '1';
   selector: 'app-hoc-vien-tiem-nang',
   standalone: true,
   imports: [
-    FormsModule,
+    DialogTitleBarComponent,
+    DialogButtonsComponent,
+    ...DIALOG_FRAME_IMPORTS,
+    ...FORM_FIELD_IMPORTS,
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonSearchbar,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
-    IonItem,
-    IonCheckbox,
     IonRadioGroup,
     IonRadio,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonText,
     IonModal,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonFooter,
     IonGrid,
     IonRow,
     IonCol,
@@ -177,7 +151,6 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
     registerIcons({
       calendarOutline,
       callOutline,
-      closeCircleOutline,
       female,
       funnel,
       funnelOutline,

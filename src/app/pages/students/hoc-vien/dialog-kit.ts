@@ -1,35 +1,19 @@
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DIALOG_FRAME_IMPORTS } from '../../../shared/dialog-kit/dialog-kit';
 
 /** What the small dialogs of the student menu are made of: header, fields, a footer of two buttons. */
 export const SMALL_DIALOG_IMPORTS = [
-  FormsModule,
-  IonHeader,
-  IonToolbar,
-  IonTitle,
-  IonButtons,
-  IonButton,
-  IonIcon,
-  IonContent,
+  ...DIALOG_FRAME_IMPORTS,
   IonList,
   IonItem,
   IonInput,
   IonText,
-  IonFooter,
   IonGrid,
   IonRow,
   IonCol,

@@ -3,8 +3,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { registerIcons } from '../../../../core/icons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { StudentStatusBody } from '../../../../api/operations/student-records.types';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DateTime } from '../../../../core/dates';
@@ -20,6 +18,8 @@ import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES, isBlank } from '../dialog-kit';
 import { classIdsOf } from '../hoc-vien-chuc-nang/hoc-vien-chuc-nang.items';
 import { LATE_FIELDS_MS } from '../hoc-vien-chuyen-lop/hoc-vien-chuyen-lop.component';
+import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
 
 export const SAME_STATUS_TEXT = 'Học viên đã được thiết lập trạng thái này. Vui lòng chọn lại !';
 export const NOT_SAVED_TEXT = 'Không thành công !!!';
@@ -68,20 +68,20 @@ export function classesOf(student: HocVienRow): ClassOfStudent[] {
 @Component({
   selector: 'app-hoc-vien-bao-luu-nghi-hoc',
   standalone: true,
-  imports: [...SMALL_DIALOG_IMPORTS, IonSelect, IonSelectOption, IonTextarea, DateTimeExtendComponent],
+  imports: [
+    ...SMALL_DIALOG_IMPORTS,
+    DialogTitleBarComponent,
+    DialogButtonsComponent,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    DateTimeExtendComponent,
+  ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title class="dialog-title"
-          >&nbsp;Bảo lưu - nghỉ học HV: {{ change_infoRec.CodeStudents }} - {{ change_infoRec.NameStudents }}</ion-title
-        >
-        <ion-buttons slot="end">
-          <ion-button aria-label="Đóng" (click)="click_Dong()">
-            <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-dialog-title-bar [wrap]="true" (dismiss)="click_Dong()"
+      >&nbsp;Bảo lưu - nghỉ học HV: {{ change_infoRec.CodeStudents }} -
+      {{ change_infoRec.NameStudents }}</app-dialog-title-bar
+    >
     <ion-content>
       <ion-list lines="full">
         @if (showAutoResize) {
@@ -133,14 +133,7 @@ export function classesOf(student: HocVienRow): ClassOfStudent[] {
       </ion-list>
     </ion-content>
     <ion-footer>
-      <ion-grid class="footer-buttons">
-        <ion-row>
-          <ion-col size="5"
-            ><ion-button expand="block" fill="outline" (click)="click_Dong()">Hủy bỏ</ion-button></ion-col
-          >
-          <ion-col size="7"><ion-button expand="block" (click)="click_Luu()">Đồng ý</ion-button></ion-col>
-        </ion-row>
-      </ion-grid>
+      <app-dialog-buttons class="footer-buttons" (dismiss)="click_Dong()" (confirm)="click_Luu()"></app-dialog-buttons>
     </ion-footer>
   `,
   styles: SMALL_DIALOG_STYLES,
@@ -160,11 +153,6 @@ export class HocVienBaoLuuNghiHocComponent extends DialogBase<HocVienRow> implem
   showAutoResize = false;
   private saving = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor() {
-    super();
-    registerIcons({ closeCircleOutline });
-  }
 
   ngOnInit(): void {
     this.timer = setTimeout(() => (this.showAutoResize = true), LATE_FIELDS_MS);

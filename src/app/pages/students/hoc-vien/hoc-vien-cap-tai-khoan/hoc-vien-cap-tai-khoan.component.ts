@@ -1,6 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { registerIcons } from '../../../../core/icons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { StudentAccountBody } from '../../../../api/operations/student-records.types';
 import { AppGlobals } from '../../../../core/app-globals';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -8,6 +6,8 @@ import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { MessageService } from '../../../../core/message.service';
 import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES, isBlank } from '../dialog-kit';
+import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
 
 export const LOGIN_TAKEN_TEXT = 'Tài khoản này đã được cấp cho học viên hoặc nhân sự trong trung tâm !!!';
 
@@ -27,20 +27,11 @@ export function accountRequestOf(student: HocVienRow): StudentAccountBody {
 @Component({
   selector: 'app-hoc-vien-cap-tai-khoan',
   standalone: true,
-  imports: [...SMALL_DIALOG_IMPORTS],
+  imports: [...SMALL_DIALOG_IMPORTS, DialogTitleBarComponent, DialogButtonsComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title class="dialog-title"
-          >Tạo tài khoản HV: {{ obj_HocVien.CodeStudents }} - {{ obj_HocVien.NameStudents }}</ion-title
-        >
-        <ion-buttons slot="end">
-          <ion-button aria-label="Đóng" (click)="click_Dong()">
-            <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-dialog-title-bar [wrap]="true" (dismiss)="click_Dong()"
+      >Tạo tài khoản HV: {{ obj_HocVien.CodeStudents }} - {{ obj_HocVien.NameStudents }}</app-dialog-title-bar
+    >
     <ion-content>
       <ion-list lines="full">
         <ion-item>
@@ -74,14 +65,7 @@ export function accountRequestOf(student: HocVienRow): StudentAccountBody {
       </ion-list>
     </ion-content>
     <ion-footer>
-      <ion-grid class="footer-buttons">
-        <ion-row>
-          <ion-col size="5"
-            ><ion-button expand="block" fill="outline" (click)="click_Dong()">Hủy bỏ</ion-button></ion-col
-          >
-          <ion-col size="7"><ion-button expand="block" (click)="click_Luu()">Đồng ý</ion-button></ion-col>
-        </ion-row>
-      </ion-grid>
+      <app-dialog-buttons class="footer-buttons" (dismiss)="click_Dong()" (confirm)="click_Luu()"></app-dialog-buttons>
     </ion-footer>
   `,
   styles: SMALL_DIALOG_STYLES,
@@ -97,11 +81,6 @@ export class HocVienCapTaiKhoanComponent extends DialogBase<StudentAccountBody> 
   obj_CapTK: StudentAccountBody = accountRequestOf({ maDoiTuong: 0 });
   private saveTried = false;
   private saving = false;
-
-  constructor() {
-    super();
-    registerIcons({ closeCircleOutline });
-  }
 
   ngOnInit(): void {
     this.obj_CapTK = accountRequestOf(this.obj_HocVien);

@@ -1,7 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { registerIcons } from '../../../../core/icons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { isFailureReply } from '../../../../api/api-types';
 import { AttendanceClosingRecord } from '../../../../api/operations/student-records.types';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -20,6 +18,7 @@ import { isCreated } from '../../../../stores/store-base';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES } from '../dialog-kit';
 import { LATE_FIELDS_MS } from '../hoc-vien-chuyen-lop/hoc-vien-chuyen-lop.component';
 import { NOT_SAVED_TEXT } from '../hoc-vien-bao-luu-nghi-hoc/hoc-vien-bao-luu-nghi-hoc.component';
+import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
 
 export const NEGATIVE_TEXT = 'Số buổi không được nhỏ hơn 0 !';
 
@@ -43,20 +42,12 @@ export function quantityFault(value: unknown): string | null {
 @Component({
   selector: 'app-hoc-vien-chot-diem-danh',
   standalone: true,
-  imports: [...SMALL_DIALOG_IMPORTS, IonTextarea, DateTimeExtendComponent],
+  imports: [...SMALL_DIALOG_IMPORTS, DialogTitleBarComponent, IonTextarea, DateTimeExtendComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title class="dialog-title"
-          >&nbsp;Chhốt điểm danh HV: {{ change_infoRec.CodeStudents }} - {{ change_infoRec.NameStudents }}</ion-title
-        >
-        <ion-buttons slot="end">
-          <ion-button aria-label="Đóng" (click)="click_Dong()">
-            <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-dialog-title-bar [wrap]="true" (dismiss)="click_Dong()"
+      >&nbsp;Chhốt điểm danh HV: {{ change_infoRec.CodeStudents }} -
+      {{ change_infoRec.NameStudents }}</app-dialog-title-bar
+    >
     <ion-content>
       <ion-list lines="full">
         <ion-datetime-extend
@@ -128,11 +119,6 @@ export class HocVienChotDiemDanhComponent extends DialogBase<HocVienRow> impleme
   isExisting = false;
   private busy = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor() {
-    super();
-    registerIcons({ closeCircleOutline });
-  }
 
   async ngOnInit(): Promise<void> {
     this.timer = setTimeout(() => (this.showAutoResize = true), LATE_FIELDS_MS);

@@ -2,8 +2,6 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { registerIcons } from '../../../../core/icons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { StudentClassMoveBody } from '../../../../api/operations/student-records.types';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DateTime } from '../../../../core/dates';
@@ -25,6 +23,8 @@ import { isCheckExistOk } from '../../../../stores/store-base';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES, isBlank } from '../dialog-kit';
 import { FAILED_TEXT, IN_CLASS_TEXT } from '../hoc-vien-phan-lop/hoc-vien-phan-lop.component';
 import { SHEET_OPTIONS } from '../sheet-options';
+import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
 
 /** The multi-line fields come a moment after the dialog, so that they measure their height in it. */
 export const LATE_FIELDS_MS = 500;
@@ -45,20 +45,19 @@ export function chuyenLopExclusion(oldId: unknown, newId: number | null | undefi
 @Component({
   selector: 'app-hoc-vien-chuyen-lop',
   standalone: true,
-  imports: [...SMALL_DIALOG_IMPORTS, IonSelect, IonSelectOption, IonTextarea, DateTimeExtendComponent],
+  imports: [
+    ...SMALL_DIALOG_IMPORTS,
+    DialogTitleBarComponent,
+    DialogButtonsComponent,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    DateTimeExtendComponent,
+  ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title class="dialog-title"
-          >Chuyển lớp HV: {{ change_infoRec.CodeStudents }} - {{ change_infoRec.NameStudents }}</ion-title
-        >
-        <ion-buttons slot="end">
-          <ion-button aria-label="Đóng" (click)="click_Dong()">
-            <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-dialog-title-bar [wrap]="true" (dismiss)="click_Dong()"
+      >Chuyển lớp HV: {{ change_infoRec.CodeStudents }} - {{ change_infoRec.NameStudents }}</app-dialog-title-bar
+    >
     <ion-content>
       <ion-list lines="full">
         @if (showAutoResize) {
@@ -129,14 +128,7 @@ export function chuyenLopExclusion(oldId: unknown, newId: number | null | undefi
       </ion-list>
     </ion-content>
     <ion-footer>
-      <ion-grid class="footer-buttons">
-        <ion-row>
-          <ion-col size="5"
-            ><ion-button expand="block" fill="outline" (click)="click_Dong()">Hủy bỏ</ion-button></ion-col
-          >
-          <ion-col size="7"><ion-button expand="block" (click)="click_Luu()">Đồng ý</ion-button></ion-col>
-        </ion-row>
-      </ion-grid>
+      <app-dialog-buttons class="footer-buttons" (dismiss)="click_Dong()" (confirm)="click_Luu()"></app-dialog-buttons>
     </ion-footer>
   `,
   styles: SMALL_DIALOG_STYLES,
@@ -158,11 +150,6 @@ export class HocVienChuyenLopComponent extends DialogBase<StudentClassMoveBody> 
   private saved = false;
   private saving = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor() {
-    super();
-    registerIcons({ closeCircleOutline });
-  }
 
   async ngOnInit(): Promise<void> {
     this.timer = setTimeout(() => (this.showAutoResize = true), LATE_FIELDS_MS);

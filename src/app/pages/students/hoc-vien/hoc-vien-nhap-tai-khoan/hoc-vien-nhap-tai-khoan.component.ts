@@ -1,9 +1,9 @@
 import { Component, Input } from '@angular/core';
-import { registerIcons } from '../../../../core/icons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { ShowHidePasswordComponent } from '../../../../shared/show-hide-password/show-hide-password.component';
 import { SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES } from '../dialog-kit';
+import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
 
 export type LoginInputKind = 'matKhau' | 'taiKhoan';
 
@@ -20,18 +20,9 @@ const TEXTS: Record<LoginInputKind, { title: string; placeholder: string }> = {
 @Component({
   selector: 'app-hoc-vien-nhap-tai-khoan',
   standalone: true,
-  imports: [...SMALL_DIALOG_IMPORTS, ShowHidePasswordComponent],
+  imports: [...SMALL_DIALOG_IMPORTS, DialogTitleBarComponent, DialogButtonsComponent, ShowHidePasswordComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title class="dialog-title">{{ texts.title }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Đóng" (click)="back()">
-            <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-dialog-title-bar [wrap]="true" (dismiss)="back()">{{ texts.title }}</app-dialog-title-bar>
     <ion-content class="ion-padding">
       <p class="sub-title">{{ subTitle }}</p>
       <ion-item>
@@ -57,12 +48,7 @@ const TEXTS: Record<LoginInputKind, { title: string; placeholder: string }> = {
       </ion-item>
     </ion-content>
     <ion-footer>
-      <ion-grid class="footer-buttons">
-        <ion-row>
-          <ion-col size="5"><ion-button expand="block" fill="outline" (click)="back()">Hủy bỏ</ion-button></ion-col>
-          <ion-col size="7"><ion-button expand="block" (click)="click_Luu()">Đồng ý</ion-button></ion-col>
-        </ion-row>
-      </ion-grid>
+      <app-dialog-buttons class="footer-buttons" (dismiss)="back()" (confirm)="click_Luu()"></app-dialog-buttons>
     </ion-footer>
   `,
   styles: SMALL_DIALOG_STYLES + '.sub-title { margin: 0 0 8px; font-weight: 500; }',
@@ -71,11 +57,6 @@ export class HocVienNhapTaiKhoanComponent extends DialogBase<string> {
   @Input() kind: LoginInputKind = 'matKhau';
   @Input() subTitle = '';
   value = '';
-
-  constructor() {
-    super();
-    registerIcons({ closeCircleOutline });
-  }
 
   get texts() {
     return TEXTS[this.kind] ?? TEXTS.matKhau;

@@ -9,7 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { registerIcons } from '../../../../core/icons';
-import { closeCircleOutline, female, funnel, funnelOutline, male, searchOutline } from 'ionicons/icons';
+import { female, funnel, funnelOutline, male, searchOutline } from 'ionicons/icons';
 import { FilterValueError } from '../../../../api/filter-values';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
@@ -37,6 +37,8 @@ import {
 } from './hoc-vien-phan-hoc-vien.filter';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
 import { reloadBehindLoader } from '../../../../shared/paged-list/kept-list-loads';
+import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
 
 export const NOTHING_TO_ASSIGN = 'Chưa có học viên để phân. Vui lòng thử lại !';
 export const NO_NEW_CONSULTANT = 'Vui lòng chọn phụ trách !';
@@ -67,6 +69,8 @@ const noStaff = (): ChosenStaff => ({ tenGiaoVien: null, maDoiTuong: null, codeF
   selector: 'app-hoc-vien-phan-hoc-vien',
   standalone: true,
   imports: [
+    DialogTitleBarComponent,
+    DialogButtonsComponent,
     ...DIALOG_FRAME_IMPORTS,
     ...FORM_FIELD_IMPORTS,
     IonSearchbar,
@@ -121,7 +125,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
 
   constructor() {
     super();
-    registerIcons({ closeCircleOutline, female, funnel, funnelOutline, male, searchOutline });
+    registerIcons({ female, funnel, funnelOutline, male, searchOutline });
   }
 
   async ngOnInit(): Promise<void> {

@@ -1,6 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { registerIcons } from '../../../../core/icons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { StudentClassAddBody } from '../../../../api/operations/student-records.types';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
@@ -12,6 +10,8 @@ import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
 import { isCheckExistOk } from '../../../../stores/store-base';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES, isBlank } from '../dialog-kit';
 import { SHEET_OPTIONS } from '../sheet-options';
+import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
 
 export const IN_CLASS_TEXT = 'Học viên này đã có trong lớp !!!';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !!!';
@@ -41,20 +41,11 @@ export function phanLopExclusion(classIdsOld: unknown, picked: number | null | u
 @Component({
   selector: 'app-hoc-vien-phan-lop',
   standalone: true,
-  imports: [...SMALL_DIALOG_IMPORTS],
+  imports: [...SMALL_DIALOG_IMPORTS, DialogTitleBarComponent, DialogButtonsComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title class="dialog-title"
-          >Phân lớp HV: {{ obj_HocVien.CodeStudents }} - {{ obj_HocVien.NameStudents }}</ion-title
-        >
-        <ion-buttons slot="end">
-          <ion-button aria-label="Đóng" (click)="click_Dong()">
-            <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-dialog-title-bar [wrap]="true" (dismiss)="click_Dong()"
+      >Phân lớp HV: {{ obj_HocVien.CodeStudents }} - {{ obj_HocVien.NameStudents }}</app-dialog-title-bar
+    >
     <ion-content>
       <ion-list lines="full">
         <ion-item>
@@ -73,14 +64,7 @@ export function phanLopExclusion(classIdsOld: unknown, picked: number | null | u
       </ion-list>
     </ion-content>
     <ion-footer>
-      <ion-grid class="footer-buttons">
-        <ion-row>
-          <ion-col size="5"
-            ><ion-button expand="block" fill="outline" (click)="click_Dong()">Hủy bỏ</ion-button></ion-col
-          >
-          <ion-col size="7"><ion-button expand="block" (click)="click_Luu()">Đồng ý</ion-button></ion-col>
-        </ion-row>
-      </ion-grid>
+      <app-dialog-buttons class="footer-buttons" (dismiss)="click_Dong()" (confirm)="click_Luu()"></app-dialog-buttons>
     </ion-footer>
   `,
   styles: SMALL_DIALOG_STYLES,
@@ -96,11 +80,6 @@ export class HocVienPhanLopComponent extends DialogBase<StudentClassAddBody> imp
 
   obj_PhanLopHV: StudentClassAddBody = { maDoiTuongHocVien: 0, IDStudents: 0, IDClass: 0 };
   private saving = false;
-
-  constructor() {
-    super();
-    registerIcons({ closeCircleOutline });
-  }
 
   ngOnInit(): void {
     const s = this.obj_HocVien;
