@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
 import { DialogButtonsComponent } from './dialog-buttons.component';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from './dialog-kit';
+import { DialogSheetComponent } from './dialog-sheet.component';
 import { DialogTitleBarComponent } from './dialog-title-bar.component';
+import { LateTextareaComponent } from './late-textarea.component';
 
 describe('DialogButtonsComponent', () => {
   prepareIonicComponentTests();
@@ -126,5 +128,115 @@ describe('the dialog form kit', () => {
     else element['value'] = entered;
     element.dispatchEvent(new CustomEvent(eventName, { detail: { value: entered, checked: entered } }));
     expect(fixture.componentInstance.rec[field]).toBe(entered);
+  });
+});
+
+@Component({
+  standalone: true,
+  imports: [DialogSheetComponent],
+  template: `<app-dialog-sheet
+    [open]="open"
+    [confirmDisabled]="saving"
+    (dismiss)="dismissed = dismissed + 1; open = false"
+    (confirm)="confirmed = confirmed + 1"
+    ><p class="question">Phân lại 3 học viên ?</p></app-dialog-sheet
+  >`,
+})
+class SheetHost {
+  open = false;
+  saving = false;
+  dismissed = 0;
+  confirmed = 0;
+}
+
+describe('DialogSheetComponent', () => {
+  prepareIonicComponentTests();
+
+  async function opened(saving = false) {
+    const fixture = TestBed.createComponent(SheetHost);
+    fixture.componentInstance.saving = saving;
+    fixture.autoDetectChanges();
+    fixture.componentInstance.open = true;
+    fixture.changeDetectorRef.markForCheck();
+    const modal = await vi.waitFor(() => {
+      const shown = document.querySelector<HTMLElement>('ion-modal.modal-custom-dialog.modal-wide');
+      expect(shown?.querySelector('app-dialog-buttons ion-button')).toBeTruthy();
+      return shown!;
+    });
+    return { fixture, modal, host: fixture.componentInstance };
+  }
+
+  it("shows the screen's question under its title while open", async () => {
+    const { modal } = await opened();
+    expect(modal.querySelector('ion-title')?.textContent?.trim()).toBe('Thông báo');
+    expect(modal.querySelector('ion-content .question')?.textContent).toBe('Phân lại 3 học viên ?');
+  });
+
+  it.each<[string, boolean, string, number, number]>([
+    ['the close button', false, 'ion-buttons ion-button', 1, 0],
+    ['"Hủy bỏ"', false, 'app-dialog-buttons ion-col:first-child ion-button', 1, 0],
+    ['"Đồng ý"', false, 'app-dialog-buttons ion-col:last-child ion-button', 0, 1],
+    ['"Đồng ý" while a save is in flight', true, 'app-dialog-buttons ion-col:last-child ion-button', 0, 0],
+  ])('tapping %s', async (_case, saving, selector, dismisses, confirms) => {
+    const { modal, host } = await opened(saving);
+    modal.querySelector<HTMLElement>(selector)!.click();
+    expect(host.dismissed).toBe(dismisses);
+    expect(host.confirmed).toBe(confirms);
+  });
+});
+
+@Component({
+  standalone: true,
+  imports: [LateTextareaComponent],
+  template: `<app-late-textarea
+    [label]="label"
+    placeholder="Nhập lý do"
+    [required]="required"
+    [delayMs]="20"
+    [(value)]="rec.lyDo"
+  ></app-late-textarea>`,
+})
+class TextareaHost {
+  label = 'Lý do';
+  required = false;
+  rec: { lyDo: string | null } = { lyDo: 'Ốm' };
+}
+
+describe('LateTextareaComponent', () => {
+  prepareIonicComponentTests();
+
+  it.each<[string, Partial<TextareaHost>, string | undefined, string | null]>([
+    ['an optional field, labelled by the area itself', { label: 'Ghi chú' }, 'Ghi chú', null],
+    ['a required field, labelled with the red mark', { required: true }, undefined, 'Lý do (*)'],
+  ])('comes a moment after the dialog: %s', async (_case, inputs, areaLabel, slotLabel) => {
+    const fixture = TestBed.createComponent(TextareaHost);
+    Object.assign(fixture.componentInstance, inputs);
+    fixture.autoDetectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('ion-textarea')).toBeNull();
+
+    const area = await vi.waitFor(() => {
+      const shown = host.querySelector('ion-textarea') as (HTMLElement & Record<string, unknown>) | null;
+      expect(shown).toBeTruthy();
+      return shown!;
+    });
+    expect(area['label']).toBe(areaLabel);
+    expect(area['placeholder']).toBe('Nhập lý do');
+    expect(area['autoGrow']).toBe(true);
+    expect(area.querySelector('[slot="label"]')?.textContent?.replace(/\s+/g, ' ').trim() ?? null).toBe(slotLabel);
+  });
+
+  it("shows the record's text and hands back what is typed", async () => {
+    const fixture = TestBed.createComponent(TextareaHost);
+    fixture.autoDetectChanges();
+    const area = await vi.waitFor(() => {
+      const shown = (fixture.nativeElement as HTMLElement).querySelector('ion-textarea') as
+        (HTMLElement & Record<string, unknown>) | null;
+      expect(shown?.['value']).toBe('Ốm');
+      return shown!;
+    });
+    area['value'] = 'Ốm dài ngày';
+    area.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Ốm dài ngày' } }));
+    expect(fixture.componentInstance.rec.lyDo).toBe('Ốm dài ngày');
   });
 });

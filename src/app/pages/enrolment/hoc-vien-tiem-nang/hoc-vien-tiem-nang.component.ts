@@ -51,8 +51,8 @@ import {
 } from './hoc-vien-tiem-nang.filter';
 import { reloadBehindLoader } from '../../../shared/paged-list/kept-list-loads';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../shared/dialog-kit/dialog-kit';
-import { DialogTitleBarComponent } from '../../../shared/dialog-kit/dialog-title-bar.component';
-import { DialogButtonsComponent } from '../../../shared/dialog-kit/dialog-buttons.component';
+import { SearchDialogFrameComponent } from '../../../shared/list-page/search-dialog-frame.component';
+import { DialogSheetComponent } from '../../../shared/dialog-kit/dialog-sheet.component';
 
 export const PICK_NONE = 'Chọn học viên !!!';
 export const CHOOSE_PROSPECT = 'Vui lòng chọn học viên !';
@@ -86,8 +86,8 @@ const DEFAULT_STATUS = '1';
   selector: 'app-hoc-vien-tiem-nang',
   standalone: true,
   imports: [
-    DialogTitleBarComponent,
-    DialogButtonsComponent,
+    SearchDialogFrameComponent,
+    DialogSheetComponent,
     ...DIALOG_FRAME_IMPORTS,
     ...FORM_FIELD_IMPORTS,
     NgTemplateOutlet,

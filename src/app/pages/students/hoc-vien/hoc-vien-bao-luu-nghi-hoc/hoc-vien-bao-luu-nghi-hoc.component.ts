@@ -1,8 +1,7 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { StudentStatusBody } from '../../../../api/operations/student-records.types';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DateTime } from '../../../../core/dates';
@@ -17,9 +16,9 @@ import {
 import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES, isBlank } from '../dialog-kit';
 import { classIdsOf } from '../hoc-vien-chuc-nang/hoc-vien-chuc-nang.items';
-import { LATE_FIELDS_MS } from '../hoc-vien-chuyen-lop/hoc-vien-chuyen-lop.component';
 import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
 import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
+import { LateTextareaComponent } from '../../../../shared/dialog-kit/late-textarea.component';
 
 export const SAME_STATUS_TEXT = 'Học viên đã được thiết lập trạng thái này. Vui lòng chọn lại !';
 export const NOT_SAVED_TEXT = 'Không thành công !!!';
@@ -70,11 +69,11 @@ export function classesOf(student: HocVienRow): ClassOfStudent[] {
   standalone: true,
   imports: [
     ...SMALL_DIALOG_IMPORTS,
+    LateTextareaComponent,
     DialogTitleBarComponent,
     DialogButtonsComponent,
     IonSelect,
     IonSelectOption,
-    IonTextarea,
     DateTimeExtendComponent,
   ],
   template: `
@@ -84,18 +83,12 @@ export function classesOf(student: HocVienRow): ClassOfStudent[] {
     >
     <ion-content>
       <ion-list lines="full">
-        @if (showAutoResize) {
-          <ion-item>
-            <ion-textarea
-              labelPlacement="stacked"
-              placeholder="Nhập lý do"
-              [autoGrow]="true"
-              [(ngModel)]="obj_ChuyenHV.lyDo"
-            >
-              <div slot="label">Lý do <ion-text color="danger">(*)</ion-text></div>
-            </ion-textarea>
-          </ion-item>
-        }
+        <app-late-textarea
+          label="Lý do"
+          placeholder="Nhập lý do"
+          [required]="true"
+          [(value)]="obj_ChuyenHV.lyDo"
+        ></app-late-textarea>
         <ion-datetime-extend
           class=""
           label="Ngày nhập"
@@ -119,17 +112,11 @@ export function classesOf(student: HocVienRow): ClassOfStudent[] {
             }
           </ion-select>
         </ion-item>
-        @if (showAutoResize) {
-          <ion-item>
-            <ion-textarea
-              label="Ghi chú"
-              labelPlacement="stacked"
-              placeholder="Nhập ghi chú"
-              [autoGrow]="true"
-              [(ngModel)]="obj_ChuyenHV['ghiChu']"
-            ></ion-textarea>
-          </ion-item>
-        }
+        <app-late-textarea
+          label="Ghi chú"
+          placeholder="Nhập ghi chú"
+          [(value)]="obj_ChuyenHV['ghiChu']"
+        ></app-late-textarea>
       </ion-list>
     </ion-content>
     <ion-footer>
@@ -138,7 +125,7 @@ export function classesOf(student: HocVienRow): ClassOfStudent[] {
   `,
   styles: SMALL_DIALOG_STYLES,
 })
-export class HocVienBaoLuuNghiHocComponent extends DialogBase<HocVienRow> implements OnInit, OnDestroy {
+export class HocVienBaoLuuNghiHocComponent extends DialogBase<HocVienRow> implements OnInit {
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
@@ -150,18 +137,11 @@ export class HocVienBaoLuuNghiHocComponent extends DialogBase<HocVienRow> implem
   readonly arr_TrangThai = TRANG_THAI_BAO_LUU;
   obj_ChuyenHV: StudentStatusBody = statusRecordOf({ maDoiTuong: 0 }, '');
   val_ngayChuyen: DateTimeFieldValue = null;
-  showAutoResize = false;
   private saving = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
 
   ngOnInit(): void {
-    this.timer = setTimeout(() => (this.showAutoResize = true), LATE_FIELDS_MS);
     this.obj_ChuyenHV = statusRecordOf(this.change_infoRec, this._AppSessionService.user?.CodeFaculty ?? '');
     this.val_ngayChuyen = DateTime.now().toISO();
-  }
-
-  ngOnDestroy(): void {
-    if (this.timer) clearTimeout(this.timer);
   }
 
   private get orgCode(): string {

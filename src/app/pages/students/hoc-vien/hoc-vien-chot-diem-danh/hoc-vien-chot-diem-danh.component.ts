@@ -1,5 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { isFailureReply } from '../../../../api/api-types';
 import { AttendanceClosingRecord } from '../../../../api/operations/student-records.types';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -16,9 +15,9 @@ import {
 import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
 import { isCreated } from '../../../../stores/store-base';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES } from '../dialog-kit';
-import { LATE_FIELDS_MS } from '../hoc-vien-chuyen-lop/hoc-vien-chuyen-lop.component';
 import { NOT_SAVED_TEXT } from '../hoc-vien-bao-luu-nghi-hoc/hoc-vien-bao-luu-nghi-hoc.component';
 import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
+import { LateTextareaComponent } from '../../../../shared/dialog-kit/late-textarea.component';
 
 export const NEGATIVE_TEXT = 'Số buổi không được nhỏ hơn 0 !';
 
@@ -42,7 +41,7 @@ export function quantityFault(value: unknown): string | null {
 @Component({
   selector: 'app-hoc-vien-chot-diem-danh',
   standalone: true,
-  imports: [...SMALL_DIALOG_IMPORTS, DialogTitleBarComponent, IonTextarea, DateTimeExtendComponent],
+  imports: [...SMALL_DIALOG_IMPORTS, LateTextareaComponent, DialogTitleBarComponent, DateTimeExtendComponent],
   template: `
     <app-dialog-title-bar [wrap]="true" (dismiss)="click_Dong()"
       >&nbsp;Chhốt điểm danh HV: {{ change_infoRec.CodeStudents }} -
@@ -71,17 +70,11 @@ export function quantityFault(value: unknown): string | null {
             <div slot="label">Số buổi <ion-text color="danger">(*)</ion-text></div>
           </ion-input>
         </ion-item>
-        @if (showAutoResize) {
-          <ion-item>
-            <ion-textarea
-              label="Ghi chú"
-              labelPlacement="stacked"
-              placeholder="Nhập ghi chú"
-              [autoGrow]="true"
-              [(ngModel)]="obj_ChotDD['Notes']"
-            ></ion-textarea>
-          </ion-item>
-        }
+        <app-late-textarea
+          label="Ghi chú"
+          placeholder="Nhập ghi chú"
+          [(value)]="obj_ChotDD['Notes']"
+        ></app-late-textarea>
       </ion-list>
     </ion-content>
     <ion-footer>
@@ -102,7 +95,7 @@ export function quantityFault(value: unknown): string | null {
   `,
   styles: SMALL_DIALOG_STYLES,
 })
-export class HocVienChotDiemDanhComponent extends DialogBase<HocVienRow> implements OnInit, OnDestroy {
+export class HocVienChotDiemDanhComponent extends DialogBase<HocVienRow> implements OnInit {
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
@@ -114,14 +107,11 @@ export class HocVienChotDiemDanhComponent extends DialogBase<HocVienRow> impleme
 
   PERMISSTION_CHOTDIEMDANH: FunctionPermissionRow | null = null;
   val_ngayChot: DateTimeFieldValue = null;
-  showAutoResize = false;
   /** Fixed at the start: the student had a closing. */
   isExisting = false;
   private busy = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
 
   async ngOnInit(): Promise<void> {
-    this.timer = setTimeout(() => (this.showAutoResize = true), LATE_FIELDS_MS);
     // The dialog edits its own copy: a failed save leaves the opener's record as it was.
     const given = { ...(this.obj_ChotDD ?? {}) } as AttendanceClosingRecord;
     const student = this.change_infoRec.maDoiTuong;
@@ -141,10 +131,6 @@ export class HocVienChotDiemDanhComponent extends DialogBase<HocVienRow> impleme
       };
     }
     this.PERMISSTION_CHOTDIEMDANH = await this._FunctionRights.rowOf('chotdiemdanh');
-  }
-
-  ngOnDestroy(): void {
-    if (this.timer) clearTimeout(this.timer);
   }
 
   private get orgCode(): string {

@@ -1,7 +1,6 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { StudentClassMoveBody } from '../../../../api/operations/student-records.types';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DateTime } from '../../../../core/dates';
@@ -25,9 +24,7 @@ import { FAILED_TEXT, IN_CLASS_TEXT } from '../hoc-vien-phan-lop/hoc-vien-phan-l
 import { SHEET_OPTIONS } from '../sheet-options';
 import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
 import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
-
-/** The multi-line fields come a moment after the dialog, so that they measure their height in it. */
-export const LATE_FIELDS_MS = 500;
+import { LateTextareaComponent } from '../../../../shared/dialog-kit/late-textarea.component';
 
 /** What the class picker leaves out: the class being left and the one picked already. */
 export function chuyenLopExclusion(oldId: unknown, newId: number | null | undefined): string {
@@ -47,11 +44,11 @@ export function chuyenLopExclusion(oldId: unknown, newId: number | null | undefi
   standalone: true,
   imports: [
     ...SMALL_DIALOG_IMPORTS,
+    LateTextareaComponent,
     DialogTitleBarComponent,
     DialogButtonsComponent,
     IonSelect,
     IonSelectOption,
-    IonTextarea,
     DateTimeExtendComponent,
   ],
   template: `
@@ -60,18 +57,12 @@ export function chuyenLopExclusion(oldId: unknown, newId: number | null | undefi
     >
     <ion-content>
       <ion-list lines="full">
-        @if (showAutoResize) {
-          <ion-item>
-            <ion-textarea
-              labelPlacement="stacked"
-              placeholder="Nhập lý do chuyển lớp"
-              [autoGrow]="true"
-              [(ngModel)]="obj_ChuyenHV.LyDo"
-            >
-              <div slot="label">Lý do <ion-text color="danger">(*)</ion-text></div>
-            </ion-textarea>
-          </ion-item>
-        }
+        <app-late-textarea
+          label="Lý do"
+          placeholder="Nhập lý do chuyển lớp"
+          [required]="true"
+          [(value)]="obj_ChuyenHV.LyDo"
+        ></app-late-textarea>
         <ion-datetime-extend
           class=""
           label="Ngày"
@@ -114,17 +105,11 @@ export function chuyenLopExclusion(oldId: unknown, newId: number | null | undefi
             >Chọn lớp</ion-button
           >
         </ion-item>
-        @if (showAutoResize) {
-          <ion-item>
-            <ion-textarea
-              label="Ghi chú"
-              labelPlacement="stacked"
-              placeholder="Nhập ghi chú"
-              [autoGrow]="true"
-              [(ngModel)]="obj_ChuyenHV.Notes"
-            ></ion-textarea>
-          </ion-item>
-        }
+        <app-late-textarea
+          label="Ghi chú"
+          placeholder="Nhập ghi chú"
+          [(value)]="obj_ChuyenHV.Notes"
+        ></app-late-textarea>
       </ion-list>
     </ion-content>
     <ion-footer>
@@ -133,7 +118,7 @@ export function chuyenLopExclusion(oldId: unknown, newId: number | null | undefi
   `,
   styles: SMALL_DIALOG_STYLES,
 })
-export class HocVienChuyenLopComponent extends DialogBase<StudentClassMoveBody> implements OnInit, OnDestroy {
+export class HocVienChuyenLopComponent extends DialogBase<StudentClassMoveBody> implements OnInit {
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _CategoryStore = inject(CategoryStore);
   private readonly _AppSessionService = inject(AppSessionService);
@@ -146,13 +131,10 @@ export class HocVienChuyenLopComponent extends DialogBase<StudentClassMoveBody> 
   obj_ChuyenHV: StudentClassMoveBody = { maDoiTuongHocVien: 0, IDStudents: 0, IDClassNew: 0 };
   arr_ChiNhanh: BranchRecord[] = [];
   val_ngayChuyen: DateTimeFieldValue = null;
-  showAutoResize = false;
   private saved = false;
   private saving = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
 
   async ngOnInit(): Promise<void> {
-    this.timer = setTimeout(() => (this.showAutoResize = true), LATE_FIELDS_MS);
     const s = this.change_infoRec;
     const branchId = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
     this.obj_ChuyenHV = {
@@ -173,10 +155,6 @@ export class HocVienChuyenLopComponent extends DialogBase<StudentClassMoveBody> 
     };
     this.val_ngayChuyen = DateTime.now().toISO();
     this.arr_ChiNhanh = await this._CategoryStore.sync<BranchRecord>(DanhMucKeys.dmChiNhanh);
-  }
-
-  ngOnDestroy(): void {
-    if (this.timer) clearTimeout(this.timer);
   }
 
   click_Dong(): Promise<void> {

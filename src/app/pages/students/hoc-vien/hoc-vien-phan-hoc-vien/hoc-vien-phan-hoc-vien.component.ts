@@ -37,8 +37,9 @@ import {
 } from './hoc-vien-phan-hoc-vien.filter';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
 import { reloadBehindLoader } from '../../../../shared/paged-list/kept-list-loads';
-import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
 import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
+import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
+import { DialogSheetComponent } from '../../../../shared/dialog-kit/dialog-sheet.component';
 
 export const NOTHING_TO_ASSIGN = 'Chưa có học viên để phân. Vui lòng thử lại !';
 export const NO_NEW_CONSULTANT = 'Vui lòng chọn phụ trách !';
@@ -69,7 +70,8 @@ const noStaff = (): ChosenStaff => ({ tenGiaoVien: null, maDoiTuong: null, codeF
   selector: 'app-hoc-vien-phan-hoc-vien',
   standalone: true,
   imports: [
-    DialogTitleBarComponent,
+    SearchDialogFrameComponent,
+    DialogSheetComponent,
     DialogButtonsComponent,
     ...DIALOG_FRAME_IMPORTS,
     ...FORM_FIELD_IMPORTS,
