@@ -1,9 +1,12 @@
-import { KeptList, LoadTicket } from '../../stores/store-base';
-
 /** The part of `MessageService` that shows and hides the loader. */
 export interface LoaderMessages {
   onShow_LoadingController(): Promise<unknown>;
   onHide_LoadingController(): Promise<unknown>;
+}
+
+/** A store's kept list, as far as a failed page touches it (the stores' `KeptList`). */
+export interface KeptPages<Ticket extends { readonly page: number }> {
+  applyPage(ticket: Ticket, reply: unknown): unknown;
 }
 
 /** The part of `MessageService` that tells of a failure. */
@@ -34,9 +37,9 @@ export async function reloadBehindLoader(
  * page keeps the rows shown and says so in a toast with the screen's text.
  * Gives null, the paged list's "failed" answer.
  */
-export function failedKeptPage(
-  kept: KeptList,
-  ticket: LoadTicket,
+export function failedKeptPage<Ticket extends { readonly page: number }>(
+  kept: KeptPages<Ticket>,
+  ticket: Ticket,
   messages: FailureMessages,
   failureText: string,
 ): null {

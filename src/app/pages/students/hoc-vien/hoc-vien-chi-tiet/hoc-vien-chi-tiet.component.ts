@@ -89,6 +89,32 @@ const CLASSES_SHEET_OPTIONS = {
 };
 const AUTO_RESIZE_DELAY_MS = 500;
 
+/** The mother's and the father's blocks of the form: the same fields, on each parent's own columns. */
+export const PARENT_BLOCKS = [
+  {
+    value: 'me',
+    who: 'm',
+    title: 'Thông tin mẹ',
+    nameLabel: 'Tên mẹ',
+    nameRequired: true,
+    nameField: 'NameParent',
+    phoneField: 'PhoneParent',
+    facebookField: 'FacebookParent',
+    facebookPlaceholder: 'Nhập link Facebook của mẹ',
+  },
+  {
+    value: 'bo',
+    who: 'b',
+    title: 'Thông tin bố',
+    nameLabel: 'Tên bố',
+    nameRequired: false,
+    nameField: 'NameDad',
+    phoneField: 'PhoneDad',
+    facebookField: 'FacebookDad',
+    facebookPlaceholder: 'Nhập link Facebook của bố',
+  },
+] as const;
+
 /**
  * Shows, creates and edits one student. It works on a copy of the record it
  * is handed: what is typed and then left with the back arrow never reaches
@@ -148,6 +174,7 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
   isAdminQuanLy = true;
   isSave = false;
   showAutoResize = false;
+  readonly parentBlocks = PARENT_BLOCKS;
   saving = false;
   uploading = false;
 

@@ -1,18 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonText } from '@ionic/angular/ion-text';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { registerIcons } from '../../../../core/icons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { ExamResultRecord, StudentRecord } from '../../../../api/operations/student-records.types';
@@ -54,9 +40,18 @@ import {
   missingRequired,
   prepareNewExam,
 } from './hoc-vien-ket-qua-thi-chi-tiet.record';
+import { LateTextareaComponent } from '../../../../shared/dialog-kit/late-textarea.component';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
 
 export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
-const AUTO_RESIZE_DELAY_MS = 500;
+
+/** The four skill scores of a result, in the order the form asks them. */
+export const SCORE_FIELDS = [
+  { key: 'Listening', label: 'Listening', placeholder: 'Điểm nghe' },
+  { key: 'Reading', label: 'Reading', placeholder: 'Điểm đọc' },
+  { key: 'Writing', label: 'Writing', placeholder: 'Điểm viết' },
+  { key: 'Speaking', label: 'Speaking', placeholder: 'Điểm nói' },
+] as const;
 
 /**
  * Records one exam result of a student: name, programme, date, the four
@@ -70,20 +65,9 @@ const AUTO_RESIZE_DELAY_MS = 500;
   selector: 'app-hoc-vien-ket-qua-thi-chi-tiet',
   standalone: true,
   imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    IonText,
-    IonFooter,
+    ...DIALOG_FRAME_IMPORTS,
+    ...FORM_FIELD_IMPORTS,
+    LateTextareaComponent,
     DateTimeExtendComponent,
     FilePanelComponent,
     FileSelectDirective,
@@ -95,7 +79,7 @@ const AUTO_RESIZE_DELAY_MS = 500;
     }
   `,
 })
-export class HocVienKetQuaThiChiTietComponent extends DialogBase<ExamResultRecord> implements OnInit, OnDestroy {
+export class HocVienKetQuaThiChiTietComponent extends DialogBase<ExamResultRecord> implements OnInit {
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
@@ -112,12 +96,12 @@ export class HocVienKetQuaThiChiTietComponent extends DialogBase<ExamResultRecor
 
   /** The copy being edited. */
   rec: ExamResultRecord = { maDoiTuong: 0 };
+  readonly scoreFields = SCORE_FIELDS;
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
   val_ngayThi: DateTimeFieldValue = null;
   /** A save was stored by the server. */
   isSave = false;
-  showAutoResize = false;
   saving = false;
   uploading = false;
 
@@ -128,7 +112,6 @@ export class HocVienKetQuaThiChiTietComponent extends DialogBase<ExamResultRecor
 
   /** What the server stored last: what the opener gets, never what was typed after it. */
   private lastStored: ExamResultRecord | null = null;
-  private resizeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super();
@@ -144,7 +127,6 @@ export class HocVienKetQuaThiChiTietComponent extends DialogBase<ExamResultRecor
   }
 
   ngOnInit(): void {
-    this.resizeTimer = setTimeout(() => (this.showAutoResize = true), AUTO_RESIZE_DELAY_MS);
     this.obj_User = this._AppSessionService.user;
     this.obj_Tenant = this._AppSessionService.tenant;
     this.rec = structuredClone(this.obj_KetQuaThi ?? { maDoiTuong: 0 });
@@ -156,10 +138,6 @@ export class HocVienKetQuaThiChiTietComponent extends DialogBase<ExamResultRecor
       prepareNewExam(this.rec, { userCode: this.obj_User?.CodeFaculty, studentId: this.obj_HocVien?.maDoiTuong });
     }
     this.idFileInput_DinhKem = AppGlobals.UUIDcreatePart(15);
-  }
-
-  ngOnDestroy(): void {
-    if (this.resizeTimer) clearTimeout(this.resizeTimer);
   }
 
   // The attachment
