@@ -26,7 +26,7 @@ export const LATE_FIELDS_MS = 500;
         <ion-textarea
           labelPlacement="stacked"
           [label]="required() ? undefined : label()"
-          [placeholder]="placeholder()"
+          [attr.placeholder]="placeholder()"
           [autoGrow]="true"
           [ngModel]="value()"
           (ngModelChange)="value.set($event)"

@@ -1,12 +1,9 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { registerIcons } from '../../../../core/icons';
 import { female, funnel, funnelOutline, male, searchOutline } from 'ionicons/icons';
@@ -81,9 +78,6 @@ const noStaff = (): ChosenStaff => ({ tenGiaoVien: null, maDoiTuong: null, codeF
     IonModal,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     OverSkeletonComponent,
     EmptyDataComponent,
     LuxonFormatDatePipe,
