@@ -58,6 +58,9 @@ export function optionsOf<T extends object>(rows: readonly T[] | null | undefine
  *       { kind: 'select', key: 'status', label: 'Trạng thái', placeholder: 'Chọn trạng thái', options },
  *     ];
  *     <app-search-fields [fields]="fields" [criteria]="draft"></app-search-fields>
+ *
+ * The placeholder stands as an attribute too, as in a written template, so a
+ * field is found by what it asks for.
  */
 @Component({
   selector: 'app-search-fields',
@@ -77,6 +80,7 @@ export function optionsOf<T extends object>(rows: readonly T[] | null | undefine
                 labelPlacement="stacked"
                 [label]="field.label"
                 [placeholder]="field.placeholder ?? field.label"
+                [attr.placeholder]="field.placeholder ?? field.label"
                 [type]="field.type ?? 'text'"
                 [value]="valueOf(field)"
                 (ionInput)="write(field, $event.detail.value)"
@@ -90,6 +94,7 @@ export function optionsOf<T extends object>(rows: readonly T[] | null | undefine
                 okText="Chọn"
                 [label]="field.label"
                 [placeholder]="field.placeholder ?? field.label"
+                [attr.placeholder]="field.placeholder ?? field.label"
                 [cancelText]="field.cancelText ?? 'Hủy'"
                 [multiple]="field.multiple ?? false"
                 [interface]="field.interface ?? 'alert'"
