@@ -11,7 +11,6 @@ import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
 import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
 import { HocVienRow, HocVienStore } from '../../../stores/hoc-vien.store';
-import { MENU_SHEET_OPTIONS, SHEET_OPTIONS } from './sheet-options';
 import {
   FilterAdvance,
   HocVienSearchCriteria,
@@ -42,6 +41,11 @@ const EDITOR = () => import('./hoc-vien-chi-tiet/hoc-vien-chi-tiet.component').t
 const MENU = () => import('./hoc-vien-chuc-nang/hoc-vien-chuc-nang.component').then((m) => m.HocVienChucNangComponent);
 const REASSIGN = () =>
   import('./hoc-vien-phan-hoc-vien/hoc-vien-phan-hoc-vien.component').then((m) => m.HocVienPhanHocVienComponent);
+// What only the sheets need (their options, the picker's filters) comes with the first sheet, not the first rows.
+const SHEET_HELPERS = () =>
+  Promise.all([import('./sheet-options'), import('../../../shared/pickers/picker-filters')]).then(
+    ([options, filters]) => ({ ...options, ...filters }),
+  );
 export const LIST_FAILED = 'Không tải được danh sách học viên. Vui lòng thử lại !';
 export const SEARCH_DELAY_MS = 100;
 
@@ -207,10 +211,8 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
 
   async click_LocLop(): Promise<void> {
     const current = this.filterAdvance.lopHoc.ma;
-    // The picker's filters come with the picker, not with the first rows; the chunk is tiny and often in already.
-    const filter_ext = isSet(current)
-      ? (await import('../../../shared/pickers/picker-filters')).excludeId(current)
-      : '';
+    const { SHEET_OPTIONS, excludeId } = await SHEET_HELPERS();
+    const filter_ext = isSet(current) ? excludeId(current) : '';
     const { data, role } = await this._DialogService.open(CLASS_PICKER, { filter_ext }, SHEET_OPTIONS);
     const [picked] = role === 'save' && Array.isArray(data) ? data : [];
     if (!picked) return;
@@ -261,8 +263,9 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
     if (role === 'add' && data) void this.list.reload();
   }
 
-  click_ActionSheetChiTiet(row: HocVienRow, event?: Event): void {
+  async click_ActionSheetChiTiet(row: HocVienRow, event?: Event): Promise<void> {
     event?.stopPropagation();
+    const { MENU_SHEET_OPTIONS } = await SHEET_HELPERS();
     void this._DialogService.open(MENU, { change_infoRec: row }, MENU_SHEET_OPTIONS);
   }
 

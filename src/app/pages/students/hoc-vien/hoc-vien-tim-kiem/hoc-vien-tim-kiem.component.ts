@@ -1,8 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
@@ -15,7 +11,7 @@ import { SHEET_OPTIONS } from '../sheet-options';
 
 /** The consultant being chosen: shown by name, searched by staff code. */
 /** The plain criteria of the search, in the order the dialog shows them. */
-export const HOC_VIEN_SEARCH_FIELDS: readonly SearchField[] = [
+const TEXT_FIELDS: readonly SearchField[] = [
   { kind: 'text', key: 'CodeStudents', label: 'Tài khoản' },
   { kind: 'text', key: 'NameStudents', label: 'Tên học viên' },
   { kind: 'text', key: 'Alias', label: 'Tên tiếng anh' },
@@ -50,15 +46,7 @@ export interface ChosenConsultant {
 @Component({
   selector: 'app-hoc-vien-tim-kiem',
   standalone: true,
-  imports: [
-    SearchDialogFrameComponent,
-    SearchFieldsComponent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    DateRangePickerComponent,
-  ],
+  imports: [SearchDialogFrameComponent, SearchFieldsComponent, DateRangePickerComponent],
   templateUrl: './hoc-vien-tim-kiem.component.html',
   styleUrls: ['./hoc-vien-tim-kiem.component.scss'],
 })
@@ -67,7 +55,16 @@ export class HocVienTimKiemComponent extends DialogBase<HocVienSearchCriteria> i
 
   @Input() infoSearchAdvance: HocVienSearchCriteria = { isSearch: false };
 
-  readonly fields = HOC_VIEN_SEARCH_FIELDS;
+  readonly fields: readonly SearchField[] = [
+    ...TEXT_FIELDS,
+    {
+      kind: 'pick',
+      label: 'Phụ trách',
+      placeholder: 'Chọn phụ trách',
+      shown: () => this.obj_GiaoVien.tenGiaoVien,
+      pick: () => this.click_PhuTrach(),
+    },
+  ];
 
   obj_GiaoVien: ChosenConsultant = { tenGiaoVien: null, maDoiTuong: null, codeFaculty: null };
 
