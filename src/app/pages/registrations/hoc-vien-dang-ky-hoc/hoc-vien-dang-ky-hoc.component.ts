@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../core/icons';
-import { add, arrowBackOutline, arrowForwardOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { add, arrowBackOutline, arrowForwardOutline, trashOutline } from 'ionicons/icons';
 import { isFailedList } from '../../../api/api-types';
 import { FilterValueError } from '../../../api/filter-values';
 import { CourseRegistrationRecord } from '../../../api/operations/registrations-fees.types';
@@ -106,7 +106,7 @@ export class HocVienDangKyHocComponent extends DialogBase implements OnInit {
 
   constructor() {
     super();
-    registerIcons({ add, arrowBackOutline, arrowForwardOutline, refreshOutline, trashOutline });
+    registerIcons({ add, arrowBackOutline, arrowForwardOutline, trashOutline });
   }
 
   get canAdd(): boolean {
