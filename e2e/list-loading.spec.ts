@@ -21,8 +21,45 @@ function watchScripts(page: Page): string[] {
   return asked;
 }
 
+/** A script's static imports (`import{…}from"./x.js"`, `import"./x.js"`), not the ones it loads later. */
+const STATIC_IMPORT = /import(?:\{[^}]*\}from|\*\s*as\s*[\w$]+\s*from)?"\.\/([\w.-]+\.js)"/g;
+
+/**
+ * Resolves once the account pages, which the app loads ahead 2 s after its start, are in with
+ * every script they import: on a quick machine the home tab is drawn before that, and their
+ * scripts would otherwise be counted as the list's.
+ */
+function accountPagesIn(page: Page): Promise<void> {
+  const answered = new Set<string>();
+  const imports = new Map<string, string[]>();
+  let account: string | null = null;
+  let done: () => void;
+  const settled = new Promise<void>((resolve) => (done = resolve));
+  const check = () => {
+    if (!account) return;
+    const seen = new Set<string>();
+    const walk = (path: string): boolean =>
+      seen.has(path) || (seen.add(path), answered.has(path) && (imports.get(path) ?? []).every(walk));
+    if (walk(account)) done();
+  };
+  page.on('response', async (r) => {
+    if (r.request().resourceType() !== 'script') return;
+    const path = new URL(r.url()).pathname;
+    const body = await r.text().catch(() => '');
+    imports.set(
+      path,
+      [...body.matchAll(STATIC_IMPORT)].map((m) => '/' + m[1]),
+    );
+    answered.add(path);
+    if (body.includes('app-login')) account = path;
+    check();
+  });
+  return settled;
+}
+
 /** The home tab, drawn and done with its own fetches, with a list's tile under the finger. */
 async function homeDrawn(page: Page, label = 'Học viên') {
+  const preloaded = accountPagesIn(page);
   await signedIn(page, { branch: CAU_GIAY });
   await page.goto('/main/home');
   const tile = page.locator('app-trang-chu .home-function', { hasText: label });
@@ -32,6 +69,7 @@ async function homeDrawn(page: Page, label = 'Học viên') {
   await expect
     .poll(() => page.evaluate(() => ['ion-loading', 'ion-toast', 'ion-alert'].every((t) => customElements.get(t))))
     .toBe(true);
+  await preloaded;
   await page.waitForLoadState('networkidle');
   return tile;
 }

@@ -126,17 +126,17 @@ test.describe('trial classes page', () => {
   test('the students tab counts the bookings; the classes tab groups by day, counts and deletes', async ({ page }) => {
     await signedIn(page, { branch: CAU_GIAY });
     await page.goto('/hoc-thu');
-    await expect(page_(page).locator('ion-title')).toHaveText('Lớp học thử');
+    await expect(page_(page).locator('ion-header ion-title')).toHaveText('Lớp học thử');
     const segments = page_(page).locator('ion-segment-button');
     await expect(segments.nth(0)).toHaveText(/^\s*Học viên\s*\(3\)\s*$/);
-    await expect(page_(page).locator('ion-item.trial-student-row')).toHaveCount(3);
-    await expect(page_(page).locator('ion-item.trial-student-row').first()).toContainText(
+    await expect(page_(page).locator('.trial-student-row')).toHaveCount(3);
+    await expect(page_(page).locator('.trial-student-row').first()).toContainText(
       `Lịch: ${fixtureDate('2027-01-09T09:00', 'dd/MM/yyyy HH:mm')}`,
     );
 
     // The tab pages are slides: a swipe to the left brings the classes, loads them and selects their tab.
     const studentsPage = page_(page).locator('swiper-slide[data-value="hoc_vien"]');
-    const box = (await page_(page).locator('ion-item.trial-student-row').first().boundingBox())!;
+    const box = (await page_(page).locator('.trial-student-row').first().boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width * 0.8, y);
     await page.mouse.down();
@@ -144,7 +144,7 @@ test.describe('trial classes page', () => {
     await page.mouse.up();
     await expect(page_(page).locator('swiper-slide[data-value="lop_hoc"]')).toHaveClass(/swiper-slide-active/);
     await expect(page_(page).locator('ion-segment')).toHaveJSProperty('value', 'lop_hoc');
-    await expect(page_(page).locator('ion-item-divider.day-header')).toHaveText([
+    await expect(page_(page).locator('.day-header')).toHaveText([
       new RegExp(fixtureDate('2027-01-09')),
       new RegExp(fixtureDate('2027-01-10')),
     ]);
@@ -153,7 +153,7 @@ test.describe('trial classes page', () => {
     await expect(studentsPage).toHaveClass(/swiper-slide-active/);
     await segments.nth(1).click();
     await expect(page_(page).locator('swiper-slide[data-value="lop_hoc"]')).toHaveClass(/swiper-slide-active/);
-    await expect(page_(page).locator('ion-footer .list-total')).toHaveText(' 2 Lớp');
+    await expect(page_(page).locator('ion-footer .list-count')).toHaveText(' 2 Lớp');
     const [listed] = await requestsOf(page, 'Quorvel_Classdemo');
     expect(listed.query).toMatchObject({ filter: ' 1=1 AND a.IDLocations=1', page: '1', start: '0', limit: '15' });
 
@@ -162,8 +162,8 @@ test.describe('trial classes page', () => {
     await expect(page.locator('ion-alert .alert-message b.text_red')).toHaveText('Demo Movers chủ nhật');
     await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Xóa thành công !')).toBeVisible();
-    await expect(page_(page).locator('ion-footer .list-total')).toHaveText(' 1 Lớp');
-    await expect(page_(page).locator('ion-item.trial-class-row')).toHaveCount(1);
+    await expect(page_(page).locator('ion-footer .list-count')).toHaveText(' 1 Lớp');
+    await expect(page_(page).locator('.trial-class-row')).toHaveCount(1);
   });
 
   test('a link with a trial id opens its editor, drops the id from the address and shows the classes', async ({
@@ -182,13 +182,13 @@ test.describe('trial classes page', () => {
     await editor(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(editor(page)).toHaveCount(0);
     await expect(page_(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Lớp học');
-    await expect(page_(page).locator('ion-item.trial-class-row')).toHaveCount(2);
+    await expect(page_(page).locator('.trial-class-row')).toHaveCount(2);
   });
 
   test('a link whose trial id is no whole number opens nothing', async ({ page }) => {
     await signedIn(page, { branch: CAU_GIAY });
     await page.goto("/hoc-thu?idHocThu=1'%20or%201=1");
-    await expect(page_(page).locator('ion-item.trial-class-row')).toHaveCount(2);
+    await expect(page_(page).locator('.trial-class-row')).toHaveCount(2);
     await expect(page).toHaveURL(/\/hoc-thu$/);
     expect(await requestsOf(page, 'Quorvel_Classdemo_Laychitiet')).toHaveLength(0);
     await expect(editor(page)).toHaveCount(0);
@@ -199,8 +199,8 @@ test.describe('trial classes page filters and the student sheet', () => {
   test.beforeEach(() => resetDemo());
 
   const page_ = (page: Page) => page.locator('app-hoc-thu');
-  const classRows = (page: Page) => page_(page).locator('ion-item.trial-class-row');
-  const studentRows = (page: Page) => page_(page).locator('ion-item.trial-student-row');
+  const classRows = (page: Page) => page_(page).locator('.trial-class-row');
+  const studentRows = (page: Page) => page_(page).locator('.trial-student-row');
 
   async function openPage(page: Page): Promise<void> {
     await signedIn(page, { branch: CAU_GIAY });

@@ -189,8 +189,8 @@ test.describe('entrance tests page', () => {
   const ofBranch = SEEDED.filter((t) => t.IDLocations === CAU_GIAY.maDoiTuong);
 
   const screen = (page: Page) => page.locator('app-kiem-tra-dau-vao');
-  const rows = (page: Page) => screen(page).locator('ion-item.test-row');
-  const total = (page: Page) => screen(page).locator('ion-footer .list-total');
+  const rows = (page: Page) => screen(page).locator('.test-row');
+  const total = (page: Page) => screen(page).locator('ion-footer .list-count');
 
   async function openPage(page: Page, address = '/kiem-tra-dau-vao'): Promise<void> {
     await signedIn(page, { branch: CAU_GIAY });
@@ -199,9 +199,9 @@ test.describe('entrance tests page', () => {
 
   test('lists the tests under one header per day, oldest first, with the branch total', async ({ page }) => {
     await openPage(page);
-    await expect(screen(page).locator('ion-title')).toHaveText('Lịch kiểm tra đầu vào');
+    await expect(screen(page).locator('ion-header ion-title')).toHaveText('Lịch kiểm tra đầu vào');
     await expect(rows(page)).toHaveCount(ofBranch.length);
-    await expect(screen(page).locator('ion-item-divider.day-header')).toHaveText([
+    await expect(screen(page).locator('.day-header')).toHaveText([
       new RegExp(fixtureDate('2027-01-05')),
       new RegExp(fixtureDate('2027-01-07')),
     ]);
@@ -249,7 +249,7 @@ test.describe('entrance tests page', () => {
 
   test("an edited test takes its row's place; a deleted one leaves the list", async ({ page }) => {
     await openPage(page);
-    await rows(page).filter({ hasText: 'Ngô Bảo Châu' }).locator('ion-label').click();
+    await rows(page).filter({ hasText: 'Ngô Bảo Châu' }).locator('.row-open').click();
     await expect(editor(page).locator('ion-input[placeholder="Chọn giáo viên dạy chính"] input')).toHaveValue(
       'Đỗ Quang Huy',
     );

@@ -62,7 +62,7 @@ test.describe('prospect list', () => {
 
   test('lists the branch by status chip, with its cards, total and empty state', async ({ page }) => {
     await openList(page);
-    await expect(page.locator('app-tuyen-sinh ion-title')).toHaveText('Tuyển sinh');
+    await expect(page.locator('app-tuyen-sinh ion-header ion-title')).toHaveText('Tuyển sinh');
     const chips = page.locator('app-tuyen-sinh ion-chip-tag ion-chip');
     await expect(chips).toHaveText([
       'Tất cả',
@@ -185,7 +185,7 @@ test.describe('prospect list', () => {
     const before = (await requestsOf(page, 'Quorvel_Studentpotential')).length;
     await bar.locator('.searchbar-clear-button').click();
     await expect(bar).toHaveCount(0);
-    await expect(page.locator('app-tuyen-sinh ion-title')).toHaveText('Tuyển sinh');
+    await expect(page.locator('app-tuyen-sinh ion-header ion-title')).toHaveText('Tuyển sinh');
     await expect.poll(async () => (await requestsOf(page, 'Quorvel_Studentpotential')).length).toBe(before + 1);
     expect(await page1Filter(page)).toBe(' 1=1 AND a.IDLocations=1');
     await expect(cards(page)).toHaveCount(15);
@@ -283,7 +283,7 @@ test.describe('advanced search', () => {
   test.beforeEach(() => resetDemo());
 
   const search = (page: Page) => dialog(page, 'app-tuyen-sinh-tim-kiem');
-  const funnelDot = (page: Page) => page.locator('app-tuyen-sinh ion-footer .funnel-dot');
+  const funnelDot = (page: Page) => page.locator('app-tuyen-sinh ion-footer .search-dot');
 
   test('searches by parent and consultant, lights the funnel, resets, and cancels without a change', async ({
     page,

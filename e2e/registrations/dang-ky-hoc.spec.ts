@@ -63,7 +63,7 @@ async function openRegistrations(page: Page, name: string): Promise<Locator> {
     .filter({ hasText: /^\s*Đăng ký học\s*$/ })
     .click();
   const list = page.locator('app-hoc-vien-dang-ky-hoc');
-  await expect(list.locator('ion-title')).toContainText('Đăng ký học');
+  await expect(list.locator('ion-header ion-title')).toContainText('Đăng ký học');
   return list;
 }
 
@@ -81,7 +81,7 @@ test('a new registration with 15 % off, its first receipt, and a re-edit that as
   await seedDemo('demo', 'courses', [COURSE]);
   const list = await openRegistrations(page, 'Vũ Hoàng Nam');
   await expect(list).toContainText('Chưa có thông tin');
-  await expect(list.locator('.reg-total')).toHaveText('0 Đăng ký');
+  await expect(list.locator('.list-count')).toHaveText('0 Đăng ký');
 
   await list.getByRole('button', { name: 'Thêm đăng ký học' }).click();
   const editor = page.locator('app-hoc-vien-dang-ky-hoc-chi-tiet');
@@ -156,7 +156,7 @@ test('a new registration with 15 % off, its first receipt, and a re-edit that as
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('Loại: Đăng ký mới');
   await expect(card).toContainText('Thanh toán hết');
-  await expect(list.locator('.reg-total')).toHaveText('1 Đăng ký');
+  await expect(list.locator('.list-count')).toHaveText('1 Đăng ký');
 
   // A registration that has receipts asks before it is changed.
   await card.locator('.reg-figures').click();

@@ -143,8 +143,8 @@ test.describe('the menu', () => {
     await openMenu(page, 'Trần Bảo Ngọc');
     await tapItem(page, 'Đăng ký học');
     const screen = page.locator('app-hoc-vien-dang-ky-hoc');
-    await expect(screen.locator('ion-title')).toContainText('Đăng ký học');
-    await expect(screen.locator('ion-title')).toContainText(' - Trần Bảo Ngọc');
+    await expect(screen.locator('ion-header ion-title')).toContainText('Đăng ký học');
+    await expect(screen.locator('ion-header ion-title')).toContainText(' - Trần Bảo Ngọc');
     await screen.getByRole('button', { name: 'Quay lại' }).click();
     await expect(screen).toHaveCount(0);
   });

@@ -64,7 +64,7 @@ test('the list: studying students of the branch, the status sheet, the class pic
   await expect(chip(page, 0)).toHaveText('Đang học');
   await expect(chip(page, 1)).toHaveText('Chọn lớp');
   await expect(cards(page)).toHaveCount(15);
-  await expect(list(page).locator('.list-total')).toHaveText('20 Học viên');
+  await expect(list(page).locator('.list-count')).toHaveText('20 Học viên');
   expect((await requestsOf(page, 'Quorvel_Studentbuoihoc'))[0].query).toEqual({
     page: '1',
     start: '0',
@@ -154,7 +154,7 @@ test('advanced search by consultant: the picker insists on a choice, "Hủy bỏ
   await expect(search).toHaveCount(0);
   await expect(cards(page)).toHaveCount(5);
   expect((await lastQuery(page)).filter).toBe(STUDYING + " AND (bb.NameConsult = 'quanly')");
-  await expect(list(page).locator('.funnel-dot')).toBeVisible();
+  await expect(list(page).locator('.search-dot')).toBeVisible();
 
   // Reopened, it shows the consultant; "Hủy bỏ" loads nothing and keeps the funnel as it was.
   const loads = (await requestsOf(page, 'Quorvel_Studentbuoihoc')).length;
@@ -163,7 +163,7 @@ test('advanced search by consultant: the picker insists on a choice, "Hủy bỏ
   await input(search, 'Tên học viên').fill('không ai');
   await button(search, 'Hủy bỏ').click();
   await expect(search).toHaveCount(0);
-  await expect(list(page).locator('.funnel-dot')).toBeVisible();
+  await expect(list(page).locator('.search-dot')).toBeVisible();
   await expect(cards(page)).toHaveCount(5);
   expect(await requestsOf(page, 'Quorvel_Studentbuoihoc')).toHaveLength(loads);
 });
@@ -208,7 +208,7 @@ test('a new student: the required fields, the save, the list shows them; a taken
   await expect(toast(page, 'Lưu thành công')).toBeVisible();
   await expect(form).toHaveCount(0);
   await expect(cards(page).first()).toContainText('0933000111 - Đoàn Minh Quân');
-  await expect(list(page).locator('.list-total')).toHaveText('21 Học viên');
+  await expect(list(page).locator('.list-count')).toHaveText('21 Học viên');
 
   const creates = await requestsOf(page, 'Quorvel_Themhocvien_Them');
   expect(creates).toHaveLength(2);
@@ -380,7 +380,7 @@ const failures: FailureCase[] = [
       await page.locator('ion-action-sheet button', { hasText: 'Nghỉ học' }).click();
       await expect(toast(page, 'Không tải được danh sách học viên. Vui lòng thử lại !')).toBeVisible();
       await expect(cards(page)).toHaveCount(0);
-      await expect(list(page).locator('.list-total')).toHaveText('0 Học viên');
+      await expect(list(page).locator('.list-count')).toHaveText('0 Học viên');
       await button(list(page), 'Thử lại').click();
       await expect(cards(page)).toHaveCount(2);
       await expect(card(page, 'Phạm Anh Thư')).toContainText('Nghỉ học');

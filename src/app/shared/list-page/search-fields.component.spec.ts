@@ -70,6 +70,39 @@ describe('SearchFieldsComponent', () => {
     expect(criteria).toEqual({ NameStudents: null, Email: 'a@b.vn', status: 1 });
   });
 
+  it('a pick field shows the chosen name once the picker has answered', async () => {
+    const fixture = TestBed.createComponent(Host);
+    let chosen: string | null = null;
+    let answer!: () => void;
+    const host = fixture.componentInstance;
+    host.fields = [
+      {
+        kind: 'pick',
+        label: 'Phụ trách',
+        placeholder: 'Chọn phụ trách',
+        shown: () => chosen,
+        pick: () =>
+          new Promise<void>((resolve) => {
+            answer = () => {
+              chosen = 'Trần Thị Bích Ngọc';
+              resolve();
+            };
+          }),
+      },
+    ];
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const field = el.querySelector('ion-input') as HTMLIonInputElement;
+    expect([field.placeholder, field.readonly, field.value]).toEqual(['Chọn phụ trách', true, '']);
+    el.querySelector<HTMLElement>('ion-button')!.click();
+    fixture.detectChanges();
+    expect(field.value).toBe('');
+    answer();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(field.value).toBe('Trần Thị Bích Ngọc');
+  });
+
   it('a reset that puts new criteria in place shows their values', () => {
     const { fixture, inputs } = render();
     fixture.componentInstance.criteria = { NameStudents: 'Minh' };

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -34,13 +35,27 @@ export interface SearchSelectField extends FieldBase {
   readonly cancelText?: string;
 }
 
+/**
+ * A record chosen in a picker (a consultant): the field shows its name and
+ * "Chọn" opens the picker; the screen keeps what was picked, so a pick
+ * resolves once the choice is in and the field shows it.
+ */
+export interface SearchPickField {
+  readonly kind: 'pick';
+  readonly label: string;
+  readonly placeholder: string;
+  /** The chosen record's name, or nothing. */
+  readonly shown: () => string | null | undefined;
+  readonly pick: () => unknown;
+}
+
 /** A heading between groups of fields. */
 export interface SearchDivider {
   readonly kind: 'divider';
   readonly label: string;
 }
 
-export type SearchField = SearchTextField | SearchSelectField | SearchDivider;
+export type SearchField = SearchTextField | SearchSelectField | SearchPickField | SearchDivider;
 
 /** Choices from a screen's rows: `optionsOf(arr_DanhGia, 'id', 'text')`. */
 export function optionsOf<T extends object>(rows: readonly T[] | null | undefined, value: keyof T, text: keyof T) {
@@ -58,12 +73,15 @@ export function optionsOf<T extends object>(rows: readonly T[] | null | undefine
  *       { kind: 'select', key: 'status', label: 'Trạng thái', placeholder: 'Chọn trạng thái', options },
  *     ];
  *     <app-search-fields [fields]="fields" [criteria]="draft"></app-search-fields>
+ *
+ * The label and placeholder stand as attributes too, as in a written template, so a
+ * field is found by what it asks for.
  */
 @Component({
   selector: 'app-search-fields',
   standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonItem, IonItemDivider, IonList, IonSelect, IonSelectOption],
+  imports: [IonButton, IonInput, IonItem, IonItemDivider, IonList, IonSelect, IonSelectOption],
   template: `
     <ion-list [lines]="lines()">
       @for (field of fields(); track $index) {
@@ -76,7 +94,9 @@ export function optionsOf<T extends object>(rows: readonly T[] | null | undefine
               <ion-input
                 labelPlacement="stacked"
                 [label]="field.label"
+                [attr.label]="field.label"
                 [placeholder]="field.placeholder ?? field.label"
+                [attr.placeholder]="field.placeholder ?? field.label"
                 [type]="field.type ?? 'text'"
                 [value]="valueOf(field)"
                 (ionInput)="write(field, $event.detail.value)"
@@ -89,7 +109,9 @@ export function optionsOf<T extends object>(rows: readonly T[] | null | undefine
                 labelPlacement="stacked"
                 okText="Chọn"
                 [label]="field.label"
+                [attr.label]="field.label"
                 [placeholder]="field.placeholder ?? field.label"
+                [attr.placeholder]="field.placeholder ?? field.label"
                 [cancelText]="field.cancelText ?? 'Hủy'"
                 [multiple]="field.multiple ?? false"
                 [interface]="field.interface ?? 'alert'"
@@ -100,6 +122,20 @@ export function optionsOf<T extends object>(rows: readonly T[] | null | undefine
                   <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
                 }
               </ion-select>
+            </ion-item>
+          }
+          @case ('pick') {
+            <ion-item>
+              <ion-input
+                labelPlacement="stacked"
+                [label]="field.label"
+                [attr.label]="field.label"
+                [placeholder]="field.placeholder"
+                [attr.placeholder]="field.placeholder"
+                [readonly]="true"
+                [value]="field.shown() ?? ''"
+              ></ion-input>
+              <ion-button slot="end" size="small" fill="outline" (click)="pickIn(field)">Chọn</ion-button>
             </ion-item>
           }
         }
@@ -113,11 +149,18 @@ export class SearchFieldsComponent {
   readonly criteria = input.required<Record<string, unknown>>();
   readonly lines = input<'full' | 'inset' | 'none'>('full');
 
+  private readonly changes = inject(ChangeDetectorRef);
+
   valueOf(field: SearchTextField | SearchSelectField): unknown {
     return this.criteria()[field.key] ?? null;
   }
 
   write(field: SearchTextField | SearchSelectField, value: unknown): void {
     this.criteria()[field.key] = value ?? null;
+  }
+
+  async pickIn(field: SearchPickField): Promise<void> {
+    await field.pick();
+    this.changes.markForCheck();
   }
 }

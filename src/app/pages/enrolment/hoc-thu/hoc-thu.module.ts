@@ -8,26 +8,24 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { IconDirective } from '../../../shared/icon/icon.directive';
+import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
 import { CongViecChiTietImportsModule } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
@@ -54,20 +52,18 @@ import { HocThuPage } from './hoc-thu.page';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonList,
     IonItem,
-    IonItemDivider,
-    IonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFab,
     IonFabButton,
-    IonFooter,
     IonChip,
     IonPopover,
     EmptyDataComponent,
     OverSkeletonComponent,
     LuxonFormatDatePipe,
+    ListPageFooterComponent,
+    IconDirective,
     TabSlidesComponent,
     NhatKyChamSocPageModule,
     CongViecChiTietImportsModule,

@@ -20,7 +20,6 @@ import { excludeId } from '../../../shared/pickers/picker-filters';
 import { SHEET_OPTIONS } from '../../students/hoc-vien/sheet-options';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
-import { HocThuChiTietComponent, QUANLYHOCTHU } from './hoc-thu-chi-tiet/hoc-thu-chi-tiet.component';
 import { DayGroup, groupByDay, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
 import {
   add,
@@ -30,12 +29,15 @@ import {
   closeOutline,
   ellipsisVertical,
   funnel,
-  funnelOutline,
   peopleOutline,
-  syncOutline,
   trashOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+
+/** The screen's function code, as its editor checks it. */
+const QUANLYHOCTHU = 'quanlyhocthu';
+// The trial-class editor comes when first opened: the route brings only what the rows need.
+const EDITOR = () => import('./hoc-thu-chi-tiet/hoc-thu-chi-tiet.component').then((m) => m.HocThuChiTietComponent);
 
 export const DELETED_TEXT = 'Xóa thành công !';
 export const DELETE_FAILED = 'Xóa lớp học không thành công. Vui lòng thử lại !';
@@ -112,9 +114,7 @@ export class HocThuPage implements OnInit, OnDestroy {
       closeOutline,
       ellipsisVertical,
       funnel,
-      funnelOutline,
       peopleOutline,
-      syncOutline,
       trashOutline,
     });
   }
@@ -332,7 +332,7 @@ export class HocThuPage implements OnInit, OnDestroy {
   async click_ThongTinChiTiet(row?: Pick<TrialClassRecord, 'maDoiTuong'>): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     const { role } = await this._DialogService.open(
-      HocThuChiTietComponent,
+      EDITOR,
       {
         change_infoRec: row ? { maDoiTuong: Number(row.maDoiTuong) } : { maDoiTuong: 0, dsClassStudentDemo: [] },
         isAction: row ? 'edit' : 'add',

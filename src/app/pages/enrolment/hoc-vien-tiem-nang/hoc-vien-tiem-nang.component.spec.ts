@@ -178,4 +178,33 @@ describe('HocVienTiemNangComponent', () => {
       );
     });
   });
+
+  describe('the search sheet', () => {
+    const lastFilter = () => store['Quorvel_Studentpotential'].mock.calls.at(-1)![0].filter;
+
+    it('edits a draft: "Hủy bỏ" drops what was typed and picked, "Đồng ý" makes it count', async () => {
+      const dialog = await open({ typeUse: 'phan_hoc_vien' });
+      await dialog.click_TimKiemNangCao();
+      dialog.draft.NameParent = 'Lan';
+      await dialog.click_PhuTrach('tim_kiem');
+      dialog.click_DongTimNangCao();
+      await dialog.click_LocTheoTrangThai();
+      expect(dialog.infoSearchAdvance.isSearch).toBe(false);
+      expect(lastFilter()).toBe(' 1=1 AND a.IDLocations=1');
+
+      await dialog.click_TimKiemNangCao();
+      expect(dialog.draft.NameParent).toBeUndefined();
+      expect(dialog.draftStaff.tenGiaoVien).toBeNull();
+      dialog.draft.NameParent = 'Lan';
+      await dialog.click_PhuTrach('tim_kiem');
+      await dialog.click_ChapNhanTimKiemNangCao();
+      expect(dialog.infoSearchAdvance.isSearch).toBe(true);
+      expect(lastFilter()).toContain("NameParent like N'%Lan%'");
+      expect(lastFilter()).toContain("NameConsult = 'giaovien'");
+
+      // Opened again it shows the search in force, the consultant by name.
+      await dialog.click_TimKiemNangCao();
+      expect([dialog.draft.NameParent, dialog.draftStaff.tenGiaoVien]).toEqual(['Lan', 'Hoàng Thị Lan Anh']);
+    });
+  });
 });

@@ -33,6 +33,7 @@ import { ChipTagComponent } from '../../../shared/chip-tag/chip-tag.component';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
+import { SearchField, SearchFieldsComponent } from '../../../shared/list-page/search-fields.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeStaffCode } from '../../../shared/pickers/picker-filters';
@@ -103,6 +104,7 @@ const DEFAULT_STATUS = '1';
     IonRow,
     IonCol,
     ChipTagComponent,
+    SearchFieldsComponent,
     OverSkeletonComponent,
     EmptyDataComponent,
     LuxonFormatDatePipe,
@@ -130,8 +132,12 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
   arr_TrangThaiHVChon: ProspectStateRow[] = [this._TuyenSinhStore.arr_TrangThaiHV[0]];
   infoSearchAdvance: TiemNangSearch = emptyTiemNangSearch();
   obj_GiaoVien: ChosenStaff = noStaff();
+  /** What the search sheet edits: only "Đồng ý" makes it count. */
+  draft: TiemNangSearch = emptyTiemNangSearch();
+  draftStaff: ChosenStaff = noStaff();
   obj_GiaoVienChonPhan: ChosenStaff = noStaff();
   arr_Vung: AreaRow[] = [];
+  searchFields: readonly SearchField[] = this.searchFieldsOf();
   val_HocVienDaChon: string | null = null;
   val_loaiPhan: '1' | '2' | null = null;
   title_PhanHocVien = '';
@@ -266,8 +272,38 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
   // The search sheet
 
   async click_TimKiemNangCao(): Promise<void> {
+    this.draft = { ...this.infoSearchAdvance };
+    this.draftStaff = { ...this.obj_GiaoVien };
     this.showModal_search = true;
-    if (!this.arr_Vung.length) this.arr_Vung = await branchAreas(this._CategoryStore, this.Id_ChiNhanh);
+    if (!this.arr_Vung.length) {
+      this.arr_Vung = await branchAreas(this._CategoryStore, this.Id_ChiNhanh);
+      this.searchFields = this.searchFieldsOf();
+    }
+  }
+
+  /** The sheet's fields, with the branch's areas once they are read. */
+  private searchFieldsOf(): readonly SearchField[] {
+    return [
+      { kind: 'text', key: 'NameParent', label: 'Tên phụ huynh' },
+      { kind: 'text', key: 'NameStudents', label: 'Tên học viên' },
+      { kind: 'text', key: 'Email', label: 'Hòm thư' },
+      { kind: 'text', key: 'Alias', label: 'Tên tiếng anh' },
+      { kind: 'text', key: 'Age', label: 'Độ tuổi' },
+      {
+        kind: 'pick',
+        label: 'Phụ trách',
+        placeholder: 'Chọn phụ trách',
+        shown: () => this.draftStaff.tenGiaoVien,
+        pick: () => this.click_PhuTrach('tim_kiem'),
+      },
+      {
+        kind: 'select',
+        key: 'IDArea',
+        label: 'Khu vực',
+        placeholder: 'Chọn khu vực',
+        options: this.arr_Vung.map((area) => ({ value: +area.maDoiTuong, text: area.NameArea })),
+      },
+    ];
   }
 
   click_DongTimNangCao(): void {
@@ -276,7 +312,7 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
 
   /** "tim_kiem": the consultant searched by; "phan_loai": the consultant the prospects go to. */
   async click_PhuTrach(kind: 'tim_kiem' | 'phan_loai'): Promise<void> {
-    const current = this.obj_GiaoVien.codeFaculty;
+    const current = (kind === 'tim_kiem' ? this.draftStaff : this.obj_GiaoVien).codeFaculty;
     await this._MessageService.onShow_LoadingController();
     const { data, role } = await this._DialogService.open(
       NhanSuChiNhanhComponent,
@@ -290,15 +326,16 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
       maDoiTuong: row.maDoiTuong,
       codeFaculty: row.CodeFaculty ?? null,
     };
-    if (kind === 'tim_kiem') this.obj_GiaoVien = chosen;
+    if (kind === 'tim_kiem') this.draftStaff = chosen;
     else this.obj_GiaoVienChonPhan = chosen;
   }
 
   click_ChapNhanTimKiemNangCao(): Promise<void> {
     this.showModal_search = false;
-    const search = { ...this.infoSearchAdvance, NameConsult: this.obj_GiaoVien.codeFaculty };
+    const search = { ...this.draft, NameConsult: this.draftStaff.codeFaculty };
     search.isSearch = hasTiemNangCriteria(search);
     this.infoSearchAdvance = search;
+    this.obj_GiaoVien = this.draftStaff;
     return reloadBehindLoader(this._MessageService, this.list);
   }
 

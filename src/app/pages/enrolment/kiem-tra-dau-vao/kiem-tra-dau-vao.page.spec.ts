@@ -113,11 +113,12 @@ describe('KiemTraDauVaoPage', () => {
       expect(messages['onShow_ToastController_Bottom_Warning'].mock.calls).toEqual(
         opens ? [] : [['Không tìm thấy lịch kiểm tra đầu vào !']],
       );
-      if (opens)
-        expect(open.mock.calls[0].slice(0, 2)).toEqual([
-          KiemTraDauVaoChiTietComponent,
-          { change_infoRec: ROWS[1], isAction: 'edit' },
-        ]);
+      if (opens) {
+        // The editor comes by its loader, when first opened.
+        const [editor, inputs] = open.mock.calls[0];
+        expect(await editor()).toBe(KiemTraDauVaoChiTietComponent);
+        expect(inputs).toEqual({ change_infoRec: ROWS[1], isAction: 'edit' });
+      }
       expect(navigate).toHaveBeenCalledWith(['/kiem-tra-dau-vao'], { replaceUrl: true });
       expect(screen.arr_Record.map((g) => g.titleGroup)).toEqual(['05/01/2027', '07/01/2027']);
       expect(screen.total).toBe(ROWS.length);

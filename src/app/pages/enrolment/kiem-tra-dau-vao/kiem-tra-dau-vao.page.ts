@@ -1,9 +1,8 @@
 import { sqlId } from '../../../api/filter-values';
 import { LINK_NOT_FOUND, isLinkGiven, linkedRecordId } from '../../../core/link-ids';
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { isFailedList } from '../../../api/api-types';
 import { FilterValueError } from '../../../api/filter-values';
 import { EntranceTestRecord } from '../../../api/operations/enrolment.types';
@@ -18,11 +17,7 @@ import { KiemTraDauVaoStore } from '../../../stores/kiem-tra-dau-vao.store';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
-import {
-  KiemTraDauVaoChiTietComponent,
-  QUANLYLICHTEST,
-} from './kiem-tra-dau-vao-chi-tiet/kiem-tra-dau-vao-chi-tiet.component';
-import { KiemTraDauVaoTimKiemComponent } from './kiem-tra-dau-vao-tim-kiem/kiem-tra-dau-vao-tim-kiem.component';
+import { groupedSource } from '../../../shared/list-page/grouped-source';
 import {
   KiemTraDauVaoSearch,
   TestDayGroup,
@@ -31,25 +26,25 @@ import {
   groupTestsByDay,
   replaceTest,
 } from './kiem-tra-dau-vao.filter';
-import {
-  add,
-  calendarOutline,
-  closeOutline,
-  ellipsisHorizontal,
-  funnel,
-  funnelOutline,
-  personOutline,
-  searchOutline,
-  syncOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { add, calendarOutline, closeOutline, ellipsisHorizontal, personOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 
 export const DELETED_TEXT = 'Xóa thành công !';
 export const DELETE_FAILED = 'Xóa lịch test không thành công. Vui lòng thử lại !';
 export const LINK_FAILED = 'Không mở được lịch test. Vui lòng thử lại !';
 const FULL_PAGE = { cssClass: 'model-full-page' };
-const FOCUS_DELAY_MS = 200;
+/** The screen's function code, as its editor checks it. */
+const QUANLYLICHTEST = 'quanlylichtest';
+
+// The dialogs come when first opened: the route brings only what the rows need.
+const SEARCH = () =>
+  import('./kiem-tra-dau-vao-tim-kiem/kiem-tra-dau-vao-tim-kiem.component').then(
+    (m) => m.KiemTraDauVaoTimKiemComponent,
+  );
+const EDITOR = () =>
+  import('./kiem-tra-dau-vao-chi-tiet/kiem-tra-dau-vao-chi-tiet.component').then(
+    (m) => m.KiemTraDauVaoChiTietComponent,
+  );
 const BY_TEST_TIME = JSON.stringify([{ property: 'ThoiGianTest', direction: 'ASC' }]);
 
 /**
@@ -63,7 +58,7 @@ const BY_TEST_TIME = JSON.stringify([{ property: 'ThoiGianTest', direction: 'ASC
   templateUrl: './kiem-tra-dau-vao.page.html',
   styleUrls: ['./kiem-tra-dau-vao.page.scss'],
 })
-export class KiemTraDauVaoPage implements OnInit, OnDestroy {
+export class KiemTraDauVaoPage implements OnInit {
   private readonly _KiemTraDauVaoStore = inject(KiemTraDauVaoStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
@@ -72,8 +67,6 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
   private readonly _ProspectActions = inject(ProspectActionsService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-
-  @ViewChild('searchBar') searchBar?: IonSearchbar;
 
   PERMISSTION: FunctionPermissionRow | null = null;
   PERMISSTION_QLHOCVIEN: FunctionPermissionRow | null = null;
@@ -87,9 +80,10 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
   total = 0;
 
   readonly list = new PagedList<EntranceTestRecord>({ load: (p) => this.loadPage(p) });
+  /** The body draws a block per test day. */
+  readonly days = groupedSource(this.list, () => this.arr_Record);
   private loadTicket = 0;
   private deleting = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
     registerIcons({
@@ -97,11 +91,7 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
       calendarOutline,
       closeOutline,
       ellipsisHorizontal,
-      funnel,
-      funnelOutline,
       personOutline,
-      searchOutline,
-      syncOutline,
       trashOutline,
     });
   }
@@ -120,10 +110,6 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
     const linked = this.route.snapshot.queryParamMap.get('idKiemTraDV');
     if (isLinkGiven(linked)) await this.openLinked(linkedRecordId(linked));
     void this.list.reload();
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
   }
 
   ionViewWillLeave(): void {
@@ -192,23 +178,9 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
     await this.list.reload();
   }
 
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
-  /** The advanced search stays. */
-  ionRefresh_Page(event: Event): Promise<void> {
-    this.txt_FullSearch = '';
-    return this.list.onRefresh(event);
-  }
-
   click_LamMoiDuLieu(): Promise<void> {
     this.txt_FullSearch = '';
     return this.reloadWithLoader();
-  }
-
-  click_ThuLai(): Promise<void> {
-    return this.list.retry();
   }
 
   // Text search
@@ -223,7 +195,6 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
       return;
     }
     this.isSearchFullText = true;
-    this.timers.push(setTimeout(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS));
   }
 
   ngSubmit_fullTextSearch(): Promise<void> {
@@ -239,7 +210,7 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
 
   async click_TimKiemNangCao(): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      KiemTraDauVaoTimKiemComponent,
+      SEARCH,
       { infoSearchAdvance: structuredClone(this.infoSearchAdvance) },
       { cssClass: 'modal-custom-dialog' },
     );
@@ -257,7 +228,7 @@ export class KiemTraDauVaoPage implements OnInit, OnDestroy {
 
   async click_ThongTinChiTiet(row?: EntranceTestRecord): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      KiemTraDauVaoChiTietComponent,
+      EDITOR,
       { change_infoRec: row ? { ...row } : { maDoiTuong: 0 }, isAction: row ? 'edit' : 'add' },
       FULL_PAGE,
     );

@@ -1,6 +1,5 @@
-import { Component, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { FilterValueError, sqlId } from '../../../api/filter-values';
 import { isFailedList } from '../../../api/api-types';
 import { ProspectRecord } from '../../../api/operations/enrolment.types';
@@ -23,14 +22,10 @@ import {
   add,
   calendarNumberOutline,
   ellipsisVertical,
-  funnel,
-  funnelOutline,
   listOutline,
   newspaperOutline,
   peopleOutline,
   schoolOutline,
-  searchOutline,
-  syncOutline,
   todayOutline,
   trashOutline,
 } from 'ionicons/icons';
@@ -59,7 +54,6 @@ export const LIST_FAILED = 'Không tải được danh sách học viên. Vui l�
 export const DELETED_TEXT = 'Xóa thành công !';
 export const NO_TEST_TEXT = 'Học viên này chưa làm bài test !';
 export const TEST_LOOKUP_FAILED = 'Không tra được bài test của học viên. Vui lòng thử lại !';
-const FOCUS_DELAY_MS = 200;
 const FULL_PAGE = { cssClass: 'model-full-page' };
 
 /** The grey of "Bình thường", which rows without a status take. */
@@ -77,7 +71,7 @@ const DEFAULT_STATUS_COLOR = '#878787';
   templateUrl: './tuyen-sinh.page.html',
   styleUrls: ['./tuyen-sinh.page.scss'],
 })
-export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnDestroy {
+export class TuyenSinhPage extends LocalizedComponentBase implements OnInit {
   readonly _TuyenSinhStore = inject(TuyenSinhStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
@@ -85,8 +79,6 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _KiemTraDauVaoStore = inject(KiemTraDauVaoStore);
   private readonly _ProspectActions = inject(ProspectActionsService);
-
-  @ViewChild('searchBar') searchBar?: IonSearchbar;
 
   PERMISSTION: FunctionPermissionRow | null = null;
   PERMISSTION_QLHOCVIEN: FunctionPermissionRow | null = null;
@@ -112,7 +104,6 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
   });
 
   private deleting = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
     super(inject(Injector));
@@ -120,21 +111,13 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
       add,
       calendarNumberOutline,
       ellipsisVertical,
-      funnel,
-      funnelOutline,
       listOutline,
       newspaperOutline,
       peopleOutline,
       schoolOutline,
-      searchOutline,
-      syncOutline,
       todayOutline,
       trashOutline,
     });
-  }
-
-  get showSkc(): boolean {
-    return this.list.showSkeleton;
   }
 
   get canAdd(): boolean {
@@ -164,10 +147,6 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
     this.entered = true;
     void this._MessageService.onHide_LoadingController();
     await this.list.reload();
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
   }
 
   ionViewWillLeave(): void {
@@ -213,23 +192,14 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
     await this._MessageService.onHide_LoadingController();
   }
 
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
-  /** Drops the advanced search; the chip and the phone text stay. */
-  async ionRefresh_Page(event?: Event): Promise<void> {
+  /** A refresh drops the advanced search; the chip and the phone text stay. */
+  clearSearch(): void {
     this.infoSearchAdvance = emptyTuyenSinhSearch();
-    if (event) await this.list.onRefresh(event);
-    else await this.reloadWithLoader();
   }
 
   click_LamMoiDuLieu(): Promise<void> {
-    return this.ionRefresh_Page();
-  }
-
-  click_ThuLai(): Promise<void> {
-    return this.list.retry();
+    this.clearSearch();
+    return this.reloadWithLoader();
   }
 
   /** The chip row has set the choice before this runs. */
@@ -239,16 +209,16 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
 
   // Phone search
 
+  /** The magnifier opens the bar (the header focuses it); closing it drops the phone text. */
   click_TimKiemToanVan(): void {
-    this.isSearchFullText = true;
-    this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
+    if (this.isSearchFullText) void this.ionClear_fullTextSearch();
+    else this.isSearchFullText = true;
   }
 
   ngSubmit_fullTextSearch(): Promise<void> {
     return this.reloadWithLoader();
   }
 
-  /** The only way to close the bar. */
   ionClear_fullTextSearch(): Promise<void> {
     this.txt_FullSearch = '';
     this.isSearchFullText = false;
@@ -462,9 +432,5 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit, OnD
 
   isEmptyText(value: unknown): boolean {
     return value === null || value === undefined || value === '';
-  }
-
-  private later(run: () => void, ms: number): void {
-    this.timers.push(setTimeout(run, ms));
   }
 }

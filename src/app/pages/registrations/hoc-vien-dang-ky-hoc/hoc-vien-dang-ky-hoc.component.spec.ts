@@ -216,7 +216,8 @@ describe('registrations list', () => {
     const fixture = await open();
     expect(messages.showFailure).toHaveBeenCalled();
     expect(text(fixture)).toContain('Thử lại');
-    await fixture.componentInstance.click_ThuLai();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[role="alert"] ion-button')!.click();
+    await vi.waitFor(() => expect(store.Quorvel_Studentsregister).toHaveBeenCalledTimes(2));
     await fixture.whenStable();
     expect(fixture.componentInstance.list.rows).toHaveLength(2);
   });

@@ -2,21 +2,15 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../core/icons';
-import { add, arrowBackOutline, arrowForwardOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { add, arrowBackOutline, arrowForwardOutline, trashOutline } from 'ionicons/icons';
 import { isFailedList } from '../../../api/api-types';
 import { FilterValueError } from '../../../api/filter-values';
 import { CourseRegistrationRecord } from '../../../api/operations/registrations-fees.types';
@@ -27,14 +21,15 @@ import { DialogService } from '../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant } from '../../../core/session-types';
-import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { IconDirective } from '../../../shared/icon/icon.directive';
+import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { sameId } from '../../../stores/loose-equality';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { HocVienDangKyHocChiTietComponent } from '../hoc-vien-dang-ky-hoc-chi-tiet/hoc-vien-dang-ky-hoc-chi-tiet.component';
 import {
   deleteRegistrationMessage,
   newRegistrationKind,
@@ -44,6 +39,12 @@ import {
 } from './hoc-vien-dang-ky-hoc.rules';
 
 export const QUANLYPHIEUTHU = 'quanlyphieuthu';
+
+// The registration editor comes when first opened: the list brings only what its cards need.
+const EDITOR = () =>
+  import('../hoc-vien-dang-ky-hoc-chi-tiet/hoc-vien-dang-ky-hoc-chi-tiet.component').then(
+    (m) => m.HocVienDangKyHocChiTietComponent,
+  );
 export const DELETE_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
 export const LIST_FAILED = 'Không tải được danh sách đăng ký. Vui lòng thử lại !';
 
@@ -64,16 +65,12 @@ export const LIST_FAILED = 'Không tải được danh sách đăng ký. Vui lò
     IonTitle,
     IonIcon,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
-    IonCardContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonFab,
     IonFabButton,
-    IonFooter,
-    OverSkeletonComponent,
+    ListPageBodyComponent,
+    ListPageFooterComponent,
+    IconDirective,
     LuxonFormatDatePipe,
     MoneyFormatPipe,
   ],
@@ -109,7 +106,7 @@ export class HocVienDangKyHocComponent extends DialogBase implements OnInit {
 
   constructor() {
     super();
-    registerIcons({ add, arrowBackOutline, arrowForwardOutline, refreshOutline, trashOutline });
+    registerIcons({ add, arrowBackOutline, arrowForwardOutline, trashOutline });
   }
 
   get canAdd(): boolean {
@@ -159,20 +156,8 @@ export class HocVienDangKyHocComponent extends DialogBase implements OnInit {
     return rows;
   }
 
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
-  ionRefresh_Page(event: Event): Promise<void> {
-    return this.list.onRefresh(event);
-  }
-
   click_LamMoiDuLieu(): Promise<void> {
     return this.list.reload();
-  }
-
-  click_ThuLai(): Promise<void> {
-    return this.list.retry();
   }
 
   async click_ChiTietDangKy(row?: CourseRegistrationRecord): Promise<void> {
@@ -184,7 +169,7 @@ export class HocVienDangKyHocComponent extends DialogBase implements OnInit {
       ? structuredClone(row)
       : { maDoiTuong: 0, LoaiDangKy: newRegistrationKind(this.list.rows.length) };
     const { data, role } = await this._DialogService.open(
-      HocVienDangKyHocChiTietComponent,
+      EDITOR,
       { change_infoRec: record, obj_HocVien: this.obj_HocVien, isAction },
       { cssClass: 'model-full-page' },
     );

@@ -1,28 +1,16 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
-import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { IconDirective } from '../../../shared/icon/icon.directive';
+import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
+import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { HocVienPage } from './hoc-vien.page';
 
@@ -30,30 +18,18 @@ import { HocVienPage } from './hoc-vien.page';
 @NgModule({
   declarations: [HocVienPage],
   imports: [
-    FormsModule,
     RouterModule.forChild([{ path: '', component: HocVienPage }]),
-    IonHeader,
+    ListPageHeaderComponent,
+    ListPageBodyComponent,
+    ListPageFooterComponent,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonBackButton,
     IonButton,
     IonIcon,
-    IonSearchbar,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonFab,
     IonFabButton,
-    IonFooter,
-    OverSkeletonComponent,
-    EmptyDataComponent,
+    IconDirective,
     LuxonFormatDatePipe,
   ],
 })

@@ -1,7 +1,6 @@
-import { Component, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { FilterValueError } from '../../../api/filter-values';
 import { isFailedList } from '../../../api/api-types';
 import { AppSessionService } from '../../../core/app-session.service';
@@ -11,9 +10,7 @@ import { LocalizedComponentBase } from '../../../core/localized-component-base';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
 import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
-import { excludeId } from '../../../shared/pickers/picker-filters';
 import { HocVienRow, HocVienStore } from '../../../stores/hoc-vien.store';
-import { MENU_SHEET_OPTIONS, SHEET_OPTIONS } from './sheet-options';
 import {
   FilterAdvance,
   HocVienSearchCriteria,
@@ -28,13 +25,9 @@ import {
   checkmarkCircleOutline,
   chevronDownOutline,
   ellipsisVertical,
-  funnel,
-  funnelOutline,
   lockClosedOutline,
   personAddOutline,
-  searchOutline,
   stopCircleOutline,
-  syncOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 
@@ -48,9 +41,13 @@ const EDITOR = () => import('./hoc-vien-chi-tiet/hoc-vien-chi-tiet.component').t
 const MENU = () => import('./hoc-vien-chuc-nang/hoc-vien-chuc-nang.component').then((m) => m.HocVienChucNangComponent);
 const REASSIGN = () =>
   import('./hoc-vien-phan-hoc-vien/hoc-vien-phan-hoc-vien.component').then((m) => m.HocVienPhanHocVienComponent);
+// What only the sheets need (their options, the picker's filters) comes with the first sheet, not the first rows.
+const SHEET_HELPERS = () =>
+  Promise.all([import('./sheet-options'), import('../../../shared/pickers/picker-filters')]).then(
+    ([options, filters]) => ({ ...options, ...filters }),
+  );
 export const LIST_FAILED = 'Không tải được danh sách học viên. Vui lòng thử lại !';
 export const SEARCH_DELAY_MS = 100;
-export const FOCUS_DELAY_MS = 200;
 
 /**
  * The official students of the chosen branch: one card per student, narrowed
@@ -72,8 +69,6 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
   private readonly _DialogService = inject(DialogService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly actionSheetCtrl = inject(ActionSheetController);
-
-  @ViewChild('searchBar') searchBar?: IonSearchbar;
 
   PERMISSTION: FunctionPermissionRow | null = null;
   isAdminOrQuanLy = false;
@@ -105,19 +100,10 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
       checkmarkCircleOutline,
       chevronDownOutline,
       ellipsisVertical,
-      funnel,
-      funnelOutline,
       lockClosedOutline,
       personAddOutline,
-      searchOutline,
       stopCircleOutline,
-      syncOutline,
     });
-  }
-
-  /** The skeleton shows until the first reply of a load. */
-  get showSkc(): boolean {
-    return this.list.showSkeleton;
   }
 
   /** The page index asked for last. */
@@ -193,23 +179,15 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
     void this._MessageService.showFailure(null, LIST_FAILED);
   }
 
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
-  async ionRefresh_Page(event?: Event): Promise<void> {
+  /** A refresh starts over: the studying students of any class, no advanced search. */
+  clearCriteria(): void {
     this.infoSearchAdvance = { isSearch: false };
     this.filterAdvance = startFilterAdvance();
-    if (event) await this.list.onRefresh(event);
-    else await this.list.reload();
   }
 
   click_LamMoiDuLieu(): Promise<void> {
-    return this.ionRefresh_Page();
-  }
-
-  click_ThuLai(): Promise<void> {
-    return this.list.retry();
+    this.clearCriteria();
+    return this.list.reload();
   }
 
   // Chips
@@ -233,11 +211,9 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
 
   async click_LocLop(): Promise<void> {
     const current = this.filterAdvance.lopHoc.ma;
-    const { data, role } = await this._DialogService.open(
-      CLASS_PICKER,
-      { filter_ext: isSet(current) ? excludeId(current) : '' },
-      SHEET_OPTIONS,
-    );
+    const { SHEET_OPTIONS, excludeId } = await SHEET_HELPERS();
+    const filter_ext = isSet(current) ? excludeId(current) : '';
+    const { data, role } = await this._DialogService.open(CLASS_PICKER, { filter_ext }, SHEET_OPTIONS);
     const [picked] = role === 'save' && Array.isArray(data) ? data : [];
     if (!picked) return;
     this.filterAdvance = { ...this.filterAdvance, lopHoc: { ma: picked.maDoiTuong, text: picked.NameClass ?? '' } };
@@ -246,9 +222,10 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
 
   // Search bar
 
+  /** The magnifier opens the bar (the header focuses it); closing it drops the search text. */
   click_TimKiemToanVan(): void {
-    this.isSearchFullText = true;
-    this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
+    if (this.isSearchFullText) this.ionClear_fullTextSearch();
+    else this.isSearchFullText = true;
   }
 
   ngSubmit_fullTextSearch(): void {
@@ -286,8 +263,9 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
     if (role === 'add' && data) void this.list.reload();
   }
 
-  click_ActionSheetChiTiet(row: HocVienRow, event?: Event): void {
+  async click_ActionSheetChiTiet(row: HocVienRow, event?: Event): Promise<void> {
     event?.stopPropagation();
+    const { MENU_SHEET_OPTIONS } = await SHEET_HELPERS();
     void this._DialogService.open(MENU, { change_infoRec: row }, MENU_SHEET_OPTIONS);
   }
 
@@ -300,10 +278,6 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
 
   avatarOf(row: HocVienRow): string {
     return row['Sex'] === true ? '/assets/img/avar_male_32.png' : '/assets/img/avar_female_32.png';
-  }
-
-  trackRow(_index: number, row: HocVienRow): unknown {
-    return row.maDoiTuong;
   }
 
   isEmptyText(value: unknown): boolean {

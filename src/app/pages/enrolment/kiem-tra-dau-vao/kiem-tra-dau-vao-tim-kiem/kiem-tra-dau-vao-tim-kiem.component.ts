@@ -1,16 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent, optionsOf } from '../../../../shared/list-page/search-fields.component';
 import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeId } from '../../../../shared/pickers/picker-filters';
@@ -26,18 +18,7 @@ import { KiemTraDauVaoSearch, emptyKiemTraDauVaoSearch, hasTestCriteria } from '
 @Component({
   selector: 'app-kiem-tra-dau-vao-tim-kiem',
   standalone: true,
-  imports: [
-    SearchDialogFrameComponent,
-    FormsModule,
-    IonButton,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    DateRangePickerComponent,
-  ],
+  imports: [SearchDialogFrameComponent, SearchFieldsComponent, DateRangePickerComponent],
   templateUrl: './kiem-tra-dau-vao-tim-kiem.component.html',
 })
 export class KiemTraDauVaoTimKiemComponent extends DialogBase<KiemTraDauVaoSearch> implements OnInit {
@@ -46,6 +27,30 @@ export class KiemTraDauVaoTimKiemComponent extends DialogBase<KiemTraDauVaoSearc
   readonly arr_DiemDanh = [
     { id: 1, text: 'Đã test' },
     { id: 0, text: 'Chưa test' },
+  ];
+
+  readonly fields: readonly SearchField[] = [
+    {
+      kind: 'select',
+      key: 'DiemDanh',
+      label: 'Trạng thái',
+      placeholder: 'Chọn trạng thái',
+      options: optionsOf(this.arr_DiemDanh, 'id', 'text'),
+    },
+    {
+      kind: 'select',
+      key: 'Status',
+      label: 'Khách hàng',
+      placeholder: 'Chọn loại',
+      options: optionsOf(this.arr_TrangThaiHV_Add, 'ma', 'ten'),
+    },
+    {
+      kind: 'pick',
+      label: 'Tư vấn',
+      placeholder: 'Chọn tư vấn',
+      shown: () => this.search.tenGiaoVien,
+      pick: () => this.click_PhuTrach(),
+    },
   ];
 
   @Input() infoSearchAdvance: KiemTraDauVaoSearch = emptyKiemTraDauVaoSearch();

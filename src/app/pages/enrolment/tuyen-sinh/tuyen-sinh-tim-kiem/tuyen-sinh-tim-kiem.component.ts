@@ -1,16 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent, optionsOf } from '../../../../shared/list-page/search-fields.component';
 import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeStaffCode } from '../../../../shared/pickers/picker-filters';
@@ -35,18 +28,7 @@ export interface SearchConsultant {
 @Component({
   selector: 'app-tuyen-sinh-tim-kiem',
   standalone: true,
-  imports: [
-    SearchDialogFrameComponent,
-    FormsModule,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    DateRangePickerComponent,
-  ],
+  imports: [SearchDialogFrameComponent, SearchFieldsComponent, DateRangePickerComponent],
   templateUrl: './tuyen-sinh-tim-kiem.component.html',
   styleUrls: ['./tuyen-sinh-tim-kiem.component.scss'],
 })
@@ -63,6 +45,7 @@ export class TuyenSinhTimKiemComponent extends DialogBase<TuyenSinhSearch> imple
   obj_GiaoVien: SearchConsultant = { tenGiaoVien: '', maDoiTuong: null, codeFaculty: '' };
   arr_Vung: AreaRow[] = [];
   arr_Kenh: ChannelRow[] = [];
+  fields: readonly SearchField[] = this.fieldsOf();
 
   async ngOnInit(): Promise<void> {
     this.search = { ...emptyTuyenSinhSearch(), ...structuredClone(this.infoSearchAdvance ?? {}) };
@@ -82,6 +65,40 @@ export class TuyenSinhTimKiemComponent extends DialogBase<TuyenSinhSearch> imple
     // Put back once the options exist, so the selects show them; a value no option offers is kept as it was.
     this.search.IDArea = area;
     this.search.NguonKenh = channel;
+    this.fields = this.fieldsOf();
+  }
+
+  /** The fields, with the channels and areas of the branch once they are read. */
+  private fieldsOf(): readonly SearchField[] {
+    return [
+      { kind: 'text', key: 'NameParent', label: 'Tên phụ huynh' },
+      { kind: 'text', key: 'NameStudents', label: 'Tên học viên' },
+      { kind: 'text', key: 'Alias', label: 'Tên tiếng anh' },
+      { kind: 'text', key: 'Age', label: 'Độ tuổi' },
+      { kind: 'text', key: 'Email', label: 'Hòm thư', placeholder: 'vidu@gmail.com' },
+      { kind: 'text', key: 'PhoneParent', label: 'Số điện thoại' },
+      {
+        kind: 'select',
+        key: 'NguonKenh',
+        label: 'Nguồn kênh',
+        placeholder: 'Chọn nguồn kênh',
+        options: optionsOf(this.arr_Kenh, 'maDoiTuong', 'Ten'),
+      },
+      {
+        kind: 'select',
+        key: 'IDArea',
+        label: 'Khu vực',
+        placeholder: 'Chọn khu vực',
+        options: optionsOf(this.arr_Vung, 'maDoiTuong', 'NameArea'),
+      },
+      {
+        kind: 'pick',
+        label: 'Phụ trách',
+        placeholder: 'Chọn phụ trách',
+        shown: () => this.obj_GiaoVien.tenGiaoVien,
+        pick: () => this.click_PhuTrach(),
+      },
+    ];
   }
 
   async click_PhuTrach(): Promise<void> {

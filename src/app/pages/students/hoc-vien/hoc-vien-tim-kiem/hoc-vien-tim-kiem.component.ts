@@ -1,15 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent } from '../../../../shared/list-page/search-fields.component';
 import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeStaffCode } from '../../../../shared/pickers/picker-filters';
@@ -17,6 +10,27 @@ import { HocVienSearchCriteria, hasCriteria, isSet } from '../hoc-vien.filter';
 import { SHEET_OPTIONS } from '../sheet-options';
 
 /** The consultant being chosen: shown by name, searched by staff code. */
+/** The plain criteria of the search, in the order the dialog shows them. */
+const TEXT_FIELDS: readonly SearchField[] = [
+  { kind: 'text', key: 'CodeStudents', label: 'Tài khoản' },
+  { kind: 'text', key: 'NameStudents', label: 'Tên học viên' },
+  { kind: 'text', key: 'Alias', label: 'Tên tiếng anh' },
+  { kind: 'text', key: 'tenPhuHuynh', label: 'Tên phụ huynh' },
+  { kind: 'text', key: 'Email', label: 'Hòm thư', placeholder: 'vidu@gmail.com' },
+  { kind: 'text', key: 'PhoneParent', label: 'Số điện thoại' },
+  { kind: 'text', key: 'Address', label: 'Địa chỉ' },
+  {
+    kind: 'select',
+    key: 'thoiHanThe',
+    label: 'Thời hạn thẻ',
+    placeholder: 'Chọn thời hạn thẻ',
+    options: [
+      { value: '1', text: 'Còn hạn' },
+      { value: '0', text: 'Hết hạn' },
+    ],
+  },
+];
+
 export interface ChosenConsultant {
   tenGiaoVien: string | null;
   /** Set only by a pick in this opening. */
@@ -32,18 +46,7 @@ export interface ChosenConsultant {
 @Component({
   selector: 'app-hoc-vien-tim-kiem',
   standalone: true,
-  imports: [
-    SearchDialogFrameComponent,
-    FormsModule,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    DateRangePickerComponent,
-  ],
+  imports: [SearchDialogFrameComponent, SearchFieldsComponent, DateRangePickerComponent],
   templateUrl: './hoc-vien-tim-kiem.component.html',
   styleUrls: ['./hoc-vien-tim-kiem.component.scss'],
 })
@@ -51,6 +54,17 @@ export class HocVienTimKiemComponent extends DialogBase<HocVienSearchCriteria> i
   private readonly _DialogService = inject(DialogService);
 
   @Input() infoSearchAdvance: HocVienSearchCriteria = { isSearch: false };
+
+  readonly fields: readonly SearchField[] = [
+    ...TEXT_FIELDS,
+    {
+      kind: 'pick',
+      label: 'Phụ trách',
+      placeholder: 'Chọn phụ trách',
+      shown: () => this.obj_GiaoVien.tenGiaoVien,
+      pick: () => this.click_PhuTrach(),
+    },
+  ];
 
   obj_GiaoVien: ChosenConsultant = { tenGiaoVien: null, maDoiTuong: null, codeFaculty: null };
 
