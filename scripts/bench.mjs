@@ -175,7 +175,8 @@ function installProbe(kind) {
       !user.disabled &&
       !user.readOnly &&
       visible(password) &&
-      visible(loginInput('Trung tâm')) &&
+      // The centre is a button-like field that shows the chosen centre as text.
+      visible(document.querySelector('app-login .centre-field')) &&
       visible(signInButton())
     );
   };
@@ -328,7 +329,7 @@ async function signIn(page, result) {
     await search.fill(CENTRE.search, { timeout: STEP_TIMEOUT });
     await page.locator('ion-modal').getByText(CENTRE.name, { exact: true }).first().click({ timeout: STEP_TIMEOUT });
     await page.waitForFunction(
-      (name) => document.querySelector('app-login .centre-field input')?.value === name,
+      (name) => document.querySelector('app-login .centre-field .field-value')?.textContent.trim() === name,
       CENTRE.name,
       { timeout: STEP_TIMEOUT },
     );

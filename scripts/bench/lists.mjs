@@ -23,6 +23,8 @@ export const PAGES_ADDED = 10;
 export const EDITOR_GOAL_MS = 400;
 /** The app preloads its flagged routes 2 s after start: a tap before then would race them. */
 const SETTLED_AFTER_MS = 3000;
+/** How long the network must have been quiet for a screen to count as settled. */
+const QUIET_MS = 500;
 
 /** The session a signed-in administrator of the demo centre leaves in local storage, with branch 1 chosen. */
 const SIGNED_IN = {
@@ -140,6 +142,35 @@ function listProbe({ rowSelector, pageSize }) {
   requestAnimationFrame(frame);
 }
 
+/**
+ * Follows the page's requests, so that a step can wait for the screen before it to settle:
+ * `quiet()` resolves once no request has been in flight for QUIET_MS.
+ */
+function networkWatch(cdp) {
+  const inFlight = new Set();
+  let last = Date.now();
+  const begin = (e) => {
+    inFlight.add(e.requestId);
+    last = Date.now();
+  };
+  const end = (e) => {
+    inFlight.delete(e.requestId);
+    last = Date.now();
+  };
+  cdp.on('Network.requestWillBeSent', begin);
+  cdp.on('Network.loadingFinished', end);
+  cdp.on('Network.loadingFailed', end);
+  return {
+    async quiet() {
+      const until = Date.now() + STEP_TIMEOUT;
+      while (inFlight.size > 0 || Date.now() - last < QUIET_MS) {
+        if (Date.now() > until) throw new Error(`the network never went quiet (${inFlight.size} requests open)`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
+}
+
 /** The scroll that asks for the next page: to the end of the list, once its scroller is idle. */
 async function scrollToEnd(page, content, rowSelector, pageSize) {
   await page.waitForFunction(
@@ -196,6 +227,7 @@ async function listRun(browser, target, list, { throttled, pageSize }) {
     }
     await page.addInitScript(listProbe, { rowSelector, pageSize });
     const cdp = await context.newCDPSession(page);
+    const network = networkWatch(cdp);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -221,10 +253,8 @@ async function listRun(browser, target, list, { throttled, pageSize }) {
       entry = page.locator('app-home ion-item.menu-entry');
     }
     await entry.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT }).catch(() => {
-      result.notes.push('the first screen never went idle');
-    });
     await page.waitForFunction((after) => performance.now() > after, SETTLED_AFTER_MS, { timeout: STEP_TIMEOUT });
+    await network.quiet();
 
     await page.evaluate(() => (window.__lists.armed = 'list'));
     await entry.first().click({ timeout: STEP_TIMEOUT });
@@ -248,6 +278,8 @@ async function listRun(browser, target, list, { throttled, pageSize }) {
     result.scriptNames = first.scripts;
     result.request = first.request;
 
+    // What the list fetches after its rows (pictures, its editor's code ahead) is done before the next step.
+    await network.quiet();
     if (throttled) {
       const times = [];
       let from = null;
@@ -280,8 +312,9 @@ async function listRun(browser, target, list, { throttled, pageSize }) {
 }
 
 /**
- * The list figures of the summary, each from the runs of one mode: `key` a member of a run's
- * result, `throttled` which runs it is read from; `appOnly` ones have no blank counterpart.
+ * The rows of the list table, each the median of one mode's runs: `key` a member of a run's
+ * result, `throttled` which runs it is read from. The editor's figure has no blank
+ * counterpart and is printed below the table.
  */
 export const LIST_FIGURES = [
   { label: 'tap → first rows drawn', key: 'firstRows', throttled: false, format: ms },

@@ -20,8 +20,10 @@ const TOOLCHAIN = [
   'typescript',
 ];
 
+/** The sources under `dir`; the builder's own cache (`.angular/`) and other dot folders are no source. */
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.name.startsWith('.')) return [];
     const path = join(dir, entry.name);
     return entry.isDirectory() ? filesUnder(path) : [path];
   });
