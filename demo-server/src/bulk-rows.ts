@@ -6,8 +6,8 @@ import { serverDateMs, serverDateText } from './state';
  * the demo server fills the lists of branch 1 (Velta Cầu Giấy) up to 240 rows each, with rows
  * made when it starts, so that every reset brings them back and the fixture files stay as
  * they are. Each made row is a copy of one of the branch's own rows (so its references, kinds
- * and moved dates are the fixtures'), with its own id, names, codes and figures, and its dates
- * stepped back from the copied row's, never after it: nothing made lies in the future.
+ * and moved dates are the fixtures'), with its own id, names, codes and figures, and its record
+ * dates stepped back from the copied row's, never after them (a task's due time is kept).
  * Without the variable the seed is the fixtures alone.
  */
 
@@ -193,7 +193,7 @@ export const BULK_LISTS: readonly BulkList[] = [
   })),
 ];
 
-/** Templates of staff: a teacher, so that no made row is an administrator. */
+/** The row the made rows copy: the list's first; for staff a teacher, so that none is an administrator. */
 function templateOf(list: BulkList, rows: readonly Row[]): Row | undefined {
   const listed = rows.filter(list.listed);
   if (list.table === 'staff') return listed.find((r) => r.RoleName === 'Giaovien');
