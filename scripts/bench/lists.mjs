@@ -237,7 +237,9 @@ async function listRun(browser, target, list, { throttled, pageSize }) {
       await page.goto(`${target.url}/main/home`);
       const home = page.locator('app-trang-chu');
       if (list.entry.inSheet) {
-        await home.locator('ion-button', { hasText: 'Xem thêm' }).click({ timeout: STEP_TIMEOUT });
+        // The functions' "Xem thêm", not the news feed's below it.
+        const functions = home.locator('.home-section', { has: page.locator('.home-functions') });
+        await functions.locator('ion-button', { hasText: 'Xem thêm' }).click({ timeout: STEP_TIMEOUT });
         entry = page.locator('ion-modal button.home-function', { hasText: list.entry.text });
       } else {
         entry = home.locator('.home-functions button.home-function', { hasText: list.entry.text });
