@@ -11,11 +11,16 @@
 //     until the student list's first page is drawn,
 //   - Lighthouse's mobile audit of "/login" (score, FCP, LCP, TBT),
 // with, for each, the starter's figure (its first tab) and the ratio of the
-// two. It judges none of them. The servers it starts are stopped when it ends.
+// two; then the list figures of the students and stock-in lists beside a
+// blank Ionic list drawing the same rows (scripts/bench/lists.mjs), against a
+// demo server whose lists hold 240 rows (DEMO_SEED_ROWS). It judges none of
+// them. The servers it starts are stopped when it ends.
 //
-// Usage: npm run bench [-- --no-build] [-- --no-lighthouse] [-- --details]
+// Usage: npm run bench [-- --no-build] [-- --no-lighthouse] [-- --details] [-- --lists]
 // (--details names the scripts each first screen fetched in the first run,
-// and the requests that followed the press of "Đăng nhập")
+// and the requests that followed the press of "Đăng nhập", and the scripts
+// fetched between the tap on a list's menu entry and its first rows;
+// --lists runs the list figures alone)
 // Environment: BENCH_RUNS (default 3), BENCH_USER / BENCH_PASSWORD (default
 // the demo administrator), CHROME_PATH (else the browser the tests find on PATH).
 import { chromium } from '@playwright/test';
@@ -26,8 +31,10 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { initialBundle, sizeOf } from './bench/bundle.mjs';
 import { audit, stopBrowsers } from './bench/lighthouse.mjs';
+import { LISTS, listFigures } from './bench/lists.mjs';
 import { reportChartTimes } from './bench/report-chart.mjs';
-import { starterBuild } from './bench/starter.mjs';
+import { blankListBuild, starterBuild } from './bench/starter.mjs';
+import { kB, median, ms, plain, ratio, s } from './bench/stats.mjs';
 import { BUILD_ENV } from './build-env.mjs';
 import { INSTALL_HINT, findBrowser } from './lib/browser.mjs';
 
@@ -168,7 +175,8 @@ function installProbe(kind) {
       !user.disabled &&
       !user.readOnly &&
       visible(password) &&
-      visible(loginInput('Trung tâm')) &&
+      // The centre is a button-like field that shows the chosen centre as text.
+      visible(document.querySelector('app-login .centre-field')) &&
       visible(signInButton())
     );
   };
@@ -321,7 +329,7 @@ async function signIn(page, result) {
     await search.fill(CENTRE.search, { timeout: STEP_TIMEOUT });
     await page.locator('ion-modal').getByText(CENTRE.name, { exact: true }).first().click({ timeout: STEP_TIMEOUT });
     await page.waitForFunction(
-      (name) => document.querySelector('app-login .centre-field input')?.value === name,
+      (name) => document.querySelector('app-login .centre-field .field-value')?.textContent.trim() === name,
       CENTRE.name,
       { timeout: STEP_TIMEOUT },
     );
@@ -420,21 +428,7 @@ async function homeTilesLine(browser, appUrl, user = 'ketoan', password = 'Velta
   return `  "Đăng nhập" pressed → home tiles drawn (sign-in → home tiles drawn, as ${user}): ${tiles}, ${after} after the sign-in replies${failed}`;
 }
 
-const kB = (bytes) => (bytes === null ? 'n/a' : `${(bytes / 1000).toFixed(1)} kB`);
-const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
-const s = (value) => (value === null ? 'n/a' : `${(value / 1000).toFixed(2)} s`);
-const plain = (value) => (value === null ? 'n/a' : String(Math.round(value)));
-function median(values) {
-  const known = values.filter((v) => v !== null && v !== undefined).sort((a, b) => a - b);
-  if (!known.length) return null;
-  const mid = Math.floor(known.length / 2);
-  return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
-}
 const medianOf = (list, key) => median(list.map((r) => r[key]));
-function ratio(app, starter) {
-  if (app === null || starter === null || starter === 0) return 'n/a';
-  return `${(app / starter).toFixed(2)}×`;
-}
 
 /**
  * The figures of the summary, in order, each the median of the runs: `from`
@@ -495,6 +489,11 @@ function table(rows) {
   }
 }
 
+/** Rows per list the demo server is filled to for the list runs (DEMO_SEED_ROWS): room for the pages they add. */
+const SEED_ROWS = 240;
+
+const ONLY_LISTS = process.argv.includes('--lists');
+
 async function main() {
   const started = Date.now();
   if (!process.argv.includes('--no-build')) {
@@ -506,22 +505,24 @@ async function main() {
     if (code !== 0) throw new Error(`the build failed (exit ${code})`);
   }
   if (!existsSync(join(WWW, 'index.html'))) throw new Error('www/index.html is missing: build the app first');
-  const starterDir = await starterBuild(ROOT);
+  const starterDir = ONLY_LISTS ? null : await starterBuild(ROOT);
+  const blankDir = await blankListBuild(ROOT);
 
   if (await portInUse(DEMO_PORT)) {
     if (!(await answers(`${DEMO}/__demo/log`)))
       throw new Error(`port ${DEMO_PORT} is taken by something other than the demo server`);
-    console.log(`Using the demo server already running on port ${DEMO_PORT}.`);
+    console.log(
+      `Using the demo server already running on port ${DEMO_PORT}: the list runs need it started with DEMO_SEED_ROWS=${SEED_ROWS}.`,
+    );
   } else {
     const demo = startServer('demo server', 'npx', ['tsx', 'demo-server/src/main.ts'], {
       DEMO_PORT: String(DEMO_PORT),
+      DEMO_SEED_ROWS: String(SEED_ROWS),
     });
     await waitFor(`${DEMO}/__demo/log`, demo, 'the demo server');
   }
   const appUrl = await serveBuild('the app server', 'www');
-  const starterUrl = await serveBuild('the starter server', relative(ROOT, starterDir));
-  const app = { kind: 'app', url: `${appUrl}/login`, dir: WWW };
-  const starter = { kind: 'starter', url: `${starterUrl}/tabs/tab1`, dir: starterDir };
+  const blankUrl = await serveBuild('the blank list server', relative(ROOT, blankDir));
 
   const executablePath = findBrowser();
   if (!executablePath) throw new Error(INSTALL_HINT);
@@ -537,47 +538,70 @@ async function main() {
       '--disable-sync',
     ],
   });
-  const loads = { app: [], starter: [] };
-  let reportCharts = { median: null, times: [] };
-  const studentList = [];
+  let road = null;
+  let lists;
   try {
+    if (!ONLY_LISTS) road = await signInRuns(browser, { appUrl, starterDir });
     console.log(
-      `\nCold loads in headless Chromium ${browser.version()}, gzip-served, cache disabled (sign-in as ${USER}):`,
+      `\nLists (${LISTS.map((l) => l.route).join(', ')}) in headless Chromium ${browser.version()}, signed in, branch chosen, ${SEED_ROWS} rows each; the menu entry tapped once the home screen has settled:`,
     );
-    for (let i = 1; i <= RUNS; i++) {
-      for (const target of [app, starter]) {
-        const r = await oneRun(browser, target);
-        loads[target.kind].push(r);
-        const what = target.kind === 'app' ? 'app /login' : 'starter tab 1';
-        let line = `  run ${i}, ${what.padEnd(13)}: JS ${kB(r.jsUntilForm)} raw / ${kB(r.gzipUntilForm)} gzip in ${r.scriptsUntilForm ?? 'n/a'} scripts until usable (${kB(r.jsAtIdle)} raw at network idle), usable after ${ms(r.formReady)}`;
-        if (target.kind === 'app')
-          line += `; "Đăng nhập" → ${FIGURES.filter((f) => f.from === 'press')
-            .map((f) => `${f.short} ${f.format(r[f.key])}`)
-            .join(', ')}`;
-        console.log(line);
-        for (const note of r.notes) console.log(`         ${note}`);
-        if (i === 1 && process.argv.includes('--details')) {
-          console.log('         scripts fetched until usable:');
-          for (const name of r.scriptNames ?? [])
-            console.log(`         ${kB(sizeOf(target.dir, name).raw).padStart(9)}  ${name}`);
-          if (r.timeline) console.log('         requests after the press (ms from the press: start → end):');
-          for (const e of r.timeline ?? [])
-            console.log(`         ${ms(e.start).padStart(7)} → ${ms(e.end).padStart(7)}  ${e.name}`);
-        }
-      }
-    }
-    for (let i = 1; i <= RUNS; i++) {
-      const drawn = await openStudentList(browser, appUrl);
-      studentList.push({ drawn });
-      console.log(`  run ${i}, open /hoc-vien → first page drawn after ${ms(drawn)}`);
-    }
-    console.log(await homeTilesLine(browser, appUrl));
-    reportCharts = await reportChartTimes(browser, appUrl, RUNS);
-    console.log(`  report page with two charts, navigation → both painted: ${reportCharts.times.map(ms).join(', ')}`);
+    lists = await listFigures(browser, { appUrl, blankUrl, runs: RUNS, details: process.argv.includes('--details') });
   } finally {
     await browser.close();
   }
+  if (road) await signInSummary(road, executablePath);
+  console.log(`\nThe lists beside a blank Ionic list drawing the same rows (median of ${RUNS} runs):`);
+  table([['Median of the runs', 'Us', 'Blank list', 'Ratio'], ...lists.rows]);
+  console.log('');
+  for (const line of lists.below) console.log(`  ${line}`);
+  console.log(`\n(bench took ${Math.round((Date.now() - started) / 1000)} s)`);
+}
 
+/** The sign-in road's runs beside the starter's, and the app's own page figures, printed as they come. */
+async function signInRuns(browser, { appUrl, starterDir }) {
+  const starterUrl = await serveBuild('the starter server', relative(ROOT, starterDir));
+  const app = { kind: 'app', url: `${appUrl}/login`, dir: WWW };
+  const starter = { kind: 'starter', url: `${starterUrl}/tabs/tab1`, dir: starterDir };
+  const loads = { app: [], starter: [] };
+  const studentList = [];
+  console.log(
+    `\nCold loads in headless Chromium ${browser.version()}, gzip-served, cache disabled (sign-in as ${USER}):`,
+  );
+  for (let i = 1; i <= RUNS; i++) {
+    for (const target of [app, starter]) {
+      const r = await oneRun(browser, target);
+      loads[target.kind].push(r);
+      const what = target.kind === 'app' ? 'app /login' : 'starter tab 1';
+      let line = `  run ${i}, ${what.padEnd(13)}: JS ${kB(r.jsUntilForm)} raw / ${kB(r.gzipUntilForm)} gzip in ${r.scriptsUntilForm ?? 'n/a'} scripts until usable (${kB(r.jsAtIdle)} raw at network idle), usable after ${ms(r.formReady)}`;
+      if (target.kind === 'app')
+        line += `; "Đăng nhập" → ${FIGURES.filter((f) => f.from === 'press')
+          .map((f) => `${f.short} ${f.format(r[f.key])}`)
+          .join(', ')}`;
+      console.log(line);
+      for (const note of r.notes) console.log(`         ${note}`);
+      if (i === 1 && process.argv.includes('--details')) {
+        console.log('         scripts fetched until usable:');
+        for (const name of r.scriptNames ?? [])
+          console.log(`         ${kB(sizeOf(target.dir, name).raw).padStart(9)}  ${name}`);
+        if (r.timeline) console.log('         requests after the press (ms from the press: start → end):');
+        for (const e of r.timeline ?? [])
+          console.log(`         ${ms(e.start).padStart(7)} → ${ms(e.end).padStart(7)}  ${e.name}`);
+      }
+    }
+  }
+  for (let i = 1; i <= RUNS; i++) {
+    const drawn = await openStudentList(browser, appUrl);
+    studentList.push({ drawn });
+    console.log(`  run ${i}, open /hoc-vien → first page drawn after ${ms(drawn)}`);
+  }
+  console.log(await homeTilesLine(browser, appUrl));
+  const reportCharts = await reportChartTimes(browser, appUrl, RUNS);
+  console.log(`  report page with two charts, navigation → both painted: ${reportCharts.times.map(ms).join(', ')}`);
+  return { app, starter, starterDir, loads, studentList, reportCharts };
+}
+
+/** Lighthouse's audits of both (its own browser, once the bench's is closed), then the sign-in road's table. */
+async function signInSummary({ app, starter, starterDir, loads, studentList, reportCharts }, executablePath) {
   const audits = { app: [], starter: [] };
   if (!process.argv.includes('--no-lighthouse')) {
     console.log(`\nLighthouse mobile (simulated slow 4G, 4× CPU slowdown), ${RUNS} run${RUNS > 1 ? 's' : ''} each:`);
@@ -616,7 +640,6 @@ async function main() {
     console.log(
       `  ${`${figure.label}:`.padEnd(width + 1)} ${figure.format(medianOf(sources[figure.from].app, figure.key))}`,
     );
-  console.log(`\n(bench took ${Math.round((Date.now() - started) / 1000)} s)`);
 }
 
 main()

@@ -1,5 +1,6 @@
 import { centreTimeText, demoClock, fixtureShiftDays, type DemoClock } from './clock';
 import { DEFAULT_BIND_ADDRESS, DEFAULT_PORT, DEMO_HOSTS } from './config';
+import { bulkRowsSetting } from './bulk-rows';
 import { startDemoServer } from './server';
 
 async function main(): Promise<void> {
@@ -9,13 +10,15 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   let clock: DemoClock;
+  let bulkRows: number;
   try {
     clock = demoClock(process.env.DEMO_NOW);
+    bulkRows = bulkRowsSetting(process.env.DEMO_SEED_ROWS);
   } catch (e) {
     console.error(`demo-server: ${e instanceof Error ? e.message : e}`);
     process.exit(1);
   }
-  const server = await startDemoServer({ port, host: DEFAULT_BIND_ADDRESS, clock });
+  const server = await startDemoServer({ port, host: DEFAULT_BIND_ADDRESS, clock, bulkRows });
   const hosts = [
     `${DEMO_HOSTS.directoryLabel}.${DEMO_HOSTS.baseDomain}`,
     `${DEMO_HOSTS.pushLabel}.${DEMO_HOSTS.baseDomain}`,
@@ -25,6 +28,7 @@ async function main(): Promise<void> {
   const start = clock.pinned === null ? 'now' : `${centreTimeText(clock.pinned)} (DEMO_NOW) when a copy is reset`;
   const days = fixtureShiftDays(clock.origin);
   console.log(`The demo centre's clock starts ${start}; its fixture dates are moved ${days} days on.`);
+  if (bulkRows > 0) console.log(`Branch 1's lists are filled up to ${bulkRows} rows each (DEMO_SEED_ROWS).`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {
       server.close().finally(() => process.exit(0));

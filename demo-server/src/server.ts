@@ -21,6 +21,7 @@ import { DEFAULT_LOG_LIMITS, loggedBody, loggedQuery, type LoggedRequest, type L
 import { Router } from './router';
 import { seedTable } from './seed';
 import { DemoState, readSeed, type DataStore } from './state';
+import { withBulkRows } from './bulk-rows';
 
 export interface DemoServerOptions {
   /** 0 picks a free port (tests). */
@@ -38,6 +39,8 @@ export interface DemoServerOptions {
   routes?: readonly Route[];
   /** The server's clock, which the fixture dates follow too; `DEMO_NOW`'s when absent. */
   clock?: DemoClock;
+  /** Fill branch 1's lists up to this many rows each with made rows (`bulk-rows.ts`); none when absent. */
+  bulkRows?: number;
 }
 
 export interface DemoServer {
@@ -250,7 +253,10 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
   const clock = opts.clock ?? demoClock(process.env['DEMO_NOW']);
-  const seed = readSeed(opts.fixturesDir ?? DEFAULT_FIXTURES, fixtureShiftDays(clock.origin));
+  const seed = withBulkRows(
+    readSeed(opts.fixturesDir ?? DEFAULT_FIXTURES, fixtureShiftDays(clock.origin)),
+    opts.bulkRows ?? 0,
+  );
   const logLimits = opts.logLimits ?? DEFAULT_LOG_LIMITS;
   const maxBody = opts.maxBodyBytes ?? MAX_BODY_BYTES;
   const copies = new Map<number, DemoState>([[0, new DemoState(seed, logLimits, clock)]]);
