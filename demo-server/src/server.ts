@@ -250,7 +250,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
   const clock = opts.clock ?? demoClock(process.env['DEMO_NOW']);
-  const seed = readSeed(opts.fixturesDir ?? DEFAULT_FIXTURES, fixtureShiftDays(clock.origin));
+  const seed = readSeed(opts.fixturesDir ?? DEFAULT_FIXTURES, fixtureShiftDays(clock.origin), clock.origin);
   const logLimits = opts.logLimits ?? DEFAULT_LOG_LIMITS;
   const maxBody = opts.maxBodyBytes ?? MAX_BODY_BYTES;
   const copies = new Map<number, DemoState>([[0, new DemoState(seed, logLimits, clock)]]);
