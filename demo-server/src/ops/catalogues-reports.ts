@@ -30,6 +30,7 @@ import {
   supplyView,
   withinBounds,
 } from '../report-figures';
+import { serverDateMs } from '../state';
 
 /**
  * The reports of the catalogues-and-reports family: the branch dashboard, the income and
@@ -42,10 +43,11 @@ import {
 const QUORVEL = `${REST_ROOT}quorvel`;
 const RANGE = ['tungay', 'denngay', 'idlocation'] as const;
 
+/** Newest first by the instant (two of the same day by their time); an undated row last. */
 const latestFirst =
   (field: string) =>
   (a: Row, b: Row): number =>
-    (recordDay(b[field]) ?? '').localeCompare(recordDay(a[field]) ?? '');
+    (serverDateMs(b[field]) ?? -Infinity) - (serverDateMs(a[field]) ?? -Infinity) || 0;
 
 function feesOfBranch(ctx: OpContext, branch: number): Row[] {
   return ctx.store
