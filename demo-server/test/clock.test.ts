@@ -96,7 +96,10 @@ describe('fixture dates moved to the demo’s now', () => {
     const newYear = Date.parse('2027-01-01T00:30:00+07:00');
     assert.equal(fixtureInstant('date:today@0.5', 0, newYear), Date.parse('2027-01-01T00:15:00+07:00'));
     assert.equal(fixtureInstant('date:today@1', 0, newYear), newYear);
-    assert.equal(fixtureInstant('date:today@0', 21, Date.parse('2027-01-21T23:59:00+07:00')), Date.UTC(2027, 0, 20, 17));
+    assert.equal(
+      fixtureInstant('date:today@0', 21, Date.parse('2027-01-21T23:59:00+07:00')),
+      Date.UTC(2027, 0, 20, 17),
+    );
     for (const bad of [
       'date:2026-02-30',
       'date:2026-12-01T25:00',

@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  CAU_GIAY,
-  expect,
-  fault,
-  HA_DONG,
-  requestsOf,
-  resetDemo,
-  seedDemo,
-  signedIn,
-  test,
-  vnTime,
-} from '../support';
+import { CAU_GIAY, expect, fault, HA_DONG, requestsOf, resetDemo, seedDemo, signedIn, test, vnTime } from '../support';
 import {
   choose,
   filterDialog,

@@ -99,11 +99,7 @@ describe('accessible names', () => {
 
   it.each<[string, string, string]>([
     ['its label', '<ion-select aria-label="Chọn thông tin" class="select-expanded"></ion-select>', 'Chọn thông tin'],
-    [
-      'the label of its item',
-      '<ion-item><ion-label> Tháng </ion-label><ion-select class="select-expanded">Tháng 1</ion-select></ion-item>',
-      'Tháng',
-    ],
+    ['its label text', '<ion-select label=" Tháng " class="select-expanded"></ion-select>', 'Tháng'],
     ['a general name without either', '<ion-select class="select-expanded"></ion-select>', SELECT_POPOVER_LABEL],
   ])('makes a select popover a dialog named after %s, its options box no list', (_case, select, name) => {
     const doc = page(`${select}

@@ -64,11 +64,7 @@ export function nameSelectPopover(popover: Element): void {
   if (!popover.hasAttribute('role')) popover.setAttribute('role', 'dialog');
   if (!NAMED.some((a) => popover.hasAttribute(a))) {
     const select = popover.ownerDocument.querySelector('ion-select.select-expanded');
-    const label =
-      select?.getAttribute('aria-label') ||
-      selectOwnLabel(select) ||
-      select?.getAttribute('label') ||
-      select?.closest('ion-item')?.querySelector('ion-label')?.textContent;
+    const label = select?.getAttribute('aria-label') || selectOwnLabel(select) || select?.getAttribute('label');
     popover.setAttribute('aria-label', label?.replace(/\s+/g, ' ').trim() || SELECT_POPOVER_LABEL);
   }
   for (const list of Array.from(popover.querySelectorAll('ion-select-popover ion-list'))) {
@@ -155,9 +151,10 @@ export function installAccessibleNames(doc: Document): () => void {
     ['ionModalDidPresent', onPresent],
     ['ionPopoverWillPresent', onPopover],
     ['ionPopoverDidPresent', onPopover],
-    ...['Modal', 'Popover', 'ActionSheet', 'Alert', 'Loading'].map(
-      (kind): [string, () => void] => [`ion${kind}DidDismiss`, onDismiss],
-    ),
+    ...['Modal', 'Popover', 'ActionSheet', 'Alert', 'Loading'].map((kind): [string, () => void] => [
+      `ion${kind}DidDismiss`,
+      onDismiss,
+    ]),
   ];
   for (const [name, listener] of listeners) doc.addEventListener(name, listener);
   return () => {
