@@ -1,6 +1,7 @@
 import {
   demoLog,
   expect,
+  expectNoAxeViolations,
   expectTapTargets,
   fault,
   field,
@@ -28,6 +29,35 @@ test.describe('sign-in', () => {
     await fillCredentials(page, 'admin', 'x');
     await expect(page.locator('app-login .clear-input')).toBeVisible();
     await expectTapTargets(page.locator('app-login'));
+  });
+
+  test('every control of the form is named in Vietnamese, the clear cross too, and axe finds nothing', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/login');
+    await pickCentre(page, 'velta', 'Velta Demo');
+    await fillCredentials(page, 'admin', 'x');
+    await expect(page.getByRole('button', { name: 'Xóa nội dung', exact: true })).toBeVisible();
+    // The names a screen reader reads out on the page, in its light and shadow trees: none is
+    // the kit's English ("reset", "close", …); a name without a Vietnamese letter is the brand.
+    const names = await page.evaluate(() => {
+      const found: string[] = [];
+      const walk = (root: Document | ShadowRoot) => {
+        for (const el of Array.from(root.querySelectorAll('*'))) {
+          for (const attr of ['aria-label', 'alt', 'title']) {
+            const v = el.getAttribute(attr);
+            if (v) found.push(v);
+          }
+          if (el.shadowRoot) walk(el.shadowRoot);
+        }
+      };
+      walk(document);
+      return found;
+    });
+    expect(names).toContain('Xóa nội dung');
+    expect(names.filter((n) => !/[^\x20-\x7e]/.test(n) && n !== 'Velta')).toEqual([]);
+    await expectNoAxeViolations(page, { label: 'the filled login form' });
   });
 
   test('first start shows the login form with the button disabled until both fields are filled', async ({ page }) => {

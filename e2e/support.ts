@@ -120,7 +120,7 @@ const fixtureShift = fixtureShiftDays(NOW.getTime());
  * "date:2026-12-23T09:15") as the demo server serves it in this run, in the centres' zone.
  */
 export function fixtureTime(text: string): DateTime {
-  const ms = fixtureInstant(text.startsWith('date:') ? text : `date:${text}`, fixtureShift);
+  const ms = fixtureInstant(text.startsWith('date:') ? text : `date:${text}`, fixtureShift, NOW.getTime());
   if (ms === null) throw new Error(`'${text}' is no fixture date`);
   return vnTime(ms);
 }

@@ -86,12 +86,30 @@ export function fixtureShiftDays(origin: number): number {
 }
 
 const FIXTURE_DATE = /^date:(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+const FIXTURE_TODAY = /^date:today@(0(?:\.\d{1,6})?|1(?:\.0{1,6})?)$/;
 
 /**
- * The instant of a fixture date text ("date:YYYY-MM-DD" or "date:YYYY-MM-DDTHH:mm[:ss]", a
- * local time of the centre) once moved on by `days`; null for a text that is not one.
+ * The instant of a fixture date text once moved on by `days`, for a clock starting at
+ * `origin`; null for a text that is not one. Two forms:
+ *
+ *   "date:YYYY-MM-DD" or "date:YYYY-MM-DDTHH:mm[:ss]"  a local time of the centre, moved on
+ *   "date:today@F" (F from 0 to 1)                      that share of today gone by at the
+ *                                                       origin: "today@0.5" is halfway from
+ *                                                       midnight to the origin
+ *
+ * Whole weeks leave the start of a month nearly empty (on the 1st the moved fixtures all lie
+ * in the month before), so the records a centre makes every day (a receipt, a registration,
+ * a lesson taught, a prospect met) have a few of their rows written the second way: they are
+ * always of today, this week, this month and this year, and never ahead of the clock, at
+ * whatever instant the demo starts. The default origin keeps the files' own reading: the
+ * files' now moved on by `days`.
  */
-export function fixtureInstant(text: string, days: number): number | null {
+export function fixtureInstant(text: string, days: number, origin = FIXTURE_NOW + days * DAY_MS): number | null {
+  const today = FIXTURE_TODAY.exec(text);
+  if (today) {
+    const midnight = Math.floor((origin + CENTRE_OFFSET_MS) / DAY_MS) * DAY_MS - CENTRE_OFFSET_MS;
+    return midnight + Math.floor(Number(today[1]) * (origin - midnight));
+  }
   const m = FIXTURE_DATE.exec(text);
   if (!m) return null;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];

@@ -254,7 +254,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
   const clock = opts.clock ?? demoClock(process.env['DEMO_NOW']);
   const seed = withBulkRows(
-    readSeed(opts.fixturesDir ?? DEFAULT_FIXTURES, fixtureShiftDays(clock.origin)),
+    readSeed(opts.fixturesDir ?? DEFAULT_FIXTURES, fixtureShiftDays(clock.origin), clock.origin),
     opts.bulkRows ?? 0,
   );
   const logLimits = opts.logLimits ?? DEFAULT_LOG_LIMITS;

@@ -39,16 +39,16 @@ export function serverDateMs(text: unknown): number | null {
   return isServerDateText(text) ? Number(SERVER_DATE_TEXT.exec(text)![1]) : null;
 }
 
-function reviveFixture(value: unknown, where: string, days: number): unknown {
+function reviveFixture(value: unknown, where: string, days: number, origin?: number): unknown {
   if (typeof value === 'string' && value.startsWith('date:')) {
-    const ms = fixtureInstant(value, days);
+    const ms = fixtureInstant(value, days, origin);
     if (ms === null) throw new Error(`${where}: malformed fixture date '${value}'`);
     return serverDateText(ms);
   }
-  if (Array.isArray(value)) return value.map((v) => reviveFixture(v, where, days));
+  if (Array.isArray(value)) return value.map((v) => reviveFixture(v, where, days, origin));
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = reviveFixture(v, where, days);
+    for (const [k, v] of Object.entries(value)) out[k] = reviveFixture(v, where, days, origin);
     return out;
   }
   return value;
@@ -173,14 +173,14 @@ interface Seed {
   tenants: Record<string, Record<string, Row[]>>;
 }
 
-function readTables(dir: string, days: number): Record<string, Row[]> {
+function readTables(dir: string, days: number, origin?: number): Record<string, Row[]> {
   const tables: Record<string, Row[]> = {};
   for (const file of readdirSync(dir).sort()) {
     if (!file.endsWith('.json')) continue;
     const path = join(dir, file);
     const rows = JSON.parse(readFileSync(path, 'utf8')) as unknown;
     if (!Array.isArray(rows)) throw new Error(`${path}: a fixture file holds an array of rows`);
-    tables[basename(file, '.json')] = reviveFixture(rows, path, days) as Row[];
+    tables[basename(file, '.json')] = reviveFixture(rows, path, days, origin) as Row[];
   }
   return tables;
 }
@@ -220,14 +220,17 @@ function readFiles(dir: string): Row[] {
   return rows;
 }
 
-/** The seed of every store, its fixture dates moved on by `days` (see `clock.ts`). */
-export function readSeed(fixturesDir: string, days = 0): string {
-  const seed: Seed = { directory: readTables(join(fixturesDir, 'directory'), days), tenants: {} };
+/**
+ * The seed of every store, its fixture dates moved on by `days` and those of "today" taken
+ * at `origin`, the clock's first instant (see `clock.ts`).
+ */
+export function readSeed(fixturesDir: string, days = 0, origin?: number): string {
+  const seed: Seed = { directory: readTables(join(fixturesDir, 'directory'), days, origin), tenants: {} };
   const tenantsDir = join(fixturesDir, 'tenants');
   for (const code of readdirSync(tenantsDir).sort()) {
     const dir = join(tenantsDir, code);
     if (!statSync(dir).isDirectory()) continue;
-    const tables = readTables(dir, days);
+    const tables = readTables(dir, days, origin);
     const files = join(dir, 'files');
     if (existsSync(files)) tables.files = [...(tables.files ?? []), ...readFiles(files)];
     seed.tenants[code.toLowerCase()] = tables;

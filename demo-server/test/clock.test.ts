@@ -92,7 +92,22 @@ describe('fixture dates moved to the demo’s now', () => {
     assert.equal(fixtureInstant('date:2026-12-01', 0), Date.UTC(2026, 10, 30, 17, 0));
     assert.equal(fixtureInstant('date:2026-12-01', 28), Date.UTC(2026, 11, 28, 17, 0));
     assert.equal(fixtureInstant('date:1969-12-31T06:00', 0), Date.UTC(1969, 11, 30, 23));
-    for (const bad of ['date:2026-02-30', 'date:2026-12-01T25:00', 'date:26-12-01', 'date:2026-12-01 08:00']) {
+    // "today@F": that share of the centre's day gone by at the clock's first instant.
+    const newYear = Date.parse('2027-01-01T00:30:00+07:00');
+    assert.equal(fixtureInstant('date:today@0.5', 0, newYear), Date.parse('2027-01-01T00:15:00+07:00'));
+    assert.equal(fixtureInstant('date:today@1', 0, newYear), newYear);
+    assert.equal(
+      fixtureInstant('date:today@0', 21, Date.parse('2027-01-21T23:59:00+07:00')),
+      Date.UTC(2027, 0, 20, 17),
+    );
+    for (const bad of [
+      'date:2026-02-30',
+      'date:2026-12-01T25:00',
+      'date:26-12-01',
+      'date:2026-12-01 08:00',
+      'date:today@1.5',
+      'date:today',
+    ]) {
       assert.equal(fixtureInstant(bad, 0), null, bad);
     }
   });

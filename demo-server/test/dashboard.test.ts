@@ -18,7 +18,7 @@ const seed = (table: string, rows: unknown[]) =>
   call(ctx.server, { method: 'POST', host: 'localhost', path: `/__demo/seed/demo/${table}`, body: { rows } });
 
 describe('branch summary of the home tab', () => {
-  it('counts each branch from the tables: studying students, classes, active staff and the month’s sales', async () => {
+  it('counts each branch from the tables: studying students, classes, active staff and the month’s money and registrations as the reports count them', async () => {
     const cauGiay = await summary(1);
     assert.equal(cauGiay.status, 200);
     assert.deepEqual(cauGiay.json.thongKeTongQuan, {
@@ -29,14 +29,25 @@ describe('branch summary of the home tab', () => {
       NhanSu: 4,
       TongCongViecCanThucHien: 1,
     });
+    // The month is December 2026 at the files' own now; "today" rows are of the 31st.
+    const ofMonth = (table: string, field: string, branch: number) =>
+      fixture(table).filter(
+        (r) => Number(r.IDLocations) === branch && /^date:(2026-12|today@)/.test(String(r[field] ?? '')),
+      );
+    const money = (table: string, field: string, branch: number) =>
+      ofMonth(table, field, branch).reduce((n, r) => n + Number(r.soTien), 0);
+    const kind = (branch: number, k: number) =>
+      ofMonth('fee-registrations', 'ngayThu', branch).filter((f) => Number(f.LoaiDangKy) === k).length;
     assert.deepEqual(cauGiay.json.tongQuanDoanhSo, {
-      tongsothu: 152500000,
-      tongsochi: 48750000,
-      tongsodangkymoi: 14,
-      tongsogiahan: 9,
+      tongsothu: money('receipts', 'ngayThuTien', 1),
+      tongsochi: money('expense-vouchers', 'ngayLap', 1),
+      tongsodangkymoi: kind(1, 1),
+      tongsogiahan: kind(1, 2),
     });
+    assert.ok(cauGiay.json.tongQuanDoanhSo.tongsothu > 0 && cauGiay.json.tongQuanDoanhSo.tongsogiahan > 0);
     const haDong = (await summary(2)).json;
     assert.equal(haDong.thongKeTongQuan.HocSinh, studying(2));
+    assert.equal(haDong.tongQuanDoanhSo.tongsothu, money('receipts', 'ngayThuTien', 2));
     assert.equal(haDong.tongQuanDoanhSo.tongsogiahan, 0);
   });
 

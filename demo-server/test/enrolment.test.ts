@@ -20,7 +20,7 @@ const BRANCH_1 = ' 1=1 AND a.IDLocations=1';
 describe('prospects', () => {
   it('answers every shape of the list filter the prospect screens send', async () => {
     const shapes: [string, (rows: R[]) => void][] = [
-      [BRANCH_1, (rows) => assert.equal(rows.length, 24)],
+      [BRANCH_1, (rows) => assert.equal(rows.length, 25)],
       [BRANCH_1 + " AND (PhoneParent like N'%0912000105%')", (rows) => assert.deepEqual(ids(rows), [5])],
       [BRANCH_1 + " AND (PhoneParent like N'%09''1%')", (rows) => assert.deepEqual(rows, [])],
       [
@@ -32,7 +32,7 @@ describe('prospects', () => {
         (rows) =>
           assert.deepEqual(
             ids(rows).sort((x, y) => x - y),
-            [6, 16],
+            [6, 16, 29],
           ),
       ],
       [
@@ -63,10 +63,11 @@ describe('prospects', () => {
   it('pages the newest first and shows the creator, the newest care entry and the id twice', async () => {
     const first = await list('quorvel/studentpotential', BRANCH_1, { page: 1, start: 0, limit: 15 });
     assert.equal(first.listobject.length, 15);
-    assert.equal(first.totalcount, 24);
-    assert.equal(first.listobject[0].maDoiTuong, 1);
+    assert.equal(first.totalcount, 25);
+    // The one who came in and registered earlier today, then the rest of the files' history.
+    assert.deepEqual(ids(first.listobject.slice(0, 2)), [29, 1]);
     const second = await list('quorvel/studentpotential', BRANCH_1, { page: 2, start: 15, limit: 15 });
-    assert.equal(second.listobject.length, 9);
+    assert.equal(second.listobject.length, 10);
     const quan = first.listobject.find((r) => r.maDoiTuong === 2)!;
     assert.equal(quan.UserCreate, 'admin');
     assert.equal(quan.IDStudentPotential, 2);

@@ -113,7 +113,7 @@ describe('report figures', () => {
     assert.deepEqual(
       rates.map((r: R) => [r.NameFaculty, r.DaDangKy, r.TongKhachHang, r.DatTyLe]),
       [
-        ['Nguyễn Văn Quản', 1, 9, 11.11],
+        ['Nguyễn Văn Quản', 2, 10, 20],
         ['Trần Thị Bích Ngọc', 1, 3, 33.33],
         ['Hoàng Thị Lan Anh', 1, 3, 33.33],
         ['Đỗ Quang Huy', 0, 2, 0],

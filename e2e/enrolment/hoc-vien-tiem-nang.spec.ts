@@ -87,11 +87,11 @@ test.describe('prospect assignment', () => {
     await openAssignment(page);
     await fault('Quorvel_Studentpotential_Phankhachhangtheowhere', { status: 500 });
     await button(assignDialog(page), 'Phân tất cả').click();
-    await expect(confirmBox(page)).toContainText('Bạn có chắn chắn phân lại 24 học viên ?');
+    await expect(confirmBox(page)).toContainText('Bạn có chắn chắn phân lại 25 học viên ?');
     await chooseConsultant(page, 'Hoàng Thị Lan Anh');
     await button(confirmBox(page), 'Đồng ý').click();
     await expect(toast(page, 'Phân học viên không thành công. Vui lòng thử lại !')).toBeVisible();
-    await expect(confirmBox(page)).toContainText('Bạn có chắn chắn phân lại 24 học viên ?');
+    await expect(confirmBox(page)).toContainText('Bạn có chắn chắn phân lại 25 học viên ?');
     await expect(input(confirmBox(page), 'Chọn phụ trách')).toHaveValue('Hoàng Thị Lan Anh');
   });
 });

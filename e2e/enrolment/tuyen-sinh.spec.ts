@@ -75,7 +75,11 @@ test.describe('prospect list', () => {
       'Loại',
     ]);
     await expect(cards(page)).toHaveCount(15);
-    await expect(page.locator('app-tuyen-sinh ion-footer')).toContainText('24 Học viên');
+    await expect(page.locator('app-tuyen-sinh ion-footer')).toContainText('25 Học viên');
+    // Newest first: the one who came in and registered earlier today, then the files' history.
+    await expect(cards(page).first()).toContainText('Tô Bảo Ngân');
+    await expect(cards(page).first()).toContainText(`Ngày tạo: ${fixtureDate('today@0.7')}`);
+    await expect(cards(page).nth(1)).toContainText('Nguyễn Ngọc Ánh');
 
     const first = card(page, 'Nguyễn Ngọc Ánh');
     await expect(first).toContainText('Người tạo: admin');
@@ -114,7 +118,7 @@ test.describe('prospect list', () => {
     await openList(page);
     await cards(page).last().scrollIntoViewIfNeeded();
     await page.locator('app-tuyen-sinh ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await expect(cards(page)).toHaveCount(24);
+    await expect(cards(page)).toHaveCount(25);
     const asked = await requestsOf(page, 'Quorvel_Studentpotential');
     expect(asked.map((r) => [r.query['page'], r.query['start']])).toEqual([
       ['1', '0'],
@@ -255,7 +259,9 @@ test.describe('prospect editor', () => {
     await expect(toast(page, 'Học viên này đã được người khác chăm sóc !')).toBeVisible();
     await expect(editor(page)).toBeVisible();
     await editor(page).getByRole('button', { name: 'Quay lại' }).click();
-    await expect(cards(page).first()).toContainText('Nguyễn Ngọc Ánh');
+    // Nothing was added: the newest card is still the newest of the demo's.
+    await expect(cards(page).first()).toContainText('Tô Bảo Ngân');
+    await expect(cards(page)).toHaveCount(15);
   });
 
   test('editing a listed prospect replaces its card; backing out leaves it as it was', async ({ page }) => {

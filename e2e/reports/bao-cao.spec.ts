@@ -1,6 +1,7 @@
 import {
   CAU_GIAY,
   expect,
+  expectNoAxeViolations,
   fault,
   HA_DONG,
   requestsOf,
@@ -153,6 +154,16 @@ test.describe('reports tab', () => {
     await expect(inOut).toHaveAttribute('data-drawn', 'true');
     await expect(inOut).toHaveAttribute('aria-label', donuts.inOut);
     await expect(page.locator('#chart_dang_ky_khoa_hoc_bc')).toHaveAttribute('aria-label', donuts.courses);
+
+    // The views open as a popover: a dialog named after the select, its options one radio group.
+    await viewSelect(page).click();
+    const popover = page.locator('ion-popover.select-popover');
+    await expect(popover.getByRole('radio', { name: 'Học viên đăng ký mới' })).toBeVisible();
+    await expect(popover).toHaveAttribute('role', 'dialog');
+    await expect(popover).toHaveAttribute('aria-label', 'Chọn thông tin');
+    await expectNoAxeViolations(page, { label: 'the views popover of the reports tab' });
+    await page.keyboard.press('Escape');
+    await expect(popover).toBeHidden();
 
     await choose(page, viewSelect(page), 'Học viên đăng ký mới');
     const chart = page.locator('#chart_HVDangKyMoi_TK');

@@ -1,18 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  CAU_GIAY,
-  expect,
-  fault,
-  HA_DONG,
-  requestsOf,
-  resetDemo,
-  seedDemo,
-  signedIn,
-  test,
-  NOW,
-  vnDate,
-  vnTime,
-} from '../support';
+import { CAU_GIAY, expect, fault, HA_DONG, requestsOf, resetDemo, seedDemo, signedIn, test, vnTime } from '../support';
 import {
   choose,
   filterDialog,
@@ -97,19 +84,23 @@ test.describe('income and expense report', () => {
     await page.goto('/bao-cao-tai-chinh-thu-chi-loi-nhuan');
     const report = page.locator('app-bao-cao-tai-chinh-thu-chi-loi-nhuan');
     await expect(report.getByText(/Khoản thu \(\d+\)/)).toBeVisible();
-    // Nothing was taken in today: the demo's receipts are older.
+    // Nothing was taken in yesterday: the demo's receipts are of today or a fortnight older.
     await report.getByRole('button', { name: 'Tìm kiếm' }).click();
     await filterDialog(page).getByRole('button', { name: 'Thời gian' }).click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Hôm nay' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Hôm qua' }).click();
     await filterDialog(page).getByRole('button', { name: 'Đồng ý' }).click();
-    // The year may be empty too: the figures are read once today's answer is in.
     await expect.poll(async () => (await requestsOf(page, 'Quorvel_Phieuchi_Thongkethuchiloinhuan2')).length).toBe(2);
     await expect(report.getByText('Khoản thu (0)')).toBeVisible();
     await expect(report.getByText('Chưa có thông tin !')).toBeVisible();
-    const [, today] = await requestsOf(page, 'Quorvel_Phieuchi_Thongkethuchiloinhuan2');
-    expect(today.query['tungay']).toMatch(new RegExp(`^${vnDate(NOW, 'yyyy-MM-dd')}T00:00:00\\.000`));
+    const [, yesterday] = await requestsOf(page, 'Quorvel_Phieuchi_Thongkethuchiloinhuan2');
+    const dayBefore = vnTime().minus({ days: 1 }).toFormat('yyyy-MM-dd');
+    expect(yesterday.query['tungay']).toMatch(new RegExp(`^${dayBefore}T00:00:00\\.000`));
+    // With a search on (the funnel filled), the button keeps its name: the dialog and the sheet
+    // opened from it have both closed and left the page to assistive technology again.
+    await expect(report.locator('ion-button.funnel .funnel-dot')).toHaveCount(1);
+    await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
     await fault('Quorvel_Phieuchi_Thongkethuchiloinhuan2', { status: 500 });
-    await report.locator('ion-button.funnel').click();
+    await report.getByRole('button', { name: 'Tìm kiếm' }).click();
     await filterDialog(page).getByRole('button', { name: 'Đồng ý' }).click();
     await expect(report.getByText('Khoản thu (0)')).toBeVisible();
     await expect(report.getByText('Chưa có thông tin !')).toBeVisible();

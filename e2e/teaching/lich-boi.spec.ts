@@ -1,6 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast, fixtureDate } from '../support';
+import {
+  CAU_GIAY,
+  demoLog,
+  expect,
+  expectNoAxeViolations,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+  fixtureDate,
+} from '../support';
 
 const button = (scope: Locator, text: string) =>
   scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
@@ -35,6 +46,9 @@ test('schedules a make-up class with a student, mails the reminder, lists it by 
   const headers = page.locator('ion-item-divider.day-header');
   const days = [...new Set(SEEDED.filter((r) => r.IDLocations === 1).map((r) => fixtureDate(r.thoiGianDemo)))];
   await expect(headers).toHaveText(days.map((d) => new RegExp(`^\\s*${d.replaceAll('/', '\\/')}\\s*$`)));
+  // Each day's classes are one list under its header; axe finds no item outside its list.
+  await expect(page.locator('.class-list ion-list ion-item.class-row').first()).toBeVisible();
+  await expectNoAxeViolations(page, { label: 'the make-up classes by day' });
   const [listed] = await requestsOf(page, 'Quorvel_Classextra');
   expect(listed.query).toMatchObject({
     filter: ' 1=1 AND a.IDLocations=1',

@@ -30,6 +30,7 @@ import {
   supplyView,
   withinBounds,
 } from '../report-figures';
+import { serverDateMs } from '../state';
 
 /**
  * The reports of the catalogues-and-reports family: the branch dashboard, the income and
@@ -42,10 +43,11 @@ import {
 const QUORVEL = `${REST_ROOT}quorvel`;
 const RANGE = ['tungay', 'denngay', 'idlocation'] as const;
 
+/** Newest first by the instant (two of the same day by their time); an undated row last. */
 const latestFirst =
   (field: string) =>
   (a: Row, b: Row): number =>
-    (recordDay(b[field]) ?? '').localeCompare(recordDay(a[field]) ?? '');
+    (serverDateMs(b[field]) ?? -Infinity) - (serverDateMs(a[field]) ?? -Infinity) || 0;
 
 function feesOfBranch(ctx: OpContext, branch: number): Row[] {
   return ctx.store
@@ -314,8 +316,9 @@ const SALES = resource({
  * The branch summary of the home tab, counted from the centre's tables as they stand:
  * students studying (`Status` "1"), classes, active staff working in the branch (their own
  * branch or an extra one), teachers among them, and tasks not yet handled (`trangThai` other
- * than 1). The month's money figures are the branch's row of `branch-sales.json` (the
- * current month, whatever the date); a branch without one has none.
+ * than 1). The month's figures are those the reports count for the current month: money
+ * received and paid out (receipts by the day paid, vouchers by their date), and new and
+ * renewed registrations; so the tab and a report of this month never disagree.
  */
 function branchSummary(ctx: OpContext): Row {
   const { store } = ctx;
@@ -332,7 +335,8 @@ function branchSummary(ctx: OpContext): Row {
     .table('staff')
     .where((s) => s.Active !== false && (inBranch(s) || extra.has(Number(s.maDoiTuong))));
   const teachers = staff.filter((s) => s.RoleName === 'Giaovien').length;
-  const sales = store.table('branch-sales').rows.find(inBranch);
+  const month = currentMonth(ctx.now());
+  const fees = monthFigures(store.table('fee-registrations').where(inBranch), month);
   return {
     thongKeTongQuan: {
       HocSinh: store.table('students').where((s) => inBranch(s) && String(s.Status) === '1').length,
@@ -343,10 +347,10 @@ function branchSummary(ctx: OpContext): Row {
       TongCongViecCanThucHien: store.table('tasks').where((t) => inBranch(t) && Number(t.trangThai) !== 1).length,
     },
     tongQuanDoanhSo: {
-      tongsothu: sales?.tongsothu ?? 0,
-      tongsochi: sales?.tongsochi ?? 0,
-      tongsodangkymoi: sales?.tongsodangkymoi ?? 0,
-      tongsogiahan: sales?.tongsogiahan ?? 0,
+      tongsothu: sum(store.table('receipts').where(inBranch).filter(inMonth('ngayThuTien', month)), 'soTien'),
+      tongsochi: sum(store.table('expense-vouchers').where(inBranch).filter(inMonth('ngayLap', month)), 'soTien'),
+      tongsodangkymoi: fees.newOnes,
+      tongsogiahan: fees.renewals,
     },
   };
 }

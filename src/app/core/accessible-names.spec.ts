@@ -3,8 +3,11 @@ import {
   SHEET_HANDLE_LABEL,
   SPINNER_LABEL,
   UNTITLED_DIALOG_LABEL,
+  SELECT_POPOVER_LABEL,
   installAccessibleNames,
   nameDialog,
+  nameSelectPopover,
+  showPagesIfNoOverlay,
 } from './accessible-names';
 
 describe('accessible names', () => {
@@ -85,5 +88,42 @@ describe('accessible names', () => {
     sheet.attachShadow({ mode: 'open' }).innerHTML = '<div role="dialog" aria-labelledby="header-1"></div>';
     nameDialog(sheet);
     expect(sheet.shadowRoot!.querySelector('[role="dialog"]')!.hasAttribute('aria-label')).toBe(false);
+  });
+
+  // A document of its own: its kit tags stay plain elements, whatever other tests defined.
+  const page = (body: string) => {
+    const doc = document.implementation.createHTMLDocument('');
+    doc.body.innerHTML = body;
+    return doc;
+  };
+
+  it.each<[string, string, string]>([
+    ['its label', '<ion-select aria-label="Chọn thông tin" class="select-expanded"></ion-select>', 'Chọn thông tin'],
+    ['its label text', '<ion-select label=" Tháng " class="select-expanded"></ion-select>', 'Tháng'],
+    ['a general name without either', '<ion-select class="select-expanded"></ion-select>', SELECT_POPOVER_LABEL],
+  ])('makes a select popover a dialog named after %s, its options box no list', (_case, select, name) => {
+    const doc = page(`${select}
+      <ion-popover class="select-popover" aria-modal="true"><ion-select-popover><ion-list role="list">
+        <ion-radio-group><ion-item><ion-radio>Tháng 1</ion-radio></ion-item></ion-radio-group>
+      </ion-list></ion-select-popover></ion-popover>
+      <ion-popover class="other" aria-modal="true"><ion-list role="list"><ion-item></ion-item></ion-list></ion-popover>`);
+    const [popover, other] = Array.from(doc.querySelectorAll('ion-popover'));
+    nameSelectPopover(popover);
+    nameSelectPopover(other);
+    expect(popover.getAttribute('role')).toBe('dialog');
+    expect(popover.getAttribute('aria-label')).toBe(name);
+    expect(popover.querySelector('ion-list')!.getAttribute('role')).toBe('presentation');
+    // Any other popover is the screen's own, named and built by its template.
+    expect(other.hasAttribute('role')).toBe(false);
+    expect(other.querySelector('ion-list')!.getAttribute('role')).toBe('list');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['every overlay has closed', '<ion-modal class="overlay-hidden"></ion-modal>', false],
+    ['a sheet is still open', '<ion-action-sheet></ion-action-sheet>', true],
+  ])('shows the pages again once %s', (_case, overlays, hidden) => {
+    const doc = page(`<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet>${overlays}</ion-app>`);
+    showPagesIfNoOverlay(doc);
+    expect(doc.querySelector('ion-router-outlet')!.hasAttribute('aria-hidden')).toBe(hidden);
   });
 });

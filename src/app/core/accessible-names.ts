@@ -51,6 +51,54 @@ export function nameDialog(modal: Element): void {
   root?.querySelector('.modal-handle')?.setAttribute('aria-label', SHEET_HANDLE_LABEL);
 }
 
+/** A select's popover named without a label of its own. */
+export const SELECT_POPOVER_LABEL = 'Chọn';
+
+/**
+ * A select's popover: the kit marks its host modal (`aria-modal`) without making it a dialog,
+ * and wraps the options' radio group in a list that holds no list items. The popover becomes a
+ * dialog named after the select it opened from, and the list a plain box around the group.
+ */
+export function nameSelectPopover(popover: Element): void {
+  if (!popover.classList.contains('select-popover')) return;
+  if (!popover.hasAttribute('role')) popover.setAttribute('role', 'dialog');
+  if (!NAMED.some((a) => popover.hasAttribute(a))) {
+    const select = popover.ownerDocument.querySelector('ion-select.select-expanded');
+    const label = select?.getAttribute('aria-label') || selectOwnLabel(select) || select?.getAttribute('label');
+    popover.setAttribute('aria-label', label?.replace(/\s+/g, ' ').trim() || SELECT_POPOVER_LABEL);
+  }
+  for (const list of Array.from(popover.querySelectorAll('ion-select-popover ion-list'))) {
+    if (!list.querySelector(':scope > ion-item')) list.setAttribute('role', 'presentation');
+  }
+}
+
+/**
+ * The label a drawn select reads out: the kit takes `aria-label` off the host onto its inner
+ * button, which says "label, chosen value".
+ */
+function selectOwnLabel(select: Element | null): string | undefined {
+  const spoken = select?.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+  if (!spoken) return undefined;
+  const value = select?.shadowRoot?.querySelector('.select-text')?.textContent?.trim();
+  return value && spoken.endsWith(`, ${value}`) ? spoken.slice(0, -value.length - 2) : spoken;
+}
+
+/** What can lay over the app and hide the pages underneath from assistive technology. */
+const OVERLAYS = 'ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-loading, ion-picker';
+/** The pages' container the kit hides while an overlay is open. */
+const VIEW_CONTAINER = 'ion-app > ion-router-outlet, ion-app > ion-nav, #ion-view-container-root';
+
+/**
+ * Once the last overlay has closed, the pages are shown to assistive technology again. The kit
+ * misses that when a sheet was opened from a dialog: after both have closed, the whole app stays
+ * `aria-hidden` and every control on the page has lost its name.
+ */
+export function showPagesIfNoOverlay(doc: Document): void {
+  const open = Array.from(doc.querySelectorAll(OVERLAYS)).some((o) => !o.classList.contains('overlay-hidden'));
+  if (open) return;
+  for (const container of Array.from(doc.querySelectorAll(VIEW_CONTAINER))) container.removeAttribute('aria-hidden');
+}
+
 /** The clear buttons of search bars and inputs, named "reset" by the kit. */
 const CLEAR_BUTTONS = 'button.searchbar-clear-button, button.input-clear-icon';
 export const CLEAR_LABEL = 'Xóa nội dung';
@@ -93,11 +141,24 @@ export function installAccessibleNames(doc: Document): () => void {
   const onPresent = (event: Event) => {
     if (event.target instanceof view.Element) nameDialog(event.target);
   };
-  doc.addEventListener('ionModalWillPresent', onPresent);
-  doc.addEventListener('ionModalDidPresent', onPresent);
+  const onPopover = (event: Event) => {
+    if (event.target instanceof view.Element) nameSelectPopover(event.target);
+  };
+  // The kit lets go of the pages as an overlay's close ends: look once it has.
+  const onDismiss = () => view.setTimeout(() => showPagesIfNoOverlay(doc), 0);
+  const listeners: [string, (event: Event) => void][] = [
+    ['ionModalWillPresent', onPresent],
+    ['ionModalDidPresent', onPresent],
+    ['ionPopoverWillPresent', onPopover],
+    ['ionPopoverDidPresent', onPopover],
+    ...['Modal', 'Popover', 'ActionSheet', 'Alert', 'Loading'].map((kind): [string, () => void] => [
+      `ion${kind}DidDismiss`,
+      onDismiss,
+    ]),
+  ];
+  for (const [name, listener] of listeners) doc.addEventListener(name, listener);
   return () => {
     observer.disconnect();
-    doc.removeEventListener('ionModalWillPresent', onPresent);
-    doc.removeEventListener('ionModalDidPresent', onPresent);
+    for (const [name, listener] of listeners) doc.removeEventListener(name, listener);
   };
 }
