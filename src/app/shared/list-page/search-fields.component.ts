@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { DateTimeExtendComponent } from '../date-time-extend/date-time-extend.component';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -34,13 +35,19 @@ export interface SearchSelectField extends FieldBase {
   readonly cancelText?: string;
 }
 
+/** A day, kept as the picker's ISO text (null while empty). */
+export interface SearchDateField extends FieldBase {
+  readonly kind: 'date';
+}
+
 /** A heading between groups of fields. */
 export interface SearchDivider {
   readonly kind: 'divider';
   readonly label: string;
 }
 
-export type SearchField = SearchTextField | SearchSelectField | SearchDivider;
+export type SearchField = SearchTextField | SearchSelectField | SearchDateField | SearchDivider;
+type ValueField = Exclude<SearchField, SearchDivider>;
 
 /** Choices from a screen's rows: `optionsOf(arr_DanhGia, 'id', 'text')`. */
 export function optionsOf<T extends object>(rows: readonly T[] | null | undefined, value: keyof T, text: keyof T) {
@@ -63,7 +70,7 @@ export function optionsOf<T extends object>(rows: readonly T[] | null | undefine
   selector: 'app-search-fields',
   standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonItem, IonItemDivider, IonList, IonSelect, IonSelectOption],
+  imports: [DateTimeExtendComponent, IonInput, IonItem, IonItemDivider, IonList, IonSelect, IonSelectOption],
   template: `
     <ion-list [lines]="lines()">
       @for (field of fields(); track $index) {
@@ -102,6 +109,17 @@ export function optionsOf<T extends object>(rows: readonly T[] | null | undefine
               </ion-select>
             </ion-item>
           }
+          @case ('date') {
+            <ion-datetime-extend
+              presentation="date"
+              lines="full"
+              [isEdit]="true"
+              [label]="field.label"
+              [placeholder]="field.placeholder ?? field.label"
+              [value]="$any(valueOf(field))"
+              (ionChangeExt)="write(field, $event)"
+            ></ion-datetime-extend>
+          }
         }
       }
     </ion-list>
@@ -113,11 +131,11 @@ export class SearchFieldsComponent {
   readonly criteria = input.required<Record<string, unknown>>();
   readonly lines = input<'full' | 'inset' | 'none'>('full');
 
-  valueOf(field: SearchTextField | SearchSelectField): unknown {
+  valueOf(field: ValueField): unknown {
     return this.criteria()[field.key] ?? null;
   }
 
-  write(field: SearchTextField | SearchSelectField, value: unknown): void {
+  write(field: ValueField, value: unknown): void {
     this.criteria()[field.key] = value ?? null;
   }
 }
