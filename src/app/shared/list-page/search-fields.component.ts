@@ -127,15 +127,15 @@ export function optionsOf<T extends object>(rows: readonly T[] | null | undefine
 })
 export class SearchFieldsComponent {
   readonly fields = input.required<readonly SearchField[]>();
-  /** The criteria the fields edit, in place. */
-  readonly criteria = input.required<Record<string, unknown>>();
+  /** The criteria the fields edit, in place: any plain object whose members the table names. */
+  readonly criteria = input.required<object>();
   readonly lines = input<'full' | 'inset' | 'none'>('full');
 
   valueOf(field: ValueField): unknown {
-    return this.criteria()[field.key] ?? null;
+    return (this.criteria() as Record<string, unknown>)[field.key] ?? null;
   }
 
   write(field: ValueField, value: unknown): void {
-    this.criteria()[field.key] = value ?? null;
+    (this.criteria() as Record<string, unknown>)[field.key] = value ?? null;
   }
 }

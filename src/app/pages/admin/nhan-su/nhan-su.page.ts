@@ -6,7 +6,7 @@ import { FunctionRightsService } from '../../../core/function-rights.service';
 import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
-import { ListPageSource } from '../../../shared/list-page/list-page-body.component';
+import { listView } from '../../../shared/list-page/list-view';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { HocThuStore } from '../../../stores/hoc-thu.store';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
@@ -42,33 +42,6 @@ type StaffAction = 'xoa' | 'mat-khau' | 'khoa' | 'tai-khoan';
 const SEARCH = () => import('./nhan-su-tim-kiem/nhan-su-tim-kiem.component').then((m) => m.NhanSuTimKiemComponent);
 const EDITOR = () => import('./nhan-su-dialogs.module').then((m) => m.NhanSuChiTietComponent);
 const PASSWORD = () => import('./nhan-su-dialogs.module').then((m) => m.NhanSuDoiMatKhauComponent);
-
-/** The list as its body draws it: a row removed since page 1 leaves at once, without a reload. */
-function withoutRemoved<T>(list: PagedList<T>, removed: (row: T) => boolean): ListPageSource<T> {
-  return {
-    get rows() {
-      return list.rows.filter((row) => !removed(row));
-    },
-    get hasMore() {
-      return list.hasMore;
-    },
-    get showSkeleton() {
-      return list.showSkeleton;
-    },
-    get loading() {
-      return list.loading;
-    },
-    get failed() {
-      return list.failed;
-    },
-    get isEmpty() {
-      return list.isEmpty;
-    },
-    retry: () => list.retry(),
-    onRefresh: (event) => list.onRefresh(event),
-    onInfinite: (event) => list.onInfinite(event),
-  };
-}
 
 /**
  * The staff of the chosen branch: search, department and status filters,
@@ -130,7 +103,10 @@ export class NhanSuPage implements OnInit, OnDestroy {
     total: () => this.total_record,
   });
 
-  readonly view = withoutRemoved(this.list, (row) => this.removed.has(String(row.maDoiTuong)));
+  readonly view = listView(
+    () => this.list,
+    (row) => this.removed.has(String(row.maDoiTuong)),
+  );
 
   constructor() {
     registerIcons({

@@ -26,11 +26,6 @@ export class NhanSuTimKiemComponent extends DialogBase<NhanSuCriteria> implement
     { kind: 'date', key: 'ngayLamDenNgay', label: 'Đến ngày' },
   ];
 
-  /** The criteria as the fields edit them. */
-  get criteria(): Record<string, unknown> {
-    return this.infoSearchAdvance as unknown as Record<string, unknown>;
-  }
-
   ngOnInit(): void {
     this.infoSearchAdvance = { ...emptyCriteria(), ...(this.infoSearchAdvance ?? {}) };
   }
