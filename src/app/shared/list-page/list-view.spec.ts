@@ -27,13 +27,13 @@ describe('listView', () => {
     ]);
   });
 
-  it('leaves out the rows the page has dropped, and passes the failure state through', async () => {
+  it('draws the rows as the page shapes them (here without those it dropped), and passes the failure state through', async () => {
     let answer: { maDoiTuong: number }[] | null = [{ maDoiTuong: 1 }, { maDoiTuong: 2 }];
     const list = new PagedList<{ maDoiTuong: number }>({ load: async () => answer });
     const removed = new Set([2]);
     const view = listView(
       () => list,
-      (row) => removed.has(row.maDoiTuong),
+      (rows) => rows.filter((row) => !removed.has(row.maDoiTuong)),
     );
     await list.reload();
     expect(view.rows.map((r) => r.maDoiTuong)).toEqual([1]);

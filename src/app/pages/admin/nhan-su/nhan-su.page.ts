@@ -105,7 +105,7 @@ export class NhanSuPage implements OnInit, OnDestroy {
 
   readonly view = listView(
     () => this.list,
-    (row) => this.removed.has(String(row.maDoiTuong)),
+    (rows) => rows.filter((row) => !this.removed.has(String(row.maDoiTuong))),
   );
 
   constructor() {
