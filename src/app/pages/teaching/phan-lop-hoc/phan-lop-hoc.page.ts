@@ -7,19 +7,25 @@ import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
-import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
-import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { PhanLopStore } from '../../../stores/phan-lop.store';
 import { isCheckExistOk, isWriteSuccess } from '../../../stores/store-base';
 import { alreadyAssignedText, branchClassesFilter, teacherPickerFilter } from './phan-lop-hoc.filter';
 import { formatServerDate } from '../../../core/server-date';
-import { add, chevronDownOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { add, chevronDownOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 
 export const NO_TEACHER_TEXT = 'Vui lòng chọn giáo viên !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
 
 /** How the pickers open: a bottom sheet that a swipe down closes. */
+// The pickers of the page, fetched when first opened.
+const TEACHER_PICKER = () =>
+  import('../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then(
+    (m) => m.NhanSuChiNhanhComponent,
+  );
+const CLASS_PICKER = () =>
+  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
   mode: 'ios' as const,
@@ -73,7 +79,7 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
   });
 
   constructor() {
-    registerIcons({ add, chevronDownOutline, refreshOutline, trashOutline });
+    registerIcons({ add, chevronDownOutline, trashOutline });
   }
 
   get mayAdd(): boolean {
@@ -114,7 +120,7 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
   async click_LocNhanSu(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     const { data, role } = await this._DialogService.open(
-      NhanSuChiNhanhComponent,
+      TEACHER_PICKER,
       { filter_ext: teacherPickerFilter(this.filterAdvance.nhanSu.ma) },
       SHEET_OPTIONS,
     );
@@ -132,7 +138,7 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
     }
     if (this.busy) return;
     await this._MessageService.onShow_LoadingController();
-    const { data, role } = await this._DialogService.open(LopChiNhanhComponent, { filter_ext: '' }, SHEET_OPTIONS);
+    const { data, role } = await this._DialogService.open(CLASS_PICKER, { filter_ext: '' }, SHEET_OPTIONS);
     const [picked] = role === 'save' && Array.isArray(data) ? data : [];
     if (!picked) return;
     this.busy = true;
@@ -181,9 +187,9 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
     }
   }
 
-  ionRefresh_Page(event: Event): Promise<void> {
+  /** Pull-to-refresh: the teacher goes before the list reloads. */
+  clearTeacher(): void {
     this.filterAdvance.nhanSu = { ma: null, text: 'Chọn giáo viên' };
-    return this.list.onRefresh(event);
   }
 
   click_LamMoiDuLieu(): Promise<void> {
