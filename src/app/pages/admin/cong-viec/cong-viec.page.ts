@@ -15,6 +15,7 @@ import { CONG_VIEC_TABS, CongViecTab, congViecFilter, linkedTaskId } from './con
 import { formatServerDate, serverDateMillis } from '../../../core/server-date';
 import { add, closeOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
 
 // The dialogs of the list, fetched when first opened: the route brings only what the cards need.
 const STAFF_PICKER = () =>
@@ -25,14 +26,6 @@ const EDITOR = () =>
   import('./cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then((m) => m.CongViecChiTietComponent);
 const TASK_LOG = () =>
   import('../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
-
-const SHEET_OPTIONS = {
-  cssClass: 'sheet_modal_custom_fix',
-  mode: 'ios' as const,
-  breakpoints: [0, 0.9],
-  initialBreakpoint: 0.9,
-  expandToScroll: false,
-};
 
 /**
  * The tasks and hand-overs of the chosen branch that concern the user (all
@@ -189,7 +182,7 @@ export class CongViecPage implements OnInit, OnDestroy {
 
   async click_TimKiemNangCao(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
-    const { data, role } = await this._DialogService.open(STAFF_PICKER, { filter_ext: '' }, SHEET_OPTIONS);
+    const { data, role } = await this._DialogService.open(STAFF_PICKER, { filter_ext: '' }, PICKER_SHEET_OPTIONS);
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
     if (!row) return;
     this.infoSearchAdvance = { isSearch: true, giaoVien: Number(row.maDoiTuong), tenGiaoVien: row.NameFaculty ?? '' };

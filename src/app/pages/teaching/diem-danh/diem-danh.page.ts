@@ -14,6 +14,7 @@ import { TimesheetSearch, emptyTimesheetSearch, timesheetFilter } from './diem-d
 import { formatServerDate } from '../../../core/server-date';
 import { add, chevronDownOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
 
 export const NO_CLASS_TEXT = 'Vui lòng chọn lớp !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -26,14 +27,6 @@ const SEARCH = () =>
   import('./diem-danh-tim-kiem/diem-danh-tim-kiem-imports.module').then((m) => m.DiemDanhTimKiemComponent);
 const EDITOR = () =>
   import('./diem-danh-chi-tiet/diem-danh-chi-tiet-imports.module').then((m) => m.DiemDanhChiTietComponent);
-
-const SHEET_OPTIONS = {
-  cssClass: 'sheet_modal_custom_fix',
-  mode: 'ios' as const,
-  breakpoints: [0, 0.9],
-  initialBreakpoint: 0.9,
-  expandToScroll: false,
-};
 
 /**
  * The branch's attendance sheets, one card per lesson of a class; narrowed
@@ -108,7 +101,7 @@ export class DiemDanhPage implements OnInit, OnDestroy {
     const { data, role } = await this._DialogService.open(
       CLASS_PICKER,
       { filter_ext: current !== null ? excludeId(current) : '' },
-      SHEET_OPTIONS,
+      PICKER_SHEET_OPTIONS,
     );
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
     if (!row) return;

@@ -39,6 +39,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
 
 // The dialogs of the page, fetched when first opened (each through the module that declares it).
 const STAFF_PICKER = () =>
@@ -53,14 +54,6 @@ const TASK_EDITOR = () =>
   );
 const CARE_LOG = () =>
   import('../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
-
-const SHEET_OPTIONS = {
-  cssClass: 'sheet_modal_custom_fix',
-  mode: 'ios' as const,
-  breakpoints: [0, 0.9],
-  initialBreakpoint: 0.9,
-  expandToScroll: false,
-};
 
 /**
  * The make-up lessons of the chosen branch, by day, and the students
@@ -276,7 +269,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
   }
 
   async click_TimKiemNangCao(): Promise<void> {
-    const { data, role } = await this._DialogService.open(STAFF_PICKER, {}, SHEET_OPTIONS);
+    const { data, role } = await this._DialogService.open(STAFF_PICKER, {}, PICKER_SHEET_OPTIONS);
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
     if (!row) return;
     this.infoSearchAdvance = { isSearch: true, giaoVien: Number(row.maDoiTuong), tenGiaoVien: row.NameFaculty ?? '' };

@@ -13,6 +13,7 @@ import { alreadyAssignedText, branchClassesFilter, teacherPickerFilter } from '.
 import { formatServerDate } from '../../../core/server-date';
 import { add, chevronDownOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
 
 export const NO_TEACHER_TEXT = 'Vui lòng chọn giáo viên !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -25,14 +26,6 @@ const TEACHER_PICKER = () =>
   );
 const CLASS_PICKER = () =>
   import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
-
-const SHEET_OPTIONS = {
-  cssClass: 'sheet_modal_custom_fix',
-  mode: 'ios' as const,
-  breakpoints: [0, 0.9],
-  initialBreakpoint: 0.9,
-  expandToScroll: false,
-};
 
 /**
  * Which teacher takes which class: the branch's active classes with their
@@ -122,7 +115,7 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
     const { data, role } = await this._DialogService.open(
       TEACHER_PICKER,
       { filter_ext: teacherPickerFilter(this.filterAdvance.nhanSu.ma) },
-      SHEET_OPTIONS,
+      PICKER_SHEET_OPTIONS,
     );
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
     if (!row) return;
@@ -138,7 +131,7 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
     }
     if (this.busy) return;
     await this._MessageService.onShow_LoadingController();
-    const { data, role } = await this._DialogService.open(CLASS_PICKER, { filter_ext: '' }, SHEET_OPTIONS);
+    const { data, role } = await this._DialogService.open(CLASS_PICKER, { filter_ext: '' }, PICKER_SHEET_OPTIONS);
     const [picked] = role === 'save' && Array.isArray(data) ? data : [];
     if (!picked) return;
     this.busy = true;

@@ -13,6 +13,7 @@ import { HocVienRow, HocVienStore } from '../../../stores/hoc-vien.store';
 import { CLASS_PAGE_SIZE, ChosenClass, noClass, soGiaoVienQuery } from './so-giao-vien.filter';
 import { chevronDownOutline, lockClosedOutline, pencil, personAddOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const NO_STUDENTS_TEXT = 'Chưa có học viên để viết số theo lớp !';
@@ -28,14 +29,6 @@ const WHOLE_CLASS = () =>
     (m) => m.SoGiaoVienLienLacCaLopComponent,
   );
 
-/** How the class picker opens: a bottom sheet that a swipe down closes. */
-const SHEET_OPTIONS = {
-  cssClass: 'sheet_modal_custom_fix',
-  mode: 'ios' as const,
-  breakpoints: [0, 0.9],
-  initialBreakpoint: 0.9,
-  expandToScroll: false,
-};
 const FULL_PAGE = { cssClass: 'model-full-page' };
 
 /**
@@ -192,7 +185,7 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
     const { data, role } = await this._DialogService.open(
       CLASS_PICKER,
       { filter_ext: current !== null ? excludeId(current) : '' },
-      SHEET_OPTIONS,
+      PICKER_SHEET_OPTIONS,
     );
     const [picked] = role === 'save' && Array.isArray(data) ? data : [];
     if (!picked) return;
