@@ -32,7 +32,7 @@ const tick = (page: Page, right: string, name: string) =>
 async function openRightsOf(page: Page, name: string): Promise<void> {
   await page.goto('/chuc-nang-nguoi-dung');
   await expect(page.locator('ion-title', { hasText: 'Phân chức năng' })).toBeVisible();
-  await page.locator('ion-item.staff-row', { hasText: name }).click();
+  await page.locator('button.staff-row', { hasText: name }).click();
   await expect(dialog(page).locator('.staff-line')).toContainText(`Nhân sự: ${name}`);
 }
 
@@ -86,7 +86,7 @@ test.describe('user functions', () => {
     expect(sent.find((row) => row.MaChucNang === 'quanlyphieuthu')).toMatchObject({ Xem: true, Them: true });
 
     // Extra branches: Hà Đông once; the same branch again is refused without a request.
-    await page.locator('ion-item.staff-row', { hasText: 'Lê Minh Châu' }).click();
+    await page.locator('button.staff-row', { hasText: 'Lê Minh Châu' }).click();
     await dialog(page).locator('ion-segment-button', { hasText: 'Chi nhánh phân thêm' }).click();
     await expect(dialog(page).locator('app-empty-data')).toContainText('Chưa có thông tin');
     const addBranch = async () => {

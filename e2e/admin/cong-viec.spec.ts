@@ -85,7 +85,7 @@ test('creates a task for a handler, mails the hand-over and opens it from a link
   // The card shows the content without markup, so the handler's name finds it.
   const card = page.locator('ion-card.task-card', { hasText: 'Hoàng Thị Lan Anh' });
   await expect(card).toContainText(/Công việc ngày \d\d\/\d\d\/\d{4} giao cho Hoàng Thị Lan Anh/);
-  await expect(card.locator('ion-badge')).toHaveText('Chưa xử lý');
+  await expect(card.locator('.badge')).toHaveText('Chưa xử lý');
 
   // A link opens that very task: the created one takes the next id after the seeded tasks.
   const id = Math.max(...SEEDED_TASKS.map((t) => Number(t.maDoiTuong))) + 1;

@@ -42,7 +42,7 @@ async function choose(page: Page, label: string | Locator, option: string): Prom
 
 async function openStaffPage(page: Page): Promise<void> {
   await page.goto('/nhan-su');
-  await expect(page.locator('ion-title', { hasText: 'Nhân sự' })).toBeVisible();
+  await expect(page.locator('ion-header ion-title', { hasText: 'Nhân sự' })).toBeVisible();
   await expect(card(page, 'Nguyễn Văn Quản')).toBeVisible();
 }
 

@@ -37,9 +37,9 @@ test('the board lists the branch events, likes one, searches, and shows an event
   // The administrator likes event 1: the heart empties and the count follows the server.
   const meeting = card(page, 'Lịch họp giao ban tháng');
   await expect(meeting.locator('.like')).toHaveText('2');
-  await expect(meeting.locator('.like ion-icon')).toHaveAttribute('name', 'heart');
+  await expect(meeting.locator('.like svg')).toHaveAttribute('appIcon', 'heart');
   await meeting.locator('.like').click();
-  await expect(meeting.locator('.like ion-icon')).toHaveAttribute('name', 'heart-outline');
+  await expect(meeting.locator('.like svg')).toHaveAttribute('appIcon', 'heart-outline');
   await expect(meeting.locator('.like')).toHaveText('1');
   const [like] = await requestsOf(page, 'CapNhatLike_SuKien');
   expect(like).toMatchObject({ method: 'GET', status: 200, query: { idThongBaoSuKien: '1', idUser: '101' } });
@@ -217,7 +217,7 @@ test.describe('when the server fails', () => {
         const meeting = card(page, 'Lịch họp giao ban tháng');
         await meeting.locator('.like').click();
         await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toHaveCount(1);
-        await expect(meeting.locator('.like ion-icon')).toHaveAttribute('name', 'heart');
+        await expect(meeting.locator('.like svg')).toHaveAttribute('appIcon', 'heart');
         await expect(meeting.locator('.like')).toHaveText('2');
       },
     },

@@ -16,7 +16,7 @@ import {
 } from '../support';
 
 const badge = (page: Page) => tabButton(page, 'Thông báo').locator('ion-badge');
-const rows = (page: Page) => page.locator('app-thong-bao ion-item');
+const rows = (page: Page) => page.locator('app-thong-bao .notice-row');
 const emptyState = (page: Page) => page.locator('app-thong-bao app-empty-data');
 
 /** The first and last day of the current month, as the quick range writes them (the browser's zone). */

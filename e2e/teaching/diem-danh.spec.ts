@@ -44,7 +44,7 @@ test.beforeEach(() => resetDemo());
 test('takes the attendance of a class and mails the teacher the absentee once', async ({ page }) => {
   await signedIn(page, { branch: CAU_GIAY });
   await page.goto('/diem-danh');
-  await expect(page.locator('ion-title', { hasText: 'Điểm danh' })).toBeVisible();
+  await expect(page.locator('ion-header ion-title', { hasText: 'Điểm danh' })).toBeVisible();
   await expect(cards(page)).toHaveCount(BRANCH_SHEETS.length);
 
   await page.getByRole('button', { name: 'Thêm điểm danh' }).click();
@@ -142,7 +142,7 @@ test('finds the sheets of a teacher and deletes one', async ({ page }) => {
   await expect(cards(page)).toHaveCount(taught.length);
   const lists = await requestsOf(page, 'Quorvel_Timesheet');
   expect(lists.at(-1)!.query['filter']).toBe(" 1=1 AND a.IDLocations=1 AND (IDGiaoVienDayChinh = '6')");
-  await expect(page.locator('.search-button .marker')).toBeVisible();
+  await expect(page.locator('.advanced-search .search-dot')).toBeVisible();
 
   const first = cards(page).first();
   const title = (await first.locator('.title strong').textContent())!.trim();

@@ -43,7 +43,7 @@ test('schedules a make-up class with a student, mails the reminder, lists it by 
   await page.locator('ion-segment-button', { hasText: 'Lớp học' }).click();
 
   // The seeded make-up classes of the branch stand under one header per day.
-  const headers = page.locator('ion-item-divider.day-header');
+  const headers = page.locator('.day-header');
   const days = [...new Set(SEEDED.filter((r) => r.IDLocations === 1).map((r) => fixtureDate(r.thoiGianDemo)))];
   await expect(headers).toHaveText(days.map((d) => new RegExp(`^\\s*${d.replaceAll('/', '\\/')}\\s*$`)));
   // Each day's classes are one list under its header; axe finds no item outside its list.
@@ -135,7 +135,7 @@ test('schedules a make-up class with a student, mails the reminder, lists it by 
 
   await editor(page).getByRole('button', { name: 'Quay lại' }).click();
   await expect(editor(page)).toHaveCount(0);
-  const row = page.locator('ion-item.class-row', { hasText: 'Tiếng Anh Thiếu nhi TN02' });
+  const row = page.locator('.class-row', { hasText: 'Tiếng Anh Thiếu nhi TN02' });
   await expect(row).toHaveCount(2);
   await expect(row.filter({ hasText: 'Giáo viên: Hoàng Thị Lan Anh' }).first()).toBeVisible();
 
@@ -150,7 +150,7 @@ test('schedules a make-up class with a student, mails the reminder, lists it by 
 test('a link whose id is not a whole number opens nothing and lists the booked students', async ({ page }) => {
   await signedIn(page, { branch: CAU_GIAY });
   await page.goto('/lich-boi?idLichBoi=1%20or%201%3D1');
-  await expect(page.locator('ion-item.student-row').first()).toBeVisible();
+  await expect(page.locator('.student-row').first()).toBeVisible();
   await expect(editor(page)).toHaveCount(0);
   expect(await requestsOf(page, 'Quorvel_Classextra_Laychitiet')).toHaveLength(0);
   const [students] = await requestsOf(page, 'Quorvel_Classextra_Details');
@@ -166,9 +166,9 @@ test('narrows the students to one make-up class, offers their task and log, and 
   await signedIn(page, { branch: CAU_GIAY });
   await page.goto('/lich-boi');
   await page.locator('ion-segment-button', { hasText: 'Lớp học' }).click();
-  const first = page.locator('ion-item.class-row', { hasText: 'Tiếng Anh Mầm non MN01' });
+  const first = page.locator('.class-row', { hasText: 'Tiếng Anh Mầm non MN01' });
   await first.getByRole('button', { name: 'Xem học viên' }).click();
-  const students = page.locator('ion-item.student-row');
+  const students = page.locator('.student-row');
   await expect(students).toHaveText([/Nguyễn Minh Khang/, /Trần Bảo Ngọc/]);
   expect((await requestsOf(page, 'Quorvel_Classextra_Details')).at(-1)!.query['filter']).toBe(
     ' 1=1 AND c.IDLocations=1 AND a.IDClassDemo=1',
@@ -237,7 +237,7 @@ test('a staff member without make-up rights sees the lists and opens a make-up c
     },
   });
   await page.goto('/lich-boi');
-  const student = page.locator('ion-item.student-row', { hasText: 'Nguyễn Minh Khang' });
+  const student = page.locator('.student-row', { hasText: 'Nguyễn Minh Khang' });
   await student.getByRole('button', { name: 'Chức năng' }).click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.locator('button')).toHaveText([/Nhật ký theo dõi/, /Hủy bỏ/]);
@@ -245,11 +245,11 @@ test('a staff member without make-up rights sees the lists and opens a make-up c
   await expect(sheet).toHaveCount(0);
 
   await page.locator('ion-segment-button', { hasText: 'Lớp học' }).click();
-  const rows = page.locator('ion-item.class-row');
+  const rows = page.locator('.class-row');
   await expect(rows.first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Xóa lớp học' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Thêm lịch bồi' })).toHaveCount(0);
-  await rows.first().locator('ion-label').click();
+  await rows.first().locator('.row-text').click();
   await expect(editor(page).locator('ion-item.class-name input')).not.toHaveValue('');
   await expect(editor(page).locator('ion-footer')).toHaveCount(0);
 });

@@ -32,6 +32,20 @@ class Host {
   criteria: Record<string, unknown> = { NameStudents: 'Lan', status: 2 };
 }
 
+@Component({
+  standalone: true,
+  imports: [SearchFieldsComponent],
+  template: `<app-search-fields [fields]="fields" [criteria]="criteria"></app-search-fields>`,
+})
+class DateHost {
+  fields: SearchField[] = [
+    { kind: 'divider', label: 'Ngày vào làm' },
+    { kind: 'date', key: 'from', label: 'Từ ngày' },
+    { kind: 'date', key: 'to', label: 'Đến ngày' },
+  ];
+  criteria: Record<string, unknown> = { from: '2026-03-02', to: null };
+}
+
 describe('SearchFieldsComponent', () => {
   prepareIonicComponentTests();
 
@@ -115,5 +129,20 @@ describe('SearchFieldsComponent', () => {
     [[{ ma: 7, ten: null }], [{ value: 7, text: '' }]],
   ])('optionsOf(%j)', (rows, options) => {
     expect(optionsOf(rows as { ma: number; ten: string | null }[] | null, 'ma', 'ten')).toEqual(options);
+  });
+
+  it('a date field shows its day, and a pick or a reset lands in the criteria', () => {
+    const fixture = TestBed.createComponent(DateHost);
+    fixture.autoDetectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const boxes = () => Array.from(host.querySelectorAll<HTMLIonInputElement>('ion-datetime-extend ion-input'));
+    expect(boxes().map((b) => b.getAttribute('aria-label'))).toEqual(['Từ ngày', 'Đến ngày']);
+    expect(boxes().map((b) => b.value)).toEqual(['02/03/2026', '']);
+    const picker = fixture.debugElement.queryAll((d) => d.name === 'ion-datetime-extend')[1];
+    picker.componentInstance.ionChangeExt.emit('2026-03-09');
+    expect(fixture.componentInstance.criteria).toEqual({ from: '2026-03-02', to: '2026-03-09' });
+    fixture.componentInstance.criteria = { from: null, to: null };
+    fixture.detectChanges();
+    expect(boxes().map((b) => b.value)).toEqual(['', '']);
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { DateTimeExtendComponent } from '../date-time-extend/date-time-extend.component';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -49,13 +50,19 @@ export interface SearchPickField {
   readonly pick: () => unknown;
 }
 
+/** A day, kept as the picker's ISO text (null while empty). */
+export interface SearchDateField extends FieldBase {
+  readonly kind: 'date';
+}
+
 /** A heading between groups of fields. */
 export interface SearchDivider {
   readonly kind: 'divider';
   readonly label: string;
 }
 
-export type SearchField = SearchTextField | SearchSelectField | SearchPickField | SearchDivider;
+export type SearchField = SearchTextField | SearchSelectField | SearchDateField | SearchPickField | SearchDivider;
+type ValueField = Exclude<SearchField, SearchDivider | SearchPickField>;
 
 /** Choices from a screen's rows: `optionsOf(arr_DanhGia, 'id', 'text')`. */
 export function optionsOf<T extends object>(rows: readonly T[] | null | undefined, value: keyof T, text: keyof T) {
@@ -81,7 +88,7 @@ export function optionsOf<T extends object>(rows: readonly T[] | null | undefine
   selector: 'app-search-fields',
   standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonInput, IonItem, IonItemDivider, IonList, IonSelect, IonSelectOption],
+  imports: [DateTimeExtendComponent, IonButton, IonInput, IonItem, IonItemDivider, IonList, IonSelect, IonSelectOption],
   template: `
     <ion-list [lines]="lines()">
       @for (field of fields(); track $index) {
@@ -138,6 +145,17 @@ export function optionsOf<T extends object>(rows: readonly T[] | null | undefine
               <ion-button slot="end" size="small" fill="outline" (click)="pickIn(field)">Chọn</ion-button>
             </ion-item>
           }
+          @case ('date') {
+            <ion-datetime-extend
+              presentation="date"
+              lines="full"
+              [isEdit]="true"
+              [label]="field.label"
+              [placeholder]="field.placeholder ?? field.label"
+              [value]="$any(valueOf(field))"
+              (ionChangeExt)="write(field, $event)"
+            ></ion-datetime-extend>
+          }
         }
       }
     </ion-list>
@@ -145,18 +163,18 @@ export function optionsOf<T extends object>(rows: readonly T[] | null | undefine
 })
 export class SearchFieldsComponent {
   readonly fields = input.required<readonly SearchField[]>();
-  /** The criteria the fields edit, in place. */
-  readonly criteria = input.required<Record<string, unknown>>();
+  /** The criteria the fields edit, in place: any plain object whose members the table names. */
+  readonly criteria = input.required<object>();
   readonly lines = input<'full' | 'inset' | 'none'>('full');
 
   private readonly changes = inject(ChangeDetectorRef);
 
-  valueOf(field: SearchTextField | SearchSelectField): unknown {
-    return this.criteria()[field.key] ?? null;
+  valueOf(field: ValueField): unknown {
+    return (this.criteria() as Record<string, unknown>)[field.key] ?? null;
   }
 
-  write(field: SearchTextField | SearchSelectField, value: unknown): void {
-    this.criteria()[field.key] = value ?? null;
+  write(field: ValueField, value: unknown): void {
+    (this.criteria() as Record<string, unknown>)[field.key] = value ?? null;
   }
 
   async pickIn(field: SearchPickField): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { StaffRecord } from '../../../api/api-types';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DialogService } from '../../../core/dialog/dialog.service';
@@ -6,10 +6,12 @@ import { SessionTenant } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { HocThuStore } from '../../../stores/hoc-thu.store';
 import { NHAN_SU_SORT } from '../nhan-su/nhan-su.filter';
-import { ChucNangNguoiDungChiTietComponent } from './chuc-nang-nguoi-dung-chi-tiet/chuc-nang-nguoi-dung-chi-tiet.component';
 import { chucNangStaffFilter } from './chuc-nang-nguoi-dung.filter';
-import { closeOutline, searchOutline } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+
+// A staff member's rights, fetched when first opened (through the module that declares it).
+const RIGHTS = () => import('./chuc-nang-nguoi-dung-dialogs.module').then((m) => m.ChucNangNguoiDungChiTietComponent);
 
 /** The working staff of the chosen branch, each opening their permission grid and extra branches. */
 @Component({
@@ -22,8 +24,6 @@ export class ChucNangNguoiDungPage implements OnInit, OnDestroy {
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _DialogService = inject(DialogService);
   private readonly _HocThuStore = inject(HocThuStore);
-
-  @ViewChild('searchBar', { read: ElementRef }) private searchBar?: ElementRef<HTMLIonSearchbarElement>;
 
   obj_Tenant: SessionTenant | null = null;
   Id_ChiNhanh: number | null = null;
@@ -45,7 +45,7 @@ export class ChucNangNguoiDungPage implements OnInit, OnDestroy {
   });
 
   constructor() {
-    registerIcons({ closeOutline, searchOutline });
+    registerIcons({ chevronForward });
   }
 
   ngOnInit(): void {
@@ -62,7 +62,6 @@ export class ChucNangNguoiDungPage implements OnInit, OnDestroy {
   click_TimKiemToanVan(): void {
     if (!this.isSearchFullText) {
       this.isSearchFullText = true;
-      setTimeout(() => void this.searchBar?.nativeElement.setFocus(), 200);
       return;
     }
     this.isSearchFullText = false;
@@ -70,10 +69,6 @@ export class ChucNangNguoiDungPage implements OnInit, OnDestroy {
       this.txt_FullSearch = '';
       void this.list.reload();
     }
-  }
-
-  ionInput_fullTextSearch(event: Event): void {
-    this.txt_FullSearch = String((event as CustomEvent).detail?.value ?? '');
   }
 
   ngSubmit_fullTextSearch(): void {
@@ -91,10 +86,6 @@ export class ChucNangNguoiDungPage implements OnInit, OnDestroy {
   }
 
   async click_ChucNangChiTiet(row: StaffRecord): Promise<void> {
-    await this._DialogService.open(
-      ChucNangNguoiDungChiTietComponent,
-      { obj_NhanSu: row },
-      { cssClass: 'model-full-page' },
-    );
+    await this._DialogService.open(RIGHTS, { obj_NhanSu: row }, { cssClass: 'model-full-page' });
   }
 }

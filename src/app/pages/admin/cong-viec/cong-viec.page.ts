@@ -9,23 +9,23 @@ import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
-import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { CongViecStore } from '../../../stores/cong-viec.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
-import { CongViecChiTietComponent } from './cong-viec-chi-tiet/cong-viec-chi-tiet.component';
 import { CONG_VIEC_TABS, CongViecTab, congViecFilter, linkedTaskId } from './cong-viec.filter';
 import { formatServerDate, serverDateMillis } from '../../../core/server-date';
-import { add, closeOutline, funnel, funnelOutline, refreshOutline, searchOutline } from 'ionicons/icons';
+import { add, closeOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
 
-const SHEET_OPTIONS = {
-  cssClass: 'sheet_modal_custom_fix',
-  mode: 'ios' as const,
-  breakpoints: [0, 0.9],
-  initialBreakpoint: 0.9,
-  expandToScroll: false,
-};
+// The dialogs of the list, fetched when first opened: the route brings only what the cards need.
+const STAFF_PICKER = () =>
+  import('../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then(
+    (m) => m.NhanSuChiNhanhComponent,
+  );
+const EDITOR = () =>
+  import('./cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then((m) => m.CongViecChiTietComponent);
+const TASK_LOG = () =>
+  import('../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
 
 /**
  * The tasks and hand-overs of the chosen branch that concern the user (all
@@ -86,7 +86,7 @@ export class CongViecPage implements OnInit, OnDestroy {
   });
 
   constructor() {
-    registerIcons({ add, closeOutline, funnel, funnelOutline, refreshOutline, searchOutline });
+    registerIcons({ add, closeOutline });
   }
 
   get freshLoading(): boolean {
@@ -138,10 +138,6 @@ export class CongViecPage implements OnInit, OnDestroy {
     this._CongViecStore.total = 0;
   }
 
-  typed(event: Event): string {
-    return String((event as CustomEvent).detail?.value ?? '');
-  }
-
   date(text: unknown, pattern = 'dd/MM/yyyy'): string {
     return formatServerDate(text, pattern);
   }
@@ -168,8 +164,10 @@ export class CongViecPage implements OnInit, OnDestroy {
     void this.list.reload();
   }
 
+  /** The magnifier: opens the bar, or closes it and drops its search. */
   click_TimKiemToanVan(): void {
-    this.isSearchFullText = true;
+    if (this.isSearchFullText) this.ionClear_fullTextSearch();
+    else this.isSearchFullText = true;
   }
 
   ngSubmit_fullTextSearch(): void {
@@ -184,7 +182,7 @@ export class CongViecPage implements OnInit, OnDestroy {
 
   async click_TimKiemNangCao(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
-    const { data, role } = await this._DialogService.open(NhanSuChiNhanhComponent, { filter_ext: '' }, SHEET_OPTIONS);
+    const { data, role } = await this._DialogService.open(STAFF_PICKER, { filter_ext: '' }, PICKER_SHEET_OPTIONS);
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
     if (!row) return;
     this.infoSearchAdvance = { isSearch: true, giaoVien: Number(row.maDoiTuong), tenGiaoVien: row.NameFaculty ?? '' };
@@ -196,11 +194,6 @@ export class CongViecPage implements OnInit, OnDestroy {
     void this.list.reload();
   }
 
-  ionRefresh_Page(event: Event): Promise<void> {
-    this.idParam = '';
-    return this.list.onRefresh(event);
-  }
-
   click_LamMoiDuLieu(): Promise<void> {
     this.idParam = '';
     return this.list.reload();
@@ -209,7 +202,7 @@ export class CongViecPage implements OnInit, OnDestroy {
   async click_XemChiTiet(row: TaskRecord | null): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     await this._DialogService.open(
-      CongViecChiTietComponent,
+      EDITOR,
       { obj_CongViec: row ?? { maDoiTuong: 0, trangThai: 0 }, isAction: row ? 'edit' : 'add' },
       { cssClass: 'model-full-page' },
     );
@@ -218,7 +211,7 @@ export class CongViecPage implements OnInit, OnDestroy {
   /** The task's own log, under the words of its card. */
   async click_NhatKyCongViec(row: TaskRecord): Promise<void> {
     await this._DialogService.open(
-      NhatKyChamSocComponent,
+      TASK_LOG,
       {
         IDStudentsPotential: row.maDoiTuong,
         sub_Title:

@@ -7,24 +7,26 @@ import { FunctionRightsService } from '../../../core/function-rights.service';
 import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
+import { SearchField } from '../../../shared/list-page/search-fields.component';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { DonTuStore, isDecisionDone } from '../../../stores/don-tu.store';
 import { sameValue } from '../../../stores/loose-equality';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
 import { DonTuTab, donTuFilter, leaveAvatar, leaveDecision, linkedRequestId } from './don-tu.filter';
 import { formatServerDate } from '../../../core/server-date';
-import {
-  checkmarkOutline,
-  closeCircleOutline,
-  closeOutline,
-  funnel,
-  funnelOutline,
-  refreshOutline,
-} from 'ionicons/icons';
+import { checkmarkOutline, closeOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 
 export const REASON_MISSING_TEXT = ' Vui lòng nhập lý do !';
 export const DECISION_FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
+
+type DateSearch = {
+  isSearch: boolean;
+  ngayTaoTuNgay: string | null;
+  ngayTaoDenNgay: string | null;
+};
+
+const noDateSearch = (): DateSearch => ({ isSearch: false, ngayTaoTuNgay: null, ngayTaoDenNgay: null });
 
 /**
  * Students' leave requests of the chosen branch, pending and decided, with
@@ -54,11 +56,14 @@ export class DonTuPage implements OnInit, OnDestroy {
   /** The request of the link, while it applies (digits only). */
   idParamDon: string | null = null;
   showModal_search = false;
-  infoSearchAdvance: { isSearch: boolean; ngayTaoTuNgay: string | null; ngayTaoDenNgay: string | null } = {
-    isSearch: false,
-    ngayTaoTuNgay: null,
-    ngayTaoDenNgay: null,
-  };
+  infoSearchAdvance: DateSearch = noDateSearch();
+  /** What the search dialog edits; only "Đồng ý" makes it the list's search. */
+  draft: DateSearch = noDateSearch();
+  readonly searchFields: readonly SearchField[] = [
+    { kind: 'divider', label: 'Thời gian' },
+    { kind: 'date', key: 'ngayTaoTuNgay', label: 'Từ ngày' },
+    { kind: 'date', key: 'ngayTaoDenNgay', label: 'Đến ngày' },
+  ];
   /** A decision is on its way: a second tap sends nothing. */
   deciding = false;
 
@@ -80,7 +85,7 @@ export class DonTuPage implements OnInit, OnDestroy {
   });
 
   constructor() {
-    registerIcons({ checkmarkOutline, closeCircleOutline, closeOutline, funnel, funnelOutline, refreshOutline });
+    registerIcons({ checkmarkOutline, closeOutline });
   }
 
   /** Page 1 is being asked for: the list is hidden behind the skeleton until it lands. */
@@ -150,11 +155,6 @@ export class DonTuPage implements OnInit, OnDestroy {
 
   // Reloads
 
-  ionRefresh_Page(event: Event): Promise<void> {
-    this.idParamDon = null;
-    return this.list.onRefresh(event);
-  }
-
   click_LamMoiDuLieu(): Promise<void> {
     this.idParamDon = null;
     return this.list.reload();
@@ -218,29 +218,27 @@ export class DonTuPage implements OnInit, OnDestroy {
   // Date search
 
   click_TimKiemNangCao(): void {
+    this.draft = { ...this.infoSearchAdvance };
     this.showModal_search = true;
   }
 
+  /** "Hủy bỏ", the cross or a tap outside: the dates typed in the dialog are dropped. */
   click_DongTimNangCao(): void {
     this.showModal_search = false;
-    if (!this.infoSearchAdvance.isSearch) {
-      this.infoSearchAdvance.ngayTaoTuNgay = null;
-      this.infoSearchAdvance.ngayTaoDenNgay = null;
-    }
   }
 
   click_ChapNhanTimKiemNangCao(): void {
-    this.infoSearchAdvance.isSearch = !!(this.infoSearchAdvance.ngayTaoTuNgay || this.infoSearchAdvance.ngayTaoDenNgay);
+    this.infoSearchAdvance = { ...this.draft, isSearch: !!(this.draft.ngayTaoTuNgay || this.draft.ngayTaoDenNgay) };
     this.showModal_search = false;
     void this.list.reload();
   }
 
   click_DatLaiTimKiemNangCao(): void {
-    this.infoSearchAdvance = { isSearch: false, ngayTaoTuNgay: null, ngayTaoDenNgay: null };
+    this.draft = noDateSearch();
   }
 
   click_xoaTimNangCao(): void {
-    this.infoSearchAdvance = { isSearch: false, ngayTaoTuNgay: null, ngayTaoDenNgay: null };
+    this.infoSearchAdvance = noDateSearch();
     void this.list.reload();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { StaffRecord, isFailureReply } from '../../../api/api-types';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DialogService } from '../../../core/dialog/dialog.service';
@@ -6,6 +6,7 @@ import { FunctionRightsService } from '../../../core/function-rights.service';
 import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
+import { listView } from '../../../shared/list-page/list-view';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { HocThuStore } from '../../../stores/hoc-thu.store';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
@@ -13,21 +14,15 @@ import { NhanSuStore } from '../../../stores/nhan-su.store';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
 import { DEFAULT_DEPARTMENT } from './nhan-su-chi-tiet/nhan-su-record';
-import { NhanSuChiTietComponent } from './nhan-su-chi-tiet/nhan-su-chi-tiet.component';
-import { NhanSuDoiMatKhauComponent } from './nhan-su-doi-mat-khau/nhan-su-doi-mat-khau.component';
-import { NhanSuTimKiemComponent } from './nhan-su-tim-kiem/nhan-su-tim-kiem.component';
 import { NHAN_SU_SORT, NhanSuCriteria, emptyCriteria, nhanSuFilter } from './nhan-su.filter';
 import { formatServerDate } from '../../../core/server-date';
 import {
   addOutline,
   chevronDownOutline,
   ellipsisVertical,
-  funnel,
   funnelOutline,
   lockClosedOutline,
   peopleOutline,
-  refreshOutline,
-  searchOutline,
   stopCircleOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
@@ -42,6 +37,11 @@ interface Choice {
 }
 
 type StaffAction = 'xoa' | 'mat-khau' | 'khoa' | 'tai-khoan';
+
+// The dialogs of the list, fetched when first opened: the route brings only what the cards need.
+const SEARCH = () => import('./nhan-su-tim-kiem/nhan-su-tim-kiem.component').then((m) => m.NhanSuTimKiemComponent);
+const EDITOR = () => import('./nhan-su-dialogs.module').then((m) => m.NhanSuChiTietComponent);
+const PASSWORD = () => import('./nhan-su-dialogs.module').then((m) => m.NhanSuDoiMatKhauComponent);
 
 /**
  * The staff of the chosen branch: search, department and status filters,
@@ -62,8 +62,6 @@ export class NhanSuPage implements OnInit, OnDestroy {
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _NhanSuStore = inject(NhanSuStore);
   private readonly _AdminAlerts = inject(AdminAlerts);
-
-  @ViewChild('searchBar', { read: ElementRef }) private searchBar?: ElementRef<HTMLIonSearchbarElement>;
 
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
@@ -105,23 +103,25 @@ export class NhanSuPage implements OnInit, OnDestroy {
     total: () => this.total_record,
   });
 
+  readonly view = listView(
+    () => this.list,
+    (rows) => rows.filter((row) => !this.removed.has(String(row.maDoiTuong))),
+  );
+
   constructor() {
     registerIcons({
       addOutline,
       chevronDownOutline,
       ellipsisVertical,
-      funnel,
       funnelOutline,
       lockClosedOutline,
       peopleOutline,
-      refreshOutline,
-      searchOutline,
       stopCircleOutline,
     });
   }
 
-  get arr_Record(): StaffRecord[] {
-    return this.list.rows.filter((row) => !this.removed.has(String(row.maDoiTuong)));
+  get arr_Record(): readonly StaffRecord[] {
+    return this.view.rows;
   }
 
   async ngOnInit(): Promise<void> {
@@ -154,13 +154,10 @@ export class NhanSuPage implements OnInit, OnDestroy {
 
   // Search
 
+  /** The magnifier: opens the bar (the header focuses it), or closes it and drops its search. */
   click_TimKiemToanVan(): void {
-    this.isSearchFullText = true;
-    setTimeout(() => void this.searchBar?.nativeElement.setFocus(), 200);
-  }
-
-  ionInput_fullTextSearch(event: Event): void {
-    this.txt_FullSearch = String((event as CustomEvent).detail?.value ?? '');
+    if (this.isSearchFullText) this.ionClear_fullTextSearch();
+    else this.isSearchFullText = true;
   }
 
   ngSubmit_fullTextSearch(): void {
@@ -211,7 +208,7 @@ export class NhanSuPage implements OnInit, OnDestroy {
 
   async click_TimKiemNangCao(): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      NhanSuTimKiemComponent,
+      SEARCH,
       { infoSearchAdvance: { ...this.infoSearchAdvance } },
       { cssClass: 'model-full-page' },
     );
@@ -221,14 +218,9 @@ export class NhanSuPage implements OnInit, OnDestroy {
   }
 
   /** Pull-to-refresh and the footer's refresh: filters and criteria back to their start; the search text stays. */
-  private resetFilters(): void {
+  resetFilters(): void {
     this.infoSearchAdvance = emptyCriteria();
     this.filterAdvance = { boPhan: { ma: null, text: 'Chọn bộ phận' }, trangThai: { ma: 1, text: 'Đang làm' } };
-  }
-
-  ionRefresh_Page(event: Event): Promise<void> {
-    this.resetFilters();
-    return this.list.onRefresh(event);
   }
 
   click_LamMoiDuLieu(): Promise<void> {
@@ -244,7 +236,7 @@ export class NhanSuPage implements OnInit, OnDestroy {
       ? { ...row }
       : { maDoiTuong: 0, RoleID: this.filterAdvance.boPhan.ma ?? DEFAULT_DEPARTMENT };
     const { data, role } = await this._DialogService.open(
-      NhanSuChiTietComponent,
+      EDITOR,
       { change_infoRec: record, isAction },
       { cssClass: 'model-full-page' },
     );
@@ -305,7 +297,7 @@ export class NhanSuPage implements OnInit, OnDestroy {
 
   async click_DoiMatKhau(row: StaffRecord): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      NhanSuDoiMatKhauComponent,
+      PASSWORD,
       { subHeader: row.CodeFaculty + ' - ' + row.NameFaculty },
       { cssClass: 'modal-custom-dialog-50', backdropDismiss: false },
     );

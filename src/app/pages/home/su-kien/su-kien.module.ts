@@ -20,6 +20,9 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
+import { IconDirective } from '../../../shared/icon/icon.directive';
+import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { CharFromNamePipe } from '../../../shared/pipes/char-from-name.pipe';
 import { FileStaticsDrsViewPipe } from '../../../shared/pipes/file-statics-drs-view.pipe';
@@ -45,6 +48,9 @@ export { SuKienChiTietComponent };
   ],
   imports: [
     FormsModule,
+    ListPageHeaderComponent,
+    ListPageBodyComponent,
+    IconDirective,
     IonHeader,
     IonToolbar,
     IonTitle,

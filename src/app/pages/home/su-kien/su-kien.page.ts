@@ -1,7 +1,6 @@
 import { LINK_NOT_FOUND, MISSING, isLinkGiven, linkedRecordId } from '../../../core/link-ids';
-import { Component, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { isFailedList } from '../../../api/api-types';
 import { EventRecord } from '../../../api/operations/notifications-events.types';
 import { AppSessionService } from '../../../core/app-session.service';
@@ -9,25 +8,17 @@ import { DialogService } from '../../../core/dialog/dialog.service';
 import { LocalizedComponentBase } from '../../../core/localized-component-base';
 import { MessageService } from '../../../core/message.service';
 import { SessionTenant, SessionUser } from '../../../core/session-types';
+import { listView } from '../../../shared/list-page/list-view';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { SuKienStore } from '../../../stores/su-kien.store';
 import { SuKienChiTietComponent } from './su-kien-chi-tiet/su-kien-chi-tiet.component';
 import { SuKienActions } from './su-kien-actions.service';
 import { eventFilter } from './su-kien.filter';
 import { isCardPicture } from './su-kien.record';
-import {
-  calendarOutline,
-  chatbubblesOutline,
-  chevronForwardOutline,
-  closeOutline,
-  heart,
-  heartOutline,
-  searchOutline,
-} from 'ionicons/icons';
+import { calendarOutline, chatbubblesOutline, chevronForwardOutline, heart, heartOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 
 export const BOARD_FAILED = 'Không tải được bảng tin. Vui lòng thử lại !';
-const SEARCH_FOCUS_DELAY_MS = 200;
 
 /**
  * The board of the centre's internal events for the chosen branch, 15 at
@@ -40,7 +31,7 @@ const SEARCH_FOCUS_DELAY_MS = 200;
   templateUrl: './su-kien.page.html',
   styleUrls: ['./su-kien.page.scss'],
 })
-export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDestroy {
+export class SuKienPage extends LocalizedComponentBase implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly _DialogService = inject(DialogService);
@@ -49,8 +40,6 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDest
   private readonly _SuKienStore = inject(SuKienStore);
   readonly actions = inject(SuKienActions);
 
-  @ViewChild('searchBar') searchBar?: IonSearchbar;
-
   txt_FullSearch = '';
   isSearchOpen = false;
   Id_ChiNhanh: number | string | null = null;
@@ -58,8 +47,11 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDest
   obj_Tenant: SessionTenant | null = null;
 
   readonly list = new PagedList<EventRecord>({ load: (p) => this.loadPage(p) });
-
-  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The cards as the body draws them: none after a failed first page. */
+  readonly view = listView(
+    () => this.list,
+    () => this.arr_record,
+  );
 
   readonly isCardPicture = isCardPicture;
 
@@ -69,10 +61,8 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDest
       calendarOutline,
       chatbubblesOutline,
       chevronForwardOutline,
-      closeOutline,
       heart,
       heartOutline,
-      searchOutline,
     });
   }
 
@@ -99,10 +89,6 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDest
     if (record === MISSING) void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.event);
     else if (record === null) void this._MessageService.showFailure(null);
     else void this.click_XemChiTiet(record);
-  }
-
-  ngOnDestroy(): void {
-    if (this.focusTimer) clearTimeout(this.focusTimer);
   }
 
   get showSkc(): boolean {
@@ -137,11 +123,7 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDest
 
   click_TimKiemToanVan(): void {
     this.isSearchOpen = !this.isSearchOpen;
-    if (this.isSearchOpen) {
-      if (this.focusTimer) clearTimeout(this.focusTimer);
-      this.focusTimer = setTimeout(() => void this.searchBar?.setFocus(), SEARCH_FOCUS_DELAY_MS);
-      return;
-    }
+    if (this.isSearchOpen) return;
     if (this.txt_FullSearch.trim() !== '') {
       this.txt_FullSearch = '';
       void this.GetAllRecord();
@@ -157,18 +139,6 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit, OnDest
   async ionClear_fullTextSearch(): Promise<void> {
     this.txt_FullSearch = '';
     await this.ngSubmit_fullTextSearch();
-  }
-
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
-  ionRefresh_Page(event: Event): Promise<void> {
-    return this.list.onRefresh(event);
-  }
-
-  click_ThuLai(): Promise<void> {
-    return this.list.retry();
   }
 
   /** The detail works on the card's own record, so a like or a comment made there shows here. */

@@ -137,9 +137,9 @@ describe('ThongBaoPage', () => {
   });
 
   it.each([
-    ['"Hủy bỏ"', 'back', 1, false],
-    ['"Đồng ý"', 'search', 2, true],
-  ])('dates changed in the dialog, closed with %s', async (_button, role, loads, isSearch) => {
+    ['"Hủy bỏ"', 'back', 1, false, ' 1=1 '],
+    ['"Đồng ý"', 'search', 2, true, " 1=1  AND convert(Date,tb.thoigian)>='2024-09-01T00:00:00.000+07:00'"],
+  ])('dates changed in the dialog, closed with %s', async (_button, role, loads, isSearch, refreshed) => {
     pages.push({ listobject: rows(2) }, { listobject: rows(1) });
     const page = await shown();
     dialog = (inputs) => {
@@ -148,9 +148,9 @@ describe('ThongBaoPage', () => {
     };
     await page.click_MoTimKiem();
     expect([listCalls.length, page.infoSearchAdvance.isSearch]).toEqual([loads, isSearch]);
-    // Kept either way: the next pull-to-refresh uses them.
+    // The dialog edits a copy: dates it dropped do not narrow the next pull-to-refresh either.
     await page.ionRefresh_Page({ target: { complete: vi.fn() } } as unknown as Event);
-    expect(listCalls.at(-1)![0]).toBe(" 1=1  AND convert(Date,tb.thoigian)>='2024-09-01T00:00:00.000+07:00'");
+    expect(listCalls.at(-1)![0]).toBe(refreshed);
   });
 
   it('leaving the tab empties the kept list', async () => {

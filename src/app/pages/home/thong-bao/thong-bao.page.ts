@@ -8,9 +8,9 @@ import { LocalizedComponentBase } from '../../../core/localized-component-base';
 import { MessageService } from '../../../core/message.service';
 import { StatusBarService } from '../../../core/native/status-bar.service';
 import { NOTIFICATIONS_TAB, notificationLinkTarget } from '../../../core/notification-links';
+import { listView } from '../../../shared/list-page/list-view';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { NotifyStore } from '../../../stores/notify.store';
-import { ThongBaoTimKiemComponent } from './thong-bao-tim-kiem/thong-bao-tim-kiem.component';
 import { NoticeDateRange, NoticeKind, noticeFilter, noticeKind } from './thong-bao.filter';
 import {
   attachOutline,
@@ -24,6 +24,10 @@ import {
 import { registerIcons } from '../../../core/icons';
 
 export const NOTICES_FAILED = 'Không tải được thông báo. Vui lòng thử lại !';
+
+// The date dialog, fetched when first opened.
+const SEARCH = () =>
+  import('./thong-bao-tim-kiem/thong-bao-tim-kiem.component').then((m) => m.ThongBaoTimKiemComponent);
 
 interface NoticeSearch extends NoticeDateRange {
   isSearch: boolean;
@@ -52,6 +56,11 @@ export class ThongBaoPage extends LocalizedComponentBase {
 
   /** The store keeps the notices; a new list each time the tab is shown, so its skeleton shows again. */
   list = this.newList();
+  /** The rows as the body draws them: none after a failed first page. */
+  readonly view = listView(
+    () => this.list,
+    () => this.arr_record,
+  );
 
   private readonly kinds = new Map<string, NoticeKind>();
 
@@ -152,14 +161,21 @@ export class ThongBaoPage extends LocalizedComponentBase {
     return this.list.retry();
   }
 
-  /** The date dialog; "Đồng ý" searches, anything else leaves the list as it is. */
+  /**
+   * The date dialog, on a copy of the range: "Đồng ý" makes the copy the
+   * range and searches; anything else drops it, so cancelled dates never
+   * narrow a later reload behind an unmarked funnel.
+   */
   async click_MoTimKiem(): Promise<void> {
+    const draft: NoticeSearch = { ...this.infoSearchAdvance };
     const { role } = await this._DialogService.open(
-      ThongBaoTimKiemComponent,
-      { infoSearchAdvance: this.infoSearchAdvance },
+      SEARCH,
+      { infoSearchAdvance: draft },
       { cssClass: 'modal-custom-dialog' },
     );
-    if (role === 'search') await this.click_TimKiem();
+    if (role !== 'search') return;
+    this.infoSearchAdvance = draft;
+    await this.click_TimKiem();
   }
 
   async click_TimKiem(): Promise<void> {

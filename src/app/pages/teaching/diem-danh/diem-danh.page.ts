@@ -7,28 +7,26 @@ import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
-import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { excludeId } from '../../../shared/pickers/picker-filters';
 import { DiemDanhStore } from '../../../stores/diem-danh.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet/diem-danh-chi-tiet.component';
-import { DiemDanhTimKiemComponent } from './diem-danh-tim-kiem/diem-danh-tim-kiem.component';
 import { TimesheetSearch, emptyTimesheetSearch, timesheetFilter } from './diem-danh.filter';
 import { formatServerDate } from '../../../core/server-date';
-import { add, chevronDownOutline, funnel, funnelOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { add, chevronDownOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
 
 export const NO_CLASS_TEXT = 'Vui lòng chọn lớp !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
 const NO_CLASS = { ma: null as number | null, text: 'Chọn lớp' };
 
-const SHEET_OPTIONS = {
-  cssClass: 'sheet_modal_custom_fix',
-  mode: 'ios' as const,
-  breakpoints: [0, 0.9],
-  initialBreakpoint: 0.9,
-  expandToScroll: false,
-};
+// The dialogs of the list, fetched when first opened (each through the module that declares it).
+const CLASS_PICKER = () =>
+  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+const SEARCH = () =>
+  import('./diem-danh-tim-kiem/diem-danh-tim-kiem-imports.module').then((m) => m.DiemDanhTimKiemComponent);
+const EDITOR = () =>
+  import('./diem-danh-chi-tiet/diem-danh-chi-tiet-imports.module').then((m) => m.DiemDanhChiTietComponent);
 
 /**
  * The branch's attendance sheets, one card per lesson of a class; narrowed
@@ -69,7 +67,7 @@ export class DiemDanhPage implements OnInit, OnDestroy {
   });
 
   constructor() {
-    registerIcons({ add, chevronDownOutline, funnel, funnelOutline, refreshOutline, trashOutline });
+    registerIcons({ add, chevronDownOutline, trashOutline });
   }
 
   get freshLoading(): boolean {
@@ -101,9 +99,9 @@ export class DiemDanhPage implements OnInit, OnDestroy {
   async click_LocLop(): Promise<void> {
     const current = this.filterAdvance.lopHoc.ma;
     const { data, role } = await this._DialogService.open(
-      LopChiNhanhComponent,
+      CLASS_PICKER,
       { filter_ext: current !== null ? excludeId(current) : '' },
-      SHEET_OPTIONS,
+      PICKER_SHEET_OPTIONS,
     );
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
     if (!row) return;
@@ -113,7 +111,7 @@ export class DiemDanhPage implements OnInit, OnDestroy {
 
   async click_TimKiemNangCao(): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      DiemDanhTimKiemComponent,
+      SEARCH,
       { infoSearchAdvance: { ...this.infoSearchAdvance } },
       { cssClass: 'model-full-page' },
     );
@@ -144,11 +142,7 @@ export class DiemDanhPage implements OnInit, OnDestroy {
       const rows = blank && typeof blank === 'object' ? (blank as TimesheetRecord).dsTimeSheetDetail : null;
       if (Array.isArray(rows)) record.dsTimeSheetDetail = rows;
     }
-    await this._DialogService.open(
-      DiemDanhChiTietComponent,
-      { change_infoRec: record, isAction },
-      { cssClass: 'model-full-page' },
-    );
+    await this._DialogService.open(EDITOR, { change_infoRec: record, isAction }, { cssClass: 'model-full-page' });
   }
 
   async click_XoaDiemDanh(row: TimesheetRecord, event?: Event): Promise<void> {
@@ -175,14 +169,10 @@ export class DiemDanhPage implements OnInit, OnDestroy {
     }
   }
 
-  private resetCriteria(): void {
+  /** Pull-to-refresh and the footer's refresh: class and search back to none. */
+  resetCriteria(): void {
     this.infoSearchAdvance = emptyTimesheetSearch();
     this.filterAdvance.lopHoc = { ...NO_CLASS };
-  }
-
-  ionRefresh_Page(event: Event): Promise<void> {
-    this.resetCriteria();
-    return this.list.onRefresh(event);
   }
 
   click_LamMoiDuLieu(): Promise<void> {

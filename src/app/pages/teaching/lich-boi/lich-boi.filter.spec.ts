@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MakeUpClassRecord } from '../../../api/operations/teaching-tasks.types';
-import { groupByDay, makeUpClassesFilter, makeUpStudentsFilter } from './lich-boi.filter';
+import { dayEntries, groupByDay, makeUpClassesFilter, makeUpStudentsFilter } from './lich-boi.filter';
 
 /** A server date text of a wall-clock time at +07:00, the zone the days are shown in. */
 const at = (iso: string) => '/Date(' + Date.parse(iso + '+07:00') + '+0700)/';
@@ -61,5 +61,25 @@ describe('groupByDay', () => {
       ['09/01/2027', 1],
     ]);
     expect(groups[0].items[15]).toMatchObject({ maDoiTuong: 16, timeGroup: '08/01/2027' });
+  });
+});
+
+describe('dayEntries', () => {
+  it('lays each header before its day, every entry under a key of its own', () => {
+    const rows: MakeUpClassRecord[] = [
+      { maDoiTuong: 1, thoiGianHocBu: 'no date' },
+      { maDoiTuong: 2, thoiGianHocBu: at('2027-01-08T17:30:00') },
+      { maDoiTuong: 3, thoiGianHocBu: at('2027-01-08T19:00:00') },
+    ];
+    const entries = dayEntries(groupByDay(rows));
+    expect(entries.map((e) => (e.row ? e.row.maDoiTuong : 'header ' + e.header))).toEqual([
+      'header ',
+      1,
+      'header 08/01/2027',
+      2,
+      3,
+    ]);
+    expect(new Set(entries.map((e) => e.key)).size).toBe(entries.length);
+    expect(dayEntries([])).toEqual([]);
   });
 });

@@ -51,3 +51,18 @@ export function groupByDay(rows: readonly MakeUpClassRecord[]): DayGroup[] {
   }
   return groups;
 }
+
+/** One entry of the day-grouped list: a day's header, or a make-up class under it. */
+export type DayEntry =
+  | { readonly key: string; readonly header: string; readonly row?: undefined }
+  | { readonly key: string; readonly header?: undefined; readonly row: MakeUpClassRecord };
+
+/** The groups as one flat run of entries, each drawn on its own: the header, then that day's classes. */
+export function dayEntries(groups: readonly DayGroup[]): DayEntry[] {
+  const entries: DayEntry[] = [];
+  groups.forEach((group, index) => {
+    entries.push({ key: 'day:' + index + ':' + group.key, header: group.titleGroup });
+    for (const row of group.items) entries.push({ key: 'row:' + String(row.maDoiTuong), row });
+  });
+  return entries;
+}

@@ -9,18 +9,17 @@ import { FunctionRightsService } from '../../../core/function-rights.service';
 import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant } from '../../../core/session-types';
+import { listView } from '../../../shared/list-page/list-view';
 import { PagedList } from '../../../shared/paged-list/paged-list';
-import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { LichBoiStore } from '../../../stores/lich-boi.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { CongViecChiTietComponent } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
-import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
-import { LichBoiChiTietComponent } from './lich-boi-chi-tiet/lich-boi-chi-tiet.component';
 import {
   BY_MAKE_UP_TIME,
   BY_STUDENT_NAME,
+  DayEntry,
   DayGroup,
   LichBoiPageTab,
+  dayEntries,
   groupByDay,
   makeUpClassesFilter,
   makeUpStudentsFilter,
@@ -35,21 +34,26 @@ import {
   closeOutline,
   ellipsisHorizontal,
   funnel,
-  funnelOutline,
   pencilOutline,
   peopleOutline,
-  refreshOutline,
   trashOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
 
-const SHEET_OPTIONS = {
-  cssClass: 'sheet_modal_custom_fix',
-  mode: 'ios' as const,
-  breakpoints: [0, 0.9],
-  initialBreakpoint: 0.9,
-  expandToScroll: false,
-};
+// The dialogs of the page, fetched when first opened (each through the module that declares it).
+const STAFF_PICKER = () =>
+  import('../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then(
+    (m) => m.NhanSuChiNhanhComponent,
+  );
+const EDITOR = () =>
+  import('./lich-boi-chi-tiet/lich-boi-chi-tiet-imports.module').then((m) => m.LichBoiChiTietComponent);
+const TASK_EDITOR = () =>
+  import('../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then(
+    (m) => m.CongViecChiTietComponent,
+  );
+const CARE_LOG = () =>
+  import('../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
 
 /**
  * The make-up lessons of the chosen branch, by day, and the students
@@ -91,6 +95,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private groupedFrom: readonly MakeUpClassRecord[] | null = null;
   private grouped: DayGroup[] = [];
+  private entries: DayEntry[] = [];
 
   readonly classes = new PagedList<MakeUpClassRecord>({
     load: (p) =>
@@ -107,6 +112,12 @@ export class LichBoiPage implements OnInit, OnDestroy {
       }),
     total: () => this._LichBoiStore.total_lop,
   });
+
+  /** The classes as the body draws them: each day's header, then its classes. */
+  readonly classView = listView(
+    () => this.classes,
+    () => this.dayRows,
+  );
 
   readonly students = new PagedList<any>({
     load: (p) =>
@@ -133,22 +144,30 @@ export class LichBoiPage implements OnInit, OnDestroy {
       closeOutline,
       ellipsisHorizontal,
       funnel,
-      funnelOutline,
       pencilOutline,
       peopleOutline,
-      refreshOutline,
       trashOutline,
     });
   }
 
   /** The loaded make-up classes under their day headers. */
   get arr_Record(): DayGroup[] {
-    const rows = this.classes.rows;
-    if (rows !== this.groupedFrom) {
-      this.groupedFrom = rows;
-      this.grouped = groupByDay(rows);
-    }
+    this.regroup();
     return this.grouped;
+  }
+
+  /** The same groups as one run of entries (the same array while the rows are the same). */
+  get dayRows(): DayEntry[] {
+    this.regroup();
+    return this.entries;
+  }
+
+  private regroup(): void {
+    const rows = this.classes.rows;
+    if (rows === this.groupedFrom) return;
+    this.groupedFrom = rows;
+    this.grouped = groupByDay(rows);
+    this.entries = dayEntries(this.grouped);
   }
 
   async ngOnInit(): Promise<void> {
@@ -223,11 +242,6 @@ export class LichBoiPage implements OnInit, OnDestroy {
     void this.students.reload();
   }
 
-  ionRefresh_Page_HocVien(event: Event): Promise<void> {
-    this.obj_LopChon = null;
-    return this.students.onRefresh(event);
-  }
-
   /** The chosen make-up class, in a popover at the tap, with its remove button. */
   click_XemLocLop_HocVien(event: Event): void {
     this.popoverEvent = event;
@@ -249,18 +263,13 @@ export class LichBoiPage implements OnInit, OnDestroy {
     void this.classes.reload();
   }
 
-  ionRefresh_Page(event: Event): Promise<void> {
-    this.txt_FullSearch = '';
-    return this.classes.onRefresh(event);
-  }
-
   click_LamMoiDuLieu(): Promise<void> {
     this.txt_FullSearch = '';
     return this.classes.reload();
   }
 
   async click_TimKiemNangCao(): Promise<void> {
-    const { data, role } = await this._DialogService.open(NhanSuChiNhanhComponent, {}, SHEET_OPTIONS);
+    const { data, role } = await this._DialogService.open(STAFF_PICKER, {}, PICKER_SHEET_OPTIONS);
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
     if (!row) return;
     this.infoSearchAdvance = { isSearch: true, giaoVien: Number(row.maDoiTuong), tenGiaoVien: row.NameFaculty ?? '' };
@@ -277,7 +286,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
     const record: MakeUpClassRecord = row ?? { maDoiTuong: 0 };
     record.dsClassStudentExtra = [];
     const { role } = await this._DialogService.open(
-      LichBoiChiTietComponent,
+      EDITOR,
       { change_infoRec: record, isAction: row ? 'edit' : 'add' },
       { cssClass: 'model-full-page' },
     );
@@ -341,7 +350,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
 
   async click_ThemCongViec(row: any): Promise<void> {
     await this._DialogService.open(
-      CongViecChiTietComponent,
+      TASK_EDITOR,
       {
         isAction: 'add',
         obj_CongViec: {
@@ -361,7 +370,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
 
   async click_NhatKyChamSoc(row: any): Promise<void> {
     await this._DialogService.open(
-      NhatKyChamSocComponent,
+      CARE_LOG,
       {
         phanHe: 'hoc_vien',
         IDStudentsPotential: row.IDStudentPotential,

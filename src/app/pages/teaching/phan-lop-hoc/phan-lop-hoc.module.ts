@@ -4,29 +4,29 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
+import { IconDirective } from '../../../shared/icon/icon.directive';
+import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { PhanLopHocPage } from './phan-lop-hoc.page';
 
+/** A teacher's classes; the teacher and class pickers are fetched when first opened. */
 @NgModule({
   declarations: [PhanLopHocPage],
   imports: [
     RouterModule.forChild([{ path: '', component: PhanLopHocPage }]),
+    ListPageBodyComponent,
+    ListPageFooterComponent,
+    IconDirective,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -36,17 +36,10 @@ import { PhanLopHocPage } from './phan-lop-hoc.page';
     IonItem,
     IonLabel,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
-    IonCardContent,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonFab,
     IonFabButton,
-    IonFooter,
-    EmptyDataComponent,
     OverSkeletonComponent,
   ],
 })

@@ -7,26 +7,25 @@ import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
-import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
-import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { PhanLopStore } from '../../../stores/phan-lop.store';
 import { isCheckExistOk, isWriteSuccess } from '../../../stores/store-base';
 import { alreadyAssignedText, branchClassesFilter, teacherPickerFilter } from './phan-lop-hoc.filter';
 import { formatServerDate } from '../../../core/server-date';
-import { add, chevronDownOutline, refreshOutline, trashOutline } from 'ionicons/icons';
+import { add, chevronDownOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
 
 export const NO_TEACHER_TEXT = 'Vui lòng chọn giáo viên !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
 
 /** How the pickers open: a bottom sheet that a swipe down closes. */
-const SHEET_OPTIONS = {
-  cssClass: 'sheet_modal_custom_fix',
-  mode: 'ios' as const,
-  breakpoints: [0, 0.9],
-  initialBreakpoint: 0.9,
-  expandToScroll: false,
-};
+// The pickers of the page, fetched when first opened.
+const TEACHER_PICKER = () =>
+  import('../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then(
+    (m) => m.NhanSuChiNhanhComponent,
+  );
+const CLASS_PICKER = () =>
+  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
 
 /**
  * Which teacher takes which class: the branch's active classes with their
@@ -73,7 +72,7 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
   });
 
   constructor() {
-    registerIcons({ add, chevronDownOutline, refreshOutline, trashOutline });
+    registerIcons({ add, chevronDownOutline, trashOutline });
   }
 
   get mayAdd(): boolean {
@@ -114,9 +113,9 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
   async click_LocNhanSu(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     const { data, role } = await this._DialogService.open(
-      NhanSuChiNhanhComponent,
+      TEACHER_PICKER,
       { filter_ext: teacherPickerFilter(this.filterAdvance.nhanSu.ma) },
-      SHEET_OPTIONS,
+      PICKER_SHEET_OPTIONS,
     );
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
     if (!row) return;
@@ -132,7 +131,7 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
     }
     if (this.busy) return;
     await this._MessageService.onShow_LoadingController();
-    const { data, role } = await this._DialogService.open(LopChiNhanhComponent, { filter_ext: '' }, SHEET_OPTIONS);
+    const { data, role } = await this._DialogService.open(CLASS_PICKER, { filter_ext: '' }, PICKER_SHEET_OPTIONS);
     const [picked] = role === 'save' && Array.isArray(data) ? data : [];
     if (!picked) return;
     this.busy = true;
@@ -181,9 +180,9 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
     }
   }
 
-  ionRefresh_Page(event: Event): Promise<void> {
+  /** Pull-to-refresh: the teacher goes before the list reloads. */
+  clearTeacher(): void {
     this.filterAdvance.nhanSu = { ma: null, text: 'Chọn giáo viên' };
-    return this.list.onRefresh(event);
   }
 
   click_LamMoiDuLieu(): Promise<void> {

@@ -1,61 +1,38 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
+import { IconDirective } from '../../../shared/icon/icon.directive';
+import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
+import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
-import { SoLienLacUploadImportsModule } from '../so-lien-lac-upload/so-lien-lac-upload-imports.module';
-import { SoGiaoVienLienLacCaLopImportsModule } from './so-giao-vien-lien-lac-ca-lop/so-giao-vien-lien-lac-ca-lop-imports.module';
 import { SoGiaoVienPage } from './so-giao-vien.page';
 
+/** The contact book's students; a student's book, the whole-class writing and the class picker are fetched when first opened. */
 @NgModule({
   declarations: [SoGiaoVienPage],
   imports: [
-    FormsModule,
     RouterModule.forChild([{ path: '', component: SoGiaoVienPage }]),
-    SoLienLacUploadImportsModule,
-    SoGiaoVienLienLacCaLopImportsModule,
-    IonHeader,
+    ListPageHeaderComponent,
+    ListPageBodyComponent,
+    ListPageFooterComponent,
+    IconDirective,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonBackButton,
-    IonSearchbar,
     IonItem,
     IonLabel,
-    IonText,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonCard,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    IonContent,
+    IonCard,
     IonFab,
     IonFabButton,
-    IonFooter,
-    EmptyDataComponent,
     OverSkeletonComponent,
     LuxonFormatDatePipe,
   ],

@@ -72,7 +72,10 @@ describe('contact-book students page', () => {
     expect(screen.mayWriteWholeClass).toBe(false);
 
     await screen.click_LocLop();
-    expect(dialogs.open).toHaveBeenCalledWith(LopChiNhanhComponent, { filter_ext: '' }, expect.any(Object));
+    const [picker, pickerInputs] = dialogs.open.mock.calls[0];
+    // The picker's code is fetched at the tap.
+    expect(await picker()).toBe(LopChiNhanhComponent);
+    expect(pickerInputs).toEqual({ filter_ext: '' });
     expect(lastLoad()).toMatchObject({ filter: ' 1=1 AND bb.IDLocations=2 AND xx.IDClass=6', limit: 100, start: 0 });
     expect(screen.mayWriteWholeClass).toBe(true);
 
@@ -84,6 +87,13 @@ describe('contact-book students page', () => {
     await screen.click_LamMoiDuLieu();
     expect(screen.filterAdvance.lopHoc.text).toBe('Chọn lớp');
     expect(lastLoad()).toMatchObject({ filter: ' 1=1 AND bb.IDLocations=2 AND bb.Status=1', limit: 15 });
+
+    // Pulled down with a class chosen: the class goes first, and the branch's list (15 a page) is the one reloaded.
+    await screen.click_LocLop();
+    screen.clearClass();
+    await screen.view.onRefresh({ target: { complete: () => undefined } } as unknown as Event);
+    expect(lastLoad()).toMatchObject({ filter: ' 1=1 AND bb.IDLocations=2 AND bb.Status=1', limit: 15, start: 0 });
+    expect(screen.view.rows).toBe(screen.list.rows);
   });
 
   it.each<[string, number, object | null, boolean]>([
@@ -97,8 +107,8 @@ describe('contact-book students page', () => {
     dialogs.open.mockClear();
     await screen.click_VietSoLienLacCaLop();
     if (opens) {
-      const [component, inputs] = dialogs.open.mock.calls[0];
-      expect(component).toBe(SoGiaoVienLienLacCaLopComponent);
+      const [loader, inputs] = dialogs.open.mock.calls[0];
+      expect(await loader()).toBe(SoGiaoVienLienLacCaLopComponent);
       // The page's own rows, so that the marks written stay on them; the class as chosen.
       expect(inputs.arr_HocVien).toHaveLength(count);
       expect(inputs.arr_HocVien[0]).toBe(screen.list.rows[0]);

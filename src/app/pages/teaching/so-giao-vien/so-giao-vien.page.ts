@@ -1,5 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FilterValueError } from '../../../api/filter-values';
 import { isFailedList } from '../../../api/api-types';
 import { AppSessionService } from '../../../core/app-session.service';
@@ -7,37 +6,29 @@ import { DialogService } from '../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
+import { listView } from '../../../shared/list-page/list-view';
 import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
-import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { excludeId } from '../../../shared/pickers/picker-filters';
 import { HocVienRow, HocVienStore } from '../../../stores/hoc-vien.store';
-import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop/so-giao-vien-lien-lac-ca-lop.component';
-import { SoGiaoVienLienLacComponent } from './so-giao-vien-lien-lac/so-giao-vien-lien-lac.component';
 import { CLASS_PAGE_SIZE, ChosenClass, noClass, soGiaoVienQuery } from './so-giao-vien.filter';
-import {
-  chevronDownOutline,
-  closeOutline,
-  lockClosedOutline,
-  pencil,
-  personAddOutline,
-  searchOutline,
-  syncOutline,
-} from 'ionicons/icons';
+import { chevronDownOutline, lockClosedOutline, pencil, personAddOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const NO_STUDENTS_TEXT = 'Chưa có học viên để viết số theo lớp !';
 export const SEARCH_DELAY_MS = 100;
-export const FOCUS_DELAY_MS = 200;
 
-/** How the class picker opens: a bottom sheet that a swipe down closes. */
-const SHEET_OPTIONS = {
-  cssClass: 'sheet_modal_custom_fix',
-  mode: 'ios' as const,
-  breakpoints: [0, 0.9],
-  initialBreakpoint: 0.9,
-  expandToScroll: false,
-};
+// The dialogs of the list, fetched when first opened (each through the module that declares it).
+const CLASS_PICKER = () =>
+  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+const BOOK = () =>
+  import('./so-giao-vien-lien-lac/so-giao-vien-lien-lac.component').then((m) => m.SoGiaoVienLienLacComponent);
+const WHOLE_CLASS = () =>
+  import('./so-giao-vien-lien-lac-ca-lop/so-giao-vien-lien-lac-ca-lop-imports.module').then(
+    (m) => m.SoGiaoVienLienLacCaLopComponent,
+  );
+
 const FULL_PAGE = { cssClass: 'model-full-page' };
 
 /**
@@ -58,8 +49,6 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   private readonly _DialogService = inject(DialogService);
   private readonly _FunctionRights = inject(FunctionRightsService);
 
-  @ViewChild('searchBar') searchBar?: IonSearchbar;
-
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
@@ -73,17 +62,11 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   /** The students of the chosen class, 100 a page. */
   private readonly classList = this.pagedList(CLASS_PAGE_SIZE);
   private timers: ReturnType<typeof setTimeout>[] = [];
+  /** What the body draws: the list in use when it looks, so a refresh that drops the class reloads the branch's. */
+  readonly view = listView(() => this.list);
 
   constructor() {
-    registerIcons({
-      chevronDownOutline,
-      closeOutline,
-      lockClosedOutline,
-      pencil,
-      personAddOutline,
-      searchOutline,
-      syncOutline,
-    });
+    registerIcons({ chevronDownOutline, lockClosedOutline, pencil, personAddOutline });
   }
 
   get list(): PagedList<HocVienRow> {
@@ -165,7 +148,6 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   click_TimKiemToanVan(): void {
     if (!this.isSearchFullText) {
       this.isSearchFullText = true;
-      this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
       return;
     }
     this.isSearchFullText = false;
@@ -186,9 +168,9 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
     this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
   }
 
-  ionRefresh_Page(event: Event): Promise<void> {
+  /** Pull-to-refresh: the class goes before the list reloads. */
+  clearClass(): void {
     this.filterAdvance = { lopHoc: noClass() };
-    return this.list.onRefresh(event);
   }
 
   click_LamMoiDuLieu(): Promise<void> {
@@ -196,18 +178,14 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
     return this.list.reload();
   }
 
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
   // Dialogs
 
   async click_LocLop(): Promise<void> {
     const current = this.filterAdvance.lopHoc.ma;
     const { data, role } = await this._DialogService.open(
-      LopChiNhanhComponent,
+      CLASS_PICKER,
       { filter_ext: current !== null ? excludeId(current) : '' },
-      SHEET_OPTIONS,
+      PICKER_SHEET_OPTIONS,
     );
     const [picked] = role === 'save' && Array.isArray(data) ? data : [];
     if (!picked) return;
@@ -217,7 +195,7 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   }
 
   async click_ThongTinChiTiet(row: HocVienRow): Promise<void> {
-    await this._DialogService.open(SoGiaoVienLienLacComponent, { obj_HocVien: row, isAction: '' }, FULL_PAGE);
+    await this._DialogService.open(BOOK, { obj_HocVien: row, isAction: '' }, FULL_PAGE);
   }
 
   click_VietSoLienLacCaLop(): Promise<void> | void {
@@ -232,7 +210,7 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   async openWholeClass(): Promise<void> {
     // A new list of the page's own rows: what is written there stays on these students until a reload.
     await this._DialogService.open(
-      SoGiaoVienLienLacCaLopComponent,
+      WHOLE_CLASS,
       { arr_HocVien: [...this._HocVienStore.hocVien], obj_Lop: { ...this.filterAdvance.lopHoc }, isAction: 'back' },
       FULL_PAGE,
     );

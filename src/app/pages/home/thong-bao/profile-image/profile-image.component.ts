@@ -22,7 +22,7 @@ const SHARED_ACCOUNT_MARK = 'veltaall';
       <img class="avatar" [src]="image" alt="" (error)="onImageError()" />
       @if (icon_name) {
         <span class="badge" [style.background]="icon_name.background">
-          <ion-icon [name]="icon_name.name" aria-hidden="true"></ion-icon>
+          <svg [appIcon]="icon_name.name"></svg>
         </span>
       }
     </div>
@@ -50,7 +50,7 @@ const SHARED_ACCOUNT_MARK = 'veltaall';
       align-items: center;
       justify-content: center;
     }
-    .badge ion-icon {
+    .badge .app-icon {
       color: #fff;
       font-size: 14px;
     }

@@ -1,31 +1,26 @@
 import { Component, Input } from '@angular/core';
 import { DateTime } from '../../../../core/dates';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
 import { DateTimeFieldValue } from '../../../../shared/date-time-extend/date-time-extend.component';
+import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
 import { NoticeDateRange } from '../thong-bao.filter';
-import { closeCircleOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
 
 /**
- * The date range of the notifications tab. The fields write straight into
- * the tab's own range, so dates changed and then cancelled still hold for
- * the tab's next reload; only "Đồng ý" asks for the search at once.
+ * The date range of the notifications tab, edited on the copy the tab hands
+ * in; "Đồng ý" hands it back to be searched, anything else drops it.
  */
 @Component({
   selector: 'app-thong-bao-tim-kiem',
-  standalone: false,
+  standalone: true,
+  imports: [SearchDialogFrameComponent, DateRangePickerComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>&nbsp;Tìm kiếm</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Đóng" (click)="click_backPage()">
-            <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <div class="ion-padding search-body">
+    <app-search-dialog-frame
+      title="&nbsp;Tìm kiếm"
+      [showReset]="false"
+      (dismiss)="click_backPage()"
+      (confirm)="click_DongY()"
+    >
       <DateRangePicker
         [showTitle]="false"
         [startDate]="infoSearchAdvance.tuNgay ?? null"
@@ -33,35 +28,11 @@ import { registerIcons } from '../../../../core/icons';
         (startDateChange)="setBound('tuNgay', $event)"
         (endDateChange)="setBound('denNgay', $event)"
       ></DateRangePicker>
-    </div>
-    <ion-footer>
-      <ion-toolbar>
-        <div class="search-actions">
-          <ion-button fill="outline" (click)="click_backPage()">Hủy bỏ</ion-button>
-          <ion-button (click)="click_DongY()">Đồng ý</ion-button>
-        </div>
-      </ion-toolbar>
-    </ion-footer>
-  `,
-  styles: `
-    .search-body {
-      min-height: 120px;
-    }
-    .search-actions {
-      display: flex;
-      justify-content: flex-end;
-      gap: 8px;
-      padding: 0 8px;
-    }
+    </app-search-dialog-frame>
   `,
 })
 export class ThongBaoTimKiemComponent extends DialogBase {
   @Input() infoSearchAdvance: NoticeDateRange = {};
-
-  constructor() {
-    super();
-    registerIcons({ closeCircleOutline });
-  }
 
   /** Keeps a bound as the ISO text the filter quotes; a cleared field leaves no bound. */
   setBound(bound: 'tuNgay' | 'denNgay', value: DateTimeFieldValue): void {

@@ -25,12 +25,12 @@ interface SearchSlot {
   selector: 'app-diem-danh-tim-kiem',
   standalone: false,
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Tìm kiếm</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-search-dialog-frame
+      [padded]="false"
+      (dismiss)="click_DongTimNangCao()"
+      (clear)="click_DatLaiNangCao()"
+      (confirm)="click_TimKiem()"
+    >
       <ion-list lines="full">
         <ion-list-header><ion-label>Thời gian</ion-label></ion-list-header>
         <DateRangePicker
@@ -61,22 +61,7 @@ interface SearchSlot {
           <ion-button slot="end" fill="outline" size="small" (click)="click_PhuTrach('t_g')">Chọn</ion-button>
         </ion-item>
       </ion-list>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-buttons class="footer-buttons">
-          <ion-button fill="outline" color="medium" (click)="click_DongTimNangCao()">Hủy bỏ</ion-button>
-          <ion-button fill="outline" (click)="click_DatLaiNangCao()">Đặt lại</ion-button>
-          <ion-button fill="solid" (click)="click_TimKiem()">Đồng ý</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-footer>
-  `,
-  styles: `
-    .footer-buttons {
-      justify-content: space-around;
-      width: 100%;
-    }
+    </app-search-dialog-frame>
   `,
 })
 export class DiemDanhTimKiemComponent extends DialogBase<TimesheetSearch> implements OnInit {

@@ -25,6 +25,8 @@ import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/dat
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
 import { LichBoiChiTietComponent } from './lich-boi-chi-tiet.component';
 
+export { LichBoiChiTietComponent };
+
 /** The make-up class editor, for the page modules that open it. */
 @NgModule({
   declarations: [LichBoiChiTietComponent],

@@ -27,6 +27,8 @@ import { RichTextComponent } from '../../../../shared/rich-text/rich-text.compon
 import { TabSlidesComponent } from '../../../../shared/tab-slides/tab-slides.component';
 import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.component';
 
+export { SoGiaoVienLienLacCaLopComponent };
+
 /** The whole-class writing dialog, for the contact-book students page that opens it. */
 @NgModule({
   declarations: [SoGiaoVienLienLacCaLopComponent],

@@ -92,7 +92,8 @@ describe("one student's contact book", () => {
     ['one date', { tuNgay: '2024-09-16T00:00:00.000+07:00' }, true, " 1=1  AND convert(Date,tj.date)>='2024-09-16'"],
   ])('the advanced search with %s', async (_case, criteria, active, advanceSearch) => {
     const book = (await open()).componentInstance;
-    book.infoSearchAdvance = { ...book.infoSearchAdvance, ...criteria };
+    book.click_TimKiemNangCao();
+    Object.assign(book.draft, criteria);
     await book.click_ChapNhanTimKiemNangCao();
     expect(book.infoSearchAdvance.isSearch).toBe(active);
     expect(store['LayTatCa_SoLienLac'].mock.calls.at(-1)[0]).toMatchObject({
@@ -114,5 +115,21 @@ describe("one student's contact book", () => {
     store['total_traodoi'] = 1;
     fixture.componentInstance.ionViewWillLeave();
     expect(store).toMatchObject({ solienlac: [], total: 0, solienlac_traodoi: [], total_traodoi: 0 });
+  });
+
+  it('a search dialog left with "Hủy bỏ" changes nothing; opened again it shows the search in force', async () => {
+    const book = (await open()).componentInstance;
+    book.click_TimKiemNangCao();
+    book.draft.tuNgay = '2024-09-16T00:00:00.000+07:00';
+    await book.click_ChapNhanTimKiemNangCao();
+    const loads = store['LayTatCa_SoLienLac'].mock.calls.length;
+    book.click_TimKiemNangCao();
+    expect(book.draft.tuNgay).toBe('2024-09-16T00:00:00.000+07:00');
+    book.draft.tuNgay = null;
+    book.draft.todayPerformance = 'TOT';
+    book.click_DongTimNangCao();
+    expect(book.infoSearchAdvance).toMatchObject({ isSearch: true, tuNgay: '2024-09-16T00:00:00.000+07:00' });
+    expect(book.infoSearchAdvance.todayPerformance).toBeNull();
+    expect(store['LayTatCa_SoLienLac'].mock.calls.length).toBe(loads);
   });
 });

@@ -1,36 +1,13 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../../core/icons';
-import {
-  add,
-  callOutline,
-  chatbubblesOutline,
-  closeOutline,
-  funnel,
-  funnelOutline,
-  syncOutline,
-  trashOutline,
-  videocam,
-} from 'ionicons/icons';
+import { add, callOutline, chatbubblesOutline, trashOutline, videocam } from 'ionicons/icons';
 import { FilterValueError } from '../../../../api/filter-values';
 import { StudentRecord } from '../../../../api/operations/student-records.types';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -41,15 +18,18 @@ import { escapeHtml } from '../../../../core/html-text';
 import { MessageService } from '../../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
 import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
-import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
-import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
+import { IconDirective } from '../../../../shared/icon/icon.directive';
+import { ListPageBodyComponent } from '../../../../shared/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '../../../../shared/list-page/list-page-footer.component';
 import { ListPageHeaderComponent } from '../../../../shared/list-page/list-page-header.component';
+import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent, optionsOf } from '../../../../shared/list-page/search-fields.component';
+import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
 import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
 import { formatServerDate } from '../../../../core/server-date';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
 import { ContactBookPage } from '../../so-lien-lac/so-lien-lac.record';
-import { SoGiaoVienLienLacChiTietComponent } from '../../so-lien-lac/so-giao-vien-lien-lac-chi-tiet/so-giao-vien-lien-lac-chi-tiet.component';
 import { SoLienLacActions } from '../../so-lien-lac/so-lien-lac-actions.service';
 import { ReadMoreContentComponent } from './read-more-content.component';
 import { PageSearch, isPageSearchActive, pageListQuery, startPageSearch } from './so-giao-vien-lien-lac.filter';
@@ -60,6 +40,11 @@ export const SEARCH_DELAY_MS = 100;
 export const FOCUS_DELAY_MS = 200;
 
 const FULL_PAGE = { cssClass: 'model-full-page' };
+// A page's editor, fetched when first opened.
+const EDITOR = () =>
+  import('../../so-lien-lac/so-giao-vien-lien-lac-chi-tiet/so-giao-vien-lien-lac-chi-tiet.component').then(
+    (m) => m.SoGiaoVienLienLacChiTietComponent,
+  );
 
 /**
  * One student's contact book: a card per lesson page, narrowed by a search
@@ -72,28 +57,19 @@ const FULL_PAGE = { cssClass: 'model-full-page' };
   standalone: true,
   imports: [
     ListPageHeaderComponent,
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    ListPageBodyComponent,
+    ListPageFooterComponent,
+    SearchDialogFrameComponent,
+    SearchFieldsComponent,
+    IconDirective,
     IonButton,
     IonIcon,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonCard,
     IonFab,
     IonFabButton,
-    IonFooter,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonModal,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
     DateRangePickerComponent,
-    EmptyDataComponent,
     OverSkeletonComponent,
     LuxonFormatDatePipe,
     ReadMoreContentComponent,
@@ -121,8 +97,26 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
   isSearchFullText = false;
   showModal_search = false;
   infoSearchAdvance: PageSearch = startPageSearch();
+  /** What the search dialog edits; only "Đồng ý" makes it the list's search. */
+  draft: PageSearch = startPageSearch();
   readonly arr_DanhGia = this._SoLienLacStore.arr_DanhGia;
   readonly arr_CanBoSung = this._SoLienLacStore.arr_CanBoSung;
+  readonly searchFields: readonly SearchField[] = [
+    {
+      kind: 'select',
+      key: 'todayPerformance',
+      label: 'Đánh giá',
+      placeholder: 'Chọn đánh giá',
+      options: optionsOf(this.arr_DanhGia, 'id', 'text'),
+    },
+    {
+      kind: 'select',
+      key: 'needImprovement',
+      label: 'Cần bổ sung',
+      placeholder: 'Chọn cần bổ sung',
+      options: optionsOf(this.arr_CanBoSung, 'id', 'text'),
+    },
+  ];
   /** A delete is on its way: a second tap sends nothing. */
   deleting = false;
 
@@ -136,17 +130,7 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
 
   constructor() {
     super();
-    registerIcons({
-      add,
-      callOutline,
-      chatbubblesOutline,
-      closeOutline,
-      funnel,
-      funnelOutline,
-      syncOutline,
-      trashOutline,
-      videocam,
-    });
+    registerIcons({ add, callOutline, chatbubblesOutline, trashOutline, videocam });
   }
 
   get showSkc(): boolean {
@@ -236,27 +220,29 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
   }
 
   click_TimKiemNangCao(): void {
+    this.draft = { ...this.infoSearchAdvance };
     this.showModal_search = true;
   }
 
+  /** "Hủy bỏ", the cross or a tap outside: what was chosen in the dialog is dropped. */
   click_DongTimNangCao(): void {
     this.showModal_search = false;
   }
 
   click_DatLaiTimKiemNangCao(): void {
-    this.infoSearchAdvance = startPageSearch();
+    this.draft = startPageSearch();
   }
 
   async click_ChapNhanTimKiemNangCao(): Promise<void> {
     this.showModal_search = false;
-    this.infoSearchAdvance = { ...this.infoSearchAdvance, isSearch: isPageSearchActive(this.infoSearchAdvance) };
+    this.infoSearchAdvance = { ...this.draft, isSearch: isPageSearchActive(this.draft) };
     await this._MessageService.onShow_LoadingController();
     await this.list.reload();
   }
 
-  ionRefresh_Page(event: Event): Promise<void> {
+  /** Pull-to-refresh: the criteria go before the list reloads; the search text stays. */
+  clearSearch(): void {
     this.infoSearchAdvance = startPageSearch();
-    return this.list.onRefresh(event);
   }
 
   click_LamMoiDuLieu(): Promise<void> {
@@ -264,16 +250,12 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
     return this.list.reload();
   }
 
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
   // A page
 
   async click_XemChiTiet(row?: ContactBookPage): Promise<void> {
     const student = this.obj_HocVien;
     await this._DialogService.open(
-      SoGiaoVienLienLacChiTietComponent,
+      EDITOR,
       row
         ? { obj_Trang: row, obj_HocVien: student, isAction: 'edit' }
         : {
