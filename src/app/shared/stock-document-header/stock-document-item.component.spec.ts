@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
 import { StockDocumentItemComponent, StockDocumentItemRecord } from './stock-document-item.component';
-import { NOTES_DELAY_MS } from './stock-document-notes.component';
+import { NOTES_DELAY_MS } from '../notes-field/notes-field.component';
 
 @Component({
   standalone: true,
@@ -104,16 +104,14 @@ describe('StockDocumentItemComponent', () => {
       const { fixture, host } = render();
       vi.advanceTimersByTime(NOTES_DELAY_MS);
       fixture.detectChanges();
-      const notes = host.querySelector('app-stock-document-notes ion-textarea') as HTMLIonTextareaElement;
+      const notes = host.querySelector('app-notes-field ion-textarea') as HTMLIonTextareaElement;
       expect(notes.getAttribute('placeholder') ?? notes.placeholder).toBe('Nhập các thông tin cần lưu ý');
       const currency = fixture.debugElement.queryAll((d) => d.name === 'app-ion-currency')[1];
       currency.triggerEventHandler('valueChange', 900);
       fixture.debugElement
         .query((d) => d.name === 'ion-select' && d.classes['select-method'])
         .triggerEventHandler('ngModelChange', '1');
-      fixture.debugElement
-        .query((d) => d.name === 'app-stock-document-notes')
-        .triggerEventHandler('valueChange', 'Phát ở lớp');
+      fixture.debugElement.query((d) => d.name === 'app-notes-field').triggerEventHandler('valueChange', 'Phát ở lớp');
       expect(fixture.componentInstance.record).toMatchObject({ TotalMoney: 900, Cash: '1', Notes: 'Phát ở lớp' });
     } finally {
       vi.useRealTimers();

@@ -14,7 +14,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { registerIcons } from '../../core/icons';
 import { checkmarkDoneOutline, pauseCircleOutline } from 'ionicons/icons';
 import { CurrencyInputComponent } from '../currency-input/currency-input.component';
-import { StockDocumentNotesComponent } from './stock-document-notes.component';
+import { NotesFieldComponent } from '../notes-field/notes-field.component';
 
 /** A choice of the "Đăng ký" and "Phương thức" selects. */
 export interface StockDocumentChoice<T> {
@@ -67,7 +67,7 @@ type PaymentInput = { type: 'radio'; label: string; value: boolean; checked: boo
     IonIcon,
     IonLabel,
     CurrencyInputComponent,
-    StockDocumentNotesComponent,
+    NotesFieldComponent,
   ],
   template: `
     <ion-item>
@@ -157,11 +157,11 @@ type PaymentInput = { type: 'radio'; label: string; value: boolean; checked: boo
         <ion-label style="color: #eb445a">Chưa thanh toán</ion-label>
       }
     </ion-item>
-    <app-stock-document-notes
+    <app-notes-field
       [placeholder]="notesPlaceholder()"
       [value]="record().Notes"
       (valueChange)="record().Notes = $event ?? ''"
-    ></app-stock-document-notes>
+    ></app-notes-field>
     <ion-alert
       header="Trạng thái thanh toán"
       [isOpen]="paymentOpen()"

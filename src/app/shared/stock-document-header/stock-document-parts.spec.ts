@@ -2,14 +2,14 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
 import { StockDocumentFileComponent } from './stock-document-file.component';
-import { NOTES_DELAY_MS, StockDocumentNotesComponent } from './stock-document-notes.component';
+import { NOTES_DELAY_MS, NotesFieldComponent } from '../notes-field/notes-field.component';
 import { StockLineCardComponent } from './stock-line-card.component';
 
 @Component({
   standalone: true,
-  imports: [StockDocumentNotesComponent, StockDocumentFileComponent, StockLineCardComponent],
+  imports: [NotesFieldComponent, StockDocumentFileComponent, StockLineCardComponent],
   template: `
-    <app-stock-document-notes [(value)]="notes"></app-stock-document-notes>
+    <app-notes-field [(value)]="notes"></app-notes-field>
     <app-stock-document-file [items]="[]" (picked)="said.push('picked')"></app-stock-document-file>
     <app-stock-line-card
       name="Balo Velta"
@@ -40,11 +40,13 @@ describe('stock document parts', () => {
     vi.useFakeTimers();
     try {
       const { fixture, host } = render();
-      expect(host.querySelector('app-stock-document-notes ion-textarea')).toBeNull();
+      expect(host.querySelector('app-notes-field ion-textarea')).toBeNull();
       vi.advanceTimersByTime(NOTES_DELAY_MS);
       fixture.detectChanges();
-      expect(host.querySelector('app-stock-document-notes ion-textarea')?.getAttribute('label')).toBe('Ghi chú');
-      fixture.debugElement.query((d) => d.name === 'ion-textarea').triggerEventHandler('ngModelChange', 'Mới');
+      expect(host.querySelector('app-notes-field ion-textarea')?.getAttribute('label')).toBe('Ghi chú');
+      host
+        .querySelector('app-notes-field ion-textarea')!
+        .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Mới' } }));
       expect(fixture.componentInstance.notes).toBe('Mới');
     } finally {
       vi.useRealTimers();

@@ -15,7 +15,7 @@ import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.
 import { StockDocumentHeaderComponent } from '../../../shared/stock-document-header/stock-document-header.component';
 import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { StockDocumentFileComponent } from '../../../shared/stock-document-header/stock-document-file.component';
-import { StockDocumentNotesComponent } from '../../../shared/stock-document-header/stock-document-notes.component';
+import { NotesFieldComponent } from '../../../shared/notes-field/notes-field.component';
 import { StockLineCardComponent } from '../../../shared/stock-document-header/stock-line-card.component';
 import { CategoryStore } from '../../../stores/category.store';
 import { DanhMucKeys } from '../../../stores/danh-muc-keys';
@@ -54,7 +54,7 @@ import { registerIcons } from '../../../core/icons';
     HeaderPanelComponent,
     StockDocumentHeaderComponent,
     StockDocumentFileComponent,
-    StockDocumentNotesComponent,
+    NotesFieldComponent,
     StockLineCardComponent,
   ],
   templateUrl: './hoc-vien-phat-dung-cu-nhieu-chi-tiet.component.html',

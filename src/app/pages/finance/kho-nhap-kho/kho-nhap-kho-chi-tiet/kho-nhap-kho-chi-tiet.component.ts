@@ -11,7 +11,7 @@ import { SanPhamVatTuComponent } from '../../../../shared/pickers/san-pham-vat-t
 import { KhoStore } from '../../../../stores/kho.store';
 import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
-import { StockDocumentNotesComponent } from '../../../../shared/stock-document-header/stock-document-notes.component';
+import { NotesFieldComponent } from '../../../../shared/notes-field/notes-field.component';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
 import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
 import { Chosen, NONE_CHOSEN, REQUIRED_TEXT, otherThanClause, stockInIsComplete } from '../kho-nhap-kho.rules';
@@ -29,7 +29,7 @@ export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
 @Component({
   selector: 'app-kho-nhap-kho-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, StockDocumentNotesComponent],
+  imports: [...FINANCE_KIT, NotesFieldComponent],
   templateUrl: './kho-nhap-kho-chi-tiet.component.html',
 })
 export class KhoNhapKhoChiTietComponent extends DialogBase<StockInRecord> implements OnInit {

@@ -9,7 +9,7 @@ import { escapeHtml } from '../../../../core/html-text';
 import { MessageService } from '../../../../core/message.service';
 import { FunctionPermissionRow } from '../../../../core/session-types';
 import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
-import { StockDocumentNotesComponent } from '../../../../shared/stock-document-header/stock-document-notes.component';
+import { NotesFieldComponent } from '../../../../shared/notes-field/notes-field.component';
 import { StockLineCardComponent } from '../../../../shared/stock-document-header/stock-line-card.component';
 import { SanPhamVatTuComponent } from '../../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { KhoStore } from '../../../../stores/kho.store';
@@ -31,7 +31,7 @@ import { registerIcons } from '../../../../core/icons';
 @Component({
   selector: 'app-kho-nhap-kho-nhieu-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, HeaderPanelComponent, StockDocumentNotesComponent, StockLineCardComponent],
+  imports: [...FINANCE_KIT, HeaderPanelComponent, NotesFieldComponent, StockLineCardComponent],
   templateUrl: './kho-nhap-kho-nhieu-chi-tiet.component.html',
 })
 export class KhoNhapKhoNhieuChiTietComponent extends DialogBase<StockInBatchPayload> implements OnInit {

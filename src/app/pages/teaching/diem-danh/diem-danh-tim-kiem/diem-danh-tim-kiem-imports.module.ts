@@ -12,6 +12,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
+import { PickFieldComponent } from '../../../../shared/pick-field/pick-field.component';
 import { DiemDanhTimKiemComponent } from './diem-danh-tim-kiem.component';
 
 /** The attendance search dialog, for the page module that opens it. */
@@ -31,6 +32,7 @@ import { DiemDanhTimKiemComponent } from './diem-danh-tim-kiem.component';
     IonButtons,
     IonFooter,
     DateRangePickerComponent,
+    PickFieldComponent,
   ],
   exports: [DiemDanhTimKiemComponent],
 })

@@ -1,30 +1,29 @@
 import { Component, OnDestroy, input, model, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-/** How long a stock editor waits before it shows its notes field. */
+/** How long a form waits before it shows its growing text field. */
 export const NOTES_DELAY_MS = 500;
 
 /**
- * The "Ghi chú" field of a stock document. It appears a moment after the
- * editor opens: a growing text area measured while its sheet still slides
- * in takes the wrong height.
+ * A growing text field of a form ("Ghi chú" unless named otherwise). It
+ * appears a moment after the form opens: a growing text area measured while
+ * its sheet or page still slides in takes the wrong height.
  */
 @Component({
-  selector: 'app-stock-document-notes',
+  selector: 'app-notes-field',
   standalone: true,
-  imports: [FormsModule, IonItem, IonTextarea],
+  imports: [IonItem, IonTextarea],
   template: `
     @if (shown()) {
       <ion-item>
         <ion-textarea
-          label="Ghi chú"
+          [attr.label]="label()"
           labelPlacement="stacked"
           [placeholder]="placeholder()"
           [autoGrow]="true"
-          [ngModel]="value()"
-          (ngModelChange)="value.set($event)"
+          [value]="value()"
+          (ionInput)="typed($event)"
         ></ion-textarea>
       </ion-item>
     }
@@ -35,11 +34,18 @@ export const NOTES_DELAY_MS = 500;
     }
   `,
 })
-export class StockDocumentNotesComponent implements OnDestroy {
+export class NotesFieldComponent implements OnDestroy {
   readonly value = model<string | null | undefined>('');
+  readonly label = input('Ghi chú');
   readonly placeholder = input('Nhập nội dung');
   readonly shown = signal(false);
   private readonly timer = setTimeout(() => this.shown.set(true), NOTES_DELAY_MS);
+
+  typed(event: Event): void {
+    const detail = (event as CustomEvent<{ value?: string | null }>).detail;
+    const value = detail?.value ?? (event.target as HTMLIonTextareaElement | null)?.value;
+    this.value.set(value ?? '');
+  }
 
   ngOnDestroy(): void {
     clearTimeout(this.timer);
