@@ -4,14 +4,13 @@ import { AppSessionService } from '../../core/app-session.service';
 import { DialogBase } from '../../core/dialog/dialog-base';
 import { DialogService } from '../../core/dialog/dialog.service';
 import { SessionTenant, SessionUser } from '../../core/session-types';
-import { PhotoPictureServices } from '../../stores/photo-picture.service';
+import { MediaViewer } from '../file-panel/media-viewer';
 
 /** What the composer is told it writes to. */
 export type ThreadUse = 'su_kien' | 'so_lien_lac';
 
 /** The inputs a thread's composer dialog takes. */
 export interface ThreadComposer {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   item: Record<string, any> | null;
   typeUse: string;
 }
@@ -27,7 +26,6 @@ export interface ThreadComposer {
 export abstract class ThreadSheetBase extends DialogBase<number> implements OnDestroy {
   protected readonly _AppSessionService = inject(AppSessionService);
   protected readonly _DialogService = inject(DialogService);
-  protected readonly _PhotoPictureServices = inject(PhotoPictureServices);
 
   /** The composer is opening or open. */
   isActive = 0;
@@ -36,6 +34,8 @@ export abstract class ThreadSheetBase extends DialogBase<number> implements OnDe
 
   private left = false;
 
+  /** The full-screen viewer the pictures open in. */
+  protected abstract readonly viewer: MediaViewer;
   /** The composer dialog, the record it writes to and what kind of record that is. */
   protected abstract composer(): { component: Type<ThreadComposer>; item: ThreadComposer['item']; typeUse: ThreadUse };
   /** The number of messages the store now holds for this thread. */
@@ -67,7 +67,7 @@ export abstract class ThreadSheetBase extends DialogBase<number> implements OnDe
 
   click_ViewImg_Comment(attachFile: unknown): void {
     const address = this.pictureOf(attachFile);
-    if (address) void this._PhotoPictureServices.viewFullFileScreen([address], 0);
+    if (address) void this.viewer.viewFullFileScreen([address], 0);
   }
 
   click_backPage(): Promise<void> {

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { AppGlobals } from '../../core/app-globals';
 import { DialogService } from '../../core/dialog/dialog.service';
 import { MessageService } from '../../core/message.service';
-import { PhotoPictureServices } from '../../stores/photo-picture.service';
 import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
 import { ThreadComposerComponent } from './thread-composer.component';
 import { ThreadMessageComponent } from './thread-message.component';
@@ -70,6 +69,8 @@ describe('ThreadComposerComponent', () => {
   });
 });
 
+const viewFullFileScreen = vi.fn();
+
 @Component({ selector: 'app-composer-stub', standalone: true, template: '' })
 class ComposerStub {
   item: Record<string, unknown> | null = null;
@@ -78,6 +79,7 @@ class ComposerStub {
 
 @Component({ selector: 'app-thread-stub', standalone: true, template: '' })
 class ThreadStub extends ThreadSheetBase {
+  protected readonly viewer = { viewFullFileScreen };
   held = 4;
   cleared = 0;
   readonly record = { maDoiTuong: 9 };
@@ -95,7 +97,6 @@ class ThreadStub extends ThreadSheetBase {
 describe('ThreadSheetBase', () => {
   const open = vi.fn();
   const fnCloseModal = vi.fn();
-  const viewFullFileScreen = vi.fn();
   let closeComposer: () => void;
 
   beforeEach(() => {
@@ -107,7 +108,6 @@ describe('ThreadSheetBase', () => {
       providers: [
         { provide: DialogService, useValue: { open } },
         { provide: MessageService, useValue: { onHide_LoadingController: async () => undefined, fnCloseModal } },
-        { provide: PhotoPictureServices, useValue: { viewFullFileScreen } },
       ],
     });
   });

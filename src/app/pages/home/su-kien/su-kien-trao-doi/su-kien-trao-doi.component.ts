@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { isFailedList } from '../../../../api/api-types';
 import { EventCommentRecord, EventRecord } from '../../../../api/operations/notifications-events.types';
 import { MessageService } from '../../../../core/message.service';
+import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { PageArgs, PagedList } from '../../../../shared/paged-list/paged-list';
 import { ThreadSheetBase } from '../../../../shared/thread/thread-sheet';
 import { sameId } from '../../../../stores/loose-equality';
@@ -24,6 +25,7 @@ export const THREAD_FAILED = 'Không tải được trao đổi. Vui lòng thử
 })
 export class SuKienTraoDoiComponent extends ThreadSheetBase implements OnInit {
   private readonly _MessageService = inject(MessageService);
+  protected readonly viewer = inject(PhotoPictureServices);
   readonly _SuKienStore = inject(SuKienStore);
 
   @Input() obj_Info: EventRecord | null = null;

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isFailedList } from '../../../../api/api-types';
 import { ContactBookCommentRecord, ContactBookPage } from '../../../../api/operations/notifications-events.types';
 import { MessageService } from '../../../../core/message.service';
+import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
 import { ThreadComposerComponent } from '../../../../shared/thread/thread-composer.component';
@@ -53,6 +54,7 @@ export function isFromTeacher(message: ContactBookCommentRecord | null | undefin
 })
 export class SoGiaoVienLienLacTraoDoiComponent extends ThreadSheetBase implements OnInit {
   private readonly _MessageService = inject(MessageService);
+  protected readonly viewer = inject(PhotoPictureServices);
   readonly _SoLienLacStore = inject(SoLienLacStore);
 
   @Input() obj_Trang: ContactBookPage = { maDoiTuong: 0 };
