@@ -167,7 +167,7 @@ test('comments: an empty thread, a blank send refused, a sent comment first, and
   await expect(composer(page).locator('.tile img')).toHaveCount(1);
   await composer(page).locator('ion-button', { hasText: 'Gửi' }).click();
   await expect(sheet(page).locator('.count-title')).toHaveText('2 Trao đổi');
-  const picture = sheet(page).locator('.comment').first().locator('img.comment-picture');
+  const picture = sheet(page).locator('.comment').first().locator('img.thread-picture');
   await expect(picture).toHaveAttribute(
     'src',
     /^http:\/\/demo\.localhost:4300\/gservices\/rest\/filemanagers\/fserver\/content\/umx_data\/demo\/sukienanswer\/\d+\/\d{13}_[0-9a-f]{8}\.png$/,

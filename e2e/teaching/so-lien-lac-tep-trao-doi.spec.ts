@@ -165,7 +165,7 @@ test('thread and call log: messages go on top and are counted on the card; a cal
   await (await chooser).setFiles({ name: 'bai-lam.png', mimeType: 'image/png', buffer: PNG });
   await composer(page).locator('ion-button', { hasText: 'Gửi' }).click();
   await expect(thread(page).locator('.count-title')).toHaveText('2 Trao đổi');
-  const picture = thread(page).locator('.message').first().locator('img.message-picture');
+  const picture = thread(page).locator('.message').first().locator('img.thread-picture');
   await expect(picture).toHaveAttribute(
     'src',
     /^http:\/\/demo\.localhost:4300\/gservices\/rest\/filemanagers\/fserver\/content\/umx_data\/demo\/comment\/\d+\/\d{13}_[0-9a-f]{8}\.png$/,

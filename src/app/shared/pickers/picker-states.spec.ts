@@ -8,6 +8,8 @@ import { AppModalController } from '../../core/overlays/app-modal-controller';
 import { DMChungStore } from '../../stores/dm-chung.store';
 import { HocThuStore } from '../../stores/hoc-thu.store';
 import { HocVienStore } from '../../stores/hoc-vien.store';
+import { KhoStore } from '../../stores/kho.store';
+import { NhaCungCapComponent } from '../../pages/finance/kho-nhap-kho/nha-cung-cap/nha-cung-cap.component';
 import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
 import { HocVienChinhThucComponent } from './hoc-vien-chinh-thuc/hoc-vien-chinh-thuc.component';
 import { KhoaHocComponent } from './khoa-hoc/khoa-hoc.component';
@@ -31,6 +33,7 @@ const rows = (name: string, ...ids: number[]) =>
     NameCourse: `Khóa ${id}`,
     NameStudents: `Học viên ${id}`,
     NameProduct: `Sản phẩm ${id}`,
+    NameProvider: `Nhà cung cấp ${id}`,
   }));
 
 /** What the test drives of a picker. */
@@ -47,14 +50,21 @@ interface Searching {
  * the page (its slot patch recurses), which a new search does, so there the
  * search is followed on the list alone; the browser tests see it drawn.
  */
-const PICKERS: [string, Type<Searching>, 'hocThu' | 'dmChung' | 'hocVien', string, Record<string, unknown>, boolean][] =
-  [
-    ['class picker', LopChiNhanhComponent, 'hocThu', 'Quorvel_Classess', { isSelect: false }, true],
-    ['staff picker', NhanSuChiNhanhComponent, 'hocThu', 'Quorvel_Faculty', { isMultiple: true }, false],
-    ['course picker', KhoaHocComponent, 'dmChung', 'Quorvel_Course', { isMultiple: true }, true],
-    ['student picker', HocVienChinhThucComponent, 'hocVien', 'Quorvel_Student', {}, false],
-    ['product picker', SanPhamVatTuComponent, 'hocVien', 'Quorvel_Product', { isMultiple: true }, false],
-  ];
+const PICKERS: [
+  string,
+  Type<Searching>,
+  'hocThu' | 'dmChung' | 'hocVien' | 'kho',
+  string,
+  Record<string, unknown>,
+  boolean,
+][] = [
+  ['class picker', LopChiNhanhComponent, 'hocThu', 'Quorvel_Classess', { isSelect: false }, true],
+  ['staff picker', NhanSuChiNhanhComponent, 'hocThu', 'Quorvel_Faculty', { isMultiple: true }, false],
+  ['course picker', KhoaHocComponent, 'dmChung', 'Quorvel_Course', { isMultiple: true }, true],
+  ['student picker', HocVienChinhThucComponent, 'hocVien', 'Quorvel_Student', {}, false],
+  ['product picker', SanPhamVatTuComponent, 'hocVien', 'Quorvel_Product', { isMultiple: true }, false],
+  ['provider picker', NhaCungCapComponent, 'kho', 'Quorvel_Provider', {}, true],
+];
 
 describe.each(PICKERS)('%s: failed, empty and searching', (_name, type, storeName, method, inputs, inRadioGroup) => {
   prepareIonicComponentTests();
@@ -67,7 +77,7 @@ describe.each(PICKERS)('%s: failed, empty and searching', (_name, type, storeNam
     localStorage.setItem(AppGlobals.keyLocalChiNhanhChon, JSON.stringify({ maDoiTuong: 1, NameLocations: 'CG' }));
     overlays = fakeOverlays();
     load = vi.fn(async () => rows('x', 1, 2));
-    const stores = { hocThu: HocThuStore, dmChung: DMChungStore, hocVien: HocVienStore };
+    const stores = { hocThu: HocThuStore, dmChung: DMChungStore, hocVien: HocVienStore, kho: KhoStore };
     TestBed.configureTestingModule({
       providers: [
         ...overlays.providers,

@@ -1,5 +1,6 @@
-import { Component, input, model, output } from '@angular/core';
+import { Component, input, output, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,6 +14,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { registerIcons } from '../../core/icons';
 import { checkmarkDoneOutline, pauseCircleOutline } from 'ionicons/icons';
 import { CurrencyInputComponent } from '../currency-input/currency-input.component';
+import { NotesFieldComponent } from '../notes-field/notes-field.component';
 
 /** A choice of the "Đăng ký" and "Phương thức" selects. */
 export interface StockDocumentChoice<T> {
@@ -20,18 +22,40 @@ export interface StockDocumentChoice<T> {
   text: string;
 }
 
+/** The fields of a single stock document that its item block shows. */
+export interface StockDocumentItemRecord {
+  Quantity?: number;
+  DonGia?: number;
+  TotalMoney?: number;
+  thuPhi?: boolean;
+  Cash?: string;
+  thanhToan?: boolean;
+  Notes?: string;
+}
+
+/** "Đăng ký": charged or free. */
+export const CHARGE_CHOICES: readonly StockDocumentChoice<boolean>[] = [
+  { id: true, text: 'Thu phí' },
+  { id: false, text: 'Miễn phí' },
+];
+
+type PaymentInput = { type: 'radio'; label: string; value: boolean; checked: boolean };
+
 /**
  * The one product of a single stock document (a stock-out voucher, a
  * hand-out): the product with its "Chọn" button, quantity and unit price,
- * the amount due, charged or free, the payment method and the payment
- * state. The editor keeps the rules: every change comes back to it as an
- * event (the amount due and the method are plain two-way values).
+ * the amount due, charged or free, the payment method, the payment state
+ * and the notes. The amount due, the method, the payment state and the
+ * notes are written into the editor's record as typed; a product, quantity,
+ * unit price or charge goes back to the editor as an event, since the
+ * editor's rules follow from it (stock check, amount due, method).
  */
 @Component({
   selector: 'app-stock-document-item',
   standalone: true,
   imports: [
     FormsModule,
+    IonAlert,
     IonItem,
     IonInput,
     IonText,
@@ -43,6 +67,7 @@ export interface StockDocumentChoice<T> {
     IonIcon,
     IonLabel,
     CurrencyInputComponent,
+    NotesFieldComponent,
   ],
   template: `
     <ion-item>
@@ -66,7 +91,7 @@ export interface StockDocumentChoice<T> {
           inputmode="decimal"
           labelPlacement="stacked"
           aria-label="Số lượng"
-          [ngModel]="quantity()"
+          [ngModel]="record().Quantity"
           (ngModelChange)="quantityChange.emit($event)"
         >
           <div slot="label">Số lượng <ion-text color="danger">(*)</ion-text></div>
@@ -76,7 +101,7 @@ export interface StockDocumentChoice<T> {
         <app-ion-currency
           className="unit-price"
           label="Đơn giá"
-          [value]="unitPrice()"
+          [value]="record().DonGia"
           (valueChange)="unitPriceChange.emit($event)"
         ></app-ion-currency>
       </ion-col>
@@ -84,8 +109,8 @@ export interface StockDocumentChoice<T> {
     <app-ion-currency
       className="amount-due"
       label="Phải thu"
-      [value]="amountDue()"
-      (valueChange)="amountDue.set($event ?? 0)"
+      [value]="record().TotalMoney"
+      (valueChange)="record().TotalMoney = $event ?? 0"
     ></app-ion-currency>
     <ion-row>
       <ion-col size="6">
@@ -96,7 +121,7 @@ export interface StockDocumentChoice<T> {
           aria-label="Đăng ký"
           cancelText="Hủy"
           okText="Chọn"
-          [value]="charged()"
+          [value]="record().thuPhi"
           (ionChange)="chargedChange.emit($event.detail.value)"
         >
           <div slot="label">Đăng ký <ion-text color="danger">(*)</ion-text></div>
@@ -113,8 +138,8 @@ export interface StockDocumentChoice<T> {
           aria-label="Phương thức"
           cancelText="Hủy"
           okText="Chọn"
-          [ngModel]="method()"
-          (ngModelChange)="method.set($event)"
+          [ngModel]="record().Cash"
+          (ngModelChange)="record().Cash = $event"
         >
           <div slot="label">Phương thức <ion-text color="danger">(*)</ion-text></div>
           @for (choice of methods(); track choice.id) {
@@ -123,8 +148,8 @@ export interface StockDocumentChoice<T> {
         </ion-select>
       </ion-col>
     </ion-row>
-    <ion-item button detail="false" class="payment-state" (click)="paymentTap.emit()">
-      @if (paid()) {
+    <ion-item button detail="false" class="payment-state" (click)="askPayment()">
+      @if (record().thanhToan) {
         <ion-icon slot="start" name="checkmark-done-outline" style="color: #2dd36f"></ion-icon>
         <ion-label style="color: #2dd36f">Thanh toán</ion-label>
       } @else {
@@ -132,6 +157,18 @@ export interface StockDocumentChoice<T> {
         <ion-label style="color: #eb445a">Chưa thanh toán</ion-label>
       }
     </ion-item>
+    <app-notes-field
+      [placeholder]="notesPlaceholder()"
+      [value]="record().Notes"
+      (valueChange)="record().Notes = $event ?? ''"
+    ></app-notes-field>
+    <ion-alert
+      header="Trạng thái thanh toán"
+      [isOpen]="paymentOpen()"
+      [inputs]="paymentInputs"
+      [buttons]="paymentButtons"
+      (didDismiss)="paymentClosed($event)"
+    ></ion-alert>
   `,
   styles: `
     :host {
@@ -140,26 +177,45 @@ export interface StockDocumentChoice<T> {
   `,
 })
 export class StockDocumentItemComponent {
+  /** The editor's copy of the document; the fields typed here are written into it. */
+  readonly record = input.required<StockDocumentItemRecord>();
   readonly productName = input<string | null | undefined>('');
   readonly chooseProduct = output<void>();
-  readonly quantity = input<number | null | undefined>(null);
   readonly quantityChange = output<number | null>();
-  readonly unitPrice = input<number | null | undefined>(null);
   readonly unitPriceChange = output<number | null>();
-  /** "Phải thu": computed by the editor, and may be typed over. */
-  readonly amountDue = model<number | undefined>(undefined);
-  readonly charges = input<readonly StockDocumentChoice<boolean>[]>([]);
-  /** "Thu phí" (true) or "Miễn phí" (false). */
-  readonly charged = input<boolean | null | undefined>(true);
+  readonly charges = input<readonly StockDocumentChoice<boolean>[]>(CHARGE_CHOICES);
+  /** "Thu phí" (true) or "Miễn phí" (false) was chosen. */
   readonly chargedChange = output<boolean>();
+  /** "Phương thức": the centre's payment methods. */
   readonly methods = input<readonly StockDocumentChoice<string>[]>([]);
-  /** "Phương thức": the method's id. */
-  readonly method = model<string | undefined>(undefined);
-  readonly paid = input<boolean | null | undefined>(false);
-  /** The payment state was tapped: the editor asks which. */
-  readonly paymentTap = output<void>();
+  readonly notesPlaceholder = input('Nhập nội dung');
+
+  readonly paymentOpen = signal(false);
+  paymentInputs: PaymentInput[] = [];
+  readonly paymentButtons = [
+    { text: 'Hủy bỏ', role: 'cancel' },
+    { text: 'Đồng ý', role: 'confirm' },
+  ];
 
   constructor() {
     registerIcons({ checkmarkDoneOutline, pauseCircleOutline });
+  }
+
+  /** Asks which payment state, the current one ticked. */
+  askPayment(): void {
+    const paid = this.record().thanhToan === true;
+    this.paymentInputs = [
+      { type: 'radio', label: 'Thanh toán', value: true, checked: paid },
+      { type: 'radio', label: 'Chưa thanh toán', value: false, checked: !paid },
+    ];
+    this.paymentOpen.set(true);
+  }
+
+  /** Only "Đồng ý" with a choice changes the state. */
+  paymentClosed(event: CustomEvent): void {
+    this.paymentOpen.set(false);
+    const detail = event.detail as { role?: string; data?: { values?: unknown } };
+    if (detail.role === 'confirm' && typeof detail.data?.values === 'boolean')
+      this.record().thanhToan = detail.data.values;
   }
 }

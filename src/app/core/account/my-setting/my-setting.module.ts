@@ -17,6 +17,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
+import { NotesFieldComponent } from '../../../shared/notes-field/notes-field.component';
 import { MySettingPage } from './my-setting.page';
 
 @NgModule({
@@ -40,6 +41,7 @@ import { MySettingPage } from './my-setting.page';
     IonIcon,
     IonSpinner,
     DateTimeExtendComponent,
+    NotesFieldComponent,
   ],
 })
 export class MySettingPageModule {}

@@ -58,8 +58,6 @@ export class MySettingPage extends LocalizedComponentBase implements OnDestroy {
   obj_Tenant: SessionTenant | null;
   profilePicture = AVATAR_FEMALE;
   val_ngaySinh: DateTime | string | null = null;
-  /** The address text area grows with its content; it is made once the page has its size. */
-  showAddress = false;
   uploading = false;
   saving = false;
   /** The shown picture failed to load: the default avatar shows instead. */
@@ -68,12 +66,10 @@ export class MySettingPage extends LocalizedComponentBase implements OnDestroy {
   /** The stored path of the picture uploaded on this page, once the server has it. */
   private uploadedPath: string | null = null;
   private upload: Promise<void> | null = null;
-  private readonly addressTimer: ReturnType<typeof setTimeout>;
 
   constructor() {
     super(inject(Injector));
     registerIcons({ cameraOutline });
-    this.addressTimer = setTimeout(() => (this.showAddress = true), 500);
     this.obj_User = this.session.user ?? ({ maDoiTuong: 0 } as SessionUser);
     this.obj_Tenant = this.session.tenant;
     this.profilePicture = this.obj_User.Sex ? AVATAR_MALE : AVATAR_FEMALE;
@@ -192,7 +188,6 @@ export class MySettingPage extends LocalizedComponentBase implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.addressTimer);
     this.releaseShown(this.profilePicture);
   }
 }

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -47,6 +48,7 @@ import { DanhMucChungPage } from './danh-muc-chung.page';
   declarations: [DanhMucChungPage, DanhMucChungChiTietLopComponent],
   imports: [
     FormsModule,
+    NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: DanhMucChungPage }]),
     IonHeader,
     IonToolbar,

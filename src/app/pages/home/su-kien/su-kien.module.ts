@@ -24,10 +24,11 @@ import { IconDirective } from '../../../shared/icon/icon.directive';
 import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
 import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
-import { CharFromNamePipe } from '../../../shared/pipes/char-from-name.pipe';
 import { FileStaticsDrsViewPipe } from '../../../shared/pipes/file-statics-drs-view.pipe';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { SafeHtmlPipe } from '../../../shared/pipes/safe-html.pipe';
+import { ThreadComposerComponent } from '../../../shared/thread/thread-composer.component';
+import { ThreadMessageComponent } from '../../../shared/thread/thread-message.component';
 import { CommentRequestDetailComponent } from './comment-request-detail/comment-request-detail.component';
 import { ImagesEditComponent } from './images-edit/images-edit.component';
 import { SuKienChiTietComponent } from './su-kien-chi-tiet/su-kien-chi-tiet.component';
@@ -74,7 +75,8 @@ export { SuKienChiTietComponent };
     LuxonFormatDatePipe,
     SafeHtmlPipe,
     FileStaticsDrsViewPipe,
-    CharFromNamePipe,
+    ThreadMessageComponent,
+    ThreadComposerComponent,
     RouterModule.forChild([{ path: '', component: SuKienPage }]),
   ],
 })

@@ -77,7 +77,7 @@ import {
   DateTimeExtendComponent,
   DateTimeFieldValue,
 } from '../../../shared/date-time-extend/date-time-extend.component';
-import { FileSelectDirective } from '../../../shared/file-upload/file-select.directive';
+import { QueuedFilePanelComponent } from '../../../shared/file-upload/queued-file-panel.component';
 import { FILE_TOO_LARGE, FileUploader } from '../../../shared/file-upload/file-uploader';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
@@ -89,7 +89,6 @@ import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { sameId } from '../../../stores/loose-equality';
 import { PhotoPictureServices } from '../../../stores/photo-picture.service';
 import { isCreated, isWriteSuccess } from '../../../stores/store-base';
-import { FilePanelComponent } from '../../../shared/file-panel/file-panel.component';
 import { attachmentItems } from '../../students/tep-hoc-vien/tep-hoc-vien';
 import { AttachmentItem } from '../../../shared/file-panel/attachments';
 import { HocVienDangKyHocDongTienChiTietComponent } from '../hoc-vien-dang-ky-hoc-dong-tien-chi-tiet/hoc-vien-dang-ky-hoc-dong-tien-chi-tiet.component';
@@ -181,8 +180,7 @@ const SUM_PAGE = 100;
     CurrencyInputComponent,
     DateTimeExtendComponent,
     OverSkeletonComponent,
-    FilePanelComponent,
-    FileSelectDirective,
+    QueuedFilePanelComponent,
     TabSlidesComponent,
     LuxonFormatDatePipe,
     MoneyFormatPipe,
@@ -223,7 +221,6 @@ export class HocVienDangKyHocChiTietComponent
   saving = false;
   uploading = false;
   arr_DinhKem: AttachmentItem[] = [];
-  idFileInput_DinhKem = '';
   readonly uploader = new FileUploader();
 
   // Receipts tab
@@ -309,7 +306,6 @@ export class HocVienDangKyHocChiTietComponent
     this.obj_User = this._AppSessionService.user;
     this.obj_Tenant = this._AppSessionService.tenant;
     this.obj_ChiNhanh = this._AppSessionService.chosenBranch;
-    this.idFileInput_DinhKem = AppGlobals.UUIDcreatePart(15);
     this.discountMode = storedDiscountMode(this.rec);
     if (this.isStored) {
       this.val_ngayDangKy = fromServerDateText(this.rec.ngayDangKy);
@@ -525,10 +521,6 @@ export class HocVienDangKyHocChiTietComponent
 
   LayTepDinhKem(): void {
     this.arr_DinhKem = attachmentItems(this.orgCode, this.rec.AttachFiles, this.arr_DinhKem);
-  }
-
-  onClick_ThemTepDinhKem(): void {
-    document.getElementById(this.idFileInput_DinhKem)?.click();
   }
 
   fileRefused(): void {

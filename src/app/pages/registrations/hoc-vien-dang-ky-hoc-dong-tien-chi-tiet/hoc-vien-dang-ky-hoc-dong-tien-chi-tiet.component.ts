@@ -22,7 +22,6 @@ import { registerIcons } from '../../../core/icons';
 import { arrowBackOutline, refreshOutline } from 'ionicons/icons';
 import { FeeReceiptRecord } from '../../../api/operations/registrations-fees.types';
 import { StudentRecord } from '../../../api/operations/student-records.types';
-import { AppGlobals } from '../../../core/app-globals';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DateTime } from '../../../core/dates';
 import { DialogBase } from '../../../core/dialog/dialog-base';
@@ -37,13 +36,12 @@ import {
   DateTimeExtendComponent,
   DateTimeFieldValue,
 } from '../../../shared/date-time-extend/date-time-extend.component';
-import { FileSelectDirective } from '../../../shared/file-upload/file-select.directive';
+import { QueuedFilePanelComponent } from '../../../shared/file-upload/queued-file-panel.component';
 import { FILE_TOO_LARGE, FileUploader } from '../../../shared/file-upload/file-uploader';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { PhotoPictureServices } from '../../../stores/photo-picture.service';
 import { PAYMENT_METHODS } from '../../../stores/phieu-thu-chi.store';
 import { isCreated, isWriteSuccess } from '../../../stores/store-base';
-import { FilePanelComponent } from '../../../shared/file-panel/file-panel.component';
 import { attachmentItems } from '../../students/tep-hoc-vien/tep-hoc-vien';
 import { AttachmentItem } from '../../../shared/file-panel/attachments';
 import { numberOfField } from '../hoc-vien-dang-ky-hoc-chi-tiet/registration-amounts';
@@ -87,14 +85,10 @@ export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng th
     IonFooter,
     CurrencyInputComponent,
     DateTimeExtendComponent,
-    FilePanelComponent,
-    FileSelectDirective,
+    QueuedFilePanelComponent,
   ],
   templateUrl: './hoc-vien-dang-ky-hoc-dong-tien-chi-tiet.component.html',
   styles: `
-    .hidden-file {
-      display: none;
-    }
     .receipt-subtitle {
       font-size: 13px;
       font-weight: normal;
@@ -131,7 +125,6 @@ export class HocVienDangKyHocDongTienChiTietComponent extends DialogBase<FeeRece
   /** Where the proposed number stands: asking, proposed, or failed (the user retries or types it). */
   numberState: 'idle' | 'loading' | 'failed' = 'idle';
   arr_DinhKem: AttachmentItem[] = [];
-  idFileInput_DinhKem = '';
   readonly uploader = new FileUploader();
 
   constructor() {
@@ -159,7 +152,6 @@ export class HocVienDangKyHocDongTienChiTietComponent extends DialogBase<FeeRece
     this.obj_User = this._AppSessionService.user;
     this.obj_Tenant = this._AppSessionService.tenant;
     this.obj_ChiNhanh = this._AppSessionService.chosenBranch;
-    this.idFileInput_DinhKem = AppGlobals.UUIDcreatePart(15);
     if (this.isStored) {
       this.val_ngayNopTien = fromServerDateText(this.rec.ngayNopTien);
       this.LayTepDinhKem();
@@ -244,10 +236,6 @@ export class HocVienDangKyHocDongTienChiTietComponent extends DialogBase<FeeRece
 
   LayTepDinhKem(): void {
     this.arr_DinhKem = attachmentItems(this.orgCode, this.rec.AttachFiles, this.arr_DinhKem);
-  }
-
-  onClick_ThemTepDinhKem(): void {
-    document.getElementById(this.idFileInput_DinhKem)?.click();
   }
 
   fileRefused(): void {

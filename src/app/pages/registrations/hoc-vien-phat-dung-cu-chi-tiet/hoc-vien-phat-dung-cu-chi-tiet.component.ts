@@ -1,8 +1,6 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonAlert } from '@ionic/angular/ion-alert';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { StockFigureRow, StudentRecord, SuppliesRecord } from '../../../api/operations/student-records.types';
 import { WarehouseRecord } from '../../../api/operations/finance-stock.types';
-import { AppGlobals } from '../../../core/app-globals';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DateTime } from '../../../core/dates';
 import { DialogBase } from '../../../core/dialog/dialog-base';
@@ -11,7 +9,7 @@ import { FunctionRightsService } from '../../../core/function-rights.service';
 import { MessageService } from '../../../core/message.service';
 import { fromServerDateText, toServerDateText } from '../../../core/server-date';
 import { FunctionPermissionRow } from '../../../core/session-types';
-import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
+import { storePickedHandOutFile } from '../hoc-vien-phat-dung-cu/hand-out-file';
 import { StockDocumentHeaderComponent } from '../../../shared/stock-document-header/stock-document-header.component';
 import { StockDocumentItemComponent } from '../../../shared/stock-document-header/stock-document-item.component';
 import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
@@ -20,9 +18,9 @@ import { CategoryStore } from '../../../stores/category.store';
 import { DanhMucKeys } from '../../../stores/danh-muc-keys';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { isCreated, isWriteSuccess } from '../../../stores/store-base';
-import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT, attachmentOf } from '../../finance/finance-common/attachment';
+import { attachmentOf } from '../../finance/finance-common/attachment';
 import { AttachmentItem } from '../../../shared/file-panel/attachments';
-import { FilePanelComponent } from '../../../shared/file-panel/file-panel.component';
+import { StockDocumentFileComponent } from '../../../shared/stock-document-header/stock-document-file.component';
 import { PickedFileUploader } from '../../../shared/file-upload/picked-file-uploader';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance/finance-common/finance-context';
 import { FINANCE_KIT } from '../../finance/finance-common/finance-kit';
@@ -41,7 +39,7 @@ import {
   otherThanClause,
   proposedNumber,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
-import { arrowBackOutline, attachOutline } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 
 export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kho không đủ !';
@@ -55,10 +53,10 @@ export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kh
 @Component({
   selector: 'app-hoc-vien-phat-dung-cu-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, IonAlert, StockDocumentHeaderComponent, StockDocumentItemComponent, FilePanelComponent],
+  imports: [...FINANCE_KIT, StockDocumentHeaderComponent, StockDocumentItemComponent, StockDocumentFileComponent],
   templateUrl: './hoc-vien-phat-dung-cu-chi-tiet.component.html',
 })
-export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord> implements OnInit, OnDestroy {
+export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord> implements OnInit {
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _CategoryStore = inject(CategoryStore);
   private readonly _MessageService = inject(MessageService);
@@ -71,8 +69,8 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   @Input() obj_DungCu: SuppliesRecord = { maDoiTuong: 0 };
   @Input() isAction = 'back';
 
-  readonly arr_LoaiDangKy = this._HocVienStore.arr_LoaiDangKy;
   readonly arr_PhuongThucThanhToan = this._HocVienStore.arr_PhuongThucThanhToan;
+
   ctx!: FinanceContext;
   record: SuppliesRecord = { maDoiTuong: 0 };
   obj_SanPham = { maDoiTuong: null as number | null, tenSanPham: '' };
@@ -84,25 +82,16 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   val_ngayPhat: string | null = null;
   PERMISSTION_QLPHIEUTHU: FunctionPermissionRow | null = null;
   isSave = false;
-  showNotes = false;
   /** The automatic number could not be read: the user retries or types one. */
   numberFailed = false;
-  paymentOpen = false;
-  paymentInputs: { type: 'radio'; label: string; value: boolean; checked: boolean }[] = [];
-  readonly paymentButtons = [
-    { text: 'Hủy bỏ', role: 'cancel' },
-    { text: 'Đồng ý', role: 'confirm' },
-  ];
-  readonly fileInputId = 'tep-' + AppGlobals.UUIDcreatePart(15);
 
   private saving = false;
   private stockRead: Promise<void> = Promise.resolve();
   private checkTicket = 0;
-  private notesTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super();
-    registerIcons({ arrowBackOutline, attachOutline });
+    registerIcons({ arrowBackOutline });
   }
 
   get maySave(): boolean {
@@ -114,7 +103,6 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   }
 
   async ngOnInit(): Promise<void> {
-    this.notesTimer = setTimeout(() => (this.showNotes = true), 500);
     this.ctx = readFinanceContext(this._AppSessionService);
     this.record = { ...this.obj_DungCu };
     this.PERMISSTION_QLPHIEUTHU = await this._FunctionRights.rowOf('quanlyphieuthu');
@@ -149,10 +137,6 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
     });
     if (this.arr_Kho[0]) this.record.IDInventory = this.arr_Kho[0].maDoiTuong;
     await this.click_LaySoPhieu();
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.notesTimer);
   }
 
   /** Asks for the next receipt number; a failed read says so and leaves the field to the user. */
@@ -264,21 +248,6 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
     this.Tinh_TongTien();
   }
 
-  click_TrangThaiThanhToan(): void {
-    this.paymentInputs = [
-      { type: 'radio', label: 'Thanh toán', value: true, checked: this.record.thanhToan === true },
-      { type: 'radio', label: 'Chưa thanh toán', value: false, checked: this.record.thanhToan !== true },
-    ];
-    this.paymentOpen = true;
-  }
-
-  paymentClosed(event: CustomEvent): void {
-    this.paymentOpen = false;
-    const detail = event.detail as { role?: string; data?: { values?: unknown } };
-    if (detail.role === 'confirm' && typeof detail.data?.values === 'boolean')
-      this.record.thanhToan = detail.data.values;
-  }
-
   async click_Luu(): Promise<void> {
     if (this.saving) return;
     if (!handOutIsComplete(this.record, this.obj_SanPham.maDoiTuong, this.val_ngayThuTien)) {
@@ -325,35 +294,17 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
     if (item) this.arr_DinhKem = [item];
   }
 
-  onClick_ThemTepDinhKem(): void {
-    document.getElementById(this.fileInputId)?.click();
-  }
-
   /** Uploads the picked file; a stored hand-out is saved with it at once. */
   async change_loadImageFromDevice(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement;
-    const file = input.files?.[0];
-    input.value = '';
-    if (!file) return;
-    if (file.size > MAX_ATTACHMENT_BYTES) {
-      void this._MessageService.onShow_ToastController_Bottom_Warning(TOO_LARGE_TEXT);
-      return;
-    }
-    let folder: string;
-    try {
-      folder = feeFolder(this.ctx.branchId, this.obj_HocVien.CodeStudents, 'dungCu');
-    } catch {
-      void this._MessageService.showFailure(null, SAVE_FAILED_TEXT);
-      return;
-    }
-    await this._MessageService.onShow_LoadingController();
-    const name = await this._Uploader.upload(file, FEE_UPLOAD_ROOT + folder);
-    await this._MessageService.onHide_LoadingController();
-    if (!name) {
-      void this._MessageService.showFailure(null, SAVE_FAILED_TEXT);
-      return;
-    }
-    this.record['AttachFiles'] = storedFeeFilePath(folder, name);
+    const path = await storePickedHandOutFile(
+      event,
+      this._Uploader,
+      this._MessageService,
+      this.ctx.branchId,
+      this.obj_HocVien.CodeStudents,
+    );
+    if (!path) return;
+    this.record['AttachFiles'] = path;
     this.LayTepDinhKem();
     if (this.isStored && this.maySave) await this.click_Luu();
   }

@@ -1,7 +1,6 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { StudentRecord, SuppliesBatchBody } from '../../../api/operations/student-records.types';
 import { WarehouseRecord } from '../../../api/operations/finance-stock.types';
-import { AppGlobals } from '../../../core/app-globals';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DateTime } from '../../../core/dates';
 import { DialogBase } from '../../../core/dialog/dialog-base';
@@ -11,18 +10,19 @@ import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { toServerDateText } from '../../../core/server-date';
 import { FunctionPermissionRow } from '../../../core/session-types';
-import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
+import { storePickedHandOutFile } from '../hoc-vien-phat-dung-cu/hand-out-file';
 import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.component';
 import { StockDocumentHeaderComponent } from '../../../shared/stock-document-header/stock-document-header.component';
 import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
-import { TangGiamSoNhapComponent } from '../../../shared/tang-giam-so-nhap/tang-giam-so-nhap.component';
+import { StockDocumentFileComponent } from '../../../shared/stock-document-header/stock-document-file.component';
+import { NotesFieldComponent } from '../../../shared/notes-field/notes-field.component';
+import { StockLineCardComponent } from '../../../shared/stock-document-header/stock-line-card.component';
 import { CategoryStore } from '../../../stores/category.store';
 import { DanhMucKeys } from '../../../stores/danh-muc-keys';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT, attachmentOf } from '../../finance/finance-common/attachment';
+import { attachmentOf } from '../../finance/finance-common/attachment';
 import { AttachmentItem } from '../../../shared/file-panel/attachments';
-import { FilePanelComponent } from '../../../shared/file-panel/file-panel.component';
 import { PickedFileUploader } from '../../../shared/file-upload/picked-file-uploader';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance/finance-common/finance-context';
 import { FINANCE_KIT } from '../../finance/finance-common/finance-kit';
@@ -37,7 +37,7 @@ import {
   proposedNumber,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
 import { lineTotal } from '../../finance/finance-common/hand-out.rules';
-import { addOutline, arrowBackOutline, attachOutline, closeCircleOutline, listOutline } from 'ionicons/icons';
+import { addOutline, arrowBackOutline, listOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 
 /**
@@ -53,24 +53,13 @@ import { registerIcons } from '../../../core/icons';
     ...FINANCE_KIT,
     HeaderPanelComponent,
     StockDocumentHeaderComponent,
-    FilePanelComponent,
-    TangGiamSoNhapComponent,
+    StockDocumentFileComponent,
+    NotesFieldComponent,
+    StockLineCardComponent,
   ],
   templateUrl: './hoc-vien-phat-dung-cu-nhieu-chi-tiet.component.html',
-  styles: `
-    .card-head {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-    }
-    .line-quantity {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-    }
-  `,
 })
-export class HocVienPhatDungCuNhieuChiTietComponent extends DialogBase<SuppliesBatchBody> implements OnInit, OnDestroy {
+export class HocVienPhatDungCuNhieuChiTietComponent extends DialogBase<SuppliesBatchBody> implements OnInit {
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _CategoryStore = inject(CategoryStore);
   private readonly _MessageService = inject(MessageService);
@@ -94,16 +83,13 @@ export class HocVienPhatDungCuNhieuChiTietComponent extends DialogBase<SuppliesB
   val_ngayPhat: string | null = null;
   PERMISSTION_QLPHIEUTHU: FunctionPermissionRow | null = null;
   isSave = false;
-  showNotes = false;
   numberFailed = false;
-  readonly fileInputId = 'tep-' + AppGlobals.UUIDcreatePart(15);
 
   private saving = false;
-  private notesTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super();
-    registerIcons({ addOutline, arrowBackOutline, attachOutline, closeCircleOutline, listOutline });
+    registerIcons({ addOutline, arrowBackOutline, listOutline });
   }
 
   get maySave(): boolean {
@@ -111,7 +97,6 @@ export class HocVienPhatDungCuNhieuChiTietComponent extends DialogBase<SuppliesB
   }
 
   async ngOnInit(): Promise<void> {
-    this.notesTimer = setTimeout(() => (this.showNotes = true), 500);
     this.ctx = readFinanceContext(this._AppSessionService);
     this.record = { ...this.obj_DungCu, dsSanPham: [] };
     this.PERMISSTION_QLPHIEUTHU = await this._FunctionRights.rowOf('quanlyphieuthu');
@@ -128,10 +113,6 @@ export class HocVienPhatDungCuNhieuChiTietComponent extends DialogBase<SuppliesB
     });
     if (this.arr_Kho[0]) this.record.IDInventory = this.arr_Kho[0].maDoiTuong;
     await this.click_LaySoPhieu();
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.notesTimer);
   }
 
   /** Asks for the next receipt number; a failed read says so and leaves the field to the user. */
@@ -228,35 +209,17 @@ export class HocVienPhatDungCuNhieuChiTietComponent extends DialogBase<SuppliesB
     if (item) this.arr_DinhKem = [item];
   }
 
-  onClick_ThemTepDinhKem(): void {
-    document.getElementById(this.fileInputId)?.click();
-  }
-
   /** The file is stored at once; its path goes with the save. */
   async change_loadImageFromDevice(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement;
-    const file = input.files?.[0];
-    input.value = '';
-    if (!file) return;
-    if (file.size > MAX_ATTACHMENT_BYTES) {
-      void this._MessageService.onShow_ToastController_Bottom_Warning(TOO_LARGE_TEXT);
-      return;
-    }
-    let folder: string;
-    try {
-      folder = feeFolder(this.ctx.branchId, this.obj_HocVien.CodeStudents, 'dungCu');
-    } catch {
-      void this._MessageService.showFailure(null, SAVE_FAILED_TEXT);
-      return;
-    }
-    await this._MessageService.onShow_LoadingController();
-    const name = await this._Uploader.upload(file, FEE_UPLOAD_ROOT + folder);
-    await this._MessageService.onHide_LoadingController();
-    if (!name) {
-      void this._MessageService.showFailure(null, SAVE_FAILED_TEXT);
-      return;
-    }
-    this.record['AttachFiles'] = storedFeeFilePath(folder, name);
+    const path = await storePickedHandOutFile(
+      event,
+      this._Uploader,
+      this._MessageService,
+      this.ctx.branchId,
+      this.obj_HocVien.CodeStudents,
+    );
+    if (!path) return;
+    this.record['AttachFiles'] = path;
     this.LayTepDinhKem();
   }
 

@@ -10,7 +10,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { registerIcons } from '../../../core/icons';
-import { add, calendarOutline, cartOutline, checkmarkCircle, trashOutline } from 'ionicons/icons';
+import { add, calendarOutline, cartOutline, checkmarkCircle } from 'ionicons/icons';
+import { RowDeleteButtonComponent } from '../../../shared/row-delete-button/row-delete-button.component';
 import { isFailedList } from '../../../api/api-types';
 import { FilterValueError } from '../../../api/filter-values';
 import { StudentRecord, SuppliesRecord } from '../../../api/operations/student-records.types';
@@ -49,6 +50,7 @@ const FULL_PAGE = { cssClass: 'model-full-page' };
   selector: 'app-hoc-vien-phat-dung-cu',
   standalone: true,
   imports: [
+    RowDeleteButtonComponent,
     ListPageHeaderComponent,
     ListPageBodyComponent,
     FormsModule,
@@ -128,7 +130,7 @@ export class HocVienPhatDungCuComponent extends DialogBase implements OnInit, On
 
   constructor() {
     super();
-    registerIcons({ add, calendarOutline, cartOutline, checkmarkCircle, trashOutline });
+    registerIcons({ add, calendarOutline, cartOutline, checkmarkCircle });
   }
 
   get canAdd(): boolean {

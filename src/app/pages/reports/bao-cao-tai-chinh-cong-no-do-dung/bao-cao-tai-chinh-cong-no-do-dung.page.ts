@@ -1,16 +1,14 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { isFailedList } from '../../../api/api-types';
 import { sqlId } from '../../../api/filter-values';
 import { DialogService } from '../../../core/dialog/dialog.service';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { ReportCriteria, ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
-import { ReportPageBase } from '../report-kit/report-page-base';
+import { DebtReportPage } from '../report-kit/debt-report-page';
+import { DebtColumn } from '../report-kit/debt-report-view.component';
 import { ReportPager } from '../report-kit/report-pager';
 import { pickClass } from '../report-kit/report-pickers';
-import { sumOf } from '../report-kit/report-values';
 import { SuppliesDebtCriteria, suppliesDebtFilter } from './bao-cao-tai-chinh-cong-no-do-dung.filter';
-import { chevronBackOutline, chevronForwardOutline, playSkipBackOutline, playSkipForwardOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
 
 type Criteria = SuppliesDebtCriteria & { isSearch: boolean };
 
@@ -23,13 +21,24 @@ const START: Criteria = { lopHoc: { ma: null, text: '' }, ngayThuTuNgay: null, n
   templateUrl: './bao-cao-tai-chinh-cong-no-do-dung.page.html',
   styleUrls: ['../report-kit/report-table.scss'],
 })
-export class BaoCaoTaiChinhCongNoDoDungPage extends ReportPageBase implements OnInit {
+export class BaoCaoTaiChinhCongNoDoDungPage extends DebtReportPage<Record<string, any>> {
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _DialogService = inject(DialogService);
-  txt_FullSearch = '';
-  isSearchFullText = false;
   infoSearchAdvance: Criteria = structuredClone(START);
-  sum_1 = 0;
+  readonly columns: readonly DebtColumn<Record<string, any>>[] = [
+    { title: 'Ngày nộp', key: 'ngayThuTien', kind: 'date' },
+    { title: 'Học viên', key: 'NameStudents' },
+    { title: 'Alias', key: 'Alias' },
+    { title: 'Số tiền', key: 'TotalMoney', kind: 'money' },
+    { title: 'Thu phí', key: 'thuPhi', text: (charged) => (charged ? 'Thu phí' : 'Miễn phi') },
+    { title: 'Số phiếu', key: 'soPhieu' },
+    { title: 'Sản phẩm', key: 'NameProduct' },
+    { title: 'Số lượng', key: 'Quantity' },
+    { title: 'Tên lớp', key: 'NameClass' },
+    { title: 'Điện thoại', key: 'PhoneParent' },
+    { title: 'Tư vấn', key: 'NameConsult' },
+    { title: 'Ghi chú', key: 'Notes' },
+  ];
   readonly pager = new ReportPager<Record<string, any>>(async (page) => {
     let filter: string;
     try {
@@ -45,64 +54,8 @@ export class BaoCaoTaiChinhCongNoDoDungPage extends ReportPageBase implements On
     return isFailedList(rows) ? { rows: null } : { rows, total };
   });
 
-  constructor() {
-    super();
-    registerIcons({ chevronBackOutline, chevronForwardOutline, playSkipBackOutline, playSkipForwardOutline });
-  }
-
-  async ngOnInit(): Promise<void> {
-    if (!(await this.enterReport())) return;
-    await this._MessageService.onShow_LoadingController();
-    await this.load(() => this.pager.reload());
-  }
-
-  ionViewWillLeave(): void {
-    this.pager.clear();
-    this.restoreStatusBar();
-  }
-
-  isDebt(row: Record<string, any>): boolean {
-    return !row['thanhToan'] || Number(row['thanhToan']) === 0;
-  }
-
-  private async load(run: () => Promise<void>): Promise<void> {
-    if (this.allowed) await run();
-    this.sum_1 = sumOf(this.pager.rows, 'TotalMoney');
-    await this._MessageService.onHide_LoadingController();
-  }
-
-  private async withLoader(run: () => Promise<void>): Promise<void> {
-    if (this.allowed) await this._MessageService.onShow_LoadingController();
-    await this.load(run);
-  }
-
-  goFirst = () => this.withLoader(() => this.pager.goFirst());
-  prevPage = () => this.withLoader(() => this.pager.prevPage());
-  nextPage = () => this.withLoader(() => this.pager.nextPage());
-  goLast = () => this.withLoader(() => this.pager.goLast());
-
-  click_TimKiemToanVan(): void {
-    this.isSearchFullText = !this.isSearchFullText;
-    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
-      this.txt_FullSearch = '';
-      void this.load(() => this.pager.reload());
-    }
-  }
-
-  ngSubmit_fullTextSearch(): Promise<void> {
-    return this.withLoader(() => this.pager.reload());
-  }
-
-  ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    return this.withLoader(() => this.pager.reload());
-  }
-
-  async ionRefresh_Page(event: Event): Promise<void> {
-    this.txt_FullSearch = '';
-    await this.load(() => this.pager.reload());
-    await (event.target as HTMLIonRefresherElement | null)?.complete();
-  }
+  /** A hand-out is owed until it is marked paid. */
+  readonly isDebt = (row: Record<string, any>): boolean => !row['thanhToan'] || Number(row['thanhToan']) === 0;
 
   async click_TimKiemNangCao(): Promise<void> {
     const fields: ReportFilterField[] = [

@@ -1,16 +1,15 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { sqlId } from '../../../api/filter-values';
 import { TuitionRow } from '../../../api/operations/catalogues-reports.types';
 import { DialogService } from '../../../core/dialog/dialog.service';
 import { DashboardStore } from '../../../stores/dashboard.store';
 import { ReportCriteria, ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
-import { ReportPageBase } from '../report-kit/report-page-base';
+import { DebtReportPage } from '../report-kit/debt-report-page';
+import { DebtColumn } from '../report-kit/debt-report-view.component';
 import { ReportPager } from '../report-kit/report-pager';
 import { pickStaff } from '../report-kit/report-pickers';
-import { STUDY_STATES, sumOf } from '../report-kit/report-values';
+import { STUDY_STATES } from '../report-kit/report-values';
 import { TuitionDebtCriteria, tuitionDebtFilter } from './bao-cao-tai-chinh-cong-no-hoc-phi.filter';
-import { chevronBackOutline, chevronForwardOutline, playSkipBackOutline, playSkipForwardOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
 
 interface ChosenConsultant {
   maDoiTuong: number | null;
@@ -38,16 +37,27 @@ const NO_CONSULTANT: ChosenConsultant = { maDoiTuong: null, tenGiaoVien: '', Cod
   templateUrl: './bao-cao-tai-chinh-cong-no-hoc-phi.page.html',
   styleUrls: ['../report-kit/report-table.scss'],
 })
-export class BaoCaoTaiChinhCongNoHocPhiPage extends ReportPageBase implements OnInit {
+export class BaoCaoTaiChinhCongNoHocPhiPage extends DebtReportPage<TuitionRow> {
   private readonly _DashboardStore = inject(DashboardStore);
   private readonly _DialogService = inject(DialogService);
-  txt_FullSearch = '';
-  isSearchFullText = false;
   infoSearchAdvance: Criteria = { ...START };
   obj_GiaoVien: ChosenConsultant = { ...NO_CONSULTANT };
-  sum_1 = 0;
-  sum_2 = 0;
-  sum_3 = 0;
+  readonly columns: readonly DebtColumn<TuitionRow>[] = [
+    { title: 'Ngày Đ.Ký', key: 'ngayThu', kind: 'date' },
+    { title: 'Ngày thu cuối', key: 'MaxDate', kind: 'date' },
+    { title: 'Học viên', key: 'NameStudents' },
+    { title: 'Alias', key: 'Alias' },
+    { title: 'Tên lớp', key: 'NameClass' },
+    { title: 'Phụ huynh', key: 'NameParent' },
+    { title: 'Điện thoại', key: 'PhoneParent' },
+    { title: 'Còn thiếu', key: 'conThieu', kind: 'money' },
+    { title: 'Giá phí', key: 'GiaPhi', kind: 'money' },
+    { title: 'Đã thu', key: 'daThu', kind: 'money' },
+    { title: 'Khóa học', key: 'NameCourse' },
+    { title: 'Tư vấn', key: 'NameConsult' },
+    { title: 'Lý do giảm', key: 'NoteGiamGia' },
+    { title: 'Ghi chú', key: 'Notes' },
+  ];
   readonly pager = new ReportPager<TuitionRow>(async (page) => {
     let filter: string;
     try {
@@ -59,71 +69,8 @@ export class BaoCaoTaiChinhCongNoHocPhiPage extends ReportPageBase implements On
     return reply ? { rows: reply.listobject ?? [], total: Number(reply.totalcount) } : { rows: null };
   });
 
-  constructor() {
-    super();
-    registerIcons({ chevronBackOutline, chevronForwardOutline, playSkipBackOutline, playSkipForwardOutline });
-  }
-
-  async ngOnInit(): Promise<void> {
-    if (!(await this.enterReport())) return;
-    await this._MessageService.onShow_LoadingController();
-    await this.load(() => this.pager.reload());
-  }
-
-  ionViewWillLeave(): void {
-    this.pager.clear();
-    this.restoreStatusBar();
-  }
-
-  isDebt(row: TuitionRow): boolean {
-    return Number(row.conThieu) > 0;
-  }
-
-  /** Runs one load of the pager (nothing without the right), then hides the loader and sums the page. */
-  private async load(run: () => Promise<void>): Promise<void> {
-    if (this.allowed) await run();
-    this.sum_1 = sumOf(this.pager.rows, 'conThieu');
-    this.sum_2 = sumOf(this.pager.rows, 'GiaPhi');
-    this.sum_3 = sumOf(this.pager.rows, 'daThu');
-    await this._MessageService.onHide_LoadingController();
-  }
-
-  private async withLoader(run: () => Promise<void>): Promise<void> {
-    if (this.allowed) await this._MessageService.onShow_LoadingController();
-    await this.load(run);
-  }
-
-  // Pager
-
-  goFirst = () => this.withLoader(() => this.pager.goFirst());
-  prevPage = () => this.withLoader(() => this.pager.prevPage());
-  nextPage = () => this.withLoader(() => this.pager.nextPage());
-  goLast = () => this.withLoader(() => this.pager.goLast());
-
-  // Search bar
-
-  click_TimKiemToanVan(): void {
-    this.isSearchFullText = !this.isSearchFullText;
-    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
-      this.txt_FullSearch = '';
-      void this.load(() => this.pager.reload());
-    }
-  }
-
-  ngSubmit_fullTextSearch(): Promise<void> {
-    return this.withLoader(() => this.pager.reload());
-  }
-
-  ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    return this.withLoader(() => this.pager.reload());
-  }
-
-  async ionRefresh_Page(event: Event): Promise<void> {
-    this.txt_FullSearch = '';
-    await this.load(() => this.pager.reload());
-    await (event.target as HTMLIonRefresherElement | null)?.complete();
-  }
+  /** A registration is owed while something of its fee is missing. */
+  readonly isDebt = (row: TuitionRow): boolean => Number(row.conThieu) > 0;
 
   // Filter
 

@@ -1,33 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { registerIcons } from '../../../core/icons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { CourseRecord } from '../../../api/operations/catalogues-reports.types';
 import { DMChungStore } from '../../../stores/dm-chung.store';
-import { ListStateComponent } from '../../list-state/list-state.component';
 import { PageArgs } from '../../paged-list/paged-list';
 import { MoneyFormatPipe } from '../../pipes/money-format.pipe';
 import { PickerBase, PickerRow } from '../picker-base';
+import { PickerSheetComponent } from '../picker-sheet.component';
 import { buildKhoaHocFilter } from './khoa-hoc.filter';
 
 export type CourseRow = CourseRecord & PickerRow;
@@ -40,31 +17,7 @@ export type CourseRow = CourseRecord & PickerRow;
 @Component({
   selector: 'app-khoa-hoc',
   standalone: true,
-  imports: [
-    FormsModule,
-    NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonSearchbar,
-    IonContent,
-    IonList,
-    IonRadioGroup,
-    IonRadio,
-    IonCheckbox,
-    IonItem,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonFooter,
-    IonGrid,
-    IonRow,
-    IonCol,
-    ListStateComponent,
-    MoneyFormatPipe,
-  ],
+  imports: [PickerSheetComponent, MoneyFormatPipe],
   templateUrl: './khoa-hoc.component.html',
   styleUrls: ['../picker.scss'],
 })
@@ -76,11 +29,6 @@ export class KhoaHocComponent extends PickerBase<CourseRow> {
   @Input() titleHeader = 'Chọn khóa học';
 
   protected readonly nothingChosenText = 'Vui lòng chọn khóa học !';
-
-  constructor() {
-    super();
-    registerIcons({ closeCircleOutline });
-  }
 
   protected override get multiple(): boolean {
     return this.isMultiple;

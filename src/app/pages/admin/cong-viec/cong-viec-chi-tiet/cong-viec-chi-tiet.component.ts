@@ -25,14 +25,7 @@ import {
 import { UnsureCreate } from '../../../../core/unsure-create';
 import { arrowBackOutline, closeCircle } from 'ionicons/icons';
 import { registerIcons } from '../../../../core/icons';
-
-const SHEET_OPTIONS = {
-  cssClass: 'sheet_modal_custom_fix',
-  mode: 'ios' as const,
-  breakpoints: [0, 0.9],
-  initialBreakpoint: 0.9,
-  expandToScroll: false,
-};
+import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '../../../../shared/pickers/picker-sheet-options';
 
 /**
  * A task or shift hand-over: created here, or shown and, for its creator

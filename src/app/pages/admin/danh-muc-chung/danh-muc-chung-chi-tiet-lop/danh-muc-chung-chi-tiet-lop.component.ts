@@ -27,15 +27,7 @@ import {
 import { serverDateToIso } from '../../../../core/server-date';
 import { addCircleOutline, arrowBackOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../../core/icons';
-
-/** How the staff picker opens: a bottom sheet that a swipe down closes. */
-const SHEET_OPTIONS = {
-  cssClass: 'sheet_modal_custom_fix',
-  mode: 'ios' as const,
-  breakpoints: [0, 0.9],
-  initialBreakpoint: 0.9,
-  expandToScroll: false,
-};
+import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '../../../../shared/pickers/picker-sheet-options';
 
 /**
  * A class of the chosen branch with its teacher, assistant, dates and weekly

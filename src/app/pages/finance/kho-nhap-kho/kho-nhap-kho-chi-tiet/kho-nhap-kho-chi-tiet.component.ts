@@ -11,6 +11,7 @@ import { SanPhamVatTuComponent } from '../../../../shared/pickers/san-pham-vat-t
 import { KhoStore } from '../../../../stores/kho.store';
 import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
+import { NotesFieldComponent } from '../../../../shared/notes-field/notes-field.component';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
 import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
 import { Chosen, NONE_CHOSEN, REQUIRED_TEXT, otherThanClause, stockInIsComplete } from '../kho-nhap-kho.rules';
@@ -28,7 +29,7 @@ export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
 @Component({
   selector: 'app-kho-nhap-kho-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT],
+  imports: [...FINANCE_KIT, NotesFieldComponent],
   templateUrl: './kho-nhap-kho-chi-tiet.component.html',
 })
 export class KhoNhapKhoChiTietComponent extends DialogBase<StockInRecord> implements OnInit {
@@ -49,7 +50,6 @@ export class KhoNhapKhoChiTietComponent extends DialogBase<StockInRecord> implem
   val_ngayNhap: string | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
   isSave = false;
-  showNotes = false;
   private saving = false;
 
   constructor() {
@@ -64,7 +64,6 @@ export class KhoNhapKhoChiTietComponent extends DialogBase<StockInRecord> implem
   async ngOnInit(): Promise<void> {
     this.ctx = readFinanceContext(this._AppSessionService);
     this.record = { ...this.change_infoRec };
-    setTimeout(() => (this.showNotes = true), 500);
     if (Number(this.record.maDoiTuong) > 0) {
       this.val_ngayNhap = fromServerDateText(this.record.ngayNhap)?.toISO() ?? null;
       this.obj_SanPham = { maDoiTuong: this.record.IDProduct ?? null, ten: this.record['NameProduct'] ?? '' };

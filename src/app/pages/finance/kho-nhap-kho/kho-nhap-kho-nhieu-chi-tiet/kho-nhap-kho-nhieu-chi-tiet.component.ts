@@ -9,7 +9,8 @@ import { escapeHtml } from '../../../../core/html-text';
 import { MessageService } from '../../../../core/message.service';
 import { FunctionPermissionRow } from '../../../../core/session-types';
 import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
-import { TangGiamSoNhapComponent } from '../../../../shared/tang-giam-so-nhap/tang-giam-so-nhap.component';
+import { NotesFieldComponent } from '../../../../shared/notes-field/notes-field.component';
+import { StockLineCardComponent } from '../../../../shared/stock-document-header/stock-line-card.component';
 import { SanPhamVatTuComponent } from '../../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { KhoStore } from '../../../../stores/kho.store';
 import { isWriteSuccess } from '../../../../stores/store-base';
@@ -19,7 +20,7 @@ import { toServerDateText } from '../../../../core/server-date';
 import { FAILURE_TEXT } from '../kho-nhap-kho-chi-tiet/kho-nhap-kho-chi-tiet.component';
 import { BatchLine, addLines, batchProblem, notAmongClause, otherThanClause } from '../kho-nhap-kho.rules';
 import { NhaCungCapComponent } from '../nha-cung-cap/nha-cung-cap.component';
-import { addOutline, arrowBackOutline, closeCircleOutline, listOutline } from 'ionicons/icons';
+import { addOutline, arrowBackOutline, listOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../../core/icons';
 
 /**
@@ -30,7 +31,7 @@ import { registerIcons } from '../../../../core/icons';
 @Component({
   selector: 'app-kho-nhap-kho-nhieu-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, HeaderPanelComponent, TangGiamSoNhapComponent],
+  imports: [...FINANCE_KIT, HeaderPanelComponent, NotesFieldComponent, StockLineCardComponent],
   templateUrl: './kho-nhap-kho-nhieu-chi-tiet.component.html',
 })
 export class KhoNhapKhoNhieuChiTietComponent extends DialogBase<StockInBatchPayload> implements OnInit {
@@ -50,12 +51,11 @@ export class KhoNhapKhoNhieuChiTietComponent extends DialogBase<StockInBatchPayl
   val_ngayNhap: string | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
   isSave = false;
-  showNotes = false;
   private saving = false;
 
   constructor() {
     super();
-    registerIcons({ addOutline, arrowBackOutline, closeCircleOutline, listOutline });
+    registerIcons({ addOutline, arrowBackOutline, listOutline });
   }
 
   get mayAdd(): boolean {
@@ -65,7 +65,6 @@ export class KhoNhapKhoNhieuChiTietComponent extends DialogBase<StockInBatchPayl
   async ngOnInit(): Promise<void> {
     this.ctx = readFinanceContext(this._AppSessionService);
     this.payload = { ...this.change_infoRec, dsSanPham: [] };
-    setTimeout(() => (this.showNotes = true), 500);
     this.val_ngayNhap = DateTime.now().toISO();
     this.payload['UserCreate'] = this.ctx.staffCode;
     this.payload.IDLocations = this.ctx.branchId ?? undefined;

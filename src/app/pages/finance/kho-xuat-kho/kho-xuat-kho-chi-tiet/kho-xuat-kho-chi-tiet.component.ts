@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonAlert } from '@ionic/angular/ion-alert';
 import { WarehouseRecord } from '../../../../api/operations/finance-stock.types';
 import { SuppliesRecord } from '../../../../api/operations/student-records.types';
 import { AppGlobals } from '../../../../core/app-globals';
@@ -9,6 +8,7 @@ import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { MessageService } from '../../../../core/message.service';
+import { PAYMENT_METHODS } from '../../../../stores/phieu-thu-chi.store';
 import { FunctionPermissionRow } from '../../../../core/session-types';
 import { StockDocumentHeaderComponent } from '../../../../shared/stock-document-header/stock-document-header.component';
 import { StockDocumentItemComponent } from '../../../../shared/stock-document-header/stock-document-item.component';
@@ -16,11 +16,10 @@ import { HocVienChinhThucComponent } from '../../../../shared/pickers/hoc-vien-c
 import { SanPhamVatTuComponent } from '../../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { HocVienStore } from '../../../../stores/hoc-vien.store';
 import { KhoStore } from '../../../../stores/kho.store';
-import { PAYMENT_METHODS } from '../../../../stores/phieu-thu-chi.store';
 import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
 import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT, attachmentOf } from '../../finance-common/attachment';
 import { AttachmentItem } from '../../../../shared/file-panel/attachments';
-import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
+import { StockDocumentFileComponent } from '../../../../shared/stock-document-header/stock-document-file.component';
 import { branchFolderOrNull } from '../../../../shared/file-upload/upload-folder';
 import { PickedFileUploader } from '../../../../shared/file-upload/picked-file-uploader';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
@@ -36,7 +35,7 @@ import {
   methodForCharge,
   stockReadFilter,
 } from '../../finance-common/hand-out.rules';
-import { arrowBackOutline, attachOutline } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../../core/icons';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
@@ -51,7 +50,7 @@ const CHOOSE_PRODUCT_TEXT = 'Vui lòng chọn sản phẩm !';
 @Component({
   selector: 'app-kho-xuat-kho-chi-tiet',
   standalone: true,
-  imports: [...FINANCE_KIT, IonAlert, StockDocumentHeaderComponent, StockDocumentItemComponent, FilePanelComponent],
+  imports: [...FINANCE_KIT, StockDocumentHeaderComponent, StockDocumentItemComponent, StockDocumentFileComponent],
   templateUrl: './kho-xuat-kho-chi-tiet.component.html',
 })
 export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> implements OnInit {
@@ -68,10 +67,6 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
   @Input() isAction = 'add';
 
   readonly methods = PAYMENT_METHODS;
-  readonly charges = [
-    { id: true, text: 'Thu phí' },
-    { id: false, text: 'Miễn phí' },
-  ];
   ctx!: FinanceContext;
   record: SuppliesRecord = { maDoiTuong: 0 };
   recipient = { name: '', studentId: null as number | null };
@@ -84,41 +79,23 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
   isSave = false;
   /** The automatic number could not be read: the field offers to ask again. */
   numberFailed = false;
-  showNotes = false;
-  paymentOpen = false;
   arr_DinhKem: AttachmentItem[] = [];
-  readonly fileInputId = 'tep-' + AppGlobals.UUIDcreatePart(15);
   private saving = false;
   private stockRead: Promise<void> = Promise.resolve();
   private checkTicket = 0;
 
-  readonly paymentButtons = [
-    { text: 'Hủy bỏ', role: 'cancel' },
-    { text: 'Đồng ý', role: 'confirm' },
-  ];
-
   constructor() {
     super();
-    registerIcons({ arrowBackOutline, attachOutline });
+    registerIcons({ arrowBackOutline });
   }
 
   get maySave(): boolean {
     return !!(this.PERMISSTION?.Them || this.PERMISSTION?.Sua);
   }
-  paymentInputs: { type: 'radio'; label: string; value: boolean; checked: boolean }[] = [];
-
-  click_TrangThaiThanhToan(): void {
-    this.paymentInputs = [
-      { type: 'radio', label: 'Thanh toán', value: true, checked: this.record.thanhToan === true },
-      { type: 'radio', label: 'Chưa thanh toán', value: false, checked: this.record.thanhToan !== true },
-    ];
-    this.paymentOpen = true;
-  }
 
   async ngOnInit(): Promise<void> {
     this.ctx = readFinanceContext(this._AppSessionService);
     this.record = { ...this.change_infoRec };
-    setTimeout(() => (this.showNotes = true), 500);
     if (Number(this.record.maDoiTuong) > 0) {
       this.recipient = { name: this.record['NameStudents'] ?? '', studentId: this.record.IDStudents ?? null };
       this.product = { name: this.record.NameProduct ?? '', id: this.record.IDProduct ?? null };
@@ -281,13 +258,6 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
     this.Tinh_TongTien();
   }
 
-  paymentClosed(event: CustomEvent): void {
-    this.paymentOpen = false;
-    const detail = event.detail as { role?: string; data?: { values?: unknown } };
-    if (detail.role === 'confirm' && typeof detail.data?.values === 'boolean')
-      this.record.thanhToan = detail.data.values;
-  }
-
   async click_Luu(): Promise<void> {
     if (this.saving) return;
     const record = this.record;
@@ -338,10 +308,6 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
   LayTepDinhKem(): void {
     const item = attachmentOf(this.ctx.orgCode, this.record['AttachFiles']);
     if (item) this.arr_DinhKem = [item];
-  }
-
-  onClick_ThemTepDinhKem(): void {
-    document.getElementById(this.fileInputId)?.click();
   }
 
   /** Uploads the one picked file; a saved hand-out is saved with it at once. */

@@ -1,15 +1,11 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { isFailedList } from '../../../../api/api-types';
 import { EventCommentRecord, EventRecord } from '../../../../api/operations/notifications-events.types';
-import { storedFileAddress } from '../../../../api/tenant-address';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
 import { MessageService } from '../../../../core/message.service';
-import { SessionTenant, SessionUser } from '../../../../core/session-types';
-import { PageArgs, PagedList } from '../../../../shared/paged-list/paged-list';
-import { sameId } from '../../../../stores/loose-equality';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
+import { PageArgs, PagedList } from '../../../../shared/paged-list/paged-list';
+import { ThreadSheetBase } from '../../../../shared/thread/thread-sheet';
+import { sameId } from '../../../../stores/loose-equality';
 import { SuKienStore } from '../../../../stores/su-kien.store';
 import { CommentRequestDetailComponent } from '../comment-request-detail/comment-request-detail.component';
 
@@ -25,29 +21,20 @@ export const THREAD_FAILED = 'Không tải được trao đổi. Vui lòng thử
   selector: 'app-su-kien-trao-doi',
   standalone: false,
   templateUrl: './su-kien-trao-doi.component.html',
-  styleUrls: ['./su-kien-trao-doi.component.scss'],
+  styleUrls: ['../../../../shared/thread/thread-sheet.scss'],
 })
-export class SuKienTraoDoiComponent extends DialogBase<number> implements OnInit, OnDestroy {
-  private readonly _AppSessionService = inject(AppSessionService);
-  private readonly _DialogService = inject(DialogService);
+export class SuKienTraoDoiComponent extends ThreadSheetBase implements OnInit {
   private readonly _MessageService = inject(MessageService);
-  private readonly _PhotoPictureServices = inject(PhotoPictureServices);
+  protected readonly viewer = inject(PhotoPictureServices);
   readonly _SuKienStore = inject(SuKienStore);
 
   @Input() obj_Info: EventRecord | null = null;
-
-  /** The composer is opening or open. */
-  isActive = 0;
-  obj_User: SessionUser | null = null;
-  obj_Tenant: SessionTenant | null = null;
 
   readonly list = new PagedList<EventCommentRecord>({
     load: (p) => this.loadPage(p),
     kept: () => this._SuKienStore.sukien_traodoi,
     total: () => this._SuKienStore.total_traodoi,
   });
-
-  private left = false;
 
   get total(): number {
     return this._SuKienStore.total_traodoi;
@@ -58,8 +45,6 @@ export class SuKienTraoDoiComponent extends DialogBase<number> implements OnInit
   }
 
   ngOnInit(): void {
-    this.obj_User = this._AppSessionService.user;
-    this.obj_Tenant = this._AppSessionService.tenant;
     void this.list.reload();
   }
 
@@ -86,47 +71,15 @@ export class SuKienTraoDoiComponent extends DialogBase<number> implements OnInit
     return this.list.retry();
   }
 
-  async click_MoNhapTraoDoi(): Promise<void> {
-    this.isActive += 1;
-    if (this.isActive > 1) return;
-    try {
-      await this._DialogService.open(
-        CommentRequestDetailComponent,
-        { item: this.obj_Info, typeUse: 'su_kien' },
-        { cssClass: 'modal-comment-request', mode: 'md', backdropDismiss: false },
-      );
-    } finally {
-      this.isActive = 0;
-    }
+  protected composer() {
+    return { component: CommentRequestDetailComponent, item: this.obj_Info, typeUse: 'su_kien' as const };
   }
 
-  pictureOf(attachFile: unknown): string {
-    return typeof attachFile === 'string' && attachFile !== ''
-      ? storedFileAddress(this.obj_Tenant?.maChiNhanh, attachFile)
-      : '';
+  protected heldTotal(): number {
+    return this._SuKienStore.total_traodoi;
   }
 
-  click_ViewImg_Comment(attachFile: string): void {
-    const address = this.pictureOf(attachFile);
-    if (address) void this._PhotoPictureServices.viewFullFileScreen([address], 0);
-  }
-
-  click_backPage(): Promise<void> {
-    return this.back(this._SuKienStore.total_traodoi);
-  }
-
-  /** However the sheet closes, the next one starts from an empty thread. */
-  ionViewWillLeave(): void {
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
-  }
-
-  private leave(): void {
-    if (this.left) return;
-    this.left = true;
+  protected clearThread(): void {
     this._SuKienStore.sukien_traodoi = [];
     this._SuKienStore.total_traodoi = 0;
   }

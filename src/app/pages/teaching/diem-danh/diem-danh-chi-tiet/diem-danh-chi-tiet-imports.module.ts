@@ -22,6 +22,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/date-time-extend.component';
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
+import { NotesFieldComponent } from '../../../../shared/notes-field/notes-field.component';
+import { PickFieldComponent } from '../../../../shared/pick-field/pick-field.component';
 import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
 import { TabSlidesComponent } from '../../../../shared/tab-slides/tab-slides.component';
 import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet.component';
@@ -57,6 +59,8 @@ export { DiemDanhChiTietComponent };
     EmptyDataComponent,
     OverSkeletonComponent,
     TabSlidesComponent,
+    NotesFieldComponent,
+    PickFieldComponent,
   ],
   // The pages of the tab bar are the slider's own elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

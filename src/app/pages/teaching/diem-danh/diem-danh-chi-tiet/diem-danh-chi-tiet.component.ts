@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { TimesheetRecord } from '../../../../api/operations/teaching-tasks.types';
 import { tenantAddress } from '../../../../api/tenant-address';
 import { AppGlobals } from '../../../../core/app-globals';
@@ -32,14 +32,7 @@ import {
 import { UnsureCreate } from '../../../../core/unsure-create';
 import { add, arrowBackOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../../core/icons';
-
-const SHEET_OPTIONS = {
-  cssClass: 'sheet_modal_custom_fix',
-  mode: 'ios' as const,
-  breakpoints: [0, 0.9],
-  initialBreakpoint: 0.9,
-  expandToScroll: false,
-};
+import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '../../../../shared/pickers/picker-sheet-options';
 
 type SlotName = 'giao_vien' | 'tro_giang' | 'tro_giang_2';
 const SLOT_FIELD: Record<SlotName, keyof Omit<SheetForm, 'val_thoiGian'>> = {
@@ -59,7 +52,7 @@ const SLOT_FIELD: Record<SlotName, keyof Omit<SheetForm, 'val_thoiGian'>> = {
   templateUrl: './diem-danh-chi-tiet.component.html',
   styleUrls: ['./diem-danh-chi-tiet.component.scss'],
 })
-export class DiemDanhChiTietComponent extends DialogBase<TimesheetRecord> implements OnInit, OnDestroy {
+export class DiemDanhChiTietComponent extends DialogBase<TimesheetRecord> implements OnInit {
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _MessageService = inject(MessageService);
@@ -85,8 +78,6 @@ export class DiemDanhChiTietComponent extends DialogBase<TimesheetRecord> implem
   loadingRows = false;
   isSave = false;
   saving = false;
-  showNote = false;
-  private noteTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super();
@@ -107,7 +98,6 @@ export class DiemDanhChiTietComponent extends DialogBase<TimesheetRecord> implem
   }
 
   async ngOnInit(): Promise<void> {
-    this.noteTimer = setTimeout(() => (this.showNote = true), 500);
     this.obj_User = this._AppSessionService.user;
     this.obj_Tenant = this._AppSessionService.tenant;
     const branch = Number(this._AppSessionService.chosenBranch?.maDoiTuong);
@@ -123,10 +113,6 @@ export class DiemDanhChiTietComponent extends DialogBase<TimesheetRecord> implem
       this.sheet['Notes'] = '';
     }
     this.PERMISSTION = await this._FunctionRights.rowOf('quanlydiemdanh');
-  }
-
-  ngOnDestroy(): void {
-    if (this.noteTimer) clearTimeout(this.noteTimer);
   }
 
   private async loadRows(): Promise<void> {

@@ -7,6 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
 import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
+import { PickFieldComponent } from '../../../../shared/pick-field/pick-field.component';
 import { DiemDanhTimKiemComponent } from './diem-danh-tim-kiem.component';
 
 export { DiemDanhTimKiemComponent };
@@ -23,6 +24,7 @@ export { DiemDanhTimKiemComponent };
     IonButton,
     DateRangePickerComponent,
     SearchDialogFrameComponent,
+    PickFieldComponent,
   ],
   exports: [DiemDanhTimKiemComponent],
 })

@@ -4,14 +4,7 @@ import { DialogService } from '../../../../core/dialog/dialog.service';
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeStaffCode } from '../../../../shared/pickers/picker-filters';
 import { TimesheetSearch, emptyTimesheetSearch, isSearching } from '../diem-danh.filter';
-
-const SHEET_OPTIONS = {
-  cssClass: 'sheet_modal_custom_fix',
-  mode: 'ios' as const,
-  breakpoints: [0, 0.9],
-  initialBreakpoint: 0.9,
-  expandToScroll: false,
-};
+import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '../../../../shared/pickers/picker-sheet-options';
 
 interface SearchSlot {
   tenGiaoVien: string | null;
@@ -40,26 +33,20 @@ interface SearchSlot {
           (startDateChange)="criteria.tuNgay = dateText($event)"
           (endDateChange)="criteria.denNgay = dateText($event)"
         ></DateRangePicker>
-        <ion-item class="slot-giao-vien">
-          <ion-input
-            label="Giáo viên"
-            labelPlacement="stacked"
-            placeholder="Chọn giáo viên"
-            [readonly]="true"
-            [value]="obj_GiaoVien.tenGiaoVien"
-          ></ion-input>
-          <ion-button slot="end" fill="outline" size="small" (click)="click_PhuTrach('g_v')">Chọn</ion-button>
-        </ion-item>
-        <ion-item class="slot-tro-giang">
-          <ion-input
-            label="Trợ Giảng"
-            labelPlacement="stacked"
-            placeholder="Chọn trợ giảng"
-            [readonly]="true"
-            [value]="obj_TroGiang.tenGiaoVien"
-          ></ion-input>
-          <ion-button slot="end" fill="outline" size="small" (click)="click_PhuTrach('t_g')">Chọn</ion-button>
-        </ion-item>
+        <app-pick-field
+          itemClass="slot-giao-vien"
+          label="Giáo viên"
+          placeholder="Chọn giáo viên"
+          [value]="obj_GiaoVien.tenGiaoVien"
+          (pick)="click_PhuTrach('g_v')"
+        ></app-pick-field>
+        <app-pick-field
+          itemClass="slot-tro-giang"
+          label="Trợ Giảng"
+          placeholder="Chọn trợ giảng"
+          [value]="obj_TroGiang.tenGiaoVien"
+          (pick)="click_PhuTrach('t_g')"
+        ></app-pick-field>
       </ion-list>
     </app-search-dialog-frame>
   `,

@@ -55,10 +55,28 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
   @Input() isAction = 'back';
 
   readonly arr_TrangThaiDenLop = TRANG_THAI_DEN_LOP;
-  readonly arr_DanhGia_CT = DANH_GIA_CT;
-  readonly arr_BieuHienLop_CT = BIEU_HIEN_LOP_CT;
-  readonly arr_CanBoSung_CT = CAN_BO_SUNG_CT;
-  readonly arr_DanhGiaGiaoBai_CT = DANH_GIA_GIAO_BAI_CT;
+  /** The assessments asked of every student, each a choice of its own list. */
+  readonly rowSelects = [
+    {
+      field: 'DanhGiaBuoiHoc',
+      label: 'Đánh giá buổi học',
+      placeholder: 'Chọn đánh giá buổi học',
+      options: DANH_GIA_CT,
+    },
+    {
+      field: 'BieuHienTrongLop',
+      label: 'Biểu hiện trong lớp',
+      placeholder: 'Chọn biểu hiện',
+      options: BIEU_HIEN_LOP_CT,
+    },
+    { field: 'CanBoSung', label: 'Cần bổ sung', placeholder: 'Chọn cần bổ sung', options: CAN_BO_SUNG_CT },
+    {
+      field: 'BaiTapVeNha',
+      label: 'Bài tập về nhà',
+      placeholder: 'Chọn đánh giá bài tập về nhà',
+      options: DANH_GIA_GIAO_BAI_CT,
+    },
+  ] as const;
   readonly val_maxFileSize = MAX_UPLOAD_BYTES;
   readonly uploader = new FileUploader();
 

@@ -1,24 +1,20 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isFailedList } from '../../../../api/api-types';
 import { ContactBookCommentRecord, ContactBookPage } from '../../../../api/operations/notifications-events.types';
-import { storedFileAddress } from '../../../../api/tenant-address';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
 import { MessageService } from '../../../../core/message.service';
-import { SessionTenant, SessionUser } from '../../../../core/session-types';
+import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
-import { CharFromNamePipe } from '../../../../shared/pipes/char-from-name.pipe';
+import { ThreadComposerComponent } from '../../../../shared/thread/thread-composer.component';
+import { ThreadMessageComponent } from '../../../../shared/thread/thread-message.component';
+import { ThreadSheetBase } from '../../../../shared/thread/thread-sheet';
 import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
-import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
 import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
 import { CommentRequestDetailComponent } from '../../../home/su-kien/comment-request-detail/comment-request-detail.component';
 import { pageIdOf } from '../so-lien-lac-dinh-kem/so-lien-lac-dinh-kem';
@@ -47,20 +43,18 @@ export function isFromTeacher(message: ContactBookCommentRecord | null | undefin
     IonButton,
     IonContent,
     IonFooter,
-    IonInput,
     EmptyDataComponent,
     OverSkeletonComponent,
+    ThreadMessageComponent,
+    ThreadComposerComponent,
     LuxonFormatDatePipe,
-    CharFromNamePipe,
   ],
   templateUrl: './so-giao-vien-lien-lac-trao-doi.component.html',
-  styleUrls: ['./so-giao-vien-lien-lac-trao-doi.component.scss'],
+  styleUrls: ['../../../../shared/thread/thread-sheet.scss'],
 })
-export class SoGiaoVienLienLacTraoDoiComponent extends DialogBase<number> implements OnInit, OnDestroy {
-  private readonly _AppSessionService = inject(AppSessionService);
-  private readonly _DialogService = inject(DialogService);
+export class SoGiaoVienLienLacTraoDoiComponent extends ThreadSheetBase implements OnInit {
   private readonly _MessageService = inject(MessageService);
-  private readonly _PhotoPictureServices = inject(PhotoPictureServices);
+  protected readonly viewer = inject(PhotoPictureServices);
   readonly _SoLienLacStore = inject(SoLienLacStore);
 
   @Input() obj_Trang: ContactBookPage = { maDoiTuong: 0 };
@@ -69,13 +63,6 @@ export class SoGiaoVienLienLacTraoDoiComponent extends DialogBase<number> implem
   showSkc_Comment = true;
   /** The load failed: offer to try again rather than claim there is nothing. */
   failed = false;
-  /** The composer is opening or open. */
-  isActive = 0;
-  obj_User: SessionUser | null = null;
-  obj_Tenant: SessionTenant | null = null;
-
-  private left = false;
-
   readonly isFromTeacher = isFromTeacher;
 
   get messages(): ContactBookCommentRecord[] {
@@ -87,8 +74,6 @@ export class SoGiaoVienLienLacTraoDoiComponent extends DialogBase<number> implem
   }
 
   ngOnInit(): void {
-    this.obj_User = this._AppSessionService.user;
-    this.obj_Tenant = this._AppSessionService.tenant;
     void this.load();
   }
 
@@ -122,47 +107,15 @@ export class SoGiaoVienLienLacTraoDoiComponent extends DialogBase<number> implem
     return this.load();
   }
 
-  async click_MoNhapTraoDoi(): Promise<void> {
-    this.isActive += 1;
-    if (this.isActive > 1) return;
-    try {
-      await this._DialogService.open(
-        CommentRequestDetailComponent,
-        { item: this.obj_Trang, typeUse: 'so_lien_lac' },
-        { cssClass: 'modal-comment-request', mode: 'md', backdropDismiss: false },
-      );
-    } finally {
-      this.isActive = 0;
-    }
+  protected composer() {
+    return { component: CommentRequestDetailComponent, item: this.obj_Trang, typeUse: 'so_lien_lac' as const };
   }
 
-  pictureOf(attachFile: unknown): string {
-    return typeof attachFile === 'string' && attachFile !== ''
-      ? storedFileAddress(this.obj_Tenant?.maChiNhanh, attachFile)
-      : '';
+  protected heldTotal(): number {
+    return this._SoLienLacStore.total_traodoi;
   }
 
-  click_ViewImg_Comment(attachFile: unknown): void {
-    const address = this.pictureOf(attachFile);
-    if (address) void this._PhotoPictureServices.viewFullFileScreen([address], 0);
-  }
-
-  click_backPage(): Promise<void> {
-    return this.back(this._SoLienLacStore.total_traodoi);
-  }
-
-  /** However the sheet closes, the next one starts from an empty thread. */
-  ionViewWillLeave(): void {
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
-  }
-
-  private leave(): void {
-    if (this.left) return;
-    this.left = true;
+  protected clearThread(): void {
     this._SoLienLacStore.solienlac_traodoi = [];
     this._SoLienLacStore.total_traodoi = 0;
   }
