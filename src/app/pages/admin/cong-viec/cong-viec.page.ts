@@ -15,7 +15,7 @@ import { CONG_VIEC_TABS, CongViecTab, congViecFilter, linkedTaskId } from './con
 import { formatServerDate, serverDateMillis } from '../../../core/server-date';
 import { add, closeOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
-import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet-options';
 
 // The dialogs of the list, fetched when first opened: the route brings only what the cards need.
 const STAFF_PICKER = () =>

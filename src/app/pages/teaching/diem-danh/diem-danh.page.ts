@@ -14,7 +14,7 @@ import { TimesheetSearch, emptyTimesheetSearch, timesheetFilter } from './diem-d
 import { formatServerDate } from '../../../core/server-date';
 import { add, chevronDownOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
-import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet-options';
 
 export const NO_CLASS_TEXT = 'Vui lòng chọn lớp !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';

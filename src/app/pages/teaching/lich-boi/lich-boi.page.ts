@@ -39,7 +39,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
-import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet-options';
 
 // The dialogs of the page, fetched when first opened (each through the module that declares it).
 const STAFF_PICKER = () =>

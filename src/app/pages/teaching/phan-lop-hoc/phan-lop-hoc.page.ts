@@ -13,7 +13,7 @@ import { alreadyAssignedText, branchClassesFilter, teacherPickerFilter } from '.
 import { formatServerDate } from '../../../core/server-date';
 import { add, chevronDownOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
-import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet-options';
 
 export const NO_TEACHER_TEXT = 'Vui lòng chọn giáo viên !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';

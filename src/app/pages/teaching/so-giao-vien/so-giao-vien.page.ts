@@ -13,7 +13,7 @@ import { HocVienRow, HocVienStore } from '../../../stores/hoc-vien.store';
 import { CLASS_PAGE_SIZE, ChosenClass, noClass, soGiaoVienQuery } from './so-giao-vien.filter';
 import { chevronDownOutline, lockClosedOutline, pencil, personAddOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
-import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet';
+import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet-options';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const NO_STUDENTS_TEXT = 'Chưa có học viên để viết số theo lớp !';
