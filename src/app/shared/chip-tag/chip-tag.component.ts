@@ -9,7 +9,6 @@ import {
   SimpleChanges,
 } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { AppGlobals } from '../../core/app-globals';
 import { LocalizedComponentBase } from '../../core/localized-component-base';
@@ -32,7 +31,7 @@ function sameKey(a: unknown, b: unknown): boolean {
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-chip-tag',
   standalone: true,
-  imports: [IonItem, IonLabel, IonChip],
+  imports: [IonLabel, IonChip],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (label !== '') {

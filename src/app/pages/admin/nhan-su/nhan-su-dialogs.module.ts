@@ -25,6 +25,7 @@ import { FilePanelComponent } from '../../../shared/file-panel/file-panel.compon
 import { ShowHidePasswordComponent } from '../../../shared/show-hide-password/show-hide-password.component';
 import { NhanSuChiTietComponent } from './nhan-su-chi-tiet/nhan-su-chi-tiet.component';
 import { NhanSuDoiMatKhauComponent } from './nhan-su-doi-mat-khau/nhan-su-doi-mat-khau.component';
+import { SexSelectComponent } from '../../../shared/sex-select/sex-select.component';
 
 export { NhanSuChiTietComponent, NhanSuDoiMatKhauComponent };
 
@@ -54,6 +55,7 @@ export { NhanSuChiTietComponent, NhanSuDoiMatKhauComponent };
     IonRow,
     IonCol,
     DateTimeExtendComponent,
+    SexSelectComponent,
     FilePanelComponent,
     ShowHidePasswordComponent,
   ],

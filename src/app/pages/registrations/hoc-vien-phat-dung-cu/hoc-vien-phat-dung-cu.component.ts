@@ -1,7 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -54,7 +53,6 @@ const FULL_PAGE = { cssClass: 'model-full-page' };
     ListPageHeaderComponent,
     ListPageBodyComponent,
     FormsModule,
-    IonButton,
     IonIcon,
     IonContent,
     IonList,

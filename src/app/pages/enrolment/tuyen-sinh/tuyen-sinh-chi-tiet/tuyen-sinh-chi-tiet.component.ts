@@ -41,6 +41,7 @@ import {
 } from './tuyen-sinh-chi-tiet.record';
 import { QUANLYTUYENSINH } from '../tuyen-sinh.filter';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
+import { SexSelectComponent } from '../../../../shared/sex-select/sex-select.component';
 
 export { QUANLYTUYENSINH };
 const NOTES_DELAY_MS = 500;
@@ -54,7 +55,7 @@ const NOTES_DELAY_MS = 500;
 @Component({
   selector: 'app-tuyen-sinh-chi-tiet',
   standalone: true,
-  imports: [...DIALOG_FRAME_IMPORTS, ...FORM_FIELD_IMPORTS, DateTimeExtendComponent],
+  imports: [...DIALOG_FRAME_IMPORTS, ...FORM_FIELD_IMPORTS, DateTimeExtendComponent, SexSelectComponent],
   templateUrl: './tuyen-sinh-chi-tiet.component.html',
   styleUrls: ['./tuyen-sinh-chi-tiet.component.scss'],
 })

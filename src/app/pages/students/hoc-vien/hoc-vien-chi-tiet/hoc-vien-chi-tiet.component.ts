@@ -77,6 +77,7 @@ import {
 import { UnsureCreate } from '../../../../core/unsure-create';
 import { StudentListRow } from '../../../../api/operations/enrolment.types';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
+import { SexSelectComponent } from '../../../../shared/sex-select/sex-select.component';
 
 export const SAVE_FAILED = 'Gặp sự cố. Vui lòng thử lại !';
 export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
@@ -136,6 +137,7 @@ export const PARENT_BLOCKS = [
     IonFabButton,
     DateTimeExtendComponent,
     DateRangePickerComponent,
+    SexSelectComponent,
     TagFieldsComponent,
     ShowHidePasswordComponent,
     FilePanelComponent,
