@@ -34,7 +34,6 @@ import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { HocVienStore } from '../../../stores/hoc-vien.store';
 import { sameId } from '../../../stores/loose-equality';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { HocVienDangKyHocChiTietComponent } from '../hoc-vien-dang-ky-hoc-chi-tiet/hoc-vien-dang-ky-hoc-chi-tiet.component';
 import {
   deleteRegistrationMessage,
   newRegistrationKind,
@@ -46,6 +45,12 @@ import {
 export const QUANLYPHIEUTHU = 'quanlyphieuthu';
 export const DELETE_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
 export const LIST_FAILED = 'Không tải được danh sách đăng ký. Vui lòng thử lại !';
+
+// The editor is fetched when first opened: the list shows without it.
+const EDITOR = () =>
+  import('../hoc-vien-dang-ky-hoc-chi-tiet/hoc-vien-dang-ky-hoc-chi-tiet.component').then(
+    (m) => m.HocVienDangKyHocChiTietComponent,
+  );
 
 /**
  * The course registrations of one student, 15 a page: course, creator and
@@ -184,7 +189,7 @@ export class HocVienDangKyHocComponent extends DialogBase implements OnInit {
       ? structuredClone(row)
       : { maDoiTuong: 0, LoaiDangKy: newRegistrationKind(this.list.rows.length) };
     const { data, role } = await this._DialogService.open(
-      HocVienDangKyHocChiTietComponent,
+      EDITOR,
       { change_infoRec: record, obj_HocVien: this.obj_HocVien, isAction },
       { cssClass: 'model-full-page' },
     );

@@ -24,8 +24,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
-import { SoLienLacUploadImportsModule } from '../so-lien-lac-upload/so-lien-lac-upload-imports.module';
-import { SoGiaoVienLienLacCaLopImportsModule } from './so-giao-vien-lien-lac-ca-lop/so-giao-vien-lien-lac-ca-lop-imports.module';
 import { SoGiaoVienPage } from './so-giao-vien.page';
 
 @NgModule({
@@ -33,8 +31,6 @@ import { SoGiaoVienPage } from './so-giao-vien.page';
   imports: [
     FormsModule,
     RouterModule.forChild([{ path: '', component: SoGiaoVienPage }]),
-    SoLienLacUploadImportsModule,
-    SoGiaoVienLienLacCaLopImportsModule,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -72,7 +72,9 @@ describe('contact-book students page', () => {
     expect(screen.mayWriteWholeClass).toBe(false);
 
     await screen.click_LocLop();
-    expect(dialogs.open).toHaveBeenCalledWith(LopChiNhanhComponent, { filter_ext: '' }, expect.any(Object));
+    expect(dialogs.open).toHaveBeenCalledWith(expect.any(Function), { filter_ext: '' }, expect.any(Object));
+    // The picker is fetched when first opened.
+    await expect(dialogs.open.mock.calls.at(-1)![0]()).resolves.toBe(LopChiNhanhComponent);
     expect(lastLoad()).toMatchObject({ filter: ' 1=1 AND bb.IDLocations=2 AND xx.IDClass=6', limit: 100, start: 0 });
     expect(screen.mayWriteWholeClass).toBe(true);
 
@@ -97,8 +99,9 @@ describe('contact-book students page', () => {
     dialogs.open.mockClear();
     await screen.click_VietSoLienLacCaLop();
     if (opens) {
-      const [component, inputs] = dialogs.open.mock.calls[0];
-      expect(component).toBe(SoGiaoVienLienLacCaLopComponent);
+      const [load, inputs] = dialogs.open.mock.calls[0];
+      // Fetched when first opened, through the module that declares it.
+      await expect(load()).resolves.toBe(SoGiaoVienLienLacCaLopComponent);
       // The page's own rows, so that the marks written stay on them; the class as chosen.
       expect(inputs.arr_HocVien).toHaveLength(count);
       expect(inputs.arr_HocVien[0]).toBe(screen.list.rows[0]);

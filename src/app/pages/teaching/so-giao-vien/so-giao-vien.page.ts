@@ -8,11 +8,8 @@ import { FunctionRightsService } from '../../../core/function-rights.service';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
 import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
-import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { excludeId } from '../../../shared/pickers/picker-filters';
 import { HocVienRow, HocVienStore } from '../../../stores/hoc-vien.store';
-import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop/so-giao-vien-lien-lac-ca-lop.component';
-import { SoGiaoVienLienLacComponent } from './so-giao-vien-lien-lac/so-giao-vien-lien-lac.component';
 import { CLASS_PAGE_SIZE, ChosenClass, noClass, soGiaoVienQuery } from './so-giao-vien.filter';
 import {
   chevronDownOutline,
@@ -24,6 +21,17 @@ import {
   syncOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+
+// The dialogs of the list, fetched when first opened: the route brings only what the cards need.
+const CLASS_PICKER = () =>
+  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+const CONTACT_BOOK = () =>
+  import('./so-giao-vien-lien-lac/so-giao-vien-lien-lac.component').then((m) => m.SoGiaoVienLienLacComponent);
+// Declared by a module: loaded through it, with the scope its template is compiled in.
+const WHOLE_CLASS = () =>
+  import('./so-giao-vien-lien-lac-ca-lop/so-giao-vien-lien-lac-ca-lop-imports.module').then(
+    (m) => m.SoGiaoVienLienLacCaLopComponent,
+  );
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const NO_STUDENTS_TEXT = 'Chưa có học viên để viết số theo lớp !';
@@ -205,7 +213,7 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   async click_LocLop(): Promise<void> {
     const current = this.filterAdvance.lopHoc.ma;
     const { data, role } = await this._DialogService.open(
-      LopChiNhanhComponent,
+      CLASS_PICKER,
       { filter_ext: current !== null ? excludeId(current) : '' },
       SHEET_OPTIONS,
     );
@@ -217,7 +225,7 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   }
 
   async click_ThongTinChiTiet(row: HocVienRow): Promise<void> {
-    await this._DialogService.open(SoGiaoVienLienLacComponent, { obj_HocVien: row, isAction: '' }, FULL_PAGE);
+    await this._DialogService.open(CONTACT_BOOK, { obj_HocVien: row, isAction: '' }, FULL_PAGE);
   }
 
   click_VietSoLienLacCaLop(): Promise<void> | void {
@@ -232,7 +240,7 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   async openWholeClass(): Promise<void> {
     // A new list of the page's own rows: what is written there stays on these students until a reload.
     await this._DialogService.open(
-      SoGiaoVienLienLacCaLopComponent,
+      WHOLE_CLASS,
       { arr_HocVien: [...this._HocVienStore.hocVien], obj_Lop: { ...this.filterAdvance.lopHoc }, isAction: 'back' },
       FULL_PAGE,
     );

@@ -27,7 +27,9 @@ import { RichTextComponent } from '../../../../shared/rich-text/rich-text.compon
 import { TabSlidesComponent } from '../../../../shared/tab-slides/tab-slides.component';
 import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.component';
 
-/** The whole-class writing dialog, for the contact-book students page that opens it. */
+export { SoGiaoVienLienLacCaLopComponent };
+
+/** The whole-class writing dialog: the contact-book students page loads it through here when first opened. */
 @NgModule({
   declarations: [SoGiaoVienLienLacCaLopComponent],
   imports: [
