@@ -26,8 +26,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
-import { NhatKyChamSocPageModule } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.module';
-import { CongViecChiTietImportsModule } from './cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
 import { CongViecPage } from './cong-viec.page';
 
 @NgModule({
@@ -35,8 +33,6 @@ import { CongViecPage } from './cong-viec.page';
   imports: [
     FormsModule,
     RouterModule.forChild([{ path: '', component: CongViecPage }]),
-    CongViecChiTietImportsModule,
-    NhatKyChamSocPageModule,
     IonHeader,
     IonToolbar,
     IonTitle,

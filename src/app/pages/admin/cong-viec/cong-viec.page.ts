@@ -9,15 +9,23 @@ import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
-import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { CongViecStore } from '../../../stores/cong-viec.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
-import { CongViecChiTietComponent } from './cong-viec-chi-tiet/cong-viec-chi-tiet.component';
 import { CONG_VIEC_TABS, CongViecTab, congViecFilter, linkedTaskId } from './cong-viec.filter';
 import { formatServerDate, serverDateMillis } from '../../../core/server-date';
 import { add, closeOutline, funnel, funnelOutline, refreshOutline, searchOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+
+// The dialogs of the list, fetched when first opened: the route brings only what the cards need.
+const STAFF_PICKER = () =>
+  import('../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then(
+    (m) => m.NhanSuChiNhanhComponent,
+  );
+// Declared by a module: loaded through it, with the scope its template is compiled in.
+const EDITOR = () =>
+  import('./cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then((m) => m.CongViecChiTietComponent);
+const CARE_LOG = () =>
+  import('../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',
@@ -183,8 +191,7 @@ export class CongViecPage implements OnInit, OnDestroy {
   }
 
   async click_TimKiemNangCao(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
-    const { data, role } = await this._DialogService.open(NhanSuChiNhanhComponent, { filter_ext: '' }, SHEET_OPTIONS);
+    const { data, role } = await this._DialogService.open(STAFF_PICKER, { filter_ext: '' }, SHEET_OPTIONS);
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
     if (!row) return;
     this.infoSearchAdvance = { isSearch: true, giaoVien: Number(row.maDoiTuong), tenGiaoVien: row.NameFaculty ?? '' };
@@ -207,9 +214,8 @@ export class CongViecPage implements OnInit, OnDestroy {
   }
 
   async click_XemChiTiet(row: TaskRecord | null): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
     await this._DialogService.open(
-      CongViecChiTietComponent,
+      EDITOR,
       { obj_CongViec: row ?? { maDoiTuong: 0, trangThai: 0 }, isAction: row ? 'edit' : 'add' },
       { cssClass: 'model-full-page' },
     );
@@ -218,7 +224,7 @@ export class CongViecPage implements OnInit, OnDestroy {
   /** The task's own log, under the words of its card. */
   async click_NhatKyCongViec(row: TaskRecord): Promise<void> {
     await this._DialogService.open(
-      NhatKyChamSocComponent,
+      CARE_LOG,
       {
         IDStudentsPotential: row.maDoiTuong,
         sub_Title:

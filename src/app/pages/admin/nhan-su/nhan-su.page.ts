@@ -13,9 +13,6 @@ import { NhanSuStore } from '../../../stores/nhan-su.store';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
 import { DEFAULT_DEPARTMENT } from './nhan-su-chi-tiet/nhan-su-record';
-import { NhanSuChiTietComponent } from './nhan-su-chi-tiet/nhan-su-chi-tiet.component';
-import { NhanSuDoiMatKhauComponent } from './nhan-su-doi-mat-khau/nhan-su-doi-mat-khau.component';
-import { NhanSuTimKiemComponent } from './nhan-su-tim-kiem/nhan-su-tim-kiem.component';
 import { NHAN_SU_SORT, NhanSuCriteria, emptyCriteria, nhanSuFilter } from './nhan-su.filter';
 import { formatServerDate } from '../../../core/server-date';
 import {
@@ -31,6 +28,13 @@ import {
   stopCircleOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+
+// The dialogs of the list, fetched when first opened (through the module that declares them):
+// the route brings only what the cards need.
+const dialogs = () => import('./nhan-su-dialogs.module');
+const SEARCH = () => dialogs().then((m) => m.NhanSuTimKiemComponent);
+const EDITOR = () => dialogs().then((m) => m.NhanSuChiTietComponent);
+const PASSWORD = () => dialogs().then((m) => m.NhanSuDoiMatKhauComponent);
 
 export const ACTION_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
 export const PASSWORD_MISSING_TEXT = ' Vui lòng nhập mật khẩu !';
@@ -211,7 +215,7 @@ export class NhanSuPage implements OnInit, OnDestroy {
 
   async click_TimKiemNangCao(): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      NhanSuTimKiemComponent,
+      SEARCH,
       { infoSearchAdvance: { ...this.infoSearchAdvance } },
       { cssClass: 'model-full-page' },
     );
@@ -244,7 +248,7 @@ export class NhanSuPage implements OnInit, OnDestroy {
       ? { ...row }
       : { maDoiTuong: 0, RoleID: this.filterAdvance.boPhan.ma ?? DEFAULT_DEPARTMENT };
     const { data, role } = await this._DialogService.open(
-      NhanSuChiTietComponent,
+      EDITOR,
       { change_infoRec: record, isAction },
       { cssClass: 'model-full-page' },
     );
@@ -305,7 +309,7 @@ export class NhanSuPage implements OnInit, OnDestroy {
 
   async click_DoiMatKhau(row: StaffRecord): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      NhanSuDoiMatKhauComponent,
+      PASSWORD,
       { subHeader: row.CodeFaculty + ' - ' + row.NameFaculty },
       { cssClass: 'modal-custom-dialog-50', backdropDismiss: false },
     );

@@ -21,8 +21,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
-import { DiemDanhChiTietImportsModule } from './diem-danh-chi-tiet/diem-danh-chi-tiet-imports.module';
-import { DiemDanhTimKiemImportsModule } from './diem-danh-tim-kiem/diem-danh-tim-kiem-imports.module';
 import { DiemDanhPage } from './diem-danh.page';
 
 @NgModule({
@@ -50,8 +48,6 @@ import { DiemDanhPage } from './diem-danh.page';
     IonFooter,
     EmptyDataComponent,
     OverSkeletonComponent,
-    DiemDanhChiTietImportsModule,
-    DiemDanhTimKiemImportsModule,
   ],
 })
 export class DiemDanhPageModule {}

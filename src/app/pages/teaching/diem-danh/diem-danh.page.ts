@@ -7,16 +7,22 @@ import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
-import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { excludeId } from '../../../shared/pickers/picker-filters';
 import { DiemDanhStore } from '../../../stores/diem-danh.store';
 import { isWriteSuccess } from '../../../stores/store-base';
-import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet/diem-danh-chi-tiet.component';
-import { DiemDanhTimKiemComponent } from './diem-danh-tim-kiem/diem-danh-tim-kiem.component';
 import { TimesheetSearch, emptyTimesheetSearch, timesheetFilter } from './diem-danh.filter';
 import { formatServerDate } from '../../../core/server-date';
 import { add, chevronDownOutline, funnel, funnelOutline, refreshOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+
+// The dialogs of the list, fetched when first opened: the route brings only what the cards need.
+const CLASS_PICKER = () =>
+  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+// Declared by modules: loaded through them, with the scope their templates are compiled in.
+const SEARCH = () =>
+  import('./diem-danh-tim-kiem/diem-danh-tim-kiem-imports.module').then((m) => m.DiemDanhTimKiemComponent);
+const EDITOR = () =>
+  import('./diem-danh-chi-tiet/diem-danh-chi-tiet-imports.module').then((m) => m.DiemDanhChiTietComponent);
 
 export const NO_CLASS_TEXT = 'Vui lòng chọn lớp !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -101,7 +107,7 @@ export class DiemDanhPage implements OnInit, OnDestroy {
   async click_LocLop(): Promise<void> {
     const current = this.filterAdvance.lopHoc.ma;
     const { data, role } = await this._DialogService.open(
-      LopChiNhanhComponent,
+      CLASS_PICKER,
       { filter_ext: current !== null ? excludeId(current) : '' },
       SHEET_OPTIONS,
     );
@@ -113,7 +119,7 @@ export class DiemDanhPage implements OnInit, OnDestroy {
 
   async click_TimKiemNangCao(): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      DiemDanhTimKiemComponent,
+      SEARCH,
       { infoSearchAdvance: { ...this.infoSearchAdvance } },
       { cssClass: 'model-full-page' },
     );
@@ -144,11 +150,7 @@ export class DiemDanhPage implements OnInit, OnDestroy {
       const rows = blank && typeof blank === 'object' ? (blank as TimesheetRecord).dsTimeSheetDetail : null;
       if (Array.isArray(rows)) record.dsTimeSheetDetail = rows;
     }
-    await this._DialogService.open(
-      DiemDanhChiTietComponent,
-      { change_infoRec: record, isAction },
-      { cssClass: 'model-full-page' },
-    );
+    await this._DialogService.open(EDITOR, { change_infoRec: record, isAction }, { cssClass: 'model-full-page' });
   }
 
   async click_XoaDiemDanh(row: TimesheetRecord, event?: Event): Promise<void> {

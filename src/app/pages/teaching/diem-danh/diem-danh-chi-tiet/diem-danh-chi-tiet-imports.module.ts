@@ -26,6 +26,8 @@ import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-ske
 import { TabSlidesComponent } from '../../../../shared/tab-slides/tab-slides.component';
 import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet.component';
 
+export { DiemDanhChiTietComponent };
+
 /** The attendance sheet editor, for the page module that opens it. */
 @NgModule({
   declarations: [DiemDanhChiTietComponent],

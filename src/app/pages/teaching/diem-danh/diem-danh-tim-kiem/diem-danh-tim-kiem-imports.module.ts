@@ -14,6 +14,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
 import { DiemDanhTimKiemComponent } from './diem-danh-tim-kiem.component';
 
+export { DiemDanhTimKiemComponent };
+
 /** The attendance search dialog, for the page module that opens it. */
 @NgModule({
   declarations: [DiemDanhTimKiemComponent],
