@@ -152,6 +152,11 @@ describe('icon names', () => {
       ['attach-outline', 'add-outline'],
     ],
     [
+      'a sprite icon, plain or bound',
+      '<svg appIcon="calendar-outline"></svg><svg [appIcon]="done ? \'checkmark-outline\' : \'time-outline\'"></svg>',
+      ['calendar-outline', 'checkmark-outline', 'time-outline'],
+    ],
+    [
       "the kit's icon inputs",
       '<ion-item detailIcon="arrow-forward-outline" button></ion-item>',
       ['arrow-forward-outline'],

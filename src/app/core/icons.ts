@@ -1,11 +1,20 @@
 import { assertInInjectionContext } from '@angular/core';
 import { addIcons } from 'ionicons';
 
+/** Every icon registered so far, by the name a template uses (`arrow-back-outline`). */
+const registered = new Map<string, string>();
+
+/** The name ionicons gives a registered key (`arrowBackOutline` → `arrow-back-outline`). */
+export function iconNameOf(key: string): string {
+  return key.replace(/([a-z0-9]|(?=[A-Z]))([A-Z0-9])/g, '$1-$2').toLowerCase();
+}
+
 /**
  * Registers the icons a component draws: those its template names (`name`,
- * `ios`, `md`, `icon`, `btnIcon`, `detailIcon` …) and those of the sheets and
- * alerts it opens. Call it in the constructor of that component (or of the
- * service that opens the sheet), with each icon under its own name:
+ * `ios`, `md`, `icon`, `btnIcon`, `detailIcon`, `appIcon` …) and those of
+ * the sheets and alerts it opens. Call it in the constructor of that
+ * component (or of the service that opens the sheet), with each icon under
+ * its own name:
  *
  *   constructor() {
  *     registerIcons({ addOutline, trashOutline });
@@ -28,4 +37,10 @@ import { addIcons } from 'ionicons';
 export function registerIcons(icons: Readonly<Record<string, string>>): void {
   assertInInjectionContext(registerIcons);
   addIcons(icons);
+  for (const [key, data] of Object.entries(icons)) registered.set(iconNameOf(key), data);
+}
+
+/** The picture registered under a template's icon name, or undefined. */
+export function registeredIcon(name: string): string | undefined {
+  return registered.get(name);
 }

@@ -12,8 +12,8 @@ import {
 import { SkeletonLayout } from '../over-skeleton/over-skeleton.component';
 
 /** What the body reads of a list and calls on it: `PagedList` gives all of it. */
-export interface ListPageSource extends ListStateSource {
-  readonly rows: readonly unknown[];
+export interface ListPageSource<T = unknown> extends ListStateSource {
+  readonly rows: readonly T[];
   readonly hasMore: boolean;
   onRefresh(event: Event): unknown;
   onInfinite(event: Event): unknown;
@@ -28,8 +28,11 @@ export const LIST_EMPTY_IMAGE = '/assets/img/empty_info.png';
  * infinite scroller that asks the list for its next page.
  *
  *     <ion-content>
- *       <app-list-page-body [list]="list">@for (row of list.rows; …) { <ion-card>…</ion-card> }</app-list-page-body>
+ *       <app-list-page-body #body [list]="list">@for (row of body.shown(); …) { <ion-card>…</ion-card> }</app-list-page-body>
  *     </ion-content>
+ *
+ * A screen draws the rows `shown()` gives, not all of `list.rows`: the body
+ * decides which rows stand in the page.
  */
 @Component({
   selector: 'app-list-page-body',
@@ -55,12 +58,17 @@ export const LIST_EMPTY_IMAGE = '/assets/img/empty_info.png';
   `,
   styles: ':host { display: block; }',
 })
-export class ListPageBodyComponent {
-  readonly list = input.required<ListPageSource>();
+export class ListPageBodyComponent<T = unknown> {
+  readonly list = input.required<ListPageSource<T>>();
   readonly skeleton = input<SkeletonLayout | string>('list-requests');
   readonly failedText = input(LIST_FAILED_TEXT);
   readonly emptyText = input(LIST_EMPTY_TEXT);
   readonly emptyImage = input(LIST_EMPTY_IMAGE);
   /** Pulled down: told before the list reloads, for a screen that drops its search text first. */
   readonly pulled = output<void>();
+
+  /** The rows to draw, in order. */
+  shown(): readonly T[] {
+    return this.list().rows;
+  }
 }

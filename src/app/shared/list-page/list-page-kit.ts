@@ -2,6 +2,7 @@ import { ListPageBodyComponent } from './list-page-body.component';
 import { ListPageFooterComponent } from './list-page-footer.component';
 import { ListPageHeaderComponent } from './list-page-header.component';
 import { SearchDialogFrameComponent } from './search-dialog-frame.component';
+import { SearchFieldsComponent } from './search-fields.component';
 
 /** The pieces of a list page, for a page module's imports. */
 export const LIST_PAGE_KIT = [
@@ -9,4 +10,5 @@ export const LIST_PAGE_KIT = [
   ListPageBodyComponent,
   ListPageFooterComponent,
   SearchDialogFrameComponent,
+  SearchFieldsComponent,
 ] as const;
