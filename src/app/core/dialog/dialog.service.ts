@@ -56,7 +56,7 @@ export const DIALOG_LOAD_FAILED = 'Không mở được màn hình. Vui lòng ki
  * A dialog may be given as a loader (`DialogLoader`) so that its code stays
  * out of the opener's chunk: the fetch starts at the tap, beside the
  * modal's own code, and the dialog shows as soon as both are in. The loader
- * comes only when that takes longer than `LOADER_DELAY_MS`, and is gone
+ * comes only when that takes longer than `LOADER_DELAY_MS`, and is sent away
  * before the modal is made, so it never stays over or under a dialog.
  *
  * It never rejects: a dialog that cannot open gives `{ data: null, role: 'error' }`

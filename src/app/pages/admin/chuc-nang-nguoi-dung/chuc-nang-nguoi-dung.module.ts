@@ -3,11 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -18,21 +14,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChiNhanhModule } from '../../../core/chi-nhanh/chi-nhanh.module';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
-import { ChucNangNguoiDungChiTietComponent } from './chuc-nang-nguoi-dung-chi-tiet/chuc-nang-nguoi-dung-chi-tiet.component';
 import { ChucNangNguoiDungPage } from './chuc-nang-nguoi-dung.page';
 
+/** The staff whose rights are set; the rights editor comes with its own module when first opened. */
 @NgModule({
-  declarations: [ChucNangNguoiDungPage, ChucNangNguoiDungChiTietComponent],
+  declarations: [ChucNangNguoiDungPage],
   imports: [
     RouterModule.forChild([{ path: '', component: ChucNangNguoiDungPage }]),
-    ChiNhanhModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -49,12 +41,6 @@ import { ChucNangNguoiDungPage } from './chuc-nang-nguoi-dung.page';
     IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonSegment,
-    IonSegmentButton,
-    IonCheckbox,
-    IonFab,
-    IonFabButton,
-    IonFooter,
     EmptyDataComponent,
     OverSkeletonComponent,
   ],

@@ -6,10 +6,16 @@ import { SessionTenant } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { HocThuStore } from '../../../stores/hoc-thu.store';
 import { NHAN_SU_SORT } from '../nhan-su/nhan-su.filter';
-import { ChucNangNguoiDungChiTietComponent } from './chuc-nang-nguoi-dung-chi-tiet/chuc-nang-nguoi-dung-chi-tiet.component';
 import { chucNangStaffFilter } from './chuc-nang-nguoi-dung.filter';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+
+// The rights editor, fetched when first opened (through the module that declares it): the route
+// brings only what the list needs.
+const EDITOR = () =>
+  import('./chuc-nang-nguoi-dung-chi-tiet/chuc-nang-nguoi-dung-chi-tiet.module').then(
+    (m) => m.ChucNangNguoiDungChiTietComponent,
+  );
 
 /** The working staff of the chosen branch, each opening their permission grid and extra branches. */
 @Component({
@@ -91,10 +97,6 @@ export class ChucNangNguoiDungPage implements OnInit, OnDestroy {
   }
 
   async click_ChucNangChiTiet(row: StaffRecord): Promise<void> {
-    await this._DialogService.open(
-      ChucNangNguoiDungChiTietComponent,
-      { obj_NhanSu: row },
-      { cssClass: 'model-full-page' },
-    );
+    await this._DialogService.open(EDITOR, { obj_NhanSu: row }, { cssClass: 'model-full-page' });
   }
 }

@@ -7,14 +7,20 @@ import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
-import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
-import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { PhanLopStore } from '../../../stores/phan-lop.store';
 import { isCheckExistOk, isWriteSuccess } from '../../../stores/store-base';
 import { alreadyAssignedText, branchClassesFilter, teacherPickerFilter } from './phan-lop-hoc.filter';
 import { formatServerDate } from '../../../core/server-date';
 import { add, chevronDownOutline, refreshOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+
+// The pickers of the list, fetched when first opened: the route brings only what the cards need.
+const STAFF_PICKER = () =>
+  import('../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then(
+    (m) => m.NhanSuChiNhanhComponent,
+  );
+const CLASS_PICKER = () =>
+  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
 
 export const NO_TEACHER_TEXT = 'Vui lòng chọn giáo viên !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -112,9 +118,8 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
   }
 
   async click_LocNhanSu(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
     const { data, role } = await this._DialogService.open(
-      NhanSuChiNhanhComponent,
+      STAFF_PICKER,
       { filter_ext: teacherPickerFilter(this.filterAdvance.nhanSu.ma) },
       SHEET_OPTIONS,
     );
@@ -131,8 +136,7 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
       return;
     }
     if (this.busy) return;
-    await this._MessageService.onShow_LoadingController();
-    const { data, role } = await this._DialogService.open(LopChiNhanhComponent, { filter_ext: '' }, SHEET_OPTIONS);
+    const { data, role } = await this._DialogService.open(CLASS_PICKER, { filter_ext: '' }, SHEET_OPTIONS);
     const [picked] = role === 'save' && Array.isArray(data) ? data : [];
     if (!picked) return;
     this.busy = true;
