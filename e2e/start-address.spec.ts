@@ -84,6 +84,8 @@ test('every route resolves to its own lazily loaded screen, which a screen reade
   });
   await page.goto('/main/home');
   await expect(page.locator('app-trang-chu').getByText('Xin chào,')).toBeVisible();
+  // With no branch chosen yet, home asks for one at once: judged with the chooser up, not as it comes.
+  await expect(page.getByRole('dialog', { name: 'Chọn chi nhánh' })).toBeVisible();
   await expectNoAxeViolations(page);
   const afterStart = scripts.size;
   for (const [path, title] of screens) {

@@ -541,6 +541,14 @@ export async function expectNoAxeViolations(
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const findings = await page.evaluate(async (include): Promise<AxeFinding[]> => {
     const axe = (window as any).axe;
+    // An overlay or a page still sliding in is measured mid-fade (its colours half-way to what
+    // lies under it): the screen is judged once its entrances have ended (spinners never end).
+    const roots: DocumentOrShadowRoot[] = [document];
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    const entrances = roots
+      .flatMap((root) => root.getAnimations())
+      .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(entrances.map((a) => a.finished.catch(() => undefined)));
     // A toast is measured mid-fade by axe (its colours half-way to the page's); it is Ionic's own
     // and passes once it has faded in.
     const context = { include: [include ?? 'html'], exclude: ['ion-toast'] };

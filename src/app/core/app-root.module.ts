@@ -11,7 +11,6 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { ServiceProxyModule } from '../api/service-proxy.module';
 import { API_BASE_URL } from '../api/api-base-url';
@@ -23,6 +22,7 @@ import { FrameworkServicesModule } from './framework-services';
 import { provideIonicKit } from './ionic-kit';
 import { MainModule } from './main-routes.module';
 import { RootComponent } from './root.component';
+import { RootRouterOutlet } from './root-router-outlet';
 import { RootRoutesModule } from './root-routes.module';
 import { TreeHelpers } from './tree-helpers';
 import { UserGlobalProvider } from './user-global.provider';
@@ -39,7 +39,7 @@ function localeProviders(): Provider[] {
   imports: [
     BrowserModule,
     IonApp,
-    IonRouterOutlet,
+    RootRouterOutlet,
     RootRoutesModule,
     MainModule,
     ServiceProxyModule,

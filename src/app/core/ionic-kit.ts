@@ -1,8 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import type { IonicConfig } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
+import { AngularDelegate, provideComponentInputBinding } from './kit-internals';
 
 /**
  * How the component kit is set up for the whole app. Overlay texts (toasts,

@@ -8,6 +8,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 export class FakeOverlay {
   onScreen = false;
   presents = 0;
+  /** Taken out of the page without being dismissed. */
+  removed = false;
   constructor(public options: Record<string, any>) {}
   async present() {
     this.presents++;
@@ -20,6 +22,10 @@ export class FakeOverlay {
     this.onScreen = false;
     this.dismissed();
     return was;
+  }
+  remove() {
+    this.removed = true;
+    this.onScreen = false;
   }
   /** Resolves once the overlay has been dismissed. */
   async onDidDismiss() {

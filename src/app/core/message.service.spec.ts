@@ -90,6 +90,10 @@ describe('MessageService', () => {
       release();
       await showing;
       expect(loading.made[0].onScreen).toBe(false);
+      // Never presented, it could not be dismissed: it is taken out of the page instead.
+      expect(loading.made[0].removed).toBe(true);
+      await service.onShow_LoadingController();
+      expect(loading.made[1].onScreen).toBe(true);
     });
 
     it('a later show after a hide is presented normally', async () => {

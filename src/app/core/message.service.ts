@@ -102,7 +102,13 @@ export class MessageService extends LocalizedComponentBase {
     const previous = this.currentLoader;
     this.currentLoader = loader;
     if (previous && previous !== loader) void dismissQuietly(previous);
-    if (this.hiddenUpTo >= ticket) return;
+    if (this.hiddenUpTo >= ticket) {
+      // Hidden before it was shown: an overlay never presented cannot be dismissed, so it is
+      // taken out of the page, where it would otherwise stay.
+      if (this.currentLoader === loader) this.currentLoader = null;
+      loader.remove();
+      return;
+    }
     await loader.present();
     // A hide may have run while the overlay was being presented.
     if (this.hiddenUpTo >= ticket) await dismissQuietly(loader);

@@ -4,7 +4,7 @@ import { IONIC_CONFIG, provideIonicKit } from '../ionic-kit';
 import { AppModalController } from '../overlays/app-modal-controller';
 import { MessageService } from '../message.service';
 import { DialogBase } from './dialog-base';
-import { DIALOG_LOAD_FAILED, DialogService } from './dialog.service';
+import { DIALOG_LOAD_FAILED, DialogService, LOADER_DELAY_MS } from './dialog.service';
 
 interface Picked {
   maDoiTuong: number;
@@ -17,6 +17,8 @@ class PickerDialog extends DialogBase<Picked> {
 
 @Component({ selector: 'app-test-other', standalone: true, template: '' })
 class OtherDialog extends DialogBase<string> {}
+
+const realSetTimeout = globalThis.setTimeout;
 
 /** A modal that closes when the test says so. */
 class FakeModal {
@@ -84,11 +86,29 @@ describe('DialogService', () => {
       ],
     });
     service = TestBed.inject(DialogService);
+    // The service's own timer (the loader's delay) is the test's to move on.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });
+  afterEach(() => vi.useRealTimers());
 
-  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const settle = () => new Promise((r) => realSetTimeout(r, 0));
 
-  it('shows the loader, then opens the component with its inputs and a fresh four-digit id', async () => {
+  /** A loader whose code arrives when the test says so. */
+  function gatedLoader() {
+    let arrive!: () => void;
+    let fail!: () => void;
+    const load = vi.fn(
+      () =>
+        new Promise<typeof PickerDialog>((resolve, reject) => {
+          events.push('load');
+          arrive = () => resolve(PickerDialog);
+          fail = () => reject(new TypeError('Failed to fetch dynamically imported module'));
+        }),
+    );
+    return { load, arrive: () => arrive(), fail: () => fail() };
+  }
+
+  it('opens the component with its inputs and a fresh four-digit id, with no loader when nothing is fetched', async () => {
     const result = service.open(
       PickerDialog,
       { filter_ext: ' a.maDoiTuong !=3' },
@@ -99,7 +119,7 @@ describe('DialogService', () => {
       },
     );
     await settle();
-    expect(events).toEqual(['show loader', 'create']);
+    expect(events).toEqual(['create']);
     const [modal] = modals;
     expect(modal.options['id']).toMatch(/^[0-9a-f]{4}$/);
     expect(modal.options).toMatchObject({
@@ -112,6 +132,9 @@ describe('DialogService', () => {
     expect(modal.presented).toBe(true);
     modal.closeWith({ maDoiTuong: 3 }, 'save');
     await expect(result).resolves.toEqual({ data: { maDoiTuong: 3 }, role: 'save' });
+    // Nor later: the loader's turn passed with the dialog on screen.
+    vi.advanceTimersByTime(LOADER_DELAY_MS * 2);
+    expect(messages.onShow_LoadingController).not.toHaveBeenCalled();
   });
 
   it('types what the dialog takes and hands back', async () => {
@@ -159,15 +182,6 @@ describe('DialogService', () => {
       expect(modals.every((m) => m.dismissed)).toBe(true);
     });
 
-    it('a loader that fails does not keep the dialog from opening', async () => {
-      messages.onShow_LoadingController.mockRejectedValueOnce(new Error('no overlay'));
-      const result = service.open(PickerDialog);
-      await settle();
-      expect(modals[0].presented).toBe(true);
-      modals[0].closeWith(null, 'back');
-      await expect(result).resolves.toEqual({ data: null, role: 'back' });
-    });
-
     it('does not block the next open of the same dialog', async () => {
       create.mockRejectedValueOnce(new Error('no such component'));
       await service.open(PickerDialog);
@@ -179,58 +193,69 @@ describe('DialogService', () => {
   });
 
   describe('a dialog given as a loader of its code', () => {
-    /** A loader whose code arrives when the test says so. */
-    function gatedLoader() {
-      let arrive!: () => void;
-      let fail!: () => void;
-      const load = vi.fn(
-        () =>
-          new Promise<typeof PickerDialog>((resolve, reject) => {
-            events.push('load');
-            arrive = () => resolve(PickerDialog);
-            fail = () => reject(new TypeError('Failed to fetch dynamically imported module'));
-          }),
-      );
-      return { load, arrive: () => arrive(), fail: () => fail() };
-    }
-
-    it('fetches the code at the tap, beside the loader, and opens once both are there', async () => {
-      let loaderUp!: () => void;
-      messages.onShow_LoadingController.mockImplementationOnce(() => {
-        events.push('show loader');
-        return new Promise<void>((r) => (loaderUp = r));
-      });
+    it('fetches the code at the tap and opens as soon as it is in, without a loader when it comes quickly', async () => {
       const { load, arrive } = gatedLoader();
       const result = service.open(load, { filter_ext: 'x' }, { cssClass: 'model-full-page' });
-      // The loader is still sliding in, and the code is already asked for.
-      expect(events).toEqual(['show loader', 'load']);
+      expect(events).toEqual(['load']);
+      vi.advanceTimersByTime(LOADER_DELAY_MS - 1);
       arrive();
       await settle();
-      // The code is in, the loader still coming: no modal yet, or it would come out under the loader.
-      expect(events).toEqual(['show loader', 'load']);
-      loaderUp();
-      await settle();
-      expect(events).toEqual(['show loader', 'load', 'create']);
+      expect(events).toEqual(['load', 'create']);
       expect(modals[0].options).toMatchObject({ component: PickerDialog, componentProps: { filter_ext: 'x' } });
       expect(modals[0].presented).toBe(true);
+      // The loader's turn, once the dialog is there, shows nothing over it.
+      vi.advanceTimersByTime(LOADER_DELAY_MS);
+      expect(events).toEqual(['load', 'create']);
       modals[0].closeWith({ maDoiTuong: 2 }, 'save');
       await expect(result).resolves.toEqual({ data: { maDoiTuong: 2 }, role: 'save' });
     });
 
-    it('code that cannot be fetched: the loader closes, the user is told, and the next tap tries again', async () => {
-      const { load, fail } = gatedLoader();
-      const result = service.open(load);
-      fail();
-      await expect(result).resolves.toEqual({ data: null, role: 'error' });
-      expect(create).not.toHaveBeenCalled();
-      expect(events).toEqual(['show loader', 'load', 'hide loader', 'toast ' + DIALOG_LOAD_FAILED]);
-
-      const again = gatedLoader();
-      void service.open(again.load);
-      again.arrive();
+    it('code that keeps the user waiting: the loader shows, and is sent away before the modal is made', async () => {
+      const { load, arrive } = gatedLoader();
+      void service.open(load);
+      vi.advanceTimersByTime(LOADER_DELAY_MS);
+      expect(events).toEqual(['load', 'show loader']);
+      arrive();
       await settle();
+      // Hidden first: a loader still being made then never shows, and one that is up stays under the modal.
+      expect(events).toEqual(['load', 'show loader', 'hide loader', 'create']);
       expect(modals[0].presented).toBe(true);
     });
+
+    it('a loader that fails does not keep the dialog from opening', async () => {
+      messages.onShow_LoadingController.mockRejectedValueOnce(new Error('no overlay'));
+      const { load, arrive } = gatedLoader();
+      const result = service.open(load);
+      vi.advanceTimersByTime(LOADER_DELAY_MS);
+      arrive();
+      await settle();
+      expect(modals[0].presented).toBe(true);
+      modals[0].closeWith(null, 'back');
+      await expect(result).resolves.toEqual({ data: null, role: 'back' });
+    });
+
+    it.each<[string, number, string[]]>([
+      ['at once', 0, ['load', 'toast ' + DIALOG_LOAD_FAILED]],
+      ['after the loader came', LOADER_DELAY_MS, ['load', 'show loader', 'hide loader', 'toast ' + DIALOG_LOAD_FAILED]],
+    ])(
+      'code that cannot be fetched (%s): no loader stays, the user is told, and the next tap tries again',
+      async (_case, after, wanted) => {
+        const { load, fail } = gatedLoader();
+        const result = service.open(load);
+        vi.advanceTimersByTime(after);
+        fail();
+        await expect(result).resolves.toEqual({ data: null, role: 'error' });
+        vi.advanceTimersByTime(LOADER_DELAY_MS);
+        expect(create).not.toHaveBeenCalled();
+        expect(events).toEqual(wanted);
+
+        const again = gatedLoader();
+        void service.open(again.load);
+        again.arrive();
+        await settle();
+        expect(modals[0].presented).toBe(true);
+      },
+    );
 
     it('a double tap fetches and opens once', async () => {
       const { load, arrive } = gatedLoader();
@@ -256,12 +281,13 @@ describe('DialogService', () => {
 
   describe('a double tap', () => {
     it('opens one dialog; the second tap gets "busy" at once and shows no second loader', async () => {
-      let release!: () => void;
-      createGate = new Promise((r) => (release = r));
-      const first = service.open(PickerDialog);
-      const second = service.open(PickerDialog);
+      const { load, arrive } = gatedLoader();
+      const first = service.open(load);
+      vi.advanceTimersByTime(LOADER_DELAY_MS);
+      const second = service.open(load);
       await expect(second).resolves.toEqual({ data: null, role: 'busy' });
-      release();
+      vi.advanceTimersByTime(LOADER_DELAY_MS);
+      arrive();
       await settle();
       expect(create).toHaveBeenCalledTimes(1);
       expect(messages.onShow_LoadingController).toHaveBeenCalledTimes(1);

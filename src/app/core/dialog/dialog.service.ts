@@ -33,22 +33,31 @@ export type DialogDataOf<C> = C extends DialogBase<infer R> ? R : unknown;
  */
 export type DialogLoader<C> = () => Promise<Type<C>>;
 
+/**
+ * How long an open waits for the dialog's code before it shows the loader.
+ * A fetch quicker than this is not felt as a wait; a loader shown for it
+ * would only hold the dialog back by its own entrance.
+ */
+export const LOADER_DELAY_MS = 150;
+
 /** Shown when a dialog's code could not be fetched (the connection dropped). */
 export const DIALOG_LOAD_FAILED = 'Không mở được màn hình. Vui lòng kiểm tra kết nối mạng và thử lại !';
 
 /**
- * Opens dialogs the one way every screen does: the loader first (the
- * dialog hides it when it starts), a fresh four-digit id that is both the
- * dialog's id and its `modalId` input, then waits for the close.
+ * Opens dialogs the one way every screen does: a fresh four-digit id that
+ * is both the dialog's id and its `modalId` input, the loader while the
+ * dialog's code is on its way (the dialog hides any left when it starts),
+ * then waits for the close.
  *
  *     const { data, role } = await this._DialogService.open(HocVienChiTietComponent,
  *       { change_infoRec: { ...row }, isAction: 'edit' }, { cssClass: 'model-full-page' });
  *     if (role === 'edit' && data) ...
  *
  * A dialog may be given as a loader (`DialogLoader`) so that its code stays
- * out of the opener's chunk: the fetch starts at the tap, beside the loader
- * and the modal's own code, and the dialog shows as soon as the loader is
- * up and the code is in.
+ * out of the opener's chunk: the fetch starts at the tap, beside the
+ * modal's own code, and the dialog shows as soon as both are in. The loader
+ * comes only when that takes longer than `LOADER_DELAY_MS`, and is sent away
+ * before the modal is made, so it never stays over or under a dialog.
  *
  * It never rejects: a dialog that cannot open gives `{ data: null, role: 'error' }`
  * with the loader hidden (and a message when its code could not be fetched).
@@ -82,21 +91,20 @@ export class DialogService {
     if (this.opening.has(dialog)) return { data: null, role: 'busy' };
     this.opening.add(dialog);
     let modal: HTMLIonModalElement | null = null;
+    const loader = this.loaderIfSlow();
     try {
-      // The three start together: the code is on its way while the loader slides in.
-      const loaderShown = this._MessageService.onShow_LoadingController().catch(() => undefined);
       let component: Type<C>;
       let controller: AppModalController;
       try {
-        // The modal comes only over a loader that is up: its start hides the loader, and the
-        // loader stays under it (an overlay made later would come out on top).
-        [component, controller] = await Promise.all([this.componentOf(dialog), this.modalController(), loaderShown]);
+        [component, controller] = await Promise.all([this.componentOf(dialog), this.modalController()]);
       } catch {
-        await loaderShown;
-        await this._MessageService.onHide_LoadingController().catch(() => undefined);
+        loader.stop();
         void this._MessageService.onShow_ToastController_Bottom_Error(DIALOG_LOAD_FAILED).catch(() => undefined);
         return { data: null, role: 'error' };
       }
+      // Stopped before the modal is made: a loader still being made then never shows, and one
+      // already up fades out under the modal, which is made after it and so stacks above it.
+      loader.stop();
       const modalId = AppGlobals.UUIDcreatePart(2);
       modal = await controller.create({
         ...options,
@@ -115,6 +123,26 @@ export class DialogService {
     const { data, role } = await modal.onDidDismiss<DialogDataOf<C>>();
     // A close without a role (the hardware back button) is a back-out.
     return { data: data ?? null, role: role ?? 'back' };
+  }
+
+  /**
+   * The loader of an open, shown only if the dialog's code keeps the user
+   * waiting past `LOADER_DELAY_MS`: code already fetched (or fetched at once)
+   * shows the dialog straight away, without a loader flashing in and out
+   * before it. `stop` cancels it, or hides it when it was shown.
+   */
+  private loaderIfSlow(): { stop(): void } {
+    let shown = false;
+    const timer = setTimeout(() => {
+      shown = true;
+      void this._MessageService.onShow_LoadingController().catch(() => undefined);
+    }, LOADER_DELAY_MS);
+    return {
+      stop: () => {
+        clearTimeout(timer);
+        if (shown) void this._MessageService.onHide_LoadingController().catch(() => undefined);
+      },
+    };
   }
 
   /** The dialog's class: given, or fetched by its loader. */

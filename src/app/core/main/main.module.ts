@@ -1,11 +1,13 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { RootOutletRef } from '../root-router-outlet';
 import { MainComponent } from './main.component';
 
 const routes: Routes = [
@@ -38,5 +40,11 @@ const routes: Routes = [
 @NgModule({
   declarations: [MainComponent],
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, RouterModule.forChild(routes)],
+  providers: [
+    // The tabs' own outlet finds its parent by the kit's outlet class, which the root's outlet is
+    // not (it is the kit's outlet without the kit's whole entry): handed over here, the phone's
+    // back button goes on to the root's stack once the tab's own has nothing left to go back to.
+    { provide: IonRouterOutlet, useFactory: () => inject(RootOutletRef).outlet },
+  ],
 })
 export class MainPageModule {}

@@ -181,7 +181,6 @@ export class CongViecPage implements OnInit, OnDestroy {
   }
 
   async click_TimKiemNangCao(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
     const { data, role } = await this._DialogService.open(STAFF_PICKER, { filter_ext: '' }, PICKER_SHEET_OPTIONS);
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
     if (!row) return;
@@ -200,7 +199,6 @@ export class CongViecPage implements OnInit, OnDestroy {
   }
 
   async click_XemChiTiet(row: TaskRecord | null): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
     await this._DialogService.open(
       EDITOR,
       { obj_CongViec: row ?? { maDoiTuong: 0, trangThai: 0 }, isAction: row ? 'edit' : 'add' },

@@ -20,7 +20,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -30,22 +29,19 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CurrencyInputComponent } from '../../../shared/currency-input/currency-input.component';
-import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
-import { DanhMucChungChiTietLopComponent } from './danh-muc-chung-chi-tiet-lop/danh-muc-chung-chi-tiet-lop.component';
 import { DanhMucChungPage } from './danh-muc-chung.page';
 
+/** The shared catalogues; the class editor comes with its own module when first opened. */
 @NgModule({
-  declarations: [DanhMucChungPage, DanhMucChungChiTietLopComponent],
+  declarations: [DanhMucChungPage],
   imports: [
     FormsModule,
     NgTemplateOutlet,
@@ -73,11 +69,8 @@ import { DanhMucChungPage } from './danh-muc-chung.page';
     IonModal,
     IonList,
     IonItem,
-    IonItemDivider,
     IonInput,
     IonTextarea,
-    IonSelect,
-    IonSelectOption,
     IonCheckbox,
     IonText,
     IonFooter,
@@ -85,7 +78,6 @@ import { DanhMucChungPage } from './danh-muc-chung.page';
     IonRow,
     IonCol,
     CurrencyInputComponent,
-    DateTimeExtendComponent,
     EmptyDataComponent,
     OverSkeletonComponent,
     MoneyFormatPipe,

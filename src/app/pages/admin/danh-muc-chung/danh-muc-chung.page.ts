@@ -17,11 +17,17 @@ import { DMChungStore, isClassDeleted } from '../../../stores/dm-chung.store';
 import { HocThuStore } from '../../../stores/hoc-thu.store';
 import { isCreated, isWriteSuccess } from '../../../stores/store-base';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
-import { DanhMucChungChiTietLopComponent } from './danh-muc-chung-chi-tiet-lop/danh-muc-chung-chi-tiet-lop.component';
 import { CLASS_SORT, DanhMucTab, danhMucFilter } from './danh-muc-chung.filter';
 import { formatServerDate, serverDateTextOfMillis } from '../../../core/server-date';
 import { add, closeCircleOutline, ellipsisVertical, funnel, funnelOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+
+// The class editor, fetched when first opened (through the module that declares it): the route
+// brings only what the lists need.
+const CLASS_EDITOR = () =>
+  import('./danh-muc-chung-chi-tiet-lop/danh-muc-chung-chi-tiet-lop.module').then(
+    (m) => m.DanhMucChungChiTietLopComponent,
+  );
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -275,9 +281,8 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
   async click_ThongTinChiTiet_1(row: ClassRecord | null): Promise<void> {
     const record: ClassRecord = row ?? { maDoiTuong: 0 };
     record.dsClassLichHoc = [];
-    await this._MessageService.onShow_LoadingController();
     const { data, role } = await this._DialogService.open(
-      DanhMucChungChiTietLopComponent,
+      CLASS_EDITOR,
       {
         change_infoRec: record,
         arr_PhongHoc: this.tabs.dm_phong_hoc.rows as RoomRecord[],

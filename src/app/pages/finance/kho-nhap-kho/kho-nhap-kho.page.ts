@@ -5,8 +5,7 @@ import { escapeHtml } from '../../../core/html-text';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { StockListPage } from '../finance-common/stock-list-page';
-import { FAILURE_TEXT, KhoNhapKhoChiTietComponent } from './kho-nhap-kho-chi-tiet/kho-nhap-kho-chi-tiet.component';
-import { KhoNhapKhoNhieuChiTietComponent } from './kho-nhap-kho-nhieu-chi-tiet/kho-nhap-kho-nhieu-chi-tiet.component';
+import { GENERIC_FAILURE_TEXT } from '../../../core/message.service';
 import { DateCriteria, stockInListFilter } from './kho-nhap-kho.rules';
 import {
   addOutline,
@@ -18,6 +17,14 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+
+// The dialogs of the list, fetched when first opened: the route brings only what the cards need.
+const EDITOR = () =>
+  import('./kho-nhap-kho-chi-tiet/kho-nhap-kho-chi-tiet.component').then((m) => m.KhoNhapKhoChiTietComponent);
+const MULTI_EDITOR = () =>
+  import('./kho-nhap-kho-nhieu-chi-tiet/kho-nhap-kho-nhieu-chi-tiet.component').then(
+    (m) => m.KhoNhapKhoNhieuChiTietComponent,
+  );
 
 /** The stock received by the chosen branch, 15 a page, with the single and the several-product editors. */
 @Component({
@@ -67,7 +74,7 @@ export class KhoNhapKhoPage extends StockListPage<StockInRecord, DateCriteria> {
 
   async click_ThongTinChiTiet(row?: StockInRecord): Promise<void> {
     await this._DialogService.open(
-      KhoNhapKhoChiTietComponent,
+      EDITOR,
       {
         change_infoRec: row ? { ...row } : { maDoiTuong: 0 },
         arr_DMKho: this.arr_DMKho,
@@ -79,7 +86,7 @@ export class KhoNhapKhoPage extends StockListPage<StockInRecord, DateCriteria> {
 
   async click_ThemNhieuSanPham(): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      KhoNhapKhoNhieuChiTietComponent,
+      MULTI_EDITOR,
       { change_infoRec: { maDoiTuong: 0, IDInventory: 0, dsSanPham: [] }, arr_DMKho: this.arr_DMKho, isAction: 'add' },
       { cssClass: 'model-full-page' },
     );
@@ -98,7 +105,7 @@ export class KhoNhapKhoPage extends StockListPage<StockInRecord, DateCriteria> {
         const reply = await this._KhoStore.Quorvel_Importinventory_Xoa(this.ctx.orgCode, row.maDoiTuong);
         await this._MessageService.onHide_LoadingController();
         if (isWriteSuccess(reply)) void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
-        else void this._MessageService.showFailure(reply, FAILURE_TEXT);
+        else void this._MessageService.showFailure(reply, GENERIC_FAILURE_TEXT);
       } finally {
         this.deleting = false;
       }

@@ -4,10 +4,13 @@ import { escapeHtml } from '../../../core/html-text';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { StockListPage } from '../finance-common/stock-list-page';
-import { KhoXuatKhoChiTietComponent } from './kho-xuat-kho-chi-tiet/kho-xuat-kho-chi-tiet.component';
 import { StockOutCriteria, stockOutCriteriaSet, stockOutListFilter } from './kho-xuat-kho.rules';
 import { addOutline, ellipse, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+
+// The dialogs of the list, fetched when first opened: the route brings only what the cards need.
+const EDITOR = () =>
+  import('./kho-xuat-kho-chi-tiet/kho-xuat-kho-chi-tiet.component').then((m) => m.KhoXuatKhoChiTietComponent);
 
 const NO_CRITERIA: StockOutCriteria = { isSearch: false, tuNgay: null, denNgay: null, thanhToan: -1 };
 
@@ -57,7 +60,7 @@ export class KhoXuatKhoPage extends StockListPage<SuppliesRecord, StockOutCriter
 
   async click_ThongTinChiTiet(row?: SuppliesRecord): Promise<void> {
     await this._DialogService.open(
-      KhoXuatKhoChiTietComponent,
+      EDITOR,
       {
         change_infoRec: row ? { ...row } : { maDoiTuong: 0 },
         arr_DMKho: this.arr_DMKho,

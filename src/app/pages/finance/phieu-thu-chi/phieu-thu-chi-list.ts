@@ -5,15 +5,12 @@ import { DialogService } from '../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
 import { escapeHtml } from '../../../core/html-text';
 import { registerIcons } from '../../../core/icons';
-import { MessageService } from '../../../core/message.service';
+import { GENERIC_FAILURE_TEXT, MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { PAYMENT_METHOD_BY_NUMBER, PhieuThuChiStore } from '../../../stores/phieu-thu-chi.store';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../finance-common/finance-context';
-import { FAILURE_TEXT, LoaiPhieuThuChiComponent } from './loai-phieu-thu-chi/loai-phieu-thu-chi.component';
-import { PhieuThuChiChiTietComponent } from './phieu-thu-chi-chi-tiet/phieu-thu-chi-chi-tiet.component';
-import { PhieuThuChiTimKiemComponent } from './phieu-thu-chi-tim-kiem/phieu-thu-chi-tim-kiem.component';
 import { VoucherCriteria, VoucherKind, otherCategoryClause, voucherListFilter } from './phieu-thu-chi.rules';
 import { VoucherOps, voucherOps } from './voucher-ops';
 import {
@@ -32,6 +29,14 @@ import {
 } from 'ionicons/icons';
 
 const NO_CATEGORY = 'Chọn loại phiếu';
+
+// The dialogs of the list, fetched when first opened: the route brings only what the cards need.
+const CATEGORY_PICKER = () =>
+  import('./loai-phieu-thu-chi/loai-phieu-thu-chi.component').then((m) => m.LoaiPhieuThuChiComponent);
+const SEARCH = () =>
+  import('./phieu-thu-chi-tim-kiem/phieu-thu-chi-tim-kiem.component').then((m) => m.PhieuThuChiTimKiemComponent);
+const EDITOR = () =>
+  import('./phieu-thu-chi-chi-tiet/phieu-thu-chi-chi-tiet.component').then((m) => m.PhieuThuChiChiTietComponent);
 
 /**
  * The receipts page and the expense vouchers page are one design: this is
@@ -155,7 +160,7 @@ export abstract class PhieuThuChiListPage implements OnInit {
 
   async click_LocLoaiPhieu(): Promise<void> {
     const { data } = await this._DialogService.open(
-      LoaiPhieuThuChiComponent,
+      CATEGORY_PICKER,
       {
         filter_ext: otherCategoryClause(this.filterAdvance.loaiPhieu.ma),
         titleHeader: this.kind.sheetTitle,
@@ -171,7 +176,7 @@ export abstract class PhieuThuChiListPage implements OnInit {
 
   async click_TimKiemNangCao(): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      PhieuThuChiTimKiemComponent,
+      SEARCH,
       { infoSearchAdvance: { ...this.infoSearchAdvance }, typeUse: this.kind.typeUse },
       { cssClass: 'model-full-page' },
     );
@@ -193,7 +198,7 @@ export abstract class PhieuThuChiListPage implements OnInit {
       }
     }
     await this._DialogService.open(
-      PhieuThuChiChiTietComponent,
+      EDITOR,
       { change_infoRec: record, isAction: row ? 'edit' : 'add', typeUse: this.kind.typeUse },
       { cssClass: 'model-full-page' },
     );
@@ -209,7 +214,7 @@ export abstract class PhieuThuChiListPage implements OnInit {
         const reply = await this.ops.remove(this.ctx.orgCode, row.maDoiTuong);
         await this._MessageService.onHide_LoadingController();
         if (isWriteSuccess(reply)) void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
-        else void this._MessageService.showFailure(reply, FAILURE_TEXT);
+        else void this._MessageService.showFailure(reply, GENERIC_FAILURE_TEXT);
       } finally {
         this.deleting = false;
       }

@@ -111,7 +111,6 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
   }
 
   async click_LocNhanSu(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
     const { data, role } = await this._DialogService.open(
       TEACHER_PICKER,
       { filter_ext: teacherPickerFilter(this.filterAdvance.nhanSu.ma) },
@@ -130,7 +129,6 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
       return;
     }
     if (this.busy) return;
-    await this._MessageService.onShow_LoadingController();
     const { data, role } = await this._DialogService.open(CLASS_PICKER, { filter_ext: '' }, PICKER_SHEET_OPTIONS);
     const [picked] = role === 'save' && Array.isArray(data) ? data : [];
     if (!picked) return;

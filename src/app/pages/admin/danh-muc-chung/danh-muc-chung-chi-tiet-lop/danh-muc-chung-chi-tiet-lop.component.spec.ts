@@ -7,7 +7,7 @@ import { AppModalController } from '../../../../core/overlays/app-modal-controll
 import { prepareIonicComponentTests } from '../../../../shared/testing/ionic-component-tests';
 import { DMChungStore } from '../../../../stores/dm-chung.store';
 import { HocThuStore } from '../../../../stores/hoc-thu.store';
-import { DanhMucChungPageModule } from '../danh-muc-chung.module';
+import { DanhMucChungChiTietLopModule } from './danh-muc-chung-chi-tiet-lop.module';
 import { DanhMucChungChiTietLopComponent } from './danh-muc-chung-chi-tiet-lop.component';
 import { NOT_READ_TEXT, REQUIRED_TEXT } from './lop-record';
 
@@ -40,7 +40,7 @@ describe('class editor', () => {
       Quorvel_Classessv2_Sua: vi.fn(async () => null),
     };
     TestBed.configureTestingModule({
-      imports: [DanhMucChungPageModule],
+      imports: [DanhMucChungChiTietLopModule],
       providers: [
         ...overlays.providers,
         { provide: AppModalController, useValue: { dismiss } },

@@ -7,7 +7,7 @@ import { AppModalController } from '../../../../core/overlays/app-modal-controll
 import { prepareIonicComponentTests } from '../../../../shared/testing/ionic-component-tests';
 import { DiemDanhStore } from '../../../../stores/diem-danh.store';
 import { StaffMailService } from '../../../../stores/staff-mail.service';
-import { DiemDanhPageModule } from '../diem-danh.module';
+import { DiemDanhChiTietImportsModule } from './diem-danh-chi-tiet-imports.module';
 import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet.component';
 import { ROWS_FAILED_TEXT, SAVE_FAILED_TEXT } from './diem-danh-sheet';
 
@@ -42,7 +42,7 @@ describe('attendance sheet editor', () => {
       Quorvel_Timesheet_Sua: vi.fn(async () => null),
     };
     TestBed.configureTestingModule({
-      imports: [DiemDanhPageModule],
+      imports: [DiemDanhChiTietImportsModule],
       providers: [
         ...overlays.providers,
         { provide: AppModalController, useValue: { dismiss } },
