@@ -45,9 +45,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           </ng-content>
         </ion-title>
         <ion-buttons slot="end">
-          <ion-button [attr.aria-label]="searchOpen() ? 'Đóng tìm kiếm' : searchLabel()" (click)="toggle()">
-            <ion-icon slot="icon-only" [name]="searchOpen() ? 'close-outline' : 'search-outline'"></ion-icon>
-          </ion-button>
+          @if (searchable()) {
+            <ion-button [attr.aria-label]="searchOpen() ? 'Đóng tìm kiếm' : searchLabel()" (click)="toggle()">
+              <ion-icon slot="icon-only" [name]="searchOpen() ? 'close-outline' : 'search-outline'"></ion-icon>
+            </ion-button>
+          }
           @if (showFunnel()) {
             <ion-button class="funnel" [attr.aria-label]="funnelLabel()" (click)="funnel.emit()">
               <ion-icon slot="icon-only" [name]="funnelActive() ? 'funnel' : 'funnel-outline'"></ion-icon>
@@ -59,11 +61,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           <ng-content select="[end]"></ng-content>
         </ion-buttons>
       </ion-toolbar>
-      @if (searchOpen()) {
+      @if (searchable() && searchOpen()) {
         <ion-toolbar>
           <ion-searchbar
             [class]="searchClass()"
             [placeholder]="searchPlaceholder()"
+            [inputmode]="searchInputmode()"
             autocorrect="off"
             [(ngModel)]="searchText"
             (keyup.enter)="searchSubmit.emit()"
@@ -118,7 +121,11 @@ export class ListPageHeaderComponent {
   /** The magnifier's name while the bar is closed. */
   readonly searchLabel = input('Tìm kiếm');
   readonly funnel = output<void>();
+  /** A list without a search of its own shows no magnifier. */
+  readonly searchable = input(true);
   readonly searchPlaceholder = input('Nhập từ khóa...');
+  /** The keyboard the bar asks for: "tel" where the search is by phone number. */
+  readonly searchInputmode = input<HTMLIonSearchbarElement['inputmode']>(undefined);
   /** A class on the search bar, for a screen's own styles. */
   readonly searchClass = input('');
   readonly searchOpen = input(false);

@@ -180,9 +180,10 @@ describe('ListPageFooterComponent', () => {
 describe('ListPageHeaderComponent', () => {
   prepareIonicComponentTests();
 
-  function render(open: boolean) {
+  function render(open: boolean, inputs: Record<string, unknown> = {}) {
     const fixture = TestBed.createComponent(ListPageHeaderComponent);
     fixture.componentRef.setInput('title', 'Nhập kho');
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.componentRef.setInput('searchOpen', open);
     fixture.componentRef.setInput('searchText', 'mũ');
     const events: string[] = [];
@@ -202,6 +203,15 @@ describe('ListPageHeaderComponent', () => {
 
     const open = render(true);
     expect(open.host.querySelector('ion-searchbar')).not.toBeNull();
+  });
+
+  it('asks for the keyboard the screen names; a list without a search has no magnifier and no bar', () => {
+    const phone = render(true, { searchInputmode: 'tel' });
+    expect(phone.host.querySelector('ion-searchbar')!.inputmode).toBe('tel');
+
+    const none = render(true, { searchable: false });
+    expect(none.host.querySelector('[aria-label="Tìm kiếm"], [aria-label="Đóng tìm kiếm"]')).toBeNull();
+    expect(none.host.querySelector('ion-searchbar')).toBeNull();
   });
 
   it('submits on Enter, and a clear empties the text before the screen searches again', () => {
