@@ -333,7 +333,7 @@ test('reassignment: the students the filter names go to the new consultant', asy
   await page.locator('ion-modal.modal-custom-dialog ion-item', { hasText: 'Tư vấn' }).locator('ion-button').click();
   await pick(page, 'app-nhan-su-chi-nhanh', 'Trần Thị Bích Ngọc');
   await button(page.locator('ion-modal.modal-custom-dialog'), 'Đồng ý').click();
-  await expect(dialog.locator('ion-list.assign-rows ion-item')).toHaveCount(5);
+  await expect(dialog.locator('.assign-row')).toHaveCount(5);
 
   await button(dialog, 'Tiếp tục').click();
   const confirm = page.locator('ion-modal.modal-custom-dialog.modal-wide');
@@ -449,7 +449,7 @@ const failures: FailureCase[] = [
       await fault('Quorvel_Student_Phankhachhangtheowhere', { status: 500 });
       await list(page).getByRole('button', { name: 'Phân học viên', exact: true }).click();
       const dialog = page.locator('app-hoc-vien-phan-hoc-vien');
-      await expect(dialog.locator('ion-list.assign-rows ion-item').first()).toBeVisible();
+      await expect(dialog.locator('.assign-row').first()).toBeVisible();
       await button(dialog, 'Tiếp tục').click();
       const confirm = page.locator('ion-modal.modal-custom-dialog.modal-wide');
       await confirm.locator('ion-item', { hasText: 'Phụ trách' }).locator('ion-button').click();
