@@ -106,7 +106,7 @@ test.describe('personal work dashboard', () => {
     await signedIn(page, asConsultant);
     await page.goto('/du-lieu-ca-nhan');
     await choose(page, viewSelect(page), 'Thống kê đặt lịch tư vấn');
-    const rows = page.locator('app-du-lieu-ca-nhan ion-item.personal-row');
+    const rows = page.locator('app-du-lieu-ca-nhan .personal-row');
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(1)).toContainText("Phụ huynh: Ngô Văn D'Artagnan");
 

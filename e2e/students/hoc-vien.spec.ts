@@ -333,7 +333,7 @@ test('reassignment: the students the filter names go to the new consultant', asy
   await page.locator('ion-modal.modal-custom-dialog ion-item', { hasText: 'Tư vấn' }).locator('ion-button').click();
   await pick(page, 'app-nhan-su-chi-nhanh', 'Trần Thị Bích Ngọc');
   await button(page.locator('ion-modal.modal-custom-dialog'), 'Đồng ý').click();
-  await expect(dialog.locator('ion-list.assign-rows ion-item')).toHaveCount(5);
+  await expect(dialog.locator('.assign-row')).toHaveCount(5);
 
   await button(dialog, 'Tiếp tục').click();
   const confirm = page.locator('ion-modal.modal-custom-dialog.modal-wide');
@@ -360,6 +360,32 @@ test('reassignment: the students the filter names go to the new consultant', asy
   await expect(dialog).toHaveCount(0);
   await expect(card(page, 'Phan Minh Đức')).toContainText('Tư vấn: giaovien');
   await expect(card(page, 'Tạ Quang Minh')).toContainText('Tư vấn: tuvan');
+});
+
+test('reassignment: a cancelled search leaves neither its consultant nor its list behind', async ({ page }) => {
+  await openList(page);
+  await list(page).getByRole('button', { name: 'Phân học viên', exact: true }).click();
+  const dialog = page.locator('app-hoc-vien-phan-hoc-vien');
+  await expect(dialog.locator('.assign-row').first()).toBeVisible();
+  const loads = (await requestsOf(page, 'Quorvel_SC_SelectPagingByWhere')).length;
+  const search = page.locator('ion-modal.modal-custom-dialog.show-modal', {
+    has: page.locator('app-search-dialog-frame'),
+  });
+
+  await dialog.getByRole('button', { name: 'Tìm kiếm nâng cao', exact: true }).click();
+  await search.locator('app-pick-field', { hasText: 'Tư vấn' }).locator('ion-button').click();
+  await pick(page, 'app-nhan-su-chi-nhanh', 'Trần Thị Bích Ngọc');
+  await expect(input(search, 'Chọn tư vấn')).toHaveValue('Trần Thị Bích Ngọc');
+  await button(search, 'Hủy bỏ').click();
+  await expect(search).toHaveCount(0);
+
+  // Opened again, the dialog shows the search in force, and "Đồng ý" asks for the same students.
+  await dialog.getByRole('button', { name: 'Tìm kiếm nâng cao', exact: true }).click();
+  await expect(input(search, 'Chọn tư vấn')).toHaveValue('');
+  await button(search, 'Đồng ý').click();
+  await expect.poll(async () => (await requestsOf(page, 'Quorvel_SC_SelectPagingByWhere')).length).toBe(loads + 1);
+  const again = (await requestsOf(page, 'Quorvel_SC_SelectPagingByWhere')).at(-1)!;
+  expect(again.query.filter).toBe(" 1=1 AND IDLocations=1 AND (s.Status = '1')");
 });
 
 // ---------------------------------------------------------------------------------------
@@ -449,7 +475,7 @@ const failures: FailureCase[] = [
       await fault('Quorvel_Student_Phankhachhangtheowhere', { status: 500 });
       await list(page).getByRole('button', { name: 'Phân học viên', exact: true }).click();
       const dialog = page.locator('app-hoc-vien-phan-hoc-vien');
-      await expect(dialog.locator('ion-list.assign-rows ion-item').first()).toBeVisible();
+      await expect(dialog.locator('.assign-row').first()).toBeVisible();
       await button(dialog, 'Tiếp tục').click();
       const confirm = page.locator('ion-modal.modal-custom-dialog.modal-wide');
       await confirm.locator('ion-item', { hasText: 'Phụ trách' }).locator('ion-button').click();

@@ -84,7 +84,7 @@ test('writes a new contact-book page with a rating, notes and a test link, then 
   const [tests] = await requestsOf(page, 'Quorvel_Baikiemtra');
   expect(tests.query.filter).toBe(' 1=1 AND UserID=101');
   const picked = TESTS.find((t) => t.UserID === 101)!;
-  await picker.locator('ion-item.test-row', { hasText: picked.TenBaiKiemTra }).click();
+  await picker.locator('.test-row', { hasText: picked.TenBaiKiemTra }).click();
   await expect(picker).toHaveCount(0);
   const homework = section(form, '6. Homework')
     .locator('ion-textarea', { hasText: 'Giao bài tập về nhà' })

@@ -19,7 +19,10 @@ describe('IconDirective', () => {
   beforeAll(() => {
     runInInjectionContext(TestBed.inject(Injector), () => registerIcons({ calendarOutline, personOutline }));
   });
-  afterEach(() => document.getElementById('app-icon-sprite')?.remove());
+  // Other spec files of the same run may have drawn icons into the document's sprite: each case starts without it.
+  const dropSprite = () => document.getElementById('app-icon-sprite')?.remove();
+  beforeEach(dropSprite);
+  afterEach(dropSprite);
 
   function render(names: string[]) {
     const fixture = TestBed.createComponent(Host);

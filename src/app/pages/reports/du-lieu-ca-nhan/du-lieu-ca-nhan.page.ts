@@ -11,10 +11,7 @@ import { PagedList } from '../../../shared/paged-list/paged-list';
 import { CategoryStore } from '../../../stores/category.store';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
-import { NhatKyChamSocComponent } from '../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
-import { CongViecChiTietComponent } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
-import { openSendNotice } from '../../students/hoc-vien/student-dialog-openers';
-import { ReportCriteria, ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
+import type { ReportCriteria, ReportFilterField } from '../report-kit/report-filter.component';
 import { ReportPageBase } from '../report-kit/report-page-base';
 import { pickClass } from '../report-kit/report-pickers';
 import { codeAndName, listOf } from '../report-kit/report-values';
@@ -42,6 +39,19 @@ import { registerIcons } from '../../../core/icons';
 
 export const PERSONAL_FUNCTION = 'quanlydulieucanhan';
 export const CALL_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
+
+// The dialogs, fetched when first opened: the route brings only the views and their rows.
+const CARE_LOG = () =>
+  import('../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
+const TASK_EDITOR = () =>
+  import('../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then(
+    (m) => m.CongViecChiTietComponent,
+  );
+const SEND_NOTICE = () =>
+  import('../../students/hoc-vien/hoc-vien-gui-thong-bao/hoc-vien-gui-thong-bao.component').then(
+    (m) => m.HocVienGuiThongBaoComponent,
+  );
+const FILTER = () => import('../report-kit/report-filter.component').then((m) => m.ReportFilterComponent);
 
 const ABSENCE_STATES = [
   { value: 0, text: 'Nghỉ học' },
@@ -213,7 +223,7 @@ export class DuLieuCaNhanPage extends ReportPageBase implements OnInit {
   click_NhatKyChamSoc(row: Row): Promise<unknown> {
     const id = 'IDStudentPotential123' in row ? row['IDStudentPotential123'] : row['IDStudentsPotential'];
     return this._DialogService.open(
-      NhatKyChamSocComponent,
+      CARE_LOG,
       {
         IDStudentsPotential: (id as number | string | undefined) ?? null,
         sub_Title: `${row['NameStudents'] ?? ''} (sđt: ${row['PhoneParent'] ?? ''})`,
@@ -227,7 +237,7 @@ export class DuLieuCaNhanPage extends ReportPageBase implements OnInit {
     const copy = { ...row };
     if (kind === 'hoc_boi') copy['maDoiTuong'] = row['IDStudentPotential'];
     return this._DialogService.open(
-      NhatKyChamSocComponent,
+      CARE_LOG,
       {
         IDStudentsPotential: copy['maDoiTuong'] ?? null,
         sub_Title: codeAndName(copy),
@@ -293,7 +303,13 @@ export class DuLieuCaNhanPage extends ReportPageBase implements OnInit {
     const row = this.feeMenuRow;
     if (!row) return;
     if (choice === 'care') void this.click_NhatKyChamSocHVDaHoc(row, 'lich_tu_van');
-    else void openSendNotice(this._DialogService, row as never);
+    // Centred, and a tap beside it does not close it, as from the student's own menu.
+    else
+      void this._DialogService.open(
+        SEND_NOTICE,
+        { change_infoRec: row as never },
+        { cssClass: 'modal-custom-dialog', mode: 'md', backdropDismiss: false },
+      );
   }
 
   /**
@@ -302,7 +318,7 @@ export class DuLieuCaNhanPage extends ReportPageBase implements OnInit {
    */
   async click_XemChiTietCongViec(task: Row): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      CongViecChiTietComponent,
+      TASK_EDITOR,
       { obj_CongViec: { ...task } as TaskRecord, isAction: 'edit' },
       { cssClass: 'model-full-page' },
     );
@@ -351,7 +367,7 @@ export class DuLieuCaNhanPage extends ReportPageBase implements OnInit {
       },
     ];
     const { data, role } = await this._DialogService.open(
-      ReportFilterComponent,
+      FILTER,
       { fields, criteria: { ...this.infoSearchAdvance_TKNHoc }, resetValues: startCriteria(this.val_year) },
       { cssClass: 'modal-custom-dialog' },
     );

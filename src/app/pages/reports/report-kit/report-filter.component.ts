@@ -1,22 +1,14 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, ViewEncapsulation, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { registerIcons } from '../../../core/icons';
-import { closeOutline } from 'ionicons/icons';
 import { DialogBase } from '../../../core/dialog/dialog-base';
+import { PickFieldComponent } from '../../../shared/dialog-kit/pick-field.component';
+import { SearchDialogFrameComponent } from '../../../shared/list-page/search-dialog-frame.component';
 import { ReportDateRangeComponent } from './report-date-range.component';
 
 export type ReportCriteria = Record<string, any>;
@@ -53,13 +45,6 @@ export type ReportFilterField =
   selector: 'app-bao-cao-tim-kiem',
   standalone: true,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
     IonList,
     IonItem,
     IonLabel,
@@ -67,22 +52,15 @@ export type ReportFilterField =
     IonSelectOption,
     IonCheckbox,
     IonInput,
-    IonFooter,
     ReportDateRangeComponent,
+    SearchDialogFrameComponent,
+    PickFieldComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The styles size the dialog around this component, so they cannot stay inside it.
   encapsulation: ViewEncapsulation.None,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Tìm kiếm</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Đóng" (click)="back()"><ion-icon name="close-outline"></ion-icon></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-search-dialog-frame [padded]="false" (dismiss)="back()" (clear)="reset()" (confirm)="accept()">
       <ion-list lines="none">
         @for (field of fields; track $index) {
           @switch (field.kind) {
@@ -127,16 +105,12 @@ export type ReportFilterField =
               </ion-item>
             }
             @case ('pick') {
-              <ion-item>
-                <ion-input
-                  labelPlacement="stacked"
-                  [label]="field.label"
-                  [placeholder]="field.placeholder"
-                  [readonly]="true"
-                  [value]="field.shown(criteria)"
-                ></ion-input>
-                <ion-button slot="end" fill="outline" size="small" (click)="pick(field.pick)">Chọn</ion-button>
-              </ion-item>
+              <app-pick-field
+                [label]="field.label"
+                [placeholder]="field.placeholder"
+                [value]="field.shown(criteria)"
+                (pick)="pick(field.pick)"
+              ></app-pick-field>
             }
             @case ('range') {
               <ion-item>
@@ -152,14 +126,7 @@ export type ReportFilterField =
           }
         }
       </ion-list>
-    </ion-content>
-    <ion-footer>
-      <div class="filter-buttons">
-        <ion-button fill="clear" color="medium" (click)="back()">Hủy bỏ</ion-button>
-        <ion-button fill="outline" color="danger" (click)="reset()">Đặt lại</ion-button>
-        <ion-button (click)="accept()">Đồng ý</ion-button>
-      </div>
-    </ion-footer>
+    </app-search-dialog-frame>
   `,
   styles: `
     ion-modal.modal-custom-dialog {
@@ -167,11 +134,6 @@ export type ReportFilterField =
       --max-width: 90%;
       --height: 80%;
       --border-radius: 12px;
-    }
-    app-bao-cao-tim-kiem .filter-buttons {
-      display: flex;
-      justify-content: space-between;
-      padding: 8px;
     }
   `,
 })
@@ -190,11 +152,6 @@ export class ReportFilterComponent extends DialogBase<ReportCriteria> {
   @Input() resetCloses = false;
   #criteria: ReportCriteria = {};
   private picking = false;
-
-  constructor() {
-    super();
-    registerIcons({ closeOutline });
-  }
 
   set(key: string, value: unknown): void {
     this.#criteria = { ...this.#criteria, [key]: value };

@@ -1,6 +1,12 @@
 import { DialogService } from '../../../core/dialog/dialog.service';
-import { LopChiNhanhComponent } from '../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
-import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+
+// Fetched when first opened: a report's route brings only the report.
+const CLASS_PICKER = () =>
+  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+const STAFF_PICKER = () =>
+  import('../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then(
+    (m) => m.NhanSuChiNhanhComponent,
+  );
 
 /** A staff member or a class as a picker hands it back. */
 export interface PickedRow {
@@ -21,13 +27,13 @@ const SHEET = {
 
 /** The branch's staff picker, leaving out what `filterExt` excludes; null when closed without a choice. */
 export async function pickStaff(dialogs: DialogService, filterExt: string): Promise<PickedRow | null> {
-  const { data, role } = await dialogs.open(NhanSuChiNhanhComponent, { filter_ext: filterExt }, SHEET);
+  const { data, role } = await dialogs.open(STAFF_PICKER, { filter_ext: filterExt }, SHEET);
   return firstRow(data, role);
 }
 
 /** The branch's class picker, leaving out what `filterExt` excludes; null when closed without a choice. */
 export async function pickClass(dialogs: DialogService, filterExt: string): Promise<PickedRow | null> {
-  const { data, role } = await dialogs.open(LopChiNhanhComponent, { filter_ext: filterExt }, SHEET);
+  const { data, role } = await dialogs.open(CLASS_PICKER, { filter_ext: filterExt }, SHEET);
   return firstRow(data, role);
 }
 

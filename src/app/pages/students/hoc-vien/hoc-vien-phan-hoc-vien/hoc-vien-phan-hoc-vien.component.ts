@@ -1,24 +1,16 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { registerIcons } from '../../../../core/icons';
-import { female, funnel, funnelOutline, male, searchOutline } from 'ionicons/icons';
+import { female, male } from 'ionicons/icons';
 import { FilterValueError } from '../../../../api/filter-values';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { MessageService } from '../../../../core/message.service';
 import { BranchRecord, SessionTenant, SessionUser } from '../../../../core/session-types';
-import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
-import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
+import { IconDirective } from '../../../../shared/icon/icon.directive';
 import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
-import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
-import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeId, excludeStaffCode } from '../../../../shared/pickers/picker-filters';
 import { CategoryStore } from '../../../../stores/category.store';
 import { DanhMucKeys } from '../../../../stores/danh-muc-keys';
@@ -35,13 +27,24 @@ import {
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
 import { reloadBehindLoader } from '../../../../shared/paged-list/kept-list-loads';
 import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
+import { ListPageBodyComponent } from '../../../../shared/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '../../../../shared/list-page/list-page-header.component';
 import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent } from '../../../../shared/list-page/search-fields.component';
 import { DialogSheetComponent } from '../../../../shared/dialog-kit/dialog-sheet.component';
+import { PickFieldComponent } from '../../../../shared/dialog-kit/pick-field.component';
 
 export const NOTHING_TO_ASSIGN = 'Chưa có học viên để phân. Vui lòng thử lại !';
 export const NO_NEW_CONSULTANT = 'Vui lòng chọn phụ trách !';
 export const ASSIGN_FAILED = 'Phân học viên không thành công. Vui lòng thử lại !';
-const FOCUS_DELAY_MS = 200;
+
+// The pickers, fetched when first opened.
+const CLASS_PICKER = () =>
+  import('../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+const STAFF_PICKER = () =>
+  import('../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then(
+    (m) => m.NhanSuChiNhanhComponent,
+  );
 
 interface ChosenClass {
   maDoiTuongLop: number | string | null;
@@ -57,6 +60,23 @@ interface ChosenStaff {
 const noClass = (): ChosenClass => ({ maDoiTuongLop: null, tenLop: null });
 const noStaff = (): ChosenStaff => ({ tenGiaoVien: null, maDoiTuong: null, codeFaculty: null });
 
+/** What the search dialog edits; only "Đồng ý" makes it the list's search. */
+type SearchDraft = { Status: string | null; lop: ChosenClass; giaoVien: ChosenStaff };
+
+const STATUS_FIELD: readonly SearchField[] = [
+  {
+    kind: 'select',
+    key: 'Status',
+    label: 'Trạng thái',
+    placeholder: 'Chọn trạng thái',
+    options: [
+      { value: '0', text: 'Nghỉ học' },
+      { value: '1', text: 'Học bình thường' },
+      { value: '2', text: 'Bảo lưu' },
+    ],
+  },
+];
+
 /**
  * Hands every student of the chosen branch that the list's filter selects
  * to one consultant with one server call: the list shows who would move,
@@ -67,32 +87,28 @@ const noStaff = (): ChosenStaff => ({ tenGiaoVien: null, maDoiTuong: null, codeF
   selector: 'app-hoc-vien-phan-hoc-vien',
   standalone: true,
   imports: [
+    ListPageHeaderComponent,
+    ListPageBodyComponent,
     SearchDialogFrameComponent,
+    SearchFieldsComponent,
+    IconDirective,
     DialogSheetComponent,
+    PickFieldComponent,
     DialogButtonsComponent,
     ...DIALOG_FRAME_IMPORTS,
     ...FORM_FIELD_IMPORTS,
-    IonSearchbar,
-    IonRefresher,
-    IonRefresherContent,
     IonModal,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    OverSkeletonComponent,
-    EmptyDataComponent,
     LuxonFormatDatePipe,
   ],
   templateUrl: './hoc-vien-phan-hoc-vien.component.html',
   styleUrls: ['./hoc-vien-phan-hoc-vien.component.scss'],
 })
-export class HocVienPhanHocVienComponent extends DialogBase<never> implements OnInit, OnDestroy {
+export class HocVienPhanHocVienComponent extends DialogBase<never> implements OnInit {
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _CategoryStore = inject(CategoryStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
   private readonly _DialogService = inject(DialogService);
-
-  @ViewChild('searchBar') searchBar?: IonSearchbar;
 
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
@@ -100,8 +116,8 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
   txt_FullSearch = '';
   isSearchFullText = false;
   infoSearchAdvance: PhanHocVienCriteria = startPhanHocVienCriteria();
-  /** The status being chosen in the search dialog; it takes effect on "Đồng ý". */
-  draftStatus: string | null = null;
+  readonly statusField = STATUS_FIELD;
+  draft: SearchDraft = { Status: null, lop: noClass(), giaoVien: noStaff() };
   obj_Lop: ChosenClass = noClass();
   obj_GiaoVien: ChosenStaff = noStaff();
   total_record: number | null = null;
@@ -117,11 +133,10 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
   readonly list = new PagedList<any>({ load: (p) => this.loadPage(p) });
   /** The search text and criteria of the list's last load: what a reassignment moves. */
   private lastLoad: { search: string; criteria: PhanHocVienCriteria } | null = null;
-  private focusTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super();
-    registerIcons({ female, funnel, funnelOutline, male, searchOutline });
+    registerIcons({ female, male });
   }
 
   async ngOnInit(): Promise<void> {
@@ -130,14 +145,6 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
     this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
     await this.list.reload();
     this.arr_ChiNhanh = await this._CategoryStore.sync<BranchRecord>(DanhMucKeys.dmChiNhanh).catch(() => []);
-  }
-
-  ngOnDestroy(): void {
-    if (this.focusTimer) clearTimeout(this.focusTimer);
-  }
-
-  get showSkc(): boolean {
-    return this.list.showSkeleton;
   }
 
   private async loadPage(p: PageArgs): Promise<PageReply<any>> {
@@ -163,20 +170,17 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
 
   // The list
 
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
-  }
-
-  ionRefresh_Page(event: Event): Promise<void> {
+  /** Pulled down: the reload that follows starts from the first search again. */
+  ionRefresh_Page(): void {
     this.infoSearchAdvance = startPhanHocVienCriteria();
     this.obj_GiaoVien = noStaff();
     this.obj_Lop = noClass();
-    return this.list.onRefresh(event);
   }
 
+  /** The magnifier: opens the bar (the header focuses it), or closes it and drops its search. */
   click_TimKiemToanVan(): void {
-    this.isSearchFullText = true;
-    this.focusTimer = setTimeout(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
+    if (this.isSearchFullText) void this.ionClear_fullTextSearch();
+    else this.isSearchFullText = true;
   }
 
   ngSubmit_fullTextSearch(): Promise<void> {
@@ -192,7 +196,11 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
   // The search dialog
 
   click_TimKiemNangCao(): void {
-    this.draftStatus = this.infoSearchAdvance.Status ?? null;
+    this.draft = {
+      Status: this.infoSearchAdvance.Status ?? null,
+      lop: { ...this.obj_Lop },
+      giaoVien: { ...this.obj_GiaoVien },
+    };
     this.showModal_search = true;
   }
 
@@ -201,21 +209,21 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
   }
 
   async click_LopHoc(): Promise<void> {
-    const current = this.obj_Lop.maDoiTuongLop;
+    const current = this.draft.lop.maDoiTuongLop;
     const { data, role } = await this._DialogService.open(
-      LopChiNhanhComponent,
+      CLASS_PICKER,
       { filter_ext: isSet(current) ? excludeId(current) : '' },
       SHEET_OPTIONS,
     );
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
-    if (row) this.obj_Lop = { maDoiTuongLop: row.maDoiTuong, tenLop: row.NameClass ?? null };
+    if (row) this.draft.lop = { maDoiTuongLop: row.maDoiTuong, tenLop: row.NameClass ?? null };
   }
 
   /** "tim_kiem": the consultant searched by; "phan_loai": the consultant the students go to. */
   async click_PhuTrach(kind: 'tim_kiem' | 'phan_loai'): Promise<void> {
-    const target = kind === 'tim_kiem' ? this.obj_GiaoVien : this.obj_GiaoVienChonPhan;
+    const target = kind === 'tim_kiem' ? this.draft.giaoVien : this.obj_GiaoVienChonPhan;
     const { data, role } = await this._DialogService.open(
-      NhanSuChiNhanhComponent,
+      STAFF_PICKER,
       {
         filter_ext: isSet(target.codeFaculty) ? excludeStaffCode(target.codeFaculty) : '',
         idChiNhanh_Param: kind === 'phan_loai' ? this.IdChiNhanh_Phan : null,
@@ -229,13 +237,15 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
       maDoiTuong: row.maDoiTuong,
       codeFaculty: row.CodeFaculty ?? null,
     };
-    if (kind === 'tim_kiem') this.obj_GiaoVien = chosen;
+    if (kind === 'tim_kiem') this.draft.giaoVien = chosen;
     else this.obj_GiaoVienChonPhan = chosen;
   }
 
   click_ChapNhanTimKiemNangCao(): Promise<void> {
     this.showModal_search = false;
-    const status = this.draftStatus;
+    const status = this.draft.Status;
+    this.obj_Lop = { ...this.draft.lop };
+    this.obj_GiaoVien = { ...this.draft.giaoVien };
     this.infoSearchAdvance = {
       isSearch: isSet(status) || isSet(this.obj_GiaoVien.codeFaculty) || isSet(this.obj_Lop.maDoiTuongLop),
       Status: status,

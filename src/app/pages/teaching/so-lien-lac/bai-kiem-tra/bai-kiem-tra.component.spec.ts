@@ -61,7 +61,9 @@ describe('test picker', () => {
       expect(lastFilter().filter).toBe(" 1=1 AND UserID=101 AND (TenBaiKiemTra like N'%Unit%' or MoTa like N'%Unit%')");
       picker.ngModelChange_LoaiBaiKiemTra(2);
       await vi.waitFor(() => expect(lastFilter().filter).toContain(' AND IDDanhMucBaiKiemTra=2'));
-      await picker.ionRefresh_Page({ target: { complete: () => undefined } } as unknown as Event);
+      // The body tells the page it was pulled, then reloads the list.
+      picker.ionRefresh_Page();
+      await picker.list.onRefresh({ target: { complete: () => undefined } } as unknown as Event);
       expect(lastFilter().filter).toBe(" 1=1 AND UserID=101 AND (TenBaiKiemTra like N'%Unit%' or MoTa like N'%Unit%')");
     } finally {
       vi.useRealTimers();

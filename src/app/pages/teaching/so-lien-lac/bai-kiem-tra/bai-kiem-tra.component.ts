@@ -1,30 +1,19 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../../core/icons';
-import { arrowBackOutline, chevronForwardOutline, searchOutline } from 'ionicons/icons';
+import { chevronForwardOutline } from 'ionicons/icons';
 import { FilterValueError } from '../../../../api/filter-values';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { SessionTenant, SessionUser } from '../../../../core/session-types';
-import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
-import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
+import { IconDirective } from '../../../../shared/icon/icon.directive';
+import { ListPageBodyComponent } from '../../../../shared/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '../../../../shared/list-page/list-page-header.component';
 import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
 import { BaiKiemTraStore } from '../../../../stores/bai-kiem-tra.store';
@@ -49,7 +38,6 @@ export interface TestTypeRecord {
 }
 
 export const SEARCH_DELAY_MS = 100;
-export const FOCUS_DELAY_MS = 200;
 
 /**
  * The tests the signed-in user made on the system, narrowed by a search
@@ -61,25 +49,14 @@ export const FOCUS_DELAY_MS = 200;
   standalone: true,
   imports: [
     FormsModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonSelect,
     IonSelectOption,
-    IonList,
     IonItem,
-    IonLabel,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    OverSkeletonComponent,
-    EmptyDataComponent,
+    ListPageHeaderComponent,
+    ListPageBodyComponent,
+    IconDirective,
     LuxonFormatDatePipe,
   ],
   templateUrl: './bai-kiem-tra.component.html',
@@ -89,8 +66,6 @@ export class BaiKiemTraComponent extends DialogBase<TestRecord> implements OnIni
   readonly _BaiKiemTraStore = inject(BaiKiemTraStore);
   private readonly _CategoryStore = inject(CategoryStore);
   private readonly _AppSessionService = inject(AppSessionService);
-
-  @ViewChild('searchBar') searchBar?: IonSearchbar;
 
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
@@ -109,11 +84,7 @@ export class BaiKiemTraComponent extends DialogBase<TestRecord> implements OnIni
 
   constructor() {
     super();
-    registerIcons({ arrowBackOutline, chevronForwardOutline, searchOutline });
-  }
-
-  get showSkc(): boolean {
-    return this.list.showSkeleton || (this.list.loading && this.list.index === 0);
+    registerIcons({ chevronForwardOutline });
   }
 
   get index(): number {
@@ -162,9 +133,10 @@ export class BaiKiemTraComponent extends DialogBase<TestRecord> implements OnIni
     return this._BaiKiemTraStore.Quorvel_Baikiemtra({ ...p, filter, orgCode: this.obj_Tenant?.maChiNhanh });
   }
 
+  /** The magnifier: opens the bar (the header focuses it), or closes it and drops its search. */
   click_TimKiemToanVan(): void {
-    this.isSearchFullText = true;
-    this.later(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
+    if (this.isSearchFullText) this.ionClear_fullTextSearch();
+    else this.isSearchFullText = true;
   }
 
   ngSubmit_fullTextSearch(): void {
@@ -182,13 +154,9 @@ export class BaiKiemTraComponent extends DialogBase<TestRecord> implements OnIni
     void this.list.reload();
   }
 
-  ionRefresh_Page(event: Event): Promise<void> {
+  /** Pulled down: the reload that follows drops the test type, and keeps the search text. */
+  ionRefresh_Page(): void {
     this.infoSearchAdvance = { isSearch: false, loaiBaiKT: null };
-    return this.list.onRefresh(event);
-  }
-
-  ionInfinite_Page(event: Event): Promise<void> {
-    return this.list.onInfinite(event);
   }
 
   click_ChonBaiKiemTra(row: TestRecord): Promise<void> {
