@@ -6,7 +6,6 @@ import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from './dialog-kit';
 import { DialogSheetComponent } from './dialog-sheet.component';
 import { DialogTitleBarComponent } from './dialog-title-bar.component';
 import { LateTextareaComponent } from './late-textarea.component';
-import { PickFieldComponent } from './pick-field.component';
 
 describe('DialogButtonsComponent', () => {
   prepareIonicComponentTests();
@@ -239,31 +238,5 @@ describe('LateTextareaComponent', () => {
     area['value'] = 'Ốm dài ngày';
     area.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Ốm dài ngày' } }));
     expect(fixture.componentInstance.rec.lyDo).toBe('Ốm dài ngày');
-  });
-});
-
-describe('PickFieldComponent', () => {
-  prepareIonicComponentTests();
-
-  it.each<[string, Record<string, unknown>, string, boolean]>([
-    ['a chosen record', { label: 'Tư vấn', placeholder: 'Chọn tư vấn', value: 'Nguyễn Lan' }, 'Nguyễn Lan', false],
-    ['nothing chosen yet', { label: 'Chọn lớp', value: null }, '', false],
-    ['a required field', { label: 'Phụ trách', value: 'Trần Minh', required: true }, 'Trần Minh', true],
-  ])('shows %s read-only, and "Chọn" asks for the picker', async (_case, inputs, shown, marked) => {
-    const fixture = TestBed.createComponent(PickFieldComponent);
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    const picked = vi.fn();
-    fixture.componentInstance.pick.subscribe(picked);
-    fixture.autoDetectChanges();
-    await fixture.whenStable();
-    const host = fixture.nativeElement as HTMLElement;
-    const field = host.querySelector('ion-input') as HTMLIonInputElement;
-    expect(field.getAttribute('placeholder')).toBe((inputs['placeholder'] as string | undefined) ?? '');
-    expect(field.value ?? '').toBe(shown);
-    expect(field.readonly).toBe(true);
-    expect(host.querySelector('[slot="label"]')?.textContent).toContain(String(inputs['label']));
-    expect(host.querySelector('ion-text')?.textContent?.trim() ?? null).toBe(marked ? '(*)' : null);
-    (host.querySelector('ion-button') as HTMLElement).click();
-    expect(picked).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,6 +30,7 @@ describe('PickFieldComponent', () => {
     expect((field.querySelector('[slot="label"]')?.textContent ?? '').replace(/\s+/g, ' ').trim()).toBe(slotLabel);
     expect(field.readonly).toBe(true);
     expect(field.value).toBe(value);
+    expect(field.getAttribute('placeholder')).toBe('Chọn giáo viên');
   });
 
   it('its button asks the form for the picker', () => {

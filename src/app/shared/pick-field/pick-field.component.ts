@@ -7,6 +7,8 @@ import { IonText } from '@ionic/angular/ion-text';
 /**
  * A form field filled from a picker: the chosen record's name, read-only,
  * and the button that opens the picker. A required one shows its red "(*)".
+ * The placeholder stands as an attribute too, as on a field written out:
+ * styles and tests find the field by it.
  */
 @Component({
   selector: 'app-pick-field',
@@ -15,7 +17,13 @@ import { IonText } from '@ionic/angular/ion-text';
   template: `
     <ion-item [class]="itemClass()">
       @if (required()) {
-        <ion-input labelPlacement="stacked" [placeholder]="placeholder()" [readonly]="true" [value]="value() ?? ''">
+        <ion-input
+          labelPlacement="stacked"
+          [placeholder]="placeholder()"
+          [attr.placeholder]="placeholder()"
+          [readonly]="true"
+          [value]="value() ?? ''"
+        >
           <div slot="label">{{ label() }} <ion-text color="danger">(*)</ion-text></div>
         </ion-input>
       } @else {
@@ -23,6 +31,7 @@ import { IonText } from '@ionic/angular/ion-text';
           [attr.label]="label()"
           labelPlacement="stacked"
           [placeholder]="placeholder()"
+          [attr.placeholder]="placeholder()"
           [readonly]="true"
           [value]="value() ?? ''"
         ></ion-input>

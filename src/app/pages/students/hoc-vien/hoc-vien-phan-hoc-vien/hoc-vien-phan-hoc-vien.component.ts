@@ -32,7 +32,7 @@ import { ListPageHeaderComponent } from '../../../../shared/list-page/list-page-
 import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
 import { SearchField, SearchFieldsComponent } from '../../../../shared/list-page/search-fields.component';
 import { DialogSheetComponent } from '../../../../shared/dialog-kit/dialog-sheet.component';
-import { PickFieldComponent } from '../../../../shared/dialog-kit/pick-field.component';
+import { PickFieldComponent } from '../../../../shared/pick-field/pick-field.component';
 
 export const NOTHING_TO_ASSIGN = 'Chưa có học viên để phân. Vui lòng thử lại !';
 export const NO_NEW_CONSULTANT = 'Vui lòng chọn phụ trách !';
