@@ -24,6 +24,7 @@ import { registerIcons } from '../../../core/icons';
   selector: 'app-kho-nhap-kho',
   standalone: false,
   templateUrl: './kho-nhap-kho.page.html',
+  styleUrl: '../finance-common/stock-cards.scss',
 })
 export class KhoNhapKhoPage extends StockListPage<StockInRecord, DateCriteria> {
   protected readonly rightsCode = 'quanlynhapkho';
