@@ -5,15 +5,12 @@ import { DialogService } from '../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
 import { escapeHtml } from '../../../core/html-text';
 import { registerIcons } from '../../../core/icons';
-import { MessageService } from '../../../core/message.service';
+import { GENERIC_FAILURE_TEXT, MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { PAYMENT_METHOD_BY_NUMBER, PhieuThuChiStore } from '../../../stores/phieu-thu-chi.store';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../finance-common/finance-context';
-import { FAILURE_TEXT, LoaiPhieuThuChiComponent } from './loai-phieu-thu-chi/loai-phieu-thu-chi.component';
-import { PhieuThuChiChiTietComponent } from './phieu-thu-chi-chi-tiet/phieu-thu-chi-chi-tiet.component';
-import { PhieuThuChiTimKiemComponent } from './phieu-thu-chi-tim-kiem/phieu-thu-chi-tim-kiem.component';
 import { VoucherCriteria, VoucherKind, otherCategoryClause, voucherListFilter } from './phieu-thu-chi.rules';
 import { VoucherOps, voucherOps } from './voucher-ops';
 import {
@@ -21,17 +18,20 @@ import {
   calendarOutline,
   cashOutline,
   chevronDownOutline,
-  ellipse,
-  filter,
-  filterOutline,
   informationCircleOutline,
   personOutline,
-  refreshOutline,
-  searchOutline,
   trashOutline,
 } from 'ionicons/icons';
 
 const NO_CATEGORY = 'Chọn loại phiếu';
+
+// The sheets and the editor are fetched when first opened: the route holds the list only.
+const CATEGORIES = () =>
+  import('./loai-phieu-thu-chi/loai-phieu-thu-chi.component').then((m) => m.LoaiPhieuThuChiComponent);
+const SEARCH = () =>
+  import('./phieu-thu-chi-tim-kiem/phieu-thu-chi-tim-kiem.component').then((m) => m.PhieuThuChiTimKiemComponent);
+const EDITOR = () =>
+  import('./phieu-thu-chi-chi-tiet/phieu-thu-chi-chi-tiet.component').then((m) => m.PhieuThuChiChiTietComponent);
 
 /**
  * The receipts page and the expense vouchers page are one design: this is
@@ -72,13 +72,8 @@ export abstract class PhieuThuChiListPage implements OnInit {
       calendarOutline,
       cashOutline,
       chevronDownOutline,
-      ellipse,
-      filter,
-      filterOutline,
       informationCircleOutline,
       personOutline,
-      refreshOutline,
-      searchOutline,
       trashOutline,
     });
   }
@@ -122,9 +117,13 @@ export abstract class PhieuThuChiListPage implements OnInit {
     return row.Cash && method ? method.text : '';
   }
 
+  /** The magnifier opens the bar; closing it drops a search text that was set. */
   click_TimKiemToanVan(): void {
-    this.isSearchFullText = true;
-    setTimeout(() => document.querySelector<HTMLIonSearchbarElement>('ion-searchbar.voucher-search')?.setFocus(), 200);
+    this.isSearchFullText = !this.isSearchFullText;
+    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
+      this.txt_FullSearch = '';
+      void this.list.reload();
+    }
   }
 
   ngSubmit_fullTextSearch(): void {
@@ -138,7 +137,7 @@ export abstract class PhieuThuChiListPage implements OnInit {
   }
 
   /** Drops the category and the criteria, keeps the search text, and loads the first page. */
-  private resetFilters(): void {
+  protected resetFilters(): void {
     this.infoSearchAdvance = { isSearch: false };
     this.filterAdvance = { loaiPhieu: { ma: null, text: NO_CATEGORY } };
   }
@@ -148,14 +147,9 @@ export abstract class PhieuThuChiListPage implements OnInit {
     void this.list.reload();
   }
 
-  ionRefresh_Page(event: Event): void {
-    this.resetFilters();
-    void this.list.onRefresh(event);
-  }
-
   async click_LocLoaiPhieu(): Promise<void> {
     const { data } = await this._DialogService.open(
-      LoaiPhieuThuChiComponent,
+      CATEGORIES,
       {
         filter_ext: otherCategoryClause(this.filterAdvance.loaiPhieu.ma),
         titleHeader: this.kind.sheetTitle,
@@ -171,7 +165,7 @@ export abstract class PhieuThuChiListPage implements OnInit {
 
   async click_TimKiemNangCao(): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      PhieuThuChiTimKiemComponent,
+      SEARCH,
       { infoSearchAdvance: { ...this.infoSearchAdvance }, typeUse: this.kind.typeUse },
       { cssClass: 'model-full-page' },
     );
@@ -193,7 +187,7 @@ export abstract class PhieuThuChiListPage implements OnInit {
       }
     }
     await this._DialogService.open(
-      PhieuThuChiChiTietComponent,
+      EDITOR,
       { change_infoRec: record, isAction: row ? 'edit' : 'add', typeUse: this.kind.typeUse },
       { cssClass: 'model-full-page' },
     );
@@ -209,7 +203,7 @@ export abstract class PhieuThuChiListPage implements OnInit {
         const reply = await this.ops.remove(this.ctx.orgCode, row.maDoiTuong);
         await this._MessageService.onHide_LoadingController();
         if (isWriteSuccess(reply)) void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
-        else void this._MessageService.showFailure(reply, FAILURE_TEXT);
+        else void this._MessageService.showFailure(reply, GENERIC_FAILURE_TEXT);
       } finally {
         this.deleting = false;
       }
