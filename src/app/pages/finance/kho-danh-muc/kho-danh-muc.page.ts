@@ -13,6 +13,9 @@ import { isCreated, isWriteSuccess } from '../../../stores/store-base';
 import { FinanceContext, branchValue, readFinanceContext } from '../finance-common/finance-context';
 import { serverDateTextNow } from '../../../core/server-date';
 import { CatalogueTab } from './catalogue-tab';
+// The record dialog stays in the route for the same reason as the vouchers' editor: fetched apart,
+// it splits modules the students list shares into scripts of their own.
+import { KhoDanhMucFormComponent } from './kho-danh-muc-form.component';
 import {
   CATALOGUE_TABS,
   CatalogueKey,
@@ -30,7 +33,6 @@ type CatalogueRecord = (WarehouseRecord | ProductRecord | ProviderRecord | UnitR
 const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
 const ONE_WAREHOUSE_TEXT = 'Mỗi cơ sở chỉ tạo được 1 kho !';
-const FORM = () => import('./kho-danh-muc-form.component').then((m) => m.KhoDanhMucFormComponent);
 
 /** The stock catalogues of the chosen branch: warehouses, products, providers and units, one tab each. */
 @Component({
@@ -151,7 +153,7 @@ export class KhoDanhMucPage implements OnInit {
     }
     this.dialogTab = key;
     await this._DialogService.open(
-      FORM,
+      KhoDanhMucFormComponent,
       {
         tab: key,
         record: this.record,

@@ -13,6 +13,12 @@ import { isWriteSuccess } from '../../../stores/store-base';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../finance-common/finance-context';
 import { VoucherCriteria, VoucherKind, otherCategoryClause, voucherListFilter } from './phieu-thu-chi.rules';
 import { VoucherOps, voucherOps } from './voucher-ops';
+// The sheets and the editor stay in the route: fetched apart, they split modules this route
+// shares with the students list (its store, the list items) into scripts of their own, which
+// that list then fetches before its first rows.
+import { LoaiPhieuThuChiComponent } from './loai-phieu-thu-chi/loai-phieu-thu-chi.component';
+import { PhieuThuChiChiTietComponent } from './phieu-thu-chi-chi-tiet/phieu-thu-chi-chi-tiet.component';
+import { PhieuThuChiTimKiemComponent } from './phieu-thu-chi-tim-kiem/phieu-thu-chi-tim-kiem.component';
 import {
   addOutline,
   calendarOutline,
@@ -24,14 +30,6 @@ import {
 } from 'ionicons/icons';
 
 const NO_CATEGORY = 'Chọn loại phiếu';
-
-// The sheets and the editor are fetched when first opened: the route holds the list only.
-const CATEGORIES = () =>
-  import('./loai-phieu-thu-chi/loai-phieu-thu-chi.component').then((m) => m.LoaiPhieuThuChiComponent);
-const SEARCH = () =>
-  import('./phieu-thu-chi-tim-kiem/phieu-thu-chi-tim-kiem.component').then((m) => m.PhieuThuChiTimKiemComponent);
-const EDITOR = () =>
-  import('./phieu-thu-chi-chi-tiet/phieu-thu-chi-chi-tiet.component').then((m) => m.PhieuThuChiChiTietComponent);
 
 /**
  * The receipts page and the expense vouchers page are one design: this is
@@ -149,7 +147,7 @@ export abstract class PhieuThuChiListPage implements OnInit {
 
   async click_LocLoaiPhieu(): Promise<void> {
     const { data } = await this._DialogService.open(
-      CATEGORIES,
+      LoaiPhieuThuChiComponent,
       {
         filter_ext: otherCategoryClause(this.filterAdvance.loaiPhieu.ma),
         titleHeader: this.kind.sheetTitle,
@@ -165,7 +163,7 @@ export abstract class PhieuThuChiListPage implements OnInit {
 
   async click_TimKiemNangCao(): Promise<void> {
     const { data, role } = await this._DialogService.open(
-      SEARCH,
+      PhieuThuChiTimKiemComponent,
       { infoSearchAdvance: { ...this.infoSearchAdvance }, typeUse: this.kind.typeUse },
       { cssClass: 'model-full-page' },
     );
@@ -187,7 +185,7 @@ export abstract class PhieuThuChiListPage implements OnInit {
       }
     }
     await this._DialogService.open(
-      EDITOR,
+      PhieuThuChiChiTietComponent,
       { change_infoRec: record, isAction: row ? 'edit' : 'add', typeUse: this.kind.typeUse },
       { cssClass: 'model-full-page' },
     );
