@@ -45,8 +45,10 @@ test.describe('stock out', () => {
     // Only the whole unit above the stock warned: a warning at 4.5 would still stand beside it.
     await expect(warnings).toHaveCount(1);
     await expect(warnings).toContainText('Số lượng hiện có trong kho: 4');
-    await warnings.locator('button', { hasText: 'Đồng ý' }).click();
-    await expect(quantity).toHaveValue('5');
+    // Not going ahead gives the stock-out up: the editor closes and nothing is sent.
+    await warnings.locator('button', { hasText: 'Hủy bỏ' }).click();
+    await expect(page.locator('app-kho-xuat-kho-chi-tiet')).toHaveCount(0);
+    expect(await requestsOf(page, 'Quorvel_Studentstool_Them')).toHaveLength(0);
   });
 
   test('a hand-out above the stock asks first, is charged quantity × price, saved with its notice, and deleted', async ({
@@ -94,18 +96,13 @@ test.describe('stock out', () => {
       'Hiện số lượng sản phẩm này trong kho không đủ, bạn có chắc chắn muốn tiếp tục xuất không ???',
     );
     await expect(warning).toContainText('Số lượng hiện có trong kho: 4');
-    await warning.locator('button', { hasText: 'Hủy bỏ' }).click();
-    await expect(quantity).toHaveValue('3');
-    await expect(form.locator('ion-title', { hasText: 'Thông tin phiếu xuất' })).toBeVisible();
-
-    await quantity.fill('5');
-    await page.locator('ion-alert:visible button', { hasText: 'Đồng ý' }).click();
+    await warning.locator('button', { hasText: 'Đồng ý' }).click();
     await expect(quantity).toHaveValue('5');
     await expect(form.locator('app-ion-currency .amount-due input')).toHaveValue('1.000.000');
 
     await chooseInSelect(page, form, 'select-charge', 'Miễn phí');
     await expect(form.locator('app-ion-currency .amount-due input')).toHaveValue('0');
-    await expect(form.locator('ion-select.select-method')).toHaveJSProperty('value', '4');
+    await expect(form.locator('ion-select.select-method')).toHaveJSProperty('value', '3');
     await chooseInSelect(page, form, 'select-charge', 'Thu phí');
     await expect(form.locator('app-ion-currency .amount-due input')).toHaveValue('1.000.000');
 

@@ -94,20 +94,27 @@ test('supplies: a hand-out over stock asks first, a failed save keeps the form, 
   const warning = visibleAlert(page).filter({ hasText: 'Cảnh báo' });
   await expect(warning).toContainText('Hiện số lượng sản phẩm này trong kho không đủ');
   await expect(warning).toContainText(`Số lượng hiện có trong kho: ${backpackBefore}`);
+  // Not going ahead gives the hand-out up: the editor closes and nothing is sent.
   await warning.locator('button', { hasText: 'Hủy bỏ' }).click();
   await expect(visibleAlert(page)).toHaveCount(0);
-  // Back on the form: the product and the price are still there.
-  await expect(form.locator('ion-title')).toHaveText('Đăng ký mua dụng cụ');
-  await expect(form.getByLabel('Sản phẩm', { exact: true })).toHaveValue('Balo Velta');
-  await expect(form.locator('app-ion-currency .unit-price input')).toHaveValue('200.000');
+  await expect(form).toHaveCount(0);
+  expect(await requestsOf(page, 'Quorvel_Studentstool_Them')).toHaveLength(0);
 
+  // Again, and this time going ahead keeps the quantity as typed.
+  await supplies(page).getByRole('button', { name: 'Phát dụng cụ', exact: true }).click();
+  await expect(form.locator('ion-title')).toHaveText('Đăng ký mua dụng cụ');
+  await form.locator('.choose-product').click();
+  await productSheet(page).locator('ion-radio', { hasText: 'Balo Velta' }).click();
+  await footerButton(productSheet(page), 'Đồng ý').click();
+  await expect(form.getByLabel('Sản phẩm', { exact: true })).toHaveValue('Balo Velta');
+  await form.locator('app-ion-currency .unit-price input').fill('200000');
   await quantity.fill(String(over));
   await visibleAlert(page).locator('button', { hasText: 'Đồng ý' }).click();
   await expect(quantity).toHaveValue(String(over));
   await expect(form.locator('app-ion-currency .amount-due input')).toHaveValue((over * 200000).toLocaleString('de-DE'));
   await chooseInSelect(page, form, 'select-charge', 'Miễn phí');
   await expect(form.locator('app-ion-currency .amount-due input')).toHaveValue('0');
-  await expect(form.locator('ion-select.select-method')).toHaveJSProperty('value', '4');
+  await expect(form.locator('ion-select.select-method')).toHaveJSProperty('value', '3');
 
   await fault('Quorvel_Studentstool_Them', { status: 500 });
   await footerButton(form, 'Lưu').click();
@@ -131,7 +138,7 @@ test('supplies: a hand-out over stock asks first, a failed save keeps the form, 
     DonGia: 200000,
     TotalMoney: 0,
     thuPhi: false,
-    Cash: '4',
+    Cash: '3',
     thanhToan: true,
     UserCreate: 'admin',
   });

@@ -26,8 +26,8 @@ describe('what a hand-out costs', () => {
     expect(amountDue(quantity, price, charged)).toBe(due);
   });
 
-  it('records cash when charged, "Không có" when free', () => {
-    expect([methodForCharge(true), methodForCharge(false)]).toEqual(['1', '4']);
+  it('records cash ("1") when charged, "3" when free', () => {
+    expect([methodForCharge(true), methodForCharge(false)]).toEqual(['1', '3']);
   });
 });
 

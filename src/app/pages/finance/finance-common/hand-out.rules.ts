@@ -41,9 +41,9 @@ export function amountDue(quantity: unknown, unitPrice: unknown, charged: boolea
   return lineTotal(quantity, unitPrice, charged) ?? 0;
 }
 
-/** The payment method that goes with a charge choice: cash when charged, none when free. */
+/** The payment method that goes with a charge choice: "1" (cash) when charged, "3" when free. */
 export function methodForCharge(charged: boolean): string {
-  return charged ? '1' : '4';
+  return charged ? '1' : '3';
 }
 
 /**

@@ -181,29 +181,30 @@ describe('supplies hand-out dialogs', () => {
       expect(messages['onShow_AlertConfirm']).toHaveBeenCalledTimes(asks ? 1 : 0);
     });
 
-    it('going back from the stock warning keeps the form open with everything but the refused quantity', async () => {
+    it('"Hủy bỏ" on the stock warning closes the editor unsaved; "Đồng ý" keeps the quantity as typed', async () => {
+      const going = await newHandOut();
+      await going.click_SanPham();
+      await going.ngModelChange_SoLuong(9);
+      confirmAnswer!('ok');
+      expect(going.record.Quantity).toBe(9);
+      expect(messages['fnCloseModal']).not.toHaveBeenCalled();
+
       const editor = await newHandOut();
       await editor.click_SanPham();
       editor.valueChange_DonGia(200000);
-      await editor.ngModelChange_SoLuong(2);
       await editor.ngModelChange_SoLuong(9);
       confirmAnswer!('cancel');
-      expect(editor.record).toMatchObject({ Quantity: 2, DonGia: 200000, TotalMoney: 400000 });
-      expect(editor.obj_SanPham.tenSanPham).toBe('Balo Velta');
-      expect(messages['fnCloseModal']).not.toHaveBeenCalled();
-
-      await editor.ngModelChange_SoLuong(9);
-      confirmAnswer!('ok');
-      expect(editor.record.Quantity).toBe(9);
+      expect(closedWith()).toEqual([['back', expect.objectContaining({ Quantity: 9 })]]);
+      expect(store['Quorvel_Studentstool_Them']).not.toHaveBeenCalled();
     });
 
-    it('records a free item as no payment and a charged one as cash', async () => {
+    it('records a free item with method "3" and a charged one as cash', async () => {
       const editor = await newHandOut();
       await editor.click_SanPham();
       editor.valueChange_DonGia(500);
       await editor.ngModelChange_SoLuong(2);
       editor.ionChange_DangKy(false);
-      expect([editor.record.TotalMoney, editor.record.Cash]).toEqual([0, '4']);
+      expect([editor.record.TotalMoney, editor.record.Cash]).toEqual([0, '3']);
       editor.ionChange_DangKy(true);
       expect([editor.record.TotalMoney, editor.record.Cash]).toEqual([1000, '1']);
     });
@@ -328,7 +329,7 @@ describe('supplies hand-out dialogs', () => {
       expect(
         sent.dsSanPham.map((l: any) => [l.IDProduct, l.Quantity, l.DonGia, l.TotalMoney, l.thuPhi, l.Cash]),
       ).toEqual([
-        [2, 1, 100000, 0, false, '4'],
+        [2, 1, 100000, 0, false, '3'],
         [3, 3, 200000, 600000, true, undefined],
       ]);
       expect(closedWith()).toEqual([['add', expect.objectContaining({ soPhieu: 42 })]]);

@@ -97,7 +97,6 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
 
   private saving = false;
   private stockRead: Promise<void> = Promise.resolve();
-  private quantityBefore: number | undefined;
   private checkTicket = 0;
   private notesTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -125,7 +124,6 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
       this.val_ngayPhat = fromServerDateText(this.record['ngayPhat'])?.toISO() ?? null;
       this.LayTepDinhKem();
       this.obj_SanPham = { maDoiTuong: this.record.IDProduct ?? null, tenSanPham: this.record.NameProduct ?? '' };
-      this.quantityBefore = this.record.Quantity;
       void this.LaySoLuongSanPhamKho();
       void this._MessageService.onHide_LoadingController();
       if (this.obj_SanPham.maDoiTuong !== null) {
@@ -211,20 +209,16 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
     if (!row) return;
     this.obj_SanPham = { maDoiTuong: row.maDoiTuong, tenSanPham: row.NameProduct ?? '' };
     this.record.Quantity = undefined;
-    this.quantityBefore = undefined;
     this.Tinh_TongTien();
     await this.withLoader(this.LaySoLuongSanPhamKho());
   }
 
   /**
    * A new quantity, at every keystroke: the amount follows, then the stock
-   * is read afresh and tested once that read is in. Going back from the warning puts the
-   * quantity back as it was; everything else typed stays.
+   * is read afresh and tested once that read is in.
    */
   async ngModelChange_SoLuong(value: number | null): Promise<void> {
-    const before = this.quantityBefore;
     this.record.Quantity = value ?? undefined;
-    this.quantityBefore = this.record.Quantity;
     if (this.obj_SanPham.maDoiTuong === null) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(CHOOSE_PRODUCT_TEXT);
       return;
@@ -243,11 +237,10 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
     const message =
       'Hiện số lượng sản phẩm này trong kho không đủ, bạn có chắc chắn muốn tiếp tục xuất không ??? <br> ' +
       `Số lượng hiện có trong kho: <b class='text_red'>${formatMoney(this.obj_SoLuongSPKho.TonKho, 2, '.', ',', true)}</b>`;
+    // Not going ahead gives the hand-out up: the editor closes unsaved, as its back arrow does.
     await this._MessageService.onShow_AlertConfirm('Cảnh báo', message, (answer) => {
       if (answer === 'ok' || ticket !== this.checkTicket) return;
-      this.record.Quantity = before;
-      this.quantityBefore = before;
-      this.Tinh_TongTien();
+      this.click_backPage();
     });
   }
 

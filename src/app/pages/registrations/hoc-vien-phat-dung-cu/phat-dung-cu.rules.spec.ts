@@ -66,7 +66,7 @@ describe('several-items lines', () => {
     const [line] = linesAfterPick([], [product(1, 500)]);
     const two = { ...line, Quantity: 2 };
     const free = lineCharged(two, false);
-    expect([free.TotalMoney, free.Cash]).toEqual([0, '4']);
+    expect([free.TotalMoney, free.Cash]).toEqual([0, '3']);
     const charged = lineCharged(free, true);
     expect([charged.TotalMoney, charged.Cash]).toEqual([1000, '1']);
   });

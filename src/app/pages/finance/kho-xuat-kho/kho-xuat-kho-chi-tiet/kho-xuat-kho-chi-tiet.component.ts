@@ -90,7 +90,6 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
   readonly fileInputId = 'tep-' + AppGlobals.UUIDcreatePart(15);
   private saving = false;
   private stockRead: Promise<void> = Promise.resolve();
-  private quantityBefore: number | undefined;
   private checkTicket = 0;
 
   readonly paymentButtons = [
@@ -235,9 +234,7 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
 
   /** A new quantity: the amount due follows, and a quantity above the stock on hand asks first. */
   async ngModelChange_SoLuong(value: number | null): Promise<void> {
-    const before = this.quantityBefore;
     this.record.Quantity = value ?? undefined;
-    this.quantityBefore = this.record.Quantity;
     if (this.product.id === null) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(CHOOSE_PRODUCT_TEXT);
       return;
@@ -257,12 +254,10 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
     const message =
       'Hiện số lượng sản phẩm này trong kho không đủ, bạn có chắc chắn muốn tiếp tục xuất không ???<br>' +
       `Số lượng hiện có trong kho: <span class="text_red"><b>${formatMoney(this.stockRow.TonKho, 2, '.', ',', true)}</b></span>`;
+    // Not going ahead gives the stock-out up: the editor closes unsaved, as its back arrow does.
     await this._MessageService.onShow_AlertConfirm('Cảnh báo', message, (answer) => {
-      if (answer === 'ok') return;
-      // Not going ahead puts the quantity back as it was.
-      this.record.Quantity = before;
-      this.quantityBefore = before;
-      this.Tinh_TongTien();
+      if (answer === 'ok' || ticket !== this.checkTicket) return;
+      this.click_backPage();
     });
   }
 
