@@ -1,4 +1,16 @@
-import { Component, input, output } from '@angular/core';
+import {
+  AfterViewChecked,
+  Component,
+  DestroyRef,
+  ElementRef,
+  NgZone,
+  afterNextRender,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -10,6 +22,7 @@ import {
   ListStateSource,
 } from '../list-state/list-state.component';
 import { SkeletonLayout } from '../over-skeleton/over-skeleton.component';
+import { RowRange, RowWindow } from './row-window';
 
 /** What the body reads of a list and calls on it: `PagedList` gives all of it. */
 export interface ListPageSource<T = unknown> extends ListStateSource {
@@ -32,7 +45,12 @@ export const LIST_EMPTY_IMAGE = '/assets/img/empty_info.png';
  *     </ion-content>
  *
  * A screen draws the rows `shown()` gives, not all of `list.rows`: the body
- * decides which rows stand in the page.
+ * decides which rows stand in the page. Past three pages of rows it draws
+ * only those near the viewport, between two spacers that stand for the
+ * rest, so a list scrolled through many pages keeps a few dozen cards in the
+ * page. For that each row is ONE element (the card) directly inside the
+ * body, whose height does not depend on the rows around it; a card may
+ * change its height (it is measured again).
  */
 @Component({
   selector: 'app-list-page-body',
@@ -42,7 +60,9 @@ export const LIST_EMPTY_IMAGE = '/assets/img/empty_info.png';
     <ion-refresher slot="fixed" (ionRefresh)="pulled.emit(); list().onRefresh($event)">
       <ion-refresher-content pullingText="Tải lại" refreshingText="Đang tải ..."></ion-refresher-content>
     </ion-refresher>
+    <div #above class="rows-left-out" aria-hidden="true"></div>
     <ng-content></ng-content>
+    <div #below class="rows-left-out" aria-hidden="true"></div>
     <app-list-state
       [list]="list()"
       [skeleton]="skeleton()"
@@ -56,9 +76,10 @@ export const LIST_EMPTY_IMAGE = '/assets/img/empty_info.png';
       </ion-infinite-scroll>
     }
   `,
-  styles: ':host { display: block; }',
+  // The spacers change as rows come and go: the browser keeps the view on a card, never on them.
+  styles: ':host { display: block; } .rows-left-out { overflow-anchor: none; }',
 })
-export class ListPageBodyComponent<T = unknown> {
+export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
   readonly list = input.required<ListPageSource<T>>();
   readonly skeleton = input<SkeletonLayout | string>('list-requests');
   readonly failedText = input(LIST_FAILED_TEXT);
@@ -67,8 +88,188 @@ export class ListPageBodyComponent<T = unknown> {
   /** Pulled down: told before the list reloads, for a screen that drops its search text first. */
   readonly pulled = output<void>();
 
-  /** The rows to draw, in order. */
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+  private readonly above = viewChild.required<ElementRef<HTMLElement>>('above');
+  private readonly below = viewChild.required<ElementRef<HTMLElement>>('below');
+  private readonly window = new RowWindow();
+  /** Bumped when the window moves, so the screen draws `shown()` again. */
+  private readonly moved = signal(0);
+
+  /** The rows array last seen, with its length and first rows (a store may change it in place). */
+  private seen: readonly T[] = [];
+  private seenLength = 0;
+  private seenHead: readonly T[] = [];
+  /** Heights by row, so rows that move (a delete above them, a reload) keep theirs. */
+  private heights = new Map<T, number>();
+  private drawn: RowRange = { start: 0, end: 0 };
+  private slice: readonly T[] = [];
+  private sliceOf: readonly T[] | null = null;
+  private spaced = { top: -1, bottom: -1 };
+  /** A new window was drawn: spacers and measures are due. */
+  private dirty = true;
+
+  private scroller: HTMLElement | null = null;
+  private scrollTop = 0;
+  private viewport = 0;
+  private resized: ResizeObserver | null = null;
+  private readonly watched = new Set<Element>();
+
+  constructor() {
+    afterNextRender(() => void this.findScroller());
+    inject(DestroyRef).onDestroy(() => {
+      this.scroller?.removeEventListener('scroll', this.onScroll);
+      this.resized?.disconnect();
+    });
+  }
+
+  /** The rows to draw, in order: all of a short list, the window of a long one. */
   shown(): readonly T[] {
-    return this.list().rows;
+    this.moved();
+    const rows = this.list().rows;
+    this.take(rows);
+    const range = this.window.range(this.scrollTop, this.viewport);
+    if (
+      rows !== this.sliceOf ||
+      this.slice.length !== range.end - range.start ||
+      range.start !== this.drawn.start ||
+      range.end !== this.drawn.end
+    ) {
+      this.slice = range.start === 0 && range.end === rows.length ? rows : rows.slice(range.start, range.end);
+      this.sliceOf = rows;
+      this.drawn = range;
+      this.dirty = true;
+    }
+    return this.slice;
+  }
+
+  /** Follows the scroll of `scroller`; a body inside `ion-content` follows its scroll element by itself. */
+  follow(scroller: HTMLElement): void {
+    if (this.scroller === scroller) return;
+    this.scroller?.removeEventListener('scroll', this.onScroll);
+    this.scroller = scroller;
+    this.zone.runOutsideAngular(() => scroller.addEventListener('scroll', this.onScroll, { passive: true }));
+    this.onScroll();
+  }
+
+  private async findScroller(): Promise<void> {
+    const content = this.host.closest('ion-content') as
+      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    if (!content || typeof content.getScrollElement !== 'function') return;
+    try {
+      const scroller = await content.getScrollElement();
+      if (scroller && !this.scroller) this.follow(scroller);
+    } catch {
+      // A page left before its content was ready: nothing to follow.
+    }
+  }
+
+  /** Takes in the list's rows: a longer list keeps its heights; other rows reuse the heights known by row. */
+  private take(rows: readonly T[]): void {
+    if (rows === this.seen && rows.length === this.seenLength && rows[0] === this.seenHead[0]) return;
+    const grew =
+      rows.length >= this.seenLength && this.seenHead.every((row, i) => rows[i] === row) && this.window.count > 0;
+    if (grew) {
+      this.window.setCount(rows.length);
+    } else {
+      this.window.reset(rows.length);
+      const kept = new Map<T, number>();
+      rows.forEach((row, i) => {
+        const h = this.heights.get(row);
+        if (h !== undefined) {
+          this.window.measure(i, h);
+          kept.set(row, h);
+        }
+      });
+      this.heights = kept;
+    }
+    this.seen = rows;
+    this.seenLength = rows.length;
+    this.seenHead = rows.slice(0, 2);
+  }
+
+  private readonly onScroll = (): void => {
+    this.readScroll();
+    if (this.window.windowing) this.redrawIfMoved();
+  };
+
+  /** Where the list is: how far its top has scrolled past the viewport's top, and how tall the viewport is. */
+  private readScroll(): void {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    const offset = this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    this.scrollTop = scroller.scrollTop - offset;
+    this.viewport = scroller.clientHeight;
+  }
+
+  private redrawIfMoved(): void {
+    const range = this.window.range(this.scrollTop, this.viewport);
+    if (range.start !== this.drawn.start || range.end !== this.drawn.end) {
+      this.zone.run(() => this.moved.update((n) => n + 1));
+    }
+  }
+
+  /** After each check of the body, so after the screen drew the rows `shown()` gave. */
+  ngAfterViewChecked(): void {
+    if (!this.dirty) return;
+    this.dirty = false;
+    // Spacers first, then reads: a layout between the two would see rows moved and no space for them.
+    this.placeSpacers();
+    this.watchRows();
+    this.measure();
+  }
+
+  private placeSpacers(): void {
+    const { top, bottom } = this.window.windowing ? this.window.spacers(this.drawn) : { top: 0, bottom: 0 };
+    if (top === this.spaced.top && bottom === this.spaced.bottom) return;
+    this.spaced = { top, bottom };
+    this.above().nativeElement.style.height = top ? `${top}px` : '';
+    this.below().nativeElement.style.height = bottom ? `${bottom}px` : '';
+  }
+
+  /** The drawn rows: the elements between the two spacers. */
+  private rowElements(): HTMLElement[] {
+    const rows: HTMLElement[] = [];
+    const end = this.below().nativeElement;
+    for (let el = this.above().nativeElement.nextElementSibling; el && el !== end; el = el.nextElementSibling) {
+      rows.push(el as HTMLElement);
+    }
+    return rows;
+  }
+
+  /** A card that opens or closes changes its height without a new window: it is measured again then. */
+  private watchRows(): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    this.resized ??= this.zone.runOutsideAngular(() => new ResizeObserver(() => this.measure()));
+    const now = new Set<Element>(this.rowElements());
+    for (const el of this.watched) if (!now.has(el)) this.resized.unobserve(el);
+    for (const el of now) if (!this.watched.has(el)) this.resized.observe(el);
+    this.watched.clear();
+    now.forEach((el) => this.watched.add(el));
+  }
+
+  /** Measures the drawn rows: each takes from its top to the next one's (the last, its height and bottom margin). */
+  private measure(): void {
+    const elements = this.rowElements();
+    const { start, end } = this.drawn;
+    // Something else drawn among the rows: which element is which row is unknown, so nothing is measured.
+    if (elements.length !== end - start || elements.length === 0) return;
+    const rows = this.list().rows;
+    const boxes = elements.map((el) => el.getBoundingClientRect());
+    let changed = false;
+    boxes.forEach((box, i) => {
+      const next = boxes[i + 1];
+      const height = next
+        ? next.top - box.top
+        : box.height + (Number.parseFloat(getComputedStyle(elements[i]).marginBottom) || 0);
+      if (height > 0 && this.window.measure(start + i, height)) {
+        changed = true;
+        if (rows[start + i] !== undefined) this.heights.set(rows[start + i], height);
+      }
+    });
+    if (!changed || !this.window.windowing) return;
+    this.placeSpacers();
+    this.readScroll();
+    this.redrawIfMoved();
   }
 }

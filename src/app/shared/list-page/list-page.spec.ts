@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
 import { PagedList, PageReply } from '../paged-list/paged-list';
 import { ListPageBodyComponent, ListPageSource } from './list-page-body.component';
@@ -142,6 +143,110 @@ describe('ListPageBodyComponent', () => {
     expect(first.host.querySelectorAll('p.row').length).toBe(2);
     expect(first.host.querySelector('[role="alert"]')).toBeNull();
     expect(first.host.querySelector('ion-infinite-scroll')).not.toBeNull();
+  });
+});
+
+@Component({
+  standalone: true,
+  imports: [ListPageBodyComponent],
+  template: `
+    <div class="scroller">
+      <app-list-page-body #body [list]="list">
+        @for (row of body.shown(); track row) {
+          <p class="row">{{ row }}</p>
+        }
+      </app-list-page-body>
+    </div>
+  `,
+})
+class LongListHost {
+  list: ListPageSource<number> = source({ hasMore: true }) as ListPageSource<number>;
+}
+
+describe('ListPageBodyComponent over a long list', () => {
+  prepareIonicComponentTests();
+
+  const ROW = 50;
+  const VIEWPORT = 500;
+  let scrollTop = 0;
+
+  const rect = (top: number, height: number) => ({ top, height, bottom: top + height }) as DOMRect;
+  const numbers = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+
+  beforeEach(() => {
+    scrollTop = 0;
+    // No layout in the test document: every row is 50 px, laid out one under the other, the list scrolled by scrollTop.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this.classList.contains('row')) return rect(Number(this.textContent) * ROW - scrollTop, ROW);
+      if (this.localName === 'app-list-page-body') return rect(-scrollTop, 0);
+      return rect(0, VIEWPORT);
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function render(rows: number[]) {
+    const fixture = TestBed.createComponent(LongListHost);
+    fixture.componentInstance.list = source({ rows, hasMore: true }) as ListPageSource<number>;
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const scroller = host.querySelector<HTMLElement>('.scroller')!;
+    Object.defineProperty(scroller, 'scrollTop', { get: () => scrollTop });
+    Object.defineProperty(scroller, 'clientHeight', { get: () => VIEWPORT });
+    const body = fixture.debugElement.query(By.directive(ListPageBodyComponent))
+      .componentInstance as ListPageBodyComponent<number>;
+    body.follow(scroller);
+    fixture.detectChanges();
+    const spacers = () => [...host.querySelectorAll<HTMLElement>('.rows-left-out')].map((el) => el.style.height);
+    const drawn = () => [...host.querySelectorAll('p.row')].map((p) => Number(p.textContent));
+    const scrollTo = (y: number) => {
+      scrollTop = y;
+      scroller.dispatchEvent(new Event('scroll'));
+      fixture.detectChanges();
+    };
+    return { fixture, host, spacers, drawn, scrollTo };
+  }
+
+  it('draws 45 rows whole, without spacers, wherever it is scrolled', () => {
+    const seen = render(numbers(0, 45));
+    seen.scrollTo(1500);
+    expect(seen.drawn()).toEqual(numbers(0, 45));
+    expect(seen.spacers()).toEqual(['', '']);
+  });
+
+  it('draws the rows near the viewport of 240 rows, spacers standing for the rest, in order both ways', () => {
+    const seen = render(numbers(0, 240));
+    expect(seen.drawn()).toEqual(numbers(0, 20));
+    expect(seen.spacers()).toEqual(['', `${220 * ROW}px`]);
+
+    // Measured rows are 50 px (not the first guess): the spacers say so.
+    seen.scrollTo(100 * ROW);
+    expect(seen.drawn()).toEqual(numbers(90, 120));
+    expect(seen.spacers()).toEqual([`${90 * ROW}px`, `${120 * ROW}px`]);
+
+    seen.scrollTo(240 * ROW - VIEWPORT);
+    expect(seen.drawn()).toEqual(numbers(220, 240));
+    expect(seen.spacers()).toEqual([`${220 * ROW}px`, '']);
+
+    seen.scrollTo(0);
+    expect(seen.drawn()).toEqual(numbers(0, 20));
+    expect(seen.spacers()).toEqual(['', `${220 * ROW}px`]);
+  });
+
+  it('a page more keeps the window and grows the space below; other rows in a short list are drawn whole', () => {
+    const seen = render(numbers(0, 240));
+    seen.scrollTo(100 * ROW);
+    const list = seen.fixture.componentInstance.list as { rows: readonly number[] };
+    list.rows = numbers(0, 255);
+    seen.fixture.detectChanges();
+    expect(seen.drawn()).toEqual(numbers(90, 120));
+    expect(seen.spacers()).toEqual([`${90 * ROW}px`, `${135 * ROW}px`]);
+
+    // A new search: 15 other rows.
+    list.rows = numbers(1000, 1015);
+    scrollTop = 0;
+    seen.fixture.detectChanges();
+    expect(seen.drawn()).toEqual(numbers(1000, 1015));
+    expect(seen.spacers()).toEqual(['', '']);
   });
 });
 

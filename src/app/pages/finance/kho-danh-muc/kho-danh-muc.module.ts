@@ -1,10 +1,48 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { FINANCE_KIT } from '../finance-common/finance-kit';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IconDirective } from '../../../shared/icon/icon.directive';
+import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
+import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { KhoDanhMucPage } from './kho-danh-muc.page';
 
+// Only what the tabs and their first rows draw: the record dialog brings its own fields when first opened.
 @NgModule({
   declarations: [KhoDanhMucPage],
-  imports: [...FINANCE_KIT, RouterModule.forChild([{ path: '', component: KhoDanhMucPage }])],
+  imports: [
+    FormsModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonLabel,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
+    IconDirective,
+    ListPageBodyComponent,
+    MoneyFormatPipe,
+    RouterModule.forChild([{ path: '', component: KhoDanhMucPage }]),
+  ],
 })
 export class KhoDanhMucPageModule {}

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ProviderRecord, UnitRecord, WarehouseRecord } from '../../../api/operations/finance-stock.types';
 import { ProductRecord } from '../../../api/operations/student-records.types';
 import { AppSessionService } from '../../../core/app-session.service';
+import { DialogService } from '../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
 import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
@@ -12,6 +13,9 @@ import { isCreated, isWriteSuccess } from '../../../stores/store-base';
 import { FinanceContext, branchValue, readFinanceContext } from '../finance-common/finance-context';
 import { serverDateTextNow } from '../../../core/server-date';
 import { CatalogueTab } from './catalogue-tab';
+// The record dialog stays in the route for the same reason as the vouchers' editor: fetched apart,
+// it splits modules the students list shares into scripts of their own.
+import { KhoDanhMucFormComponent } from './kho-danh-muc-form.component';
 import {
   CATALOGUE_TABS,
   CatalogueKey,
@@ -21,7 +25,7 @@ import {
   tabLabel,
 } from './kho-danh-muc.rules';
 import { FoundRecord, UnsureCreate } from '../../../core/unsure-create';
-import { addOutline, closeOutline, personOutline, trashOutline } from 'ionicons/icons';
+import { addOutline, personOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 
 type CatalogueRecord = (WarehouseRecord | ProductRecord | ProviderRecord | UnitRecord) & Record<string, any>;
@@ -35,6 +39,7 @@ const ONE_WAREHOUSE_TEXT = 'Mỗi cơ sở chỉ tạo được 1 kho !';
   selector: 'app-kho-danh-muc',
   standalone: false,
   templateUrl: './kho-danh-muc.page.html',
+  styleUrl: './kho-danh-muc.page.scss',
 })
 export class KhoDanhMucPage implements OnInit {
   private readonly _KhoStore = inject(KhoStore);
@@ -43,6 +48,7 @@ export class KhoDanhMucPage implements OnInit {
   private creates = new UnsureCreate<CatalogueRecord>(this._MessageService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _AppSessionService = inject(AppSessionService);
+  private readonly _DialogService = inject(DialogService);
 
   ctx!: FinanceContext;
   PERMISSTION: FunctionPermissionRow | null = null;
@@ -57,7 +63,7 @@ export class KhoDanhMucPage implements OnInit {
   private busy = false;
 
   constructor() {
-    registerIcons({ addOutline, closeOutline, personOutline, trashOutline });
+    registerIcons({ addOutline, personOutline, trashOutline });
     const fetchers: Record<CatalogueKey, (args: Record<string, any>, onTotal: (t: number) => void) => Promise<any[]>> =
       {
         dm_kho: (a, t) => this._KhoStore.Quorvel_Iventory(a, t),
@@ -146,6 +152,18 @@ export class KhoDanhMucPage implements OnInit {
       await this._MessageService.onHide_LoadingController();
     }
     this.dialogTab = key;
+    await this._DialogService.open(
+      KhoDanhMucFormComponent,
+      {
+        tab: key,
+        record: this.record,
+        unitOptions: this.unitOptions,
+        maySave: this.maySave,
+        saver: this,
+      },
+      { cssClass: 'modal-custom-dialog catalogue-dialog' },
+    );
+    this.click_DongChiTiet();
   }
 
   click_DongChiTiet(): void {
@@ -153,14 +171,15 @@ export class KhoDanhMucPage implements OnInit {
     this.record = { maDoiTuong: 0 };
   }
 
-  async click_Luu(): Promise<void> {
+  /** Checks and saves the open record; true when it was saved (the dialog then closes). */
+  async click_Luu(): Promise<boolean> {
     const key = this.dialogTab;
-    if (!key || this.busy) return;
+    if (!key || this.busy) return false;
     const tab = this.tabs[key];
     const record = this.record;
     if (missingField(tab.spec, record)) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_TEXT);
-      return;
+      return false;
     }
     this.busy = true;
     try {
@@ -174,7 +193,7 @@ export class KhoDanhMucPage implements OnInit {
             () => this.findAdded(key, sent),
           );
       await this._MessageService.onHide_LoadingController();
-      if (result.kind === 'unknown') return;
+      if (result.kind === 'unknown') return false;
       const reply: any = result.kind === 'found' ? result.record : result.reply;
       if (stored ? isWriteSuccess(reply) : isCreated(reply)) {
         if (result.kind === 'replied') void this._MessageService.onShowSaveSuccess();
@@ -182,11 +201,13 @@ export class KhoDanhMucPage implements OnInit {
         if (key === 'dm_kho') void tab.reload();
         else if (stored) tab.replace(record);
         else tab.insertFront(reply);
+        return true;
       } else if (!stored && key === 'dm_kho' && Number(reply?.checkExist) === 1) {
         void this._MessageService.onShow_ToastController_Bottom_Error(ONE_WAREHOUSE_TEXT);
       } else {
         void this._MessageService.showFailure(reply, FAILURE_TEXT);
       }
+      return false;
     } finally {
       this.busy = false;
     }

@@ -31,6 +31,7 @@ const MULTI_EDITOR = () =>
   selector: 'app-kho-nhap-kho',
   standalone: false,
   templateUrl: './kho-nhap-kho.page.html',
+  styleUrl: '../finance-common/stock-cards.scss',
 })
 export class KhoNhapKhoPage extends StockListPage<StockInRecord, DateCriteria> {
   protected readonly rightsCode = 'quanlynhapkho';

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { DateRangePickerComponent } from '../../../shared/date-range-picker/date-range-picker.component';
 import { FINANCE_KIT } from '../finance-common/finance-kit';
+import { StockDateSearchComponent } from '../finance-common/stock-date-search.component';
+import { IconDirective } from '../../../shared/icon/icon.directive';
 import { LIST_PAGE_KIT } from '../../../shared/list-page/list-page-kit';
 import { KhoThongKeKhoPage } from './kho-thong-ke-kho.page';
 
@@ -10,7 +11,8 @@ import { KhoThongKeKhoPage } from './kho-thong-ke-kho.page';
   imports: [
     ...FINANCE_KIT,
     ...LIST_PAGE_KIT,
-    DateRangePickerComponent,
+    IconDirective,
+    StockDateSearchComponent,
     RouterModule.forChild([{ path: '', component: KhoThongKeKhoPage }]),
   ],
 })

@@ -14,6 +14,7 @@ import { registerIcons } from '../../../core/icons';
   selector: 'app-kho-thong-ke-kho',
   standalone: false,
   templateUrl: './kho-thong-ke-kho.page.html',
+  styleUrl: '../finance-common/stock-cards.scss',
 })
 export class KhoThongKeKhoPage implements OnInit {
   private readonly _KhoStore = inject(KhoStore);

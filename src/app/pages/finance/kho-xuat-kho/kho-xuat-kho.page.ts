@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { SuppliesRecord } from '../../../api/operations/student-records.types';
 import { escapeHtml } from '../../../core/html-text';
+import { SearchField } from '../../../shared/list-page/search-fields.component';
 import { PagedList } from '../../../shared/paged-list/paged-list';
 import { isWriteSuccess } from '../../../stores/store-base';
 import { StockListPage } from '../finance-common/stock-list-page';
@@ -19,14 +20,23 @@ const NO_CRITERIA: StockOutCriteria = { isSearch: false, tuNgay: null, denNgay: 
   selector: 'app-kho-xuat-kho',
   standalone: false,
   templateUrl: './kho-xuat-kho.page.html',
+  styleUrl: '../finance-common/stock-cards.scss',
 })
 export class KhoXuatKhoPage extends StockListPage<SuppliesRecord, StockOutCriteria> {
   protected readonly rightsCode = 'quanlyxuatkho';
 
-  readonly paymentChoices = [
-    { id: -1, text: 'Tất cả' },
-    { id: 1, text: 'Đã thanh toán' },
-    { id: 0, text: 'Chưa thanh toán' },
+  readonly paymentFields: readonly SearchField[] = [
+    {
+      kind: 'select',
+      key: 'thanhToan',
+      label: 'Thanh toán',
+      placeholder: 'Chọn trạng thái',
+      options: [
+        { value: -1, text: 'Tất cả' },
+        { value: 1, text: 'Đã thanh toán' },
+        { value: 0, text: 'Chưa thanh toán' },
+      ],
+    },
   ];
 
   readonly list = new PagedList<SuppliesRecord>({

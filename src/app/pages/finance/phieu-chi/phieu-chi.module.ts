@@ -1,10 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { FINANCE_KIT } from '../finance-common/finance-kit';
+import { IconDirective } from '../../../shared/icon/icon.directive';
+import { LIST_PAGE_KIT } from '../../../shared/list-page/list-page-kit';
 import { PhieuChiPage } from './phieu-chi.page';
 
 @NgModule({
   declarations: [PhieuChiPage],
-  imports: [...FINANCE_KIT, RouterModule.forChild([{ path: '', component: PhieuChiPage }])],
+  imports: [
+    ...FINANCE_KIT,
+    ...LIST_PAGE_KIT,
+    IconDirective,
+    RouterModule.forChild([{ path: '', component: PhieuChiPage }]),
+  ],
 })
 export class PhieuChiPageModule {}

@@ -7,6 +7,7 @@ import { PHIEU_CHI } from '../phieu-thu-chi/phieu-thu-chi.rules';
   selector: 'app-phieu-chi',
   standalone: false,
   templateUrl: '../phieu-thu-chi/phieu-thu-chi-list.html',
+  styleUrl: '../finance-common/stock-cards.scss',
 })
 export class PhieuChiPage extends PhieuThuChiListPage {
   readonly kind = PHIEU_CHI;

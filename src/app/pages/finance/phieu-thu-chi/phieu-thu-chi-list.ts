@@ -13,18 +13,19 @@ import { isWriteSuccess } from '../../../stores/store-base';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../finance-common/finance-context';
 import { VoucherCriteria, VoucherKind, otherCategoryClause, voucherListFilter } from './phieu-thu-chi.rules';
 import { VoucherOps, voucherOps } from './voucher-ops';
+// The sheets and the editor stay in the route: fetched apart, they split modules this route
+// shares with the students list (its store, the list items) into scripts of their own, which
+// that list then fetches before its first rows.
+import { LoaiPhieuThuChiComponent } from './loai-phieu-thu-chi/loai-phieu-thu-chi.component';
+import { PhieuThuChiChiTietComponent } from './phieu-thu-chi-chi-tiet/phieu-thu-chi-chi-tiet.component';
+import { PhieuThuChiTimKiemComponent } from './phieu-thu-chi-tim-kiem/phieu-thu-chi-tim-kiem.component';
 import {
   addOutline,
   calendarOutline,
   cashOutline,
   chevronDownOutline,
-  ellipse,
-  filter,
-  filterOutline,
   informationCircleOutline,
   personOutline,
-  refreshOutline,
-  searchOutline,
   trashOutline,
 } from 'ionicons/icons';
 
@@ -77,13 +78,8 @@ export abstract class PhieuThuChiListPage implements OnInit {
       calendarOutline,
       cashOutline,
       chevronDownOutline,
-      ellipse,
-      filter,
-      filterOutline,
       informationCircleOutline,
       personOutline,
-      refreshOutline,
-      searchOutline,
       trashOutline,
     });
   }
@@ -127,9 +123,13 @@ export abstract class PhieuThuChiListPage implements OnInit {
     return row.Cash && method ? method.text : '';
   }
 
+  /** The magnifier opens the bar; closing it drops a search text that was set. */
   click_TimKiemToanVan(): void {
-    this.isSearchFullText = true;
-    setTimeout(() => document.querySelector<HTMLIonSearchbarElement>('ion-searchbar.voucher-search')?.setFocus(), 200);
+    this.isSearchFullText = !this.isSearchFullText;
+    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
+      this.txt_FullSearch = '';
+      void this.list.reload();
+    }
   }
 
   ngSubmit_fullTextSearch(): void {
@@ -143,7 +143,7 @@ export abstract class PhieuThuChiListPage implements OnInit {
   }
 
   /** Drops the category and the criteria, keeps the search text, and loads the first page. */
-  private resetFilters(): void {
+  protected resetFilters(): void {
     this.infoSearchAdvance = { isSearch: false };
     this.filterAdvance = { loaiPhieu: { ma: null, text: NO_CATEGORY } };
   }
@@ -151,11 +151,6 @@ export abstract class PhieuThuChiListPage implements OnInit {
   click_LamMoiDuLieu(): void {
     this.resetFilters();
     void this.list.reload();
-  }
-
-  ionRefresh_Page(event: Event): void {
-    this.resetFilters();
-    void this.list.onRefresh(event);
   }
 
   async click_LocLoaiPhieu(): Promise<void> {

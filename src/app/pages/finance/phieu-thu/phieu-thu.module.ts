@@ -1,10 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { FINANCE_KIT } from '../finance-common/finance-kit';
+import { IconDirective } from '../../../shared/icon/icon.directive';
+import { LIST_PAGE_KIT } from '../../../shared/list-page/list-page-kit';
 import { PhieuThuPage } from './phieu-thu.page';
 
 @NgModule({
   declarations: [PhieuThuPage],
-  imports: [...FINANCE_KIT, RouterModule.forChild([{ path: '', component: PhieuThuPage }])],
+  imports: [
+    ...FINANCE_KIT,
+    ...LIST_PAGE_KIT,
+    IconDirective,
+    RouterModule.forChild([{ path: '', component: PhieuThuPage }]),
+  ],
 })
 export class PhieuThuPageModule {}

@@ -7,6 +7,7 @@ import { PHIEU_THU } from '../phieu-thu-chi/phieu-thu-chi.rules';
   selector: 'app-phieu-thu',
   standalone: false,
   templateUrl: '../phieu-thu-chi/phieu-thu-chi-list.html',
+  styleUrl: '../finance-common/stock-cards.scss',
 })
 export class PhieuThuPage extends PhieuThuChiListPage {
   readonly kind = PHIEU_THU;

@@ -1,8 +1,14 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { PAYMENT_METHODS } from '../../../../stores/phieu-thu-chi.store';
+import { FormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
-import { FINANCE_KIT } from '../../finance-common/finance-kit';
+import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent } from '../../../../shared/list-page/search-fields.component';
 import { VoucherCriteria, criteriaAreSet, voucherKindOf } from '../phieu-thu-chi.rules';
 
 /**
@@ -13,18 +19,44 @@ import { VoucherCriteria, criteriaAreSet, voucherKindOf } from '../phieu-thu-chi
 @Component({
   selector: 'app-phieu-thu-chi-tim-kiem',
   standalone: true,
-  imports: [...FINANCE_KIT, DateRangePickerComponent],
+  imports: [
+    FormsModule,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTextarea,
+    DateRangePickerComponent,
+    SearchDialogFrameComponent,
+    SearchFieldsComponent,
+  ],
   templateUrl: './phieu-thu-chi-tim-kiem.component.html',
 })
 export class PhieuThuChiTimKiemComponent extends DialogBase<VoucherCriteria> implements OnInit {
   @Input() infoSearchAdvance: VoucherCriteria = { isSearch: false };
   @Input() typeUse = 'phieu_thu';
 
-  readonly methods = PAYMENT_METHODS.map((m) => ({ id: Number(m.id), text: m.text }));
-  personLabel = '';
+  fields: readonly SearchField[] = [];
 
   ngOnInit(): void {
-    this.personLabel = voucherKindOf(this.typeUse).searchPersonLabel;
+    const person = voucherKindOf(this.typeUse).searchPersonLabel;
+    this.fields = [
+      {
+        kind: 'select',
+        key: 'Cash',
+        label: 'Phương thức',
+        placeholder: 'Chọn phương thức',
+        cancelText: 'Hủy bỏ',
+        options: PAYMENT_METHODS.map((m) => ({ value: Number(m.id), text: m.text })),
+      },
+      { kind: 'text', key: 'QuyenSo', label: 'Quyển số' },
+      { kind: 'text', key: 'maPhieu', label: 'Mã phiếu' },
+      { kind: 'text', key: 'nguoiNhanTien', label: person },
+    ];
+  }
+
+  /** The criteria the fields write into: the copy this dialog was given (or the one "Đặt lại" left). */
+  criteria(): Record<string, unknown> {
+    return this.infoSearchAdvance as unknown as Record<string, unknown>;
   }
 
   click_TimKiem(): void {
