@@ -46,8 +46,8 @@ test('schedules a make-up class with a student, mails the reminder, lists it by 
   const headers = page.locator('.day-header');
   const days = [...new Set(SEEDED.filter((r) => r.IDLocations === 1).map((r) => fixtureDate(r.thoiGianDemo)))];
   await expect(headers).toHaveText(days.map((d) => new RegExp(`^\\s*${d.replaceAll('/', '\\/')}\\s*$`)));
-  // Each day's classes are one list under its header; axe finds no item outside its list.
-  await expect(page.locator('.class-list ion-list ion-item.class-row').first()).toBeVisible();
+  // The classes are plain rows under their day's header: axe finds no list item outside a list.
+  await expect(page.locator('.class-row').first()).toBeVisible();
   await expectNoAxeViolations(page, { label: 'the make-up classes by day' });
   const [listed] = await requestsOf(page, 'Quorvel_Classextra');
   expect(listed.query).toMatchObject({

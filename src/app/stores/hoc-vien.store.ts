@@ -31,7 +31,7 @@ import {
 } from '../api/operations/student-records.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { carriesFields, fieldOf, sameId, sameValue } from './loose-equality';
-import { PAYMENT_METHODS, PaymentMethodRow } from './phieu-thu-chi.store';
+import { PAYMENT_METHODS, PaymentMethodRow } from './payment-methods';
 import {
   awaitReply,
   ClientCall,

@@ -5,6 +5,10 @@ import { HttpResponseConfiguration } from '../api/http-response-configuration';
 import { AppGlobals } from '../core/app-globals';
 import { fieldOf, sameId } from './loose-equality';
 
+// The payment methods travel with the stores' common code: two stores hold them, and as a file of
+// their own (or in the voucher store) they cost the students list a script before its first rows.
+export * from './payment-methods';
+
 /*
  * The rules every feature store shares: argument defaults of paged lists,
  * the kept list behind a subject, replace-or-append, totals, the tests that
