@@ -13,12 +13,6 @@ import { isWriteSuccess } from '../../../stores/store-base';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../finance-common/finance-context';
 import { VoucherCriteria, VoucherKind, otherCategoryClause, voucherListFilter } from './phieu-thu-chi.rules';
 import { VoucherOps, voucherOps } from './voucher-ops';
-// The sheets and the editor stay in the route: fetched apart, they split modules this route
-// shares with the students list (its store, the list items) into scripts of their own, which
-// that list then fetches before its first rows.
-import { LoaiPhieuThuChiComponent } from './loai-phieu-thu-chi/loai-phieu-thu-chi.component';
-import { PhieuThuChiChiTietComponent } from './phieu-thu-chi-chi-tiet/phieu-thu-chi-chi-tiet.component';
-import { PhieuThuChiTimKiemComponent } from './phieu-thu-chi-tim-kiem/phieu-thu-chi-tim-kiem.component';
 import {
   addOutline,
   calendarOutline,
