@@ -434,7 +434,7 @@ test.describe('care log of a prospect', () => {
       UserCreate: 'admin',
     });
     expect(sent.thoiGianDemo).toMatch(/^\/Date\(\d+\+0700\)\/$/);
-    const rows = log(page).locator('ion-item.log-row');
+    const rows = log(page).locator('.log-row');
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText('Gọi tư vấn khóa Starters');
 
@@ -465,7 +465,7 @@ test.describe('care log of a prospect', () => {
     await expect(log(page).getByText('Không tải được nhật ký.')).toBeVisible();
     await expect(log(page).getByText('Chưa có thông tin')).toHaveCount(0);
     await log(page).locator('ion-button', { hasText: 'Thử lại' }).click();
-    await expect(log(page).locator('ion-item.log-row')).toHaveCount(2);
+    await expect(log(page).locator('.log-row')).toHaveCount(2);
   });
 });
 

@@ -22,7 +22,7 @@ const SEEDED_HAND_OUTS = JSON.parse(readFileSync('demo-server/fixtures/tenants/d
 const PRODUCTS = { textbook: 1, uniform: 2, backpack: 3 };
 
 const supplies = (page: Page) => page.locator('app-hoc-vien-phat-dung-cu');
-const rows = (page: Page) => supplies(page).locator('ion-item.supply-row');
+const rows = (page: Page) => supplies(page).locator('.supply-row');
 const single = (page: Page) => page.locator('app-hoc-vien-phat-dung-cu-chi-tiet');
 const several = (page: Page) => page.locator('app-hoc-vien-phat-dung-cu-nhieu-chi-tiet');
 const productSheet = (page: Page) => page.locator('app-san-pham-vat-tu');

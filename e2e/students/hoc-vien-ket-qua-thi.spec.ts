@@ -11,7 +11,7 @@ test.beforeEach(() => resetDemo());
 
 const cards = (page: Page) => page.locator('app-hoc-vien ion-card.student-card');
 const results = (page: Page) => page.locator('app-hoc-vien-ket-qua-thi');
-const rows = (page: Page) => results(page).locator('ion-item.exam-row');
+const rows = (page: Page) => results(page).locator('.exam-row');
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
 const editor = (page: Page) => page.locator('app-hoc-vien-ket-qua-thi-chi-tiet');
 const input = (scope: Locator, placeholder: string) => scope.locator(`ion-input[placeholder="${placeholder}"] input`);

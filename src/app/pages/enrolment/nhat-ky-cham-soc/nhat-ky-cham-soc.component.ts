@@ -34,6 +34,7 @@ import {
   phanHeOf,
 } from './nhat-ky-cham-soc.filter';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../shared/dialog-kit/dialog-kit';
+import { IconDirective } from '../../../shared/icon/icon.directive';
 import { LIST_PAGE_KIT } from '../../../shared/list-page/list-page-kit';
 import { failedKeptPage, reloadBehindLoader } from '../../../shared/paged-list/kept-list-loads';
 
@@ -71,6 +72,7 @@ export function entryDayText(entry: CareLogEntry): string {
     IonModal,
     IonRadioGroup,
     IonRadio,
+    IconDirective,
     LuxonFormatDatePipe,
   ],
   templateUrl: './nhat-ky-cham-soc.component.html',

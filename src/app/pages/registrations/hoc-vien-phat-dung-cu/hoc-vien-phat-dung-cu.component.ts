@@ -5,11 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { registerIcons } from '../../../core/icons';
 import { add, calendarOutline, cartOutline, checkmarkCircle } from 'ionicons/icons';
+import { IconDirective } from '../../../shared/icon/icon.directive';
 import { RowDeleteButtonComponent } from '../../../shared/row-delete-button/row-delete-button.component';
 import { isFailedList } from '../../../api/api-types';
 import { FilterValueError } from '../../../api/filter-values';
@@ -54,10 +52,8 @@ const FULL_PAGE = { cssClass: 'model-full-page' };
     ListPageBodyComponent,
     FormsModule,
     IonIcon,
+    IconDirective,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
     IonBadge,
     IonFab,
     IonFabButton,
@@ -70,6 +66,19 @@ const FULL_PAGE = { cssClass: 'model-full-page' };
       display: block;
       font-size: 12px;
       font-weight: normal;
+    }
+    /* One plain row per record, lined like a list: the body keeps only the rows near the view. */
+    .supply-row {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+      padding: 10px 4px 10px 16px;
+      border-bottom: 1px solid var(--ion-color-light-shade);
+    }
+    .supply-open {
+      flex: 1;
+      min-width: 0;
+      cursor: pointer;
     }
     .supply-name {
       font-weight: bold;
@@ -88,7 +97,7 @@ const FULL_PAGE = { cssClass: 'model-full-page' };
     .supply-state {
       margin-top: 6px;
     }
-    .supply-state ion-icon {
+    .supply-state svg {
       vertical-align: middle;
     }
     .supply-many {

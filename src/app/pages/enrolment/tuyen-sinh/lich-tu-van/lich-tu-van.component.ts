@@ -24,6 +24,7 @@ import { SHEET_OPTIONS } from '../../../students/hoc-vien/sheet-options';
 import { Consultant, NO_CONSULTANT, consultantOf, isBlank } from '../tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.record';
 import { LichTuVanSearch, emptyLichTuVanSearch, hasLichTuVanCriteria, lichTuVanFilter } from './lich-tu-van.filter';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
+import { IconDirective } from '../../../../shared/icon/icon.directive';
 import { LIST_PAGE_KIT } from '../../../../shared/list-page/list-page-kit';
 import { failedKeptPage, reloadBehindLoader } from '../../../../shared/paged-list/kept-list-loads';
 
@@ -46,6 +47,7 @@ export type ConsultationBookingRow = ProspectCareLogEntry;
     ...FORM_FIELD_IMPORTS,
     IonChip,
     IonModal,
+    IconDirective,
     DateRangePickerComponent,
     LuxonFormatDatePipe,
   ],

@@ -88,7 +88,7 @@ describe('exam results list', () => {
       limit: 15,
     });
     expect(names(fixture)).toEqual(['Bài thi 3', 'Bài thi 2']);
-    const second = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item.exam-row')[1];
+    const second = (fixture.nativeElement as HTMLElement).querySelectorAll('.exam-row')[1];
     expect(second.textContent).toMatch(/Listening:\s0/);
     expect(second.textContent).toMatch(/Writing:\s+N\/A/);
     expect(second.textContent).toMatch(/Tổng điểm:\s14\.5/);
@@ -111,7 +111,7 @@ describe('exam results list', () => {
     rights = { Them: them, Xoa: xoa };
     const element = (await open()).nativeElement as HTMLElement;
     expect(element.querySelectorAll('ion-fab.exam-add').length).toBe(them ? 1 : 0);
-    expect(element.querySelectorAll('ion-item.exam-row ion-button[color="danger"]').length).toBe(xoa ? 2 : 0);
+    expect(element.querySelectorAll('.exam-row ion-button[color="danger"]').length).toBe(xoa ? 2 : 0);
   });
 
   it.each<[string, { data: unknown; role: string }, string[]]>([

@@ -6,9 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { registerIcons } from '../../../../core/icons';
 import {
   add,
@@ -33,6 +30,7 @@ import { escapeHtml } from '../../../../core/html-text';
 import { MessageService } from '../../../../core/message.service';
 import { BrowserService } from '../../../../core/native/browser.service';
 import { FunctionPermissionRow, SessionTenant } from '../../../../core/session-types';
+import { IconDirective } from '../../../../shared/icon/icon.directive';
 import { ListPageBodyComponent } from '../../../../shared/list-page/list-page-body.component';
 import { ListPageHeaderComponent } from '../../../../shared/list-page/list-page-header.component';
 import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
@@ -70,10 +68,8 @@ export const LIST_FAILED = 'Không tải được kết quả thi. Vui lòng th�
     FormsModule,
     IonButton,
     IonIcon,
+    IconDirective,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
     IonFab,
     IonFabButton,
     LuxonFormatDatePipe,
