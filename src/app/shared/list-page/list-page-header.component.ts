@@ -27,15 +27,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          @if (dialogBack()) {
-            <ion-button aria-label="Quay lại" (click)="back.emit()">
-              <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
-            </ion-button>
-          } @else {
-            <ion-back-button [defaultHref]="backHref()" text=""></ion-back-button>
-          }
-        </ion-buttons>
+        @if (showBack()) {
+          <ion-buttons slot="start">
+            @if (dialogBack()) {
+              <ion-button aria-label="Quay lại" (click)="back.emit()">
+                <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
+              </ion-button>
+            } @else {
+              <ion-back-button [defaultHref]="backHref()" text=""></ion-back-button>
+            }
+          </ion-buttons>
+        }
         <ion-title>
           <ng-content select="[listTitle]">
             {{ title() }}
@@ -111,6 +113,8 @@ export class ListPageHeaderComponent {
   readonly title = input.required<string>();
   readonly subtitle = input('');
   readonly backHref = input('/');
+  /** A tab's own root has nowhere to go back to: no arrow at all. */
+  readonly showBack = input(true);
   /** In a full-page dialog: a back arrow that asks the dialog to close instead of the router's. */
   readonly dialogBack = input(false);
   readonly back = output<void>();

@@ -319,6 +319,20 @@ describe('ListPageHeaderComponent', () => {
     expect(none.host.querySelector('ion-searchbar')).toBeNull();
   });
 
+  it("a tab root has no back arrow; a dialog's arrow asks the dialog to close", () => {
+    expect(
+      render(false, { showBack: false }).host.querySelector('ion-back-button, [aria-label="Quay lại"]'),
+    ).toBeNull();
+    expect(render(false).host.querySelector('ion-back-button')).not.toBeNull();
+
+    const dialog = render(false, { dialogBack: true });
+    let backs = 0;
+    dialog.fixture.componentInstance.back.subscribe(() => backs++);
+    expect(dialog.host.querySelector('ion-back-button')).toBeNull();
+    dialog.host.querySelector<HTMLElement>('[aria-label="Quay lại"]')!.click();
+    expect(backs).toBe(1);
+  });
+
   it('submits on Enter, and a clear empties the text before the screen searches again', () => {
     const { fixture, host, events } = render(true);
     const bar = host.querySelector('ion-searchbar')!;

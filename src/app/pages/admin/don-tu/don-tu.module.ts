@@ -1,21 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
 import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
 import { SearchDialogFrameComponent } from '../../../shared/list-page/search-dialog-frame.component';
 import { SearchFieldsComponent } from '../../../shared/list-page/search-fields.component';
@@ -26,17 +23,14 @@ import { DonTuPage } from './don-tu.page';
   declarations: [DonTuPage],
   imports: [
     RouterModule.forChild([{ path: '', component: DonTuPage }]),
+    ListPageHeaderComponent,
     ListPageBodyComponent,
     ListPageFooterComponent,
     SearchDialogFrameComponent,
     SearchFieldsComponent,
     IconDirective,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonBackButton,
     IonSegment,
     IonSegmentButton,
     IonLabel,

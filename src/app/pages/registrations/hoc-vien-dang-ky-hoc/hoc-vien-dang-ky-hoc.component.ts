@@ -1,16 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../core/icons';
-import { add, arrowBackOutline, arrowForwardOutline, trashOutline } from 'ionicons/icons';
+import { add, arrowForwardOutline, trashOutline } from 'ionicons/icons';
 import { isFailedList } from '../../../api/api-types';
 import { FilterValueError } from '../../../api/filter-values';
 import { CourseRegistrationRecord } from '../../../api/operations/registrations-fees.types';
@@ -23,6 +19,7 @@ import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant } from '../../../core/session-types';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
 import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
@@ -58,16 +55,13 @@ export const LIST_FAILED = 'Không tải được danh sách đăng ký. Vui lò
   selector: 'app-hoc-vien-dang-ky-hoc',
   standalone: true,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonTitle,
     IonIcon,
     IonContent,
     IonCard,
     IonFab,
     IonFabButton,
+    ListPageHeaderComponent,
     ListPageBodyComponent,
     ListPageFooterComponent,
     IconDirective,
@@ -106,7 +100,7 @@ export class HocVienDangKyHocComponent extends DialogBase implements OnInit {
 
   constructor() {
     super();
-    registerIcons({ add, arrowBackOutline, arrowForwardOutline, trashOutline });
+    registerIcons({ add, arrowForwardOutline, trashOutline });
   }
 
   get canAdd(): boolean {

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -16,10 +14,10 @@ import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
 import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LichBoiPage } from './lich-boi.page';
@@ -30,15 +28,13 @@ import { LichBoiPage } from './lich-boi.page';
   imports: [
     FormsModule,
     RouterModule.forChild([{ path: '', component: LichBoiPage }]),
+    ListPageHeaderComponent,
     ListPageBodyComponent,
     ListPageFooterComponent,
     IconDirective,
-    IonHeader,
     IonToolbar,
-    IonTitle,
     IonButtons,
     IonButton,
-    IonBackButton,
     IonSegment,
     IonSegmentButton,
     IonLabel,

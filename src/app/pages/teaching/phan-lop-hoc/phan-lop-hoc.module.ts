@@ -1,20 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
 import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { PhanLopHocPage } from './phan-lop-hoc.page';
@@ -24,15 +21,12 @@ import { PhanLopHocPage } from './phan-lop-hoc.page';
   declarations: [PhanLopHocPage],
   imports: [
     RouterModule.forChild([{ path: '', component: PhanLopHocPage }]),
+    ListPageHeaderComponent,
     ListPageBodyComponent,
     ListPageFooterComponent,
     IconDirective,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonBackButton,
     IonItem,
     IonLabel,
     IonContent,
