@@ -31,6 +31,20 @@ const chooser = (page: Page) => page.locator('app-chi-nhanh');
 
 /** Taps the middle of the words themselves, as a finger on a row's text does (not the control beside them). */
 async function tapWords(page: Page, within: Locator, words: string): Promise<void> {
+  // A sheet still sliding in moves the words away from where they were read: tap once it stands still.
+  await expect(within.getByText(words)).toBeVisible();
+  await within.evaluate(async (root) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let last = '';
+    for (;;) {
+      const box = root.getBoundingClientRect();
+      const now = `${box.top},${box.left},${box.width},${box.height}`;
+      if (now === last) return;
+      last = now;
+      await frame();
+      await frame();
+    }
+  });
   const at = await within.evaluate((root, wanted) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {

@@ -115,7 +115,13 @@ function listProbe({ rowSelector, pageSize }) {
   document.addEventListener('ionModalDidPresent', () => {
     if (m.rowTap !== null && m.didPresent === null) m.didPresent = performance.now();
   });
-  const count = () => document.querySelectorAll(rowSelector).length;
+  // The rows laid out so far: a windowed list keeps only some of them in the page, and its body
+  // says how many it has taken in.
+  const count = () => {
+    const rows = document.querySelectorAll(rowSelector);
+    const reach = rows[0]?.closest('app-list-page-body')?.getAttribute('data-rows');
+    return reach ? Number(reach) : rows.length;
+  };
   const onScreen = (el) => {
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
@@ -185,7 +191,9 @@ async function scrollToEnd(page, content, rowSelector, pageSize) {
     async ({ content, rowSelector, pageSize }) => {
       const el = await document.querySelector(content).getScrollElement();
       const m = window.__lists;
-      m.target = document.querySelectorAll(rowSelector).length + pageSize;
+      const rows = document.querySelectorAll(rowSelector);
+      const reach = rows[0]?.closest('app-list-page-body')?.getAttribute('data-rows');
+      m.target = (reach ? Number(reach) : rows.length) + pageSize;
       m.added = null;
       m.scroll = performance.now();
       el.scrollTop = el.scrollHeight;

@@ -220,6 +220,11 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
   }
 
   private placeSpacers(): void {
+    // How many rows the body has taken in and laid out (drawn, or stood for by a spacer), for
+    // tools that time a page being added (the bench): once a list windows, the rows in the page
+    // no longer say it.
+    const taken = String(this.list().rows.length);
+    if (this.host.dataset['rows'] !== taken) this.host.dataset['rows'] = taken;
     const { top, bottom } = this.window.windowing ? this.window.spacers(this.drawn) : { top: 0, bottom: 0 };
     if (top === this.spaced.top && bottom === this.spaced.bottom) return;
     this.spaced = { top, bottom };

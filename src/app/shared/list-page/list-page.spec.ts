@@ -226,6 +226,8 @@ describe('ListPageBodyComponent over a long list', () => {
     seen.scrollTo(240 * ROW - VIEWPORT);
     expect(seen.drawn()).toEqual(numbers(220, 240));
     expect(seen.spacers()).toEqual([`${220 * ROW}px`, '']);
+    // The host says how many rows it has laid out, drawn or not.
+    expect(seen.host.querySelector('app-list-page-body')!.getAttribute('data-rows')).toBe('240');
 
     seen.scrollTo(0);
     expect(seen.drawn()).toEqual(numbers(0, 20));
