@@ -31,9 +31,14 @@ async function until(url) {
   throw new Error(`${url} did not answer`);
 }
 
+// Each server in a process group of its own: stopping the group stops what npx started under it too.
 const servers = [
-  spawn('node', ['scripts/serve-www.mjs', '4200'], { stdio: 'ignore' }),
-  spawn('npx', ['tsx', 'demo-server/src/main.ts'], { stdio: 'ignore', env: { ...process.env, DEMO_PORT: '4300' } }),
+  spawn('node', ['scripts/serve-www.mjs', '4200'], { stdio: 'ignore', detached: true }),
+  spawn('npx', ['tsx', 'demo-server/src/main.ts'], {
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, DEMO_PORT: '4300' },
+  }),
 ];
 const browser = await chromium.launch({ executablePath: findBrowser() ?? undefined, args: ['--disable-gpu'] });
 try {
@@ -65,5 +70,11 @@ try {
   }
 } finally {
   await browser.close();
-  for (const server of servers) server.kill();
+  for (const server of servers) {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }
