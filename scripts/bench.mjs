@@ -31,7 +31,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { initialBundle, sizeOf } from './bench/bundle.mjs';
 import { audit, stopBrowsers } from './bench/lighthouse.mjs';
-import { LISTS, listFigures } from './bench/lists.mjs';
+import { LISTS, SIGNED_IN, listFigures } from './bench/lists.mjs';
 import { reportChartTimes } from './bench/report-chart.mjs';
 import { blankListBuild, starterBuild } from './bench/starter.mjs';
 import { kB, median, ms, plain, ratio, s } from './bench/stats.mjs';
@@ -229,22 +229,6 @@ function scriptWeight(dir, urls) {
   }
   return { raw, gzip, count: names.length, names };
 }
-
-/** The session a signed-in administrator of the demo centre leaves in local storage, with the first branch chosen. */
-const SIGNED_IN = {
-  VELTA4_HR_USER: {
-    maDoiTuong: 1,
-    CodeFaculty: 'admin',
-    NameFaculty: 'Nguyễn Văn Quản',
-    RoleName: 'Admins',
-    UserID: 101,
-    orgid: 'demo',
-    orgname: 'demo',
-    loginName: 'admin',
-  },
-  VELTA4_HR_TENANT: { maChiNhanh: 'demo', tenChiNhanh: 'Velta Demo' },
-  VELTA4_HR_CHINHANHCHON: { maDoiTuong: 1, CodeLocations: 'CG', NameLocations: 'Velta Cầu Giấy' },
-};
 
 /**
  * One cold open of the student list, signed in: ms from the navigation's start

@@ -27,7 +27,7 @@ const SETTLED_AFTER_MS = 3000;
 const QUIET_MS = 500;
 
 /** The session a signed-in administrator of the demo centre leaves in local storage, with branch 1 chosen. */
-const SIGNED_IN = {
+export const SIGNED_IN = {
   VELTA4_HR_USER: {
     maDoiTuong: 1,
     CodeFaculty: 'admin',
