@@ -156,10 +156,9 @@ test('many results come by pages; the search narrows them; notes show in a sheet
   await expect(sheet.locator('.action-sheet-title')).toContainText('Ghi chú');
   await expect(sheet).toContainText('Cần luyện thêm phần nghe.');
   // The sheet heeds Escape once it has finished coming in, which its text does not tell.
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(sheet).toHaveCount(0, { timeout: 500 });
-  }).toPass();
+  await sheet.evaluate((el) => Promise.all((el.shadowRoot?.getAnimations() ?? []).map((a) => a.finished)));
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
 
   await results(page).getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
   const bar = results(page).locator('ion-searchbar input');
