@@ -25,22 +25,25 @@ function watchScripts(page: Page): string[] {
 const STATIC_IMPORT = /import(?:\{[^}]*\}from|\*\s*as\s*[\w$]+\s*from)?"\.\/([\w.-]+\.js)"/g;
 
 /**
- * Resolves once the account pages, which the app loads ahead 2 s after its start, are in with
- * every script they import: on a quick machine the home tab is drawn before that, and their
- * scripts would otherwise be counted as the list's.
+ * Resolves once the module that declares the component `selector` has been answered with every script it
+ * imports. The account pages, which the app loads ahead 2 s after its start, are awaited this
+ * way: on a quick machine the home tab is drawn before that, and their scripts would otherwise
+ * be counted as the list's.
  */
-function accountPagesIn(page: Page): Promise<void> {
+function moduleIn(page: Page, selector: string): Promise<void> {
+  // The selector as the build writes it, in whichever quotes the minifier chose.
+  const marker = new RegExp('["\'`]' + selector + '["\'`]');
   const answered = new Set<string>();
   const imports = new Map<string, string[]>();
-  let account: string | null = null;
+  let root: string | null = null;
   let done: () => void;
   const settled = new Promise<void>((resolve) => (done = resolve));
   const check = () => {
-    if (!account) return;
+    if (!root) return;
     const seen = new Set<string>();
     const walk = (path: string): boolean =>
       seen.has(path) || (seen.add(path), answered.has(path) && (imports.get(path) ?? []).every(walk));
-    if (walk(account)) done();
+    if (walk(root)) done();
   };
   page.on('response', async (r) => {
     if (r.request().resourceType() !== 'script') return;
@@ -51,15 +54,22 @@ function accountPagesIn(page: Page): Promise<void> {
       [...body.matchAll(STATIC_IMPORT)].map((m) => '/' + m[1]),
     );
     answered.add(path);
-    if (body.includes('app-login')) account = path;
+    if (marker.test(body)) root = path;
     check();
   });
   return settled;
 }
 
+/** The device asks to save data: the app fetches no screen ahead, so a tap meets a cold route. */
+async function savingData(page: Page) {
+  await page.addInitScript(() =>
+    Object.defineProperty(navigator, 'connection', { configurable: true, value: { saveData: true } }),
+  );
+}
+
 /** The home tab, drawn and done with its own fetches, with a list's tile under the finger. */
 async function homeDrawn(page: Page, label = 'Học viên') {
-  const preloaded = accountPagesIn(page);
+  const preloaded = moduleIn(page, 'app-login');
   await signedIn(page, { branch: CAU_GIAY });
   await page.goto('/main/home');
   const tile = page.locator('app-trang-chu .home-function', { hasText: label });
@@ -97,6 +107,7 @@ for (const l of LISTS) {
   test(`${l.list}: ${l.maxScripts ? `at most ${l.maxScripts} scripts from the tap to the first cards; ` : ''}the editor's code comes at its first tap`, async ({
     page,
   }) => {
+    await savingData(page);
     const tile = await homeDrawn(page, l.tile);
     const scripts = watchScripts(page);
     await tile.click();
@@ -111,6 +122,26 @@ for (const l of LISTS) {
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
   });
 }
+
+test('the screens the home tab offers come while it is idle: a tap on a tile fetches none of their code', async ({
+  page,
+}) => {
+  const students = moduleIn(page, 'app-hoc-vien');
+  const stockIn = moduleIn(page, 'app-kho-nhap-kho');
+  const tile = await homeDrawn(page);
+  await Promise.all([students, stockIn]);
+  const fetched: Promise<string>[] = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script') fetched.push(r.text().catch(() => ''));
+  });
+  await tile.click();
+  await expect(cards(page).first()).toBeVisible();
+  // The kit's page transition comes at the first move from one page to another, whichever it is.
+  for (const body of await Promise.all(fetched)) {
+    expect(body).toMatch(/export\{\w+ as (md|ios)TransitionAnimation\}/);
+    expect(body).not.toMatch(/selectors:/);
+  }
+});
 
 test('students: an editor whose code cannot be fetched: the loader closes, the user is told, and the next tap opens it', async ({
   page,

@@ -166,9 +166,9 @@ test.describe('prospect list', () => {
     await fault('Quorvel_Studentpotential', { delayMs: 1500 });
     await signedIn(page, { branch: CAU_GIAY });
     await page.goto('/tuyen-sinh');
-    await expect(page.locator('app-tuyen-sinh app-over-skeleton ion-skeleton-text').first()).toBeVisible();
+    await expect(page.locator('app-tuyen-sinh app-over-skeleton .skeleton-bone').first()).toBeVisible();
     await expect(cards(page)).toHaveCount(15);
-    await expect(page.locator('app-tuyen-sinh app-over-skeleton ion-skeleton-text')).toHaveCount(0);
+    await expect(page.locator('app-tuyen-sinh app-over-skeleton .skeleton-bone')).toHaveCount(0);
   });
 
   test('the phone search doubles a quote in its pattern; clearing closes the bar and reloads', async ({ page }) => {

@@ -115,7 +115,7 @@ test.describe('when the server fails', () => {
     await expect(page.locator('app-thong-bao .list-failed')).toContainText('Không tải được thông báo.');
     await expect(toast(page, 'Không tải được thông báo. Vui lòng thử lại !')).toHaveCount(1);
     await expect(emptyState(page)).toHaveCount(0);
-    await expect(page.locator('app-thong-bao ion-skeleton-text')).toHaveCount(0);
+    await expect(page.locator('app-thong-bao app-over-skeleton .skeleton-bone')).toHaveCount(0);
     // "Thử lại" asks again and shows the notices.
     await clearFaults();
     await page.locator('app-thong-bao .list-failed ion-button', { hasText: 'Thử lại' }).click();

@@ -204,12 +204,12 @@ for (const p of PICKERS) {
       await fault(p.operation, { delayMs: 1500 });
       await bar.pressSequentially(p.row);
       await bar.press('Enter');
-      await expect(picker.locator('ion-skeleton-text').first()).toBeVisible();
+      await expect(picker.locator('app-over-skeleton .skeleton-bone').first()).toBeVisible();
       await expect(rows).toHaveCount(0);
       await expect(picker.getByText('Chưa có thông tin')).toHaveCount(0);
       await expect(rows).toHaveCount(1);
       await expect(picker.getByText(p.row)).toBeVisible();
-      await expect(picker.locator('ion-skeleton-text')).toHaveCount(0);
+      await expect(picker.locator('app-over-skeleton .skeleton-bone')).toHaveCount(0);
       expect((await requestsOf(page, p.operation)).at(-1)!.query['filter']).toContain(p.row);
 
       await bar.fill('');

@@ -605,9 +605,9 @@ test.describe('the histories: a failed load offers "Thử lại", an empty one s
     await choose(page, filter.locator('ion-select', { hasText: 'Loại' }), 'Nghỉ học', 'Đồng ý');
     await fault('Quorvel_Danhsachdiemdanhcuahocsinh', { delayMs: 1500 });
     await button(filter, 'Đồng ý').click();
-    await expect(history.locator('ion-skeleton-text').first()).toBeVisible();
+    await expect(history.locator('app-over-skeleton .skeleton-bone').first()).toBeVisible();
     await expect(cards).toHaveCount(0);
     await expect(cards).toHaveCount(2);
-    await expect(history.locator('ion-skeleton-text')).toHaveCount(0);
+    await expect(history.locator('app-over-skeleton .skeleton-bone')).toHaveCount(0);
   });
 });

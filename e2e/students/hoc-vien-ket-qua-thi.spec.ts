@@ -27,7 +27,7 @@ async function openResults(page: Page, student: string): Promise<void> {
   await card.getByRole('button', { name: `Chức năng của ${student}`, exact: true }).click();
   await page.locator('app-hoc-vien-chuc-nang ion-button.menu-item', { hasText: /^\s*Kết quả thi\s*$/ }).click();
   await expect(results(page)).toBeVisible();
-  await expect(results(page).locator('app-over-skeleton ion-skeleton-text')).toHaveCount(0);
+  await expect(results(page).locator('app-over-skeleton .skeleton-bone')).toHaveCount(0);
 }
 
 test('a new result with its scores and a PDF, its total in the list, an edit, the attachment, a delete', async ({

@@ -213,10 +213,11 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
   ngAfterViewChecked(): void {
     if (!this.dirty) return;
     this.dirty = false;
-    // Spacers first, then reads: a layout between the two would see rows moved and no space for them.
     this.placeSpacers();
-    this.watchRows();
-    this.measure();
+    // The rows are measured when the browser has laid them out anyway: a resize observer is told
+    // of every row it starts watching after the next layout, before that frame is painted. Reading
+    // their boxes here would lay the page out in the middle of the check, and again after it.
+    if (!this.watchRows()) this.measure();
   }
 
   private placeSpacers(): void {
@@ -242,15 +243,19 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
     return rows;
   }
 
-  /** A card that opens or closes changes its height without a new window: it is measured again then. */
-  private watchRows(): void {
-    if (typeof ResizeObserver === 'undefined') return;
+  /**
+   * Watches the drawn rows' sizes: a new row, or a card that opens or closes, is measured then.
+   * Answers false where the browser cannot watch them.
+   */
+  private watchRows(): boolean {
+    if (typeof ResizeObserver === 'undefined') return false;
     this.resized ??= this.zone.runOutsideAngular(() => new ResizeObserver(() => this.measure()));
     const now = new Set<Element>(this.rowElements());
     for (const el of this.watched) if (!now.has(el)) this.resized.unobserve(el);
     for (const el of now) if (!this.watched.has(el)) this.resized.observe(el);
     this.watched.clear();
     now.forEach((el) => this.watched.add(el));
+    return true;
   }
 
   /** Measures the drawn rows: each takes from its top to the next one's (the last, its height and bottom margin). */
@@ -273,8 +278,9 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
       }
     });
     if (!changed || !this.window.windowing) return;
-    this.placeSpacers();
+    // Where the list stands is read before the spacers change, which would have it laid out again.
     this.readScroll();
+    this.placeSpacers();
     this.redrawIfMoved();
   }
 }

@@ -163,6 +163,32 @@ class LongListHost {
   list: ListPageSource<number> = source({ hasMore: true }) as ListPageSource<number>;
 }
 
+/** Tells of the rows it watches only when the test says the browser has laid the page out. */
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = [];
+  private readonly fresh = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.all.push(this);
+  }
+  observe(el: Element): void {
+    this.fresh.add(el);
+  }
+  unobserve(el: Element): void {
+    this.fresh.delete(el);
+  }
+  disconnect(): void {
+    this.fresh.clear();
+  }
+  /** Answers whether it had rows to tell of. */
+  deliver(): boolean {
+    if (this.fresh.size === 0) return false;
+    const entries = [...this.fresh].map((target) => ({ target }) as ResizeObserverEntry);
+    this.fresh.clear();
+    this.callback(entries, this as unknown as ResizeObserver);
+    return true;
+  }
+}
+
 describe('ListPageBodyComponent over a long list', () => {
   prepareIonicComponentTests();
 
@@ -175,6 +201,8 @@ describe('ListPageBodyComponent over a long list', () => {
 
   beforeEach(() => {
     scrollTop = 0;
+    FakeResizeObserver.all = [];
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     // No layout in the test document: every row is 50 px, laid out one under the other, the list scrolled by scrollTop.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       if (this.classList.contains('row')) return rect(Number(this.textContent) * ROW - scrollTop, ROW);
@@ -182,7 +210,19 @@ describe('ListPageBodyComponent over a long list', () => {
       return rect(0, VIEWPORT);
     });
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  /** Checks the view, then lets the browser lay it out and tell of the rows it drew, until it draws no new one. */
+  function settle(fixture: { detectChanges(): void }): void {
+    fixture.detectChanges();
+    for (let i = 0; i < 10; i++) {
+      if (!FakeResizeObserver.all.map((o) => o.deliver()).some(Boolean)) return;
+      fixture.detectChanges();
+    }
+  }
 
   function render(rows: number[]) {
     const fixture = TestBed.createComponent(LongListHost);
@@ -195,13 +235,13 @@ describe('ListPageBodyComponent over a long list', () => {
     const body = fixture.debugElement.query(By.directive(ListPageBodyComponent))
       .componentInstance as ListPageBodyComponent<number>;
     body.follow(scroller);
-    fixture.detectChanges();
+    settle(fixture);
     const spacers = () => [...host.querySelectorAll<HTMLElement>('.rows-left-out')].map((el) => el.style.height);
     const drawn = () => [...host.querySelectorAll('p.row')].map((p) => Number(p.textContent));
     const scrollTo = (y: number) => {
       scrollTop = y;
       scroller.dispatchEvent(new Event('scroll'));
-      fixture.detectChanges();
+      settle(fixture);
     };
     return { fixture, host, spacers, drawn, scrollTo };
   }
@@ -239,14 +279,14 @@ describe('ListPageBodyComponent over a long list', () => {
     seen.scrollTo(100 * ROW);
     const list = seen.fixture.componentInstance.list as { rows: readonly number[] };
     list.rows = numbers(0, 255);
-    seen.fixture.detectChanges();
+    settle(seen.fixture);
     expect(seen.drawn()).toEqual(numbers(90, 120));
     expect(seen.spacers()).toEqual([`${90 * ROW}px`, `${135 * ROW}px`]);
 
     // A new search: 15 other rows.
     list.rows = numbers(1000, 1015);
     scrollTop = 0;
-    seen.fixture.detectChanges();
+    settle(seen.fixture);
     expect(seen.drawn()).toEqual(numbers(1000, 1015));
     expect(seen.spacers()).toEqual(['', '']);
   });

@@ -10,8 +10,8 @@ describe('OverSkeletonComponent', () => {
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.autoDetectChanges();
     const host: HTMLElement = fixture.nativeElement;
-    const cards = host.querySelectorAll('ion-card').length;
-    return cards || host.querySelectorAll('ion-item').length;
+    const cards = host.querySelectorAll('.skeleton-card').length;
+    return cards || host.querySelectorAll('.skeleton-row').length;
   }
 
   it.each<[string, Record<string, unknown>, number]>([
@@ -34,10 +34,10 @@ describe('OverSkeletonComponent', () => {
     fixture.componentRef.setInput('show', true);
     fixture.componentRef.setInput('typeUse', 'list-news');
     fixture.autoDetectChanges();
-    expect(fixture.nativeElement.querySelectorAll('ion-skeleton-text').length).toBeGreaterThan(0);
+    expect(fixture.nativeElement.querySelectorAll('.skeleton-bone').length).toBeGreaterThan(0);
 
     fixture.componentRef.setInput('show', false);
     await fixture.whenStable();
-    expect(fixture.nativeElement.querySelectorAll('ion-skeleton-text').length).toBe(0);
+    expect(fixture.nativeElement.querySelectorAll('.skeleton-bone').length).toBe(0);
   });
 });

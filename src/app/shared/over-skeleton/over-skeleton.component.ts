@@ -1,11 +1,4 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
 /** The layouts the list pages ask for; any other name draws nothing. */
 export type SkeletonLayout = 'list' | 'list-requests' | 'list-news' | 'list-thumb' | 'comment';
@@ -15,88 +8,80 @@ const THREE = [0, 1, 2];
 
 /**
  * Shimmering placeholder rows shown until a list's first reply arrives.
- * Draws only while `show` is true, in the layout `typeUse` names.
+ * Draws only while `show` is true, in the layout `typeUse` names. The rows
+ * are plain boxes drawn by one style sheet: they stand for a few hundred
+ * milliseconds on the page that is being built, where every component
+ * element would add to what the first rows wait for. Screen readers skip
+ * them.
  */
 @Component({
   selector: 'app-over-skeleton',
   standalone: true,
-  imports: [IonList, IonItem, IonLabel, IonThumbnail, IonAvatar, IonSkeletonText, IonCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'aria-hidden': 'true' },
   template: `
     @if (show()) {
       @switch (typeUse()) {
         @case ('list') {
-          <ion-list class="skeleton-list">
-            @for (row of ten; track row) {
-              <ion-item lines="none">
-                <ion-thumbnail slot="start"><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-thumbnail>
-                <ion-label>
-                  <h3><ion-skeleton-text [animated]="true" style="width: 50%"></ion-skeleton-text></h3>
-                  <p><ion-skeleton-text [animated]="true" style="width: 80%"></ion-skeleton-text></p>
-                  <p><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></p>
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
+          @for (row of ten; track row) {
+            <div class="skeleton-row">
+              <span class="skeleton-bone skeleton-thumb"></span>
+              <span class="skeleton-lines">
+                <span class="skeleton-bone skeleton-title" style="width: 50%"></span>
+                <span class="skeleton-bone" style="width: 80%"></span>
+                <span class="skeleton-bone" style="width: 60%"></span>
+              </span>
+            </div>
+          }
         }
         @case ('list-requests') {
-          <div class="skeleton-list">
-            @for (row of ten; track row) {
-              <ion-card class="skeleton-card">
-                <ion-item lines="none">
-                  <ion-avatar slot="start"><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-avatar>
-                  <ion-label>
-                    <h3><ion-skeleton-text [animated]="true" style="width: 50%"></ion-skeleton-text></h3>
-                    <p><ion-skeleton-text class="small" [animated]="true" style="width: 50%"></ion-skeleton-text></p>
-                  </ion-label>
-                </ion-item>
-                <div class="skeleton-content">
-                  <ion-skeleton-text [animated]="true" style="width: 100%"></ion-skeleton-text>
-                </div>
-              </ion-card>
-            }
-          </div>
+          @for (row of ten; track row) {
+            <div class="skeleton-card">
+              <div class="skeleton-row">
+                <span class="skeleton-bone skeleton-avatar"></span>
+                <span class="skeleton-lines">
+                  <span class="skeleton-bone skeleton-title" style="width: 50%"></span>
+                  <span class="skeleton-bone skeleton-small" style="width: 50%"></span>
+                </span>
+              </div>
+              <div class="skeleton-content"><span class="skeleton-bone"></span></div>
+            </div>
+          }
         }
         @case ('list-news') {
-          <ion-list class="skeleton-list">
-            @for (row of ten; track row) {
-              <ion-item lines="full">
-                <ion-avatar slot="start"><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-avatar>
-                <ion-label>
-                  <h3><ion-skeleton-text [animated]="true" style="width: 50%"></ion-skeleton-text></h3>
-                  <p><ion-skeleton-text class="small" [animated]="true" style="width: 50%"></ion-skeleton-text></p>
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
+          @for (row of ten; track row) {
+            <div class="skeleton-row skeleton-ruled">
+              <span class="skeleton-bone skeleton-avatar"></span>
+              <span class="skeleton-lines">
+                <span class="skeleton-bone skeleton-title" style="width: 50%"></span>
+                <span class="skeleton-bone skeleton-small" style="width: 50%"></span>
+              </span>
+            </div>
+          }
         }
         @case ('list-thumb') {
-          <ion-list class="skeleton-list">
-            @for (row of arr_data(); track $index) {
-              <ion-item lines="none">
-                <ion-thumbnail slot="start"><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-thumbnail>
-                <ion-label>
-                  <h3><ion-skeleton-text [animated]="true" style="width: 50%"></ion-skeleton-text></h3>
-                  <h3><ion-skeleton-text [animated]="true" style="width: 75%"></ion-skeleton-text></h3>
-                  <p><ion-skeleton-text class="small" [animated]="true" style="width: 50%"></ion-skeleton-text></p>
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
+          @for (row of arr_data(); track $index) {
+            <div class="skeleton-row">
+              <span class="skeleton-bone skeleton-thumb"></span>
+              <span class="skeleton-lines">
+                <span class="skeleton-bone skeleton-title" style="width: 50%"></span>
+                <span class="skeleton-bone skeleton-title" style="width: 75%"></span>
+                <span class="skeleton-bone skeleton-small" style="width: 50%"></span>
+              </span>
+            </div>
+          }
         }
         @case ('comment') {
-          <ion-list class="skeleton-list">
-            @for (row of three; track row) {
-              <ion-item lines="none">
-                <ion-avatar slot="start"><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-avatar>
-                <ion-label>
-                  <h3><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></h3>
-                  <p><ion-skeleton-text [animated]="true" style="width: 90%"></ion-skeleton-text></p>
-                  <p><ion-skeleton-text class="small" [animated]="true" style="width: 30%"></ion-skeleton-text></p>
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
+          @for (row of three; track row) {
+            <div class="skeleton-row">
+              <span class="skeleton-bone skeleton-avatar"></span>
+              <span class="skeleton-lines">
+                <span class="skeleton-bone skeleton-title" style="width: 60%"></span>
+                <span class="skeleton-bone" style="width: 90%"></span>
+                <span class="skeleton-bone skeleton-small" style="width: 30%"></span>
+              </span>
+            </div>
+          }
         }
       }
     }
@@ -104,13 +89,78 @@ const THREE = [0, 1, 2];
   styles: `
     :host {
       display: block;
+      --bone: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.065);
+      --bone-shine: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.135);
+    }
+    .skeleton-card {
+      margin: 10px;
+      border-radius: 4px;
+      background: var(--ion-item-background, var(--ion-background-color, #fff));
+      box-shadow:
+        0 3px 1px -2px rgba(0, 0, 0, 0.2),
+        0 2px 2px 0 rgba(0, 0, 0, 0.14),
+        0 1px 5px 0 rgba(0, 0, 0, 0.12);
+    }
+    .skeleton-row {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      min-height: 48px;
+      padding: 10px 16px;
+    }
+    .skeleton-ruled {
+      border-bottom: 1px solid var(--ion-border-color, rgba(0, 0, 0, 0.13));
+    }
+    .skeleton-lines {
+      flex: 1;
+      display: flex;
+      flex-direction: column;
+    }
+    .skeleton-bone {
+      display: block;
+      width: 100%;
+      height: 12px;
+      margin: 4px 0;
+      border-radius: 4px;
+      background: linear-gradient(to right, var(--bone) 8%, var(--bone-shine) 18%, var(--bone) 33%);
+      background-size: 800px 104px;
+      animation: skeleton-shimmer 1s linear infinite;
+    }
+    .skeleton-title {
+      height: 16px;
+    }
+    .skeleton-small {
+      height: 10px;
+    }
+    .skeleton-avatar,
+    .skeleton-thumb {
+      flex: none;
+      margin: 0;
+    }
+    .skeleton-avatar {
+      width: 40px;
+      height: 40px;
+      border-radius: 50%;
+    }
+    .skeleton-thumb {
+      width: 48px;
+      height: 48px;
     }
     .skeleton-content {
       padding: 0 16px 12px;
     }
-    ion-skeleton-text.small {
-      height: 10px;
-      --background-rgb: 150, 150, 150;
+    @keyframes skeleton-shimmer {
+      from {
+        background-position: -400px 0;
+      }
+      to {
+        background-position: 400px 0;
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .skeleton-bone {
+        animation: none;
+      }
     }
   `,
 })

@@ -104,7 +104,7 @@ describe.each(PICKERS)('%s: failed, empty and searching', (_name, type, storeNam
     return {
       rows: [...host.querySelectorAll('ion-content ion-item')].filter((item) => !item.closest('app-over-skeleton'))
         .length,
-      skeleton: host.querySelector('ion-skeleton-text') !== null,
+      skeleton: host.querySelector('app-over-skeleton .skeleton-bone') !== null,
       failed: text.includes('Không tải được danh sách. Vui lòng thử lại !'),
       retry: [...host.querySelectorAll('ion-button')].some((b) => b.textContent?.trim() === 'Thử lại'),
       empty: text.includes('Chưa có thông tin'),

@@ -9,6 +9,7 @@ import { DialogService } from '../../../core/dialog/dialog.service';
 import { LocalJsonStore } from '../../../core/framework-client';
 import { MessageService } from '../../../core/message.service';
 import { PlatformName } from '../../../core/native/platform.service';
+import { RoutePrefetch } from '../../../core/route-prefetch';
 import { fakeNative } from '../../../core/native/testing';
 import { CategoryStore } from '../../../stores/category.store';
 import { DashboardStore } from '../../../stores/dashboard.store';
@@ -30,6 +31,7 @@ describe('TrangChuPage', () => {
   let summaries: { args: unknown; callback: (s: unknown) => void }[];
   let feedArgs: unknown[];
   let openChooser: ReturnType<typeof vi.fn>;
+  let prefetched: string[][];
 
   function create(
     options: { platform?: PlatformName; branch?: unknown; user?: object; deviceSays?: null } = {},
@@ -45,9 +47,11 @@ describe('TrangChuPage', () => {
     summaries = [];
     feedArgs = [];
     openChooser = vi.fn(() => new Promise(() => {}));
+    prefetched = [];
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
+        { provide: RoutePrefetch, useValue: { prefetch: (urls: string[]) => prefetched.push(urls) } },
         ...native.providers,
         {
           provide: VeltaServiceProxy,
@@ -164,6 +168,8 @@ describe('TrangChuPage', () => {
       await answerRights(0, { listobject: rows, totalcount: 2 });
       expect(page.arr_ChucNang.map((e) => e.ten)).toEqual(['Học viên', 'Phiếu thu']);
       expect(JSON.parse(storedRights() as string)).toEqual(rows);
+      // The screens offered have their code fetched ahead, in the grid's order.
+      expect(prefetched).toEqual([['/hoc-vien', '/phieu-thu']]);
     });
 
     it('stores an empty list and empties the grid', async () => {

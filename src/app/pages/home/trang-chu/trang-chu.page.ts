@@ -18,6 +18,7 @@ import { MessageService } from '../../../core/message.service';
 import { DeviceService } from '../../../core/native/device.service';
 import { SplashScreenService } from '../../../core/native/splash-screen.service';
 import { StatusBarService } from '../../../core/native/status-bar.service';
+import { RoutePrefetch } from '../../../core/route-prefetch';
 import { buildPushTokenPayload } from '../../../core/push-token';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
 import { UserGlobalProvider } from '../../../core/user-global.provider';
@@ -81,6 +82,7 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
   private readonly _MessageService = inject(MessageService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly router = inject(Router);
+  private readonly _RoutePrefetch = inject(RoutePrefetch);
   private readonly splash = inject(SplashScreenService);
   private readonly statusBar = inject(StatusBarService);
   private readonly device = inject(DeviceService);
@@ -247,6 +249,8 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
 
   LayDMUngDung(rows: FunctionPermissionRow[]): void {
     this.arr_ChucNang = danhSachChucNang(rows, this._FunctionRights.isAdmin);
+    // The screens the grid offers open without a wait for their code: it comes while the tab is idle.
+    this._RoutePrefetch.prefetch(this.arr_ChucNang.map((entry) => entry.url));
   }
 
   /** Mode "1" opens the entry; any other mode opens the sheet "Tiện ích khác". */

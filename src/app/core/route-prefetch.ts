@@ -1,0 +1,86 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { Route } from '@angular/router';
+import { loadFunctionRightCheck } from './function-right.guard';
+import { mainRoutes } from './main-routes.module';
+
+/** The routes whose addresses `RoutePrefetch` knows: the feature screens'. */
+export const PREFETCH_ROUTES = new InjectionToken<readonly Route[]>('PREFETCH_ROUTES', {
+  providedIn: 'root',
+  factory: () => mainRoutes,
+});
+
+/** What every guarded screen needs before its own code: the rights check. */
+export const PREFETCH_FIRST = new InjectionToken<readonly (() => Promise<unknown>)[]>('PREFETCH_FIRST', {
+  providedIn: 'root',
+  factory: () => [loadFunctionRightCheck],
+});
+
+/** How long the browser may stay busy before a module is fetched anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+};
+
+type Connection = { saveData?: boolean; effectiveType?: string };
+
+/** The device asked to save data, or its network is too slow to spend on screens that may not be opened. */
+export function savingData(nav: Navigator = navigator): boolean {
+  const connection = (nav as Navigator & { connection?: Connection }).connection;
+  return connection?.saveData === true || /(^|-)2g$/.test(connection?.effectiveType ?? '');
+}
+
+function whenIdle(): Promise<void> {
+  const w = window as IdleWindow;
+  return new Promise((resolve) => {
+    if (typeof w.requestIdleCallback === 'function')
+      w.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 200);
+  });
+}
+
+/**
+ * Fetches ahead the code of the feature screens the home tab offers, so that
+ * a tap on a tile opens its list without waiting for the network. The
+ * modules come one at a time while the browser is idle, in the order given
+ * (the tiles shown first), and only their own code: their editors and
+ * dialogs still load when first opened. Nothing is fetched when the device
+ * saves data. A module that fails to come is left to the tap, which loads
+ * it again and says so if it fails.
+ */
+@Injectable({ providedIn: 'root' })
+export class RoutePrefetch {
+  private readonly asked = new Set<string>();
+  private queue: Promise<void> = Promise.resolve();
+
+  private readonly routes = inject(PREFETCH_ROUTES);
+  private readonly first = inject(PREFETCH_FIRST);
+
+  /** Queues the modules of the routes at these addresses ("/hoc-vien"); each is fetched once. */
+  prefetch(urls: readonly string[]): void {
+    if (savingData()) return;
+    const loads: (() => Promise<unknown>)[] = [];
+    if (!this.asked.has('')) {
+      this.asked.add('');
+      loads.push(...this.first);
+    }
+    for (const url of urls) {
+      const path = url.replace(/^\//, '').split(/[?#/]/)[0];
+      if (this.asked.has(path)) continue;
+      const route = this.routes.find((r) => r.path === path);
+      const load = route?.loadChildren ?? route?.loadComponent;
+      if (!load) continue;
+      this.asked.add(path);
+      loads.push(load as () => Promise<unknown>);
+    }
+    for (const load of loads) {
+      this.queue = this.queue
+        .then(whenIdle)
+        .then(load)
+        .then(
+          () => undefined,
+          () => undefined,
+        );
+    }
+  }
+}
