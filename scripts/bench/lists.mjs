@@ -21,6 +21,12 @@ export const CPU_SLOWDOWN = 4;
 export const PAGES_ADDED = 10;
 /** The goal for a row's editor to be on screen after the tap. */
 export const EDITOR_GOAL_MS = 400;
+/**
+ * The home tab opens a function 100 ms after the tap, once its sheet has begun to close (the
+ * screens' own rule, kept), where the blank list navigates at once: the table also shows the
+ * app's figure less that wait, what the list itself costs.
+ */
+export const HOME_OPEN_WAIT_MS = 100;
 /** The app preloads its flagged routes 2 s after start: a tap before then would race them. */
 const SETTLED_AFTER_MS = 3000;
 /** How long the network must have been quiet for a screen to count as settled. */
@@ -328,7 +334,21 @@ async function listRun(browser, target, list, { throttled, pageSize }) {
  */
 export const LIST_FIGURES = [
   { label: 'tap → first rows drawn', key: 'firstRows', throttled: false, format: ms },
+  {
+    label: `  the same, less the home tab's ${HOME_OPEN_WAIT_MS} ms wait`,
+    key: 'firstRows',
+    throttled: false,
+    format: ms,
+    appLess: HOME_OPEN_WAIT_MS,
+  },
   { label: `tap → first rows drawn, ${CPU_SLOWDOWN}× CPU`, key: 'firstRows', throttled: true, format: ms },
+  {
+    label: `  the same, less the home tab's ${HOME_OPEN_WAIT_MS} ms wait`,
+    key: 'firstRows',
+    throttled: true,
+    format: ms,
+    appLess: HOME_OPEN_WAIT_MS,
+  },
   { label: 'scripts fetched before the first rows', key: 'scripts', throttled: false, format: plain },
   {
     label: `a page of 15 rows added by scrolling, ${CPU_SLOWDOWN}× CPU`,
@@ -391,7 +411,8 @@ export async function listFigures(
       }
     }
     for (const figure of LIST_FIGURES) {
-      const app = median(measured.app[figure.throttled].map((r) => r[figure.key]));
+      const measuredApp = median(measured.app[figure.throttled].map((r) => r[figure.key]));
+      const app = measuredApp === null || !figure.appLess ? measuredApp : measuredApp - figure.appLess;
       const yardstick = median(measured.blank[figure.throttled].map((r) => r[figure.key]));
       rows.push([`${list.name}: ${figure.label}`, figure.format(app), figure.format(yardstick), ratio(app, yardstick)]);
     }

@@ -184,7 +184,7 @@ describe('registrations list', () => {
     managers = manager;
     const host = (await open()).nativeElement as HTMLElement;
     expect(host.querySelectorAll('ion-fab.reg-add')).toHaveLength(add ? 1 : 0);
-    expect(host.querySelectorAll('ion-card.reg-card ion-button[color="danger"]')).toHaveLength(bins ? 2 : 0);
+    expect(host.querySelectorAll('ion-card.reg-card button.row-icon-button.danger')).toHaveLength(bins ? 2 : 0);
   });
 
   it.each<[string, 'ok' | 'cancel', unknown, number, number]>([

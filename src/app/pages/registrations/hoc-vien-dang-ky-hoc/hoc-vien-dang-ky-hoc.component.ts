@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -55,7 +54,6 @@ export const LIST_FAILED = 'Không tải được danh sách đăng ký. Vui lò
   selector: 'app-hoc-vien-dang-ky-hoc',
   standalone: true,
   imports: [
-    IonButton,
     IonIcon,
     IonContent,
     IonCard,
