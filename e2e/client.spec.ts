@@ -8,6 +8,9 @@ test('the client reaches the directory and the tenant hosts across origins', asy
   await resetDemo();
   const seen: { url: string; method: string; contentType: string | null; status: number }[] = [];
   page.on('requestfinished', async (req) => {
+    // Only the calls to the servers: the app's own scripts (it fetches screens ahead while idle)
+    // may still be arriving when the test ends and the page closes.
+    if (!req.url().includes('.localhost:4300/')) return;
     const response = await req.response();
     seen.push({
       url: req.url(),

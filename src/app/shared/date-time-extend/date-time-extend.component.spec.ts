@@ -117,10 +117,12 @@ describe('DateTimeExtendComponent', () => {
       ['editable with the picker disabled', { isEdit: true, isDisable: true }, true],
       ['not editable', { isEdit: false }, false],
       ['not editable and not disabled', { isEdit: false, isDisable: false }, false],
-    ])('a tap on the box of a field that is %s', (_case, inputs, opens) => {
+    ])('a tap on the box of a field that is %s', async (_case, inputs, opens) => {
       render(inputs);
       box().click();
       expect(field.isOpen()).toBe(opens);
+      // The picker is let come in whole: a test that ends while it is presented leaves it half made.
+      if (opens) await vi.waitFor(() => expect(document.querySelector('ion-modal ion-datetime')).not.toBeNull());
     });
 
     it.each<[string, string, string, string]>([

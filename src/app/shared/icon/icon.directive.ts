@@ -34,9 +34,20 @@ export function spriteSymbolOf(name: string, doc: Document = document): string |
   return id;
 }
 
+/**
+ * Where pictures are read: a document of its own, with no window, so nothing in a picture can
+ * load or run; made once, where a parser made per picture would build a whole document each
+ * time, with the first screen that draws icons waiting for it.
+ */
+let reader: HTMLElement | null = null;
+
 function parseSvg(markup: string): Element | null {
-  const parsed = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
-  return parsed.namespaceURI === SVG && parsed.localName === 'svg' ? parsed : null;
+  reader ??= document.implementation.createHTMLDocument('').createElement('div');
+  reader.innerHTML = markup;
+  const parsed = reader.firstElementChild;
+  const one = parsed?.namespaceURI === SVG && parsed.localName === 'svg' && !parsed.nextElementSibling;
+  reader.textContent = '';
+  return one ? parsed : null;
 }
 
 /** Turns the picture's classes into attributes: a `<use>` copy sits outside the page's class rules. */

@@ -32,6 +32,9 @@ export interface ListPageSource<T = unknown> extends ListStateSource {
   onInfinite(event: Event): unknown;
 }
 
+/** How long a slow first page may keep pull to refresh away. */
+const PULL_AT_THE_LATEST_MS = 1000;
+
 /** The picture every list shows above its empty text. */
 export const LIST_EMPTY_IMAGE = '/assets/img/empty_info.png';
 
@@ -57,9 +60,11 @@ export const LIST_EMPTY_IMAGE = '/assets/img/empty_info.png';
   standalone: true,
   imports: [IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, ListStateComponent],
   template: `
-    <ion-refresher slot="fixed" (ionRefresh)="pulled.emit(); list().onRefresh($event)">
-      <ion-refresher-content pullingText="Tải lại" refreshingText="Đang tải ..."></ion-refresher-content>
-    </ion-refresher>
+    @if (pullReady()) {
+      <ion-refresher slot="fixed" (ionRefresh)="pulled.emit(); list().onRefresh($event)">
+        <ion-refresher-content pullingText="Tải lại" refreshingText="Đang tải ..."></ion-refresher-content>
+      </ion-refresher>
+    }
     <div #above class="rows-left-out" aria-hidden="true"></div>
     <ng-content></ng-content>
     <div #below class="rows-left-out" aria-hidden="true"></div>
@@ -93,6 +98,13 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
   private readonly above = viewChild.required<ElementRef<HTMLElement>>('above');
   private readonly below = viewChild.required<ElementRef<HTMLElement>>('below');
   private readonly window = new RowWindow();
+  /**
+   * Pull to refresh is drawn once the first page has been painted (or has waited long): nobody
+   * pulls a list before seeing it, and its parts would be built in the frames the first rows wait
+   * for.
+   */
+  protected readonly pullReady = signal(false);
+  private pullScheduled = false;
   /** Bumped when the window moves, so the screen draws `shown()` again. */
   private readonly moved = signal(0);
 
@@ -117,7 +129,9 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
 
   constructor() {
     afterNextRender(() => void this.findScroller());
+    const late = this.zone.runOutsideAngular(() => setTimeout(() => this.showPull(), PULL_AT_THE_LATEST_MS));
     inject(DestroyRef).onDestroy(() => {
+      clearTimeout(late);
       this.scroller?.removeEventListener('scroll', this.onScroll);
       this.resized?.disconnect();
     });
@@ -143,13 +157,22 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
     return this.slice;
   }
 
+  private showPull(): void {
+    if (!this.pullReady()) this.zone.run(() => this.pullReady.set(true));
+  }
+
   /** Follows the scroll of `scroller`; a body inside `ion-content` follows its scroll element by itself. */
   follow(scroller: HTMLElement): void {
     if (this.scroller === scroller) return;
     this.scroller?.removeEventListener('scroll', this.onScroll);
+    if (this.scroller) this.resized?.unobserve(this.scroller);
     this.scroller = scroller;
     this.zone.runOutsideAngular(() => scroller.addEventListener('scroll', this.onScroll, { passive: true }));
-    this.onScroll();
+    // Where the list stands is read once the browser has laid the new page out: read now, while
+    // the page is being built, it would have the browser lay it out first, just for that.
+    const observer = this.observer();
+    if (observer) observer.observe(scroller);
+    else this.onScroll();
   }
 
   private async findScroller(): Promise<void> {
@@ -211,6 +234,11 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
 
   /** After each check of the body, so after the screen drew the rows `shown()` gave. */
   ngAfterViewChecked(): void {
+    if (!this.pullScheduled && !this.list().showSkeleton) {
+      // The first page is drawn (or has failed, or was empty): once it is painted, the pull comes.
+      this.pullScheduled = true;
+      this.zone.runOutsideAngular(() => requestAnimationFrame(() => setTimeout(() => this.showPull())));
+    }
     if (!this.dirty) return;
     this.dirty = false;
     this.placeSpacers();
@@ -248,14 +276,31 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
    * Answers false where the browser cannot watch them.
    */
   private watchRows(): boolean {
-    if (typeof ResizeObserver === 'undefined') return false;
-    this.resized ??= this.zone.runOutsideAngular(() => new ResizeObserver(() => this.measure()));
+    const resized = this.observer();
+    if (!resized) return false;
     const now = new Set<Element>(this.rowElements());
-    for (const el of this.watched) if (!now.has(el)) this.resized.unobserve(el);
-    for (const el of now) if (!this.watched.has(el)) this.resized.observe(el);
+    for (const el of this.watched) if (!now.has(el)) resized.unobserve(el);
+    for (const el of now) if (!this.watched.has(el)) resized.observe(el);
     this.watched.clear();
     now.forEach((el) => this.watched.add(el));
     return true;
+  }
+
+  /** The watch on the rows' and the scroller's sizes; null where the browser has none. */
+  private observer(): ResizeObserver | null {
+    if (typeof ResizeObserver === 'undefined') return null;
+    this.resized ??= this.zone.runOutsideAngular(() => new ResizeObserver((entries) => this.resizedNow(entries)));
+    return this.resized;
+  }
+
+  /** Told after a layout, so reading boxes costs nothing more: the scroller's height, the rows' heights. */
+  private resizedNow(entries: readonly ResizeObserverEntry[]): void {
+    const scroller = this.scroller;
+    if (scroller && entries.some((entry) => entry.target === scroller)) {
+      this.readScroll();
+      if (this.window.windowing) this.redrawIfMoved();
+    }
+    this.measure();
   }
 
   /** Measures the drawn rows: each takes from its top to the next one's (the last, its height and bottom margin). */

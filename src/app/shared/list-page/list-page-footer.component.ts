@@ -1,12 +1,12 @@
 import { registerIcons } from '../../core/icons';
-import { ellipse, filter, filterOutline, refreshOutline } from 'ionicons/icons';
+import { filter, filterOutline, refreshOutline } from 'ionicons/icons';
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IconDirective } from '../icon/icon.directive';
 
 /**
  * The footer of a list page: how many records the search found, "Làm mới",
@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 @Component({
   selector: 'app-list-page-footer',
   standalone: true,
-  imports: [IonButton, IonButtons, IonFooter, IonIcon, IonTitle, IonToolbar],
+  imports: [IconDirective, IonButton, IonButtons, IonFooter, IonTitle, IonToolbar],
   template: `
     <ion-footer>
       <ion-toolbar>
@@ -24,13 +24,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <ion-buttons slot="end">
           <ng-content></ng-content>
           <ion-button aria-label="Làm mới" (click)="refresh.emit()">
-            <ion-icon slot="icon-only" name="refresh-outline"></ion-icon>
+            <svg slot="icon-only" appIcon="refresh-outline"></svg>
           </ion-button>
           @if (showFilter()) {
             <ion-button [attr.aria-label]="filterLabel()" class="advanced-search" (click)="openFilter.emit()">
-              <ion-icon slot="icon-only" [name]="filtered() ? 'filter' : 'filter-outline'"></ion-icon>
+              <svg slot="icon-only" [appIcon]="filtered() ? 'filter' : 'filter-outline'"></svg>
               @if (filtered()) {
-                <ion-icon class="search-dot" color="warning" name="ellipse"></ion-icon>
+                <span class="search-dot" aria-hidden="true"></span>
               }
             </ion-button>
           }
@@ -47,15 +47,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     }
     .search-dot {
       position: absolute;
-      top: 2px;
-      right: 2px;
-      font-size: 8px;
+      top: 6px;
+      right: 6px;
+      width: 8px;
+      height: 8px;
+      border-radius: 50%;
+      background: var(--ion-color-warning);
     }
   `,
 })
 export class ListPageFooterComponent {
   constructor() {
-    registerIcons({ ellipse, filter, filterOutline, refreshOutline });
+    registerIcons({ filter, filterOutline, refreshOutline });
   }
 
   /** The count line, e.g. "12 phiếu nhập". */

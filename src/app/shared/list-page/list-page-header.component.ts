@@ -6,10 +6,10 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IconDirective } from '../icon/icon.directive';
 
 /**
  * The header of a list page: back arrow, title, the magnifier that opens and
@@ -23,7 +23,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 @Component({
   selector: 'app-list-page-header',
   standalone: true,
-  imports: [FormsModule, IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonSearchbar, IonTitle, IonToolbar],
+  imports: [
+    FormsModule,
+    IconDirective,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonHeader,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -31,7 +41,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           <ion-buttons slot="start">
             @if (dialogBack()) {
               <ion-button aria-label="Quay lại" (click)="back.emit()">
-                <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
+                <svg slot="icon-only" appIcon="arrow-back-outline"></svg>
               </ion-button>
             } @else {
               <ion-back-button [defaultHref]="backHref()" text=""></ion-back-button>
@@ -49,12 +59,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <ion-buttons slot="end">
           @if (searchable()) {
             <ion-button [attr.aria-label]="searchOpen() ? 'Đóng tìm kiếm' : searchLabel()" (click)="toggle()">
-              <ion-icon slot="icon-only" [name]="searchOpen() ? 'close-outline' : 'search-outline'"></ion-icon>
+              <svg slot="icon-only" [appIcon]="searchOpen() ? 'close-outline' : 'search-outline'"></svg>
             </ion-button>
           }
           @if (showFunnel()) {
             <ion-button class="funnel" [attr.aria-label]="funnelLabel()" (click)="funnel.emit()">
-              <ion-icon slot="icon-only" [name]="funnelActive() ? 'funnel' : 'funnel-outline'"></ion-icon>
+              <svg slot="icon-only" [appIcon]="funnelActive() ? 'funnel' : 'funnel-outline'"></svg>
               @if (funnelActive()) {
                 <span class="funnel-dot" aria-hidden="true"></span>
               }

@@ -117,13 +117,30 @@ describe('ListPageBodyComponent', () => {
     expect(empty.host.querySelector('app-empty-data img')?.getAttribute('src')).toBe('/assets/img/empty_info.png');
   });
 
-  it('hands pull-to-refresh and the scroller to the list', () => {
+  it('hands pull-to-refresh, drawn once the first page is painted, and the scroller to the list', async () => {
     const list = source({ rows: ['a'], hasMore: true });
     const { host } = render(list);
+    expect(host.querySelector('ion-refresher')).toBeNull();
+    await vi.waitFor(() => expect(host.querySelector('ion-refresher')).not.toBeNull());
     host.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh'));
     host.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
     expect(list.onRefresh).toHaveBeenCalledTimes(1);
     expect(list.onInfinite).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first page that keeps the skeleton on screen lets pull to refresh come after a second', () => {
+    vi.useFakeTimers();
+    try {
+      const { host, fixture } = render(source({ showSkeleton: true, loading: true }));
+      vi.advanceTimersByTime(999);
+      fixture.detectChanges();
+      expect(host.querySelector('ion-refresher')).toBeNull();
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+      expect(host.querySelector('ion-refresher')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('over a real PagedList: skeleton, then a failed first page, then rows after "Thử lại"', async () => {

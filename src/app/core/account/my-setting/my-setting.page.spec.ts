@@ -152,8 +152,8 @@ describe('MySettingPage', () => {
 
     it('shows the details, the picture from the file server and the address field after a moment', async () => {
       open(staff());
-      const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-      expect(text()).toContain('Cài đặt tài khoản');
+      const host = fixture.nativeElement as HTMLElement;
+      expect(host.querySelector('ion-title')?.textContent?.trim()).toBe('Cài đặt tài khoản');
       expect(fixture.nativeElement.querySelector('ion-textarea')).toBeNull();
       const img = fixture.nativeElement.querySelector('.avatar img') as HTMLImageElement;
       expect(img.getAttribute('src')).toBe(CONTENT + 'demo/avatar/admin/hinhAnh/cu.jpeg');
