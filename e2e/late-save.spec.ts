@@ -270,7 +270,7 @@ const EDITORS: Editor[] = [
       await signedIn(page, { branch: HA_DONG });
       await page.goto('/cong-viec');
       const card = page.locator('ion-card.task-card', { hasText: "Michael O'Brien" });
-      await card.locator('ion-button', { hasText: /^\s*Nhật ký\s*$/ }).click();
+      await card.locator('button', { hasText: /^\s*Nhật ký\s*$/ }).click();
       await expect(page.locator('app-nhat-ky-cham-soc').getByText('Chưa có thông tin')).toBeVisible();
       return careLogEntry(page, 'Đã bàn giao chìa khóa cho bảo vệ');
     },
@@ -285,7 +285,7 @@ const EDITORS: Editor[] = [
     look: 'LayTatCaTraoDoi_SoLienLac',
     async fill(page) {
       const book = await bookOfLinh(page);
-      await book.locator('ion-card.page-card').first().locator('ion-button.thread-button').click();
+      await book.locator('ion-card.page-card').first().locator('button.thread-button').click();
       await page.locator('app-so-giao-vien-lien-lac-trao-doi .composer-field').click();
       const composer = page.locator('app-comment-request-detail');
       await composer.locator('textarea').fill('Cô ơi, tuần này con nghỉ buổi thứ Năm ạ.');
@@ -306,7 +306,7 @@ const EDITORS: Editor[] = [
     look: 'Quorvel_Studentfollow',
     async fill(page) {
       const book = await bookOfLinh(page);
-      const call = book.locator('ion-card.page-card ion-button', { hasText: 'Gọi điện' }).first();
+      const call = book.locator('ion-card.page-card button', { hasText: 'Gọi điện' }).first();
       await call.click();
       const log = page.locator('app-so-giao-vien-lien-lac-cham-soc');
       await log.locator('ion-textarea', { hasText: 'Nội dung' }).locator('textarea').fill('Đã gọi mẹ Linh về bài nói.');

@@ -10,7 +10,7 @@ test('a task card\'s "Nhật ký" opens the task\'s own log, where an entry is w
   await signedIn(page, { branch: HA_DONG });
   await page.goto('/cong-viec');
   const card = page.locator('ion-card.task-card', { hasText: "Michael O'Brien" });
-  await card.locator('ion-button', { hasText: /^\s*Nhật ký\s*$/ }).click();
+  await card.locator('button', { hasText: /^\s*Nhật ký\s*$/ }).click();
 
   await expect(log(page).locator('.log-title')).toHaveText('Nhật ký công việc');
   await expect(log(page).locator('.log-subtitle')).toHaveText(

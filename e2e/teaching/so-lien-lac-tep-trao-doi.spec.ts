@@ -45,7 +45,7 @@ test("attachments: a PDF and a PNG go up to the page's folder, which is recorded
   page,
 }) => {
   await openBookOfLinh(page);
-  await card(page, QUIET).locator('ion-button', { hasText: 'Chi tiết' }).click();
+  await card(page, QUIET).locator('button', { hasText: 'Chi tiết' }).click();
   // The files are a section of the form, below the score entry, listed as the editor opens.
   const section = editor(page).locator('section.attachments');
   await expect(section.locator('app-so-lien-lac-dinh-kem app-header-panel')).toContainText('Tài liệu');
@@ -131,7 +131,7 @@ test('thread and call log: messages go on top and are counted on the card; a cal
   page,
 }) => {
   await openBookOfLinh(page);
-  await card(page, QUIET).locator('ion-button.thread-button').click();
+  await card(page, QUIET).locator('button.thread-button').click();
   await expect(thread(page).locator('app-empty-data')).toContainText('Chưa có trao đổi nào');
   await expect(thread(page).locator('.count-title')).toHaveText('Trao đổi');
   const [loaded] = await requestsOf(page, 'LayTatCaTraoDoi_SoLienLac');
@@ -176,17 +176,17 @@ test('thread and call log: messages go on top and are counted on the card; a cal
 
   await thread(page).getByRole('button', { name: 'Đóng' }).click();
   await expect(thread(page)).toHaveCount(0);
-  await expect(card(page, QUIET).locator('ion-button.thread-button')).toContainText(/^\s*2\s+Trao đổi\s*$/);
+  await expect(card(page, QUIET).locator('button.thread-button')).toContainText(/^\s*2\s+Trao đổi\s*$/);
 
   // A page with messages from both sides shows them newest first.
   const seeded = MESSAGES.filter((m) => m.idCommentBook === WITH_VIDEO.maDoiTuong);
-  await card(page, WITH_VIDEO).locator('ion-button.thread-button').click();
+  await card(page, WITH_VIDEO).locator('button.thread-button').click();
   await expect(thread(page).locator('.message')).toHaveCount(seeded.length);
   await expect(thread(page).locator('.count-title')).toHaveText(`${seeded.length} Trao đổi`);
   await thread(page).getByRole('button', { name: 'Đóng' }).click();
 
   // The call about the test video: a failed save keeps what was typed.
-  await card(page, WITH_VIDEO).locator('ion-button', { hasText: 'Gọi điện' }).click();
+  await card(page, WITH_VIDEO).locator('button', { hasText: 'Gọi điện' }).click();
   await expect(callLog(page).locator('ion-title')).toContainText('Thông tin trao đổi về bài kiểm tra');
   await expect(callLog(page).locator('ion-title')).toContainText(`${LINH.CodeStudents} - ${LINH.NameStudents}`);
   await callLog(page).getByRole('button', { name: 'Lưu' }).click();

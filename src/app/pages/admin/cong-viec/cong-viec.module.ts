@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,7 +30,6 @@ import { CongViecPage } from './cong-viec.page';
     IonLabel,
     IonContent,
     IonCard,
-    IonButton,
     IonChip,
     IonIcon,
     IonFab,

@@ -1,5 +1,4 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -62,7 +61,6 @@ const EDITOR = () =>
     SearchDialogFrameComponent,
     SearchFieldsComponent,
     IconDirective,
-    IonButton,
     IonIcon,
     IonContent,
     IonCard,
