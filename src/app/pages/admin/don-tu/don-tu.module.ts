@@ -18,10 +18,12 @@ import { SearchDialogFrameComponent } from '../../../shared/list-page/search-dia
 import { SearchFieldsComponent } from '../../../shared/list-page/search-fields.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { DonTuPage } from './don-tu.page';
+import { MadeWhenOpenedDirective } from '../../../shared/dialog-kit/made-when-opened.directive';
 
 @NgModule({
   declarations: [DonTuPage],
   imports: [
+    MadeWhenOpenedDirective,
     RouterModule.forChild([{ path: '', component: DonTuPage }]),
     ListPageHeaderComponent,
     ListPageBodyComponent,

@@ -37,6 +37,7 @@ import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../shared/dialog
 import { IconDirective } from '../../../shared/icon/icon.directive';
 import { LIST_PAGE_KIT } from '../../../shared/list-page/list-page-kit';
 import { failedKeptPage, reloadBehindLoader } from '../../../shared/paged-list/kept-list-loads';
+import { MadeWhenOpenedDirective } from '../../../shared/dialog-kit/made-when-opened.directive';
 
 export const LIST_FAILED = 'Không tải được nhật ký. Vui lòng thử lại !';
 export const DELETED_TEXT = 'Xóa thành công !';
@@ -63,6 +64,7 @@ export function entryDayText(entry: CareLogEntry): string {
   selector: 'app-nhat-ky-cham-soc',
   standalone: true,
   imports: [
+    MadeWhenOpenedDirective,
     ...LIST_PAGE_KIT,
     ...DIALOG_FRAME_IMPORTS,
     ...FORM_FIELD_IMPORTS,

@@ -1,9 +1,10 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { DateRangePickerComponent } from '../../../shared/date-range-picker/date-range-picker.component';
 import { SearchDialogFrameComponent } from '../../../shared/list-page/search-dialog-frame.component';
 import { SearchField, SearchFieldsComponent } from '../../../shared/list-page/search-fields.component';
+import { MadeWhenOpenedDirective } from '../../../shared/dialog-kit/made-when-opened.directive';
 
 /** The criteria a stock list's search dialog edits: a date range, and what `fields` add. */
 export interface StockDateDraft {
@@ -21,26 +22,31 @@ export interface StockDateDraft {
 @Component({
   selector: 'app-stock-date-search',
   standalone: true,
-  imports: [IonLabel, IonModal, DateRangePickerComponent, SearchDialogFrameComponent, SearchFieldsComponent],
+  imports: [
+    IonLabel,
+    IonModal,
+    MadeWhenOpenedDirective,
+    DateRangePickerComponent,
+    SearchDialogFrameComponent,
+    SearchFieldsComponent,
+  ],
   template: `
-    @if (mounted()) {
-      <ion-modal class="modal-custom-dialog" [isOpen]="open()" (didDismiss)="dismiss.emit()">
-        <ng-template>
-          <app-search-dialog-frame (dismiss)="dismiss.emit()" (clear)="clear.emit()" (confirm)="confirm.emit()">
-            <ion-label>Thời gian</ion-label>
-            <DateRangePicker
-              [showTitle]="false"
-              quickRangesLabel="Chọn nhanh thời gian"
-              [(startDate)]="draft().tuNgay"
-              [(endDate)]="draft().denNgay"
-            ></DateRangePicker>
-            @if (fields().length) {
-              <app-search-fields [fields]="fields()" [criteria]="criteria()"></app-search-fields>
-            }
-          </app-search-dialog-frame>
-        </ng-template>
-      </ion-modal>
-    }
+    <ion-modal *appMadeWhenOpened="open()" class="modal-custom-dialog" [isOpen]="open()" (didDismiss)="dismiss.emit()">
+      <ng-template>
+        <app-search-dialog-frame (dismiss)="dismiss.emit()" (clear)="clear.emit()" (confirm)="confirm.emit()">
+          <ion-label>Thời gian</ion-label>
+          <DateRangePicker
+            [showTitle]="false"
+            quickRangesLabel="Chọn nhanh thời gian"
+            [(startDate)]="draft().tuNgay"
+            [(endDate)]="draft().denNgay"
+          ></DateRangePicker>
+          @if (fields().length) {
+            <app-search-fields [fields]="fields()" [criteria]="criteria()"></app-search-fields>
+          }
+        </app-search-dialog-frame>
+      </ng-template>
+    </ion-modal>
   `,
 })
 export class StockDateSearchComponent {
@@ -50,13 +56,6 @@ export class StockDateSearchComponent {
   readonly dismiss = output<void>();
   readonly clear = output<void>();
   readonly confirm = output<void>();
-
-  /**
-   * The dialog is made at its first opening, and kept (it closes with its own animation): a list
-   * page opened to be read does not build a dialog it may never show.
-   */
-  private opened = false;
-  protected readonly mounted = computed(() => (this.opened ||= this.open()));
 
   criteria(): Record<string, unknown> {
     return this.draft() as Record<string, unknown>;

@@ -27,6 +27,7 @@ import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dia
 import { IconDirective } from '../../../../shared/icon/icon.directive';
 import { LIST_PAGE_KIT } from '../../../../shared/list-page/list-page-kit';
 import { failedKeptPage, reloadBehindLoader } from '../../../../shared/paged-list/kept-list-loads';
+import { MadeWhenOpenedDirective } from '../../../../shared/dialog-kit/made-when-opened.directive';
 
 export const LIST_FAILED = 'Không tải được lịch tư vấn. Vui lòng thử lại !';
 
@@ -42,6 +43,7 @@ export type ConsultationBookingRow = ProspectCareLogEntry;
   selector: 'app-lich-tu-van',
   standalone: true,
   imports: [
+    MadeWhenOpenedDirective,
     ...LIST_PAGE_KIT,
     ...DIALOG_FRAME_IMPORTS,
     ...FORM_FIELD_IMPORTS,

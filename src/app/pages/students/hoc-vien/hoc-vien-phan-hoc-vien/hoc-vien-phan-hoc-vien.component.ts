@@ -33,6 +33,7 @@ import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-
 import { SearchField, SearchFieldsComponent } from '../../../../shared/list-page/search-fields.component';
 import { DialogSheetComponent } from '../../../../shared/dialog-kit/dialog-sheet.component';
 import { PickFieldComponent } from '../../../../shared/pick-field/pick-field.component';
+import { MadeWhenOpenedDirective } from '../../../../shared/dialog-kit/made-when-opened.directive';
 
 export const NOTHING_TO_ASSIGN = 'Chưa có học viên để phân. Vui lòng thử lại !';
 export const NO_NEW_CONSULTANT = 'Vui lòng chọn phụ trách !';
@@ -87,6 +88,7 @@ const STATUS_FIELD: readonly SearchField[] = [
   selector: 'app-hoc-vien-phan-hoc-vien',
   standalone: true,
   imports: [
+    MadeWhenOpenedDirective,
     ListPageHeaderComponent,
     ListPageBodyComponent,
     SearchDialogFrameComponent,

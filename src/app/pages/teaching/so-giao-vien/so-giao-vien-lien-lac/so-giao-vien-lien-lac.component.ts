@@ -32,6 +32,7 @@ import { ContactBookPage } from '../../so-lien-lac/so-lien-lac.record';
 import { SoLienLacActions } from '../../so-lien-lac/so-lien-lac-actions.service';
 import { ReadMoreContentComponent } from './read-more-content.component';
 import { PageSearch, isPageSearchActive, pageListQuery, startPageSearch } from './so-giao-vien-lien-lac.filter';
+import { MadeWhenOpenedDirective } from '../../../../shared/dialog-kit/made-when-opened.directive';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const DELETE_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
@@ -55,6 +56,7 @@ const EDITOR = () =>
   selector: 'app-so-giao-vien-lien-lac',
   standalone: true,
   imports: [
+    MadeWhenOpenedDirective,
     ListPageHeaderComponent,
     ListPageBodyComponent,
     ListPageFooterComponent,
