@@ -45,8 +45,8 @@ function whenIdle(): Promise<void> {
  * modules come one at a time while the browser is idle, in the order given
  * (the tiles shown first), and only their own code: their editors and
  * dialogs still load when first opened. Nothing is fetched when the device
- * saves data. A module that fails to come is left to the tap, which loads
- * it again and says so if it fails.
+ * saves data or is on a 2g network. A module that fails to come is left to
+ * the tap, which loads it again and says so if it fails.
  */
 @Injectable({ providedIn: 'root' })
 export class RoutePrefetch {
