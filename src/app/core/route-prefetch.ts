@@ -51,6 +51,7 @@ function whenIdle(): Promise<void> {
 @Injectable({ providedIn: 'root' })
 export class RoutePrefetch {
   private readonly asked = new Set<string>();
+  private firstQueued = false;
   private queue: Promise<void> = Promise.resolve();
 
   private readonly routes = inject(PREFETCH_ROUTES);
@@ -60,8 +61,8 @@ export class RoutePrefetch {
   prefetch(urls: readonly string[]): void {
     if (savingData()) return;
     const loads: (() => Promise<unknown>)[] = [];
-    if (!this.asked.has('')) {
-      this.asked.add('');
+    if (!this.firstQueued) {
+      this.firstQueued = true;
       loads.push(...this.first);
     }
     for (const url of urls) {

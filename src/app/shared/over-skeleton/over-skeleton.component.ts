@@ -1,10 +1,70 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /** The layouts the list pages ask for; any other name draws nothing. */
 export type SkeletonLayout = 'list' | 'list-requests' | 'list-news' | 'list-thumb' | 'comment';
 
 const TEN = Array.from({ length: 10 }, (_, i) => i);
 const THREE = [0, 1, 2];
+
+/** One grey line of a placeholder row: its height ("title" taller, "small" lower) and width. */
+type Bone = readonly [kind: '' | 'title' | 'small', width: string];
+
+/** How a layout draws its rows: how many, in a card or ruled under each other, the picture and the lines. */
+interface SkeletonShape {
+  readonly rows: readonly unknown[] | 'data';
+  readonly card?: boolean;
+  readonly ruled?: boolean;
+  readonly picture: 'avatar' | 'thumb';
+  readonly lines: readonly Bone[];
+}
+
+const SHAPES: Readonly<Record<SkeletonLayout, SkeletonShape>> = {
+  list: {
+    rows: TEN,
+    picture: 'thumb',
+    lines: [
+      ['title', '50%'],
+      ['', '80%'],
+      ['', '60%'],
+    ],
+  },
+  'list-requests': {
+    rows: TEN,
+    card: true,
+    picture: 'avatar',
+    lines: [
+      ['title', '50%'],
+      ['small', '50%'],
+    ],
+  },
+  'list-news': {
+    rows: TEN,
+    ruled: true,
+    picture: 'avatar',
+    lines: [
+      ['title', '50%'],
+      ['small', '50%'],
+    ],
+  },
+  'list-thumb': {
+    rows: 'data',
+    picture: 'thumb',
+    lines: [
+      ['title', '50%'],
+      ['title', '75%'],
+      ['small', '50%'],
+    ],
+  },
+  comment: {
+    rows: THREE,
+    picture: 'avatar',
+    lines: [
+      ['title', '60%'],
+      ['', '90%'],
+      ['small', '30%'],
+    ],
+  },
+};
 
 /**
  * Shimmering placeholder rows shown until a list's first reply arrives.
@@ -20,69 +80,30 @@ const THREE = [0, 1, 2];
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { 'aria-hidden': 'true' },
   template: `
-    @if (show()) {
-      @switch (typeUse()) {
-        @case ('list') {
-          @for (row of ten; track row) {
-            <div class="skeleton-row">
-              <span class="skeleton-bone skeleton-thumb"></span>
-              <span class="skeleton-lines">
-                <span class="skeleton-bone skeleton-title" style="width: 50%"></span>
-                <span class="skeleton-bone" style="width: 80%"></span>
-                <span class="skeleton-bone" style="width: 60%"></span>
-              </span>
-            </div>
+    @if (shape(); as shape) {
+      @for (row of rows(); track $index) {
+        <div [class.skeleton-card]="shape.card">
+          <div class="skeleton-row" [class.skeleton-ruled]="shape.ruled">
+            <span
+              class="skeleton-bone"
+              [class.skeleton-avatar]="shape.picture === 'avatar'"
+              [class.skeleton-thumb]="shape.picture === 'thumb'"
+            ></span>
+            <span class="skeleton-lines">
+              @for (bone of shape.lines; track $index) {
+                <span
+                  class="skeleton-bone"
+                  [class.skeleton-title]="bone[0] === 'title'"
+                  [class.skeleton-small]="bone[0] === 'small'"
+                  [style.width]="bone[1]"
+                ></span>
+              }
+            </span>
+          </div>
+          @if (shape.card) {
+            <div class="skeleton-content"><span class="skeleton-bone"></span></div>
           }
-        }
-        @case ('list-requests') {
-          @for (row of ten; track row) {
-            <div class="skeleton-card">
-              <div class="skeleton-row">
-                <span class="skeleton-bone skeleton-avatar"></span>
-                <span class="skeleton-lines">
-                  <span class="skeleton-bone skeleton-title" style="width: 50%"></span>
-                  <span class="skeleton-bone skeleton-small" style="width: 50%"></span>
-                </span>
-              </div>
-              <div class="skeleton-content"><span class="skeleton-bone"></span></div>
-            </div>
-          }
-        }
-        @case ('list-news') {
-          @for (row of ten; track row) {
-            <div class="skeleton-row skeleton-ruled">
-              <span class="skeleton-bone skeleton-avatar"></span>
-              <span class="skeleton-lines">
-                <span class="skeleton-bone skeleton-title" style="width: 50%"></span>
-                <span class="skeleton-bone skeleton-small" style="width: 50%"></span>
-              </span>
-            </div>
-          }
-        }
-        @case ('list-thumb') {
-          @for (row of arr_data(); track $index) {
-            <div class="skeleton-row">
-              <span class="skeleton-bone skeleton-thumb"></span>
-              <span class="skeleton-lines">
-                <span class="skeleton-bone skeleton-title" style="width: 50%"></span>
-                <span class="skeleton-bone skeleton-title" style="width: 75%"></span>
-                <span class="skeleton-bone skeleton-small" style="width: 50%"></span>
-              </span>
-            </div>
-          }
-        }
-        @case ('comment') {
-          @for (row of three; track row) {
-            <div class="skeleton-row">
-              <span class="skeleton-bone skeleton-avatar"></span>
-              <span class="skeleton-lines">
-                <span class="skeleton-bone skeleton-title" style="width: 60%"></span>
-                <span class="skeleton-bone" style="width: 90%"></span>
-                <span class="skeleton-bone skeleton-small" style="width: 30%"></span>
-              </span>
-            </div>
-          }
-        }
+        </div>
       }
     }
   `,
@@ -170,6 +191,15 @@ export class OverSkeletonComponent {
   /** Its length sets the row count of the "list-thumb" layout. */
   readonly arr_data = input<readonly unknown[]>(TEN);
 
-  protected readonly ten = TEN;
-  protected readonly three = THREE;
+  /** The layout drawn now; none while hidden or for a name it does not know. */
+  protected readonly shape = computed(() => {
+    const layout = this.typeUse();
+    return this.show() && Object.prototype.hasOwnProperty.call(SHAPES, layout)
+      ? SHAPES[layout as SkeletonLayout]
+      : null;
+  });
+  protected readonly rows = computed(() => {
+    const rows = this.shape()?.rows ?? [];
+    return rows === 'data' ? this.arr_data() : rows;
+  });
 }
