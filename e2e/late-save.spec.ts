@@ -57,7 +57,7 @@ async function studentMenu(page: Page, name: string, item: string): Promise<void
   await signedIn(page, { branch: { ...CAU_GIAY, TyLeTichLuy: 5 } });
   await page.goto('/hoc-vien');
   const list = page.locator('app-hoc-vien');
-  const cards = list.locator('ion-card.student-card');
+  const cards = list.locator('.student-card');
   await expect(cards.first()).toBeVisible();
   await list.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
   const bar = list.locator('ion-searchbar input');
@@ -83,7 +83,7 @@ async function careLogEntry(page: Page, text: string): Promise<Locator> {
 async function bookOfLinh(page: Page): Promise<Locator> {
   await signedIn(page, { branch: HA_DONG });
   await page.goto('/so-giao-vien');
-  await page.locator('ion-card.student-card', { hasText: 'Đỗ Khánh Linh' }).click();
+  await page.locator('.student-card', { hasText: 'Đỗ Khánh Linh' }).click();
   const book = page.locator('app-so-giao-vien-lien-lac');
   await expect(book.locator('ion-card.page-card').first()).toBeVisible();
   return book;
@@ -172,7 +172,7 @@ const EDITORS: Editor[] = [
       await signedIn(page, { user: { IDLocations: 1 }, branch: CAU_GIAY });
       await page.goto('/su-kien');
       await page
-        .locator('app-su-kien ion-card')
+        .locator('app-su-kien .row-card')
         .filter({ hasText: 'Thông báo nghỉ lễ Quốc khánh 2/9' })
         .locator('.comments')
         .click();
@@ -227,7 +227,7 @@ const EDITORS: Editor[] = [
     },
     async saved(page) {
       await expect(page.locator('app-nhan-su-chi-tiet')).toHaveCount(0);
-      await expect(page.locator('ion-card.staff-card', { hasText: 'lan.pham - Phạm Thị Lan' })).toHaveCount(1);
+      await expect(page.locator('.staff-card', { hasText: 'lan.pham - Phạm Thị Lan' })).toHaveCount(1);
     },
   },
   {
@@ -237,7 +237,7 @@ const EDITORS: Editor[] = [
     async fill(page) {
       await signedIn(page, { branch: CAU_GIAY });
       await page.goto('/tuyen-sinh');
-      const card = page.locator('app-tuyen-sinh ion-card.prospect-card', { hasText: 'Nguyễn Ngọc Ánh' });
+      const card = page.locator('app-tuyen-sinh .prospect-card', { hasText: 'Nguyễn Ngọc Ánh' });
       await card.getByRole('button', { name: 'Chức năng của Nguyễn Ngọc Ánh' }).click();
       await page.locator('ion-action-sheet button', { hasText: 'Nhật ký theo dõi' }).click();
       await expect(page.locator('app-nhat-ky-cham-soc').getByText('Chưa có thông tin')).toBeVisible();
@@ -269,7 +269,7 @@ const EDITORS: Editor[] = [
     async fill(page) {
       await signedIn(page, { branch: HA_DONG });
       await page.goto('/cong-viec');
-      const card = page.locator('ion-card.task-card', { hasText: "Michael O'Brien" });
+      const card = page.locator('.task-card', { hasText: "Michael O'Brien" });
       await card.locator('button', { hasText: /^\s*Nhật ký\s*$/ }).click();
       await expect(page.locator('app-nhat-ky-cham-soc').getByText('Chưa có thông tin')).toBeVisible();
       return careLogEntry(page, 'Đã bàn giao chìa khóa cho bảo vệ');
@@ -386,7 +386,7 @@ const EDITORS: Editor[] = [
       await signedIn(page, { branch: CAU_GIAY });
       await page.goto('/hoc-vien');
       const list = page.locator('app-hoc-vien');
-      await expect(list.locator('ion-card.student-card').first()).toBeVisible();
+      await expect(list.locator('.student-card').first()).toBeVisible();
       await list.getByRole('button', { name: 'Thêm học viên', exact: true }).click();
       const form = page.locator('app-hoc-vien-chi-tiet');
       const input = (placeholder: string) => form.locator(`ion-input[placeholder="${placeholder}"] input`);
@@ -403,7 +403,7 @@ const EDITORS: Editor[] = [
     },
     async saved(page) {
       await expect(page.locator('app-hoc-vien-chi-tiet')).toHaveCount(0);
-      await expect(page.locator('app-hoc-vien ion-card.student-card', { hasText: 'Đoàn Minh Quân' })).toHaveCount(1);
+      await expect(page.locator('app-hoc-vien .student-card', { hasText: 'Đoàn Minh Quân' })).toHaveCount(1);
     },
   },
   {

@@ -9,7 +9,7 @@ import { CAU_GIAY, expect, resetDemo, signedIn, test, toast } from './support';
 
 test.beforeEach(() => resetDemo());
 
-const cards = (page: Page) => page.locator('app-hoc-vien ion-card.student-card');
+const cards = (page: Page) => page.locator('app-hoc-vien .student-card');
 const editor = (page: Page) => page.locator('app-hoc-vien-chi-tiet');
 
 /** The scripts the page asks for from now on, in order. */
@@ -90,14 +90,14 @@ const LISTS = [
   {
     list: 'students',
     tile: 'Học viên',
-    card: 'app-hoc-vien ion-card.student-card',
+    card: 'app-hoc-vien .student-card',
     editor: 'app-hoc-vien-chi-tiet',
     maxScripts: 12,
   },
   {
     list: 'prospects',
     tile: 'Tuyển sinh',
-    card: 'app-tuyen-sinh ion-card.prospect-card',
+    card: 'app-tuyen-sinh .prospect-card',
     editor: 'app-tuyen-sinh-chi-tiet',
     maxScripts: undefined,
   },

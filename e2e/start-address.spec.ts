@@ -106,10 +106,10 @@ test.describe('on a phone', () => {
 
   /** Screens whose rows carry their own buttons, by address, what shows they have loaded, and the part measured. */
   const cases: [string, string, string][] = [
-    ['/cong-viec', 'app-cong-viec ion-card', 'app-cong-viec ion-content'],
-    ['/don-tu', 'app-don-tu ion-card', 'app-don-tu ion-content'],
+    ['/cong-viec', 'app-cong-viec .row-card', 'app-cong-viec ion-content'],
+    ['/don-tu', 'app-don-tu .row-card', 'app-don-tu ion-content'],
     ['/reset-pass', 'app-show-hide-password', 'app-reset-pass ion-content'],
-    ['/hoc-vien', 'app-hoc-vien ion-card', 'app-hoc-vien ion-content'],
+    ['/hoc-vien', 'app-hoc-vien .row-card', 'app-hoc-vien ion-content'],
   ];
   for (const [path, loaded, part] of cases) {
     test(`${path}: every control is big enough for a finger`, async ({ page }) => {

@@ -116,7 +116,7 @@ test.describe('user functions', () => {
     await expect(toast(other, 'Bạn không được phép truy cập chức năng này !')).toBeVisible();
     await storeRights(other, await rightsFromServer(other, 3));
     await other.goto('/nhan-su');
-    await expect(other.locator('ion-card.staff-card').first()).toBeVisible();
+    await expect(other.locator('.staff-card').first()).toBeVisible();
     await expect(other.getByRole('button', { name: 'Thêm nhân sự' })).toHaveCount(0);
     await other.close();
   });

@@ -9,7 +9,7 @@ test.beforeEach(() => resetDemo());
 test('a task card\'s "Nhật ký" opens the task\'s own log, where an entry is written', async ({ page }) => {
   await signedIn(page, { branch: HA_DONG });
   await page.goto('/cong-viec');
-  const card = page.locator('ion-card.task-card', { hasText: "Michael O'Brien" });
+  const card = page.locator('.task-card', { hasText: "Michael O'Brien" });
   await card.locator('button', { hasText: /^\s*Nhật ký\s*$/ }).click();
 
   await expect(log(page).locator('.log-title')).toHaveText('Nhật ký công việc');

@@ -83,7 +83,7 @@ test('creates a task for a handler, mails the hand-over and opens it from a link
   await editor(page).getByRole('button', { name: 'Quay lại' }).click();
   await expect(editor(page)).toHaveCount(0);
   // The card shows the content without markup, so the handler's name finds it.
-  const card = page.locator('ion-card.task-card', { hasText: 'Hoàng Thị Lan Anh' });
+  const card = page.locator('.task-card', { hasText: 'Hoàng Thị Lan Anh' });
   await expect(card).toContainText(/Công việc ngày \d\d\/\d\d\/\d{4} giao cho Hoàng Thị Lan Anh/);
   await expect(card.locator('.badge')).toHaveText('Chưa xử lý');
 

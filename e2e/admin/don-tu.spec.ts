@@ -16,8 +16,8 @@ import {
   NOW,
 } from '../support';
 
-const card = (page: Page, text: string) => page.locator('ion-card.leave-card', { hasText: text });
-const cards = (page: Page) => page.locator('ion-card.leave-card');
+const card = (page: Page, text: string) => page.locator('.leave-card', { hasText: text });
+const cards = (page: Page) => page.locator('.leave-card');
 
 async function openLeavePage(page: Page, url = '/don-tu'): Promise<void> {
   await page.goto(url);
@@ -84,7 +84,7 @@ test.describe('leave requests', () => {
     await expect(card(page, 'Lê Thị Hồng')).toContainText('Đồng ý');
     await expect(card(page, 'Phạm Thị Lan')).toContainText('Lý do từ chối: Lớp thi cuối khóa');
     await expect(cards(page)).toHaveCount(4);
-    await expect(page.locator('ion-card.leave-card ion-button')).toHaveCount(0);
+    await expect(page.locator('.leave-card ion-button')).toHaveCount(0);
     const decidedList = (await requestsOf(page, 'LayTatCa_DonXinNghi')).at(-1)!;
     expect(decidedList.query.filter).toBe(" 1=1 AND b.IDLocations=1 AND trangthai IN ('1','2') ");
   });

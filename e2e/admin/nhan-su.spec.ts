@@ -28,7 +28,7 @@ const editor = (page: Page) => page.locator('app-nhan-su-chi-tiet');
 /** The native input of an editor field, by the text of its label. */
 const input = (page: Page, label: string) =>
   editor(page).locator('ion-input', { hasText: label }).locator('input').first();
-const card = (page: Page, text: string) => page.locator('ion-card.staff-card', { hasText: text });
+const card = (page: Page, text: string) => page.locator('.staff-card', { hasText: text });
 
 /** Picks `option` in the ion-select of the editor whose label holds `label`. */
 async function choose(page: Page, label: string | Locator, option: string): Promise<void> {
@@ -55,7 +55,7 @@ test.describe('staff page', () => {
     await signedIn(page, { branch: CAU_GIAY });
     await openStaffPage(page);
     // Working staff of Cầu Giấy only: the one who left and Hà Đông's are not listed.
-    await expect(page.locator('ion-card.staff-card')).toHaveCount(5);
+    await expect(page.locator('.staff-card')).toHaveCount(5);
     await expect(page.locator('ion-footer', { hasText: '5 nhân sự' })).toBeVisible();
     await expect(card(page, 'Vũ Đức Thắng')).toHaveCount(0);
     const [listed] = await requestsOf(page, 'Quorvel_Faculty');
@@ -190,14 +190,14 @@ test.describe('staff page', () => {
     await expect(page.locator('app-empty-data')).toContainText('Chưa có thông tin');
     await search.fill('Lan Anh');
     await search.press('Enter');
-    await expect(page.locator('ion-card.staff-card')).toHaveCount(1);
+    await expect(page.locator('.staff-card')).toHaveCount(1);
     await expectTapTargets(page.locator('ion-searchbar'));
     await page.locator('ion-searchbar button.searchbar-clear-button').click();
-    await expect(page.locator('ion-card.staff-card')).toHaveCount(5);
+    await expect(page.locator('.staff-card')).toHaveCount(5);
 
     await page.locator('ion-item.filter-item', { hasText: 'Chọn bộ phận' }).click();
     await page.locator('ion-action-sheet button', { hasText: 'Bộ phận Giáo viên' }).click();
-    await expect(page.locator('ion-card.staff-card')).toHaveCount(1);
+    await expect(page.locator('.staff-card')).toHaveCount(1);
     expect(await lastFilter()).toBe(' 1=1 AND a.IDLocations=1 AND Active=1 AND a.RoleID=21');
     await page.locator('ion-item.filter-item', { hasText: 'Bộ phận Giáo viên' }).click();
     await page.locator('ion-action-sheet button', { hasText: 'Tất cả' }).click();
@@ -205,7 +205,7 @@ test.describe('staff page', () => {
 
     await page.locator('ion-item.filter-item', { hasText: 'Đang làm' }).click();
     await page.locator('ion-action-sheet button', { hasText: 'Đã nghỉ' }).click();
-    await expect(page.locator('ion-card.staff-card')).toHaveCount(1);
+    await expect(page.locator('.staff-card')).toHaveCount(1);
     await expect(card(page, 'Vũ Đức Thắng')).toContainText('Đã khóa - Đã nghỉ');
     expect(await lastFilter()).toBe(' 1=1 AND a.IDLocations=1 AND Active=0');
 
@@ -226,7 +226,7 @@ test.describe('staff page', () => {
 
     // The footer's refresh: status back to working, department and criteria cleared.
     await page.getByRole('button', { name: 'Làm mới' }).click();
-    await expect(page.locator('ion-card.staff-card')).toHaveCount(5);
+    await expect(page.locator('.staff-card')).toHaveCount(5);
     expect(await lastFilter()).toBe(' 1=1 AND a.IDLocations=1 AND Active=1');
   });
 
@@ -373,7 +373,7 @@ test.describe('staff page', () => {
       await expect(page.getByRole('alert')).toContainText('Không tải được danh sách nhân sự.');
       await expect(page.locator('app-empty-data')).toHaveCount(0);
       await page.getByRole('alert').locator('ion-button', { hasText: 'Thử lại' }).click();
-      await expect(page.locator('ion-card.staff-card')).toHaveCount(15);
+      await expect(page.locator('.staff-card')).toHaveCount(15);
     }
     await expect(page.locator('ion-footer', { hasText: '19 nhân sự' })).toBeVisible();
 
@@ -385,10 +385,10 @@ test.describe('staff page', () => {
         .evaluate((el: any) => el.scrollToBottom(0));
     await toBottom();
     await expect.poll(async () => (await requestsOf(page, 'Quorvel_Faculty')).at(-1)!.status).toBe(500);
-    await expect(page.locator('ion-card.staff-card')).toHaveCount(15);
+    await expect(page.locator('.staff-card')).toHaveCount(15);
     await expect(page.locator('ion-footer', { hasText: '19 nhân sự' })).toBeVisible();
     await toBottom();
-    await expect(page.locator('ion-card.staff-card')).toHaveCount(19);
+    await expect(page.locator('.staff-card')).toHaveCount(19);
     const pages = (await requestsOf(page, 'Quorvel_Faculty')).slice(-2).map((r) => [r.query.page, r.query.start]);
     expect(pages).toEqual([
       ['2', '15'],

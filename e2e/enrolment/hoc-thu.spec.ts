@@ -10,7 +10,7 @@ const editor = (page: Page) => page.locator('app-hoc-thu-chi-tiet');
 async function bookTrial(page: Page, name: string): Promise<void> {
   await signedIn(page, { branch: CAU_GIAY });
   await page.goto('/tuyen-sinh');
-  const card = page.locator('app-tuyen-sinh ion-card.prospect-card').filter({ hasText: name });
+  const card = page.locator('app-tuyen-sinh .prospect-card').filter({ hasText: name });
   await card.getByRole('button', { name: `Chức năng của ${name}` }).click();
   await page.locator('ion-action-sheet button', { hasText: 'Đặt lịch học thử' }).click();
   await expect(editor(page).locator('ion-title')).toHaveText('Lớp học thử');
@@ -102,7 +102,7 @@ test.describe('prospect sheet', () => {
     await page.goto('/tuyen-sinh');
     const open = async (name: string) => {
       await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-      const card = page.locator('app-tuyen-sinh ion-card.prospect-card').filter({ hasText: name });
+      const card = page.locator('app-tuyen-sinh .prospect-card').filter({ hasText: name });
       await card.getByRole('button', { name: `Chức năng của ${name}` }).click();
       return page.locator('ion-action-sheet');
     };

@@ -13,7 +13,7 @@ const confirmBox = (page: Page) => page.locator('ion-modal.modal-custom-dialog.m
 async function openAssignment(page: Page): Promise<void> {
   await signedIn(page, { branch: CAU_GIAY });
   await page.goto('/tuyen-sinh');
-  await expect(page.locator('app-tuyen-sinh ion-card').first()).toBeVisible();
+  await expect(page.locator('app-tuyen-sinh .row-card').first()).toBeVisible();
   await page.locator('app-tuyen-sinh ion-footer').getByRole('button', { name: 'Phân học viên', exact: true }).click();
   await expect(assignDialog(page).locator('ion-title').first()).toHaveText('Phân học viên');
   await expect(rows(page)).toHaveCount(15);

@@ -23,7 +23,7 @@ const sheetEntry = (page: Page, text: string) => page.locator('ion-action-sheet 
 
 async function prospectAction(page: Page, name: string, entry: string): Promise<void> {
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  const card = page.locator('app-tuyen-sinh ion-card.prospect-card').filter({ hasText: name });
+  const card = page.locator('app-tuyen-sinh .prospect-card').filter({ hasText: name });
   await card.getByRole('button', { name: `Chức năng của ${name}` }).click();
   await sheetEntry(page, entry).click();
 }
@@ -31,7 +31,7 @@ async function prospectAction(page: Page, name: string, entry: string): Promise<
 async function openProspects(page: Page): Promise<void> {
   await signedIn(page, { branch: CAU_GIAY });
   await page.goto('/tuyen-sinh');
-  await expect(page.locator('app-tuyen-sinh ion-card.prospect-card').first()).toBeVisible();
+  await expect(page.locator('app-tuyen-sinh .prospect-card').first()).toBeVisible();
 }
 
 async function pickStaff(page: Page, name: string): Promise<void> {
@@ -150,7 +150,7 @@ test.describe('entrance test editor', () => {
 
   test('the sheet hands the family over as a task, and the footer lists the classes to advise on', async ({ page }) => {
     await openProspects(page);
-    const card = page.locator('app-tuyen-sinh ion-card.prospect-card').filter({ hasText: 'Trần Minh Quân' });
+    const card = page.locator('app-tuyen-sinh .prospect-card').filter({ hasText: 'Trần Minh Quân' });
     await card.getByRole('button', { name: 'Chức năng của Trần Minh Quân' }).click();
     await expect(page.locator('ion-action-sheet button')).toHaveText([
       /Xóa học viên/,

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
-const card = (page: Page, name: string) => page.locator('app-tuyen-sinh ion-card').filter({ hasText: name });
+const card = (page: Page, name: string) => page.locator('app-tuyen-sinh .row-card').filter({ hasText: name });
 const editor = (page: Page) => page.locator('app-cong-viec-chi-tiet');
 const button = (scope: Locator, text: string) =>
   scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
@@ -41,7 +41,7 @@ test('a staff member without the right to add tasks is not offered "Giao ca, gia
     user: { maDoiTuong: 8, CodeFaculty: 'thang.vu', NameFaculty: 'Vũ Đức Thắng', RoleName: 'Tuvan', UserID: 108 },
   });
   await page.goto('/tuyen-sinh');
-  const row = page.locator('app-tuyen-sinh ion-card').first();
+  const row = page.locator('app-tuyen-sinh .row-card').first();
   await row.getByRole('button', { name: /^Chức năng của / }).click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.locator('button', { hasText: 'Nhật ký theo dõi' })).toBeVisible();

@@ -24,7 +24,7 @@ const page1Filter = async (page: Page, at = -1): Promise<string> => {
   return String(requests.at(at)?.query['filter'] ?? '');
 };
 
-const cards = (page: Page): Locator => page.locator('app-tuyen-sinh ion-card.prospect-card');
+const cards = (page: Page): Locator => page.locator('app-tuyen-sinh .prospect-card');
 const card = (page: Page, name: string): Locator => cards(page).filter({ hasText: name });
 const dialog = (page: Page, selector: string): Locator => page.locator(`ion-modal ${selector}`);
 

@@ -13,7 +13,7 @@ import {
   toast,
 } from '../support';
 
-const card = (page: Page, title: string) => page.locator('app-su-kien ion-card').filter({ hasText: title });
+const card = (page: Page, title: string) => page.locator('app-su-kien .row-card').filter({ hasText: title });
 const sheet = (page: Page) => page.locator('app-su-kien-trao-doi');
 const composer = (page: Page) => page.locator('app-comment-request-detail');
 
@@ -24,7 +24,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the board lists the branch events, likes one, searches, and shows an event and its PDF', async ({ page }) => {
   await page.goto('/su-kien');
-  await expect(page.locator('app-su-kien ion-card')).toHaveCount(6);
+  await expect(page.locator('app-su-kien .row-card')).toHaveCount(6);
   const [first] = await requestsOf(page, 'LayTatCaThongBaoSuKien');
   expect(first.query).toEqual({
     page: '1',
@@ -56,7 +56,7 @@ test('the board lists the branch events, likes one, searches, and shows an event
   const search = page.locator('ion-searchbar input[placeholder="Nhập từ khóa ..."]');
   await search.fill('sinh nhật');
   await search.press('Enter');
-  await expect(page.locator('app-su-kien ion-card')).toHaveCount(1);
+  await expect(page.locator('app-su-kien .row-card')).toHaveCount(1);
   expect((await requestsOf(page, 'LayTatCaThongBaoSuKien')).at(-1)!.query.filter).toBe(
     " a.trangthai=1  AND (a.tieuDe like N'%sinh nhật%' or a.noiDung like N'%sinh nhật%') AND a.IDLocations = 1",
   );
@@ -262,7 +262,7 @@ test.describe('when the server fails', () => {
         await expect(page.locator('app-su-kien app-empty-data')).toHaveCount(0);
         await clearFaults();
         await page.locator('app-su-kien .list-failed ion-button', { hasText: 'Thử lại' }).click();
-        await expect(page.locator('app-su-kien ion-card')).toHaveCount(1);
+        await expect(page.locator('app-su-kien .row-card')).toHaveCount(1);
         // A search that finds nothing is the empty board, not a failure.
         await search.fill('không có sự kiện này');
         await search.press('Enter');
@@ -286,7 +286,7 @@ test.describe('when the server fails', () => {
   for (const c of cases) {
     test(c.name, async ({ page }) => {
       await page.goto('/su-kien');
-      await expect(page.locator('app-su-kien ion-card')).toHaveCount(6);
+      await expect(page.locator('app-su-kien .row-card')).toHaveCount(6);
       // The fault holds until it is lifted: Chromium quietly sends a GET again once when a kept-alive connection drops.
       await fault(c.operation, { times: 10, ...c.spec });
       await c.run(page);
@@ -295,7 +295,7 @@ test.describe('when the server fails', () => {
 
   test('a linked event the server does not know opens no detail and leaves the board', async ({ page }) => {
     await page.goto('/su-kien?idSuKien=99');
-    await expect(page.locator('app-su-kien ion-card')).toHaveCount(6);
+    await expect(page.locator('app-su-kien .row-card')).toHaveCount(6);
     await expect(page).toHaveURL(/\/su-kien$/);
     await expect(page.locator('app-su-kien-chi-tiet')).toHaveCount(0);
     const [byId] = await requestsOf(page, 'LaySuKien_Id');

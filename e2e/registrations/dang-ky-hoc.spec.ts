@@ -50,7 +50,7 @@ const alertButton = (page: Page, text: string) => alert(page).locator('button', 
 async function openRegistrations(page: Page, name: string): Promise<Locator> {
   await signedIn(page, { branch: BRANCH });
   await page.goto('/hoc-vien');
-  const cards = students(page).locator('ion-card.student-card');
+  const cards = students(page).locator('.student-card');
   await expect(cards.first()).toBeVisible();
   await students(page).getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
   const bar = students(page).locator('ion-searchbar input');
@@ -152,7 +152,7 @@ test('a new registration with 15 % off, its first receipt, and a re-edit that as
   await expect(editor.locator('ion-segment-button', { hasText: 'Lần đóng tiền' })).toContainText('(1)');
 
   await editor.getByRole('button', { name: 'Quay lại' }).click();
-  const card = list.locator('ion-card.reg-card');
+  const card = list.locator('.reg-card');
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('Loại: Đăng ký mới');
   await expect(card).toContainText('Thanh toán hết');
@@ -178,7 +178,7 @@ test('the collection schedule of a registration, and deleting a schedule row and
   const money = (n: number) => n.toLocaleString('de-DE');
 
   const list = await openRegistrations(page, 'Nguyễn Minh Khang');
-  await list.locator('ion-card.reg-card', { hasText: registration.NameCourse }).locator('.reg-figures').click();
+  await list.locator('.reg-card', { hasText: registration.NameCourse }).locator('.reg-figures').click();
   const editor = page.locator('app-hoc-vien-dang-ky-hoc-chi-tiet');
   const scheduleTab = editor.locator('ion-segment-button', { hasText: 'Đặt lịch thu' });
   const receiptsTab = editor.locator('ion-segment-button', { hasText: 'Lần đóng tiền' });
@@ -329,7 +329,7 @@ test.describe('a new receipt when a request fails', () => {
       await fault(c.operation, c.spec);
       const registration = fixture('registrations').find((r) => r.IDStudents === 1)!;
       const list = await openRegistrations(page, 'Nguyễn Minh Khang');
-      await list.locator('ion-card.reg-card', { hasText: registration.NameCourse }).locator('.reg-figures').click();
+      await list.locator('.reg-card', { hasText: registration.NameCourse }).locator('.reg-figures').click();
       const editor = page.locator('app-hoc-vien-dang-ky-hoc-chi-tiet');
       await editor.locator('ion-segment-button', { hasText: 'Lần đóng tiền' }).click();
       await editor.getByRole('button', { name: 'Thêm phiếu thu' }).click();

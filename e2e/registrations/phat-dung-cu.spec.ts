@@ -52,12 +52,12 @@ async function openSupplies(page: Page, student = STUDENT): Promise<void> {
   await signedIn(page, { branch: CAU_GIAY });
   await page.goto('/hoc-vien');
   const list = page.locator('app-hoc-vien');
-  await expect(list.locator('ion-card.student-card').first()).toBeVisible();
+  await expect(list.locator('.student-card').first()).toBeVisible();
   await list.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
   const bar = list.locator('ion-searchbar input');
   await bar.fill(student.name);
   await bar.press('Enter');
-  await expect(list.locator('ion-card.student-card')).toHaveCount(1);
+  await expect(list.locator('.student-card')).toHaveCount(1);
   await list.getByRole('button', { name: 'Chức năng của ' + student.name }).click();
   await page
     .locator('app-hoc-vien-chuc-nang ion-button.menu-item')

@@ -33,7 +33,7 @@ const MANAGER = {
 };
 
 const list = (page: Page) => page.locator('app-hoc-vien');
-const cards = (page: Page) => list(page).locator('ion-card.student-card');
+const cards = (page: Page) => list(page).locator('.student-card');
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
 const menu = (page: Page) => page.locator('app-hoc-vien-chuc-nang');
 const items = (page: Page) => menu(page).locator('ion-button.menu-item');

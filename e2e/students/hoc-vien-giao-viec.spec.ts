@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
 const list = (page: Page) => page.locator('app-hoc-vien');
-const card = (page: Page, name: string) => list(page).locator('ion-card.student-card').filter({ hasText: name });
+const card = (page: Page, name: string) => list(page).locator('.student-card').filter({ hasText: name });
 const menu = (page: Page) => page.locator('app-hoc-vien-chuc-nang');
 const editor = (page: Page) => page.locator('app-cong-viec-chi-tiet');
 const button = (scope: Locator, text: string) =>

@@ -37,7 +37,7 @@ const button = (scope: Locator, label: string) =>
 async function openNotice(page: Page, student: string): Promise<void> {
   await signedIn(page, { branch: BRANCH });
   await page.goto('/hoc-vien');
-  const card = page.locator('app-hoc-vien ion-card.student-card').filter({ hasText: student });
+  const card = page.locator('app-hoc-vien .student-card').filter({ hasText: student });
   await card.getByRole('button', { name: `Chức năng của ${student}`, exact: true }).click();
   await page.locator('app-hoc-vien-chuc-nang ion-button.menu-item', { hasText: /^\s*Gửi thông báo\s*$/ }).click();
   await expect(dialog(page)).toBeVisible();

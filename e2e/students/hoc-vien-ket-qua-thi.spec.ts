@@ -9,7 +9,7 @@ import { CAU_GIAY, expect, fault, requestsOf, resetDemo, signedIn, test, toast }
 
 test.beforeEach(() => resetDemo());
 
-const cards = (page: Page) => page.locator('app-hoc-vien ion-card.student-card');
+const cards = (page: Page) => page.locator('app-hoc-vien .student-card');
 const results = (page: Page) => page.locator('app-hoc-vien-ket-qua-thi');
 const rows = (page: Page) => results(page).locator('.exam-row');
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });

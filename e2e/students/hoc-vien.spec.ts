@@ -26,7 +26,7 @@ const STUDYING = BRANCH_1 + " AND bb.Status='1'";
 test.beforeEach(() => resetDemo());
 
 const list = (page: Page) => page.locator('app-hoc-vien');
-const cards = (page: Page) => list(page).locator('ion-card.student-card');
+const cards = (page: Page) => list(page).locator('.student-card');
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
 const chip = (page: Page, n: 0 | 1) => list(page).locator('.filter-chip').nth(n);
 const editor = (page: Page) => page.locator('app-hoc-vien-chi-tiet');

@@ -27,7 +27,7 @@ const MN01_STUDENTS = fixture('student-classes')
 const BRANCH_SHEETS = fixture('timesheets').filter((t) => t['IDLocations'] === CAU_GIAY.maDoiTuong);
 
 const button = (scope: Locator, text: string) => scope.locator('ion-button', { hasText: text });
-const cards = (page: Page) => page.locator('ion-card.sheet-card');
+const cards = (page: Page) => page.locator('.sheet-card');
 
 async function pick(page: Page, picker: 'app-lop-chi-nhanh' | 'app-nhan-su-chi-nhanh', text: string): Promise<void> {
   const sheet = page.locator(picker);

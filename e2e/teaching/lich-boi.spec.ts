@@ -85,7 +85,7 @@ test('schedules a make-up class with a student, mails the reminder, lists it by 
   await students.locator('ion-checkbox', { hasText: 'Bùi Thanh Tâm' }).click();
   await button(students, 'Đồng ý').click();
   await expect(students).toHaveCount(0);
-  const card = editor(page).locator('ion-card.student-card', { hasText: 'Bùi Thanh Tâm' });
+  const card = editor(page).locator('.student-card', { hasText: 'Bùi Thanh Tâm' });
   await expect(card).toContainText('Phụ huynh: Nguyễn Thị Mai');
   await expect(card.getByLabel('Chưa lưu')).toBeVisible();
   await card.locator('ion-input', { hasText: 'Lý do:' }).locator('input').fill('Ốm');

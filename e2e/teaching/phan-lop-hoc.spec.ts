@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { HA_DONG, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
 const button = (scope: Locator, text: string) => scope.locator('ion-button', { hasText: text });
-const cards = (page: Page) => page.locator('ion-card.class-card');
+const cards = (page: Page) => page.locator('.class-card');
 
 /** Picks a row of an open picker by tapping its text, then "Đồng ý". */
 async function pick(page: Page, picker: 'app-lop-chi-nhanh' | 'app-nhan-su-chi-nhanh', text: string): Promise<void> {

@@ -4,8 +4,8 @@ import { CAU_GIAY, FaultSpec, demoLog, expect, fault, requestsOf, resetDemo, sig
 const MN01 = 'Tiếng Anh Mầm non MN01';
 const button = (scope: Locator, text: string) => scope.locator('ion-button', { hasText: text });
 const dialog = (page: Page) => page.locator('app-so-giao-vien-lien-lac-ca-lop');
-const studentCard = (page: Page, name: string) => dialog(page).locator('ion-card.student-card', { hasText: name });
-const listCards = (page: Page) => page.locator('app-so-giao-vien ion-card.student-card');
+const studentCard = (page: Page, name: string) => dialog(page).locator('.student-card', { hasText: name });
+const listCards = (page: Page) => page.locator('app-so-giao-vien .student-card');
 
 async function pickClass(page: Page, name: string): Promise<void> {
   await page.locator('app-so-giao-vien .class-bar').click();
@@ -35,8 +35,8 @@ test('writes one lesson into the contact book of two students of a class at once
   await page.getByRole('button', { name: 'Viết sổ cả lớp' }).click();
   await expect(dialog(page).locator('ion-title')).toContainText('Viết sổ cả lớp');
   await expect(dialog(page).locator('ion-title')).toContainText(`${MN01} (${loaded} học viên)`);
-  await expect(dialog(page).locator('ion-card.student-card')).toHaveCount(loaded);
-  const names = (await dialog(page).locator('ion-card.student-card ion-checkbox strong').allTextContents()).map((n) =>
+  await expect(dialog(page).locator('.student-card')).toHaveCount(loaded);
+  const names = (await dialog(page).locator('.student-card ion-checkbox strong').allTextContents()).map((n) =>
     n.trim(),
   );
   const save = button(dialog(page), 'Lưu');
@@ -94,7 +94,7 @@ test('a writing the server refuses keeps the dialog with everything entered and 
   await pickClass(page, MN01);
   await expect(listCards(page).first()).toBeVisible();
   await page.getByRole('button', { name: 'Viết sổ cả lớp' }).click();
-  const card = dialog(page).locator('ion-card.student-card').first();
+  const card = dialog(page).locator('.student-card').first();
   await card.locator('ion-checkbox.ghi-so').click();
   await choose(page, card.locator('ion-select.diem-danh'), 'Nghỉ học');
   await card.locator('ion-textarea.nhan-xet textarea').fill('Con nghỉ ốm');

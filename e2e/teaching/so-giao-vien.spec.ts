@@ -40,7 +40,7 @@ async function openBookOfLinh(page: Page): Promise<void> {
   await signedIn(page, { branch: HA_DONG });
   await page.goto('/so-giao-vien');
   await expect(page.locator('ion-title', { hasText: 'Sổ giáo viên' })).toBeVisible();
-  await page.locator('ion-card.student-card', { hasText: LINH.NameStudents }).click();
+  await page.locator('.student-card', { hasText: LINH.NameStudents }).click();
   await expect(book(page).locator('ion-title', { hasText: 'Sổ liên lạc' })).toBeVisible();
   await expect(pageCards(page)).toHaveCount(linhPages.length);
 }
@@ -178,7 +178,7 @@ test('with a class chosen lists its students 100 a page and offers the whole-cla
     start: '0',
   });
   const inClass = fixture('student-classes').filter((l) => l.IDClass === ielts.maDoiTuong);
-  await expect(page.locator('ion-card.student-card')).toHaveCount(inClass.length);
+  await expect(page.locator('.student-card')).toHaveCount(inClass.length);
   await page.getByRole('button', { name: 'Viết sổ cả lớp' }).click();
   await expect(page.locator('app-so-giao-vien-lien-lac-ca-lop ion-title', { hasText: 'Viết sổ cả lớp' })).toContainText(
     `${ielts.NameClass} (${inClass.length} học viên)`,
@@ -192,26 +192,22 @@ test('a search lists students of every status, and leaving it lists the studying
   const branch = fixture('students').filter((s) => s.IDLocations === HA_DONG.maDoiTuong);
   const found = branch.filter((s) => fields.some((f) => String(s[f] ?? '').includes('Minh')));
   expect(found.some((s) => String(s.Status) !== '1')).toBe(true);
-  await expect(page.locator('ion-card.student-card')).toHaveCount(
-    branch.filter((s) => String(s.Status) === '1').length,
-  );
+  await expect(page.locator('.student-card')).toHaveCount(branch.filter((s) => String(s.Status) === '1').length);
 
   await page.getByRole('button', { name: 'Tìm kiếm' }).click();
   const box = page.locator('ion-searchbar input');
   await box.fill('Minh');
   await box.press('Enter');
-  await expect(page.locator('ion-card.student-card')).toHaveCount(found.length);
+  await expect(page.locator('.student-card')).toHaveCount(found.length);
   const searched = (await requestsOf(page, 'Quorvel_Studentbuoihoc')).at(-1)!;
   expect(searched.query.filter).toContain("NameStudents like N'%Minh%' or Alias like N'%Minh%'");
   expect(searched.query.filter).not.toContain('Status');
-  await expect(page.locator('ion-card.student-card', { hasText: 'Bảo lưu' })).toHaveCount(
+  await expect(page.locator('.student-card', { hasText: 'Bảo lưu' })).toHaveCount(
     found.filter((s) => String(s.Status) === '2').length,
   );
 
   await page.getByRole('button', { name: 'Đóng tìm kiếm' }).click();
-  await expect(page.locator('ion-card.student-card')).toHaveCount(
-    branch.filter((s) => String(s.Status) === '1').length,
-  );
+  await expect(page.locator('.student-card')).toHaveCount(branch.filter((s) => String(s.Status) === '1').length);
 });
 
 const failures: [string, FaultSpec][] = [

@@ -31,7 +31,7 @@ function card(page: Page, record: R): Locator {
 async function openBookOfLinh(page: Page): Promise<void> {
   await signedIn(page, { branch: HA_DONG });
   await page.goto('/so-giao-vien');
-  await page.locator('ion-card.student-card', { hasText: LINH.NameStudents }).click();
+  await page.locator('.student-card', { hasText: LINH.NameStudents }).click();
   await expect(book(page).locator('ion-card.page-card')).toHaveCount(linhPages.length);
 }
 

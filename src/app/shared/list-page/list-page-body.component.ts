@@ -44,7 +44,7 @@ export const LIST_EMPTY_IMAGE = '/assets/img/empty_info.png';
  * infinite scroller that asks the list for its next page.
  *
  *     <ion-content>
- *       <app-list-page-body #body [list]="list">@for (row of body.shown(); …) { <ion-card>…</ion-card> }</app-list-page-body>
+ *       <app-list-page-body #body [list]="list">@for (row of body.shown(); …) { <div class="row-card">…</div> }</app-list-page-body>
  *     </ion-content>
  *
  * A screen draws the rows `shown()` gives, not all of `list.rows`: the body

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -10,6 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IconDirective } from '../../../shared/icon/icon.directive';
 import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
 import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
 import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
@@ -22,6 +22,7 @@ import { CongViecPage } from './cong-viec.page';
   imports: [
     RouterModule.forChild([{ path: '', component: CongViecPage }]),
     ListPageHeaderComponent,
+    IconDirective,
     ListPageBodyComponent,
     ListPageFooterComponent,
     IonToolbar,
@@ -29,7 +30,6 @@ import { CongViecPage } from './cong-viec.page';
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IonCard,
     IonChip,
     IonIcon,
     IonFab,

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -37,7 +36,6 @@ import { MadeWhenOpenedDirective } from '../../../shared/dialog-kit/made-when-op
     IonSegmentButton,
     IonLabel,
     IonContent,
-    IonCard,
     IonIcon,
     IonModal,
     IonChip,

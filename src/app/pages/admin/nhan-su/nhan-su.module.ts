@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -36,7 +35,6 @@ import { NhanSuPage } from './nhan-su.page';
     IonIcon,
     IonButton,
     IonContent,
-    IonCard,
     IonFab,
     IonFabButton,
   ],

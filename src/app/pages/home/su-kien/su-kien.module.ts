@@ -4,7 +4,6 @@ import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -61,7 +60,6 @@ export { SuKienChiTietComponent };
     IonIcon,
     IonContent,
     IonFooter,
-    IonCard,
     IonSearchbar,
     IonRefresher,
     IonRefresherContent,

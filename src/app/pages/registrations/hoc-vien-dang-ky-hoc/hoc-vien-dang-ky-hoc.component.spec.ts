@@ -111,7 +111,7 @@ describe('registrations list', () => {
       start: 0,
       limit: 15,
     });
-    const cards = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-card.reg-card');
+    const cards = (fixture.nativeElement as HTMLElement).querySelectorAll('.reg-card');
     expect(cards).toHaveLength(2);
     expect(cards[0].textContent?.replace(/\s+/g, ' ')).toContain('Loại: Đăng ký mới Thanh toán hết');
     expect(cards[1].textContent?.replace(/\s+/g, ' ')).toContain('Loại: Gia hạn Đặt cọc');
@@ -184,7 +184,7 @@ describe('registrations list', () => {
     managers = manager;
     const host = (await open()).nativeElement as HTMLElement;
     expect(host.querySelectorAll('ion-fab.reg-add')).toHaveLength(add ? 1 : 0);
-    expect(host.querySelectorAll('ion-card.reg-card button.row-icon-button.danger')).toHaveLength(bins ? 2 : 0);
+    expect(host.querySelectorAll('.reg-card button.row-icon-button.danger')).toHaveLength(bins ? 2 : 0);
   });
 
   it.each<[string, 'ok' | 'cancel', unknown, number, number]>([

@@ -1,9 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { registerIcons } from '../../../core/icons';
 import { add, arrowForwardOutline, trashOutline } from 'ionicons/icons';
 import { isFailedList } from '../../../api/api-types';
@@ -54,9 +52,7 @@ export const LIST_FAILED = 'Không tải được danh sách đăng ký. Vui lò
   selector: 'app-hoc-vien-dang-ky-hoc',
   standalone: true,
   imports: [
-    IonIcon,
     IonContent,
-    IonCard,
     IonFab,
     IonFabButton,
     ListPageHeaderComponent,

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -31,7 +30,6 @@ import { DiemDanhPage } from './diem-danh.page';
     IonIcon,
     IonButton,
     IonContent,
-    IonCard,
     IonFab,
     IonFabButton,
     OverSkeletonComponent,

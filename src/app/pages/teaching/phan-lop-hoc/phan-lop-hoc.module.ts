@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -30,7 +29,6 @@ import { PhanLopHocPage } from './phan-lop-hoc.page';
     IonItem,
     IonLabel,
     IonContent,
-    IonCard,
     IonIcon,
     IonFab,
     IonFabButton,

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -30,7 +29,6 @@ import { SoGiaoVienPage } from './so-giao-vien.page';
     IonLabel,
     IonIcon,
     IonContent,
-    IonCard,
     IonFab,
     IonFabButton,
     OverSkeletonComponent,
