@@ -132,9 +132,14 @@ describe('FunctionRightsService', () => {
       ['without Xem on a tab that stays', 'Tuvan', [], { stay: true }, false, []],
     ])('%s', async (_case, role, catalogue, options, allowed, went) => {
       setUp(role, catalogue);
-      expect(await rights.requireView('quanlyhocvien', options)).toBe(allowed);
+      const reads = vi.spyOn(device, 'get');
+      const permission = await rights.rowOf('quanlyhocvien');
+      expect(await rights.requireViewOf(permission, options)).toBe(allowed);
+      // The page's row decides: entering reads the catalogue no second time.
+      expect(reads).toHaveBeenCalledTimes(role === 'Admins' ? 0 : 1);
       expect(warn.mock.calls).toEqual(allowed ? [] : [[REFUSED_ENTRY_TEXT]]);
       expect(navigate.mock.calls.map(([url]) => url)).toEqual(went);
+      expect(await rights.mayEnter('quanlyhocvien', options)).toBe(allowed);
     });
 
     it('refuseEntry warns with "Bạn không được phép truy cập chức năng này !", goes home and gives false', async () => {

@@ -35,7 +35,7 @@ export function isRightGranted(flag: unknown): boolean {
  * `RoleName` is in `ARR_ROLE_ADMIN` holds every right without a row.
  *
  *     this.PERMISSTION = await this._FunctionRights.rowOf('quanlynhansu');
- *     if (!(await this._FunctionRights.requireView('quanlynhansu'))) return;
+ *     if (!(await this._FunctionRights.requireViewOf(this.PERMISSTION))) return;
  */
 @Injectable({ providedIn: 'root' })
 export class FunctionRightsService {
@@ -77,14 +77,21 @@ export class FunctionRightsService {
 
   /** Whether the user may open the function (its `Xem`, or the manager rule), without a word to the user. */
   async mayEnter(code: string, options: Pick<EntryOptions, 'managers'> = {}): Promise<boolean> {
-    if (options.managers && this.isAdminOrQuanLy) return true;
-    return this.may(code, 'Xem');
+    return this.mayEnterWith(await this.rowOf(code), options);
   }
 
-  /** True when the user may open the function; otherwise refuses entry and gives false. */
-  async requireView(code: string, options: EntryOptions = {}): Promise<boolean> {
-    if (await this.mayEnter(code, options)) return true;
+  /**
+   * True when the user may open the function whose row (`rowOf`) is given; otherwise refuses
+   * entry and gives false. It takes the row the page has just read and keeps as `PERMISSTION`, so
+   * the catalogue is read from the device once and the page's first request leaves sooner.
+   */
+  async requireViewOf(row: FunctionPermissionRow | null, options: EntryOptions = {}): Promise<boolean> {
+    if (this.mayEnterWith(row, options)) return true;
     return this.refuseEntry(options);
+  }
+
+  private mayEnterWith(row: FunctionPermissionRow | null, options: Pick<EntryOptions, 'managers'>): boolean {
+    return (!!options.managers && this.isAdminOrQuanLy) || isRightGranted(row?.Xem);
   }
 
   /** Warns "Bạn không được phép truy cập chức năng này !" and goes back to "main/home"; gives false. */

@@ -130,8 +130,8 @@ export class NhanSuPage implements OnInit, OnDestroy {
     this.isAdmin = this._FunctionRights.isAdmin;
     const branch = Number(this._AppSessionService.chosenBranch?.maDoiTuong);
     this.Id_ChiNhanh = Number.isSafeInteger(branch) ? branch : null;
-    if (!(await this._FunctionRights.requireView('quanlynhansu'))) return;
     this.PERMISSTION = await this._FunctionRights.rowOf('quanlynhansu');
+    if (!(await this._FunctionRights.requireViewOf(this.PERMISSTION))) return;
     this.entered = true;
     void this.list.reload();
   }

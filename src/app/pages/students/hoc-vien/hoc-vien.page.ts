@@ -126,7 +126,7 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
     this.isAdminOrQuanLy = this._FunctionRights.isAdminOrQuanLy;
     this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
     // Administrators and managers enter whatever their rights rows say.
-    if (!(await this._FunctionRights.requireView(QUANLYHOCVIEN, { managers: true }))) return;
+    if (!(await this._FunctionRights.requireViewOf(this.PERMISSTION, { managers: true }))) return;
     this.entered = true;
     await this.list.reload();
   }
