@@ -77,6 +77,7 @@ export class FunctionRightsService {
 
   /** Whether the user may open the function (its `Xem`, or the manager rule), without a word to the user. */
   async mayEnter(code: string, options: Pick<EntryOptions, 'managers'> = {}): Promise<boolean> {
+    if (options.managers && this.isAdminOrQuanLy) return true;
     return this.mayEnterWith(await this.rowOf(code), options);
   }
 
