@@ -45,15 +45,6 @@ import { IconDirective } from '../icon/icon.directive';
     .advanced-search {
       position: relative;
     }
-    .search-dot {
-      position: absolute;
-      top: 6px;
-      right: 6px;
-      width: 8px;
-      height: 8px;
-      border-radius: 50%;
-      background: var(--ion-color-warning);
-    }
   `,
 })
 export class ListPageFooterComponent {

@@ -97,15 +97,6 @@ import { IconDirective } from '../icon/icon.directive';
     .funnel {
       position: relative;
     }
-    .funnel-dot {
-      position: absolute;
-      top: 6px;
-      right: 6px;
-      width: 8px;
-      height: 8px;
-      border-radius: 50%;
-      background: var(--ion-color-warning);
-    }
     .list-subtitle {
       font-size: 12px;
       font-weight: normal;

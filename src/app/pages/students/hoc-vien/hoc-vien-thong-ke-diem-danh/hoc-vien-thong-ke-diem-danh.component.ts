@@ -97,15 +97,6 @@ export function attended(value: unknown): boolean {
     HISTORY_STYLES +
     `
     #tim_nang_cao_diem_danh { position: relative; }
-    .search-dot {
-      position: absolute;
-      top: 6px;
-      right: 6px;
-      width: 8px;
-      height: 8px;
-      border-radius: 50%;
-      background: var(--ion-color-warning);
-    }
   `,
 })
 export class HocVienThongKeDiemDanhComponent extends DialogBase<null> implements OnInit {
