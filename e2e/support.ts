@@ -181,14 +181,48 @@ export function iconWarnings(page: Page): string[] {
 }
 
 /**
+ * The page errors a test may meet without a fault of the app, each with why. Anything else an
+ * app page throws uncaught or writes with `console.error` fails the test that met it.
+ */
+export const EXPECTED_PAGE_ERRORS: readonly { text: RegExp; why: string }[] = [
+  {
+    text: /^Failed to load resource\b/,
+    why: "the browser's own line for every request that failed: the tests fail requests on purpose",
+  },
+];
+
+/** What went wrong on a test's pages that no test expected: uncaught errors and `console.error` lines. */
+const pageErrors = new WeakMap<object, string[]>();
+
+/** Records the unexpected errors of every page of `context`, from the first one on. */
+function watchPageErrors(context: import('@playwright/test').BrowserContext): string[] {
+  const seen: string[] = [];
+  const unexpected = (text: string) => !EXPECTED_PAGE_ERRORS.some((e) => e.text.test(text));
+  context.on('weberror', (error) => {
+    const text = `uncaught: ${error.error().message}`;
+    if (unexpected(error.error().message)) seen.push(`${text} (${error.page()?.url() ?? 'no page'})`);
+  });
+  context.on('console', (message) => {
+    if (message.type() === 'error' && unexpected(message.text())) {
+      seen.push(`console.error: ${message.text()} (${message.page()?.url() ?? 'no page'})`);
+    }
+  });
+  pageErrors.set(context, seen);
+  return seen;
+}
+
+/**
  * Playwright's `test`, with the worker's app origin and demo copy. Every browser test uses this one.
- * A test whose page names an icon that no component registered fails, whatever else it checks.
+ * A test whose page names an icon that no component registered, throws an error nobody caught or
+ * writes one to the console fails, whatever else it checks.
  */
 export const test = base.extend<object, { demoCopy: number }>({
   // Every page of a test starts at the run's "now" and its clock runs on from there.
   context: async ({ context }, use) => {
     await context.addInitScript(shiftDates, NOW.getTime() - Date.now());
+    const errors = watchPageErrors(context);
     await use(context);
+    expect(errors, 'errors on the pages of this test').toEqual([]);
   },
   page: async ({ page }, use) => {
     const misses: string[] = [];
@@ -348,6 +382,8 @@ export const HA_DONG = { maDoiTuong: 2, CodeLocations: 'HD', NameLocations: 'Vel
 /** Puts records in local storage before the app's scripts run. */
 export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
   await page.addInitScript((values) => {
+    // Frames and windows the app opens blank have no storage of their own to seed.
+    if (location.protocol !== 'http:') return;
     // Only on the first load of the test: a reload after sign-out must see what the app left.
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
