@@ -23,6 +23,8 @@ const realSetTimeout = globalThis.setTimeout;
 /** A modal that closes when the test says so. */
 class FakeModal {
   presented = false;
+  /** Set to hold the entrance until the test lets it end. */
+  entrance: Promise<void> = Promise.resolve();
   dismissed = false;
   private close!: (value: { data?: unknown; role?: string }) => void;
   private readonly closed = new Promise<{ data?: unknown; role?: string }>((r) => (this.close = r));
@@ -32,6 +34,7 @@ class FakeModal {
   ) {}
   async present() {
     if (this.presentFails) throw new Error('cannot attach');
+    await this.entrance;
     this.presented = true;
   }
   async dismiss() {
@@ -277,6 +280,25 @@ describe('DialogService', () => {
       const { data }: { data: Picked | null } = await result;
       expect(data?.maDoiTuong).toBe(4);
     });
+  });
+
+  it('presents a dialog opened from one still coming in once that one is in', async () => {
+    let endEntrance!: () => void;
+    const firstIn = new Promise<void>((resolve) => (endEntrance = resolve));
+    create.mockImplementationOnce(async (options: Record<string, any>) => {
+      const modal = new FakeModal(options);
+      modal.entrance = firstIn;
+      modals.push(modal);
+      return modal;
+    });
+    void service.open(PickerDialog);
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    void service.open(OtherDialog);
+    await vi.waitFor(() => expect(modals).toHaveLength(2));
+    await new Promise((r) => realSetTimeout(r, 0));
+    expect(modals.map((m) => m.presented)).toEqual([false, false]);
+    endEntrance();
+    await vi.waitFor(() => expect(modals.map((m) => m.presented)).toEqual([true, true]));
   });
 
   describe('a double tap', () => {

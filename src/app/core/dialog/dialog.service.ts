@@ -69,6 +69,14 @@ export class DialogService {
   private readonly injector = inject(Injector);
   private readonly _MessageService = inject(MessageService);
   private readonly opening = new Set<unknown>();
+  /**
+   * The entrance of the dialog last presented, until it has ended. A modal
+   * whose entrance ends takes the focus unless it already holds it, so a
+   * dialog opened from one still coming in would lose its focus (and the
+   * keys being typed into it) to its opener a moment later: it comes in
+   * once its opener is in.
+   */
+  private entering: Promise<unknown> = Promise.resolve();
   /** The modal controller, loaded on the first open so that this service adds nothing of the modal to the start of the app. */
   private readonly modalController = lazyModalController(this.injector);
 
@@ -112,7 +120,10 @@ export class DialogService {
         componentProps: { ...inputs, modalId },
         id: modalId,
       });
-      await modal.present();
+      const shown = modal;
+      const presented = this.entering.then(() => shown.present());
+      this.entering = presented.catch(() => undefined);
+      await presented;
     } catch {
       if (modal) await modal.dismiss().catch(() => false);
       await this._MessageService.onHide_LoadingController().catch(() => undefined);
