@@ -20,7 +20,9 @@ import { LocaleMapper } from './app-startup';
 import { FrameworkClient } from './framework-client';
 import { FrameworkServicesModule } from './framework-services';
 import { provideIonicKit } from './ionic-kit';
-import { MainModule } from './main-routes.module';
+import { loadFunctionRightCheck } from './function-right.guard';
+import { MainModule, mainRoutes } from './main-routes.module';
+import { PREFETCH_FIRST, PREFETCH_ROUTES } from './route-prefetch';
 import { RootComponent } from './root.component';
 import { RootRouterOutlet } from './root-router-outlet';
 import { RootRoutesModule } from './root-routes.module';
@@ -55,6 +57,9 @@ function localeProviders(): Provider[] {
     provideAppInitializer(() => appInitializerFactory(inject(Injector))()),
     UserGlobalProvider,
     provideMediaViewer(),
+    // What the home tab fetches ahead while idle: the feature screens, the rights check first.
+    { provide: PREFETCH_ROUTES, useValue: mainRoutes },
+    { provide: PREFETCH_FIRST, useValue: [loadFunctionRightCheck] },
     ...localeProviders(),
   ],
   bootstrap: [RootComponent],

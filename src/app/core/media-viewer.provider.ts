@@ -1,9 +1,14 @@
 import { Injector, Provider, inject } from '@angular/core';
 import { MEDIA_VIEWER, MediaViewer } from '../shared/file-panel/media-viewer';
+import { MessageService } from './message.service';
+
+/** Said when the viewer could not be opened (its code did not come). */
+export const VIEWER_FAILED = 'Không mở được tệp, vui lòng thử lại';
 
 /**
- * Gives the widgets the photo service's full-screen viewer. The service and
- * its viewer load with the first file opened, not with the app's start.
+ * Gives the app its full-screen viewer of pictures, videos and sounds. The
+ * viewer and the modal it opens in load with the first file opened, not
+ * with the app's start.
  */
 export function provideMediaViewer(): Provider {
   return {
@@ -12,8 +17,20 @@ export function provideMediaViewer(): Provider {
       const injector = inject(Injector);
       return {
         async viewFullFileScreen(paths, index) {
-          const { PhotoPictureServices } = await import('../stores/photo-picture.service');
-          await injector.get(PhotoPictureServices).viewFullFileScreen(paths, index);
+          try {
+            const [{ ViewFullImageComponent }, { AppModalController }] = await Promise.all([
+              import('../stores/view-full-image/view-full-image.component'),
+              import('./overlays/app-modal-controller'),
+            ]);
+            const modal = await injector.get(AppModalController).create({
+              component: ViewFullImageComponent,
+              cssClass: 'modelViewImg',
+              componentProps: { arr_pathFile: [...paths], indexActive: index },
+            });
+            await modal.present();
+          } catch {
+            void injector.get(MessageService).onShow_ToastController_Bottom_Error(VIEWER_FAILED);
+          }
         },
       };
     },

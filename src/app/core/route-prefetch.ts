@@ -1,18 +1,19 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { Route } from '@angular/router';
-import { loadFunctionRightCheck } from './function-right.guard';
-import { mainRoutes } from './main-routes.module';
 
-/** The routes whose addresses `RoutePrefetch` knows: the feature screens'. */
+/**
+ * The routes whose addresses `RoutePrefetch` knows: the feature screens'. The
+ * app's root provides its route table; without it nothing is known to fetch.
+ */
 export const PREFETCH_ROUTES = new InjectionToken<readonly Route[]>('PREFETCH_ROUTES', {
   providedIn: 'root',
-  factory: () => mainRoutes,
+  factory: () => [],
 });
 
-/** What every guarded screen needs before its own code: the rights check. */
+/** What every guarded screen needs before its own code (the rights check), as the app's root provides it. */
 export const PREFETCH_FIRST = new InjectionToken<readonly (() => Promise<unknown>)[]>('PREFETCH_FIRST', {
   providedIn: 'root',
-  factory: () => [loadFunctionRightCheck],
+  factory: () => [],
 });
 
 /** How long the browser may stay busy before a module is fetched anyway. */

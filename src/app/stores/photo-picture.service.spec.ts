@@ -21,6 +21,7 @@ import {
 } from './photo-picture.service';
 import { fileNameOf } from './file-names';
 import { ViewFullImageComponent } from './view-full-image/view-full-image.component';
+import { provideMediaViewer } from '../core/media-viewer.provider';
 
 const TENANT_HOST = AppGlobals.protocal_URL + 'demo' + AppGlobals.remoteServiceBaseUrl;
 const AVATAR_UPLOAD = '/gServices/rest/filemanagers/filemgr/upload/umx_data/demo/avatar/admin/hinhAnh';
@@ -57,6 +58,8 @@ function setUp(platform: PlatformName = 'web') {
           create: async (options: Record<string, any>) => (modals.push(options), { present: async () => {} }),
         },
       },
+      // The app's viewer, opened through the service.
+      provideMediaViewer(),
     ],
   });
   return { service: TestBed.inject(PhotoPictureServices), ...media, sheets, modals, confirms, messages };

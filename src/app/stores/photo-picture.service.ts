@@ -2,7 +2,6 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import type { ActionSheetButton } from '@ionic/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AppModalController } from '../core/overlays/app-modal-controller';
 import { registerIcons } from '../core/icons';
 import { cameraOutline, close, documentAttachOutline, imagesOutline, videocamOutline } from 'ionicons/icons';
 import { tenantAddress } from '../api/tenant-address';
@@ -14,6 +13,7 @@ import { LocalizedComponentBase } from '../core/localized-component-base';
 import { MessageService } from '../core/message.service';
 import { CameraService, PictureSource, TakenPicture } from '../core/native/camera.service';
 import { FilesystemService, isDeviceAddress } from '../core/native/filesystem.service';
+import { MEDIA_VIEWER } from '../shared/file-panel/media-viewer';
 import { fileNameOf } from './file-names';
 
 /** The device address of a local copy. */
@@ -59,7 +59,6 @@ export const REMOVE_TITLE = 'Xóa ảnh';
 export const REMOVE_MESSAGE = 'Bạn có chắc chắn muốn xóa ảnh này ?';
 export const NOT_A_PICTURE = 'Vui lòng chọn một tệp hình ảnh';
 export const COPY_FAILED = 'Không lưu được ảnh trên thiết bị, vui lòng thử lại';
-export const VIEWER_FAILED = 'Không mở được tệp, vui lòng thử lại';
 
 /** The key of the camera setting in the web view's local storage. */
 export const CAMERA_SETTING_KEY = 'CameraResolution';
@@ -111,12 +110,12 @@ export function contentTypeOf(fileName: string): string {
 @Injectable({ providedIn: 'root' })
 export class PhotoPictureServices extends LocalizedComponentBase {
   private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly modalCtrl = inject(AppModalController);
   private readonly messages = inject(MessageService);
   private readonly camera = inject(CameraService);
   private readonly files = inject(FilesystemService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly session = inject(AppSessionService);
+  private readonly injector = inject(Injector);
   /** One trusted address per shown device file, so a redraw gets the same value. */
   private readonly views = new Map<string, { url: string; safe: SafeUrl }>();
 
@@ -273,18 +272,8 @@ export class PhotoPictureServices extends LocalizedComponentBase {
   }
 
   /** Opens the full-screen viewer on the addresses, at `index`. */
-  async viewFullFileScreen(paths?: readonly string[] | null, index = 0): Promise<void> {
-    try {
-      const { ViewFullImageComponent } = await import('./view-full-image/view-full-image.component');
-      const modal = await this.modalCtrl.create({
-        component: ViewFullImageComponent,
-        cssClass: 'modelViewImg',
-        componentProps: { arr_pathFile: [...(paths ?? [])], indexActive: index },
-      });
-      await modal.present();
-    } catch {
-      void this.messages.onShow_ToastController_Bottom_Error(VIEWER_FAILED);
-    }
+  viewFullFileScreen(paths?: readonly string[] | null, index = 0): Promise<void> {
+    return this.injector.get(MEDIA_VIEWER).viewFullFileScreen([...(paths ?? [])], index);
   }
 
   /** 8-4-4-4-12 random hexadecimal digits. */
