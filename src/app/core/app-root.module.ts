@@ -22,7 +22,7 @@ import { FrameworkServicesModule } from './framework-services';
 import { provideIonicKit } from './ionic-kit';
 import { loadFunctionRightCheck } from './function-right.guard';
 import { MainModule, mainRoutes } from './main-routes.module';
-import { PREFETCH_FIRST, PREFETCH_ROUTES } from './route-prefetch';
+import { PREFETCH_FIRST, PREFETCH_ROUTES } from './route-prefetch-tokens';
 import { RootComponent } from './root.component';
 import { RootRouterOutlet } from './root-router-outlet';
 import { RootRoutesModule } from './root-routes.module';

@@ -1,20 +1,7 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import type { Route } from '@angular/router';
+import { Injectable, inject } from '@angular/core';
+import { PREFETCH_FIRST, PREFETCH_ROUTES } from './route-prefetch-tokens';
 
-/**
- * The routes whose addresses `RoutePrefetch` knows: the feature screens'. The
- * app's root provides its route table; without it nothing is known to fetch.
- */
-export const PREFETCH_ROUTES = new InjectionToken<readonly Route[]>('PREFETCH_ROUTES', {
-  providedIn: 'root',
-  factory: () => [],
-});
-
-/** What every guarded screen needs before its own code (the rights check), as the app's root provides it. */
-export const PREFETCH_FIRST = new InjectionToken<readonly (() => Promise<unknown>)[]>('PREFETCH_FIRST', {
-  providedIn: 'root',
-  factory: () => [],
-});
+export { PREFETCH_FIRST, PREFETCH_ROUTES };
 
 /** How long the browser may stay busy before a module is fetched anyway. */
 const IDLE_TIMEOUT_MS = 2000;
