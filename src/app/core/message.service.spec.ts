@@ -169,6 +169,20 @@ describe('MessageService', () => {
         [shown, color, 1],
       ]);
     });
+
+    it.each<[string, unknown, string | undefined, string]>([
+      ['a refusal with its reason', { Error: 1, Message: 'Đơn đã được duyệt' }, 'Lỗi riêng', 'Lỗi riêng'],
+      ['a failed request', FAILURE, 'Lỗi riêng', 'Lỗi riêng'],
+      [
+        'a refusal, on a screen without a text',
+        { Error: 1, Message: 'Đơn đã được duyệt' },
+        undefined,
+        'Đơn đã được duyệt',
+      ],
+    ])('a screen that keeps its own text for every failure: %s', async (_case, reply, screenText, shown) => {
+      await service.showFailure(reply, screenText, { screenTextOnly: true });
+      expect(toasts.made.map((t) => t.options['message'])).toEqual([shown]);
+    });
   });
 
   describe('the sign-in notice of a 401', () => {

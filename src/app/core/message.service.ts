@@ -10,6 +10,12 @@ import { lazyController, lazyModalController } from './overlays/lazy-controller'
 
 export type ConfirmAnswer = 'ok' | 'cancel';
 
+/** How a screen's failure text weighs against the reason a refusal gives. */
+export interface FailureTextChoice {
+  /** The screen's text shows for every failed reply; a refusal's `Message` is not shown. */
+  screenTextOnly?: boolean;
+}
+
 /** What a failure says when neither the server nor the screen has words for it. */
 export const GENERIC_FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
 
@@ -183,6 +189,9 @@ export class MessageService extends LocalizedComponentBase {
    *   refusal's `Message` is shown when the server gave one (a warning: the
    *   server said no, and why); otherwise the screen's text, or
    *   "Gặp sự cố. Vui lòng thử lại !" when the screen has none (an error).
+   *   A screen whose text is meant for every reply that is not a success,
+   *   a refusal with its reason included, passes `{ screenTextOnly: true }`:
+   *   its text then shows (an error) and the server's reason does not.
    *   The `FailureReply`'s own message is the client's, never shown.
    * - A reply the screen has weighed itself and answers with its own words
    *   ("Mật khẩu hiện tại không đúng !" for a refused check) is a warning
@@ -190,10 +199,10 @@ export class MessageService extends LocalizedComponentBase {
    * - Work the user did not ask for (counts, the version check, push-token
    *   uploads, caches refreshed in the background) fails silently.
    */
-  showFailure(reply: unknown, screenText?: string | null): Promise<void> {
+  showFailure(reply: unknown, screenText?: string | null, how?: FailureTextChoice): Promise<void> {
     // The sign-in notice already says why this failed; the screen's words would only cover it.
     if (this.signInNoticeUp) return Promise.resolve();
-    const reason = serverReason(reply);
+    const reason = how?.screenTextOnly && screenText ? null : serverReason(reply);
     if (reason) return this.onShow_ToastController_Bottom_Warning(reason);
     return this.onShow_ToastController_Bottom_Error(screenText || GENERIC_FAILURE_TEXT);
   }
