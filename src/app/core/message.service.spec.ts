@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppModalController } from './overlays/app-modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { HttpResponseConfiguration } from '../api/http-response-configuration';
 import { escapeHtml } from './html-text';
 import { provideIonicKit } from './ionic-kit';
 import { GENERIC_FAILURE_TEXT, MessageService, SIGN_IN_AGAIN_TEXT } from './message.service';
@@ -195,6 +196,11 @@ describe('MessageService', () => {
         'Lỗi',
       );
       await service.showFailure(null, 'Không thành công !');
+      // A call in the background that the same 401 refused adds nothing either.
+      const background = TestBed.inject(HttpResponseConfiguration);
+      background.showFailureOf({ status: 401, message: 'An unexpected server error occurred.', success: false });
+      background.showFailureOf({ status: 500, message: 'An unexpected server error occurred.', success: false });
+      await new Promise((resolve) => setTimeout(resolve));
       expect(shown()).toEqual([[SIGN_IN_AGAIN_TEXT, true]]);
       expect(toasts.made[0].options['duration']).toBeGreaterThanOrEqual(4000);
 
@@ -202,10 +208,13 @@ describe('MessageService', () => {
       await toasts.made[0].dismiss();
       await Promise.resolve();
       await service.showFailure(null, 'Không thành công !');
+      background.showFailureOf({ status: 500, message: 'An unexpected server error occurred.', success: false });
+      await new Promise((resolve) => setTimeout(resolve));
       await service.noteSignInLost();
       expect(shown()).toEqual([
         [SIGN_IN_AGAIN_TEXT, false],
         ['Không thành công !', true],
+        ['Error details were not sent by server.', true],
         [SIGN_IN_AGAIN_TEXT, true],
       ]);
     });

@@ -207,6 +207,11 @@ export class MessageService extends LocalizedComponentBase {
     return this.onShow_ToastController_Bottom_Error(screenText || GENERIC_FAILURE_TEXT);
   }
 
+  /** The sign-in notice is on screen, and tells every failure meanwhile. */
+  get signInNoticeShowing(): boolean {
+    return this.signInNoticeUp;
+  }
+
   /**
    * The centre's server no longer takes this sign-in (a 401). The screen
    * stays as it is, with everything typed still in it, and the user is told
