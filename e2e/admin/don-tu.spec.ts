@@ -147,6 +147,8 @@ test.describe('leave requests', () => {
     await search.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
     await expect(search).toBeHidden();
     await expect(page.locator('app-empty-data')).toContainText('Chưa có thông tin');
+    const funnel = page.locator('ion-footer ion-button.advanced-search svg use');
+    await expect(funnel).toHaveAttribute('href', '#app-icon-funnel');
     const searched = (await requestsOf(page, 'LayTatCa_DonXinNghi')).at(-1)!;
     expect(searched.query.filter).toMatch(
       new RegExp(
@@ -157,5 +159,6 @@ test.describe('leave requests', () => {
     await page.locator('ion-footer ion-chip', { hasText: 'Nâng cao' }).click();
     await expect(cards(page)).toHaveCount(3);
     await expect(page.locator('ion-footer ion-chip')).toHaveCount(0);
+    await expect(funnel).toHaveAttribute('href', '#app-icon-funnel-outline');
   });
 });
