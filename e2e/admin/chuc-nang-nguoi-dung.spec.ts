@@ -89,6 +89,7 @@ test.describe('user functions', () => {
     await page.locator('button.staff-row', { hasText: 'Lê Minh Châu' }).click();
     await dialog(page).locator('ion-segment-button', { hasText: 'Chi nhánh phân thêm' }).click();
     await expect(dialog(page).locator('app-empty-data')).toContainText('Chưa có thông tin');
+    await expect(dialog(page).locator('app-empty-data img')).toHaveAttribute('src', /\/empty_info\.png$/);
     const addBranch = async () => {
       await dialog(page).getByRole('button', { name: 'Thêm chi nhánh' }).click();
       const chooser = page.locator('app-chi-nhanh');

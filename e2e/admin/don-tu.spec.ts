@@ -147,6 +147,7 @@ test.describe('leave requests', () => {
     await search.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
     await expect(search).toBeHidden();
     await expect(page.locator('app-empty-data')).toContainText('Chưa có thông tin');
+    await expect(page.locator('app-empty-data img')).toHaveAttribute('src', /\/empty_info\.png$/);
     const funnel = page.locator('ion-footer ion-button.advanced-search svg use');
     await expect(funnel).toHaveAttribute('href', '#app-icon-funnel');
     const searched = (await requestsOf(page, 'LayTatCa_DonXinNghi')).at(-1)!;
