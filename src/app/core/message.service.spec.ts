@@ -149,10 +149,17 @@ describe('MessageService', () => {
       ['a failed request, with an empty screen text', FAILURE, '', GENERIC_FAILURE_TEXT, 'danger'],
       ['an empty reply', null, 'Không thành công !', 'Không thành công !', 'danger'],
       [
-        'a refusal with its reason',
-        { Error: 1, Message: 'Sai mật khẩu' },
+        'a refusal with its reason, on a screen with its own text',
+        { Error: 1, Message: 'Đơn đã được duyệt' },
         'Không thành công !',
-        'Sai mật khẩu',
+        'Không thành công !',
+        'danger',
+      ],
+      [
+        'a refusal with its reason, on a screen without words of its own',
+        { Error: 1, Message: 'Đơn đã được duyệt' },
+        undefined,
+        'Đơn đã được duyệt',
         'warning',
       ],
       [
@@ -171,18 +178,13 @@ describe('MessageService', () => {
       ]);
     });
 
-    it.each<[string, unknown, string | undefined, string]>([
-      ['a refusal with its reason', { Error: 1, Message: 'Đơn đã được duyệt' }, 'Lỗi riêng', 'Lỗi riêng'],
-      ['a failed request', FAILURE, 'Lỗi riêng', 'Lỗi riêng'],
-      [
-        'a refusal, on a screen without a text',
-        { Error: 1, Message: 'Đơn đã được duyệt' },
-        undefined,
-        'Đơn đã được duyệt',
-      ],
-    ])('a screen that keeps its own text for every failure: %s', async (_case, reply, screenText, shown) => {
-      await service.showFailure(reply, screenText, { screenTextOnly: true });
-      expect(toasts.made.map((t) => t.options['message'])).toEqual([shown]);
+    it.each<[string, unknown, string, string]>([
+      ['a refusal with its reason', { Error: 1, Message: 'Sai mật khẩu' }, 'Sai mật khẩu', 'warning'],
+      ['a refusal without one', { Error: 1, Message: '' }, 'Không đăng nhập được !', 'danger'],
+      ['a failed request', FAILURE, 'Không đăng nhập được !', 'danger'],
+    ])("a screen that tells the server's reason first: %s", async (_case, reply, shown, color) => {
+      await service.showFailure(reply, 'Không đăng nhập được !', { serverReason: true });
+      expect(toasts.made.map((t) => [t.options['message'], t.options['color']])).toEqual([[shown, color]]);
     });
   });
 

@@ -252,7 +252,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
       this._DMChungStore.Quorvel_Class_Xoa(this.obj_Tenant?.maChiNhanh ?? '', Number(row.maDoiTuong)),
     );
     if (!isClassDeleted(reply)) {
-      void this._MessageService.showFailure(reply, FAILED_TEXT, { screenTextOnly: true });
+      void this._MessageService.showFailure(reply, FAILED_TEXT);
       return;
     }
     void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
@@ -341,7 +341,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
     const reply = await this.withLoader(() => this.write(tab, editing, sent as any, orgCode));
     const done = editing ? isWriteSuccess(reply) : isCreated(reply) && Number((reply as any).maDoiTuong) > 0;
     if (!done) {
-      void this._MessageService.showFailure(reply, FAILED_TEXT, { screenTextOnly: true });
+      void this._MessageService.showFailure(reply, FAILED_TEXT);
       return;
     }
     void this._MessageService.onShowSaveSuccess();
@@ -384,7 +384,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
           : store.Quorvel_Kenh_Xoa(orgCode, id),
     );
     if (!isWriteSuccess(reply)) {
-      void this._MessageService.showFailure(reply, FAILED_TEXT, { screenTextOnly: true });
+      void this._MessageService.showFailure(reply, FAILED_TEXT);
       return;
     }
     void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');

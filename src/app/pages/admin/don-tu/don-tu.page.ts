@@ -209,7 +209,7 @@ export class DonTuPage implements OnInit, OnDestroy {
       const reply = await this._DonTuStore.Donxinphep_Xetduyetdon(decision, this.obj_Tenant?.maChiNhanh ?? '');
       await this._MessageService.onHide_LoadingController();
       if (isDecisionDone(reply)) void this._MessageService.onShowSuccess();
-      else void this._MessageService.showFailure(reply, DECISION_FAILED_TEXT, { screenTextOnly: true });
+      else void this._MessageService.showFailure(reply, DECISION_FAILED_TEXT);
     } finally {
       this.deciding = false;
     }

@@ -155,7 +155,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
       );
       await this._MessageService.onHide_LoadingController();
       if (!isRightsSaved(reply)) {
-        void this._MessageService.showFailure(reply, SAVE_RIGHTS_FAILED_TEXT, { screenTextOnly: true });
+        void this._MessageService.showFailure(reply, SAVE_RIGHTS_FAILED_TEXT);
         return;
       }
       void this._MessageService.onShowSaveSuccess();
@@ -206,7 +206,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
       const link = { IDFaculty: this.staffId, IDLocation: Number(branch.maDoiTuong) };
       const reply = await this._CategoryStore.Quorvel_Facultylocations_Them(link, this.orgCode);
       if (!isCheckExistOk(reply)) {
-        void this._MessageService.showFailure(reply, GENERIC_FAILURE_TEXT, { screenTextOnly: true });
+        void this._MessageService.showFailure(reply, GENERIC_FAILURE_TEXT);
         return;
       }
       void this._MessageService.onShowSuccess();
@@ -228,7 +228,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
     const reply = await this._CategoryStore.Quorvel_Facultylocations_Xoa(this.orgCode, Number(row.maDoiTuong));
     await this._MessageService.onHide_LoadingController();
     if (!isWriteSuccess(reply)) {
-      void this._MessageService.showFailure(reply, GENERIC_FAILURE_TEXT, { screenTextOnly: true });
+      void this._MessageService.showFailure(reply, GENERIC_FAILURE_TEXT);
       return;
     }
     void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');

@@ -213,7 +213,7 @@ export class DanhMucChungChiTietLopComponent extends DialogBase<ClassRecord> imp
       const done = this.isNew ? isCreated(reply) : isWriteSuccess(reply);
       await this._MessageService.onHide_LoadingController();
       if (!done) {
-        void this._MessageService.showFailure(reply, SAVE_FAILED_TEXT, { screenTextOnly: true });
+        void this._MessageService.showFailure(reply, SAVE_FAILED_TEXT);
         return;
       }
       this.isSave = true;

@@ -110,7 +110,7 @@ export class HocVienCapTaiKhoanComponent extends DialogBase<StudentAccountBody> 
       } else if (reply === 1) {
         await this._MessageService.onShow_ToastController_Bottom_Error(LOGIN_TAKEN_TEXT);
       } else {
-        await this._MessageService.showFailure(reply, 'Gặp sự cố. Vui lòng thử lại !', { screenTextOnly: true });
+        await this._MessageService.showFailure(reply, 'Gặp sự cố. Vui lòng thử lại !');
       }
     } finally {
       this.saving = false;

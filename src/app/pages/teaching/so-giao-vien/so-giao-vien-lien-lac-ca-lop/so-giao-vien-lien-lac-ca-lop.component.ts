@@ -219,7 +219,7 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
       const { pages: created, reply } = await this._SoLienLacStore.Tessival_TJFV2_Them(payload, this.orgCode);
       await this._MessageService.onHide_LoadingController();
       if (!created.length) {
-        void this._MessageService.showFailure(reply, SEND_FAILED_TEXT, { screenTextOnly: true });
+        void this._MessageService.showFailure(reply, SEND_FAILED_TEXT);
         return;
       }
       void this._MessageService.onShowSaveSuccess();
