@@ -89,6 +89,7 @@ test.describe('user functions', () => {
     await page.locator('button.staff-row', { hasText: 'Lê Minh Châu' }).click();
     await dialog(page).locator('ion-segment-button', { hasText: 'Chi nhánh phân thêm' }).click();
     await expect(dialog(page).locator('app-empty-data')).toContainText('Chưa có thông tin');
+    await expect(dialog(page).locator('app-empty-data img')).toHaveAttribute('src', /\/empty_info\.png$/);
     const addBranch = async () => {
       await dialog(page).getByRole('button', { name: 'Thêm chi nhánh' }).click();
       const chooser = page.locator('app-chi-nhanh');
@@ -165,12 +166,12 @@ test.describe('user functions', () => {
     await signedIn(page, { branch: CAU_GIAY });
     await openRightsOf(page, 'Trần Thị Bích Ngọc');
     await tick(page, 'Xóa', 'Phân chức năng').click();
-    // A refusal that gives its reason shows that reason instead of the screen's text.
+    // A refusal that gives its reason still shows the screen's own text.
     const failures: [FaultSpec, string][] = [
       [{ status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
       [
         { status: 200, body: JSON.stringify({ Error: 1, Message: 'Nhân sự đang bị khóa, không thể phân quyền' }) },
-        'Nhân sự đang bị khóa, không thể phân quyền',
+        'Gặp sự cố. Vui lòng thử lại !',
       ],
     ];
     for (const [failure, text] of failures) {
@@ -179,6 +180,7 @@ test.describe('user functions', () => {
       await expect(toast(page, text)).toBeVisible();
       await expect(tick(page, 'Xóa', 'Phân chức năng')).toBeChecked();
       await expect(dialog(page)).toBeVisible();
+      await expect(toast(page, text)).toHaveCount(0, { timeout: 5000 });
     }
     expect(await requestsOf(page, 'Quorvel_Chucnangnguoidung_Them')).toHaveLength(2);
 

@@ -142,9 +142,7 @@ test('a task someone else created shows its rich content locked', async ({ page 
   await expect(button(editor(page).locator('ion-footer'), 'Lưu')).toHaveCount(0);
 });
 
-test('a new task the server does not store says why when the server gives a reason, and keeps what was typed', async ({
-  page,
-}) => {
+test('a new task the server does not store says so in its own words, and keeps what was typed', async ({ page }) => {
   await signedIn(page, { branch: CAU_GIAY });
   await page.goto('/cong-viec');
   await page.getByRole('button', { name: 'Thêm công việc' }).click();
@@ -161,7 +159,7 @@ test('a new task the server does not store says why when the server gives a reas
     [{ status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
     [
       { status: 200, body: JSON.stringify({ Error: 1, Message: 'Nhân sự xử lý đã nghỉ việc' }) },
-      'Nhân sự xử lý đã nghỉ việc',
+      'Gặp sự cố. Vui lòng thử lại !',
     ],
     [{ status: 200, body: JSON.stringify({ maDoiTuong: 0 }) }, 'Gặp sự cố. Vui lòng thử lại !'],
   ];

@@ -137,14 +137,15 @@ test.describe('common catalogues', () => {
     }
   });
 
-  test('a class or a course the server does not store says why when the server gives a reason, and stays open', async ({
-    page,
-  }) => {
+  test('a class or a course the server does not store says so in its own words, and stays open', async ({ page }) => {
     await signedIn(page, { branch: HA_DONG });
     await page.goto('/danh-muc-chung');
     const failures: [FaultSpec, string][] = [
       [{ status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
-      [{ status: 200, body: JSON.stringify({ Error: 1, Message: 'Tên đã được dùng' }) }, 'Tên đã được dùng'],
+      [
+        { status: 200, body: JSON.stringify({ Error: 1, Message: 'Tên đã được dùng' }) },
+        'Gặp sự cố. Vui lòng thử lại !',
+      ],
     ];
 
     await page.getByRole('button', { name: 'Thêm mới' }).click();
@@ -154,6 +155,7 @@ test.describe('common catalogues', () => {
       await editor(page).locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
       await expect(toast(page, text)).toBeVisible();
       await expect(editorInput(page, 'Tên lớp')).toHaveValue('A0 Lớp tối thứ hai');
+      await expect(toast(page, text)).toHaveCount(0, { timeout: 5000 });
     }
     await editor(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(editor(page)).toHaveCount(0);

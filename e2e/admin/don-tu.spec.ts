@@ -91,13 +91,13 @@ test.describe('leave requests', () => {
 
   test('a failed decision keeps the card with its buttons', async ({ page }) => {
     await openLeavePage(page);
-    // A refusal with the server's reason shows that reason; a dropped connection is
+    // A refusal shows the screen's own text, never the server's reason; a dropped connection is
     // dropped twice, since the browser sends a PUT again once when its connection closes.
     const failures: [FaultSpec, string][] = [
       [{ status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
       [
         { status: 200, body: '{"Error":1,"Message":"Đơn đã được xét duyệt trước đó","data":null}' },
-        'Đơn đã được xét duyệt trước đó',
+        'Gặp sự cố. Vui lòng thử lại !',
       ],
       [{ status: 200, body: '{"Error":1,"data":null}' }, 'Gặp sự cố. Vui lòng thử lại !'],
       [{ drop: true, times: 2 }, 'Gặp sự cố. Vui lòng thử lại !'],
@@ -107,6 +107,7 @@ test.describe('leave requests', () => {
       await card(page, 'Lê Thị Hồng').locator('ion-button', { hasText: 'Đồng ý' }).click();
       await page.locator('ion-alert button', { hasText: 'Đồng ý' }).click();
       await expect(toast(page, text)).toBeVisible();
+      await expect(toast(page, 'Đơn đã được xét duyệt trước đó')).toHaveCount(0);
       await expect(card(page, 'Lê Thị Hồng').locator('ion-button', { hasText: 'Từ chối' })).toBeVisible();
       await expect(toast(page, text)).toHaveCount(0, { timeout: 5000 });
     }
@@ -146,6 +147,9 @@ test.describe('leave requests', () => {
     await search.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
     await expect(search).toBeHidden();
     await expect(page.locator('app-empty-data')).toContainText('Chưa có thông tin');
+    await expect(page.locator('app-empty-data img')).toHaveAttribute('src', /\/empty_info\.png$/);
+    const funnel = page.locator('ion-footer ion-button.advanced-search svg use');
+    await expect(funnel).toHaveAttribute('href', '#app-icon-funnel');
     const searched = (await requestsOf(page, 'LayTatCa_DonXinNghi')).at(-1)!;
     expect(searched.query.filter).toMatch(
       new RegExp(
@@ -156,5 +160,6 @@ test.describe('leave requests', () => {
     await page.locator('ion-footer ion-chip', { hasText: 'Nâng cao' }).click();
     await expect(cards(page)).toHaveCount(3);
     await expect(page.locator('ion-footer ion-chip')).toHaveCount(0);
+    await expect(funnel).toHaveAttribute('href', '#app-icon-funnel-outline');
   });
 });

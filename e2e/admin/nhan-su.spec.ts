@@ -57,6 +57,8 @@ test.describe('staff page', () => {
     // Working staff of Cầu Giấy only: the one who left and Hà Đông's are not listed.
     await expect(page.locator('.staff-card')).toHaveCount(5);
     await expect(page.locator('ion-footer', { hasText: '5 nhân sự' })).toBeVisible();
+    await expect(card(page, 'Nguyễn Văn Quản').locator('img.avatar')).toHaveAttribute('src', /\/avar_male_32\.png$/);
+    await expect(card(page, 'Lê Minh Châu').locator('img.avatar')).toHaveAttribute('src', /\/avar_female_32\.png$/);
     await expect(card(page, 'Vũ Đức Thắng')).toHaveCount(0);
     const [listed] = await requestsOf(page, 'Quorvel_Faculty');
     expect(listed.query).toMatchObject({
@@ -188,6 +190,7 @@ test.describe('staff page', () => {
     await search.press('Enter');
     await expect.poll(lastFilter).toContain("a.NameFaculty like N'%Lan Anh''%'");
     await expect(page.locator('app-empty-data')).toContainText('Chưa có thông tin');
+    await expect(page.locator('app-empty-data img')).toHaveAttribute('src', /\/empty_info\.png$/);
     await search.fill('Lan Anh');
     await search.press('Enter');
     await expect(page.locator('.staff-card')).toHaveCount(1);

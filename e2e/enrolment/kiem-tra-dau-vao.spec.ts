@@ -242,6 +242,28 @@ test.describe('entrance tests page', () => {
     expect((await requestsOf(page, 'Quorvel_Lichtesthocsinh')).at(-1)?.query['filter']).toBe(
       " 1=1 AND a.IDLocations=1 AND (DiemDanh = '0')",
     );
+
+    // Opened again, the dialog shows the search in force; "Hủy bỏ" after a change applies nothing.
+    const loads = (await requestsOf(page, 'Quorvel_Lichtesthocsinh')).length;
+    const state = search.locator('ion-select[label="Trạng thái"]');
+    for (const edit of [true, false]) {
+      await screen(page).getByRole('button', { name: 'Tìm kiếm nâng cao' }).click();
+      await expect(state).toHaveJSProperty('value', 0);
+      await expect(state).toContainText('Chưa test');
+      if (!edit) break;
+      await state.click();
+      await page.locator('ion-alert button', { hasText: 'Đã test' }).click();
+      await page.locator('ion-alert button', { hasText: 'Chọn' }).click();
+      await expect(state).toHaveJSProperty('value', 1);
+      await button(search, 'Hủy bỏ').click();
+      await expect(search).toHaveCount(0);
+      await expect(rows(page)).toHaveCount(ofBranch.filter((t) => !t.DiemDanh).length);
+    }
+    await button(search, 'Hủy bỏ').click();
+    await expect(search).toHaveCount(0);
+    expect(await requestsOf(page, 'Quorvel_Lichtesthocsinh')).toHaveLength(loads);
+    await expect(screen(page).locator('ion-footer ion-chip')).toHaveText('Nâng cao');
+
     await screen(page).locator('ion-footer ion-chip').click();
     await expect(screen(page).locator('ion-footer ion-chip')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(ofBranch.length);

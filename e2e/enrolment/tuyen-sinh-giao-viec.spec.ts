@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { CAU_GIAY, demoLog, expect, requestsOf, resetDemo, signedIn, test, toast } from '../support';
+import { CAU_GIAY, demoLog, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from '../support';
 
 const card = (page: Page, name: string) => page.locator('app-tuyen-sinh .row-card').filter({ hasText: name });
 const editor = (page: Page) => page.locator('app-cong-viec-chi-tiet');
@@ -25,12 +25,17 @@ test('"Giao ca, giao việc" of a prospect opens a new task about the parents, s
   await staff.getByText('Trần Thị Bích Ngọc', { exact: true }).click();
   await button(staff, 'Đồng ý').click();
   await expect(staff).toHaveCount(0);
+  // The centre's server writes the addresses its own way: the mail goes to its text as written,
+  // less the line break that would start a header of its own.
+  const addresses = 'Trần Thị Bích Ngọc <ngoc.tran@veltademo.vn>, Hoàng Thị Lan Anh <lananh.hoang@veltademo.vn>';
+  await fault('Quorvel_Faculty_Listemail', { status: 200, body: JSON.stringify(addresses + '\r\n') });
   await button(editor(page).locator('ion-footer'), 'Lưu').click();
   await expect(toast(page, 'Lưu thành công')).toBeVisible();
 
   const [created] = await requestsOf(page, 'Quorvel_Giaoviec_Them');
   expect(created.body).toMatchObject({ maDoiTuong: 0, IDFacultyNguoiXuLy: 2, IDLocations: 1 });
   await expect.poll(async () => (await demoLog()).mails.length).toBe(1);
+  expect((await demoLog()).mails[0]['To']).toBe(addresses);
   await editor(page).getByRole('button', { name: 'Quay lại' }).click();
   await expect(editor(page)).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { HA_DONG, expect, requestsOf, resetDemo, seedDemo, signedIn, test, toast } from '../support';
+import { CAU_GIAY, HA_DONG, expect, requestsOf, resetDemo, seedDemo, signedIn, test, toast } from '../support';
 
 /* The stock catalogues of a branch that has no warehouse yet. */
 
@@ -90,4 +90,19 @@ test.describe('stock catalogues', () => {
     await expect(toast(page, 'Xóa thành công !')).toBeVisible();
     await expect(page.locator('.catalogue-row', { hasText: 'Bút màu' })).toHaveCount(0);
   });
+});
+
+test("a branch's warehouse shows its manager and its phone, each with its mark", async ({ page }) => {
+  await resetDemo();
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/kho-danh-muc');
+  const row = page.locator('.catalogue-row', { hasText: 'Kho Cầu Giấy' });
+  await expect(row.locator('p', { hasText: 'Lê Minh Châu' }).locator('svg use')).toHaveAttribute(
+    'href',
+    '#app-icon-person-outline',
+  );
+  await expect(row.locator('p', { hasText: '0243 888 1111' }).locator('svg use')).toHaveAttribute(
+    'href',
+    '#app-icon-call-outline',
+  );
 });

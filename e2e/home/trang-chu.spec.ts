@@ -470,6 +470,40 @@ test.describe('home tab', () => {
     }
   });
 
+  test.describe("the tab's other loads in the background say a failure once", () => {
+    const SERVER_FAILED = 'Error details were not sent by server.';
+    const SIGN_IN_AGAIN = 'You should be authenticated (sign in) in order to perform this operation.';
+    for (const [op, status, text] of [
+      ['LayChucNangNguoiDung', 500, SERVER_FAILED],
+      ['LayTatCaThongBaoSuKien', 500, SERVER_FAILED],
+      ['DataSyncCloudID', 500, SERVER_FAILED],
+      ['LayChucNangNguoiDung', 401, SIGN_IN_AGAIN],
+      ['LayTatCaThongBaoSuKien', 401, SIGN_IN_AGAIN],
+      ['Quorvel_Dashboard_Locationid', 401, SIGN_IN_AGAIN],
+    ] as const) {
+      test(`${op} answering ${status}`, async ({ page }) => {
+        // Every toast the page ever puts up is counted, also one already gone again.
+        await page.addInitScript(() => {
+          (window as unknown as { toastsMade: number }).toastsMade = 0;
+          new MutationObserver((changes) => {
+            for (const change of changes)
+              for (const node of change.addedNodes)
+                if (node.nodeName === 'ION-TOAST') (window as unknown as { toastsMade: number }).toastsMade++;
+          }).observe(document, { childList: true, subtree: true });
+        });
+        await fault(op, { status });
+        await signedIn(page, { user: admin, branch: CAU_GIAY });
+        await page.goto('/main/home');
+        for (const load of ['LayChucNangNguoiDung', 'LayTatCaThongBaoSuKien', 'DataSyncCloudID'])
+          await expect.poll(async () => (await requestsOf(page, load)).length).toBeGreaterThan(0);
+        await expect(toast(page, text)).toHaveCount(1);
+        // Once it has gone, no second message came beside it.
+        await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
+        expect(await page.evaluate(() => (window as unknown as { toastsMade: number }).toastsMade)).toBe(1);
+      });
+    }
+  });
+
   test('a user who switched notices off is not registered again', async ({ page }) => {
     await seedStorage(page, {
       VELTA4_HR_USER: admin,

@@ -287,3 +287,23 @@ test('supplies: a search by product, a row corrected in place, a delete that ask
   await bar.press('Enter');
   await expect(rows(page)).toHaveCount(seeded.length - 1);
 });
+
+test('supplies: an emptied "Phải thu" is saved as an amount of 0', async ({ page }) => {
+  await openSupplies(page);
+  await supplies(page).getByRole('button', { name: 'Phát dụng cụ', exact: true }).click();
+  const form = single(page);
+  await form.locator('.choose-product').click();
+  await productSheet(page).locator('ion-radio', { hasText: 'Balo Velta' }).click();
+  await footerButton(productSheet(page), 'Đồng ý').click();
+  await expect(form.getByLabel('Sản phẩm', { exact: true })).toHaveValue('Balo Velta');
+  await form.locator('app-ion-currency .unit-price input').fill('200000');
+  await form.getByLabel('Số lượng', { exact: true }).fill('1');
+  const due = form.locator('app-ion-currency .amount-due input');
+  await expect(due).toHaveValue('200.000');
+  await due.fill('');
+  await expect(due).toHaveValue('0');
+  await footerButton(form, 'Lưu').click();
+  await expect(toast(page, 'Lưu thành công')).toBeVisible();
+  const [saved] = await requestsOf(page, 'Quorvel_Studentstool_Them');
+  expect(saved.body).toMatchObject({ Quantity: 1, DonGia: 200000, TotalMoney: 0, thuPhi: true });
+});

@@ -101,12 +101,12 @@ test('a writing the server refuses keeps the dialog with everything entered and 
   await dialog(page).locator('ion-segment-button', { hasText: 'Nội dung' }).click();
   await dialog(page).getByRole('textbox', { name: 'Nội dung bài học' }).fill('Unit 4');
 
-  // A refusal that gives its reason shows that reason instead of the screen's text.
+  // A refusal that gives its reason still shows the screen's own text.
   const failures: [FaultSpec, string][] = [
     [{ status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
     [
       { status: 200, body: JSON.stringify({ Error: 1, Message: 'Lớp đã khóa sổ tuần này' }) },
-      'Lớp đã khóa sổ tuần này',
+      'Gặp sự cố. Vui lòng thử lại !',
     ],
   ];
   for (const [failure, text] of failures) {
@@ -119,6 +119,7 @@ test('a writing the server refuses keeps the dialog with everything entered and 
     await dialog(page).locator('ion-segment-button', { hasText: 'Học viên' }).click();
     await expect(card.locator('ion-textarea.nhan-xet')).toHaveJSProperty('value', 'Con nghỉ ốm');
     await dialog(page).locator('ion-segment-button', { hasText: 'Nội dung' }).click();
+    await expect(toast(page, text)).toHaveCount(0, { timeout: 5000 });
   }
   expect(await requestsOf(page, 'Quorvel_Tessival_TJF_Guithongbaov2')).toHaveLength(0);
 

@@ -92,10 +92,15 @@ export class HttpResponseConfiguration {
     return this.defaultError;
   }
 
-  /** Shows the message of a failure's status, for a call whose screen has no failure text of its own. */
+  /**
+   * Shows the message of a failure's status, for a call whose screen has no
+   * failure text of its own. While the sign-in notice is up (a 401 of a
+   * signed-in user puts it up as the reply arrives) that notice is the one
+   * message.
+   */
   showFailureOf(reply: unknown): void {
     const error = isFailureReply(reply) ? this.errorOfStatus(reply.status) : null;
-    if (error) void this.showError(error).catch(() => undefined);
+    if (error && !this.messageService.signInNoticeShowing) void this.showError(error).catch(() => undefined);
   }
 
   logError(error: ErrorRecord): void {

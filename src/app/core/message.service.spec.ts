@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppModalController } from './overlays/app-modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { HttpResponseConfiguration } from '../api/http-response-configuration';
 import { escapeHtml } from './html-text';
 import { provideIonicKit } from './ionic-kit';
 import { GENERIC_FAILURE_TEXT, MessageService, SIGN_IN_AGAIN_TEXT } from './message.service';
@@ -148,10 +149,17 @@ describe('MessageService', () => {
       ['a failed request, with an empty screen text', FAILURE, '', GENERIC_FAILURE_TEXT, 'danger'],
       ['an empty reply', null, 'Không thành công !', 'Không thành công !', 'danger'],
       [
-        'a refusal with its reason',
-        { Error: 1, Message: 'Sai mật khẩu' },
+        'a refusal with its reason, on a screen with its own text',
+        { Error: 1, Message: 'Đơn đã được duyệt' },
         'Không thành công !',
-        'Sai mật khẩu',
+        'Không thành công !',
+        'danger',
+      ],
+      [
+        'a refusal with its reason, on a screen without words of its own',
+        { Error: 1, Message: 'Đơn đã được duyệt' },
+        undefined,
+        'Đơn đã được duyệt',
         'warning',
       ],
       [
@@ -169,6 +177,15 @@ describe('MessageService', () => {
         [shown, color, 1],
       ]);
     });
+
+    it.each<[string, unknown, string, string]>([
+      ['a refusal with its reason', { Error: 1, Message: 'Sai mật khẩu' }, 'Sai mật khẩu', 'warning'],
+      ['a refusal without one', { Error: 1, Message: '' }, 'Không đăng nhập được !', 'danger'],
+      ['a failed request', FAILURE, 'Không đăng nhập được !', 'danger'],
+    ])("a screen that tells the server's reason first: %s", async (_case, reply, shown, color) => {
+      await service.showFailure(reply, 'Không đăng nhập được !', { serverReason: true });
+      expect(toasts.made.map((t) => [t.options['message'], t.options['color']])).toEqual([[shown, color]]);
+    });
   });
 
   describe('the sign-in notice of a 401', () => {
@@ -181,6 +198,11 @@ describe('MessageService', () => {
         'Lỗi',
       );
       await service.showFailure(null, 'Không thành công !');
+      // A call in the background that the same 401 refused adds nothing either.
+      const background = TestBed.inject(HttpResponseConfiguration);
+      background.showFailureOf({ status: 401, message: 'An unexpected server error occurred.', success: false });
+      background.showFailureOf({ status: 500, message: 'An unexpected server error occurred.', success: false });
+      await new Promise((resolve) => setTimeout(resolve));
       expect(shown()).toEqual([[SIGN_IN_AGAIN_TEXT, true]]);
       expect(toasts.made[0].options['duration']).toBeGreaterThanOrEqual(4000);
 
@@ -188,10 +210,13 @@ describe('MessageService', () => {
       await toasts.made[0].dismiss();
       await Promise.resolve();
       await service.showFailure(null, 'Không thành công !');
+      background.showFailureOf({ status: 500, message: 'An unexpected server error occurred.', success: false });
+      await new Promise((resolve) => setTimeout(resolve));
       await service.noteSignInLost();
       expect(shown()).toEqual([
         [SIGN_IN_AGAIN_TEXT, false],
         ['Không thành công !', true],
+        ['Error details were not sent by server.', true],
         [SIGN_IN_AGAIN_TEXT, true],
       ]);
     });

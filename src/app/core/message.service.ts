@@ -10,6 +10,12 @@ import { lazyController, lazyModalController } from './overlays/lazy-controller'
 
 export type ConfirmAnswer = 'ok' | 'cancel';
 
+/** How a screen's failure text weighs against the reason a refusal gives. */
+export interface FailureTextChoice {
+  /** A refusal's own `Message` shows in place of the screen's text (the sign-in form's rule). */
+  serverReason?: boolean;
+}
+
 /** What a failure says when neither the server nor the screen has words for it. */
 export const GENERIC_FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
 
@@ -179,23 +185,34 @@ export class MessageService extends LocalizedComponentBase {
    *   per action. A 401, or any failure while the sign-in notice is up, is
    *   told by that notice alone.
    * - Pass the reply as it came (a `FailureReply`, null, or a refusal such
-   *   as `{ Error: 1, Message }`) and the screen's own failure text. A
-   *   refusal's `Message` is shown when the server gave one (a warning: the
-   *   server said no, and why); otherwise the screen's text, or
-   *   "Gặp sự cố. Vui lòng thử lại !" when the screen has none (an error).
+   *   as `{ Error: 1, Message }`) and the screen's own failure text. The
+   *   screen's text is what it says for every reply that is not a success,
+   *   a refusal with a reason included (an error toast). A screen without
+   *   words of its own shows a refusal's `Message` when the server gave one
+   *   (a warning: the server said no, and why), else
+   *   "Gặp sự cố. Vui lòng thử lại !". A screen that tells the server's
+   *   reason before its own words (the sign-in form) passes
+   *   `{ serverReason: true }`.
    *   The `FailureReply`'s own message is the client's, never shown.
    * - A reply the screen has weighed itself and answers with its own words
    *   ("Mật khẩu hiện tại không đúng !" for a refused check) is a warning
    *   toast of the screen, not a failure.
    * - Work the user did not ask for (counts, the version check, push-token
-   *   uploads, caches refreshed in the background) fails silently.
+   *   uploads, caches refreshed in the background) has no screen text: a
+   *   failed status is told once by its status message
+   *   (`HttpResponseConfiguration.showFailureOf`).
    */
-  showFailure(reply: unknown, screenText?: string | null): Promise<void> {
+  showFailure(reply: unknown, screenText?: string | null, how?: FailureTextChoice): Promise<void> {
     // The sign-in notice already says why this failed; the screen's words would only cover it.
     if (this.signInNoticeUp) return Promise.resolve();
-    const reason = serverReason(reply);
+    const reason = how?.serverReason || !screenText ? serverReason(reply) : null;
     if (reason) return this.onShow_ToastController_Bottom_Warning(reason);
     return this.onShow_ToastController_Bottom_Error(screenText || GENERIC_FAILURE_TEXT);
+  }
+
+  /** The sign-in notice is on screen, and tells every failure meanwhile. */
+  get signInNoticeShowing(): boolean {
+    return this.signInNoticeUp;
   }
 
   /**

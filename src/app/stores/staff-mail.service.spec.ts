@@ -49,15 +49,14 @@ describe('staff mail', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  // What the server puts into the mail's header lines never carries a line of its own.
+  // The lookup's text goes into the mail's header lines as the server wrote it, less any control character.
   it.each<[string, unknown, string]>([
     ['two addresses', 'a@x.vn;b@x.vn', 'a@x.vn;b@x.vn'],
-    ['blanks and commas around them', ' a@x.vn , b@x.vn ;', 'a@x.vn;b@x.vn'],
-    ['a CR/LF with a Bcc after it', 'a@b.c\r\nBcc: spy@evil.example', ''],
-    ['a good address beside a bad one', 'lan@veltademo.vn;x@y.z\nBcc: spy@evil.example', 'lan@veltademo.vn'],
-    ['a tab inside', 'a@x\t.vn', ''],
-    ['a name with the address', 'Lan <lan@veltademo.vn>', ''],
-    ['no address', 'không có', ''],
+    ['a list with commas and blanks', ' a@x.vn , b@x.vn ;', ' a@x.vn , b@x.vn ;'],
+    ['a name with the address', 'Lan <lan@veltademo.vn>', 'Lan <lan@veltademo.vn>'],
+    ['a CR/LF with a Bcc after it', 'a@b.c\r\nBcc: spy@evil.example', 'a@b.cBcc: spy@evil.example'],
+    ['a tab and a NUL inside', 'a@x\t.vn\u0000;b@x.vn\u007f', 'a@x.vn;b@x.vn'],
+    ['a JSON value that is no text', ['a@x.vn'], '["a@x.vn"]'],
   ])('To of %s', (_label, reply, to) => expect(headerAddresses(reply)).toBe(to));
 
   it.each<[unknown, string]>([
@@ -67,18 +66,19 @@ describe('staff mail', () => {
     [null, ''],
   ])('subject %j is sent as %j', (subject, sent) => expect(headerText(subject)).toBe(sent));
 
-  it('sends a mail whose header fields hold no line break, and none when no address is left', () => {
-    const { send, mail } = setUp('lan@veltademo.vn\r\nBcc: spy@evil.example;huy@veltademo.vn');
+  it('sends a mail whose header fields hold no line break, to the looked-up text as the server wrote it', () => {
+    const { send, mail } = setUp('Lan <lan@veltademo.vn>\r\nBcc: spy@evil.example, huy@veltademo.vn');
     mail.send('demo', [6, 7], () => ({ Subject: 'Lịch bồi\r\nBcc: spy@evil.example', Message: '<p>M</p>' }));
     expect(send).toHaveBeenCalledWith(
-      { BCC: '', CC: '', Message: '<p>M</p>', Subject: 'Lịch bồi Bcc: spy@evil.example', To: 'huy@veltademo.vn' },
+      {
+        BCC: '',
+        CC: '',
+        Message: '<p>M</p>',
+        Subject: 'Lịch bồi Bcc: spy@evil.example',
+        To: 'Lan <lan@veltademo.vn>Bcc: spy@evil.example, huy@veltademo.vn',
+      },
       'demo',
       expect.any(Function),
     );
-
-    TestBed.resetTestingModule();
-    const only = setUp('a@b.c\r\nBcc: spy@evil.example');
-    only.mail.send('demo', [6], () => ({ Subject: 'S', Message: 'M' }));
-    expect(only.send).not.toHaveBeenCalled();
   });
 });

@@ -27,30 +27,22 @@ export function isAddressReply(reply: unknown): boolean {
   return (typeof reply === 'string' ? reply : JSON.stringify(reply)).includes('@');
 }
 
-/** One address as a mail header may carry it: no blank, no list or quote marks (and no control character). */
-const ADDRESS = /^[^\s<>()[\]\\,;:"@]+@[^\s<>()[\]\\,;:"@]+$/;
-
 /** A control character (below U+0020, or DEL): a line break, a tab, a NUL … */
 function isControl(code: number): boolean {
   return code < 0x20 || code === 0x7f;
 }
 
-function hasControl(text: string): boolean {
-  for (let i = 0; i < text.length; i++) if (isControl(text.charCodeAt(i))) return true;
-  return false;
-}
-
 /**
- * The addresses of the lookup's reply ("a@x.vn;b@x.vn") as the `To` of a mail: each one that
- * is a plain address, joined by ";". Anything else (a line break with a "Bcc:" after it, a
- * name, a stray quote) is left out, since the server puts this text into a header line.
+ * The lookup's reply as the `To` of a mail: the server's own text, in whatever form it lists
+ * the addresses ("a@x.vn;b@x.vn", "Lan <lan@x.vn>", …), with only its control characters
+ * taken out: the server puts this text into a header line, where a line break would start a
+ * header of the sender's choosing (a hidden "Bcc:").
  */
 export function headerAddresses(reply: unknown): string {
-  return String(reply ?? '')
-    .split(/[;,]/)
-    .map((address) => address.trim())
-    .filter((address) => ADDRESS.test(address) && !hasControl(address))
-    .join(';');
+  const text = typeof reply === 'string' ? reply : reply === null || reply === undefined ? '' : JSON.stringify(reply);
+  let out = '';
+  for (const char of text) if (!isControl(char.charCodeAt(0))) out += char;
+  return out;
 }
 
 /** A text for a header line (the subject): every line break or other control character becomes a blank. */
@@ -83,7 +75,6 @@ export class StaffMailService {
     this._DiemDanhStore.Quorvel_Faculty_Listemail(orgCode, list, (reply) => {
       if (!isAddressReply(reply)) return;
       const To = headerAddresses(reply);
-      if (!To) return;
       const { Subject, Message } = compose();
       const payload: EmailPayload = { BCC: '', CC: '', Message, Subject: headerText(Subject), To };
       this._CategoryStore.SendEmail(payload, orgCode, () => undefined);

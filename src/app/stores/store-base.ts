@@ -420,8 +420,13 @@ export abstract class StoreBase {
    */
   protected fire<R = any, V = R>(call: ClientCall<R>, callback?: (value: V) => void, map?: (reply: R) => V): void {
     void awaitReply(call).then((reply) => {
-      if (isFailureReply(reply)) this.injector.get(HttpResponseConfiguration).showFailureOf(reply);
+      this.tellBackgroundFailure(reply);
       callback?.(map ? map(reply) : (reply as unknown as V));
     });
+  }
+
+  /** A call no screen answers for: a failed status shows the message of that status, once. */
+  protected tellBackgroundFailure(reply: unknown): void {
+    if (isFailureReply(reply)) this.injector.get(HttpResponseConfiguration).showFailureOf(reply);
   }
 }

@@ -1,6 +1,6 @@
 import { MISSING, Missing, isMissingReply } from '../core/link-ids';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, tap } from 'rxjs';
 import { FailureReply, isFailureReply, markFailedList } from '../api/api-types';
 import { EventCommentRecord, EventRecord } from '../api/operations/notifications-events.types';
 import { FILE_UPLOAD_ROOT, tenantAddress } from '../api/tenant-address';
@@ -148,7 +148,8 @@ export class SuKienStore extends StoreBase {
   LaySuKien_Cache(args: EventListArgs, _unused?: unknown, answered?: () => void): Promise<void> {
     return this._Repository.fnGetCacheThenNetwork<EventRecord>({
       key: this.feedCacheKey,
-      request: () => this.listEvents(args),
+      // The feed is the home tab's own load: no screen text answers for its failure.
+      request: () => this.listEvents(args).pipe(tap((reply) => this.tellBackgroundFailure(reply))),
       publish: (rows) => (this.sukienCache = rows),
       done: answered,
     });

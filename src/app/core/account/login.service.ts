@@ -70,7 +70,7 @@ export class LoginService {
     );
     // A failed request, or a refusal (its `Message` is the server's reason).
     if (!reply || typeof reply !== 'object' || isFailureReply(reply) || reply.Error) {
-      void this._MessageService.showFailure(reply, SIGN_IN_FAILED);
+      void this._MessageService.showFailure(reply, SIGN_IN_FAILED, { serverReason: true });
       callback(null);
       return;
     }

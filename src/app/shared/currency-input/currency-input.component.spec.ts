@@ -47,7 +47,14 @@ describe('CurrencyInputComponent', () => {
     expect(box().value).toBe('12.345');
     expect(emitted).toEqual([12345]);
     type('');
-    expect(emitted).toEqual([12345, null]);
+    expect(emitted).toEqual([12345, 0]);
+    // The form stores the 0 it was handed, and the box shows it.
+    fixture.componentRef.setInput('value', 0);
+    fixture.detectChanges();
+    expect(field.shown()).toBe('0');
+    // A lone "-" holds no amount yet: the form keeps its 0.
+    type('-');
+    expect(emitted).toEqual([12345, 0]);
   });
 
   it('keeps the box as typed when the form stores the amount it was handed', () => {

@@ -10,7 +10,7 @@ type LabelPlacement = 'stacked' | 'floating' | 'fixed' | 'start' | 'end';
  * The money field of the forms: whole đồng shown with "." between groups
  * of three, rewritten into that form as the user types (the caret stays
  * where the user types), on the decimal keypad. Every change hands the form
- * the amount as a number, or null while the box is empty.
+ * the amount as a number: an emptied box is 0, never "no amount".
  */
 @Component({
   selector: 'app-ion-currency',
@@ -63,8 +63,8 @@ export class CurrencyInputComponent {
   readonly position_ext = input('stacked');
   readonly className_input = input('');
 
-  /** The amount after each change; null when the box was emptied. */
-  readonly valueChange = output<number | null>();
+  /** The amount after each change; 0 when the box was emptied. */
+  readonly valueChange = output<number>();
 
   /** The box's text. */
   readonly shown = signal('');
@@ -99,9 +99,11 @@ export class CurrencyInputComponent {
       native.value = rewritten.text;
       if (document.activeElement === native) native.setSelectionRange(rewritten.caret, rewritten.caret);
     }
-    if (rewritten.amount !== this.amount) {
-      this.amount = rewritten.amount;
-      this.valueChange.emit(rewritten.amount);
+    // A text that holds no amount yet (a lone "-") hands the form nothing.
+    const amount = rewritten.text === '' ? 0 : rewritten.amount;
+    if (amount !== null && amount !== this.amount) {
+      this.amount = amount;
+      this.valueChange.emit(amount);
     }
   }
 }

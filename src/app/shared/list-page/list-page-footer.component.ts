@@ -1,5 +1,5 @@
 import { registerIcons } from '../../core/icons';
-import { filter, filterOutline, refreshOutline } from 'ionicons/icons';
+import { filter, filterOutline, funnel, funnelOutline, refreshOutline, syncOutline } from 'ionicons/icons';
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -7,6 +7,12 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconDirective } from '../icon/icon.directive';
+
+/**
+ * How a list draws its footer's buttons: the kit's filter and refresh marks,
+ * a funnel in place of the filter, or a funnel and a sync mark for refresh.
+ */
+export type ListFooterIcons = 'filter' | 'funnel' | 'funnel-sync';
 
 /**
  * The footer of a list page: how many records the search found, "Làm mới",
@@ -23,12 +29,12 @@ import { IconDirective } from '../icon/icon.directive';
         <ion-title size="small" class="list-count">{{ countText() }}</ion-title>
         <ion-buttons slot="end">
           <ng-content></ng-content>
-          <ion-button aria-label="Làm mới" (click)="refresh.emit()">
-            <svg slot="icon-only" appIcon="refresh-outline"></svg>
+          <ion-button aria-label="Làm mới" class="list-refresh" (click)="refresh.emit()">
+            <svg slot="icon-only" [appIcon]="refreshIcon()"></svg>
           </ion-button>
           @if (showFilter()) {
             <ion-button [attr.aria-label]="filterLabel()" class="advanced-search" (click)="openFilter.emit()">
-              <svg slot="icon-only" [appIcon]="filtered() ? 'filter' : 'filter-outline'"></svg>
+              <svg slot="icon-only" [appIcon]="filterIcon()"></svg>
               @if (filtered()) {
                 <span class="search-dot" aria-hidden="true"></span>
               }
@@ -49,8 +55,11 @@ import { IconDirective } from '../icon/icon.directive';
 })
 export class ListPageFooterComponent {
   constructor() {
-    registerIcons({ filter, filterOutline, refreshOutline });
+    registerIcons({ filter, filterOutline, funnel, funnelOutline, refreshOutline, syncOutline });
   }
+
+  /** Which marks the buttons draw (the kit's own unless the screen names others). */
+  readonly icons = input<ListFooterIcons>('filter');
 
   /** The count line, e.g. "12 phiếu nhập". */
   readonly countText = input.required<string>();
@@ -60,4 +69,14 @@ export class ListPageFooterComponent {
   readonly filtered = input(false);
   readonly refresh = output<void>();
   readonly openFilter = output<void>();
+
+  protected filterIcon(): string {
+    const funnelled = this.icons() !== 'filter';
+    if (this.filtered()) return funnelled ? 'funnel' : 'filter';
+    return funnelled ? 'funnel-outline' : 'filter-outline';
+  }
+
+  protected refreshIcon(): string {
+    return this.icons() === 'funnel-sync' ? 'sync-outline' : 'refresh-outline';
+  }
 }

@@ -339,6 +339,24 @@ describe('ListPageFooterComponent', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledTimes(want.filter ? 1 : 0);
   });
+
+  it.each<[string | undefined, boolean, string, string]>([
+    [undefined, false, 'filter-outline', 'refresh-outline'],
+    [undefined, true, 'filter', 'refresh-outline'],
+    ['funnel', false, 'funnel-outline', 'refresh-outline'],
+    ['funnel', true, 'funnel', 'refresh-outline'],
+    ['funnel-sync', false, 'funnel-outline', 'sync-outline'],
+    ['funnel-sync', true, 'funnel', 'sync-outline'],
+  ])('draws the marks a list names (%s, filter set: %s)', (icons, filtered, filter, refresh) => {
+    const fixture = TestBed.createComponent(ListPageFooterComponent);
+    fixture.componentRef.setInput('countText', '3 Học viên');
+    fixture.componentRef.setInput('filtered', filtered);
+    if (icons) fixture.componentRef.setInput('icons', icons);
+    fixture.autoDetectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('.advanced-search svg use')?.getAttribute('href')).toBe('#app-icon-' + filter);
+    expect(host.querySelector('.list-refresh svg use')?.getAttribute('href')).toBe('#app-icon-' + refresh);
+  });
 });
 
 describe('ListPageHeaderComponent', () => {

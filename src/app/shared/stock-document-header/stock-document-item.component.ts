@@ -110,7 +110,7 @@ type PaymentInput = { type: 'radio'; label: string; value: boolean; checked: boo
       className="amount-due"
       label="Phải thu"
       [value]="record().TotalMoney"
-      (valueChange)="record().TotalMoney = $event ?? 0"
+      (valueChange)="record().TotalMoney = $event"
     ></app-ion-currency>
     <ion-row>
       <ion-col size="6">

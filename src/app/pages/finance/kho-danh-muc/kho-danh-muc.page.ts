@@ -25,7 +25,7 @@ import {
   tabLabel,
 } from './kho-danh-muc.rules';
 import { FoundRecord, UnsureCreate } from '../../../core/unsure-create';
-import { addOutline, personOutline, trashOutline } from 'ionicons/icons';
+import { addOutline, callOutline, personOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 
 type CatalogueRecord = (WarehouseRecord | ProductRecord | ProviderRecord | UnitRecord) & Record<string, any>;
@@ -63,7 +63,7 @@ export class KhoDanhMucPage implements OnInit {
   private busy = false;
 
   constructor() {
-    registerIcons({ addOutline, personOutline, trashOutline });
+    registerIcons({ addOutline, callOutline, personOutline, trashOutline });
     const fetchers: Record<CatalogueKey, (args: Record<string, any>, onTotal: (t: number) => void) => Promise<any[]>> =
       {
         dm_kho: (a, t) => this._KhoStore.Quorvel_Iventory(a, t),

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { BranchDashboard } from '../../../api/operations/catalogues-reports.types';
 import { EventRecord } from '../../../api/operations/notifications-events.types';
 import { sqlId } from '../../../api/filter-values';
+import { HttpResponseConfiguration } from '../../../api/http-response-configuration';
 import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
 import { AppGlobals } from '../../../core/app-globals';
 import { AppSessionService, readChosenBranch } from '../../../core/app-session.service';
@@ -73,6 +74,7 @@ function chosenBranchId(): number | null {
 export class TrangChuPage extends LocalizedComponentBase implements OnInit {
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _VELTA_ServiceProxy = inject(VeltaServiceProxy);
+  private readonly _ResponseConfiguration = inject(HttpResponseConfiguration);
   private readonly _DashboardStore = inject(DashboardStore);
   private readonly _SuKienStore = inject(SuKienStore);
   private readonly _OfflineManagerService = inject(OfflineManagerService);
@@ -241,6 +243,7 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
     const reply = await awaitReply(
       this._VELTA_ServiceProxy.LayChucNangNguoiDung(tenant.maChiNhanh, user.maDoiTuong, 1, 0, 1000),
     );
+    this.tellBackgroundFailure(reply);
     const rows = listRowsOf<FunctionPermissionRow>(reply);
     if (rows === null || ticket !== this.rightsTicket) return;
     void this._OfflineManagerService.setLocalData_Offline(DanhMucKeys.dmChucNangNguoiDung, rows).catch(() => undefined);
@@ -382,15 +385,20 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
 
   /**
    * Registers the device's push token again for this user. A user who
-   * switched notices off on the personal tab stays off; the outcome is
-   * neither awaited nor shown, and nothing is sent when the device cannot
-   * say what it is.
+   * switched notices off on the personal tab stays off; nothing is sent
+   * when the device cannot say what it is. A failed status is told as on
+   * every call the tab makes in the background.
    */
   async CapNhat_CloudId(): Promise<void> {
     if (String(LocalJsonStore.getItem(AppGlobals.keyLocalAcceptNotify)) === '0') return;
     const platform = await this.device.getPlatformName().catch(() => null);
     if (!platform || !this.obj_User || !this.obj_Tenant) return;
     const payload = buildPushTokenPayload(this.obj_User, this.obj_Tenant, platform);
-    await awaitReply(this._VELTA_ServiceProxy.DataSyncCloudID(payload));
+    this.tellBackgroundFailure(await awaitReply(this._VELTA_ServiceProxy.DataSyncCloudID(payload)));
+  }
+
+  /** No screen text answers for the tab's own loads: a failed status says so with its message, once. */
+  private tellBackgroundFailure(reply: unknown): void {
+    this._ResponseConfiguration.showFailureOf(reply);
   }
 }

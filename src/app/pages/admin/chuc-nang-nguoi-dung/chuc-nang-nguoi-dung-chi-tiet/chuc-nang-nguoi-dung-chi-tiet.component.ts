@@ -7,7 +7,7 @@ import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { escapeHtml } from '../../../../core/html-text';
-import { MessageService } from '../../../../core/message.service';
+import { GENERIC_FAILURE_TEXT, MessageService } from '../../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant } from '../../../../core/session-types';
 import { CategoryStore } from '../../../../stores/category.store';
 import { sameId } from '../../../../stores/loose-equality';
@@ -206,7 +206,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
       const link = { IDFaculty: this.staffId, IDLocation: Number(branch.maDoiTuong) };
       const reply = await this._CategoryStore.Quorvel_Facultylocations_Them(link, this.orgCode);
       if (!isCheckExistOk(reply)) {
-        void this._MessageService.showFailure(reply);
+        void this._MessageService.showFailure(reply, GENERIC_FAILURE_TEXT);
         return;
       }
       void this._MessageService.onShowSuccess();
@@ -228,7 +228,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
     const reply = await this._CategoryStore.Quorvel_Facultylocations_Xoa(this.orgCode, Number(row.maDoiTuong));
     await this._MessageService.onHide_LoadingController();
     if (!isWriteSuccess(reply)) {
-      void this._MessageService.showFailure(reply);
+      void this._MessageService.showFailure(reply, GENERIC_FAILURE_TEXT);
       return;
     }
     void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');

@@ -25,6 +25,8 @@ describe('whole-class writing dialog', () => {
   let dismiss: ReturnType<typeof vi.fn>;
   let confirm: ReturnType<typeof vi.fn<(header: string, message: string) => Promise<boolean>>>;
   let store: Record<string, ReturnType<typeof vi.fn>>;
+  /** The dialog as drawn by the last `open`. */
+  let shown: HTMLElement;
 
   beforeEach(() => {
     localStorage.setItem(AppGlobals.keyLocalStoreTenant, JSON.stringify({ maChiNhanh: 'demo', tenChiNhanh: 'Demo' }));
@@ -57,7 +59,7 @@ describe('whole-class writing dialog', () => {
 
   afterEach(() => localStorage.clear());
 
-  async function open(rows = students()) {
+  async function open(rows: Record<string, unknown>[] = students()) {
     // The teacher's answer to the send confirm.
     vi.spyOn(TestBed.inject(MessageService), 'confirm').mockImplementation(confirm);
     const fixture = TestBed.createComponent(SoGiaoVienLienLacCaLopComponent);
@@ -70,6 +72,7 @@ describe('whole-class writing dialog', () => {
     fixture.autoDetectChanges();
     await fixture.whenStable();
     await vi.waitFor(() => expect(fixture.componentInstance.PERMISSTION).not.toBeNull());
+    shown = fixture.nativeElement as HTMLElement;
     return fixture.componentInstance;
   }
 
@@ -84,6 +87,30 @@ describe('whole-class writing dialog', () => {
       Object.assign(row, { ghiSo: true, diemDanh: 1, NhanXet: 'Tốt' });
     dialog.str_NoiDungBaiHoc = '<p>Unit 3</p>';
   }
+
+  it("marks each student's state in the students page's colours, whether the state comes as text or number", async () => {
+    await open([
+      { maDoiTuong: 1, NameStudents: 'Nguyễn Minh Khang', Status: 1, UserID: 201 },
+      { maDoiTuong: 2, NameStudents: 'Trần Bảo Ngọc', Status: '2', UserID: 202 },
+      { maDoiTuong: 7, NameStudents: 'Bùi Thanh Tâm', Status: '0' },
+    ]);
+    const cards = Array.from(shown.querySelectorAll('.student-card'));
+    expect(
+      cards.map((card) =>
+        Array.from(card.querySelectorAll('.marks ion-badge')).map((b) => [
+          b.textContent?.trim(),
+          b.getAttribute('color'),
+        ]),
+      ),
+    ).toEqual([
+      [['Đang học', 'success']],
+      [['Bảo lưu', 'warning']],
+      [
+        ['Tài khoản', 'danger'],
+        ['Nghỉ học', 'danger'],
+      ],
+    ]);
+  });
 
   it('asks once for the ticked students, sends one request, tells the parents and closes', async () => {
     const rows = students();

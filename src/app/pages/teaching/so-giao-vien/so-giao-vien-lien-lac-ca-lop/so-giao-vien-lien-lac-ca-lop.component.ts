@@ -124,6 +124,12 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
     return status === '1' ? 'Đang học' : status === '2' ? 'Bảo lưu' : 'Nghỉ học';
   }
 
+  /** The students page's colours: studying, reserved, and left (any other state). */
+  statusColor(row: ClassContactBookRow): 'success' | 'warning' | 'danger' {
+    const status = String(row['Status'] ?? '');
+    return status === '1' ? 'success' : status === '2' ? 'warning' : 'danger';
+  }
+
   typed(event: Event): string {
     return String((event as CustomEvent).detail?.value ?? '');
   }
