@@ -241,6 +241,54 @@ const STATES: WalkState[] = [
     },
   },
   {
+    name: "the students list → a student's menu",
+    path: '/hoc-vien',
+    open: async (page) => {
+      await page
+        .locator('app-hoc-vien .row-card')
+        .first()
+        .getByRole('button', { name: /^Chức năng của / })
+        .click();
+      await shows(page, 'app-hoc-vien-chuc-nang ion-button.menu-item');
+    },
+  },
+  {
+    name: 'the contact book → the class picker',
+    path: '/so-giao-vien',
+    open: async (page) => {
+      await page.locator('app-so-giao-vien .class-bar').click();
+      await shows(page, 'app-lop-chi-nhanh ion-radio');
+    },
+  },
+  {
+    name: 'stock in → the provider picker',
+    path: '/kho-nhap-kho',
+    open: async (page) => {
+      await page.getByLabel('Thêm nhập kho').click();
+      await page.locator('app-kho-nhap-kho-chi-tiet .choose-provider').click();
+      await shows(page, 'app-nha-cung-cap ion-radio');
+    },
+  },
+  {
+    name: 'the stock catalogues → a delete question',
+    path: '/kho-danh-muc',
+    open: async (page) => {
+      await page.locator('.catalogue-row').first().getByLabel('Xóa').click();
+      await shows(page, 'ion-alert:visible button');
+    },
+  },
+  {
+    name: 'the notices tab → "Tìm kiếm" → "Thời gian"',
+    path: '/main/thong-bao',
+    open: async (page) => {
+      await page.locator('#tim_thong_bao').click();
+      const dialog = page.locator('ion-modal.modal-custom-dialog');
+      await expect(dialog.locator('ion-title')).toContainText('Tìm kiếm');
+      await dialog.getByRole('button', { name: 'Thời gian' }).click();
+      await shows(page, 'ion-action-sheet button');
+    },
+  },
+  {
     name: 'the events board',
     path: '/su-kien',
     screen: 'app-su-kien',
