@@ -289,6 +289,14 @@ const STATES: WalkState[] = [
     },
   },
   {
+    name: 'a report → its filter dialog',
+    path: '/bao-cao-nhan-su-doanh-so-tu-van',
+    open: async (page) => {
+      await page.locator('app-bao-cao-nhan-su-doanh-so-tu-van').getByRole('button', { name: 'Tìm kiếm' }).click();
+      await shows(page, 'app-bao-cao-tim-kiem ion-footer ion-button');
+    },
+  },
+  {
     name: 'the events board',
     path: '/su-kien',
     screen: 'app-su-kien',
