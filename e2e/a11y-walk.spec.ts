@@ -331,6 +331,38 @@ const STATES: WalkState[] = [
   },
 ];
 
+// The other screens as they first show, each once its first reply has been drawn.
+const SCREENS: [string, string][] = [
+  ['/main/home', 'app-trang-chu'],
+  ['/main/thong-bao', 'app-thong-bao'],
+  ['/main/bao-cao', 'app-bao-cao'],
+  ['/cong-viec', 'app-cong-viec'],
+  ['/don-tu', 'app-don-tu'],
+  ['/chuc-nang-nguoi-dung', 'app-chuc-nang-nguoi-dung'],
+  ['/danh-muc-chung', 'app-danh-muc-chung'],
+  ['/hoc-thu', 'app-hoc-thu'],
+  ['/kiem-tra-dau-vao', 'app-kiem-tra-dau-vao'],
+  ['/diem-danh', 'app-diem-danh'],
+  ['/lich-boi', 'app-lich-boi'],
+  ['/phan-lop-hoc', 'app-phan-lop-hoc'],
+  ['/so-giao-vien', 'app-so-giao-vien'],
+  ['/phieu-thu', 'app-phieu-thu'],
+  ['/phieu-chi', 'app-phieu-chi'],
+  ['/kho-xuat-kho', 'app-kho-xuat-kho'],
+  ['/kho-thong-ke-kho', 'app-kho-thong-ke-kho'],
+  ['/du-lieu-ca-nhan', 'app-du-lieu-ca-nhan'],
+];
+for (const [path, screen] of SCREENS)
+  STATES.push({
+    name: `the screen ${path}`,
+    path,
+    screen,
+    open: async (page) => {
+      await expect(page.locator(screen)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    },
+  });
+
 test.beforeEach(async ({ page }) => {
   await resetDemo();
   await signedIn(page, { branch: CAU_GIAY });

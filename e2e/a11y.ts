@@ -174,14 +174,17 @@ export async function clippedTextFaults(page: Page, scope = 'body', words?: stri
       for (const root of document.querySelectorAll(scope)) walk(root);
       const textOf = (el: Element) => (el.textContent ?? '').trim().replace(/\s+/g, ' ');
       for (const el of all) {
-        if (!(el instanceof HTMLElement) || !el.clientWidth) continue;
+        // A text kept for screen readers only is a 1 px box on purpose.
+        if (!(el instanceof HTMLElement) || el.clientWidth <= 1 || el.clientHeight <= 1) continue;
         const style = getComputedStyle(el);
         const cuts = style.textOverflow === 'ellipsis' || style.overflowX === 'hidden' || style.overflowX === 'clip';
         if (!cuts || el.scrollWidth <= el.clientWidth + 1) continue;
-        // Only a box that holds text itself (or through a slot) cuts text; a row of boxes does not.
-        const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
+        // Only a box that holds text itself (or through a slot) cuts text; a row of boxes (a
+        // carousel's slides) does not.
+        const isText = (n: Node) => n.nodeType === Node.TEXT_NODE && !!n.textContent!.trim();
+        const ownText = Array.from(el.childNodes).some(isText);
         const slotted = Array.from(el.querySelectorAll('slot')).some((s) =>
-          s.assignedNodes({ flatten: true }).some((n) => (n.textContent ?? '').trim()),
+          s.assignedNodes({ flatten: true }).some(isText),
         );
         if (!ownText && !slotted) continue;
         const host = (el.getRootNode() as ShadowRoot).host;
