@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 // The tests run in Node, apart from the app's lazily loaded date module.
 // eslint-disable-next-line no-restricted-imports
 import { DateTime } from 'luxon';
 import { fixtureInstant, fixtureShiftDays, parseNow } from '../demo-server/src/clock';
+import { axeFaults } from './a11y';
 
 /**
  * What the browser tests share: the demo server's control routes (reset, seed, faults, the
@@ -554,69 +554,19 @@ export async function pickPictureFromLibrary(
 // ---------------------------------------------------------------------------------------
 // Accessibility and fit
 
-let axeSource: string | undefined;
-
-/** What axe found, one line per rule and one indented line per element it names. */
-interface AxeFinding {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[]; summary: string }[];
-}
-
 /**
  * Runs axe-core over the page (or only the part `include` selects, e.g. an open dialog) and
  * fails with a readable list when it finds a critical or serious fault. Call it once the screen
- * or dialog shows what it loaded: axe looks at what is drawn at that moment.
+ * or dialog shows what it loaded: axe looks at what is drawn at that moment, once entrances end.
  */
 export async function expectNoAxeViolations(
   page: Page,
   options: { include?: string; label?: string } = {},
 ): Promise<void> {
-  axeSource ??= readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const findings = await page.evaluate(async (include): Promise<AxeFinding[]> => {
-    const axe = (window as any).axe;
-    // An overlay or a page still sliding in is measured mid-fade (its colours half-way to what
-    // lies under it): the screen is judged once its entrances have ended (spinners never end).
-    const roots: DocumentOrShadowRoot[] = [document];
-    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    const entrances = roots
-      .flatMap((root) => root.getAnimations())
-      .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.all(entrances.map((a) => a.finished.catch(() => undefined)));
-    // A toast is measured mid-fade by axe (its colours half-way to the page's); it is Ionic's own
-    // and passes once it has faded in.
-    const context = { include: [include ?? 'html'], exclude: ['ion-toast'] };
-    const result = await axe.run(context, {
-      resultTypes: ['violations'],
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-    });
-    return result.violations.map((v: any) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      nodes: v.nodes.map((n: any) => ({
-        target: n.target,
-        summary: String(n.failureSummary ?? '').split('\n')[1] ?? '',
-      })),
-    }));
-  }, options.include);
-  const serious = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
-  const report = serious
-    .map(
-      (f) =>
-        `${f.impact} ${f.id}: ${f.help}\n` +
-        f.nodes
-          .slice(0, 8)
-          .map((n) => `    ${n.target.join(' >> ')}  ${n.summary.trim()}`)
-          .join('\n') +
-        (f.nodes.length > 8 ? `\n    … and ${f.nodes.length - 8} more` : ''),
-    )
-    .join('\n');
+  const faults = await axeFaults(page, options.include);
   expect(
-    serious,
-    `axe on ${options.label ?? page.url()}${options.include ? ` (${options.include})` : ''}:\n${report}`,
+    faults,
+    `axe on ${options.label ?? page.url()}${options.include ? ` (${options.include})` : ''}:\n${faults.join('\n')}`,
   ).toEqual([]);
 }
 

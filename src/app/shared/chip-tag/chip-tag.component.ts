@@ -59,11 +59,12 @@ function sameKey(a: unknown, b: unknown): boolean {
     }
     ion-chip.tag_defaultColor {
       --background: #fff;
-      border: 1px solid var(--ion-color-light-shade, #d7d8da);
+      /* Drawn inside: the chip's border is the clear edge of its hit area. */
+      box-shadow: inset 0 0 0 1px var(--ion-color-light-shade, #d7d8da);
     }
     ion-chip.tag_selectedColor {
       --background: #fde2e2;
-      border: 1px solid #f5a3a3;
+      box-shadow: inset 0 0 0 1px #f5a3a3;
     }
   `,
 })

@@ -141,9 +141,10 @@ describe('DateTimeExtendComponent', () => {
         const localWallTime = DateTime.fromISO(value).toISO({ includeOffset: false, suppressMilliseconds: true });
         expect(picker['value']).toBe(localWallTime);
         expect(picker['max']).toBe('2050-12-31');
-        expect(picker['cancelText']).toBe('Hủy bỏ');
-        expect(picker['doneText']).toBe('Đồng ý');
-        expect(picker['showDefaultButtons']).toBe(true);
+        // Its own buttons, in the picker's slot for them, stand for the kit's smaller ones.
+        const buttons = (picker as unknown as HTMLElement).querySelectorAll('ion-buttons[slot="buttons"] ion-button');
+        expect(Array.from(buttons, (b) => b.textContent!.trim())).toEqual(['Hủy bỏ', 'Đồng ý']);
+        expect(picker['showDefaultButtons']).toBe(false);
         expect(picker['disabled']).toBe(true);
       },
     );

@@ -1,5 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Injector, computed, input, model, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,6 +11,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { AppGlobals } from '../../core/app-globals';
 import { DateTime } from '../../core/dates';
 import { LocalizedComponentBase } from '../../core/localized-component-base';
+import { DayButtonStateDirective } from './day-button-state.directive';
 
 /** What a screen may hand in as the field's value. */
 export type DateTimeFieldValue = string | Date | DateTime | null | undefined;
@@ -48,7 +51,18 @@ function localDateTimeOf(kept: string | null): DateTime | null {
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-datetime-extend',
   standalone: true,
-  imports: [NgTemplateOutlet, IonItem, IonInput, IonText, IonModal, IonPopover, IonDatetime],
+  imports: [
+    NgTemplateOutlet,
+    IonItem,
+    IonInput,
+    IonText,
+    IonModal,
+    IonPopover,
+    IonDatetime,
+    IonButtons,
+    IonButton,
+    DayButtonStateDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The row classes belong to the form row inside, not to the host as well.
   host: { '[attr.class]': 'null' },
@@ -77,16 +91,21 @@ function localDateTimeOf(kept: string | null): DateTime | null {
 
     <ng-template #picker>
       <ion-datetime
+        #datetime
+        appDayButtonState
         [presentation]="pickerPresentation()"
         [value]="pickerValue()"
         [disabled]="isDisable()"
         [locale]="pickerLocale"
         max="2050-12-31"
-        [showDefaultButtons]="true"
-        cancelText="Hủy bỏ"
-        doneText="Đồng ý"
         (ionChange)="onPicked($event.detail.value)"
-      ></ion-datetime>
+      >
+        <!-- The kit's own buttons are drawn inside it at 32 px: these are a fingertip high. -->
+        <ion-buttons slot="buttons">
+          <ion-button (click)="datetime.cancel(true)">Hủy bỏ</ion-button>
+          <ion-button (click)="datetime.confirm(true)">Đồng ý</ion-button>
+        </ion-buttons>
+      </ion-datetime>
     </ng-template>
 
     @if (typeShow() === 'popover') {
@@ -114,17 +133,37 @@ function localDateTimeOf(kept: string | null): DateTime | null {
     ion-input.editable {
       cursor: pointer;
     }
-    ion-modal.datetime-extend-overlay {
-      --width: 290px;
-      --height: 445px;
+    /* Seven days of 44 px a row, and six rows. */
+    ion-modal.datetime-extend-overlay:not(#_) {
+      --width: 340px;
+      --height: 470px;
+      /* Over a dialog as well the picker is a card over a dimmed screen (the kit draws a dialog
+         opened over another one bare). */
+      --backdrop-opacity: 0.32;
+      --box-shadow: 0 28px 48px rgba(0, 0, 0, 0.4);
       --border-radius: 8px;
     }
     ion-popover.datetime-extend-overlay {
-      --width: 290px;
+      --width: 340px;
     }
     ion-datetime {
       color: #000;
       height: 100%;
+      /* The weekday letters: the kit's pale grey reads too faintly on white. */
+      --ion-text-color-step-700: #6b6b6b;
+      --ion-text-color-step-500: #6b6b6b;
+    }
+    ion-datetime ion-buttons {
+      justify-content: flex-end;
+    }
+    ion-datetime::part(calendar-day) {
+      width: 44px;
+      height: 44px;
+    }
+    ion-datetime::part(time-button) {
+      display: inline-flex;
+      align-items: center;
+      min-height: 44px;
     }
   `,
 })

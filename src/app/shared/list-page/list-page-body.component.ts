@@ -167,6 +167,8 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
     this.scroller?.removeEventListener('scroll', this.onScroll);
     if (this.scroller) this.resized?.unobserve(this.scroller);
     this.scroller = scroller;
+    // A list of plain rows has nothing to focus: the scroller itself takes the keyboard's arrows.
+    if (!scroller.hasAttribute('tabindex')) scroller.tabIndex = 0;
     this.zone.runOutsideAngular(() => scroller.addEventListener('scroll', this.onScroll, { passive: true }));
     // Where the list stands is read once the browser has laid the new page out: read now, while
     // the page is being built, it would have the browser lay it out first, just for that.

@@ -82,42 +82,50 @@ export type PickerMode = 'multiple' | 'select' | 'browse';
     </ion-header>
 
     <ion-content>
-      <ion-radio-group [value]="picker.val_Chon" (ionChange)="picker.ionChange_Chon($event)">
-        <ion-list>
-          @for (row of picker.list.rows; track picker.trackRow($index, row)) {
-            <ion-item [class]="rowClass">
-              @if (mode === 'multiple') {
-                <ion-checkbox mode="md" class="picker-choice" justify="space-between" [(ngModel)]="row.isChecked">
-                  <ng-container
-                    [ngTemplateOutlet]="rowTemplate"
-                    [ngTemplateOutletContext]="{ $implicit: row }"
-                  ></ng-container>
-                </ion-checkbox>
-              } @else if (mode === 'select') {
-                <ion-radio
-                  mode="md"
-                  class="picker-choice"
-                  justify="start"
-                  labelPlacement="end"
-                  [value]="'' + row.maDoiTuong"
-                >
-                  <ng-container
-                    [ngTemplateOutlet]="rowTemplate"
-                    [ngTemplateOutletContext]="{ $implicit: row }"
-                  ></ng-container>
-                </ion-radio>
-              } @else {
-                <div class="picker-browse">
-                  <ng-container
-                    [ngTemplateOutlet]="rowTemplate"
-                    [ngTemplateOutletContext]="{ $implicit: row }"
-                  ></ng-container>
-                </div>
-              }
-            </ion-item>
-          }
+      <!-- Radios sit in their group (whose items are no list's items), check boxes and plain rows in a list. -->
+      @if (mode === 'select') {
+        <ion-radio-group class="picker-list" [value]="picker.val_Chon" (ionChange)="picker.ionChange_Chon($event)">
+          <ng-container [ngTemplateOutlet]="rows"></ng-container>
+        </ion-radio-group>
+      } @else {
+        <ion-list class="picker-list">
+          <ng-container [ngTemplateOutlet]="rows"></ng-container>
         </ion-list>
-      </ion-radio-group>
+      }
+      <ng-template #rows>
+        @for (row of picker.list.rows; track picker.trackRow($index, row)) {
+          <ion-item [class]="rowClass">
+            @if (mode === 'multiple') {
+              <ion-checkbox mode="md" class="picker-choice" justify="space-between" [(ngModel)]="row.isChecked">
+                <ng-container
+                  [ngTemplateOutlet]="rowTemplate"
+                  [ngTemplateOutletContext]="{ $implicit: row }"
+                ></ng-container>
+              </ion-checkbox>
+            } @else if (mode === 'select') {
+              <ion-radio
+                mode="md"
+                class="picker-choice"
+                justify="start"
+                labelPlacement="end"
+                [value]="'' + row.maDoiTuong"
+              >
+                <ng-container
+                  [ngTemplateOutlet]="rowTemplate"
+                  [ngTemplateOutletContext]="{ $implicit: row }"
+                ></ng-container>
+              </ion-radio>
+            } @else {
+              <div class="picker-browse">
+                <ng-container
+                  [ngTemplateOutlet]="rowTemplate"
+                  [ngTemplateOutletContext]="{ $implicit: row }"
+                ></ng-container>
+              </div>
+            }
+          </ion-item>
+        }
+      </ng-template>
       <app-list-state [list]="picker.list" skeleton="list-requests"></app-list-state>
       @if (picker.list.rows.length) {
         <ion-infinite-scroll [disabled]="!picker.list.hasMore" (ionInfinite)="picker.ionInfinite_Page($event)">

@@ -53,9 +53,12 @@ export function quickRanges(now: DateTime = DateTime.local()): { text: string; r
         [value]="to"
         (ionChangeExt)="pickTo($event)"
       ></ion-datetime-extend>
-      <ion-button fill="clear" aria-label="Thời gian" (click)="sheetOpen = true">
-        <ion-icon slot="icon-only" name="calendar-outline"></ion-icon>
-      </ion-button>
+      <!-- The filter lays its fields out as the rows of a list: the button is one of them too. -->
+      <div role="listitem">
+        <ion-button fill="clear" aria-label="Thời gian" (click)="sheetOpen = true">
+          <ion-icon slot="icon-only" name="calendar-outline"></ion-icon>
+        </ion-button>
+      </div>
     </div>
     <ion-action-sheet
       header="Thời gian"

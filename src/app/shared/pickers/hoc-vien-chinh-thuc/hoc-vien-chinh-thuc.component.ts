@@ -126,8 +126,9 @@ export function isMale(sex: unknown): boolean {
       <ion-refresher slot="fixed" (ionRefresh)="list.onRefresh($event)">
         <ion-refresher-content pullingText="Tải lại" refreshingText="Đang tải ..."></ion-refresher-content>
       </ion-refresher>
-      <ion-list>
-        @if (multiChoice) {
+      <!-- Radios sit in their group (whose items are no list's items), check boxes in a list. -->
+      @if (multiChoice) {
+        <ion-list>
           @for (row of list.rows; track row.maDoiTuong) {
             <ion-item class="student-row" [class]="'TrangThai_' + row.Status">
               <ion-checkbox [(ngModel)]="row.isChecked" justify="space-between">
@@ -142,29 +143,25 @@ export function isMale(sex: unknown): boolean {
               </ion-checkbox>
             </ion-item>
           }
-        } @else {
-          <ion-radio-group [value]="val_Chon" (ionChange)="ionChange_Chon($event)">
-            @for (row of list.rows; track row.maDoiTuong) {
-              <ion-item class="student-row" [class]="'TrangThai_' + row.Status">
-                <ion-radio [value]="'' + row.maDoiTuong" justify="start" labelPlacement="end">
-                  <ion-icon
-                    class="student-sex"
-                    [name]="sexIcon(row.Sex)"
-                    [attr.aria-label]="sexText(row.Sex)"
-                  ></ion-icon>
-                  {{ row.CodeStudents }} - {{ row.NameStudents }}
-                  @if (row.Alias) {
-                    ({{ row.Alias }})
-                  }
-                  <div class="student-sub">
-                    Phụ huynh: <b>{{ row.NameParent }}</b> Sđt: <b>{{ row.PhoneParent }}</b>
-                  </div>
-                </ion-radio>
-              </ion-item>
-            }
-          </ion-radio-group>
-        }
-      </ion-list>
+        </ion-list>
+      } @else {
+        <ion-radio-group [value]="val_Chon" (ionChange)="ionChange_Chon($event)">
+          @for (row of list.rows; track row.maDoiTuong) {
+            <ion-item class="student-row" [class]="'TrangThai_' + row.Status">
+              <ion-radio [value]="'' + row.maDoiTuong" justify="start" labelPlacement="end">
+                <ion-icon class="student-sex" [name]="sexIcon(row.Sex)" [attr.aria-label]="sexText(row.Sex)"></ion-icon>
+                {{ row.CodeStudents }} - {{ row.NameStudents }}
+                @if (row.Alias) {
+                  ({{ row.Alias }})
+                }
+                <div class="student-sub">
+                  Phụ huynh: <b>{{ row.NameParent }}</b> Sđt: <b>{{ row.PhoneParent }}</b>
+                </div>
+              </ion-radio>
+            </ion-item>
+          }
+        </ion-radio-group>
+      }
       <app-list-state [list]="list" skeleton="list-requests"></app-list-state>
       @if (list.rows.length > 0) {
         <ion-infinite-scroll [disabled]="!list.hasMore" (ionInfinite)="ionInfinite_Page($event)">
