@@ -1,0 +1,162 @@
+import type { Locator, Page } from '@playwright/test';
+import { CAU_GIAY, expect, requestsOf, resetDemo, signedIn, test } from './support';
+
+test.beforeEach(() => resetDemo());
+
+/** The back arrow of the screen in view (the screens under it stay in the page, hidden). */
+const arrow = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden) ion-back-button:visible').last();
+
+type Way = 'arrow' | 'browser Back';
+
+async function goBack(page: Page, way: Way): Promise<void> {
+  if (way === 'arrow') await arrow(page).click();
+  else await page.goBack();
+}
+
+const dashboardTiles = (page: Page) => page.locator('app-du-lieu-ca-nhan button.tile');
+const studentCards = (page: Page) => page.locator('app-hoc-vien').last().locator('.student-card');
+const notices = (page: Page) => page.locator('app-thong-bao .notice-row');
+
+/**
+ * Each way into a screen, and what the screen the user came from shows once they are back.
+ * `from` opens the first screen, `into` the second from it; `back` is where the user lands.
+ */
+const WAYS: {
+  name: string;
+  from: (page: Page) => Promise<void>;
+  into: (page: Page) => Promise<void>;
+  back: RegExp;
+  shows: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'the reports tab to a report',
+    from: async (page) => {
+      await page.goto('/main/bao-cao');
+      await expect(page.locator('app-bao-cao ion-title')).toHaveText('Tổng hợp');
+    },
+    into: async (page) => {
+      await page.getByRole('button', { name: 'Danh sách báo cáo' }).click();
+      await page.getByText('Thống kê doanh số của tư vấn').click();
+      await expect(page).toHaveURL(/\/bao-cao-nhan-su-doanh-so-tu-van$/);
+    },
+    back: /\/main\/bao-cao$/,
+    shows: async (page) => {
+      await expect(page.locator('app-bao-cao ion-title')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Danh sách báo cáo' })).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['Học viên cần chăm sóc', /\/hoc-vien$/],
+      ['HV tới hạn đóng phí', /\/hoc-vien$/],
+      ['Công việc được giao', /\/cong-viec$/],
+      ['Video chưa gọi', /\/so-giao-vien$/],
+    ] as const
+  ).map(([tile, address]) => ({
+    name: `the personal dashboard to "${tile}"`,
+    from: async (page: Page) => {
+      await page.goto('/main/home');
+      await page.goto('/du-lieu-ca-nhan');
+      await expect(dashboardTiles(page)).toHaveCount(4);
+    },
+    into: async (page: Page) => {
+      await dashboardTiles(page).filter({ hasText: tile }).click();
+      await expect(page).toHaveURL(address);
+    },
+    back: /\/du-lieu-ca-nhan$/,
+    shows: async (page: Page) => {
+      await expect(dashboardTiles(page)).toHaveCount(4);
+      await expect(dashboardTiles(page).first()).toBeVisible();
+    },
+  })),
+  {
+    name: 'a notice to its record',
+    from: async (page) => {
+      await page.goto('/main/thong-bao');
+      await expect(notices(page)).toHaveCount(12);
+    },
+    into: async (page) => {
+      await notices(page).filter({ hasText: 'đã viết một trang sổ liên lạc' }).locator('.notice-line').click();
+      await expect(page.locator('app-so-giao-vien-lien-lac-chi-tiet ion-title')).toContainText('Thông tin chi tiết');
+    },
+    back: /\/main\/thong-bao$/,
+    shows: async (page) => {
+      await expect(notices(page)).toHaveCount(12);
+    },
+  },
+  {
+    name: 'the account tab to its settings',
+    from: async (page) => {
+      await page.goto('/main/info-app');
+      await expect(page.locator('app-ca-nhan ion-title')).toHaveText('Tài khoản');
+    },
+    into: async (page) => {
+      await page.locator('app-ca-nhan ion-item', { hasText: 'Cài đặt tài khoản' }).click();
+      await expect(page.locator('ion-title', { hasText: 'Cài đặt tài khoản' })).toBeVisible();
+    },
+    back: /\/main\/info-app$/,
+    shows: async (page) => {
+      await expect(page.locator('app-ca-nhan ion-title')).toBeVisible();
+    },
+  },
+];
+
+for (const way of WAYS) {
+  for (const out of ['arrow', 'browser Back'] as const) {
+    test(`back from ${way.name}, by the ${out}, returns to where the user came from`, async ({ page }) => {
+      await signedIn(page, { branch: CAU_GIAY });
+      await way.from(page);
+      await way.into(page);
+      await goBack(page, out);
+      await expect(page).toHaveURL(way.back);
+      await way.shows(page);
+    });
+  }
+}
+
+test('a screen opened straight from its address goes back to the home tab', async ({ page }) => {
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/hoc-vien');
+  await expect(studentCards(page).first()).toBeVisible();
+  await arrow(page).click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+});
+
+test('the students list, left and come back to by Back and Forward, loads its rows again', async ({ page }) => {
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/du-lieu-ca-nhan');
+  await dashboardTiles(page).filter({ hasText: 'Học viên cần chăm sóc' }).click();
+  await expect(studentCards(page)).toHaveCount(15);
+  const total = page.locator('app-hoc-vien app-list-page-footer').last();
+  await expect(total).not.toContainText(/\b0 Học viên/);
+  const loads = (await requestsOf(page, 'Quorvel_Studentbuoihoc')).length;
+
+  await page.goBack();
+  await expect(dashboardTiles(page)).toHaveCount(4);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/hoc-vien$/);
+  await expect(studentCards(page)).toHaveCount(15);
+  await expect(total).not.toContainText(/\b0 Học viên/);
+  expect((await requestsOf(page, 'Quorvel_Studentbuoihoc')).length).toBeGreaterThan(loads);
+});
+
+test('a contact-book page opened from a notice fills the screen and comes back by Back and Forward', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/main/thong-bao');
+  await notices(page).filter({ hasText: 'đã viết một trang sổ liên lạc' }).locator('.notice-line').click();
+  const form = page.locator('app-so-giao-vien-lien-lac-chi-tiet');
+  await expect(form.getByText('1. Status - Trạng thái đến lớp')).toBeVisible();
+  await expect(page).toHaveURL(/\/so-giao-vien-lien-lac-chi-tiet-link$/);
+  // The form's content reaches down to the screen's foot, as from "Sổ giáo viên".
+  const content = form.locator('ion-content').first();
+  await expect.poll(async () => (await content.boundingBox())?.height ?? 0).toBeGreaterThan(600);
+
+  await page.goBack();
+  await expect(notices(page)).toHaveCount(12);
+  await page.goForward();
+  await expect(form.getByText('1. Status - Trạng thái đến lớp')).toBeVisible();
+  expect((await requestsOf(page, 'LayChiTiet_SoLienLac')).every((r) => r.path.endsWith('/24'))).toBe(true);
+});
