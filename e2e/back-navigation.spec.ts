@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { CAU_GIAY, expect, requestsOf, resetDemo, signedIn, test } from './support';
+import { CAU_GIAY, demoLog, expect, HA_DONG, requestsOf, resetDemo, signedIn, test } from './support';
 
 test.beforeEach(() => resetDemo());
 
@@ -160,3 +160,71 @@ test('a contact-book page opened from a notice fills the screen and comes back b
   await expect(form.getByText('1. Status - Trạng thái đến lớp')).toBeVisible();
   expect((await requestsOf(page, 'LayChiTiet_SoLienLac')).every((r) => r.path.endsWith('/24'))).toBe(true);
 });
+
+/** What each screen a notice opens shows once it has opened the notice's record. */
+const RECORD_SHOWN: [RegExp, (page: Page, title: string) => Promise<void>][] = [
+  [
+    /\/so-giao-vien-lien-lac-chi-tiet-link/,
+    (page) => expect(page.getByText('1. Status - Trạng thái đến lớp')).toBeVisible(),
+  ],
+  [/\/su-kien/, (page, title) => expect(page.locator('app-su-kien-chi-tiet .event-title')).toHaveText(title)],
+  [/\/hoc-thu/, (page) => expect(page.locator('app-hoc-thu-chi-tiet')).toBeVisible()],
+  [/\/lich-boi/, (page) => expect(page.locator('app-lich-boi-chi-tiet')).toBeVisible()],
+  [/\/kiem-tra-dau-vao/, (page) => expect(page.locator('app-kiem-tra-dau-vao-chi-tiet')).toBeVisible()],
+  [/\/don-tu/, (page) => expect(page.locator('app-don-tu .leave-card')).toHaveCount(1)],
+  [/\/cong-viec/, (page) => expect(page.locator('app-cong-viec-chi-tiet')).toBeVisible()],
+];
+
+/** Every staff member the demo centre's notices are addressed to, signed in where they work. */
+const RECEIVERS = [
+  { who: 'the administrator', user: {}, branch: CAU_GIAY, count: 12 },
+  {
+    who: 'the manager',
+    user: { maDoiTuong: 2, CodeFaculty: 'quanly', NameFaculty: 'Trần Thị Bích Ngọc', RoleName: 'QuanLy', UserID: 102 },
+    branch: CAU_GIAY,
+    count: 12,
+  },
+  {
+    who: 'the consultant, who may not view the contact book',
+    user: { maDoiTuong: 4, CodeFaculty: 'tuvan', NameFaculty: 'Phạm Thu Hà', RoleName: 'Tuvan', UserID: 104 },
+    branch: HA_DONG,
+    count: 1,
+  },
+  {
+    who: 'the teacher',
+    user: {
+      maDoiTuong: 6,
+      CodeFaculty: 'giaovien',
+      NameFaculty: 'Hoàng Thị Lan Anh',
+      RoleName: 'Giaovien',
+      UserID: 106,
+    },
+    branch: CAU_GIAY,
+    count: 1,
+  },
+];
+
+for (const receiver of RECEIVERS) {
+  test(`every notice of ${receiver.who} opens its record`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await signedIn(page, { user: receiver.user, branch: receiver.branch });
+    for (let i = 0; i < receiver.count; i++) {
+      await page.goto('/main/thong-bao');
+      await expect(notices(page)).toHaveCount(receiver.count);
+      const row = notices(page).nth(i);
+      // An event's notice ends with the event's title, in bold after the sender's name.
+      const title = (await row.locator('.notice-line b').allTextContents())[1] ?? '';
+      await row.locator('.notice-line').click();
+      await expect(page).not.toHaveURL(/\/main\//);
+      const url = page.url();
+      const shown = RECORD_SHOWN.find(([path]) => path.test(url));
+      expect(shown, `notice ${i + 1} opened ${url}`).toBeTruthy();
+      await shown![1](page, title.trim());
+      await expect(page.locator('ion-toast .toast-message', { hasText: /Không tìm thấy|không được phép/ })).toHaveCount(
+        0,
+      );
+    }
+    const failed = (await demoLog()).requests.filter((r) => r.status >= 400);
+    expect(failed.map((r) => `${r.status} ${r.path}`)).toEqual([]);
+  });
+}

@@ -114,13 +114,12 @@ describe('notices of every staff member', () => {
       const kind = KINDS.find(([marker]) => String(notice.link).includes(marker));
       assert.ok(kind, `notice ${notice.maDoiTuong} links no screen: '${notice.link}'`);
       const id = Number(/[?&]id=(\d+)/.exec(notice.link)?.[1]);
-      assert.ok(
-        table(kind[1]).some((row) => Number(row[kind[2]]) === id),
-        `notice ${notice.maDoiTuong}: no ${kind[1]} ${id}`,
-      );
+      const record = table(kind[1]).find((row) => Number(row[kind[2]]) === id);
+      assert.ok(record, `notice ${notice.maDoiTuong}: no ${kind[1]} ${id}`);
       const content = JSON.parse(notice.noiDung);
       for (const key of ['tenNguoiGui', 'hanhDong', 'moTa']) assert.equal(typeof content[key], 'string', key);
-      if (kind[0] === 'thongbaonoibo') assert.ok(notice.tieuDe, `notice ${notice.maDoiTuong} names no event`);
+      // An event's notice shows the event's title.
+      if (kind[0] === 'thongbaonoibo') assert.equal(notice.tieuDe, record.tieuDe, `notice ${notice.maDoiTuong}`);
     }
   });
 });
