@@ -28,23 +28,34 @@ const WAYS: {
   back: RegExp;
   shows: (page: Page) => Promise<void>;
 }[] = [
-  {
-    name: 'the reports tab to a report',
-    from: async (page) => {
+  ...(
+    [
+      ['Thống kê doanh số của tư vấn', 'bao-cao-nhan-su-doanh-so-tu-van'],
+      ['Thống kê buổi dạy chính giáo viên', 'bao-cao-nhan-su-thong-ke-buoi-day-giao-vien'],
+      ['Thống kê tỷ lệ chuyển đổi khách hàng', 'bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang'],
+      ['Thống kê số lượng khách hàng theo tư vấn', 'bao-cao-nhan-su-so-luong-khach-hang-theo-tu-van'],
+      ['Tổng hợp thu chi, lợi nhuận', 'bao-cao-tai-chinh-thu-chi-loi-nhuan'],
+      ['Theo dõi công nợ học phí', 'bao-cao-tai-chinh-cong-no-hoc-phi'],
+      ['Theo dõi công nợ đồ dùng', 'bao-cao-tai-chinh-cong-no-do-dung'],
+      ['Tổng hợp phân bổ doanh số theo tháng', 'bao-cao-tai-chinh-phan-bo-doanh-so-thang'],
+    ] as const
+  ).map(([report, route]) => ({
+    name: `the reports tab to "${report}"`,
+    from: async (page: Page) => {
       await page.goto('/main/bao-cao');
       await expect(page.locator('app-bao-cao ion-title')).toHaveText('Tổng hợp');
     },
-    into: async (page) => {
+    into: async (page: Page) => {
       await page.getByRole('button', { name: 'Danh sách báo cáo' }).click();
-      await page.getByText('Thống kê doanh số của tư vấn').click();
-      await expect(page).toHaveURL(/\/bao-cao-nhan-su-doanh-so-tu-van$/);
+      await page.locator('ion-modal.report-menu ion-item', { hasText: report }).click();
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
     },
     back: /\/main\/bao-cao$/,
-    shows: async (page) => {
+    shows: async (page: Page) => {
       await expect(page.locator('app-bao-cao ion-title')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Danh sách báo cáo' })).toBeVisible();
     },
-  },
+  })),
   ...(
     [
       ['Học viên cần chăm sóc', /\/hoc-vien$/],
@@ -78,6 +89,21 @@ const WAYS: {
     into: async (page) => {
       await notices(page).filter({ hasText: 'đã viết một trang sổ liên lạc' }).locator('.notice-line').click();
       await expect(page.locator('app-so-giao-vien-lien-lac-chi-tiet ion-title')).toContainText('Thông tin chi tiết');
+    },
+    back: /\/main\/thong-bao$/,
+    shows: async (page) => {
+      await expect(notices(page)).toHaveCount(12);
+    },
+  },
+  {
+    name: 'a leave-request notice to its request',
+    from: async (page) => {
+      await page.goto('/main/thong-bao');
+      await expect(notices(page)).toHaveCount(12);
+    },
+    into: async (page) => {
+      await notices(page).filter({ hasText: 'đã gửi một đơn xin nghỉ' }).locator('.notice-line').click();
+      await expect(page.locator('app-don-tu .leave-card')).toHaveCount(1);
     },
     back: /\/main\/thong-bao$/,
     shows: async (page) => {
@@ -128,16 +154,17 @@ test('the students list, left and come back to by Back and Forward, loads its ro
   await dashboardTiles(page).filter({ hasText: 'Học viên cần chăm sóc' }).click();
   await expect(studentCards(page)).toHaveCount(15);
   const total = page.locator('app-hoc-vien app-list-page-footer').last();
-  await expect(total).not.toContainText(/\b0 Học viên/);
+  await expect(total).toContainText(/[1-9]\d* Học viên/);
   const loads = (await requestsOf(page, 'Quorvel_Studentbuoihoc')).length;
 
   await page.goBack();
   await expect(dashboardTiles(page)).toHaveCount(4);
   await page.goForward();
   await expect(page).toHaveURL(/\/hoc-vien$/);
+  // A list of its own again, asked for once more: never the 0 of a list emptied when it was left.
+  await expect.poll(async () => (await requestsOf(page, 'Quorvel_Studentbuoihoc')).length).toBeGreaterThan(loads);
   await expect(studentCards(page)).toHaveCount(15);
-  await expect(total).not.toContainText(/\b0 Học viên/);
-  expect((await requestsOf(page, 'Quorvel_Studentbuoihoc')).length).toBeGreaterThan(loads);
+  await expect(total).toContainText(/[1-9]\d* Học viên/);
 });
 
 test('a contact-book page opened from a notice fills the screen and comes back by Back and Forward', async ({
