@@ -114,3 +114,65 @@ test('tapping an address inside the app without the right stays on the home tab'
   await onHome(page);
   expect((await demoLog()).requests.filter((r) => r.operation?.startsWith('Quorvel_Phieuthu'))).toEqual([]);
 });
+
+/**
+ * Notices addressed to the teacher about screens his rights do not open: the server chose to
+ * tell him, so the screen opens as it does for anyone (the tasks page still refuses by itself
+ * without its view right); the same address typed in is refused as above.
+ */
+const NOTICES_WITHOUT_THE_RIGHT: { link: string; typed: string; opens: (page: Page) => Promise<void> }[] = [
+  {
+    link: 'inputtest?id=4',
+    typed: '/kiem-tra-dau-vao?idKiemTraDV=4',
+    opens: (page) => expect(page.locator('app-kiem-tra-dau-vao-chi-tiet')).toBeVisible(),
+  },
+  {
+    link: 'democlassmanager?id=2',
+    typed: '/hoc-thu?idHocThu=2',
+    opens: (page) => expect(page.locator('app-hoc-thu-chi-tiet')).toBeVisible(),
+  },
+  {
+    link: 'leave_absence?id=3',
+    typed: '/don-tu?idDonNghi=3',
+    opens: (page) => expect(page.locator('app-don-tu .leave-card')).toHaveCount(1),
+  },
+  {
+    link: 'cong_viec?id=1',
+    typed: '/cong-viec?idCongViec=1',
+    opens: async (page) => {
+      await expect(toast(page, REFUSED)).toBeVisible();
+      await onHome(page);
+    },
+  },
+];
+
+for (const notice of NOTICES_WITHOUT_THE_RIGHT) {
+  test(`a notice "${notice.link}" opens its screen as that screen says; typed in, its address is refused`, async ({
+    page,
+  }) => {
+    await seedDemo('demo', 'notifications', [
+      {
+        IDFaculty: 7,
+        link: notice.link,
+        nhanBanDo: '',
+        tieuDe: '',
+        noiDung: JSON.stringify({
+          tenNguoiGui: 'Hệ thống',
+          hanhDong: 'đã gửi một thông báo',
+          moTa: '<p>Xem ngay.</p>',
+        }),
+        thoiGian: '/Date(1577836800000+0700)/',
+        daXem: true,
+      },
+    ]);
+    await signedIn(page, { user: TEACHER, branch: CAU_GIAY });
+    await page.goto('/main/thong-bao');
+    const row = page.locator('app-thong-bao .notice-row', { hasText: 'Xem ngay.' });
+    await row.locator('.notice-line').click();
+    await notice.opens(page);
+
+    await page.goto(notice.typed);
+    await onHome(page);
+    await expect(toast(page, REFUSED)).toBeVisible();
+  });
+}

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { readFileSync } from 'node:fs';
 import { call, rest, useDemoServer } from './support';
 
 const ctx = useDemoServer();
@@ -64,7 +65,6 @@ describe('notices of the administrator', () => {
     assert.ok(links.some((l) => l.includes('tessival') && l.includes('comment_id')));
     assert.ok(links.some((l) => l.includes('tessival') && !l.includes('comment_id')));
     assert.ok(links.includes('thongbaonoibo?id=5'));
-    assert.ok(links.includes(''));
   });
 
   it("takes the date-range field's ISO bounds in the date clauses", async () => {
@@ -90,5 +90,36 @@ describe('notices of the administrator', () => {
   it('refuses a date clause whose quote is not doubled', async () => {
     const res = await list(" 1=1  AND convert(Date,tb.thoigian)>='2024' or '1'='1'");
     assert.equal(res.status, 400);
+  });
+});
+
+describe('notices of every staff member', () => {
+  const table = (name: string): R[] =>
+    JSON.parse(readFileSync(new URL(`../fixtures/tenants/demo/${name}.json`, import.meta.url), 'utf8'));
+  /** The table each marker's id names, with the id field; first marker found wins, as the app reads it. */
+  const KINDS: [string, string, string][] = [
+    ['tessival', 'contact-pages', 'maDoiTuong'],
+    ['thongbaonoibo', 'events', 'maDoiTuong'],
+    ['democlassmanager', 'trial-classes', 'maDoiTuong'],
+    ['classextral', 'makeup-classes', 'maDoiTuong'],
+    ['inputtest', 'entrance-tests', 'maDoiTuong'],
+    ['leave_absence', 'leave-requests', 'madoituong'],
+    ['cong_viec', 'tasks', 'maDoiTuong'],
+  ];
+
+  it('each link a record that is there, each content the JSON of a sender, an action and a text', () => {
+    const notices = table('notifications');
+    assert.ok(notices.length > 0);
+    for (const notice of notices) {
+      const kind = KINDS.find(([marker]) => String(notice.link).includes(marker));
+      assert.ok(kind, `notice ${notice.maDoiTuong} links no screen: '${notice.link}'`);
+      const id = Number(/[?&]id=(\d+)/.exec(notice.link)?.[1]);
+      const record = table(kind[1]).find((row) => Number(row[kind[2]]) === id);
+      assert.ok(record, `notice ${notice.maDoiTuong}: no ${kind[1]} ${id}`);
+      const content = JSON.parse(notice.noiDung);
+      for (const key of ['tenNguoiGui', 'hanhDong', 'moTa']) assert.equal(typeof content[key], 'string', key);
+      // An event's notice shows the event's title.
+      if (kind[0] === 'thongbaonoibo') assert.equal(notice.tieuDe, record.tieuDe, `notice ${notice.maDoiTuong}`);
+    }
   });
 });

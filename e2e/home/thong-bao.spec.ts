@@ -8,6 +8,7 @@ import {
   FaultSpec,
   requestsOf,
   resetDemo,
+  seedDemo,
   signedIn,
   tabButton,
   test,
@@ -62,8 +63,6 @@ test('the tab marks everything read, lists the notices and filters them by this 
   await rows(page).locator('.notice-html a').first().click({ trial: true });
   await expect(rows(page).first().getByRole('button')).toHaveCount(1);
   await expectNoAxeViolations(page);
-  // A notice whose text is not JSON shows no sender, action or description.
-  await expect(rows(page).last().locator('.notice-line')).toHaveText('');
 
   // The search dialog: a quick range of this month, then "Đồng ý".
   await expect(page.locator('#tim_thong_bao ion-icon')).toHaveAttribute('name', 'funnel-outline');
@@ -99,6 +98,29 @@ test('dates cancelled with "Hủy bỏ" neither reload nor mark the funnel', asy
   await expect(rows(page)).toHaveCount(12);
   await expect(page.locator('#tim_thong_bao ion-icon')).toHaveAttribute('name', 'funnel-outline');
   expect(await requestsOf(page, 'LayTatCaThongBao')).toHaveLength(1);
+});
+
+test('a notice whose text is not JSON shows an empty line; one that links nothing stays put when tapped', async ({
+  page,
+}) => {
+  await seedDemo('demo', 'notifications', [
+    {
+      IDFaculty: 1,
+      link: '',
+      nhanBanDo: '',
+      tieuDe: '',
+      noiDung: 'Thông báo (không phải JSON)',
+      thoiGian: '/Date(1577836800000+0700)/',
+      daXem: true,
+    },
+  ]);
+  await page.goto('/main/thong-bao');
+  await expect(rows(page)).toHaveCount(13);
+  const plain = rows(page).last();
+  await expect(plain.locator('.notice-line')).toHaveText('');
+  await plain.locator('.notice-line').click();
+  await expect(page).toHaveURL(/\/main\/thong-bao$/);
+  await expect(rows(page)).toHaveCount(13);
 });
 
 test('an event notice opens the events board on that event', async ({ page }) => {

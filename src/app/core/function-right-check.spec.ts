@@ -13,6 +13,7 @@ import { REFUSED_ENTRY_TEXT } from './function-rights.service';
 import { MainRouteGuard } from './main-route.guard';
 import { mainRoutes } from './main-routes.module';
 import { MessageService } from './message.service';
+import { NotificationEntry } from './notification-entry';
 
 describe('the rights guard of the feature routes', () => {
   let device: FakeStorage;
@@ -112,6 +113,17 @@ describe('the rights guard of the feature routes', () => {
     expect(await outcome(path)).toBe(expected);
     if (expected === true) expect(warn).not.toHaveBeenCalled();
     else expect(warn).toHaveBeenCalledExactlyOnceWith(REFUSED_ENTRY_TEXT);
+  });
+
+  it('opens a screen a notification addressed to the user leads to, whatever the rights row says', async () => {
+    signIn('Giaovien', TEACHER);
+    const fromNotification = vi
+      .spyOn(TestBed.inject(NotificationEntry), 'opensFromNotification')
+      .mockImplementation((path) => path === 'phieu-thu');
+    expect(await outcome('phieu-thu')).toBe(true);
+    expect(await outcome('nhan-su')).toBe('/main/home');
+    expect(fromNotification.mock.calls).toEqual([['phieu-thu'], ['nhan-su']]);
+    expect(warn).toHaveBeenCalledExactlyOnceWith(REFUSED_ENTRY_TEXT);
   });
 
   it('leaves a signed-out user to the sign-in guard, without a word', async () => {

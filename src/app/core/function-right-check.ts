@@ -7,6 +7,7 @@ import { awaitReply, listRowsOf } from '../stores/store-base';
 import { AppSessionService } from './app-session.service';
 import { EntryOptions, FunctionRightsService, REFUSED_ENTRY_TEXT, isRightGranted } from './function-rights.service';
 import { MessageService } from './message.service';
+import { NotificationEntry } from './notification-entry';
 import { FunctionPermissionRow } from './session-types';
 
 /** Where a refused entry leads, as on the screens that refuse by themselves. */
@@ -61,6 +62,8 @@ export const FUNCTION_OF_ROUTE: Readonly<Record<string, RouteFunction>> = {
  * load the branch's records. The screen is not even created: the user is
  * told "Bạn không được phép truy cập chức năng này !" and lands on the home
  * tab. A signed-out user is left to the sign-in guard, which runs first.
+ * A screen opened from a notification addressed to the user is let through
+ * (`NotificationEntry`).
  * It is reached through `functionRightGuard`, which loads it with its first
  * use, so the rights catalogue's code stays out of the start-up bundle.
  */
@@ -71,12 +74,17 @@ export class FunctionRightCheck {
   private readonly _CategoryStore = inject(CategoryStore);
   private readonly _VELTA_ServiceProxy = inject(VeltaServiceProxy);
   private readonly _MessageService = inject(MessageService);
+  private readonly _NotificationEntry = inject(NotificationEntry);
   private readonly router = inject(Router);
 
   async canActivate(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
     const path = route.routeConfig?.path ?? '';
     const named = Object.prototype.hasOwnProperty.call(FUNCTION_OF_ROUTE, path) ? FUNCTION_OF_ROUTE[path] : null;
     if (!this._AppSessionService.user) return true;
+    // A screen opened from a notification addressed to this user opens as the screen itself
+    // decides (some still refuse without the right); only the app's own notification handlers
+    // mark a navigation so, never an address.
+    if (named && this._NotificationEntry.opensFromNotification(path)) return true;
     // A guarded route missing from the table opens for nobody: a new screen must name its function.
     if (named && (await this.mayEnter(named.code, { managers: named.managers === true }))) return true;
     void this._MessageService.onShow_ToastController_Bottom_Warning(REFUSED_ENTRY_TEXT);

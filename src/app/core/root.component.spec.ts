@@ -185,9 +185,10 @@ describe('RootComponent', () => {
     vi.advanceTimersByTime(499);
     expect(router.navigate).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
+    const fromNotice = { noticeEntry: expect.any(String) };
     expect(router.navigate.mock.calls).toEqual([
-      [['/don-tu'], { queryParams: { idDonNghi: '7' } }],
-      [['/main/thong-bao'], { queryParams: {} }],
+      [['/don-tu'], { queryParams: { idDonNghi: '7' }, state: fromNotice }],
+      [['/main/thong-bao'], { queryParams: {}, state: fromNotice }],
     ]);
     vi.restoreAllMocks();
   });

@@ -10,6 +10,7 @@ import { HapticsService } from './native/haptics.service';
 import { LocalNotificationsService } from './native/local-notifications.service';
 import { PlatformService } from './native/platform.service';
 import { PushChannel, PushMessage, PushNotificationsService } from './native/push-notifications.service';
+import { NotificationEntry } from './notification-entry';
 import { notificationLinkTarget } from './notification-links';
 import { UserGlobalProvider } from './user-global.provider';
 
@@ -47,6 +48,7 @@ export class RootComponent implements OnInit {
   private readonly ionicPlatform = inject(Platform);
   private readonly platform = inject(PlatformService);
   private readonly router = inject(Router);
+  private readonly notificationEntry = inject(NotificationEntry);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _userGlobalProvider = inject(UserGlobalProvider);
   private readonly push = inject(PushNotificationsService);
@@ -134,7 +136,7 @@ export class RootComponent implements OnInit {
     console.log('VVV ' + JSON.stringify(data ?? null));
     const target = notificationLinkTarget(data);
     setTimeout(() => {
-      void this.router.navigate([target.path], { queryParams: target.queryParams });
+      void this.notificationEntry.open(target);
     }, LINK_NAVIGATION_DELAY_MS);
   }
 

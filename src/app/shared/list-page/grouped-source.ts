@@ -29,6 +29,7 @@ export function groupedSource<G>(list: ListPageSource, groups: () => readonly G[
       return list.isEmpty;
     },
     retry: () => list.retry(),
+    search: () => list.search?.(),
     onRefresh: (event) => list.onRefresh(event),
     onInfinite: (event) => list.onInfinite(event),
   };

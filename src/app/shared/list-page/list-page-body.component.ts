@@ -30,6 +30,11 @@ export interface ListPageSource<T = unknown> extends ListStateSource {
   readonly hasMore: boolean;
   onRefresh(event: Event): unknown;
   onInfinite(event: Event): unknown;
+  /**
+   * Page 1 of the same search over an emptied list, with the skeleton: asked for when the screen
+   * comes back into view with nothing left to show (`PagedList` gives it).
+   */
+  search?(): unknown;
 }
 
 /** How long a slow first page may keep pull to refresh away. */
@@ -128,10 +133,14 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
   private readonly watched = new Set<Element>();
 
   constructor() {
-    afterNextRender(() => void this.findScroller());
+    afterNextRender(() => {
+      void this.findScroller();
+      this.followPage();
+    });
     const late = this.zone.runOutsideAngular(() => setTimeout(() => this.showPull(), PULL_AT_THE_LATEST_MS));
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(late);
+      this.unfollowPage?.();
       this.scroller?.removeEventListener('scroll', this.onScroll);
       this.resized?.disconnect();
     });
@@ -156,6 +165,41 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
     }
     return this.slice;
   }
+
+  /**
+   * A screen stays in the navigation stack, hidden, while another is opened on top of it, and
+   * comes back as it was when the user returns (the back arrow, the browser's Back). Many
+   * screens empty their store's kept list when they are left, so they would come back over
+   * an empty list, with a total of 0 and no request until a refresh: a list that had
+   * answered and is empty on its return asks for its first page again.
+   */
+  private followPage(): void {
+    let page: HTMLElement | null = this.host;
+    while (page && page.parentElement && page.parentElement.tagName !== 'ION-ROUTER-OUTLET') {
+      page = page.parentElement;
+    }
+    // Not on a routed screen (a dialog's list): it is not covered, only closed.
+    if (!page?.parentElement) return;
+    let answeredWhenLeft = false;
+    const left = (): void => {
+      answeredWhenLeft = !this.list().showSkeleton;
+    };
+    const back = (): void => {
+      const list = this.list();
+      const shouldReload = answeredWhenLeft && !list.loading && list.rows.length === 0;
+      answeredWhenLeft = false;
+      if (shouldReload) this.zone.run(() => void list.search?.());
+    };
+    const element = page;
+    element.addEventListener('ionViewWillLeave', left);
+    element.addEventListener('ionViewDidEnter', back);
+    this.unfollowPage = () => {
+      element.removeEventListener('ionViewWillLeave', left);
+      element.removeEventListener('ionViewDidEnter', back);
+    };
+  }
+
+  private unfollowPage: (() => void) | null = null;
 
   private showPull(): void {
     if (!this.pullReady()) this.zone.run(() => this.pullReady.set(true));

@@ -2,7 +2,7 @@ import { registerIcons } from '../../core/icons';
 import { arrowBackOutline, closeOutline, funnel, funnelOutline, searchOutline } from 'ionicons/icons';
 import { Component, ElementRef, inject, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../core/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -26,7 +26,7 @@ import { IconDirective } from '../icon/icon.directive';
   imports: [
     FormsModule,
     IconDirective,
-    IonBackButton,
+    BackButton,
     IonButton,
     IonButtons,
     IonHeader,

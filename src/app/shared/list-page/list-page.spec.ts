@@ -161,6 +161,31 @@ describe('ListPageBodyComponent', () => {
     expect(first.host.querySelector('[role="alert"]')).toBeNull();
     expect(first.host.querySelector('ion-infinite-scroll')).not.toBeNull();
   });
+
+  it.each<[string, { answered: boolean; rowsOnReturn: string[]; loading: boolean; routed: boolean }, number]>([
+    ['a list emptied while covered', { answered: true, rowsOnReturn: [], loading: false, routed: true }, 1],
+    ['a list that kept its rows', { answered: true, rowsOnReturn: ['a'], loading: false, routed: true }, 0],
+    ['a list the screen is reloading itself', { answered: true, rowsOnReturn: [], loading: true, routed: true }, 0],
+    ['a list left before its first page came', { answered: false, rowsOnReturn: [], loading: false, routed: true }, 0],
+    ["a dialog's list", { answered: true, rowsOnReturn: [], loading: false, routed: false }, 0],
+  ])('back on its screen, %s asks for page 1 again %i time(s)', async (_name, at, searches) => {
+    const list = source({ rows: ['a', 'b'], showSkeleton: !at.answered, search: vi.fn() });
+    const fixture = TestBed.createComponent(BodyHost);
+    fixture.componentInstance.list = list;
+    // A routed screen stands directly in the router's outlet; the body finds it from there.
+    const outlet = document.createElement(at.routed ? 'ion-router-outlet' : 'div');
+    document.body.appendChild(outlet);
+    const screen = fixture.nativeElement as HTMLElement;
+    outlet.appendChild(screen);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+
+    screen.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    Object.assign(list, { rows: at.rowsOnReturn, loading: at.loading });
+    screen.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    expect(list.search).toHaveBeenCalledTimes(searches);
+    outlet.remove();
+  });
 });
 
 @Component({

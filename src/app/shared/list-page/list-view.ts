@@ -37,6 +37,7 @@ export function listView<T, R = T>(
       return current().isEmpty;
     },
     retry: () => current().retry(),
+    search: () => current().search?.(),
     onRefresh: (event) => current().onRefresh(event),
     onInfinite: (event) => current().onInfinite(event),
   };

@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../core/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -51,7 +51,7 @@ import { DanhMucChungPage } from './danh-muc-chung.page';
     IonTitle,
     IonButtons,
     IonButton,
-    IonBackButton,
+    BackButton,
     IonSegment,
     IonSegmentButton,
     IonLabel,

@@ -1,6 +1,6 @@
 import { FormsModule } from '@angular/forms';
 import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../core/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -48,7 +48,7 @@ import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 export const FINANCE_KIT = [
   FormsModule,
   IonActionSheet,
-  IonBackButton,
+  BackButton,
   IonButton,
   IonButtons,
   IonCheckbox,

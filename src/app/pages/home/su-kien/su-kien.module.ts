@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../core/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -56,7 +56,7 @@ export { SuKienChiTietComponent };
     IonTitle,
     IonButtons,
     IonButton,
-    IonBackButton,
+    BackButton,
     IonIcon,
     IonContent,
     IonFooter,

@@ -169,7 +169,8 @@ describe('ThongBaoPage', () => {
   ])('a notice linked %j opens %s', async (link, path, queryParams) => {
     const page = await shown();
     page.click_ChiTietThongBao({ link });
-    expect(navigate).toHaveBeenCalledWith([path], { queryParams });
+    // Marked as opened from a notice, in the navigation's state and not its address.
+    expect(navigate).toHaveBeenCalledWith([path], { queryParams, state: { noticeEntry: expect.any(String) } });
   });
 
   it.each(['', 'khong_ro?id=1', 'thongbaonoibo?id=5%20or%201=1', undefined])(

@@ -1,5 +1,4 @@
 import { Component, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { isFailedList } from '../../../api/api-types';
 import { StaffNotification } from '../../../api/operations/notifications-events.types';
 import { AppSessionService } from '../../../core/app-session.service';
@@ -7,6 +6,7 @@ import { DialogService } from '../../../core/dialog/dialog.service';
 import { LocalizedComponentBase } from '../../../core/localized-component-base';
 import { MessageService } from '../../../core/message.service';
 import { StatusBarService } from '../../../core/native/status-bar.service';
+import { NotificationEntry } from '../../../core/notification-entry';
 import { NOTIFICATIONS_TAB, notificationLinkTarget } from '../../../core/notification-links';
 import { listView } from '../../../shared/list-page/list-view';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
@@ -45,7 +45,7 @@ interface NoticeSearch extends NoticeDateRange {
   styleUrls: ['./thong-bao.page.scss'],
 })
 export class ThongBaoPage extends LocalizedComponentBase {
-  private readonly router = inject(Router);
+  private readonly _NotificationEntry = inject(NotificationEntry);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _DialogService = inject(DialogService);
   private readonly _MessageService = inject(MessageService);
@@ -195,6 +195,6 @@ export class ThongBaoPage extends LocalizedComponentBase {
     const target = notificationLinkTarget(row);
     // A notice whose link names no screen stays where it is.
     if (target.path === NOTIFICATIONS_TAB) return;
-    void this.router.navigate([target.path], { queryParams: target.queryParams });
+    void this._NotificationEntry.open(target);
   }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../../core/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -28,7 +28,7 @@ import { DuLieuCaNhanPage } from './du-lieu-ca-nhan.page';
     IonToolbar,
     IonTitle,
     IonButtons,
-    IonBackButton,
+    BackButton,
     IonButton,
     IonIcon,
     IonContent,

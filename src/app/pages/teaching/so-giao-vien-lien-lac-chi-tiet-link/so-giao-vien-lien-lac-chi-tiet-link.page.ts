@@ -7,6 +7,8 @@ import { SoLienLacStore } from '../../../stores/so-lien-lac.store';
 import { ContactBookPage } from '../so-lien-lac/so-lien-lac.record';
 
 export const ROUTE = '/so-giao-vien-lien-lac-chi-tiet-link';
+/** Where the history entry keeps the page's id once the address no longer shows it. */
+const KEPT_ID = 'idSo';
 export const LOAD_FAILED_TEXT = 'Không tải được trang sổ liên lạc. Vui lòng thử lại !';
 
 /**
@@ -34,9 +36,10 @@ export class SoGiaoVienLienLacChiTietLinkPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     // Read once: opening the route again for another page does not reload this screen.
-    const raw = this.route.snapshot.queryParamMap.get('idSo');
+    const raw = this.route.snapshot.queryParamMap.get('idSo') ?? this.keptId();
     if (raw === null || raw === '') return;
     const id = linkedRecordId(raw);
+    this.shownId = id;
     if (id === null) {
       this.state = 'failed';
       void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.contactBookPage);
@@ -65,7 +68,26 @@ export class SoGiaoVienLienLacChiTietLinkPage implements OnInit {
     await this.clearAddress();
   }
 
+  /**
+   * The address drops the id, but its history entry keeps it (with the rest of the state the
+   * screen was opened with), so the browser's Back or Forward to it shows the same page again.
+   */
   private clearAddress(): Promise<boolean> {
-    return this.router.navigate([ROUTE], { replaceUrl: true }).catch(() => false);
+    const state = { ...this.openedWith(), [KEPT_ID]: this.shownId === null ? undefined : String(this.shownId) };
+    return this.router.navigate([ROUTE], { replaceUrl: true, state }).catch(() => false);
+  }
+
+  private shownId: number | null = null;
+
+  /** The state of the navigation that opened this screen. */
+  private openedWith(): Record<string, unknown> {
+    const state = (this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation())?.extras.state;
+    return state && typeof state === 'object' ? { ...state } : {};
+  }
+
+  /** The id an earlier visit of this history entry read from its address. */
+  private keptId(): string | null {
+    const id = this.openedWith()[KEPT_ID];
+    return typeof id === 'string' ? id : null;
   }
 }
