@@ -99,7 +99,8 @@ for (const link of LINKS) {
         await expect(page).toHaveURL(new RegExp(`${link.route}$`));
 
         const lookups = (await since()).filter((r) => r.operation === link.lookup && askedId(r) !== null);
-        if (value === MISSING_ID) expect(lookups.map(askedId)).toEqual([MISSING_ID]);
+        // Asked for by that id only (a screen with tabs may look in each of them).
+        if (value === MISSING_ID) expect([...new Set(lookups.map(askedId))]).toEqual([MISSING_ID]);
         else expect(lookups).toEqual([]);
         if (link.list) {
           // The usual list, as if the link had named nothing.

@@ -1,6 +1,7 @@
 import { LINK_NOT_FOUND, isLinkGiven } from '../../../core/link-ids';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { isFailedList } from '../../../api/api-types';
 import { LeaveRequestRecord } from '../../../api/operations/notifications-events.types';
 import { AppSessionService } from '../../../core/app-session.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
@@ -113,11 +114,25 @@ export class DonTuPage implements OnInit, OnDestroy {
     this.PERMISSTION = await this._FunctionRights.rowOf('quanlydonnghihoc');
     await this.list.reload();
     if (this.idParamDon !== null && !this.list.failed && this.list.rows.length === 0) {
-      // No such request waiting: the usual list instead of an empty one.
+      // Not waiting: decided already, the link keeps to it (the decided tab shows it); or no such request.
+      if (await this.linkedIsDecided(this.idParamDon)) return;
       this.linkNotFound();
       this.idParamDon = null;
       await this.list.reload();
     }
+  }
+
+  /** Whether the request of the link stands among the decided ones; a failed look-up is taken as yes. */
+  private async linkedIsDecided(id: string): Promise<boolean> {
+    if (this.Id_ChiNhanh === null) return false;
+    const filter = donTuFilter({ branchId: this.Id_ChiNhanh, idDon: id, from: null, to: null, tab: 'da_duyet' });
+    const rows = await this._DonTuStore.LayTatCa_DonXinNghi_Xem({
+      filter,
+      orgCode: this.obj_Tenant?.maChiNhanh,
+      page: 1,
+      start: 0,
+    });
+    return isFailedList(rows) || rows.length > 0;
   }
 
   private linkNotFound(): void {
