@@ -5,7 +5,7 @@ import { TaskRecord } from '../../../api/operations/teaching-tasks.types';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DialogService } from '../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
-import { escapeHtml } from '../../../core/html-text';
+import { escapeHtml, htmlText } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
@@ -152,9 +152,9 @@ export class CongViecPage implements OnInit, OnDestroy {
     return value === 0 ? 'success' : value === 1 ? 'warning' : 'danger';
   }
 
+  /** The task's text as it reads, without its markup, cut to 500 characters. */
   plain(html: unknown): string {
-    const text = String(html ?? '').replace(/<[^>]*>/g, ' ');
-    return text.length > 500 ? text.substring(0, 500) : text;
+    return htmlText(html).substring(0, 500);
   }
 
   ionChange_SegmentChanged(event: Event): void {
