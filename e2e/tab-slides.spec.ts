@@ -14,6 +14,30 @@ const SCREENS: { name: string; open: (page: Page) => Promise<Locator>; tabs: str
     },
     tabs: ['tat_ca', 'chua_xu_ly', 'dang_cho', 'da_xu_ly'],
   },
+  {
+    name: 'leave requests',
+    open: async (page) => {
+      await page.goto('/don-tu');
+      return page.locator('app-don-tu');
+    },
+    tabs: ['chua_duyet', 'da_duyet'],
+  },
+  {
+    name: 'stock catalogues',
+    open: async (page) => {
+      await page.goto('/kho-danh-muc');
+      return page.locator('app-kho-danh-muc');
+    },
+    tabs: ['dm_kho', 'dm_san_pham', 'dm_ncc', 'dm_dvt'],
+  },
+  {
+    name: 'common catalogues',
+    open: async (page) => {
+      await page.goto('/danh-muc-chung');
+      return page.locator('app-danh-muc-chung');
+    },
+    tabs: ['dm_lop', 'dm_khoa_hoc', 'dm_phong_hoc', 'dm_kenh'],
+  },
 ];
 
 /** A point of `slide` where a drag is the slider's: on none of its fields, buttons or links. */

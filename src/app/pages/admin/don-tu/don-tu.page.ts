@@ -1,5 +1,6 @@
 import { LINK_NOT_FOUND, isLinkGiven } from '../../../core/link-ids';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AppGlobals } from '../../../core/app-globals';
 import { ActivatedRoute, Router } from '@angular/router';
 import { isFailedList } from '../../../api/api-types';
 import { LeaveRequestRecord } from '../../../api/operations/notifications-events.types';
@@ -54,6 +55,8 @@ export class DonTuPage implements OnInit, OnDestroy {
   PERMISSTION: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | null = null;
   tab: DonTuTab = 'chua_duyet';
+  readonly tabs: readonly DonTuTab[] = ['chua_duyet', 'da_duyet'];
+  @ViewChild('segment', { read: ElementRef }) segment?: ElementRef<HTMLElement>;
   /** The request of the link, while it applies (digits only). */
   idParamDon: string | null = null;
   showModal_search = false;
@@ -145,8 +148,17 @@ export class DonTuPage implements OnInit, OnDestroy {
   }
 
   ionChange_SegmentChanged(event: Event): void {
-    const value = (event as CustomEvent).detail?.value;
-    if (value !== 'chua_duyet' && value !== 'da_duyet') return;
+    this.showTab((event as CustomEvent).detail?.value);
+  }
+
+  /** A swipe brought the other tab's slide: its tab is chosen and scrolled into view. */
+  slideChange_OnSlideChange(value: string): void {
+    this.showTab(value);
+    setTimeout(() => AppGlobals.focusSegment(this.segment?.nativeElement));
+  }
+
+  private showTab(value: unknown): void {
+    if ((value !== 'chua_duyet' && value !== 'da_duyet') || value === this.tab) return;
     this.tab = value;
     void this.list.reload();
   }
