@@ -38,6 +38,33 @@ const SCREENS: { name: string; open: (page: Page) => Promise<Locator>; tabs: str
     },
     tabs: ['dm_lop', 'dm_khoa_hoc', 'dm_phong_hoc', 'dm_kenh'],
   },
+  {
+    name: 'make-up classes',
+    open: async (page) => {
+      await page.goto('/lich-boi');
+      return page.locator('app-lich-boi');
+    },
+    tabs: ['hoc_vien', 'lop_hoc'],
+  },
+  {
+    name: 'make-up class editor',
+    open: async (page) => {
+      await page.goto('/lich-boi');
+      await page.locator('ion-segment-button', { hasText: 'Lớp học' }).click();
+      await page.getByRole('button', { name: 'Thêm lịch bồi' }).click();
+      return page.locator('app-lich-boi-chi-tiet');
+    },
+    tabs: ['thong_tin_chung', 'hoc_vien'],
+  },
+  {
+    name: "a staff member's functions and branches",
+    open: async (page) => {
+      await page.goto('/chuc-nang-nguoi-dung');
+      await page.locator('button.staff-row', { hasText: 'Lê Minh Châu' }).click();
+      return page.locator('app-chuc-nang-nguoi-dung-chi-tiet');
+    },
+    tabs: ['phan_chuc_nang', 'chi_nhanh_them'],
+  },
 ];
 
 /** A point of `slide` where a drag is the slider's: on none of its fields, buttons or links. */
