@@ -110,6 +110,15 @@ for (const screen of SCREENS) {
       await expect
         .poll(async () => Math.round((await slide(value).boundingBox())!.x - (await slider.boundingBox())!.x))
         .toBe(0);
+      // The pages side by side share one scroller: only the one shown answers a pull or the end of the scroll.
+      const answering = () =>
+        scope.evaluate(
+          (root) =>
+            Array.from(root.querySelectorAll('swiper-slide:not(.swiper-slide-active)'))
+              .flatMap((other) => Array.from(other.querySelectorAll('ion-refresher, ion-infinite-scroll')))
+              .filter((el) => !(el as HTMLElement & { disabled?: boolean }).disabled).length,
+        );
+      expect(await answering()).toBe(0);
     };
     const [first, second] = screen.tabs;
     const last = screen.tabs.at(-1)!;
