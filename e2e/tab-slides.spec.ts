@@ -1,11 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { CAU_GIAY, expect, resetDemo, signedIn, test } from './support';
+import { CAU_GIAY, expect, resetDemo, seedDemo, signedIn, test } from './support';
 
 /**
  * The screens whose tabs are slides side by side: how to reach each, and its tabs' values in
  * order. A screen opens on its first tab.
  */
-const SCREENS: { name: string; open: (page: Page) => Promise<Locator>; tabs: string[] }[] = [
+const SCREENS: {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  tabs: string[];
+  seed?: () => Promise<unknown>;
+}[] = [
   {
     name: 'tasks',
     open: async (page) => {
@@ -29,6 +34,13 @@ const SCREENS: { name: string; open: (page: Page) => Promise<Locator>; tabs: str
       return page.locator('app-kho-danh-muc');
     },
     tabs: ['dm_kho', 'dm_san_pham', 'dm_ncc', 'dm_dvt'],
+    // A whole page of units: that list may bring more at the end of the scroll.
+    seed: () =>
+      seedDemo(
+        'demo',
+        'units',
+        Array.from({ length: 15 }, (_, i) => ({ NameUnit: `Đơn vị ${i + 1}`, Orderby: 10 + i, IDLocations: 1 })),
+      ),
   },
   {
     name: 'common catalogues',
@@ -99,6 +111,7 @@ test.beforeEach(() => resetDemo());
 
 for (const screen of SCREENS) {
   test(`${screen.name}: a swipe moves the tab bar, a tab moves the slide`, async ({ page }) => {
+    await screen.seed?.();
     await signedIn(page, { branch: CAU_GIAY });
     const scope = await screen.open(page);
     const slider = scope.locator('swiper-container').first();
