@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { CAU_GIAY, expect, resetDemo, seedDemo, signedIn, test } from './support';
+import { CAU_GIAY, expect, requestsOf, resetDemo, seedDemo, signedIn, test } from './support';
 
 /**
  * The screens whose tabs are slides side by side: how to reach each, and its tabs' values in
@@ -150,3 +150,20 @@ for (const screen of SCREENS) {
     await atRest(first);
   });
 }
+
+test('a pull on a page of slides reloads the list shown, and only it', async ({ page }) => {
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/kho-danh-muc');
+  await page.locator('ion-segment-button').nth(1).click();
+  const products = page.locator('swiper-slide.swiper-slide-active .catalogue-row');
+  await expect(products.first()).toBeVisible();
+  const loads = async () => ({
+    products: (await requestsOf(page, 'Quorvel_Product')).length,
+    warehouses: (await requestsOf(page, 'Quorvel_Iventory')).length,
+  });
+  const before = await loads();
+  // One pull to refresh on the page, the shown slide's.
+  await expect(page.locator('app-kho-danh-muc ion-refresher')).toHaveCount(1);
+  await page.locator('swiper-slide.swiper-slide-active ion-refresher').dispatchEvent('ionRefresh');
+  await expect.poll(loads).toEqual({ products: before.products + 1, warehouses: before.warehouses });
+});
