@@ -1,4 +1,4 @@
-import { CAU_GIAY, demoLog, expect, resetDemo, signedIn, test, toast, type LoggedRequest } from './support';
+import { CAU_GIAY, demoLog, expect, fault, resetDemo, signedIn, test, toast, type LoggedRequest } from './support';
 
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
@@ -60,7 +60,18 @@ const LINKS = [
 ];
 
 const MISSING_ID = '987654321';
-const NOT_IDS = ['0', 'abc', '../x', '1;DROP', '12345678901234567890'];
+// The empty value too: `?idSuKien=` names no record, and is told so like any other.
+const NOT_IDS = ['', '0', 'abc', '../x', '1;DROP', '12345678901234567890'];
+
+/**
+ * How a server tells that it has no record under an id it was asked for by path: besides the
+ * demo server's 404, nothing at all, or a JSON null.
+ */
+const NONE_REPLIES = [
+  { label: 'an empty 204', spec: { status: 204 } },
+  { label: 'an empty body', spec: { status: 200, body: '', contentType: 'text/plain' } },
+  { label: 'a JSON null', spec: { status: 200, body: 'null' } },
+];
 
 /** The record id a request asked for: an id clause of its filter, or the last segment of its path. */
 function askedId(r: LoggedRequest): string | null {
@@ -88,7 +99,8 @@ for (const link of LINKS) {
         await expect(page).toHaveURL(new RegExp(`${link.route}$`));
 
         const lookups = (await since()).filter((r) => r.operation === link.lookup && askedId(r) !== null);
-        if (value === MISSING_ID) expect(lookups.map(askedId)).toEqual([MISSING_ID]);
+        // Asked for by that id only (a screen with tabs may look in each of them).
+        if (value === MISSING_ID) expect([...new Set(lookups.map(askedId))]).toEqual([MISSING_ID]);
         else expect(lookups).toEqual([]);
         if (link.list) {
           // The usual list, as if the link had named nothing.
@@ -98,6 +110,23 @@ for (const link of LINKS) {
           expect(askedId((await since()).filter((r) => r.operation === link.list).at(-1)!)).toBeNull();
         }
         // No detail stands over the screen.
+        await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+      });
+    }
+  });
+}
+
+for (const link of LINKS.filter((l) => l.list === null || l.lookup !== l.list)) {
+  test(`${link.route}?${link.param}= says the record is not there however the server tells it has none`, async ({
+    page,
+  }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    for (const none of NONE_REPLIES) {
+      await test.step(none.label, async () => {
+        await fault(link.lookup, none.spec);
+        await page.goto(`${link.route}?${link.param}=${MISSING_ID}`);
+        await expect(toast(page, link.text)).toBeVisible();
+        await expect(page.getByText(/Vui lòng thử lại/)).toHaveCount(0);
         await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
       });
     }

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { right, storeRights } from './rights-catalogue';
 import {
   CAU_GIAY,
+  HA_DONG,
   demoLog,
   expect,
   expectNoAxeViolations,
@@ -131,6 +132,42 @@ test('refuses a staff member without the right to see tasks', async ({ page }) =
   await expect(toast(page, 'Bạn không được phép truy cập chức năng này !')).toBeVisible();
   await expect(page).toHaveURL(/\/main\/home$/);
   expect(await requestsOf(page, 'Quorvel_Giaoviec')).toHaveLength(0);
+});
+
+test('a card and the personal dashboard show a rich task content as it reads', async ({ page }) => {
+  // An administrator hands a task to the consultant Phạm Thu Hà, typed with a double blank, "&", "<>" and bold.
+  await signedIn(page, { branch: HA_DONG });
+  await page.goto('/cong-viec');
+  await page.getByRole('button', { name: 'Thêm công việc' }).click();
+  const content = editor(page).getByRole('textbox', { name: 'Nội dung', exact: true });
+  await content.click();
+  await content.pressSequentially('Đối chiếu  phiếu thu & chi ');
+  await page.keyboard.press('ControlOrMeta+b');
+  await content.pressSequentially('<tháng 12>');
+  await button(editor(page).locator('ion-item.handler'), 'Chọn').click();
+  const staff = page.locator('app-nhan-su-chi-nhanh');
+  await staff.getByText('Phạm Thu Hà', { exact: true }).click();
+  await button(staff, 'Đồng ý').click();
+  await expect(staff).toHaveCount(0);
+  await button(editor(page).locator('ion-footer'), 'Lưu').click();
+  await expect(toast(page, 'Lưu thành công').last()).toBeVisible();
+  const [created] = await requestsOf(page, 'Quorvel_Giaoviec_Them');
+  // What the server keeps is markup, entities and all.
+  expect(created.body.noiDung).toMatch(/&nbsp;.*&amp;.*<b>&lt;tháng 12&gt;<\/b>/);
+  await editor(page).getByRole('button', { name: 'Quay lại' }).click();
+  const reads = 'Đối chiếu phiếu thu & chi <tháng 12>';
+  await expect(page.locator('.task-card', { hasText: 'Phạm Thu Hà' }).first().locator('.content')).toHaveText(reads);
+
+  // She opens her own dashboard (a page of her own: storage is seeded on a page's first load).
+  const hers = await page.context().newPage();
+  await signedIn(hers, { branch: HA_DONG, user: { CodeFaculty: 'tuvan', NameFaculty: 'Phạm Thu Hà' } });
+  await hers.goto('/du-lieu-ca-nhan');
+  // Hers: the seeded task in hand and the new one.
+  await expect(hers.locator('app-du-lieu-ca-nhan .tile', { hasText: 'Công việc được giao' })).toContainText('2');
+  const select = hers.locator('app-du-lieu-ca-nhan ion-select.view-select');
+  await select.click();
+  await hers.locator('ion-popover.select-popover ion-item', { hasText: 'Giao ca giao việc' }).first().click();
+  await expect(hers.locator('app-du-lieu-ca-nhan .task-card .task-body', { hasText: 'tháng 12' })).toHaveText(reads);
 });
 
 test('a task someone else created shows its rich content locked', async ({ page }) => {

@@ -133,6 +133,27 @@ test.describe('leave requests', () => {
     expect(last.query.filter).toBe(' 1=1 AND b.IDLocations=1 AND trangThai=0 ');
   });
 
+  test('a link to a request already decided keeps to it: nothing pending, and the decided tab shows it', async ({
+    page,
+  }) => {
+    for (const [id, name] of [
+      ['4', 'Ngô Thị Mai'],
+      ['5', 'Hoàng Thị Yến'],
+    ]) {
+      await test.step(name, async () => {
+        await openLeavePage(page, `/don-tu?idDonNghi=${id}`);
+        await expect(page).toHaveURL(/\/don-tu$/);
+        await expect(page.locator('app-empty-data')).toContainText('Chưa có thông tin');
+        await page.locator('ion-segment-button', { hasText: 'Đã duyệt' }).click();
+        await expect(cards(page)).toHaveCount(1);
+        await expect(cards(page)).toContainText(name);
+        const last = (await requestsOf(page, 'LayTatCa_DonXinNghi')).at(-1)!;
+        expect(last.query.filter).toBe(` 1=1 AND b.IDLocations=1 AND a.maDoiTuong = ${id} AND trangthai IN ('1','2') `);
+        await expect(toast(page, 'Không tìm thấy đơn nghỉ học !')).toHaveCount(0);
+      });
+    }
+  });
+
   test('the date search narrows the list by the day sent, and its chip clears it', async ({ page }) => {
     await openLeavePage(page);
     await expect(cards(page)).toHaveCount(3);

@@ -37,7 +37,9 @@ test.describe('stock catalogues', () => {
     await dialog(page).locator('ion-button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Lưu thành công')).toBeVisible();
     await expect(segment(page, /^\s*Kho\(1\)\s*$/)).toBeVisible();
-    await expect(page.locator('.catalogue-row', { hasText: 'Kho Hà Đông' })).toBeVisible();
+    await expect(
+      page.locator('swiper-slide.swiper-slide-active .catalogue-row', { hasText: 'Kho Hà Đông' }),
+    ).toBeVisible();
     const [warehouse] = await requestsOf(page, 'Quorvel_Inventory_Them');
     expect(warehouse.body).toMatchObject({ maDoiTuong: 0, IDLocations: 2, UserCreate: 'admin' });
 
@@ -51,16 +53,18 @@ test.describe('stock catalogues', () => {
     await expect(dialog(page)).toBeHidden();
 
     await segment(page, /Đơn vị tính/).click();
-    await expect(page.locator('.catalogue-row', { hasText: 'Chiếc' })).toBeVisible();
+    await expect(page.locator('swiper-slide.swiper-slide-active .catalogue-row', { hasText: 'Chiếc' })).toBeVisible();
     await page.getByLabel('Thêm mới').click();
     await dialog(page).getByLabel('Tên đơn vị', { exact: true }).fill('Hộp');
     await dialog(page).locator('ion-button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Lưu thành công')).toBeVisible();
-    await expect(page.locator('.catalogue-row').first()).toContainText('Hộp');
+    await expect(page.locator('swiper-slide.swiper-slide-active .catalogue-row').first()).toContainText('Hộp');
     await expect(segment(page, /Đơn vị tính\(2\)/)).toBeVisible();
 
     await segment(page, /Sản phẩm/).click();
-    await expect(page.locator('.catalogue-row', { hasText: 'Mũ Velta' })).toBeVisible();
+    await expect(
+      page.locator('swiper-slide.swiper-slide-active .catalogue-row', { hasText: 'Mũ Velta' }),
+    ).toBeVisible();
     await page.getByLabel('Thêm mới').click();
     await dialog(page).locator('ion-button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Vui lòng nhập thông tin có dấu (*) !')).toBeVisible();
@@ -69,14 +73,14 @@ test.describe('stock catalogues', () => {
     await dialog(page).locator('app-ion-currency .price-buy input').fill('10000');
     await dialog(page).locator('ion-button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Lưu thành công')).toBeVisible();
-    const product = page.locator('.catalogue-row').first();
+    const product = page.locator('swiper-slide.swiper-slide-active .catalogue-row').first();
     await expect(product).toContainText('Bút màu (Hộp)');
     await expect(product).toContainText('Giá mua: 10.000đ');
     const [made] = await requestsOf(page, 'Quorvel_Product_Them');
     expect(made.body).toMatchObject({ NameProduct: 'Bút màu', giaMua: 10000, Active: true, IDLocations: 2 });
     expect(typeof made.body.IDUnit).toBe('number');
 
-    const inUse = page.locator('.catalogue-row', { hasText: 'Mũ Velta' });
+    const inUse = page.locator('swiper-slide.swiper-slide-active .catalogue-row', { hasText: 'Mũ Velta' });
     await inUse.getByLabel('Xóa').click();
     await expect(page.locator('ion-alert:visible')).toContainText('Bạn có chắc chắn muốn xóa sản phẩm: Mũ Velta ?');
     await page.locator('ion-alert:visible button', { hasText: 'Đồng ý' }).click();
@@ -88,7 +92,9 @@ test.describe('stock catalogues', () => {
     await product.getByLabel('Xóa').click();
     await page.locator('ion-alert:visible button', { hasText: 'Đồng ý' }).click();
     await expect(toast(page, 'Xóa thành công !')).toBeVisible();
-    await expect(page.locator('.catalogue-row', { hasText: 'Bút màu' })).toHaveCount(0);
+    await expect(page.locator('swiper-slide.swiper-slide-active .catalogue-row', { hasText: 'Bút màu' })).toHaveCount(
+      0,
+    );
   });
 });
 

@@ -55,17 +55,20 @@ test('opens page 25 from its link, drops the id from the address and saves it as
   expect(saved.body.modifyDate).toMatch(/^\/Date\(\d+\+0700\)\/$/);
 });
 
-const unreadable: [string, string, FaultSpec | null, boolean][] = [
-  ['an id that is not a whole number', '25abc', null, false],
-  ['an id the server has no page for', '9999', null, true],
-  ['a failed read', '25', { status: 500 }, true],
+// What the screen says: no such page for an id that names none, a failure for a read that failed.
+const NOT_FOUND = 'Không tìm thấy trang sổ liên lạc !';
+const unreadable: [string, string, FaultSpec | null, boolean, string][] = [
+  ['an id that is not a whole number', '25abc', null, false, NOT_FOUND],
+  ['an empty id', '', null, false, NOT_FOUND],
+  ['an id the server has no page for', '9999', null, true, NOT_FOUND],
+  ['a failed read', '25', { status: 500 }, true, 'Không tải được trang sổ liên lạc.'],
 ];
-for (const [name, id, failure, asked] of unreadable) {
+for (const [name, id, failure, asked, said] of unreadable) {
   test(`${name} shows an error, no form, no thread and no save`, async ({ page }) => {
     if (failure) await fault('LayChiTiet_SoLienLac', failure);
     await signedIn(page, { branch: CAU_GIAY });
     await page.goto(`${ROUTE}?idSo=${encodeURIComponent(id)}`);
-    await expect(screen(page).getByRole('alert')).toContainText('Không tải được trang sổ liên lạc.');
+    await expect(screen(page).getByRole('alert')).toHaveText(said);
     await expect(page).toHaveURL(new RegExp(`${ROUTE}$`));
     await expect(screen(page).getByRole('button', { name: 'Lưu' })).toHaveCount(0);
     await expect(screen(page).getByRole('button', { name: 'Trao đổi' })).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { isMissingReply, linkedRecordId } from './link-ids';
+import { isLinkGiven, isMissingReply, linkedRecordId } from './link-ids';
 
 const FAILURE = { message: 'An unexpected server error occurred.', success: false } as const;
 
@@ -28,7 +28,9 @@ describe('link ids', () => {
 
   it.each<[string, unknown, boolean]>([
     ['a 404', { ...FAILURE, status: 404 }, true],
-    ['an empty reply (a 204): a failure, not a missing record', null, false],
+    ['an empty reply (a 204, an empty body)', null, true],
+    ['an empty list', [], true],
+    ['a list that holds something', [{ maDoiTuong: 3 }], false],
     ['an empty record', {}, true],
     ['a row without an id', { maDoiTuong: 0, tieuDe: 'x' }, true],
     ['a record', { maDoiTuong: 3 }, false],
@@ -36,4 +38,12 @@ describe('link ids', () => {
     ['no connection', { ...FAILURE, status: 0 }, false],
     ['a reply that is no JSON', FAILURE, false],
   ])('%s: missing is %s', (_label, reply, missing) => expect(isMissingReply(reply)).toBe(missing));
+
+  it.each<[string | null | undefined, boolean]>([
+    ['12', true],
+    ['abc', true],
+    ['', true],
+    [null, false],
+    [undefined, false],
+  ])('the key given as %j is a link: %s', (value, given) => expect(isLinkGiven(value)).toBe(given));
 });

@@ -12,9 +12,13 @@ export function linkedRecordId(value: unknown): number | null {
   return id >= 1 ? id : null;
 }
 
-/** Whether a link named a record at all (an empty value is the same as none). */
+/**
+ * Whether the address carries the link's key at all. An empty value
+ * (`?idSuKien=`) counts: it names no record, and the screen says so as it
+ * does for any id it cannot find.
+ */
 export function isLinkGiven(value: string | null | undefined): value is string {
-  return value !== null && value !== undefined && value !== '';
+  return value !== null && value !== undefined;
 }
 
 /** What a look-up by a link's id found out, when it found no record: the server has none. */
@@ -22,15 +26,17 @@ export const MISSING = 'missing' as const;
 export type Missing = typeof MISSING;
 
 /**
- * The server has no such record: it answered 404, or JSON without a record
- * (null, which arrives as an empty record, or a row without an id). Any
- * other failure is a failure, not a missing record; so is an empty reply (a
- * 204) where a record was asked for.
+ * The server has no such record: it answered 404, nothing at all (an empty
+ * body, a 204: a server that looks a record up answers so when it has
+ * none), or JSON without a record (null, which arrives as an empty record,
+ * an empty list, a row without an id). Any other failure (no connection, a
+ * 500, a reply that is no JSON) is a failure, not a missing record.
  */
 export function isMissingReply(reply: unknown): boolean {
   if (isFailureReply(reply)) return reply.status === 404;
-  if (reply === null || reply === undefined) return false;
-  if (typeof reply !== 'object' || Array.isArray(reply)) return false;
+  if (reply === null || reply === undefined) return true;
+  if (Array.isArray(reply)) return reply.length === 0;
+  if (typeof reply !== 'object') return false;
   return !(Number((reply as { maDoiTuong?: unknown }).maDoiTuong) > 0);
 }
 

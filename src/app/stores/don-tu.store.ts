@@ -49,6 +49,13 @@ export class DonTuStore extends StoreBase {
     );
   }
 
+  /** A page of requests read for a look-up only: the kept list and its total stay as they are. */
+  LayTatCa_DonXinNghi_Xem(args: ListArgs): Promise<LeaveRequestRecord[]> {
+    return this.loadRows<LeaveRequestRecord, ListArgs>(args, (a) =>
+      this._VELTA_ServiceProxy.LayTatCa_DonXinNghi(a.filter, a.orgCode!, a.page, a.start, a.limit),
+    );
+  }
+
   /** Approves (1) or refuses (2) a request; once done, the request leaves the kept list. Completes with the reply. */
   async Donxinphep_Xetduyetdon(decision: LeaveDecisionBody, orgCode: string): Promise<ApiReply<ResultReply>> {
     const reply = await this.send(this._VELTA_ServiceProxy.Donxinphep_Xetduyetdon(decision, orgCode));

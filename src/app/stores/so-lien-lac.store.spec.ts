@@ -194,7 +194,7 @@ describe('SoLienLacStore', () => {
       [
         [{ listobject: { maDoiTuong: 5 } }, { maDoiTuong: 5 }],
         [{}, 'missing'],
-        [null, null],
+        [null, 'missing'],
         [{ listobject: {} }, 'missing'],
         [{ ...FAILURE, status: 404 }, 'missing'],
         [FAILURE, null],

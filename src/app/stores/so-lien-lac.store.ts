@@ -126,12 +126,10 @@ export class SoLienLacStore extends StoreBase {
     );
   }
 
-  /** The entry; `MISSING` when the server has none (404, no record in the reply); null for any other failure. */
+  /** The entry; `MISSING` when the server has none (404, an empty reply, no record in it); null for any other failure. */
   async LayChiTiet_SoLienLac(orgCode: string, id: number): Promise<ContactBookPage | Missing | null> {
     const reply = await this.send(this._VELTA_ServiceProxy.LayChiTiet_SoLienLac(orgCode, id));
-    if (isFailureReply(reply)) return isMissingReply(reply) ? MISSING : null;
-    // An empty reply (a 204) where the entry was asked for is a failure.
-    if (reply === null || reply === undefined) return null;
+    if (isFailureReply(reply) || reply === null || reply === undefined) return isMissingReply(reply) ? MISSING : null;
     const page = recordIn<ContactBookPage>(reply);
     return page && !isMissingReply(page) ? page : MISSING;
   }

@@ -131,7 +131,7 @@ describe('SuKienStore', () => {
     ['a failure', FAILURE, null],
     ['no connection', { ...FAILURE, status: 0 }, null],
     ['a 404: the server has none', { ...FAILURE, status: 404 }, 'missing'],
-    ['an empty reply (a 204) where a record is asked for: a failure', null, null],
+    ['an empty reply (a 204): the server has none', null, 'missing'],
     ['JSON null (an empty record)', {}, 'missing'],
   ])('one event by id: %s', async (_case, reply, expected) => {
     fake.answer('LaySuKien_Id', reply);

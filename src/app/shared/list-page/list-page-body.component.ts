@@ -65,7 +65,7 @@ export const LIST_EMPTY_IMAGE = '/assets/img/empty_info.png';
   standalone: true,
   imports: [IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, ListStateComponent],
   template: `
-    @if (pullReady()) {
+    @if (pullReady() && active()) {
       <ion-refresher slot="fixed" (ionRefresh)="pulled.emit(); list().onRefresh($event)">
         <ion-refresher-content pullingText="Tải lại" refreshingText="Đang tải ..."></ion-refresher-content>
       </ion-refresher>
@@ -81,7 +81,7 @@ export const LIST_EMPTY_IMAGE = '/assets/img/empty_info.png';
       [emptyImage]="emptyImage()"
     ></app-list-state>
     @if (list().rows.length > 0) {
-      <ion-infinite-scroll [disabled]="!list().hasMore" (ionInfinite)="list().onInfinite($event)">
+      <ion-infinite-scroll [disabled]="!list().hasMore || !active()" (ionInfinite)="list().onInfinite($event)">
         <ion-infinite-scroll-content></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     }
@@ -95,6 +95,12 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
   readonly failedText = input(LIST_FAILED_TEXT);
   readonly emptyText = input(LIST_EMPTY_TEXT);
   readonly emptyImage = input(LIST_EMPTY_IMAGE);
+  /**
+   * Whether this list is the one the page shows, for a page whose tabs are
+   * slides side by side in one scroller: only the list shown is pulled to
+   * refresh, and only it asks for its next page at the end of the scroll.
+   */
+  readonly active = input(true);
   /** Pulled down: told before the list reloads, for a screen that drops its search text first. */
   readonly pulled = output<void>();
 

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -21,6 +21,7 @@ import { ChiNhanhModule } from '../../../core/chi-nhanh/chi-nhanh.module';
 import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { ChucNangNguoiDungChiTietComponent } from './chuc-nang-nguoi-dung-chi-tiet/chuc-nang-nguoi-dung-chi-tiet.component';
+import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
 
 export { ChucNangNguoiDungChiTietComponent };
 
@@ -49,6 +50,8 @@ export { ChucNangNguoiDungChiTietComponent };
     IonFooter,
     EmptyDataComponent,
     OverSkeletonComponent,
+    TabSlidesComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ChucNangNguoiDungDialogsModule {}

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.
 import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
 import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
 import { CongViecPage } from './cong-viec.page';
 
 /** The task list; the task editor, its log and the staff picker are fetched when first opened. */
@@ -35,6 +36,8 @@ import { CongViecPage } from './cong-viec.page';
     IonFab,
     IonFabButton,
     OverSkeletonComponent,
+    TabSlidesComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CongViecPageModule {}

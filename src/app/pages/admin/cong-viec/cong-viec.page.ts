@@ -1,11 +1,12 @@
 import { LINK_NOT_FOUND, isLinkGiven } from '../../../core/link-ids';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AppGlobals } from '../../../core/app-globals';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TaskRecord } from '../../../api/operations/teaching-tasks.types';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DialogService } from '../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
-import { escapeHtml } from '../../../core/html-text';
+import { escapeHtml, htmlText } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
 import { PagedList } from '../../../shared/paged-list/paged-list';
@@ -48,6 +49,7 @@ export class CongViecPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
 
   readonly tabs = CONG_VIEC_TABS;
+  @ViewChild('segment', { read: ElementRef }) segment?: ElementRef<HTMLElement>;
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
@@ -152,15 +154,25 @@ export class CongViecPage implements OnInit, OnDestroy {
     return value === 0 ? 'success' : value === 1 ? 'warning' : 'danger';
   }
 
+  /** The task's text as it reads, without its markup, cut to 500 characters. */
   plain(html: unknown): string {
-    const text = String(html ?? '').replace(/<[^>]*>/g, ' ');
-    return text.length > 500 ? text.substring(0, 500) : text;
+    return htmlText(html).substring(0, 500);
   }
 
   ionChange_SegmentChanged(event: Event): void {
-    const value = (event as CustomEvent).detail?.value as CongViecTab;
-    if (!this.tabs.some((t) => t.value === value)) return;
-    this.tab = value;
+    this.showTab((event as CustomEvent).detail?.value);
+  }
+
+  /** A swipe brought another tab's slide: its tab is chosen and scrolled into view. */
+  slideChange_OnSlideChange(value: string): void {
+    this.showTab(value);
+    setTimeout(() => AppGlobals.focusSegment(this.segment?.nativeElement));
+  }
+
+  private showTab(value: unknown): void {
+    const tab = this.tabs.find((t) => t.value === value)?.value;
+    if (!tab || tab === this.tab) return;
+    this.tab = tab;
     void this.list.reload();
   }
 

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { BackButton } from '../../../core/back-button';
@@ -38,6 +38,7 @@ import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.compon
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { DanhMucChungPage } from './danh-muc-chung.page';
+import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
 
 /** The shared catalogues; the class editor comes with its own module when first opened. */
 @NgModule({
@@ -81,6 +82,8 @@ import { DanhMucChungPage } from './danh-muc-chung.page';
     EmptyDataComponent,
     OverSkeletonComponent,
     MoneyFormatPipe,
+    TabSlidesComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DanhMucChungPageModule {}

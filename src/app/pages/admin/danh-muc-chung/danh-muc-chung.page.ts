@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AppGlobals } from '../../../core/app-globals';
 import {
   ChannelRecord,
   ClassHistoryRow,
@@ -81,6 +82,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
   PERMISSTION: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | null = null;
   tab: DanhMucTab = 'dm_lop';
+  @ViewChild('segment', { read: ElementRef }) segment?: ElementRef<HTMLElement>;
   arr_ActiveTab: DanhMucTab[] = [];
   readonly tabs: Record<DanhMucTab, TabState> = {
     dm_lop: this.tabState('dm_lop', 'Lớp', 'Nhập thông tin lớp...'),
@@ -178,7 +180,16 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
   }
 
   ionChange_SegmentChanged(event: Event): void {
-    const value = (event as CustomEvent).detail?.value as DanhMucTab;
+    this.showTab((event as CustomEvent).detail?.value);
+  }
+
+  /** A swipe brought another tab's slide: its tab is chosen and scrolled into view. */
+  slideChange_OnSlideChange(value: string): void {
+    this.showTab(value as DanhMucTab);
+    setTimeout(() => AppGlobals.focusSegment(this.segment?.nativeElement));
+  }
+
+  private showTab(value: DanhMucTab): void {
     if (!this.PERMISSTION?.Xem || !this.tabOrder.includes(value)) return;
     this.tab = value;
     if (!this.arr_ActiveTab.includes(value)) {

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -18,6 +18,7 @@ import { SearchFieldsComponent } from '../../../shared/list-page/search-fields.c
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { DonTuPage } from './don-tu.page';
 import { MadeWhenOpenedDirective } from '../../../shared/dialog-kit/made-when-opened.directive';
+import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
 
 @NgModule({
   declarations: [DonTuPage],
@@ -40,6 +41,8 @@ import { MadeWhenOpenedDirective } from '../../../shared/dialog-kit/made-when-op
     IonModal,
     IonChip,
     OverSkeletonComponent,
+    TabSlidesComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DonTuPageModule {}

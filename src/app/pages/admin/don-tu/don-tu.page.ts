@@ -1,6 +1,8 @@
 import { LINK_NOT_FOUND, isLinkGiven } from '../../../core/link-ids';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AppGlobals } from '../../../core/app-globals';
 import { ActivatedRoute, Router } from '@angular/router';
+import { isFailedList } from '../../../api/api-types';
 import { LeaveRequestRecord } from '../../../api/operations/notifications-events.types';
 import { AppSessionService } from '../../../core/app-session.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
@@ -53,6 +55,8 @@ export class DonTuPage implements OnInit, OnDestroy {
   PERMISSTION: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | null = null;
   tab: DonTuTab = 'chua_duyet';
+  readonly tabs: readonly DonTuTab[] = ['chua_duyet', 'da_duyet'];
+  @ViewChild('segment', { read: ElementRef }) segment?: ElementRef<HTMLElement>;
   /** The request of the link, while it applies (digits only). */
   idParamDon: string | null = null;
   showModal_search = false;
@@ -113,11 +117,25 @@ export class DonTuPage implements OnInit, OnDestroy {
     this.PERMISSTION = await this._FunctionRights.rowOf('quanlydonnghihoc');
     await this.list.reload();
     if (this.idParamDon !== null && !this.list.failed && this.list.rows.length === 0) {
-      // No such request waiting: the usual list instead of an empty one.
+      // Not waiting: decided already, the link keeps to it (the decided tab shows it); or no such request.
+      if (await this.linkedIsDecided(this.idParamDon)) return;
       this.linkNotFound();
       this.idParamDon = null;
       await this.list.reload();
     }
+  }
+
+  /** Whether the request of the link stands among the decided ones; a failed look-up is taken as yes. */
+  private async linkedIsDecided(id: string): Promise<boolean> {
+    if (this.Id_ChiNhanh === null) return false;
+    const filter = donTuFilter({ branchId: this.Id_ChiNhanh, idDon: id, from: null, to: null, tab: 'da_duyet' });
+    const rows = await this._DonTuStore.LayTatCa_DonXinNghi_Xem({
+      filter,
+      orgCode: this.obj_Tenant?.maChiNhanh,
+      page: 1,
+      start: 0,
+    });
+    return isFailedList(rows) || rows.length > 0;
   }
 
   private linkNotFound(): void {
@@ -130,8 +148,17 @@ export class DonTuPage implements OnInit, OnDestroy {
   }
 
   ionChange_SegmentChanged(event: Event): void {
-    const value = (event as CustomEvent).detail?.value;
-    if (value !== 'chua_duyet' && value !== 'da_duyet') return;
+    this.showTab((event as CustomEvent).detail?.value);
+  }
+
+  /** A swipe brought the other tab's slide: its tab is chosen and scrolled into view. */
+  slideChange_OnSlideChange(value: string): void {
+    this.showTab(value);
+    setTimeout(() => AppGlobals.focusSegment(this.segment?.nativeElement));
+  }
+
+  private showTab(value: unknown): void {
+    if ((value !== 'chua_duyet' && value !== 'da_duyet') || value === this.tab) return;
     this.tab = value;
     void this.list.reload();
   }

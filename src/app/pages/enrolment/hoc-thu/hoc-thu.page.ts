@@ -137,8 +137,11 @@ export class HocThuPage implements OnInit, OnDestroy {
       // The detail says so itself when the server has no such trial class.
       if (id !== null) void this.click_ThongTinChiTiet({ maDoiTuong: id });
       else void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.trialClass);
-      this.later(() => this.showTab('lop_hoc'), TAB_DELAY_MS);
-      return;
+      // An empty value named nothing: the page opens as without a link, once it has said so.
+      if (linked !== '') {
+        this.later(() => this.showTab('lop_hoc'), TAB_DELAY_MS);
+        return;
+      }
     }
     this.showTab('hoc_vien');
   }

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { BackButton } from '../../../core/back-button';
@@ -19,6 +19,7 @@ import { IconDirective } from '../../../shared/icon/icon.directive';
 import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { KhoDanhMucPage } from './kho-danh-muc.page';
+import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
 
 // Only what the tabs and their first rows draw: the record dialog brings its own fields when first opened.
 @NgModule({
@@ -43,6 +44,8 @@ import { KhoDanhMucPage } from './kho-danh-muc.page';
     ListPageBodyComponent,
     MoneyFormatPipe,
     RouterModule.forChild([{ path: '', component: KhoDanhMucPage }]),
+    TabSlidesComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class KhoDanhMucPageModule {}

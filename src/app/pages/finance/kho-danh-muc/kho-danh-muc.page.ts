@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { AppGlobals } from '../../../core/app-globals';
 import { ProviderRecord, UnitRecord, WarehouseRecord } from '../../../api/operations/finance-stock.types';
 import { ProductRecord } from '../../../api/operations/student-records.types';
 import { AppSessionService } from '../../../core/app-session.service';
@@ -53,6 +54,7 @@ export class KhoDanhMucPage implements OnInit {
   ctx!: FinanceContext;
   PERMISSTION: FunctionPermissionRow | null = null;
   activeTab: CatalogueKey = 'dm_kho';
+  @ViewChild('segment', { read: ElementRef }) segment?: ElementRef<HTMLElement>;
   readonly tabs: Record<CatalogueKey, CatalogueTab<CatalogueRecord>>;
   readonly tabList: CatalogueTab<CatalogueRecord>[];
   /** The tab whose dialog is open, and the copy of the record it edits. */
@@ -111,7 +113,14 @@ export class KhoDanhMucPage implements OnInit {
     return catalogueFilter(spec, this.ctx.branchId, this.tabs[spec.key].search);
   }
 
+  /** A swipe brought another tab's slide: its tab is chosen and scrolled into view. */
+  slideChange_OnSlideChange(value: string): void {
+    this.ionChange_SegmentChanged(value);
+    setTimeout(() => AppGlobals.focusSegment(this.segment?.nativeElement));
+  }
+
   ionChange_SegmentChanged(value: unknown): void {
+    if (!(typeof value === 'string' && value in this.tabs)) return;
     this.activeTab = value as CatalogueKey;
     if (!this.tab.loaded) void this.tab.reload();
   }

@@ -1,3 +1,4 @@
+import { htmlText } from '../../../core/html-text';
 import { formatServerDate } from '../../../core/server-date';
 import { congViecQuaHan } from '../../../shared/pipes/cong-viec-qua-han.pipe';
 import { codeAndName } from '../report-kit/report-values';
@@ -175,6 +176,5 @@ export function isOverdue(task: Row, now = Date.now()): boolean {
 
 /** A task's text without markup, cut to 500 characters. */
 export function plainText(html: unknown, length = 500): string {
-  const doc = new DOMParser().parseFromString(text(html), 'text/html');
-  return (doc.body.textContent ?? '').slice(0, length);
+  return htmlText(text(html)).slice(0, length);
 }

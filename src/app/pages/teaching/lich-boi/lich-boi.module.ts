@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -21,6 +21,7 @@ import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-hea
 import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
 import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
 import { LichBoiPage } from './lich-boi.page';
+import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
 
 /** The make-up lessons and their students; the editors, the care log and the staff picker are fetched when first opened. */
 @NgModule({
@@ -47,6 +48,8 @@ import { LichBoiPage } from './lich-boi.page';
     IonFab,
     IonFabButton,
     OverSkeletonComponent,
+    TabSlidesComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LichBoiPageModule {}

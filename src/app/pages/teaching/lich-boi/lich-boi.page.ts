@@ -1,6 +1,7 @@
 import type { ActionSheetButton } from '@ionic/core';
 import { LINK_NOT_FOUND, isLinkGiven, linkedRecordId } from '../../../core/link-ids';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AppGlobals } from '../../../core/app-globals';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MakeUpClassRecord } from '../../../api/operations/teaching-tasks.types';
 import { AppSessionService } from '../../../core/app-session.service';
@@ -80,6 +81,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
   PERMISSTION_QLCONGVIEC: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | null = null;
   tab: LichBoiPageTab = 'hoc_vien';
+  @ViewChild('segment', { read: ElementRef }) segment?: ElementRef<HTMLElement>;
   readonly arr_ActiveTab = new Set<LichBoiPageTab>();
   txt_FullSearch = '';
   infoSearchAdvance: { isSearch: boolean; giaoVien: number | null; tenGiaoVien: string } = {
@@ -231,6 +233,13 @@ export class LichBoiPage implements OnInit, OnDestroy {
   ionChange_SegmentChanged(event: Event): void {
     const value = (event as CustomEvent).detail?.value;
     if (value === 'hoc_vien' || value === 'lop_hoc') this.showTab(value);
+  }
+
+  /** A swipe brought the other tab's slide: its tab is chosen and scrolled into view. */
+  slideChange_OnSlideChange(value: string): void {
+    if (value !== 'hoc_vien' && value !== 'lop_hoc') return;
+    this.showTab(value);
+    this.later(() => AppGlobals.focusSegment(this.segment?.nativeElement), 0);
   }
 
   ngSubmit_fullTextSearch_HocVien(): void {

@@ -31,17 +31,22 @@ export class SoGiaoVienLienLacChiTietLinkPage implements OnInit {
   private readonly _MessageService = inject(MessageService);
 
   obj_Trang: ContactBookPage | null = null;
-  /** "loading" while the page is read, "shown", "failed" when it could not be, "none" without an id. */
-  state: 'none' | 'loading' | 'shown' | 'failed' = 'none';
+  /**
+   * "loading" while the page is read, "shown", "missing" when the link names
+   * no page the server has, "failed" when it could not be read, "none"
+   * without a link.
+   */
+  state: 'none' | 'loading' | 'shown' | 'missing' | 'failed' = 'none';
+  readonly notFoundText = LINK_NOT_FOUND.contactBookPage;
 
   async ngOnInit(): Promise<void> {
     // Read once: opening the route again for another page does not reload this screen.
     const raw = this.route.snapshot.queryParamMap.get('idSo') ?? this.keptId();
-    if (raw === null || raw === '') return;
+    if (raw === null) return;
     const id = linkedRecordId(raw);
     this.shownId = id;
     if (id === null) {
-      this.state = 'failed';
+      this.state = 'missing';
       void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.contactBookPage);
       await this.clearAddress();
       return;
@@ -59,11 +64,12 @@ export class SoGiaoVienLienLacChiTietLinkPage implements OnInit {
     if (page && page !== MISSING) {
       this.obj_Trang = page;
       this.state = 'shown';
+    } else if (page === MISSING) {
+      this.state = 'missing';
+      void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.contactBookPage);
     } else {
       this.state = 'failed';
-      if (page === MISSING)
-        void this._MessageService.onShow_ToastController_Bottom_Warning(LINK_NOT_FOUND.contactBookPage);
-      else void this._MessageService.showFailure(null, LOAD_FAILED_TEXT);
+      void this._MessageService.showFailure(null, LOAD_FAILED_TEXT);
     }
     await this.clearAddress();
   }

@@ -1,4 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { AppGlobals } from '../../../../core/app-globals';
+import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { StaffRecord, isFailedList } from '../../../../api/api-types';
 import { StaffBranchRow } from '../../../../api/operations/teaching-tasks.types';
 import { AppSessionService } from '../../../../core/app-session.service';
@@ -61,6 +62,7 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
   tab: 'phan_chuc_nang' | 'chi_nhanh_them' = 'phan_chuc_nang';
+  @ViewChild('segment', { read: ElementRef }) segment?: ElementRef<HTMLElement>;
   readonly arr_ActiveTab = new Set<string>();
   arr_Record_tab1: FunctionPermissionRow[] = [];
   arr_Record_tab2: StaffBranchRow[] = [];
@@ -107,7 +109,16 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
   }
 
   ionChange_SegmentChanged(event: Event): void {
-    const value = (event as CustomEvent).detail?.value;
+    this.showTab((event as CustomEvent).detail?.value);
+  }
+
+  /** A swipe brought the other tab's page: its tab is chosen and scrolled into view. */
+  slideChange_OnSlideChange(value: string): void {
+    this.showTab(value);
+    setTimeout(() => AppGlobals.focusSegment(this.segment?.nativeElement));
+  }
+
+  private showTab(value: unknown): void {
     if (value !== 'phan_chuc_nang' && value !== 'chi_nhanh_them') return;
     this.tab = value;
     if (this.arr_ActiveTab.has(value)) return;

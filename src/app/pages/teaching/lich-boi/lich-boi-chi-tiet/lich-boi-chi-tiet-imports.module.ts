@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -24,6 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/date-time-extend.component';
 import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
 import { LichBoiChiTietComponent } from './lich-boi-chi-tiet.component';
+import { TabSlidesComponent } from '../../../../shared/tab-slides/tab-slides.component';
 
 export { LichBoiChiTietComponent };
 
@@ -55,7 +56,9 @@ export { LichBoiChiTietComponent };
     IonFooter,
     DateTimeExtendComponent,
     EmptyDataComponent,
+    TabSlidesComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [LichBoiChiTietComponent],
 })
 export class LichBoiChiTietImportsModule {}

@@ -1,5 +1,6 @@
 import { LINK_NOT_FOUND, isMissingReply } from '../../../../core/link-ids';
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AppGlobals } from '../../../../core/app-globals';
+import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { MakeUpClassRecord } from '../../../../api/operations/teaching-tasks.types';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { DateTime } from '../../../../core/dates';
@@ -82,6 +83,7 @@ export class LichBoiChiTietComponent extends DialogBase<MakeUpClassRecord> imple
   obj_NguoiGoiBoi: StaffPick = { ...NOBODY };
   obj_GiaoVienBoi: StaffPick = { ...NOBODY };
   tab: LichBoiTab = 'thong_tin_chung';
+  @ViewChild('segment', { read: ElementRef }) segment?: ElementRef<HTMLElement>;
   isSave = false;
   showAutoResize = false;
   /** The make-up class is being read from the server. */
@@ -177,6 +179,12 @@ export class LichBoiChiTietComponent extends DialogBase<MakeUpClassRecord> imple
   ionChange_SegmentChanged(event: Event): void {
     const value = (event as CustomEvent).detail?.value;
     if (value === 'thong_tin_chung' || value === 'hoc_vien') this.tab = value;
+  }
+
+  /** A swipe brought the other tab's page: its tab is chosen and scrolled into view. */
+  slideChange_OnSlideChange(value: string): void {
+    if (value === 'thong_tin_chung' || value === 'hoc_vien') this.tab = value;
+    setTimeout(() => AppGlobals.focusSegment(this.segment?.nativeElement));
   }
 
   async click_ChonLop(): Promise<void> {
