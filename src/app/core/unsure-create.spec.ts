@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FailureReply, failureReply } from '../api/api-types';
-import { MessageService } from './message.service';
+import { GENERIC_FAILURE_TEXT, MessageService } from './message.service';
 import {
   CHECKING_TEXT,
   CHECK_FAILED_TEXT,
@@ -27,6 +27,7 @@ function fakeMessages() {
     onShow_ToastController_Top_Info: say,
     onShow_ToastController_Bottom_Error: say,
     onShow_ToastController_Bottom_Success: say,
+    showFailure: (_reply: unknown, text?: string | null) => say(text || GENERIC_FAILURE_TEXT),
   } as unknown as MessageService;
   return { messages, said };
 }
@@ -62,7 +63,7 @@ describe('UnsureCreate', () => {
       [STORED],
       ['found'],
       1,
-      [CHECKING_TEXT, FOUND_TEXT],
+      [GENERIC_FAILURE_TEXT, CHECKING_TEXT, FOUND_TEXT],
     ],
     [
       'a create that got no answer, stored late: the next save finds it and sends nothing',
@@ -70,7 +71,7 @@ describe('UnsureCreate', () => {
       [null, STORED],
       ['unknown', 'found'],
       1,
-      [CHECKING_TEXT, NOT_FOUND_TEXT, CHECKING_TEXT, FOUND_TEXT],
+      [GENERIC_FAILURE_TEXT, CHECKING_TEXT, NOT_FOUND_TEXT, CHECKING_TEXT, FOUND_TEXT],
     ],
     [
       'a dropped create that was never stored: the next save looks, then sends',
@@ -78,7 +79,7 @@ describe('UnsureCreate', () => {
       [null, null],
       ['unknown', 'replied'],
       2,
-      [CHECKING_TEXT, NOT_FOUND_TEXT, CHECKING_TEXT],
+      [GENERIC_FAILURE_TEXT, CHECKING_TEXT, NOT_FOUND_TEXT, CHECKING_TEXT],
     ],
     [
       'a look that fails sends nothing, and the next save looks again',
@@ -86,7 +87,15 @@ describe('UnsureCreate', () => {
       [LOOK_FAILED, LOOK_FAILED, STORED],
       ['unknown', 'unknown', 'found'],
       1,
-      [CHECKING_TEXT, CHECK_FAILED_TEXT, CHECKING_TEXT, CHECK_FAILED_TEXT, CHECKING_TEXT, FOUND_TEXT],
+      [
+        GENERIC_FAILURE_TEXT,
+        CHECKING_TEXT,
+        CHECK_FAILED_TEXT,
+        CHECKING_TEXT,
+        CHECK_FAILED_TEXT,
+        CHECKING_TEXT,
+        FOUND_TEXT,
+      ],
     ],
     [
       'once a create answers, later saves send without looking',
@@ -94,7 +103,7 @@ describe('UnsureCreate', () => {
       [null, null],
       ['unknown', 'replied', 'replied'],
       3,
-      [CHECKING_TEXT, NOT_FOUND_TEXT, CHECKING_TEXT],
+      [GENERIC_FAILURE_TEXT, CHECKING_TEXT, NOT_FOUND_TEXT, CHECKING_TEXT],
     ],
   ])('%s', async (_name, replies, looks, kinds, sends, said) => {
     const { messages, said: told } = fakeMessages();
@@ -115,6 +124,19 @@ describe('UnsureCreate', () => {
     expect(creates.pending).toBe(outcomes.at(-1)!.kind === 'unknown');
   });
 
+  it.each([
+    ['its own failure text', ' Gặp sự cố. Vui lòng thử lại !', ' Gặp sự cố. Vui lòng thử lại !'],
+    ['no text of its own', null, GENERIC_FAILURE_TEXT],
+  ])('an unanswered create says the editor failure text first: %s', async (_name, text, first) => {
+    const { messages, said } = fakeMessages();
+    const creates = new UnsureCreate<Row>(messages, text);
+    await creates.create(
+      async () => TIMED_OUT,
+      async () => STORED,
+    );
+    expect(said).toEqual([first, CHECKING_TEXT, FOUND_TEXT]);
+  });
+
   it('a look that throws counts as a failed look', async () => {
     const { messages, said } = fakeMessages();
     const creates = new UnsureCreate<Row>(messages);
@@ -125,7 +147,7 @@ describe('UnsureCreate', () => {
       },
     );
     expect(outcome.kind).toBe('unknown');
-    expect(said).toEqual([CHECKING_TEXT, CHECK_FAILED_TEXT]);
+    expect(said).toEqual([GENERIC_FAILURE_TEXT, CHECKING_TEXT, CHECK_FAILED_TEXT]);
   });
 
   it('after two unanswered creates the look asks for either record', async () => {

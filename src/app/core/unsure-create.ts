@@ -49,7 +49,14 @@ export class UnsureCreate<R> {
   /** The look for the record of the earlier create that went unanswered; null when none is in doubt. */
   private unsure: (() => Promise<FoundRecord<R>>) | null = null;
 
-  constructor(private readonly messages: MessageService) {}
+  /**
+   * `failureText` is what the editor says when a save fails; a create that
+   * went unanswered says it too, before the look (none: the kit's own).
+   */
+  constructor(
+    private readonly messages: MessageService,
+    private readonly failureText?: string | null,
+  ) {}
 
   /** True while an earlier create's outcome is unknown. */
   get pending(): boolean {
@@ -71,6 +78,8 @@ export class UnsureCreate<R> {
       this.unsure = null;
       return { kind: 'replied', reply };
     }
+    // The save failed as far as the user can tell: say so as any failed save does, then look.
+    void this.messages.showFailure(reply, this.failureText);
     // Either unanswered create may have been stored: a later look asks for both.
     const earlier = this.unsure;
     this.unsure = earlier ? async () => (await earlier()) ?? find() : find;
