@@ -354,6 +354,20 @@ export class HocVienStore extends StoreBase {
     );
   }
 
+  /** The hand-out of a create that got no answer, when it was stored: found in the list read with `filter`. */
+  Quorvel_Studentstool_DaLuu(
+    sent: SuppliesRecord,
+    filter: string,
+    orgCode: string,
+    fields: readonly string[],
+  ): Promise<SuppliesRecord | FailureReply | null> {
+    return this.findCreatedInto<SuppliesRecord>(
+      null,
+      () => this._VELTA_ServiceProxy.Quorvel_Studentstool(filter, orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => carriesFields(row, sent, fields) },
+    );
+  }
+
   Quorvel_Studentsregister(args: ListArgs, onTotal?: Callback<number>): Promise<CourseRegistrationRecord[]> {
     return this.loadRows(
       args,

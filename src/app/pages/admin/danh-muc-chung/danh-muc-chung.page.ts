@@ -98,9 +98,9 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
   busy = false;
   /** Each small catalogue's creates, safe to repeat after one went unanswered. */
   private readonly creates: Record<SmallTab, UnsureCreate<CatalogueRow>> = {
-    dm_khoa_hoc: new UnsureCreate<CatalogueRow>(this._MessageService),
-    dm_phong_hoc: new UnsureCreate<CatalogueRow>(this._MessageService),
-    dm_kenh: new UnsureCreate<CatalogueRow>(this._MessageService),
+    dm_khoa_hoc: new UnsureCreate<CatalogueRow>(this._MessageService, FAILED_TEXT),
+    dm_phong_hoc: new UnsureCreate<CatalogueRow>(this._MessageService, FAILED_TEXT),
+    dm_kenh: new UnsureCreate<CatalogueRow>(this._MessageService, FAILED_TEXT),
   };
 
   constructor() {

@@ -50,7 +50,7 @@ export class DanhMucChungChiTietLopComponent extends DialogBase<ClassRecord> imp
   private readonly _DMChungStore = inject(DMChungStore);
   private readonly _HocThuStore = inject(HocThuStore);
   /** New classes, safe to repeat after one went unanswered. */
-  private readonly creates = new UnsureCreate<ClassRecord>(this._MessageService);
+  private readonly creates = new UnsureCreate<ClassRecord>(this._MessageService, SAVE_FAILED_TEXT);
 
   @Input() change_infoRec: ClassRecord = { maDoiTuong: 0 };
   @Input() arr_PhongHoc: RoomRecord[] = [];

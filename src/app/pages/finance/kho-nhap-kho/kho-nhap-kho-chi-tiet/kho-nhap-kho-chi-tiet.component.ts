@@ -62,7 +62,7 @@ export class KhoNhapKhoChiTietComponent extends DialogBase<StockInRecord> implem
   isSave = false;
   private saving = false;
   /** New stock-ins, safe to repeat after one went unanswered. */
-  private readonly creates = new UnsureCreate<StockInRecord>(this._MessageService);
+  private readonly creates = new UnsureCreate<StockInRecord>(this._MessageService, FAILURE_TEXT);
 
   constructor() {
     super();

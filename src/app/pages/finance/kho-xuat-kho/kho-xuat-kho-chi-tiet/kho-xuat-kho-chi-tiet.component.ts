@@ -87,7 +87,7 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
   arr_DinhKem: AttachmentItem[] = [];
   private saving = false;
   /** New stock-outs, safe to repeat after one went unanswered. */
-  private readonly creates = new UnsureCreate<SuppliesRecord>(this._MessageService);
+  private readonly creates = new UnsureCreate<SuppliesRecord>(this._MessageService, FAILURE_TEXT);
   private stockRead: Promise<void> = Promise.resolve();
   private checkTicket = 0;
 
