@@ -354,6 +354,20 @@ export class HocVienStore extends StoreBase {
     );
   }
 
+  /** The fee receipt of a create that got no answer, when it was stored: found in the list read with `filter`. */
+  Quorvel_Studentsfee_DaLuu(
+    sent: FeeReceiptRecord,
+    filter: string,
+    orgCode: string,
+    fields: readonly string[],
+  ): Promise<FeeReceiptRecord | FailureReply | null> {
+    return this.findCreatedInto<FeeReceiptRecord>(
+      null,
+      () => this._VELTA_ServiceProxy.Quorvel_Studentsfee(filter, orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => carriesFields(row, sent, fields) },
+    );
+  }
+
   /** The hand-out of a create that got no answer, when it was stored: found in the list read with `filter`. */
   Quorvel_Studentstool_DaLuu(
     sent: SuppliesRecord,
