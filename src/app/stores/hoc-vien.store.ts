@@ -617,6 +617,20 @@ export class HocVienStore extends StoreBase {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Exam_Them(record, orgCode));
   }
 
+  /** The exam result of a create that got no answer, when it was stored: found in the list read with `filter`. */
+  Quorvel_Exam_DaLuu(
+    sent: ExamResultRecord,
+    filter: string,
+    orgCode: string,
+    fields: readonly string[],
+  ): Promise<ExamResultRecord | FailureReply | null> {
+    return this.findCreatedInto<ExamResultRecord>(
+      null,
+      () => this._VELTA_ServiceProxy.Quorvel_Exam(filter, orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => carriesFields(row, sent, fields) },
+    );
+  }
+
   Quorvel_Exam_Sua(record: ExamResultRecord, orgCode: string): Promise<ApiReply<any>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Exam_Sua(record, orgCode));
   }
