@@ -383,7 +383,8 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
       filter,
       orgCode,
       sent as CatalogueRow,
-      SMALL[tab].typed,
+      // A new record goes with the fields given only; the server fills the others its own way.
+      SMALL[tab].typed.filter((field) => field in sent),
     );
   }
 
