@@ -401,12 +401,12 @@ test.describe('every create screen stores one record, whatever the line does', (
         expect(await requestsOf(page, screen.create)).toHaveLength(1);
       });
 
-      // The browser sends a request again once when a reused connection drops before any
-      // reply; the second drop reaches the app.
+      // The browser sends a request again when a reused connection drops before any reply
+      // (once, at times twice); what is left of the drops is cleared before the next tap.
       test('a dropped create that was never stored says so, and the next "Lưu" stores one', async ({ page }) => {
         test.slow();
         await screen.fill(page);
-        await fault(screen.create, { drop: true, times: 2 });
+        await fault(screen.create, { drop: true, times: 3 });
         await screen.save(page);
         await expect(toast(page, screen.failure).first()).toBeVisible();
         await expect(toast(page, NOT_FOUND)).toBeVisible({ timeout: 4 * LIMIT_MS });
@@ -421,7 +421,7 @@ test.describe('every create screen stores one record, whatever the line does', (
       test('a look that fails sends nothing; the next "Lưu" looks again, then stores one', async ({ page }) => {
         test.slow();
         await screen.fill(page);
-        await fault(screen.create, { drop: true, times: 2 });
+        await fault(screen.create, { drop: true, times: 3 });
         await fault(screen.look, { status: 500 });
         await screen.save(page);
         await expect(toast(page, CHECK_FAILED)).toBeVisible({ timeout: 2 * LIMIT_MS });
