@@ -1,18 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { environment } from '../src/environments/environment.e2e';
-import {
-  CAU_GIAY,
-  HA_DONG,
-  clearFaults,
-  expect,
-  fault,
-  requestsOf,
-  resetDemo,
-  signedIn,
-  test,
-  toast,
-} from './support';
+import { CAU_GIAY, HA_DONG, clearFaults, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from './support';
 
 /*
  * The create screens that have no list-and-editor kit of their own, put under the faults a

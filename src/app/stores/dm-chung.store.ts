@@ -122,8 +122,7 @@ export class DMChungStore extends StoreBase {
     fields: readonly string[],
   ): Promise<T | FailureReply | null> {
     const proxy = this._VELTA_ServiceProxy;
-    const read =
-      list === 'course' ? proxy.Quorvel_Course : list === 'room' ? proxy.Quorvel_Room : proxy.Quorvel_Kenh;
+    const read = list === 'course' ? proxy.Quorvel_Course : list === 'room' ? proxy.Quorvel_Room : proxy.Quorvel_Kenh;
     return this.findCreatedInto<T>(null, () => read.call(proxy, filter, orgCode, 1, 0, LOOK_LIMIT), {
       matches: (row) => carriesFields(row, sent, fields),
     });

@@ -277,7 +277,10 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
       if (stored) record['LastModifyUser'] = this.ctx.staffCode;
       await this._MessageService.onShow_LoadingController();
       const outcome = stored
-        ? { kind: 'replied' as const, reply: await this._HocVienStore.Quorvel_Studentstool_Sua(record, this.ctx.orgCode) }
+        ? {
+            kind: 'replied' as const,
+            reply: await this._HocVienStore.Quorvel_Studentstool_Sua(record, this.ctx.orgCode),
+          }
         : await this.creates.create(
             () => this._HocVienStore.Quorvel_Studentstool_Them(record, this.ctx.orgCode),
             () =>

@@ -217,7 +217,10 @@ export class DanhMucChungChiTietLopComponent extends DialogBase<ClassRecord> imp
             () => this._DMChungStore.Quorvel_Classessv2_Them(sent, orgCode),
             () => this.findAdded(sent, orgCode),
           )
-        : { kind: 'replied' as const, reply: await this._DMChungStore.Quorvel_Classessv2_Sua(prepared.record, orgCode) };
+        : {
+            kind: 'replied' as const,
+            reply: await this._DMChungStore.Quorvel_Classessv2_Sua(prepared.record, orgCode),
+          };
       await this._MessageService.onHide_LoadingController();
       if (outcome.kind === 'unknown') return;
       const reply = outcome.kind === 'found' ? outcome.record : outcome.reply;
