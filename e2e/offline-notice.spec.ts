@@ -45,13 +45,26 @@ const EDITORS: OfflineEditor[] = [
       return entry.locator('ion-button', { hasText: 'Lưu' });
     },
   },
+  {
+    name: "a course (a page's small dialog)",
+    create: 'Quorvel_Course_Them',
+    async fill(page) {
+      await signedIn(page, { branch: HA_DONG });
+      await page.goto('/danh-muc-chung');
+      await page.locator('ion-segment-button', { hasText: 'Khóa học' }).click();
+      await page.getByRole('button', { name: 'Thêm mới' }).click();
+      const dialog = page.locator('ion-modal.catalogue-dialog');
+      await dialog.locator('ion-input', { hasText: 'Tên khóa học' }).locator('input').fill('IELTS nền tảng');
+      return dialog.locator('ion-button', { hasText: 'Đồng ý' });
+    },
+  },
 ];
 
 test.describe('offline, a failed save is still told', () => {
   test.beforeEach(() => resetDemo());
 
   for (const editor of EDITORS) {
-    test(`${editor.name}: a notice shows and the form keeps what was typed`, async ({ page, context }) => {
+    test(`${editor.name}: a notice shows and the form stays open`, async ({ page, context }) => {
       const save = await editor.fill(page);
       await context.setOffline(true);
       await save.click();
