@@ -16,19 +16,45 @@ import {
 } from './support';
 
 /*
- * A create that answers after the app's time limit: the server stored it, the app heard
- * nothing. The editor says it does not know, looks, and when the user taps "Lưu" again it
- * finds the stored record instead of sending a second one. The e2e build's time limit is
- * short (its build settings), so the late reply comes seconds, not half a minute, late.
+ * A create that answers after the app's time limit, or whose connection drops: the server
+ * may have stored it, the app heard nothing. The editor says its failure text, looks for
+ * the record and, while the request may still land (twice the time limit after it went
+ * out), goes on looking instead of sending it again. The e2e build's time limit is short
+ * (its build settings), so these rows wait seconds, not minutes.
  */
 
 const LIMIT_MS = environment.requestTimeLimitMs;
-/** Past the limit by enough that the app's look, right after it, finds nothing yet. */
-const LATE_MS = LIMIT_MS + 2_000;
+/** How long after it went out an unanswered create may still land, as far as the editor waits. */
+const WINDOW_MS = 2 * LIMIT_MS;
 
+const GENERIC = 'Gặp sự cố. Vui lòng thử lại !';
+const SEND_FAILED = 'Gặp sự cố. Nội dung chưa được gửi. Vui lòng thử lại !';
 const CHECKING = 'Chưa rõ đã lưu hay chưa, đang kiểm tra…';
+const STILL_CHECKING = 'Máy chủ có thể vẫn đang lưu lần trước. Vẫn đang kiểm tra, vui lòng chờ…';
 const NOT_FOUND = 'Chưa thấy bản ghi trên máy chủ. Vui lòng thử lại !';
+const CHECK_FAILED = 'Chưa kiểm tra được đã lưu hay chưa. Vui lòng thử lại !';
 const FOUND = 'Đã lưu: lần lưu trước đã tới máy chủ.';
+
+/** From now on, the texts of the toasts that come up, in order. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { shownToasts?: string[]; toastWatch?: MutationObserver };
+    w.shownToasts = [];
+    w.toastWatch?.disconnect();
+    w.toastWatch = new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of Array.from(change.addedNodes))
+          if (node.nodeName === 'ION-TOAST') w.shownToasts!.push(String((node as HTMLIonToastElement).message));
+    });
+    w.toastWatch.observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+}
+
+/** Creates the demo server answered with a stored record (a dropped one is logged with status 0). */
+async function stored(page: Page, create: string): Promise<number> {
+  return (await requestsOf(page, create)).filter((r) => r.status === 200).length;
+}
 
 const button = (scope: Locator, text: string) =>
   scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
@@ -39,6 +65,8 @@ interface Editor {
   create: string;
   /** The list operation the editor reads back to look for the record. */
   look: string;
+  /** What the editor says when a save fails, before it looks. */
+  failure: string;
   /** Opens the editor and types a new record; gives the "Lưu" (or "Gửi") button. */
   fill(page: Page): Promise<Locator>;
   /** What the user sees once the stored record is shown as saved. */
@@ -101,6 +129,7 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
 const EDITORS: Editor[] = [
   {
     name: 'a receipt',
+    failure: 'Gặp sự cố. Vui lòng thử lại !!!',
     create: 'Quorvel_Phieuthukhac_Them',
     look: 'Quorvel_Phieuthukhac',
     async fill(page) {
@@ -134,6 +163,7 @@ const EDITORS: Editor[] = [
   },
   {
     name: 'a prospect',
+    failure: GENERIC,
     create: 'Quorvel_Studentpotential_Them',
     look: 'Quorvel_Studentpotential',
     async fill(page) {
@@ -151,6 +181,7 @@ const EDITORS: Editor[] = [
   },
   {
     name: 'a task',
+    failure: ' Gặp sự cố. Vui lòng thử lại !',
     create: 'Quorvel_Giaoviec_Them',
     look: 'Quorvel_Giaoviec',
     async fill(page) {
@@ -165,7 +196,8 @@ const EDITORS: Editor[] = [
     },
   },
   {
-    name: 'an event comment (its own key)',
+    name: 'an event comment',
+    failure: SEND_FAILED,
     create: 'GuiTraoDoi_SuKien',
     look: 'LayTatCaTraoDoi_SuKien',
     async fill(page) {
@@ -188,6 +220,7 @@ const EDITORS: Editor[] = [
   },
   {
     name: 'a unit of the stock catalogues',
+    failure: GENERIC,
     create: 'Quorvel_Unit_Them',
     look: 'Quorvel_Unit',
     async fill(page) {
@@ -207,6 +240,7 @@ const EDITORS: Editor[] = [
   },
   {
     name: 'a staff member (the account name would be taken)',
+    failure: 'Gặp sự cố. Vui lòng thử lại !!!',
     create: 'Quorvel_Themnhansu',
     look: 'Quorvel_Faculty',
     async fill(page) {
@@ -232,6 +266,7 @@ const EDITORS: Editor[] = [
   },
   {
     name: "a prospect's care log entry",
+    failure: GENERIC,
     create: 'Quorvel_Studentpotentialfollow_Post',
     look: 'Quorvel_Studentpotentialfollow',
     async fill(page) {
@@ -250,6 +285,7 @@ const EDITORS: Editor[] = [
   },
   {
     name: "a student's care log entry",
+    failure: GENERIC,
     create: 'Quorvel_Studentfollow_Them',
     look: 'Quorvel_Studentfollow',
     async fill(page) {
@@ -264,6 +300,7 @@ const EDITORS: Editor[] = [
   },
   {
     name: "a task's log entry",
+    failure: GENERIC,
     create: 'Quorvel_Giaoviecfollow_Post',
     look: 'Quorvel_Giaoviecfollow',
     async fill(page) {
@@ -280,7 +317,8 @@ const EDITORS: Editor[] = [
     },
   },
   {
-    name: 'a contact-book message (its own key)',
+    name: 'a contact-book message',
+    failure: SEND_FAILED,
     create: 'GuiTraoDoi_SoLienLac',
     look: 'LayTatCaTraoDoi_SoLienLac',
     async fill(page) {
@@ -302,6 +340,7 @@ const EDITORS: Editor[] = [
   },
   {
     name: "a call about a contact-book page's test (the student's care log)",
+    failure: GENERIC,
     create: 'Quorvel_Studentfollow_Them',
     look: 'Quorvel_Studentfollow',
     async fill(page) {
@@ -320,6 +359,7 @@ const EDITORS: Editor[] = [
   },
   {
     name: 'a contact-book page',
+    failure: ' Gặp sự cố. Vui lòng thử lại !',
     create: 'Tessival_TJ_Them',
     look: 'LayTatCa_SoLienLac',
     async fill(page) {
@@ -336,6 +376,7 @@ const EDITORS: Editor[] = [
   },
   {
     name: 'a make-up class',
+    failure: GENERIC,
     create: 'Quorvel_Classextra_Themmoi',
     look: 'Quorvel_Classextra',
     async fill(page) {
@@ -356,6 +397,7 @@ const EDITORS: Editor[] = [
   },
   {
     name: 'an attendance sheet',
+    failure: GENERIC,
     create: 'Quorvel_Timesheet_Them',
     look: 'Quorvel_Timesheet',
     async fill(page) {
@@ -380,8 +422,9 @@ const EDITORS: Editor[] = [
   },
   {
     name: 'a student',
+    failure: 'Không thành công !!!',
     create: 'Quorvel_Themhocvien_Them',
-    look: 'Quorvel_Student',
+    look: 'Quorvel_Studentbuoihoc',
     async fill(page) {
       await signedIn(page, { branch: CAU_GIAY });
       await page.goto('/hoc-vien');
@@ -408,6 +451,7 @@ const EDITORS: Editor[] = [
   },
   {
     name: 'a registration',
+    failure: 'Gặp sự cố. Vui lòng thử lại !!!',
     create: 'Quorvel_Studentsregister_Them',
     look: 'Quorvel_Studentsregister',
     async fill(page) {
@@ -438,65 +482,112 @@ const EDITORS: Editor[] = [
   },
 ];
 
-test.describe('a create that answers too late is stored once', () => {
+test.describe('a create whose outcome is unknown is stored once', () => {
   test.beforeEach(() => resetDemo());
 
   for (const editor of EDITORS) {
-    test(`${editor.name}: "Lưu" twice after a late reply stores one record`, async ({ page }) => {
-      // The late reply is waited for in full, once per row.
+    test(`${editor.name}: a late reply, then "Lưu" again after it landed, stores one record`, async ({ page }) => {
+      // The editor waits out the window, once per row.
       test.slow();
       const save = await editor.fill(page);
-      await fault(editor.create, { delayMs: LATE_MS });
-      const abandoned = page.waitForEvent('requestfailed', { predicate: (r) => r.method() === 'POST', timeout: 0 });
+      // Stored only after the editor has stopped waiting for it.
+      await fault(editor.create, { delayMs: WINDOW_MS + 3_000 });
+      const toasts = await recordToasts(page);
       await save.click();
-      await abandoned;
-      await expect(toast(page, CHECKING)).toBeVisible();
-      await expect(toast(page, NOT_FOUND)).toBeVisible();
-      const looks = (await requestsOf(page, editor.look)).length;
+      await expect(toast(page, NOT_FOUND)).toBeVisible({ timeout: WINDOW_MS + 5_000 });
+      expect(await stored(page, editor.create)).toBe(0);
 
       // The server goes on and stores the first request after all.
-      await expect.poll(async () => (await requestsOf(page, editor.create)).map((r) => r.status)).toEqual([200]);
-
+      await expect.poll(() => stored(page, editor.create), { timeout: 10_000 }).toBe(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await save.click();
       await expect(toast(page, FOUND)).toBeVisible();
-      expect((await requestsOf(page, editor.look)).length).toBeGreaterThan(looks);
+      expect((await toasts()).slice(0, 6)).toEqual([
+        editor.failure,
+        CHECKING,
+        STILL_CHECKING,
+        NOT_FOUND,
+        CHECKING,
+        FOUND,
+      ]);
       expect(await requestsOf(page, editor.create)).toHaveLength(1);
       await editor.saved?.(page);
       expect(await requestsOf(page, editor.create)).toHaveLength(1);
     });
+
+    test(`${editor.name}: "Lưu" again while the server still holds the first create sends nothing more`, async ({
+      page,
+    }) => {
+      test.slow();
+      const save = await editor.fill(page);
+      // Stored inside the window; the first look fails, so the user can tap again before then.
+      await fault(editor.create, { delayMs: WINDOW_MS - 2_000 });
+      await fault(editor.look, { status: 500 });
+      const toasts = await recordToasts(page);
+      await save.click();
+      await expect(toast(page, CHECK_FAILED)).toBeVisible({ timeout: LIMIT_MS + 5_000 });
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await save.click();
+      expect(await stored(page, editor.create)).toBe(0);
+      await expect(toast(page, FOUND)).toBeVisible({ timeout: WINDOW_MS });
+      expect((await toasts()).slice(0, 6)).toEqual([
+        editor.failure,
+        CHECKING,
+        CHECK_FAILED,
+        CHECKING,
+        STILL_CHECKING,
+        FOUND,
+      ]);
+      expect(await requestsOf(page, editor.create)).toHaveLength(1);
+      await editor.saved?.(page);
+      expect(await requestsOf(page, editor.create)).toHaveLength(1);
+    });
+
+    // The browser itself sends a request again once when a reused connection drops before any
+    // reply; the second drop reaches the app. What is left of the faults is cleared before the retry.
+    test(`${editor.name}: a dropped create that was never stored is looked for, then sent once`, async ({ page }) => {
+      test.slow();
+      const save = await editor.fill(page);
+      await fault(editor.create, { drop: true, times: 2 });
+      const toasts = await recordToasts(page);
+      await save.click();
+      await expect(toast(page, NOT_FOUND)).toBeVisible({ timeout: WINDOW_MS + 5_000 });
+      expect((await toasts()).slice(0, 4)).toEqual([editor.failure, CHECKING, STILL_CHECKING, NOT_FOUND]);
+      await clearFaults();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await save.click();
+      await expect.poll(() => stored(page, editor.create)).toBe(1);
+      const sent = await requestsOf(page, editor.create);
+      expect(sent.at(-1)!.status).toBe(200);
+      expect(sent.filter((r) => r.status !== 0)).toHaveLength(1);
+    });
+
+    test(`${editor.name}: a check that fails sends nothing, however often "Lưu" is tapped`, async ({ page }) => {
+      const save = await editor.fill(page);
+      await fault(editor.create, { drop: true, times: 2 });
+      await fault(editor.look, { status: 500, times: 20 });
+      const toasts = await recordToasts(page);
+      await save.click();
+      await expect(toast(page, CHECK_FAILED)).toBeVisible();
+      const dropped = (await requestsOf(page, editor.create)).length;
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await save.click();
+      await expect.poll(async () => (await toasts()).filter((t) => t === CHECK_FAILED).length).toBe(2);
+      expect((await toasts()).slice(0, 5)).toEqual([editor.failure, CHECKING, CHECK_FAILED, CHECKING, CHECK_FAILED]);
+      expect(await requestsOf(page, editor.create)).toHaveLength(dropped);
+      expect(await stored(page, editor.create)).toBe(0);
+    });
   }
 
-  // The browser itself sends a request again once when a reused connection drops before any
-  // reply; the second drop reaches the app. What is left of the faults is cleared before the retry.
-  test('a dropped create that was never stored is looked for, then sent once', async ({ page }) => {
-    const save = await EDITORS[1].fill(page);
-    await fault('Quorvel_Studentpotential_Them', { drop: true, times: 2 });
+  test('the looks read the lists as their screens read them', async ({ page }) => {
+    const prospect = EDITORS.find((e) => e.name === 'a prospect')!;
+    const save = await prospect.fill(page);
+    await fault(prospect.create, { drop: true, times: 2 });
+    await fault(prospect.look, { status: 500 });
     await save.click();
-    await expect(toast(page, NOT_FOUND)).toBeVisible();
-    await clearFaults();
-    await save.click();
-    await expect(toast(page, 'Lưu thành công')).toBeVisible();
-    const sent = await requestsOf(page, 'Quorvel_Studentpotential_Them');
-    expect(sent.filter((r) => r.status === 200)).toHaveLength(1);
-    expect(sent.at(-1)!.status).toBe(200);
-    expect((await requestsOf(page, 'Quorvel_Studentpotential')).at(-1)!.query['filter']).toContain(
-      "PhoneParent=N'0988 777 666'",
+    await expect(toast(page, CHECK_FAILED)).toBeVisible();
+    expect((await requestsOf(page, prospect.look)).at(-1)!.query['filter']).toBe(
+      " 1=1 AND a.IDLocations=1 AND (PhoneParent like N'%0988 777 666%')",
     );
-  });
-
-  test('a failed look sends nothing; the next "Lưu" looks again', async ({ page }) => {
-    const save = await EDITORS[2].fill(page);
-    await fault('Quorvel_Giaoviec_Them', { drop: true, times: 2 });
-    await fault('Quorvel_Giaoviec', { status: 500 });
-    await save.click();
-    await expect(toast(page, 'Chưa kiểm tra được đã lưu hay chưa. Vui lòng thử lại !')).toBeVisible();
-    await clearFaults();
-    const dropped = (await requestsOf(page, 'Quorvel_Giaoviec_Them')).length;
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await save.click();
-    await expect(toast(page, 'Lưu thành công').last()).toBeVisible();
-    const sent = await requestsOf(page, 'Quorvel_Giaoviec_Them');
-    expect(sent).toHaveLength(dropped + 1);
-    expect(sent.filter((r) => r.status === 200)).toHaveLength(1);
   });
 });

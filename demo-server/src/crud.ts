@@ -57,6 +57,11 @@ export interface ListOptions extends CommonOptions {
   rows?(ctx: OpContext): Row[];
   /** The order before the page, when the request gives no sort. */
   order?: readonly SortKey[];
+  /**
+   * Columns the rows carry that a filter may not name: a centre's server answers no filter on
+   * them, so a filter that does is refused as naming an unknown column.
+   */
+  unfiltered?: readonly string[];
 }
 
 export interface WriteOptions extends CommonOptions {
@@ -142,7 +147,8 @@ export function resource(spec: ResourceSpec): Resource {
       handle: (ctx) => {
         const t = table(ctx.store);
         const rows = (opts.rows ? opts.rows(ctx) : t.rows).map((r) => view(ctx.store, r));
-        const columns = [...t.columns, ...(spec.viewColumns ?? [])];
+        const hidden = new Set((opts.unfiltered ?? []).map((c) => c.toLowerCase()));
+        const columns = [...t.columns, ...(spec.viewColumns ?? [])].filter((c) => !hidden.has(c.toLowerCase()));
         const scope = (opts.peer ?? 'tenant') === 'tenant' ? tenantScope(ctx.store, columns) : { columns };
         return listReply(opts.order ? sortRows(rows, [...opts.order]) : rows, ctx.query, scope);
       },

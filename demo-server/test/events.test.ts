@@ -105,6 +105,13 @@ describe('event comments', () => {
     assert.deepEqual([ids(thread.listobject), thread.totalcount], [[3, 2, 1], 3]);
   });
 
+  it("refuses a thread filter on a comment's link key, which the server never looks up", async () => {
+    const filter = `a.idThongBaoSuKien=1 AND a.maLienKet='${'ab'.repeat(15)}'`;
+    const res = await get('quorvel/thongbaosukienanswer', { page: 1, start: 0, limit: 15, filter });
+    assert.equal(res.status, 400);
+    assert.match(res.json.error, /unknown column 'maLienKet'/);
+  });
+
   it('stores a comment, then its stored attachment, and lists it on top', async () => {
     const posted = await send('POST', 'quorvel/thongbaosukienanswer', draft());
     assert.equal(posted.status, 200);

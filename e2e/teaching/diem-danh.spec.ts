@@ -158,7 +158,7 @@ test('finds the sheets of a teacher and deletes one', async ({ page }) => {
 const failedSaves: [string, FaultSpec, string][] = [
   ['a server error', { status: 500 }, 'Gặp sự cố. Vui lòng thử lại !'],
   // Dropped twice: the browser sends a POST again once when its kept-alive connection closes.
-  // No reply: the editor looks for the sheet first and says it found none.
+  // No reply: the editor says so, looks for the sheet until it could no longer land and says it found none.
   ['a dropped connection', { drop: true, times: 2 }, 'Chưa thấy bản ghi trên máy chủ. Vui lòng thử lại !'],
 ];
 for (const [name, spec, failureText] of failedSaves) {
@@ -172,9 +172,11 @@ for (const [name, spec, failureText] of failedSaves) {
     await button(editor.locator('ion-item.slot-giao-vien'), 'Chọn').click();
     await pick(page, 'app-nhan-su-chi-nhanh', TEACHER['NameFaculty']);
 
+    // An unanswered save is looked for a while before the editor gives its answer.
+    test.slow();
     await fault('Quorvel_Timesheet_Them', spec);
     await button(editor, 'Lưu').click();
-    await expect(toast(page, failureText)).toBeVisible();
+    await expect(toast(page, failureText)).toBeVisible({ timeout: 30_000 });
     await expect(editor).toBeVisible();
     await expect(editor.locator('ion-item.slot-giao-vien ion-input')).toHaveJSProperty('value', TEACHER['NameFaculty']);
 

@@ -266,7 +266,9 @@ export const notificationEventRoutes: Route[] = [
     handle: toggleLike,
   },
   // The thread shows a new comment on top.
+  // The thread is read by its event; a comment's `maLienKet` is stored but never looked up.
   COMMENTS_TABLE.list('LayTatCaTraoDoi_SuKien', COMMENTS, {
+    unfiltered: ['maLienKet'],
     order: [
       { property: 'createDate', descending: true },
       { property: 'maDoiTuong', descending: true },

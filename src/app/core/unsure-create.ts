@@ -187,7 +187,10 @@ export class UnsureCreate<R> {
   private say(show: () => Promise<void>): void {
     const shown = () => {
       this.noticeFreeAt = this.timing.now() + this.timing.noticeMs;
-      void show().catch(() => undefined);
+      // A notice is never worth failing the save over.
+      void Promise.resolve()
+        .then(show)
+        .catch(() => undefined);
     };
     if (this.queuedNotices === 0 && this.timing.now() >= this.noticeFreeAt) {
       shown();

@@ -5,7 +5,7 @@ import { CareLogEntry } from '../api/operations/student-records.types';
 import { TaskRecord } from '../api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { KeptList, ListArgs, LOOK_LIMIT, StoreBase } from './store-base';
-import { sqlId } from '../api/filter-values';
+import { sqlId, sqlText } from '../api/filter-values';
 import { carriesFields } from './loose-equality';
 
 /** A choice of a task's `mucDoUuTien` or `trangThai`. */
@@ -36,6 +36,20 @@ export const TRANG_THAI_CV = choices([
  * page: an add or a delete leaves it as the list's last load set it. The log
  * writes change nothing here; the care log patches its own list.
  */
+/** The tasks page's staff filter: the tasks that member made, handles or is named in. */
+function concerning(staffId: unknown): string {
+  const quoted = sqlText(sqlId(staffId as number));
+  return (
+    ' AND (a.IDFacultyNguoiLap = ' +
+    quoted +
+    ' OR a.IDFacultyNguoiXuLy = ' +
+    quoted +
+    ' OR ' +
+    quoted +
+    " IN (select part from  fnSplit(IDFacultyNguoiLienQuan,',')))"
+  );
+}
+
 @Injectable({ providedIn: 'root' })
 export class CongViecStore extends StoreBase {
   private readonly _VELTA_ServiceProxy = inject(VeltaServiceProxy);
@@ -76,10 +90,7 @@ export class CongViecStore extends StoreBase {
       this._congViec,
       () =>
         this._VELTA_ServiceProxy.Quorvel_Giaoviec(
-          ' 1=1 AND a.IDLocations=' +
-            sqlId(sent['IDLocations']) +
-            ' AND a.IDFacultyNguoiXuLy=' +
-            sqlId(sent['IDFacultyNguoiXuLy']),
+          ' 1=1 AND a.IDLocations=' + sqlId(sent['IDLocations']) + concerning(sent['IDFacultyNguoiXuLy']),
           orgCode,
           1,
           0,

@@ -595,11 +595,12 @@ export class HocVienStore extends StoreBase {
     return this.findCreatedInto<StudentListRow>(
       null,
       () =>
-        this._VELTA_ServiceProxy.Quorvel_Student(
-          ' 1=1 AND a.IDLocations=' +
+        this._VELTA_ServiceProxy.Quorvel_Studentbuoihoc(
+          ' 1=1 AND bb.IDLocations=' +
             sqlId(sent.IDLocations as number) +
-            ' AND a.CodeStudents=' +
-            sqlNText(String(sent.CodeStudents ?? '')),
+            ' AND (bb.CodeStudents like ' +
+            sqlNText('%' + String(sent.CodeStudents ?? '') + '%') +
+            ')',
           orgCode,
           1,
           0,

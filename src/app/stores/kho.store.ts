@@ -210,10 +210,11 @@ export class KhoStore extends StoreBase {
         list(
           ' 1=1 AND a.IDLocations=' +
             sqlId(values['IDLocations']) +
-            ' AND a.' +
+            ' AND (' +
             nameField +
-            '=' +
-            sqlNText(String(values[nameField] ?? '')),
+            ' like ' +
+            sqlNText('%' + String(values[nameField] ?? '') + '%') +
+            ')',
         ),
       { matches: (row) => carriesFields(row, sent, [nameField, 'IDLocations']) },
     );

@@ -52,8 +52,9 @@ export class NhanSuStore extends StoreBase {
         this._VELTA_ServiceProxy.Quorvel_Faculty(
           ' 1=1 AND a.IDLocations=' +
             sqlId(sent.IDLocations as number) +
-            ' AND a.CodeFaculty=' +
-            sqlNText(String(sent.CodeFaculty ?? '')),
+            ' AND (a.CodeFaculty like ' +
+            sqlNText('%' + String(sent.CodeFaculty ?? '') + '%') +
+            ')',
           orgCode,
           1,
           0,

@@ -11,7 +11,13 @@ import { KeptList, LOOK_LIMIT, ListArgs, StoreBase } from './store-base';
 const VOUCHER_FIELDS = ['maPhieu', 'soTien', 'nguoiNhanTien', 'Cash', 'lyDo', 'IDLocations'] as const;
 
 function voucherLookFilter(sent: VoucherRecord): string {
-  return 'a.IDLocations=' + sqlId(sent.IDLocations as number) + ' AND maPhieu=' + sqlNText(String(sent.maPhieu ?? ''));
+  return (
+    ' 1=1 AND a.IDLocations=' +
+    sqlId(sent.IDLocations as number) +
+    ' AND (maPhieu like ' +
+    sqlNText('%' + String(sent.maPhieu ?? '') + '%') +
+    ')'
+  );
 }
 
 export { PAYMENT_METHODS, PAYMENT_METHOD_BY_NUMBER } from './payment-methods';

@@ -159,7 +159,7 @@ export class SoLienLacStore extends StoreBase {
         this._VELTA_ServiceProxy.LayTatCa_SoLienLac(
           'tj.IDStudent=' + sqlId(sent['IDStudent'] as number),
           '',
-          '',
+          ' 1=1 ',
           orgCode,
           1,
           0,

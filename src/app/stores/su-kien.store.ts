@@ -21,7 +21,7 @@ import {
   toWholeNumber,
 } from './store-base';
 import { isNullReply } from './store-extras';
-import { sqlId, sqlText } from '../api/filter-values';
+import { sqlId } from '../api/filter-values';
 
 /** The device-store key base of the home tab's event feed; the key adds the read suffix and "_HR". */
 export const EVENT_FEED_CACHE_BASE = 'quorvel_thongbaosukien';
@@ -197,26 +197,26 @@ export class SuKienStore extends StoreBase {
   }
 
   /**
-   * The comment of a send that got no answer, when it was stored: found by
-   * the key the composer drew for it (`maLienKet`), and put first in the thread.
+   * The comment of a send that got no answer, when it was stored: found in
+   * the event's thread, read as the thread is read, by its author, the
+   * moment the composer opened and the text; put first in the thread.
    */
   GuiTraoDoi_SuKien_DaLuu(
     comment: EventCommentRecord,
     orgCode: string,
   ): Promise<EventCommentRecord | FailureReply | null> {
-    const key = String(comment.maLienKet ?? '');
     return this.findCreatedInto(
       this.thread,
       () =>
         this._VELTA_ServiceProxy.LayTatCaTraoDoi_SuKien(
-          'a.idThongBaoSuKien=' + sqlId(comment.idThongBaoSuKien as number) + ' AND a.maLienKet=' + sqlText(key),
+          'a.idThongBaoSuKien=' + sqlId(comment.idThongBaoSuKien as number),
           orgCode,
           1,
           0,
           LOOK_LIMIT,
         ),
       {
-        matches: (row) => key !== '' && carriesFields(row, comment, ['maLienKet', 'idThongBaoSuKien']),
+        matches: (row) => carriesFields(row, comment, ['idThongBaoSuKien', 'idUser', 'createDate', 'content']),
         raisesTotal: true,
       },
     );

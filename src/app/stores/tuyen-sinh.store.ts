@@ -91,7 +91,11 @@ export class TuyenSinhStore extends StoreBase {
       null,
       () =>
         this._VELTA_ServiceProxy.Quorvel_Studentpotential(
-          ' 1=1 AND a.IDLocations=' + sqlId(sent['IDLocations']) + ' AND PhoneParent=' + sqlNText(sent['PhoneParent']),
+          ' 1=1 AND a.IDLocations=' +
+            sqlId(sent['IDLocations']) +
+            ' AND (PhoneParent like ' +
+            sqlNText('%' + String(sent['PhoneParent'] ?? '').trim() + '%') +
+            ')',
           orgCode,
           1,
           0,

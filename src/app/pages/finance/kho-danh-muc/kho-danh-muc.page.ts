@@ -45,7 +45,7 @@ export class KhoDanhMucPage implements OnInit {
   private readonly _KhoStore = inject(KhoStore);
   private readonly _MessageService = inject(MessageService);
   /** The creates of the open dialog: each dialog is an editor of its own. */
-  private creates = new UnsureCreate<CatalogueRecord>(this._MessageService);
+  private creates = new UnsureCreate<CatalogueRecord>(this._MessageService, FAILURE_TEXT);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _DialogService = inject(DialogService);
@@ -130,7 +130,7 @@ export class KhoDanhMucPage implements OnInit {
   /** Opens the tab's dialog on a copy of the row, or on a new record of the branch. */
   async click_ThongTinChiTiet(row?: CatalogueRecord): Promise<void> {
     const key = this.activeTab;
-    this.creates = new UnsureCreate<CatalogueRecord>(this._MessageService);
+    this.creates = new UnsureCreate<CatalogueRecord>(this._MessageService, FAILURE_TEXT);
     this.record = row
       ? { ...row }
       : {

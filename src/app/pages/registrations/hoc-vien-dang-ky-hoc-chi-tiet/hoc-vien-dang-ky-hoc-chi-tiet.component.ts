@@ -197,7 +197,7 @@ export class HocVienDangKyHocChiTietComponent
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
-  private readonly creates = new UnsureCreate<CourseRegistrationRecord>(this._MessageService);
+  private readonly creates = new UnsureCreate<CourseRegistrationRecord>(this._MessageService, ADD_FAILED);
   private readonly _DialogService = inject(DialogService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);

@@ -42,7 +42,7 @@ export class CongViecChiTietComponent extends DialogBase<TaskRecord> implements 
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _MessageService = inject(MessageService);
-  private readonly creates = new UnsureCreate<TaskRecord>(this._MessageService);
+  private readonly creates = new UnsureCreate<TaskRecord>(this._MessageService, SAVE_FAILED_TEXT);
   private readonly _DialogService = inject(DialogService);
   private readonly _CongViecStore = inject(CongViecStore);
   private readonly _StaffMail = inject(StaffMailService);

@@ -42,7 +42,7 @@ export class NhanSuChiTietComponent extends DialogBase<StaffRecord> implements O
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _MessageService = inject(MessageService);
-  private readonly creates = new UnsureCreate<StaffRecord>(this._MessageService);
+  private readonly creates = new UnsureCreate<StaffRecord>(this._MessageService, SAVE_FAILED_TEXT);
   private readonly _NhanSuStore = inject(NhanSuStore);
 
   @Input() change_infoRec: StaffRecord = { maDoiTuong: 0 };

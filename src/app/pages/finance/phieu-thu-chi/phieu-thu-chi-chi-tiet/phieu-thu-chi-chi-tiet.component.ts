@@ -76,7 +76,7 @@ export class PhieuThuChiChiTietComponent extends DialogBase<VoucherRecord> imple
   /** The automatic number could not be read: the field offers to ask again. */
   numberFailed = false;
   private saving = false;
-  private readonly creates = new UnsureCreate<VoucherRecord>(this._MessageService);
+  private readonly creates = new UnsureCreate<VoucherRecord>(this._MessageService, SAVE_FAILURE_TEXT);
 
   constructor() {
     super();

@@ -45,8 +45,8 @@ export class CommentRequestDetailComponent extends DialogBase implements OnInit,
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
   private readonly _SuKienStore = inject(SuKienStore);
   private readonly _SoLienLacStore = inject(SoLienLacStore);
-  private readonly eventSends = new UnsureCreate<EventCommentRecord>(this._MessageService);
-  private readonly pageSends = new UnsureCreate<ContactBookCommentRecord>(this._MessageService);
+  private readonly eventSends = new UnsureCreate<EventCommentRecord>(this._MessageService, SEND_FAILED);
+  private readonly pageSends = new UnsureCreate<ContactBookCommentRecord>(this._MessageService, SEND_FAILED);
 
   @Input() item: Record<string, any> | null = null;
   @Input() typeUse: CommentUse | string = '';

@@ -151,7 +151,7 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
   private readonly _HocThuStore = inject(HocThuStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
-  private readonly creates = new UnsureCreate<StudentListRow>(this._MessageService);
+  private readonly creates = new UnsureCreate<StudentListRow>(this._MessageService, CREATE_FAILED);
   private readonly _DialogService = inject(DialogService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);

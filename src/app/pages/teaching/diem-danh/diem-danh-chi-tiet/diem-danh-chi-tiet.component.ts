@@ -56,7 +56,7 @@ export class DiemDanhChiTietComponent extends DialogBase<TimesheetRecord> implem
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _MessageService = inject(MessageService);
-  private readonly creates = new UnsureCreate<TimesheetRecord>(this._MessageService);
+  private readonly creates = new UnsureCreate<TimesheetRecord>(this._MessageService, SAVE_FAILED_TEXT);
   private readonly _DialogService = inject(DialogService);
   private readonly _DiemDanhStore = inject(DiemDanhStore);
   private readonly _StaffMail = inject(StaffMailService);

@@ -65,7 +65,7 @@ export class LichBoiChiTietComponent extends DialogBase<MakeUpClassRecord> imple
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _MessageService = inject(MessageService);
-  private readonly creates = new UnsureCreate<MakeUpClassRecord>(this._MessageService);
+  private readonly creates = new UnsureCreate<MakeUpClassRecord>(this._MessageService, SAVE_FAILED_TEXT);
   private readonly _DialogService = inject(DialogService);
   private readonly _LichBoiStore = inject(LichBoiStore);
   private readonly _HocThuStore = inject(HocThuStore);

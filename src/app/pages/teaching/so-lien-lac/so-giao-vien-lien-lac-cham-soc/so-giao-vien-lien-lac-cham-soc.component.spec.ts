@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VeltaServiceProxy } from '../../../../api/velta-service-proxy';
+import { REQUEST_TIME_LIMIT_MS } from '../../../../api/time-limits';
 import { AppGlobals } from '../../../../core/app-globals';
 import { MessageService } from '../../../../core/message.service';
 import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
@@ -148,21 +149,27 @@ describe('SoGiaoVienLienLacChamSocComponent', () => {
     expect([fnCloseModal.mock.calls.length, c.rec.Content, c.saving]).toEqual([0, 'Nội dung', false]);
   });
 
-  it('a save that went unanswered but was stored: the next tap finds the entry, marks the page and closes, sending once', async () => {
-    const c = dialog();
-    c.rec.Content = 'Đã gọi mẹ An';
-    replies.push({ success: false, status: 0, message: 'no reply' });
-    await c.click_Luu();
-    expect(calls.map((call) => call[0])).toEqual(['entry', 'look']);
-    expect(fnCloseModal).not.toHaveBeenCalled();
-    const sent = calls[0][1] as Record<string, unknown>;
-    const stored = { ...sent, maDoiTuong: 91 };
-    logRows = [{ maDoiTuong: 90, IDStudents: 7, Content: 'Cuộc gọi trước', UserCreate: 'GV01' }, stored];
-    await c.click_Luu();
-    expect(calls.map((call) => call[0])).toEqual(['entry', 'look', 'look', 'called']);
-    expect(calls[1][1]).toBe(' 1=1 AND a.IDStudents=7');
-    expect(calls[3]).toEqual(['called', 'demo', 30, 1]);
-    expect(fnCloseModal).toHaveBeenCalledWith('add', stored, 'aa11');
+  it('a save that went unanswered and is stored late: the editor keeps looking, finds the entry, marks the page and closes, sending once', async () => {
+    vi.useFakeTimers();
+    try {
+      const c = dialog();
+      c.rec.Content = 'Đã gọi mẹ An';
+      replies.push({ success: false, status: 0, message: 'no reply' });
+      const saving = c.click_Luu();
+      await vi.waitFor(() => expect(calls.map((call) => call[0])).toEqual(['entry', 'look']));
+      expect(fnCloseModal).not.toHaveBeenCalled();
+      const sent = calls[0][1] as Record<string, unknown>;
+      const stored = { ...sent, maDoiTuong: 91 };
+      logRows = [{ maDoiTuong: 90, IDStudents: 7, Content: 'Cuộc gọi trước', UserCreate: 'GV01' }, stored];
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      await saving;
+      expect(calls.map((call) => call[0])).toEqual(['entry', 'look', 'look', 'called']);
+      expect(calls[1][1]).toBe(' 1=1 AND a.IDStudents=7');
+      expect(calls[3]).toEqual(['called', 'demo', 30, 1]);
+      expect(fnCloseModal).toHaveBeenCalledWith('add', stored, 'aa11');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a second tap while saving sends nothing more', async () => {

@@ -85,7 +85,7 @@ export class SoGiaoVienLienLacChamSocComponent extends DialogBase<CallLogEntry> 
   private readonly _HocVienStore = inject(HocVienStore);
   private readonly _SoLienLacStore = inject(SoLienLacStore);
   /** A call whose save went unanswered may be in the care log already: it is looked for before it is sent again. */
-  private readonly creates = new UnsureCreate<CareLogEntry>(this._MessageService);
+  private readonly creates = new UnsureCreate<CareLogEntry>(this._MessageService, SAVE_FAILED);
 
   /** The entry to write: {maDoiTuong 0, maDoiTuongSoLienLac: the page's id}. */
   @Input() change_infoRec: CallLogEntry = { maDoiTuong: 0 };

@@ -123,7 +123,7 @@ export class SoGiaoVienLienLacChiTietComponent extends DialogBase<null> implemen
   readonly _SoLienLacStore = inject(SoLienLacStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
-  private readonly creates = new UnsureCreate<ContactBookPage>(this._MessageService);
+  private readonly creates = new UnsureCreate<ContactBookPage>(this._MessageService, SAVE_FAILED_TEXT);
   private readonly _DialogService = inject(DialogService);
   private readonly _SoLienLacActions = inject(SoLienLacActions);
   private readonly _FunctionRights = inject(FunctionRightsService);
