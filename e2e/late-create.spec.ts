@@ -17,6 +17,8 @@ const LATE_MS = LIMIT_MS + 2_000;
 /** Past the time the app keeps looking: the server still holds the request when the app stops. */
 const HELD_MS = Math.round(LIMIT_MS * 2.5);
 
+/** Enough drops that one reaches the app whichever connections the browser tries first. */
+const DROPS = 8;
 const FOUND = 'Đã lưu: lần lưu trước đã tới máy chủ.';
 const NOT_FOUND = 'Chưa thấy bản ghi trên máy chủ. Vui lòng thử lại !';
 const CHECK_FAILED = 'Chưa kiểm tra được đã lưu hay chưa. Vui lòng thử lại !';
@@ -390,12 +392,13 @@ test.describe('every create screen stores one record, whatever the line does', (
         expect(await requestsOf(page, screen.create)).toHaveLength(1);
       });
 
-      // The browser sends a request again when a reused connection drops before any reply
-      // (once, at times twice); what is left of the drops is cleared before the next tap.
+      // The browser sends a request again when a reused connection drops before any reply, on
+      // each idle connection it keeps to the host (up to six) and on a fresh one; only the drop
+      // of the fresh one reaches the app. What is left of the drops is cleared before the next tap.
       test('a dropped create that was never stored says so, and the next "Lưu" stores one', async ({ page }) => {
         test.slow();
         await screen.fill(page);
-        await fault(screen.create, { drop: true, times: 3 });
+        await fault(screen.create, { drop: true, times: DROPS });
         await screen.save(page);
         await expect(toast(page, screen.failure).first()).toBeVisible();
         await expect(toast(page, NOT_FOUND)).toBeVisible({ timeout: 4 * LIMIT_MS });
@@ -410,7 +413,7 @@ test.describe('every create screen stores one record, whatever the line does', (
       test('a look that fails sends nothing; the next "Lưu" looks again, then stores one', async ({ page }) => {
         test.slow();
         await screen.fill(page);
-        await fault(screen.create, { drop: true, times: 3 });
+        await fault(screen.create, { drop: true, times: DROPS });
         await fault(screen.look, { status: 500 });
         await screen.save(page);
         await expect(toast(page, CHECK_FAILED)).toBeVisible({ timeout: 2 * LIMIT_MS });
