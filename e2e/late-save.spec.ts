@@ -27,6 +27,9 @@ const LIMIT_MS = environment.requestTimeLimitMs;
 /** How long after it went out an unanswered create may still land, as far as the editor waits. */
 const WINDOW_MS = 2 * LIMIT_MS;
 
+/** A save's notices come up one after another, each once the one before has gone. */
+const NOTICES_MS = 15_000;
+
 const GENERIC = 'Gặp sự cố. Vui lòng thử lại !';
 const SEND_FAILED = 'Gặp sự cố. Nội dung chưa được gửi. Vui lòng thử lại !';
 const CHECKING = 'Chưa rõ đã lưu hay chưa, đang kiểm tra…';
@@ -501,7 +504,7 @@ test.describe('a create whose outcome is unknown is stored once', () => {
       await expect.poll(() => stored(page, editor.create), { timeout: 10_000 }).toBe(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await save.click();
-      await expect(toast(page, FOUND)).toBeVisible();
+      await expect(toast(page, FOUND)).toBeVisible({ timeout: NOTICES_MS });
       expect((await toasts()).slice(0, 6)).toEqual([
         editor.failure,
         CHECKING,
@@ -525,7 +528,12 @@ test.describe('a create whose outcome is unknown is stored once', () => {
       await fault(editor.look, { status: 500 });
       const toasts = await recordToasts(page);
       await save.click();
-      await expect(toast(page, CHECK_FAILED)).toBeVisible({ timeout: LIMIT_MS + 5_000 });
+      // The failed look gives the form back at once (its notices follow one after another).
+      await expect
+        .poll(async () => (await requestsOf(page, editor.look)).filter((r) => r.status === 500).length, {
+          timeout: LIMIT_MS + 5_000,
+        })
+        .toBe(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await save.click();
       expect(await stored(page, editor.create)).toBe(0);
@@ -568,11 +576,13 @@ test.describe('a create whose outcome is unknown is stored once', () => {
       await fault(editor.look, { status: 500, times: 20 });
       const toasts = await recordToasts(page);
       await save.click();
-      await expect(toast(page, CHECK_FAILED)).toBeVisible();
+      await expect(toast(page, CHECK_FAILED)).toBeVisible({ timeout: NOTICES_MS });
       const dropped = (await requestsOf(page, editor.create)).length;
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await save.click();
-      await expect.poll(async () => (await toasts()).filter((t) => t === CHECK_FAILED).length).toBe(2);
+      await expect
+        .poll(async () => (await toasts()).filter((t) => t === CHECK_FAILED).length, { timeout: NOTICES_MS })
+        .toBe(2);
       expect((await toasts()).slice(0, 5)).toEqual([editor.failure, CHECKING, CHECK_FAILED, CHECKING, CHECK_FAILED]);
       expect(await requestsOf(page, editor.create)).toHaveLength(dropped);
       expect(await stored(page, editor.create)).toBe(0);
@@ -585,7 +595,7 @@ test.describe('a create whose outcome is unknown is stored once', () => {
     await fault(prospect.create, { drop: true, times: 2 });
     await fault(prospect.look, { status: 500 });
     await save.click();
-    await expect(toast(page, CHECK_FAILED)).toBeVisible();
+    await expect(toast(page, CHECK_FAILED)).toBeVisible({ timeout: NOTICES_MS });
     expect((await requestsOf(page, prospect.look)).at(-1)!.query['filter']).toBe(
       " 1=1 AND a.IDLocations=1 AND (PhoneParent like N'%0988 777 666%')",
     );

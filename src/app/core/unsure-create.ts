@@ -52,7 +52,8 @@ const REAL_TIMING: UnsureTiming = {
   now: () => Date.now(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   limitMs: REQUEST_TIME_LIMIT_MS,
-  noticeMs: 2000,
+  // A toast stands 2 s, then fades out: the next one comes up once it is gone.
+  noticeMs: 2500,
 };
 
 /**

@@ -186,8 +186,12 @@ export class KhoStore extends StoreBase {
 
   /** The product of a create that got no answer, when it was stored: found in the branch by its name. */
   Quorvel_Product_DaLuu(sent: ProductRecord, orgCode: string): Promise<ProductRecord | FailureReply | null> {
-    return this.lookByName(sent, 'NameProduct', (filter) =>
-      this._VELTA_ServiceProxy.Quorvel_Product(filter, orgCode, 1, 0, LOOK_LIMIT),
+    // The products tab lists the active products only, as a new product is.
+    return this.lookByName(
+      sent,
+      'NameProduct',
+      (filter) => this._VELTA_ServiceProxy.Quorvel_Product(filter, orgCode, 1, 0, LOOK_LIMIT),
+      ' 1=1 AND a.Active = 1 AND a.IDLocations=',
     );
   }
 
@@ -202,13 +206,14 @@ export class KhoStore extends StoreBase {
     sent: T,
     nameField: string,
     list: (filter: string) => Observable<ApiReply<ListReply<T>>>,
+    base = ' 1=1 AND a.IDLocations=',
   ): Promise<T | FailureReply | null> {
     const values = sent as Record<string, any>;
     return this.findCreatedInto<T>(
       null,
       () =>
         list(
-          ' 1=1 AND a.IDLocations=' +
+          base +
             sqlId(values['IDLocations']) +
             ' AND (' +
             nameField +
