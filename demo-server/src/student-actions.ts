@@ -276,7 +276,8 @@ export function accumulated(ctx: OpContext): number {
   const id = queryId(ctx, 'idstudent');
   findStudent(store, id);
   const rateText = query.text('tyle');
-  const given = rateText === undefined || rateText === '' ? '0' : rateText;
+  // A branch without a rate sends none; an empty value is a rate left out by mistake.
+  const given = rateText === undefined ? '0' : rateText;
   const rate = Number(given);
   // A share of what was paid: below 0 or above 100 per cent it is no rate at all.
   if (!/^\d{1,3}(\.\d{1,4})?$/.test(given) || !(rate >= 0 && rate <= 100)) {

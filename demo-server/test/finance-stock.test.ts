@@ -40,6 +40,28 @@ describe('voucher numbers', () => {
     assert.equal(made.json.maPhieu, 42);
     assert.equal(JSON.parse(await latest(1, 1)).SoPhieu, 42);
     assert.equal(JSON.parse(await latest(1, 2)).SoPhieu, 13);
+
+    // A second form proposed the same number: refused, and the branch keeps one voucher 42.
+    const twin = await send('POST', 'quorvel/phieuthukhac', { ...receipt, nguoiNhanTien: 'Lê Hoa' });
+    assert.equal(twin.status, 409, twin.text);
+    assert.match(twin.json.error, /42/);
+    const listed = await get('quorvel/phieuthukhac', page({ filter: ' 1=1' }));
+    assert.deepEqual(
+      listed.json.listobject.filter((r: R) => Number(r.maPhieu) === 42).map((r: R) => r.nguoiNhanTien),
+      ['Vũ Hải'],
+    );
+    // Another stored voucher edited onto the number is refused too; the voucher itself saves on.
+    const other = listed.json.listobject.find((r: R) => Number(r.maPhieu) !== 42 && Number(r.IDLocations) === 1);
+    const moved = await send('PUT', `quorvel/phieuthukhac/${other.maDoiTuong}`, { ...other, maPhieu: 42 });
+    assert.equal(moved.status, 409, moved.text);
+    const kept = await send('PUT', `quorvel/phieuthukhac/${made.json.maDoiTuong}`, { ...made.json, lyDo: 'Sửa' });
+    assert.equal(kept.status, 200, kept.text);
+    // The number is the branch's and the kind's: an expense voucher or another branch may use it.
+    const elsewhere = [
+      send('POST', 'quorvel/phieuthukhac', { ...receipt, IDLocations: 2 }),
+      send('POST', 'quorvel/phieuchi', { ...receipt, IDDanhMucPhieuThuKhac: undefined, IDDanhMucPhieuChi: 1 }),
+    ];
+    for (const res of await Promise.all(elsewhere)) assert.equal(res.status, 200, res.text);
   });
 
   it('refuse a voucher without category, amount or method', async () => {

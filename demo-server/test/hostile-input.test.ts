@@ -59,6 +59,11 @@ const CASES: Case[] = [
   { name: 'a CC with a line feed', method: 'POST', path: rest('zelservices/sendmail'), body: { ...MAIL, CC: 'a@b.c\nX: y' }, status: 400, says: /field 'CC'/ },
   { name: 'a BCC with a NUL', method: 'POST', path: rest('zelservices/sendmail'), body: { ...MAIL, BCC: 'a@b.c\u0000' }, status: 400, says: /field 'BCC'/ },
   { name: 'a Subject with CR/LF', method: 'POST', path: rest('zelservices/sendmail'), body: { ...MAIL, Subject: 'Giao việc\r\nBcc: spy@evil.example' }, status: 400, says: /field 'Subject'/ },
+  { name: 'a To with U+0085 (next line)', method: 'POST', path: rest('zelservices/sendmail'), body: { ...MAIL, To: 'a@b.c\u0085Bcc: spy@evil.example' }, status: 400, says: /field 'To'/ },
+  { name: 'a CC with U+0080', method: 'POST', path: rest('zelservices/sendmail'), body: { ...MAIL, CC: 'a@b.c\u0080' }, status: 400, says: /field 'CC'/ },
+  { name: 'a BCC with U+009F', method: 'POST', path: rest('zelservices/sendmail'), body: { ...MAIL, BCC: 'a@b.c\u009f' }, status: 400, says: /field 'BCC'/ },
+  { name: 'a Subject with U+0085', method: 'POST', path: rest('zelservices/sendmail'), body: { ...MAIL, Subject: 'Giao việc\u0085Bcc: x' }, status: 400, says: /field 'Subject'/ },
+  { name: 'a Subject in Vietnamese just past the controls', method: 'POST', path: rest('zelservices/sendmail'), body: { ...MAIL, Subject: '\u00a0Giao việc mới' }, status: 200 },
   { name: 'line breaks in the message body are the mail itself', method: 'POST', path: rest('zelservices/sendmail'), body: { ...MAIL, Message: '<p>a</p>\r\n<p>b</p>' }, status: 200 },
   // Parents
   { name: 'a log for task 999999999', method: 'POST', path: rest('quorvel/giaoviecfollow'), body: { ...TASK_LOG, IDGiaoViec: 999_999_999 }, status: 400, says: /field 'IDGiaoViec' names no row of tasks/, unchanged: (s) => assert.equal(taskLogs(s), taskLogsBefore) },
@@ -68,6 +73,7 @@ const CASES: Case[] = [
   { name: 'tyle=-50', path: rest('quorvel/tichluy/tongtichluy'), query: { idstudent: 2, tyle: -50 }, status: 400, says: /'tyle'/ },
   { name: 'tyle=150', path: rest('quorvel/tichluy/tongtichluy'), query: { idstudent: 2, tyle: 150 }, status: 400, says: /'tyle'/ },
   { name: 'tyle=1e3', path: rest('quorvel/tichluy/tongtichluy'), query: { idstudent: 2, tyle: '1e3' }, status: 400, says: /'tyle'/ },
+  { name: 'tyle= (empty)', path: rest('quorvel/tichluy/tongtichluy'), query: { idstudent: 2, tyle: '' }, status: 400, says: /'tyle'/ },
   { name: 'tyle=5', path: rest('quorvel/tichluy/tongtichluy'), query: { idstudent: 2, tyle: 5 }, status: 200 },
   { name: 'idstudent=1e30', path: rest('quorvel/tichluy/tongtichluy'), query: { idstudent: '1e30', tyle: 5 }, status: 400, says: /'idstudent'/ },
   { name: 'idstudent=1e30 for the classes studied', path: rest('quorvel/classess/classstudiedbyid'), query: { idstudent: '1e30' }, status: 400, says: /'idstudent'/ },
@@ -79,6 +85,8 @@ const CASES: Case[] = [
   { name: 'nam=99999 for the absences by month', path: rest('quorvel/danhsachnghihoctheothang'), query: { page: 1, start: 0, limit: 15, filter: ' 1=1', nam: 99999 }, status: 400, says: /'nam'/ },
   { name: 'a report from the 45th of the 13th month', path: rest('quorvel/phieuchi/thongkethuchiloinhuan2'), query: { ...RANGE, tungay: '2027-13-45T00:00:00.000+07:00' }, status: 400, says: /'tungay'/ },
   { name: 'a report until the year 99999', path: rest('quorvel/phieuchi/thongkethuchiloinhuan2'), query: { ...RANGE, denngay: '+099999-12-31T00:00:00.000+07:00' }, status: 400, says: /'denngay'/ },
+  { name: 'the conversion report without denngay', path: rest('quorvel/faculty/thongketylechuyendoi'), query: { tungay: RANGE.tungay, idlocation: 1 }, status: 400, says: /'denngay'/ },
+  { name: 'the conversion report of December 2026', path: rest('quorvel/faculty/thongketylechuyendoi'), query: RANGE, status: 200 },
   { name: 'a report of December 2026', path: rest('quorvel/phieuchi/thongkethuchiloinhuan2'), query: RANGE, status: 200 },
 ];
 

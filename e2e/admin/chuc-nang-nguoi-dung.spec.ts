@@ -194,4 +194,23 @@ test.describe('user functions', () => {
     const [removed] = await requestsOf(page, 'Quorvel_Facultylocations_Xoa');
     expect(removed.path).toBe('/zelservices/rest/quorvel/facultylocations/1');
   });
+
+  test('a branch the server holds already (added meanwhile elsewhere) is shown as there, not as a failure', async ({
+    page,
+  }) => {
+    await signedIn(page, { branch: CAU_GIAY });
+    await openRightsOf(page, ACCOUNTANT.NameFaculty);
+    await dialog(page).locator('ion-segment-button', { hasText: 'Chi nhánh phân thêm' }).click();
+    await expect(dialog(page).locator('app-empty-data')).toContainText('Chưa có thông tin');
+    await seedDemo('demo', 'staff-branches', [{ IDFaculty: ACCOUNTANT.maDoiTuong, IDLocation: HA_DONG.maDoiTuong }]);
+
+    await dialog(page).getByRole('button', { name: 'Thêm chi nhánh' }).click();
+    const chooser = page.locator('app-chi-nhanh');
+    await chooser.locator('ion-radio', { hasText: HA_DONG.NameLocations }).click();
+    await chooser.locator('ion-button', { hasText: 'Đồng ý' }).click();
+    await expect(toast(page, 'Chi nhánh đã tồn tại. Vui lòng thử lại !')).toBeVisible();
+    await expect(toast(page, 'Gặp sự cố. Vui lòng thử lại !')).toHaveCount(0);
+    await expect(dialog(page).locator('ion-item.branch-row')).toHaveText([/Velta Hà Đông/]);
+    expect((await requestsOf(page, 'Quorvel_Facultylocations_Them')).map((r) => r.status)).toEqual([200]);
+  });
 });

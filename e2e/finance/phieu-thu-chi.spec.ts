@@ -104,6 +104,52 @@ test.describe('receipts and expense vouchers', () => {
     await expect(page.locator('.list-count')).toHaveText('3 Phiếu thu');
   });
 
+  test('two tabs proposed the same number: the second receipt is refused and keeps its form', async ({
+    page,
+    context,
+  }) => {
+    const other = await context.newPage();
+    // A tab in the background draws no frames: each is brought to the front to be used.
+    const fill = async (tab: Page, person: string) => {
+      await tab.bringToFront();
+      await tab.goto('/phieu-thu');
+      await tab.getByLabel('Thêm phiếu').click();
+      const form = editor(tab);
+      await expect(input(form, 'Mã phiếu')).toHaveValue('42');
+      await form.locator('ion-button', { hasText: 'Chọn' }).click();
+      await sheet(tab).getByText('Thu khác', { exact: true }).click();
+      await sheet(tab).locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
+      await input(form, 'Người nộp').fill(person);
+      await form.locator('app-ion-currency input').fill('200000');
+      await chooseInSelect(tab, form, 'select-method', 'Tiền mặt');
+      return form;
+    };
+    const first = await fill(page, 'Vũ Hải Đăng');
+    const second = await fill(other, 'Lê Thu Hoa');
+
+    await page.bringToFront();
+    await first.locator('ion-button', { hasText: 'Lưu' }).click();
+    await expect(toast(page, 'Lưu thành công')).toBeVisible();
+    await other.bringToFront();
+    await second.locator('ion-button', { hasText: 'Lưu' }).click();
+    await expect(toast(other, 'Gặp sự cố. Vui lòng thử lại !!!')).toBeVisible();
+    expect((await requestsOf(page, 'Quorvel_Phieuthukhac_Them')).map((r) => r.status)).toEqual([200, 409]);
+    // The refused form is as it was: still new, with what was typed, ready for another number.
+    await expect(input(second, 'Người nộp')).toHaveValue('Lê Thu Hoa');
+    await expect(input(second, 'Mã phiếu')).toHaveValue('42');
+    await input(second, 'Mã phiếu').fill('43');
+    await second.locator('ion-button', { hasText: 'Lưu' }).click();
+    await expect(toast(other, 'Lưu thành công')).toBeVisible();
+    const sent = await requestsOf(page, 'Quorvel_Phieuthukhac_Them');
+    expect(sent.map((r) => [r.status, Number(r.body.maPhieu)])).toEqual([
+      [200, 42],
+      [409, 42],
+      [200, 43],
+    ]);
+    expect(await requestsOf(page, 'Quorvel_Phieuthukhac_Sua')).toHaveLength(0);
+    await other.close();
+  });
+
   test('a failed number request proposes no number, says so, and can be asked again', async ({ page }) => {
     await fault('Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai', { status: 500, times: 1 });
     await page.goto('/phieu-thu');

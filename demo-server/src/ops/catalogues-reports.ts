@@ -13,6 +13,7 @@ import {
   type Route,
 } from '../http';
 import {
+  boundDay,
   branchOf,
   checkedBranch,
   currentMonth,
@@ -240,6 +241,8 @@ function teachingSessions(ctx: OpContext): Row {
 /** Each consultant's prospects of the range, those who registered, and the rate in percent. */
 function conversionRate(ctx: OpContext): Row {
   const branch = branchOf(ctx);
+  // The report always covers a range up to a day: without its end there is no report.
+  if (boundDay(ctx, 'denngay') === null) throw new HttpError(400, "query value 'denngay' is missing");
   const prospects = ctx.store.table('prospects').rows.filter(inBranch(branch)).filter(withinBounds(ctx, 'DateCreate'));
   const codes = [...new Set(prospects.map((p) => String(p.NameConsult)))];
   const rows = codes.map((code) => {
@@ -519,6 +522,12 @@ function checkClass(ctx: OpContext, changes: Row, body: Row, row: Row | null): v
 /** Changes of a class's teacher or assistant, oldest first. */
 const CLASS_HISTORY = resource({ table: 'class-history', noun: 'class history entry' });
 
+/** C0, DEL and C1 (U+0085 ends a line for some mail readers too). */
+const isControl = (c: string): boolean => {
+  const code = c.charCodeAt(0);
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f);
+};
+
 /** A mail the centre's server is asked to deliver: the demo records it. */
 function sendMail(ctx: OpContext): typeof EMPTY_REPLY {
   const body = bodyRecord(ctx);
@@ -528,7 +537,7 @@ function sendMail(ctx: OpContext): typeof EMPTY_REPLY {
   // The addresses and the subject become the mail's header lines: a line break there would
   // add headers of the sender's choosing (a hidden Bcc).
   for (const field of ['To', 'CC', 'BCC', 'Subject']) {
-    if ([...(body[field] as string)].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)) {
+    if ([...(body[field] as string)].some(isControl)) {
       throw new HttpError(400, `field '${field}' holds a control character (a line break, a tab …)`);
     }
   }

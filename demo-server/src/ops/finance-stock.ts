@@ -123,11 +123,29 @@ function voucherRoutes(
   categories: string,
   kind: '1' | '2',
 ): Route[] {
-  const check = (ctx: OpContext, changes: Row, body: Row) =>
+  const table = kind === '1' ? 'receipts' : 'expense-vouchers';
+  const check = (ctx: OpContext, changes: Row, body: Row, row: Row | null) => {
     checkVoucher(ctx, changes, body, categoryField, categories);
+    // Two forms opened at once are both proposed the same next number: the second to be
+    // stored would give the branch two vouchers of one number.
+    const number = 'maPhieu' in changes ? changes.maPhieu : row?.maPhieu;
+    const branch = 'IDLocations' in changes ? changes.IDLocations : row?.IDLocations;
+    if (number === null || number === undefined) return;
+    const taken = ctx.store
+      .table(table)
+      .rows.some(
+        (r) =>
+          r !== row &&
+          r[categoryField] !== null &&
+          r[categoryField] !== undefined &&
+          Number(r.IDLocations) === Number(branch) &&
+          Number(r.maPhieu) === Number(number),
+      );
+    if (taken) throw new HttpError(409, `Mã phiếu ${String(number)} đã có ở chi nhánh này`);
+  };
   const create = kept.create(names.add, path, {
     check: (ctx, changes, body) => {
-      check(ctx, changes, body);
+      check(ctx, changes, body, null);
       if (changes[categoryField] === undefined || changes[categoryField] === null) {
         throw new HttpError(400, `field '${categoryField}' is required`);
       }
@@ -140,9 +158,7 @@ function voucherRoutes(
     // report receipts of the same table, written elsewhere, carry none and stay off it.
     kept.list(names.list, path, {
       rows: (ctx) =>
-        ctx.store
-          .table(kind === '1' ? 'receipts' : 'expense-vouchers')
-          .rows.filter((r) => r[categoryField] !== null && r[categoryField] !== undefined),
+        ctx.store.table(table).rows.filter((r) => r[categoryField] !== null && r[categoryField] !== undefined),
     }),
     kept.get(names.get, path),
     {

@@ -10,6 +10,7 @@ import { escapeHtml } from './html-text';
 import { provideIonicKit } from './ionic-kit';
 import { GENERIC_FAILURE_TEXT, MessageService, SIGN_IN_AGAIN_TEXT } from './message.service';
 import { FakeOverlayController } from './message-testing';
+import { PLAIN_NOTICE_CLASS } from './overlays/plain-notice';
 
 describe('MessageService', () => {
   let service: MessageService;
@@ -57,6 +58,33 @@ describe('MessageService', () => {
     await service.prefetchOverlays();
     expect(made).toEqual({ loading: 1, toast: 1, alert: 1 });
     expect([...loading.made, ...toasts.made, ...alerts.made]).toEqual([]);
+  });
+
+  it('offline before the overlays were fetched: a plain notice tells the failure, the loader is skipped', async () => {
+    const offline = () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useFactory: offline },
+        { provide: ToastController, useFactory: offline },
+      ],
+    });
+    const offlineService = TestBed.inject(MessageService);
+    await expect(offlineService.onShow_LoadingController()).resolves.toBeUndefined();
+    await offlineService.onHide_LoadingController();
+    vi.useFakeTimers();
+    try {
+      await offlineService.showFailure(null, 'Gặp sự cố. Vui lòng thử lại !!!');
+      const notice = document.querySelector(`.${PLAIN_NOTICE_CLASS}`);
+      expect(notice?.textContent).toBe('Gặp sự cố. Vui lòng thử lại !!!');
+      expect(notice?.getAttribute('role')).toBe('alert');
+      vi.runAllTimers();
+      expect(document.querySelector(`.${PLAIN_NOTICE_CLASS}`)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   describe('loader', () => {

@@ -7,6 +7,7 @@ import type { ActionSheetOptions, AlertOptions } from '@ionic/core';
 import { isFailureReply } from '../api/api-types';
 import { LocalizedComponentBase } from './localized-component-base';
 import { lazyController, lazyModalController } from './overlays/lazy-controller';
+import { showPlainNotice } from './overlays/plain-notice';
 
 export type ConfirmAnswer = 'ok' | 'cancel';
 
@@ -97,9 +98,15 @@ export class MessageService extends LocalizedComponentBase {
    */
   async onShow_LoadingController(message = ''): Promise<void> {
     const ticket = ++this.showCount;
-    const loader = await (
-      await this.loadingCtrl()
-    ).create({
+    let ctrl: LoadingController;
+    try {
+      ctrl = await this.loadingCtrl();
+    } catch {
+      // Its code could not be fetched (offline): the work goes on without a loader, and its
+      // outcome is still told.
+      return;
+    }
+    const loader = await ctrl.create({
       spinner: 'circles',
       message,
       backdropDismiss: true,
@@ -399,7 +406,15 @@ export class MessageService extends LocalizedComponentBase {
    * second tap when the user, having read "Gặp sự cố…", taps "Lưu" again.
    */
   private async toast(message: string, color: string, duration: number): Promise<void> {
-    const toast = await (await this.toastCtrl()).create({ message, color, duration, position: 'top' });
+    let ctrl: ToastController;
+    try {
+      ctrl = await this.toastCtrl();
+    } catch {
+      // Offline before the toast's code was fetched: the notice is still told.
+      showPlainNotice(message, color, duration);
+      return;
+    }
+    const toast = await ctrl.create({ message, color, duration, position: 'top' });
     void toast.present().catch(() => undefined);
   }
 

@@ -79,7 +79,22 @@ describe('RootComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('fetches the overlays ahead once the first screen has had its time, on every platform', async () => {
+  it('fetches the overlays ahead at the first idle moment, at the latest after the delay, on every platform', async () => {
+    const idle = vi.fn();
+    vi.stubGlobal('requestIdleCallback', idle);
+    const prefetch = vi.spyOn(MessageService.prototype, 'prefetchOverlays').mockResolvedValue();
+    await start('web');
+    expect(idle).toHaveBeenCalledTimes(1);
+    expect(idle.mock.calls[0][1]).toEqual({ timeout: OVERLAY_PREFETCH_DELAY_MS });
+    expect(prefetch).not.toHaveBeenCalled();
+    idle.mock.calls[0][0]();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    prefetch.mockRestore();
+    vi.unstubAllGlobals();
+  });
+
+  it('without idle callbacks fetches the overlays after the delay', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
     vi.useFakeTimers();
     const prefetch = vi.spyOn(MessageService.prototype, 'prefetchOverlays').mockResolvedValue();
     await start('web');
@@ -88,6 +103,7 @@ describe('RootComponent', () => {
     vi.advanceTimersByTime(1);
     expect(prefetch).toHaveBeenCalledTimes(1);
     prefetch.mockRestore();
+    vi.unstubAllGlobals();
   });
 
   it('restores the stored user avatar on every platform', async () => {

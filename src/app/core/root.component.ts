@@ -25,8 +25,11 @@ export const NOTIFICATION_CHANNEL: PushChannel = {
 /** Delay between a tap on a notification and the navigation it leads to. */
 export const LINK_NAVIGATION_DELAY_MS = 500;
 
-/** Long enough for the first screen to be drawn and usable before the overlays' code is fetched. */
-export const OVERLAY_PREFETCH_DELAY_MS = 2000;
+/**
+ * The overlays' code is fetched at the first idle moment after the start, and at the latest
+ * this long after it: a connection that drops in the first seconds must still find it here.
+ */
+export const OVERLAY_PREFETCH_DELAY_MS = 1000;
 
 /**
  * How long the start shell of index.html stays behind the first screen once that
@@ -78,11 +81,14 @@ export class RootComponent implements OnInit {
 
   async initializeApp(): Promise<void> {
     await this.ionicPlatform.ready();
-    // The loader, toasts and alerts load on first use; fetching them soon after the start lets a
-    // failure still be told once the connection has gone.
-    this.zone.runOutsideAngular(() =>
-      setTimeout(() => void this.messages.prefetchOverlays(), OVERLAY_PREFETCH_DELAY_MS),
-    );
+    // The loader, toasts and alerts are not in the first load; fetching them as soon as the start
+    // leaves a moment lets a failure still be told once the connection has gone.
+    this.zone.runOutsideAngular(() => {
+      const prefetch = () => void this.messages.prefetchOverlays();
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(prefetch, { timeout: OVERLAY_PREFETCH_DELAY_MS });
+      else setTimeout(prefetch, OVERLAY_PREFETCH_DELAY_MS);
+    });
     await this.startSequence();
   }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply } from '../api/api-types';
+import { ApiReply, FailureReply } from '../api/api-types';
 import {
   ChannelRecord,
   ClassDeleteReply,
@@ -9,7 +9,8 @@ import {
 } from '../api/operations/catalogues-reports.types';
 import { ClassRecord } from '../api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { ListArgs, StoreBase, listRowsOf } from './store-base';
+import { carriesFields } from './loose-equality';
+import { LOOK_LIMIT, ListArgs, StoreBase, listRowsOf } from './store-base';
 
 /**
  * The common catalogues of a branch: one class with its schedule, its
@@ -31,6 +32,21 @@ export class DMChungStore extends StoreBase {
 
   Quorvel_Classessv2_Them(record: ClassRecord, orgCode: string): Promise<ApiReply<ClassRecord>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Classessv2_Them(record, orgCode));
+  }
+
+  /** The record of a class create that went unanswered, looked for in the class list read with its own filter. */
+  Quorvel_Classessv2_DaLuu(
+    sent: ClassRecord,
+    filter: string,
+    sort: string,
+    orgCode: string,
+    fields: readonly string[],
+  ): Promise<ClassRecord | FailureReply | null> {
+    return this.findCreatedInto<ClassRecord>(
+      null,
+      () => this._VELTA_ServiceProxy.Quorvel_Classess(filter, orgCode, 1, 0, LOOK_LIMIT, undefined, sort),
+      { matches: (row) => carriesFields(row, sent, fields) },
+    );
   }
 
   Quorvel_Classessv2_Sua(record: ClassRecord, orgCode: string): Promise<ApiReply<any>> {
@@ -92,6 +108,24 @@ export class DMChungStore extends StoreBase {
 
   Quorvel_Room_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Room_Xoa(orgCode, id));
+  }
+
+  /**
+   * The record of a course, room or channel create that went unanswered, looked for in its
+   * list read with the list's own filter: the newest row that carries every named field as sent.
+   */
+  Quorvel_DanhMuc_DaLuu<T extends object>(
+    list: 'course' | 'room' | 'kenh',
+    filter: string,
+    orgCode: string,
+    sent: T,
+    fields: readonly string[],
+  ): Promise<T | FailureReply | null> {
+    const proxy = this._VELTA_ServiceProxy;
+    const read = list === 'course' ? proxy.Quorvel_Course : list === 'room' ? proxy.Quorvel_Room : proxy.Quorvel_Kenh;
+    return this.findCreatedInto<T>(null, () => read.call(proxy, filter, orgCode, 1, 0, LOOK_LIMIT), {
+      matches: (row) => carriesFields(row, sent, fields),
+    });
   }
 
   // Source channels of prospective students

@@ -354,6 +354,34 @@ export class HocVienStore extends StoreBase {
     );
   }
 
+  /** The fee receipt of a create that got no answer, when it was stored: found in the list read with `filter`. */
+  Quorvel_Studentsfee_DaLuu(
+    sent: FeeReceiptRecord,
+    filter: string,
+    orgCode: string,
+    fields: readonly string[],
+  ): Promise<FeeReceiptRecord | FailureReply | null> {
+    return this.findCreatedInto<FeeReceiptRecord>(
+      null,
+      () => this._VELTA_ServiceProxy.Quorvel_Studentsfee(filter, orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => carriesFields(row, sent, fields) },
+    );
+  }
+
+  /** The hand-out of a create that got no answer, when it was stored: found in the list read with `filter`. */
+  Quorvel_Studentstool_DaLuu(
+    sent: SuppliesRecord,
+    filter: string,
+    orgCode: string,
+    fields: readonly string[],
+  ): Promise<SuppliesRecord | FailureReply | null> {
+    return this.findCreatedInto<SuppliesRecord>(
+      null,
+      () => this._VELTA_ServiceProxy.Quorvel_Studentstool(filter, orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => carriesFields(row, sent, fields) },
+    );
+  }
+
   Quorvel_Studentsregister(args: ListArgs, onTotal?: Callback<number>): Promise<CourseRegistrationRecord[]> {
     return this.loadRows(
       args,
@@ -588,6 +616,20 @@ export class HocVienStore extends StoreBase {
 
   Quorvel_Exam_Them(record: ExamResultRecord, orgCode: string): Promise<ApiReply<ExamResultRecord>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Exam_Them(record, orgCode));
+  }
+
+  /** The exam result of a create that got no answer, when it was stored: found in the list read with `filter`. */
+  Quorvel_Exam_DaLuu(
+    sent: ExamResultRecord,
+    filter: string,
+    orgCode: string,
+    fields: readonly string[],
+  ): Promise<ExamResultRecord | FailureReply | null> {
+    return this.findCreatedInto<ExamResultRecord>(
+      null,
+      () => this._VELTA_ServiceProxy.Quorvel_Exam(filter, orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => carriesFields(row, sent, fields) },
+    );
   }
 
   Quorvel_Exam_Sua(record: ExamResultRecord, orgCode: string): Promise<ApiReply<any>> {

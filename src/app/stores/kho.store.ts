@@ -255,6 +255,20 @@ export class KhoStore extends StoreBase {
     });
   }
 
+  /** The stock-in of a create that got no answer, when it was stored: found in the list read with `filter`. */
+  Quorvel_Importinventory_DaLuu(
+    sent: StockInRecord,
+    filter: string,
+    orgCode: string,
+    fields: readonly string[],
+  ): Promise<StockInRecord | FailureReply | null> {
+    return this.findCreatedInto(
+      this._nhapKho,
+      () => this._VELTA_ServiceProxy.Quorvel_Importinventory(filter, orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => carriesFields(row, sent, fields), raisesTotal: true },
+    );
+  }
+
   Quorvel_Importinventory_Sua(record: StockInRecord, orgCode: string): Promise<ApiReply<any>> {
     return this.editIn(this._nhapKho, record, this._VELTA_ServiceProxy.Quorvel_Importinventory_Sua(record, orgCode));
   }
@@ -282,6 +296,20 @@ export class KhoStore extends StoreBase {
     return this.createInto(this._xuatKho, this._VELTA_ServiceProxy.Quorvel_Studentstool_Them(record, orgCode), {
       raisesTotal: true,
     });
+  }
+
+  /** The stock-out of a create that got no answer, when it was stored: found in the list read with `filter`. */
+  Quorvel_Studentstool_DaLuu(
+    sent: SuppliesRecord,
+    filter: string,
+    orgCode: string,
+    fields: readonly string[],
+  ): Promise<SuppliesRecord | FailureReply | null> {
+    return this.findCreatedInto(
+      this._xuatKho,
+      () => this._VELTA_ServiceProxy.Quorvel_Studentstool(filter, orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => carriesFields(row, sent, fields), raisesTotal: true },
+    );
   }
 
   Quorvel_Studentstool_Sua(record: SuppliesRecord, orgCode: string): Promise<ApiReply<any>> {

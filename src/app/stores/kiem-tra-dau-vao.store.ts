@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply } from '../api/api-types';
+import { ApiReply, FailureReply } from '../api/api-types';
 import { EntranceTestRecord } from '../api/operations/enrolment.types';
 import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { StoreBase } from './store-base';
+import { carriesFields } from './loose-equality';
+import { LOOK_LIMIT, StoreBase } from './store-base';
 import { OrderedListArgs, orderedListArguments } from './store-extras';
 
 /**
@@ -21,6 +22,24 @@ export class KiemTraDauVaoStore extends StoreBase {
       args,
       (a) => this._VELTA_ServiceProxy.Quorvel_Lichtesthocsinh(...orderedListArguments(a)),
       (total) => (this.total = total),
+    );
+  }
+
+  /**
+   * The test of a create that got no answer, when it was stored: found in the list read with
+   * `filter` and `sort`, never counted into `total`.
+   */
+  Quorvel_Lichtesthocsinh_DaLuu(
+    sent: EntranceTestRecord,
+    filter: string,
+    sort: string,
+    orgCode: string,
+    fields: readonly string[],
+  ): Promise<EntranceTestRecord | FailureReply | null> {
+    return this.findCreatedInto<EntranceTestRecord>(
+      null,
+      () => this._VELTA_ServiceProxy.Quorvel_Lichtesthocsinh(filter, orgCode, 1, 0, LOOK_LIMIT, undefined, sort),
+      { matches: (row) => carriesFields(row, sent, fields) },
     );
   }
 

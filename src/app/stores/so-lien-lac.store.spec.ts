@@ -4,6 +4,7 @@ import { VeltaServiceProxy } from '../api/velta-service-proxy';
 import { AppSessionService } from '../core/app-session.service';
 import { PhotoPictureServices } from './photo-picture.service';
 import { SoLienLacStore } from './so-lien-lac.store';
+import type { ClassContactBookBody } from '../api/operations/notifications-events.types';
 import { keptListRules } from './testing/kept-list-rules';
 import { passThroughRules } from './testing/pass-through';
 import { FAILURE, RecordingClient, StoreContext, recordingClient, settle } from './testing/recording-client';
@@ -232,6 +233,38 @@ describe('SoLienLacStore', () => {
       expect(await run(store)).toEqual(expected);
     }
     expect(fake.argsOf(op)[0]).toEqual(args);
+  });
+
+  it("looks for an unanswered whole-class write in each student's book, by writer, time and lesson", async () => {
+    const body = {
+      IDFaculty: 3,
+      Active: 0,
+      IDStudent: 0,
+      createDate: '/Date(1798000000000+0700)/',
+      contentLesson: 'Unit 3',
+      dsStudentTemp: [{ maDoiTuong: 4 }, { maDoiTuong: 9 }],
+    } as ClassContactBookBody;
+    const page = (id: number, student: number, changes: object = {}) => ({
+      maDoiTuong: id,
+      IDStudent: student,
+      IDFaculty: 3,
+      createDate: body.createDate,
+      contentLesson: 'Unit 3',
+      ...changes,
+    });
+    // The fake answers every book alike: each student's page is told apart by its student.
+    fake.answer('LayTatCa_SoLienLac', {
+      listobject: [page(31, 4), page(32, 9), page(12, 4, { contentLesson: 'Unit 2' })],
+    });
+    expect(ids((await store.Tessival_TJFV2_DaLuu(body, 'demo')) as { maDoiTuong: unknown }[])).toEqual([31, 32]);
+    expect(fake.argsOf('LayTatCa_SoLienLac').map((args) => args[0])).toEqual(['tj.IDStudent=4', 'tj.IDStudent=9']);
+
+    fake.answer('LayTatCa_SoLienLac', { listobject: [page(12, 4, { createDate: '/Date(1797000000000+0700)/' })] });
+    expect(await store.Tessival_TJFV2_DaLuu(body, 'demo')).toBeNull();
+    fake.answer('LayTatCa_SoLienLac', FAILURE);
+    expect(await store.Tessival_TJFV2_DaLuu(body, 'demo')).toMatchObject({ status: 500 });
+    // A look reads; it leaves the kept entries as they are.
+    expect(store.solienlac).toEqual([]);
   });
 
   passThroughRules(

@@ -202,6 +202,38 @@ export class SoLienLacStore extends StoreBase {
     return { pages: Array.isArray(reply) ? reply : [], reply };
   }
 
+  /**
+   * The pages of a whole-class write that got no answer, when they were stored: each student's
+   * page found in that student's book as it is read, by the writer, the time and the lesson.
+   * Null when no student has one; a failure when a book could not be read.
+   */
+  async Tessival_TJFV2_DaLuu(
+    body: ClassContactBookBody,
+    orgCode: string,
+  ): Promise<ContactBookPage[] | FailureReply | null> {
+    const found: ContactBookPage[] = [];
+    for (const row of body.dsStudentTemp ?? []) {
+      const sent = { ...body, IDStudent: (row as { maDoiTuong?: unknown }).maDoiTuong };
+      const page = await this.findCreatedInto<ContactBookPage>(
+        null,
+        () =>
+          this._VELTA_ServiceProxy.LayTatCa_SoLienLac(
+            'tj.IDStudent=' + sqlId(sent.IDStudent as number),
+            '',
+            '',
+            orgCode,
+            1,
+            0,
+            LOOK_LIMIT,
+          ),
+        { matches: (r) => carriesFields(r, sent, ['IDStudent', 'IDFaculty', 'createDate', 'contentLesson']) },
+      );
+      if (isFailureReply(page)) return page;
+      if (page) found.push(page);
+    }
+    return found.length ? found : null;
+  }
+
   /** The notices about the entries just created. */
   Quorvel_Tessival_TJF_Guithongbaov2(
     pages: ContactBookPage[],

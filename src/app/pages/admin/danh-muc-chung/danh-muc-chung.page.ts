@@ -12,6 +12,7 @@ import { DialogService } from '../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
 import { escapeHtml } from '../../../core/html-text';
 import { MessageService } from '../../../core/message.service';
+import { CreateOutcome, UnsureCreate } from '../../../core/unsure-create';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
 import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
 import { DMChungStore, isClassDeleted } from '../../../stores/dm-chung.store';
@@ -49,10 +50,10 @@ interface TabState {
 }
 
 /** What each small catalogue calls its name and how its delete is confirmed. */
-const SMALL: Record<SmallTab, { name: string; noun: string }> = {
-  dm_khoa_hoc: { name: 'NameCourse', noun: 'khóa học' },
-  dm_phong_hoc: { name: 'NameRoom', noun: 'phòng học' },
-  dm_kenh: { name: 'Ten', noun: 'kênh' },
+const SMALL: Record<SmallTab, { name: string; noun: string; list: 'course' | 'room' | 'kenh'; typed: string[] }> = {
+  dm_khoa_hoc: { name: 'NameCourse', noun: 'khóa học', list: 'course', typed: ['NameCourse', 'Fee', 'Time', 'Notes'] },
+  dm_phong_hoc: { name: 'NameRoom', noun: 'phòng học', list: 'room', typed: ['NameRoom', 'Notes'] },
+  dm_kenh: { name: 'Ten', noun: 'kênh', list: 'kenh', typed: ['Ten', 'MoTa'] },
 };
 
 /**
@@ -97,6 +98,12 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
   isShowModalLichSu_1 = false;
   /** A save or delete is on its way: a second tap sends nothing. */
   busy = false;
+  /** Each small catalogue's creates, safe to repeat after one went unanswered. */
+  private readonly creates: Record<SmallTab, UnsureCreate<CatalogueRow>> = {
+    dm_khoa_hoc: new UnsureCreate<CatalogueRow>(this._MessageService, FAILED_TEXT),
+    dm_phong_hoc: new UnsureCreate<CatalogueRow>(this._MessageService, FAILED_TEXT),
+    dm_kenh: new UnsureCreate<CatalogueRow>(this._MessageService, FAILED_TEXT),
+  };
 
   constructor() {
     registerIcons({ add, closeCircleOutline, ellipsisVertical, funnel, funnelOutline, trashOutline });
@@ -349,13 +356,22 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
     const orgCode = this.obj_Tenant?.maChiNhanh ?? '';
     const editing = Number(record['maDoiTuong']) > 0;
     const sent = editing ? record : this.withValues(record);
-    const reply = await this.withLoader(() => this.write(tab, editing, sent as any, orgCode));
+    const outcome: CreateOutcome<unknown, CatalogueRow> = await this.withLoader(async () =>
+      editing
+        ? { kind: 'replied' as const, reply: await this.write(tab, editing, sent as any, orgCode) }
+        : this.creates[tab].create(
+            () => this.write(tab, editing, sent as any, orgCode),
+            () => this.findAdded(tab, sent, orgCode),
+          ),
+    );
+    if (outcome.kind === 'unknown') return;
+    const reply = outcome.kind === 'found' ? outcome.record : outcome.reply;
     const done = editing ? isWriteSuccess(reply) : isCreated(reply) && Number((reply as any).maDoiTuong) > 0;
     if (!done) {
       void this._MessageService.showFailure(reply, FAILED_TEXT);
       return;
     }
-    void this._MessageService.onShowSaveSuccess();
+    if (outcome.kind === 'replied') void this._MessageService.onShowSaveSuccess();
     const state = this.tabs[tab];
     if (editing) {
       const at = state.rows.findIndex((r) => Number(r.maDoiTuong) === Number(record['maDoiTuong']));
@@ -364,6 +380,23 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
       state.rows.unshift(reply as CatalogueRow);
     }
     this.click_DongChiTiet();
+  }
+
+  /** The record a create sent, looked for in its tab's list read as the tab reads it, searched by its name. */
+  private findAdded(tab: SmallTab, sent: Record<string, any>, orgCode: string) {
+    const filter = danhMucFilter(tab, {
+      branchId: sent['IDLocations'] ?? this.Id_ChiNhanh ?? '',
+      search: this.nameOf(tab, sent),
+      active: tab === 'dm_phong_hoc' || sent['Active'] ? 1 : 0,
+    });
+    return this._DMChungStore.Quorvel_DanhMuc_DaLuu<CatalogueRow>(
+      SMALL[tab].list,
+      filter,
+      orgCode,
+      sent as CatalogueRow,
+      // A new record goes with the fields given only; the server fills the others its own way.
+      SMALL[tab].typed.filter((field) => field in sent),
+    );
   }
 
   /** A new record goes with the fields that hold a value only. */

@@ -28,6 +28,8 @@ import { DialogBase } from '../../../core/dialog/dialog-base';
 import { DialogService } from '../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
 import { MessageService } from '../../../core/message.service';
+import { UnsureCreate } from '../../../core/unsure-create';
+import { ofRegistrationFilter } from '../hoc-vien-dang-ky-hoc-chi-tiet/registration-record';
 import { BrowserService } from '../../../core/native/browser.service';
 import { fromServerDateText, serverDateTextNow, toServerDateText } from '../../../core/server-date';
 import { BranchRecord, FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
@@ -51,6 +53,8 @@ import { proposedReceiptNumber, receiptIsComplete } from './fee-receipt.rules';
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const EDIT_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
 export const ADD_FAILED = 'Gặp sự cố. Vui lòng thử lại !!!';
+/** How a new fee receipt's row is known among its registration's receipts. */
+const FEE_RECEIPT_TYPED = ['soPhieu', 'Money', 'IDStudentsRegister', 'IDLocations'];
 export const NUMBER_FAILED = 'Không lấy được số phiếu tự động. Bấm "Lấy số phiếu" để thử lại hoặc tự nhập số phiếu !';
 export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
 
@@ -121,6 +125,8 @@ export class HocVienDangKyHocDongTienChiTietComponent extends DialogBase<FeeRece
   val_ngayNopTien: DateTimeFieldValue = null;
   isSave = false;
   saving = false;
+  /** New receipts, safe to repeat after one went unanswered. */
+  private readonly creates = new UnsureCreate<FeeReceiptRecord>(this._MessageService, ADD_FAILED);
   uploading = false;
   /** Where the proposed number stands: asking, proposed, or failed (the user retries or types it). */
   numberState: 'idle' | 'loading' | 'failed' = 'idle';
@@ -214,17 +220,29 @@ export class HocVienDangKyHocDongTienChiTietComponent extends DialogBase<FeeRece
     try {
       await this._MessageService.onShow_LoadingController();
       const payload = { ...this.rec };
-      const reply = stored
-        ? await this._HocVienStore.Quorvel_Studentsfee_Sua(payload, this.orgCode)
-        : await this._HocVienStore.Quorvel_Studentsfee_Them(payload, this.orgCode);
+      const outcome = stored
+        ? { kind: 'replied' as const, reply: await this._HocVienStore.Quorvel_Studentsfee_Sua(payload, this.orgCode) }
+        : await this.creates.create(
+            () => this._HocVienStore.Quorvel_Studentsfee_Them(payload, this.orgCode),
+            () =>
+              this._HocVienStore.Quorvel_Studentsfee_DaLuu(
+                payload,
+                ofRegistrationFilter(payload.IDStudentsRegister),
+                this.orgCode,
+                FEE_RECEIPT_TYPED,
+              ),
+          );
       await this._MessageService.onHide_LoadingController();
+      if (outcome.kind === 'unknown') return;
+      const reply = outcome.kind === 'found' ? outcome.record : outcome.reply;
       if (stored ? !isWriteSuccess(reply) : !isCreated(reply)) {
         void this._MessageService.showFailure(reply, stored ? EDIT_FAILED : ADD_FAILED);
         return;
       }
       this.isSave = true;
       if (!stored) this.rec.maDoiTuong = Number((reply as FeeReceiptRecord).maDoiTuong);
-      await this._MessageService.onShowSaveSuccess();
+      // A receipt found after an unanswered create was told as found; its notice goes all the same.
+      if (outcome.kind === 'replied') await this._MessageService.onShowSaveSuccess();
       if (stored) this._HocVienStore.Quorvel_Studentsfee_Guithongbao_Sua({ ...this.rec }, this.orgCode);
       else this._HocVienStore.Quorvel_Studentsfee_Guithongbao_Them({ ...this.rec }, this.orgCode);
     } finally {

@@ -7,6 +7,7 @@ import { DialogBase } from '../../../core/dialog/dialog-base';
 import { DialogService } from '../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../core/function-rights.service';
 import { MessageService } from '../../../core/message.service';
+import { UnsureCreate } from '../../../core/unsure-create';
 import { fromServerDateText, toServerDateText } from '../../../core/server-date';
 import { FunctionPermissionRow } from '../../../core/session-types';
 import { storePickedHandOutFile } from '../hoc-vien-phat-dung-cu/hand-out-file';
@@ -38,11 +39,14 @@ import {
   SAVE_FAILED_TEXT,
   otherThanClause,
   proposedNumber,
+  suppliesFilter,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
 import { arrowBackOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 
 export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kho không đủ !';
+/** How a new hand-out's row is known in the student's list: its voucher number and what was handed out. */
+const HAND_OUT_TYPED = ['soPhieu', 'IDProduct', 'IDStudents', 'IDLocations'];
 
 /**
  * One supply item handed out or sold to a student. A quantity above the
@@ -86,6 +90,8 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
   numberFailed = false;
 
   private saving = false;
+  /** New hand-outs, safe to repeat after one went unanswered. */
+  private readonly creates = new UnsureCreate<SuppliesRecord>(this._MessageService, SAVE_FAILED_TEXT);
   private stockRead: Promise<void> = Promise.resolve();
   private checkTicket = 0;
 
@@ -270,10 +276,24 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
       const stored = this.isStored;
       if (stored) record['LastModifyUser'] = this.ctx.staffCode;
       await this._MessageService.onShow_LoadingController();
-      const reply = stored
-        ? await this._HocVienStore.Quorvel_Studentstool_Sua(record, this.ctx.orgCode)
-        : await this._HocVienStore.Quorvel_Studentstool_Them(record, this.ctx.orgCode);
+      const outcome = stored
+        ? {
+            kind: 'replied' as const,
+            reply: await this._HocVienStore.Quorvel_Studentstool_Sua(record, this.ctx.orgCode),
+          }
+        : await this.creates.create(
+            () => this._HocVienStore.Quorvel_Studentstool_Them(record, this.ctx.orgCode),
+            () =>
+              this._HocVienStore.Quorvel_Studentstool_DaLuu(
+                record,
+                suppliesFilter(record.IDStudents, String(record.NameProduct ?? '')),
+                this.ctx.orgCode,
+                HAND_OUT_TYPED,
+              ),
+          );
       await this._MessageService.onHide_LoadingController();
+      if (outcome.kind === 'unknown') return;
+      const reply = outcome.kind === 'found' ? outcome.record : outcome.reply;
       if (!(stored ? isWriteSuccess(reply) : isCreated(reply))) {
         // The form keeps what was typed, to be saved again.
         void this._MessageService.showFailure(reply, SAVE_FAILED_TEXT);
@@ -281,7 +301,8 @@ export class HocVienPhatDungCuChiTietComponent extends DialogBase<SuppliesRecord
       }
       this.isSave = true;
       this.record = stored ? record : { ...(reply as SuppliesRecord) };
-      await this._MessageService.onShowSaveSuccess();
+      // A hand-out found after an unanswered create was told as found; its notice goes all the same.
+      if (outcome.kind === 'replied') await this._MessageService.onShowSaveSuccess();
       if (stored) this._HocVienStore.Quorvel_Studentstool_Guithongbao_Sua({ ...this.record }, this.ctx.orgCode);
       else this._HocVienStore.Quorvel_Studentstool_Guithongbao({ ...this.record }, this.ctx.orgCode);
     } finally {

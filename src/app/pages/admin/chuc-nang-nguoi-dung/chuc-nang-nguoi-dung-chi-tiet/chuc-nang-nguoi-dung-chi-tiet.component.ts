@@ -1,6 +1,6 @@
 import { AppGlobals } from '../../../../core/app-globals';
 import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
-import { StaffRecord, isFailedList } from '../../../../api/api-types';
+import { StaffRecord, failureReply, isFailedList, isFailureReply } from '../../../../api/api-types';
 import { StaffBranchRow } from '../../../../api/operations/teaching-tasks.types';
 import { AppSessionService } from '../../../../core/app-session.service';
 import { CHI_NHANH_TRA_VE, ChiNhanhComponent } from '../../../../core/chi-nhanh/chi-nhanh.component';
@@ -9,6 +9,7 @@ import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { escapeHtml } from '../../../../core/html-text';
 import { GENERIC_FAILURE_TEXT, MessageService } from '../../../../core/message.service';
+import { FoundRecord, UnsureCreate } from '../../../../core/unsure-create';
 import { FunctionPermissionRow, SessionTenant } from '../../../../core/session-types';
 import { CategoryStore } from '../../../../stores/category.store';
 import { sameId } from '../../../../stores/loose-equality';
@@ -74,6 +75,8 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
   showSkc_tab2 = true;
   saving = false;
   adding = false;
+  /** Added branches, safe to add again after an add went unanswered. */
+  private readonly creates = new UnsureCreate<StaffBranchRow>(this._MessageService, GENERIC_FAILURE_TEXT);
 
   constructor() {
     super();
@@ -215,8 +218,26 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
         return;
       }
       const link = { IDFaculty: this.staffId, IDLocation: Number(branch.maDoiTuong) };
-      const reply = await this._CategoryStore.Quorvel_Facultylocations_Them(link, this.orgCode);
+      const outcome = await this.creates.create(
+        () => this._CategoryStore.Quorvel_Facultylocations_Them(link, this.orgCode),
+        () => this.findBranchLink(link.IDLocation),
+      );
+      if (outcome.kind === 'unknown') return;
+      if (outcome.kind === 'found') {
+        this.showBranch(outcome.record);
+        return;
+      }
+      const reply = outcome.reply;
       if (!isCheckExistOk(reply)) {
+        // The server keeps one link per branch: one it already holds (an earlier add that went
+        // unanswered, another device) is the branch added, not a failure.
+        const held = (reply as { checkExist?: unknown } | null)?.checkExist;
+        if (held === 1 || held === '1' || held === true) {
+          void this._MessageService.onShow_ToastController_Bottom_Warning(BRANCH_EXISTS_TEXT);
+          const row = await this.findBranchLink(link.IDLocation);
+          if (row && !isFailureReply(row)) this.showBranch(row);
+          return;
+        }
         void this._MessageService.showFailure(reply, GENERIC_FAILURE_TEXT);
         return;
       }
@@ -226,6 +247,24 @@ export class ChucNangNguoiDungChiTietComponent extends DialogBase<null> implemen
     } finally {
       this.adding = false;
     }
+  }
+
+  /** The staff member's link to a branch, looked for in their branch list as the tab reads it. */
+  private async findBranchLink(branchId: number): Promise<FoundRecord<StaffBranchRow>> {
+    const rows = await this._CategoryStore.Quorvel_Facultylocations({
+      fillter: staffBranchFilter(this.staffId),
+      orgCode: this.orgCode,
+      page: 1,
+      start: 0,
+      limit: 1000,
+    });
+    if (isFailedList(rows)) return failureReply();
+    return rows.find((row) => sameId(row.IDLocation, branchId)) ?? null;
+  }
+
+  private showBranch(row: StaffBranchRow): void {
+    if (this.arr_Record_tab2.some((shown) => sameId(shown.maDoiTuong, row.maDoiTuong))) return;
+    this.arr_Record_tab2 = [row, ...this.arr_Record_tab2];
   }
 
   async click_Xoa(row: StaffBranchRow): Promise<void> {

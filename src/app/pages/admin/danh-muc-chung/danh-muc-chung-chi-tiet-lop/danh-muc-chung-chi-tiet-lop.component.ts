@@ -7,6 +7,8 @@ import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { MessageService } from '../../../../core/message.service';
+import { UnsureCreate } from '../../../../core/unsure-create';
+import { CLASS_SORT, danhMucFilter } from '../danh-muc-chung.filter';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
 import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeId } from '../../../../shared/pickers/picker-filters';
@@ -47,6 +49,8 @@ export class DanhMucChungChiTietLopComponent extends DialogBase<ClassRecord> imp
   private readonly _DialogService = inject(DialogService);
   private readonly _DMChungStore = inject(DMChungStore);
   private readonly _HocThuStore = inject(HocThuStore);
+  /** New classes, safe to repeat after one went unanswered. */
+  private readonly creates = new UnsureCreate<ClassRecord>(this._MessageService, SAVE_FAILED_TEXT);
 
   @Input() change_infoRec: ClassRecord = { maDoiTuong: 0 };
   @Input() arr_PhongHoc: RoomRecord[] = [];
@@ -207,22 +211,41 @@ export class DanhMucChungChiTietLopComponent extends DialogBase<ClassRecord> imp
     this.saving = true;
     await this._MessageService.onShow_LoadingController();
     try {
-      const reply = this.isNew
-        ? await this._DMChungStore.Quorvel_Classessv2_Them(prepared.record, orgCode)
-        : await this._DMChungStore.Quorvel_Classessv2_Sua(prepared.record, orgCode);
-      const done = this.isNew ? isCreated(reply) : isWriteSuccess(reply);
+      const sent = { ...prepared.record };
+      const outcome = this.isNew
+        ? await this.creates.create(
+            () => this._DMChungStore.Quorvel_Classessv2_Them(sent, orgCode),
+            () => this.findAdded(sent, orgCode),
+          )
+        : {
+            kind: 'replied' as const,
+            reply: await this._DMChungStore.Quorvel_Classessv2_Sua(prepared.record, orgCode),
+          };
       await this._MessageService.onHide_LoadingController();
+      if (outcome.kind === 'unknown') return;
+      const reply = outcome.kind === 'found' ? outcome.record : outcome.reply;
+      const done = this.isNew ? isCreated(reply) : isWriteSuccess(reply);
       if (!done) {
         void this._MessageService.showFailure(reply, SAVE_FAILED_TEXT);
         return;
       }
       this.isSave = true;
-      void this._MessageService.onShowSaveSuccess();
+      if (outcome.kind === 'replied') void this._MessageService.onShowSaveSuccess();
       await this.click_backPage();
     } finally {
       this.saving = false;
       await this._MessageService.onHide_LoadingController();
     }
+  }
+
+  /** A new class is looked for in the class list as the catalogue reads it, searched by its name. */
+  private findAdded(sent: ClassRecord, orgCode: string) {
+    const filter = danhMucFilter('dm_lop', {
+      branchId: sent['IDLocations'] ?? '',
+      search: String(sent['NameClass'] ?? ''),
+      active: sent['Active'] === false ? 0 : 1,
+    });
+    return this._DMChungStore.Quorvel_Classessv2_DaLuu(sent, filter, CLASS_SORT, orgCode, ['NameClass', 'CodeClass']);
   }
 
   click_backPage(): Promise<void> {

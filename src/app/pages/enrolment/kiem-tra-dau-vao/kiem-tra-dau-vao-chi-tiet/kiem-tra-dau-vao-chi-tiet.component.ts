@@ -14,6 +14,8 @@ import { DialogBase, DialogRole } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { MessageService } from '../../../../core/message.service';
+import { UnsureCreate } from '../../../../core/unsure-create';
+import { emptyKiemTraDauVaoSearch, entranceTestFilter } from '../kiem-tra-dau-vao.filter';
 import { BrowserService } from '../../../../core/native/browser.service';
 import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
 import { FunctionPermissionRow } from '../../../../core/session-types';
@@ -48,6 +50,10 @@ import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dia
 export const QUANLYLICHTEST = 'quanlylichtest';
 export const REQUIRED_MISSING = 'Vui lòng nhập thông tin có dấu (*) !';
 export const SAVE_FAILED = 'Lưu lịch test không thành công. Vui lòng thử lại !';
+/** The tests of one teacher, in the order the tests page reads them. */
+const BY_TEST_TIME = JSON.stringify([{ property: 'ThoiGianTest', direction: 'ASC' }]);
+/** How a new test's row is known among its teacher's tests. */
+const TEST_TYPED = ['IDStudentsPotential', 'IDFaculty', 'GioTest', 'ThoiGianTest', 'IDLocations'];
 export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
 const NOTES_DELAY_MS = 500;
 
@@ -113,6 +119,8 @@ export class KiemTraDauVaoChiTietComponent extends DialogBase<EntranceTestRecord
   /** A stored save has happened: the opener has something to take. */
   isSave = false;
   saving = false;
+  /** New tests, safe to repeat after one went unanswered. */
+  private readonly creates = new UnsureCreate<EntranceTestRecord>(this._MessageService, SAVE_FAILED);
   uploading = false;
   private notesTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -254,7 +262,7 @@ export class KiemTraDauVaoChiTietComponent extends DialogBase<EntranceTestRecord
       await this._MessageService.onHide_LoadingController();
       if (!saved) return;
       this.isSave = true;
-      void this._MessageService.onShowSaveSuccess();
+      if (saved !== 'found') void this._MessageService.onShowSaveSuccess();
     } finally {
       this.saving = false;
     }
@@ -268,14 +276,31 @@ export class KiemTraDauVaoChiTietComponent extends DialogBase<EntranceTestRecord
     return true;
   }
 
-  private async create(body: EntranceTestRecord): Promise<boolean> {
-    const reply = await this._KiemTraDauVaoStore.Quorvel_Lichtesthocsinh_Them(body, this.orgCode);
+  /** True when stored, 'found' when an earlier unanswered create turned out stored (and was told so). */
+  private async create(body: EntranceTestRecord): Promise<boolean | 'found'> {
+    const outcome = await this.creates.create(
+      () => this._KiemTraDauVaoStore.Quorvel_Lichtesthocsinh_Them(body, this.orgCode),
+      () =>
+        this._KiemTraDauVaoStore.Quorvel_Lichtesthocsinh_DaLuu(
+          body,
+          entranceTestFilter({
+            branchId: body.IDLocations ?? '',
+            advanced: { ...emptyKiemTraDauVaoSearch(), giaoVien: body.IDFaculty ?? null },
+          }),
+          BY_TEST_TIME,
+          this.orgCode,
+          TEST_TYPED,
+        ),
+    );
+    if (outcome.kind === 'unknown') return false;
+    const reply = outcome.kind === 'found' ? outcome.record : outcome.reply;
     if (!reply || typeof reply !== 'object' || 'success' in reply || !(Number(reply.maDoiTuong) > 0))
       return this.saveFailed(reply);
-    // From now on the test exists: later saves update it and mail nobody.
+    // From now on the test exists: later saves update it and mail nobody. A test found stored
+    // after an unanswered create was never mailed about: the teacher is told now.
     this.rec = { ...reply };
     this.mailTeacher(this.rec, this.val_thoiGianTest);
-    return true;
+    return outcome.kind === 'found' ? 'found' : true;
   }
 
   /** Looked up by the teacher's id, so the notice goes only to the address the centre keeps for them. */

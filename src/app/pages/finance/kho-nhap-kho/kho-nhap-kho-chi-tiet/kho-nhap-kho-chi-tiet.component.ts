@@ -6,6 +6,7 @@ import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { MessageService } from '../../../../core/message.service';
+import { UnsureCreate } from '../../../../core/unsure-create';
 import { FunctionPermissionRow } from '../../../../core/session-types';
 import { SanPhamVatTuComponent } from '../../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { KhoStore } from '../../../../stores/kho.store';
@@ -14,12 +15,21 @@ import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { NotesFieldComponent } from '../../../../shared/notes-field/notes-field.component';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
 import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
-import { Chosen, NONE_CHOSEN, REQUIRED_TEXT, otherThanClause, stockInIsComplete } from '../kho-nhap-kho.rules';
+import {
+  Chosen,
+  NONE_CHOSEN,
+  REQUIRED_TEXT,
+  otherThanClause,
+  stockInIsComplete,
+  stockInListFilter,
+} from '../kho-nhap-kho.rules';
 import { NhaCungCapComponent } from '../nha-cung-cap/nha-cung-cap.component';
 import { arrowBackOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../../core/icons';
 
 export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
+/** What the user typed or chose on a new stock-in: how its row is known in the list. */
+const STOCK_IN_TYPED = ['IDProduct', 'IDProvider', 'IDInventory', 'Quantity', 'Price', 'ngayNhap', 'IDLocations'];
 
 /**
  * One product received into the branch's warehouse. It edits a copy of the
@@ -51,6 +61,8 @@ export class KhoNhapKhoChiTietComponent extends DialogBase<StockInRecord> implem
   PERMISSTION: FunctionPermissionRow | null = null;
   isSave = false;
   private saving = false;
+  /** New stock-ins, safe to repeat after one went unanswered. */
+  private readonly creates = new UnsureCreate<StockInRecord>(this._MessageService, FAILURE_TEXT);
 
   constructor() {
     super();
@@ -133,14 +145,26 @@ export class KhoNhapKhoChiTietComponent extends DialogBase<StockInRecord> implem
       const stored = Number(record.maDoiTuong) > 0;
       if (stored) record['LastModifyUser'] = this.ctx.staffCode;
       await this._MessageService.onShow_LoadingController();
-      const reply = stored
-        ? await this._KhoStore.Quorvel_Importinventory_Sua({ ...record }, this.ctx.orgCode)
-        : await this._KhoStore.Quorvel_Importinventory_Them({ ...record }, this.ctx.orgCode);
+      const sent = { ...record };
+      const outcome = stored
+        ? { kind: 'replied' as const, reply: await this._KhoStore.Quorvel_Importinventory_Sua(sent, this.ctx.orgCode) }
+        : await this.creates.create(
+            () => this._KhoStore.Quorvel_Importinventory_Them(sent, this.ctx.orgCode),
+            () =>
+              this._KhoStore.Quorvel_Importinventory_DaLuu(
+                sent,
+                stockInListFilter(this.ctx.branchId, String(sent['NameProduct'] ?? ''), { isSearch: false }),
+                this.ctx.orgCode,
+                STOCK_IN_TYPED,
+              ),
+          );
       await this._MessageService.onHide_LoadingController();
+      if (outcome.kind === 'unknown') return;
+      const reply = outcome.kind === 'found' ? outcome.record : outcome.reply;
       if (stored ? isWriteSuccess(reply) : isCreated(reply)) {
         this.isSave = true;
         if (!stored) this.record = { ...(reply as StockInRecord) };
-        void this._MessageService.onShowSaveSuccess();
+        if (outcome.kind === 'replied') void this._MessageService.onShowSaveSuccess();
       } else {
         void this._MessageService.showFailure(reply, FAILURE_TEXT);
       }

@@ -8,6 +8,8 @@ import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { MessageService } from '../../../../core/message.service';
+import { UnsureCreate } from '../../../../core/unsure-create';
+import { stockOutListFilter } from '../kho-xuat-kho.rules';
 import { PAYMENT_METHODS } from '../../../../stores/phieu-thu-chi.store';
 import { FunctionPermissionRow } from '../../../../core/session-types';
 import { StockDocumentHeaderComponent } from '../../../../shared/stock-document-header/stock-document-header.component';
@@ -41,6 +43,9 @@ import { registerIcons } from '../../../../core/icons';
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
 const CHOOSE_PRODUCT_TEXT = 'Vui lòng chọn sản phẩm !';
+/** How a new stock-out's row is known in the list: its voucher number and what was handed to whom. */
+const STOCK_OUT_TYPED = ['soPhieu', 'IDProduct', 'nguoiNhan', 'IDLocations'];
+const NO_CRITERIA = { isSearch: false, thanhToan: -1 };
 
 /**
  * One hand-out or sale of a product to a student of the centre, or to a
@@ -81,6 +86,8 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
   numberFailed = false;
   arr_DinhKem: AttachmentItem[] = [];
   private saving = false;
+  /** New stock-outs, safe to repeat after one went unanswered. */
+  private readonly creates = new UnsureCreate<SuppliesRecord>(this._MessageService, FAILURE_TEXT);
   private stockRead: Promise<void> = Promise.resolve();
   private checkTicket = 0;
 
@@ -283,18 +290,31 @@ export class KhoXuatKhoChiTietComponent extends DialogBase<SuppliesRecord> imple
       const stored = Number(record.maDoiTuong) > 0;
       if (stored) record['LastModifyUser'] = this.ctx.staffCode;
       await this._MessageService.onShow_LoadingController();
-      const reply = stored
-        ? await this._KhoStore.Quorvel_Studentstool_Sua({ ...record }, this.ctx.orgCode)
-        : await this._KhoStore.Quorvel_Studentstool_Them({ ...record }, this.ctx.orgCode);
+      const sent = { ...record };
+      const outcome = stored
+        ? { kind: 'replied' as const, reply: await this._KhoStore.Quorvel_Studentstool_Sua(sent, this.ctx.orgCode) }
+        : await this.creates.create(
+            () => this._KhoStore.Quorvel_Studentstool_Them(sent, this.ctx.orgCode),
+            () =>
+              this._KhoStore.Quorvel_Studentstool_DaLuu(
+                sent,
+                stockOutListFilter(this.ctx.branchId, String(sent['nguoiNhan'] ?? ''), NO_CRITERIA),
+                this.ctx.orgCode,
+                STOCK_OUT_TYPED,
+              ),
+          );
       await this._MessageService.onHide_LoadingController();
+      if (outcome.kind === 'unknown') return;
+      const reply = outcome.kind === 'found' ? outcome.record : outcome.reply;
       if (stored ? isWriteSuccess(reply) : isCreated(reply)) {
         this.isSave = true;
         if (stored) {
           void this._MessageService.onShowSaveSuccess();
           this._HocVienStore.Quorvel_Studentstool_Guithongbao_Sua({ ...record }, this.ctx.orgCode);
         } else {
+          // A stored stock-out found after an unanswered create is told as found, and gets its notice all the same.
           this.record = { ...(reply as SuppliesRecord) };
-          void this._MessageService.onShowSaveSuccess();
+          if (outcome.kind === 'replied') void this._MessageService.onShowSaveSuccess();
           this._HocVienStore.Quorvel_Studentstool_Guithongbao({ ...this.record }, this.ctx.orgCode);
         }
       } else {

@@ -9,6 +9,8 @@ import { DateTime } from '../../../../core/dates';
 import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { DialogService } from '../../../../core/dialog/dialog.service';
 import { MessageService } from '../../../../core/message.service';
+import { UnsureCreate } from '../../../../core/unsure-create';
+import { examFilter } from '../hoc-vien-ket-qua-thi/hoc-vien-ket-qua-thi.filter';
 import { BrowserService } from '../../../../core/native/browser.service';
 import { fromServerDateText } from '../../../../core/server-date';
 import { SessionTenant, SessionUser } from '../../../../core/session-types';
@@ -61,6 +63,9 @@ export const SCORE_FIELDS = [
  * arrow hands the opener the last stored version with the opener's action,
  * or nothing ("back") when no save was stored.
  */
+/** How a new result's row is known among the student's results: what was typed into it. */
+const EXAM_TYPED = ['IDStudents', 'ExamName', 'ExamCourses', 'Listening', 'Reading', 'Writing', 'Speaking', 'Notes'];
+
 @Component({
   selector: 'app-hoc-vien-ket-qua-thi-chi-tiet',
   standalone: true,
@@ -103,6 +108,8 @@ export class HocVienKetQuaThiChiTietComponent extends DialogBase<ExamResultRecor
   /** A save was stored by the server. */
   isSave = false;
   saving = false;
+  /** New results, safe to repeat after one went unanswered. */
+  private readonly creates = new UnsureCreate<ExamResultRecord>(this._MessageService, SAVE_FAILED);
   uploading = false;
 
   arr_DinhKem: AttachmentItem[] = [];
@@ -189,10 +196,21 @@ export class HocVienKetQuaThiChiTietComponent extends DialogBase<ExamResultRecor
     this.saving = true;
     try {
       await this._MessageService.onShow_LoadingController();
-      const reply = this.isStored
-        ? await this._HocVienStore.Quorvel_Exam_Sua(payload, this.orgCode)
-        : await this._HocVienStore.Quorvel_Exam_Them(payload, this.orgCode);
+      const outcome = this.isStored
+        ? { kind: 'replied' as const, reply: await this._HocVienStore.Quorvel_Exam_Sua(payload, this.orgCode) }
+        : await this.creates.create(
+            () => this._HocVienStore.Quorvel_Exam_Them(payload, this.orgCode),
+            () =>
+              this._HocVienStore.Quorvel_Exam_DaLuu(
+                payload,
+                examFilter(payload.IDStudents, String(payload.ExamName ?? '')),
+                this.orgCode,
+                EXAM_TYPED,
+              ),
+          );
       await this._MessageService.onHide_LoadingController();
+      if (outcome.kind === 'unknown') return;
+      const reply = outcome.kind === 'found' ? outcome.record : outcome.reply;
       const stored = this.isStored ? (isWriteSuccess(reply) ? payload : null) : createdExam(reply);
       if (!stored) {
         void this._MessageService.showFailure(reply, SAVE_FAILED);
@@ -203,7 +221,7 @@ export class HocVienKetQuaThiChiTietComponent extends DialogBase<ExamResultRecor
       this.lastStored = structuredClone(stored);
       this.isSave = true;
       this.LayTepDinhKem();
-      void this._MessageService.onShowSaveSuccess();
+      if (outcome.kind === 'replied') void this._MessageService.onShowSaveSuccess();
     } finally {
       this.saving = false;
     }

@@ -6,6 +6,8 @@ import { DialogBase } from '../../../../core/dialog/dialog-base';
 import { FunctionRightsService } from '../../../../core/function-rights.service';
 import { escapeHtml } from '../../../../core/html-text';
 import { MessageService } from '../../../../core/message.service';
+import { UnsureCreate } from '../../../../core/unsure-create';
+import { ContactBookPage } from '../../../../api/operations/notifications-events.types';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
 import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES } from '../../../../shared/file-upload/file-uploader';
 import { AttachmentItem } from '../../../../shared/file-panel/attachments';
@@ -91,6 +93,8 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
   idFileInput = this.path_Temp;
   arr_DinhKem: AttachmentItem[] = [];
   saving = false;
+  /** The batch, safe to send again after it went unanswered. */
+  private readonly creates = new UnsureCreate<ContactBookPage[]>(this._MessageService, SEND_FAILED_TEXT);
   uploading = false;
 
   constructor() {
@@ -216,13 +220,20 @@ export class SoGiaoVienLienLacCaLopComponent extends DialogBase<null> implements
     this.saving = true;
     await this._MessageService.onShow_LoadingController();
     try {
-      const { pages: created, reply } = await this._SoLienLacStore.Tessival_TJFV2_Them(payload, this.orgCode);
+      // The whole batch is one create: looked for, and shown as saved, as one.
+      const outcome = await this.creates.create(
+        async () => (await this._SoLienLacStore.Tessival_TJFV2_Them(payload, this.orgCode)).reply,
+        () => this._SoLienLacStore.Tessival_TJFV2_DaLuu(payload, this.orgCode),
+      );
       await this._MessageService.onHide_LoadingController();
+      if (outcome.kind === 'unknown') return;
+      const reply = outcome.kind === 'found' ? outcome.record : outcome.reply;
+      const created = Array.isArray(reply) ? (reply as ContactBookPage[]) : [];
       if (!created.length) {
         void this._MessageService.showFailure(reply, SEND_FAILED_TEXT);
         return;
       }
-      void this._MessageService.onShowSaveSuccess();
+      if (outcome.kind === 'replied') void this._MessageService.onShowSaveSuccess();
       this._SoLienLacStore.Quorvel_Tessival_TJF_Guithongbaov2(created, this.orgCode);
       await this.close('back');
     } finally {
