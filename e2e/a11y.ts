@@ -85,8 +85,9 @@ export async function axeFaults(page: Page, include = 'html'): Promise<string[]>
 /**
  * Controls inside `scope` (shadow roots included) whose hit area is under `min` CSS pixels
  * either way. A check box, radio or toggle alone in its row counts the row: the kit passes a tap
- * anywhere on the row to it. (No spacing exception: a 32 px chip or bar button well apart from
- * its neighbours is still missed by a thumb.)
+ * anywhere on the row to it. A link inside a sentence is sized by the text around it and is left
+ * out. (No spacing exception: a 32 px chip or bar button well apart from its neighbours is still
+ * missed by a thumb.)
  */
 export async function tapTargetFaults(page: Page, scope = 'body', min = 44): Promise<string[]> {
   const found = await page.evaluate(
@@ -120,9 +121,14 @@ export async function tapTargetFaults(page: Page, scope = 'body', min = 44): Pro
         const style = getComputedStyle(el);
         return style.visibility !== 'hidden' && Number(style.opacity) > 0 && style.pointerEvents !== 'none';
       };
+      // A link in a sentence sits where the text puts it, and is sized by it (WCAG's inline case).
+      const inSentence = (el: Element) =>
+        el.matches('a') &&
+        getComputedStyle(el).display === 'inline' &&
+        (el.parentElement?.textContent ?? '').trim().length > (el.textContent ?? '').trim().length;
       // The outermost control counts: an ion-button's inner button is its own.
       const targets = all.filter((el) => {
-        if (!isControl(el) || !shown(el)) return false;
+        if (!isControl(el) || !shown(el) || inSentence(el)) return false;
         for (let up = parentOf(el); up; up = parentOf(up)) if (isControl(up)) return false;
         return true;
       });
