@@ -157,8 +157,12 @@ export class MessageService extends LocalizedComponentBase {
     return this.onShow_ToastController_Bottom_Success('Xóa thành công');
   }
 
-  onShow_ToastController_Bottom_Warning(message: string, duration?: number): Promise<void> {
-    return this.toast(message, 'warning', duration && duration > 0 ? duration : WARNING_MS);
+  /**
+   * `under`: the control the warning asks the user to use; the toast shows just below it
+   * instead of over it (at the top of the screen, like every toast, otherwise).
+   */
+  onShow_ToastController_Bottom_Warning(message: string, duration?: number, under?: HTMLElement): Promise<void> {
+    return this.toast(message, 'warning', duration && duration > 0 ? duration : WARNING_MS, under);
   }
 
   onShow_ToastController_Bottom_Error(message: string): Promise<void> {
@@ -381,8 +385,10 @@ export class MessageService extends LocalizedComponentBase {
    * (longer on a busy phone), and a screen that awaited it would still be locked against a
    * second tap when the user, having read "Gặp sự cố…", taps "Lưu" again.
    */
-  private async toast(message: string, color: string, duration: number): Promise<void> {
-    const toast = await (await this.toastCtrl()).create({ message, color, duration, position: 'top' });
+  private async toast(message: string, color: string, duration: number, under?: HTMLElement): Promise<void> {
+    const toast = await (
+      await this.toastCtrl()
+    ).create({ message, color, duration, position: 'top', ...(under ? { positionAnchor: under } : {}) });
     void toast.present().catch(() => undefined);
   }
 
