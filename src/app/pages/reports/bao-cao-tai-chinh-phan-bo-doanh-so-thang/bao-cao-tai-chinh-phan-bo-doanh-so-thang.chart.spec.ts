@@ -31,7 +31,13 @@ describe('monthly revenue allocation chart', () => {
       Array.from({ length: 12 }, (_, i) => ({ thang: i + 1, thucthuthang: i === 0 ? 11900000 : 0 })),
     ) as any;
     const [income] = year.series;
-    expect(income.label).toMatchObject({ show: true, rotate: 90, position: 'insideBottom', fontSize: 13 });
+    expect(income.label).toMatchObject({
+      show: true,
+      rotate: 90,
+      position: 'insideBottom',
+      fontSize: 13,
+      minMargin: 4,
+    });
     expect(income.labelLayout).toEqual({ hideOverlap: true });
     expect(income.data.filter((point: unknown) => typeof point === 'number')).toEqual([11900000]);
     // One month alone has room for its labels across the columns.

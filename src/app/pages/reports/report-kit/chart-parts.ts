@@ -178,6 +178,8 @@ function valueLabels(spec: ColumnSpec): Record<string, unknown> {
     color: '#222',
     textBorderColor: '#fff',
     textBorderWidth: 2,
+    // The least room kept between two labels: a label nearer its neighbour gives way.
+    minMargin: 4,
     ...formatter,
   };
 }
