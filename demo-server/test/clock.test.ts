@@ -118,7 +118,7 @@ describe('fixture dates moved to the demo’s now', () => {
     const STAMPS = new Set(
       [
         'CreateDate DateCreate createDate ngayTao ngaytao ngaysua ngayLap ngayThu ngayThuTien ngayNhap',
-        'ngayPhat ngayNopTien ngayDangKy DateTimeSheet Date DateExam thoiGian date ngay',
+        'ngayPhat ngayNopTien ngayDangKy DateTimeSheet Date DateExam thoiGian date ngay MaxDate',
       ].flatMap((line) => line.split(' ')),
     );
     const dir = fileURLToPath(new URL('../fixtures/tenants/demo/', import.meta.url));

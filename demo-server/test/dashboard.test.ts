@@ -9,7 +9,9 @@ const fixture = (table: string): Row[] =>
   JSON.parse(readFileSync(new URL(`../fixtures/tenants/demo/${table}.json`, import.meta.url), 'utf8')) as Row[];
 const studying = (branch: number) =>
   fixture('students').filter((s) => Number(s.IDLocations) === branch && String(s.Status) === '1').length;
-const classesOf = (branch: number) => fixture('classes').filter((c) => Number(c.IDLocations) === branch).length;
+// The running classes only: a cancelled class of the branch is left out, as the classes tab leaves it out.
+const classesOf = (branch: number) =>
+  fixture('classes').filter((c) => Number(c.IDLocations) === branch && c.Active !== false).length;
 
 const ctx = useDemoServer();
 

@@ -157,6 +157,41 @@ test.describe('tuition debts report', () => {
     await expect(rows).toHaveCount(2);
   });
 
+  test('on a phone the table keeps its first column in view while the figures scroll, and shows there is more', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto('/bao-cao-tai-chinh-cong-no-hoc-phi');
+    const report = page.locator('app-bao-cao-tai-chinh-cong-no-hoc-phi');
+    const region = report.getByRole('region', { name: 'Bảng số liệu, vuốt ngang để xem hết' });
+    const firstCell = region.locator('tbody tr').first().locator('td').first();
+    const lastHeader = region.locator('thead th').last();
+    const cue = report.locator('app-report-scroll .more-cue');
+    await expect(firstCell).toBeVisible();
+    await expect(cue).toBeVisible();
+    await expect(lastHeader).not.toBeInViewport();
+    const before = (await firstCell.boundingBox())!;
+
+    // The keyboard reaches the box and moves the table.
+    await region.focus();
+    for (let i = 0; i < 60 && !((await lastHeader.isVisible()) && (await cue.count()) === 0); i++) {
+      await page.keyboard.press('ArrowRight');
+    }
+    await expect.poll(() => region.evaluate((box) => box.scrollLeft)).toBeGreaterThan(300);
+    await expect(lastHeader).toBeInViewport();
+    await expect(cue).toHaveCount(0);
+    const after = (await firstCell.boundingBox())!;
+    expect(Math.abs(after.x - before.x)).toBeLessThan(1);
+    // What passes under the fixed column is hidden by it, not drawn over it.
+    const covering = await firstCell.evaluate((cell) => {
+      const box = cell.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return cell.contains(top);
+    });
+    expect(covering).toBe(true);
+  });
+
   test('"Thanh toán hết" asks for the paid rows, and a search that finds nothing reads 1 of 0 (0)', async ({
     page,
   }) => {

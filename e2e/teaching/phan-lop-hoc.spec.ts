@@ -27,6 +27,14 @@ test('assigns a class to a teacher, refuses it twice and removes it', async ({ p
 
   await page.getByRole('button', { name: 'Phân lớp' }).click();
   await expect(toast(page, 'Vui lòng chọn giáo viên !')).toBeVisible();
+  // The warning shows below the bar it points to, which stays in sight and in reach.
+  await expect
+    .poll(async () => {
+      const warning = (await toast(page, 'Vui lòng chọn giáo viên !').boundingBox())!;
+      const bar = (await page.locator('.teacher-bar').boundingBox())!;
+      return warning.y - (bar.y + bar.height);
+    })
+    .toBeGreaterThanOrEqual(0);
 
   await page.locator('.teacher-bar').click();
   await pick(page, 'app-nhan-su-chi-nhanh', "Michael O'Brien");

@@ -343,7 +343,8 @@ function branchSummary(ctx: OpContext): Row {
   return {
     thongKeTongQuan: {
       HocSinh: store.table('students').where((s) => inBranch(s) && String(s.Status) === '1').length,
-      LopHoc: store.table('classes').where(inBranch).length,
+      // The classes that run, as the catalogues' classes tab lists them at first.
+      LopHoc: store.table('classes').where((c) => inBranch(c) && c.Active !== false).length,
       TongNhanSu: staff.length,
       GiaoVien: teachers,
       NhanSu: staff.length - teachers,

@@ -170,8 +170,12 @@ export class MessageService extends LocalizedComponentBase {
     return this.onShow_ToastController_Bottom_Success('Xóa thành công');
   }
 
-  onShow_ToastController_Bottom_Warning(message: string, duration?: number): Promise<void> {
-    return this.toast(message, 'warning', duration && duration > 0 ? duration : WARNING_MS);
+  /**
+   * `under`: the control the warning asks the user to use; the toast shows just below it
+   * instead of over it (at the top of the screen, like every toast, otherwise).
+   */
+  onShow_ToastController_Bottom_Warning(message: string, duration?: number, under?: HTMLElement): Promise<void> {
+    return this.toast(message, 'warning', duration && duration > 0 ? duration : WARNING_MS, under);
   }
 
   onShow_ToastController_Bottom_Error(message: string): Promise<void> {
@@ -405,7 +409,7 @@ export class MessageService extends LocalizedComponentBase {
    * (longer on a busy phone), and a screen that awaited it would still be locked against a
    * second tap when the user, having read "Gặp sự cố…", taps "Lưu" again.
    */
-  private async toast(message: string, color: string, duration: number): Promise<void> {
+  private async toast(message: string, color: string, duration: number, under?: HTMLElement): Promise<void> {
     let ctrl: ToastController;
     try {
       ctrl = await this.toastCtrl();
@@ -414,7 +418,13 @@ export class MessageService extends LocalizedComponentBase {
       showPlainNotice(message, color, duration);
       return;
     }
-    const toast = await ctrl.create({ message, color, duration, position: 'top' });
+    const toast = await ctrl.create({
+      message,
+      color,
+      duration,
+      position: 'top',
+      ...(under ? { positionAnchor: under } : {}),
+    });
     void toast.present().catch(() => undefined);
   }
 

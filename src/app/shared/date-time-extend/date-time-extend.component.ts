@@ -13,6 +13,40 @@ import { DateTime } from '../../core/dates';
 import { LocalizedComponentBase } from '../../core/localized-component-base';
 import { DayButtonStateDirective } from './day-button-state.directive';
 
+/** The picker's own control names, which it writes in English whatever its locale. */
+const PICKER_NAMES: Readonly<Record<string, string>> = {
+  'Previous month': 'Tháng trước',
+  'Next month': 'Tháng sau',
+  'Select a month': 'Chọn tháng',
+  'Select a year': 'Chọn năm',
+  'Select a day': 'Chọn ngày',
+  'Select an hour': 'Chọn giờ',
+  'Select a minute': 'Chọn phút',
+  'Select a day period': 'Chọn buổi',
+};
+
+/**
+ * Gives the picker's controls their Vietnamese names, again after each drawing (the picker
+ * writes its own names back when it changes them). The month button's name begins with the
+ * month it shows, so that what is read out matches what is seen.
+ */
+export function nameControlsInVietnamese(picker: Element | null | undefined): void {
+  // A month arrow and a wheel of the year list are kit parts that also name what lies inside them.
+  for (const control of Array.from(picker?.shadowRoot?.querySelectorAll('[aria-label], ion-button') ?? [])) {
+    const name = control.getAttribute('aria-label') ?? '';
+    const own = control.shadowRoot?.querySelector('[aria-label]');
+    const said = PICKER_NAMES[own?.getAttribute('aria-label') ?? ''] ?? PICKER_NAMES[name];
+    if (said) {
+      if (own) own.setAttribute('aria-label', said);
+      if (!own || PICKER_NAMES[name]) control.setAttribute('aria-label', said);
+    } else if (name === 'Show year picker' || name === 'Hide year picker') {
+      const month = control.textContent?.trim() ?? '';
+      const action = name.startsWith('Show') ? 'chọn năm' : 'đóng chọn năm';
+      control.setAttribute('aria-label', month ? `${month}, ${action}` : action);
+    }
+  }
+}
+
 /** What a screen may hand in as the field's value. */
 export type DateTimeFieldValue = string | Date | DateTime | null | undefined;
 
@@ -100,6 +134,7 @@ function localDateTimeOf(kept: string | null): DateTime | null {
         max="2050-12-31"
         (ionChange)="onPicked($event.detail.value)"
       >
+        <span slot="time-label">Giờ</span>
         <!-- The kit's own buttons are drawn inside it at 32 px: these are a fingertip high. -->
         <ion-buttons slot="buttons">
           <ion-button (click)="datetime.cancel(true)">Hủy bỏ</ion-button>
@@ -113,12 +148,18 @@ function localDateTimeOf(kept: string | null): DateTime | null {
         class="datetime-extend-overlay"
         [isOpen]="isOpen()"
         [event]="openEvent"
-        (didDismiss)="isOpen.set(false)"
+        (willPresent)="speakVietnamese($event.target)"
+        (didDismiss)="closed()"
       >
         <ng-template><ng-container [ngTemplateOutlet]="picker"></ng-container></ng-template>
       </ion-popover>
     } @else {
-      <ion-modal class="datetime-extend-overlay" [isOpen]="isOpen()" (didDismiss)="isOpen.set(false)">
+      <ion-modal
+        class="datetime-extend-overlay"
+        [isOpen]="isOpen()"
+        (willPresent)="speakVietnamese($event.target)"
+        (didDismiss)="closed()"
+      >
         <ng-template><ng-container [ngTemplateOutlet]="picker"></ng-container></ng-template>
       </ion-modal>
     }
@@ -205,6 +246,25 @@ export class DateTimeExtendComponent extends LocalizedComponentBase {
     const local = localDateTimeOf(this.keptValue());
     return local ? local.toFormat(this.presentation() === 'date' ? DATE_PATTERN : DATE_TIME_PATTERN) : '';
   });
+  private namer: MutationObserver | null = null;
+
+  /** The overlay is about to show its picker: its controls are named in Vietnamese, and kept so. */
+  protected speakVietnamese(overlay: EventTarget | null): void {
+    const picker = (overlay as Element | null)?.querySelector('ion-datetime');
+    const root = picker?.shadowRoot;
+    if (!root) return;
+    nameControlsInVietnamese(picker);
+    this.namer?.disconnect();
+    this.namer = new MutationObserver(() => nameControlsInVietnamese(picker));
+    this.namer.observe(root, { subtree: true, childList: true, attributeFilter: ['aria-label'] });
+  }
+
+  protected closed(): void {
+    this.namer?.disconnect();
+    this.namer = null;
+    this.isOpen.set(false);
+  }
+
   protected readonly pickerPresentation = computed(() => (this.presentation() === 'date' ? 'date' : 'date-time'));
   /**
    * The picker takes wall-clock time without an offset and shows it as it

@@ -17,10 +17,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { BaoCaoNhanSuDoanhSoTuVanPage } from './bao-cao-nhan-su-doanh-so-tu-van.page';
+import { ReportScrollComponent } from '../report-kit/report-scroll.component';
 
 @NgModule({
   declarations: [BaoCaoNhanSuDoanhSoTuVanPage],
   imports: [
+    ReportScrollComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

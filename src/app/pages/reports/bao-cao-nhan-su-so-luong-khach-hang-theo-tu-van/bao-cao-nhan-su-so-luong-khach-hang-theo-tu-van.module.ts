@@ -17,10 +17,12 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ChartComponent } from '../../../shared/chart/chart.component';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { BaoCaoNhanSuSoLuongKhachHangTheoTuVanPage } from './bao-cao-nhan-su-so-luong-khach-hang-theo-tu-van.page';
+import { ReportScrollComponent } from '../report-kit/report-scroll.component';
 
 @NgModule({
   declarations: [BaoCaoNhanSuSoLuongKhachHangTheoTuVanPage],
   imports: [
+    ReportScrollComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

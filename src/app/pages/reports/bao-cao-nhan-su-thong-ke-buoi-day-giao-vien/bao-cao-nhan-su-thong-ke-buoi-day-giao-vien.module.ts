@@ -11,10 +11,12 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BaoCaoNhanSuThongKeBuoiDayGiaoVienPage } from './bao-cao-nhan-su-thong-ke-buoi-day-giao-vien.page';
+import { ReportScrollComponent } from '../report-kit/report-scroll.component';
 
 @NgModule({
   declarations: [BaoCaoNhanSuThongKeBuoiDayGiaoVienPage],
   imports: [
+    ReportScrollComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

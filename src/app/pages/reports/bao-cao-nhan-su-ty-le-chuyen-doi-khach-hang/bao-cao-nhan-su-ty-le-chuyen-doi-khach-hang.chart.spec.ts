@@ -8,7 +8,14 @@ const rows = [
 
 describe('staff report charts', () => {
   it.each([
-    { name: 'conversion rate', chart: conversionRateChart, series: 'Tỷ lệ', values: [66.67, 0], suffix: ' (%)' },
+    {
+      name: 'conversion rate',
+      chart: conversionRateChart,
+      series: 'Tỷ lệ',
+      // A column of 0 carries no label: it would sit on the axis.
+      values: [66.67, { value: 0, label: { show: false } }],
+      suffix: ' (%)',
+    },
     {
       name: 'customers per consultant',
       chart: customersPerConsultantChart,
@@ -24,7 +31,7 @@ describe('staff report charts', () => {
     expect(option.series[0].itemStyle.color).toBe('#f7cc04');
     expect(option.series[0].label).toMatchObject({ show: true, fontSize: 13 });
     const tooltip = option.tooltip.formatter([{ axisValueLabel: 'Phạm Thu Hà', seriesName: series, value: values[0] }]);
-    expect(tooltip).toContain(`<b>${values[0]}${suffix}</b>`);
+    expect(tooltip).toContain(`<b>${String(values[0])}${suffix}</b>`);
     expect(tooltip).toContain('color:#066bcc');
   });
 

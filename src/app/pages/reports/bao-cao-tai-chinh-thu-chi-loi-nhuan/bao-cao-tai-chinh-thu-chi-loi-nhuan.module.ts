@@ -16,10 +16,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { BaoCaoTaiChinhThuChiLoiNhuanPage } from './bao-cao-tai-chinh-thu-chi-loi-nhuan.page';
+import { ReportScrollComponent } from '../report-kit/report-scroll.component';
 
 @NgModule({
   declarations: [BaoCaoTaiChinhThuChiLoiNhuanPage],
   imports: [
+    ReportScrollComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -1,4 +1,5 @@
 import { isEmptyChart } from '../../../shared/chart/chart-option';
+import { wrapWords } from '../report-kit/chart-parts';
 import { monthDonuts, viewColumnChart } from './bao-cao.chart';
 
 const seriesOf = (option: any) => option.series[0];
@@ -38,12 +39,29 @@ describe('reports tab charts', () => {
     const { inOut, courses } = monthDonuts({}, 3) as any;
     expect(inOut.title.subtext).toBe('Tình hình học viên vào ra tháng 3');
     expect(courses.title.subtext).toBe('Đăng ký khóa học tháng 3');
-    expect(inOut.series[0]).toMatchObject({ type: 'pie', name: 'Tổng số', radius: ['35%', '75%'] });
-    expect(inOut.series[0].label.formatter).toBe('{b}\n{total|Tổng: {c}}');
+    expect(inOut.series[0]).toMatchObject({ type: 'pie', name: 'Tổng số' });
+    const [hole, ring] = inOut.series[0].radius.map((r: string) => parseFloat(r));
+    expect(hole / ring).toBeCloseTo(0.35, 2);
+    // The name wraps within the ring; the total keeps a line of its own, in bold.
+    expect(courses.series[0].label.formatter({ name: 'Tiếng Anh Mầm non', value: 2 })).toBe(
+      'Tiếng Anh\nMầm non\n{total|Tổng: 2}',
+    );
+    expect(inOut.series[0].label.rich.total.fontWeight).toBe('bold');
+    expect(inOut.series[0].labelLayout).toEqual({ hideOverlap: true });
     expect(courses.series[0].label.align).toBe('center');
     expect(courses.legend.orient).toBe('horizontal');
     const plain = monthDonuts({}, 3, { totalLabel: false }) as any;
-    expect(plain.inOut.series[0].label.formatter).toBeUndefined();
+    expect(plain.inOut.series[0].label.formatter({ name: 'Tiếng Anh Mầm non', value: 2 })).toBe('Tiếng Anh\nMầm non');
+  });
+
+  it.each([
+    { text: 'Gia hạn', lines: ['Gia hạn'] },
+    { text: 'Tiếng Anh Thiếu nhi', lines: ['Tiếng Anh', 'Thiếu nhi'] },
+    { text: '  IELTS   Foundation 5.0 ', lines: ['IELTS', 'Foundation', '5.0'] },
+    { text: 'Supercalifragilistic', lines: ['Supercalifragilistic'] },
+    { text: '', lines: [''] },
+  ])('breaks the slice name "$text" into lines that fit the ring', ({ text, lines }) => {
+    expect(wrapWords(text).split('\n')).toEqual(lines);
   });
 
   it.each([

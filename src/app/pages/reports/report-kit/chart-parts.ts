@@ -1,3 +1,4 @@
+import { AppGlobals } from '../../../core/app-globals';
 import { escapeHtml } from '../../../core/html-text';
 import { ChartOption } from '../../../shared/chart/chart-option';
 
@@ -22,6 +23,34 @@ export function numberOf(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
+/**
+ * Slice labels are broken at blanks into lines of this many characters: about 80 px of 13 px
+ * text, which fits the ring's thickness on a 360 px phone, so a course name takes two lines
+ * instead of running out over the white card. (The chart's own wrapping drops the line break
+ * before the total, so the label is broken here.)
+ */
+const SLICE_LABEL_CHARS = 11;
+
+/** `text` broken at blanks into lines of at most `perLine` characters; a longer word keeps a line of its own. */
+export function wrapWords(text: string, perLine = SLICE_LABEL_CHARS): string {
+  const lines: string[] = [];
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const last = lines.length - 1;
+    if (last >= 0 && lines[last].length + 1 + word.length <= perLine) lines[last] += ' ' + word;
+    else lines.push(word);
+  }
+  return lines.join('\n');
+}
+
+interface SliceParams {
+  name?: unknown;
+  value?: unknown;
+}
+
+/** The ring's outer radius (a share of half the box's smaller side) and its hole, 35 % of it. */
+const DONUT_OUTER = 86;
+const DONUT_RADIUS = [`${(DONUT_OUTER * 0.35).toFixed(1)}%`, `${DONUT_OUTER}%`];
+
 /** A pie with a 35 % hole filling its box, one series "Tổng số", the subtitle at the top. */
 export function donutOption(spec: DonutSpec): ChartOption {
   const label: Record<string, unknown> = {
@@ -29,10 +58,12 @@ export function donutOption(spec: DonutSpec): ChartOption {
     color: '#fff',
     fontSize: 13,
     fontWeight: 'normal',
+    lineHeight: 16,
+    formatter: (p: SliceParams) => wrapWords(String(p.name ?? '')),
   };
   if (spec.totalLabel) {
-    label['formatter'] = '{b}\n{total|Tổng: {c}}';
-    label['rich'] = { total: { fontWeight: 'bold', color: '#fff', fontSize: 13 } };
+    label['formatter'] = (p: SliceParams) => `${wrapWords(String(p.name ?? ''))}\n{total|Tổng: ${numberOf(p.value)}}`;
+    label['rich'] = { total: { fontWeight: 'bold', color: '#fff', fontSize: 13, lineHeight: 16 } };
   }
   if (spec.centredLabel) label['align'] = 'center';
   return {
@@ -45,11 +76,14 @@ export function donutOption(spec: DonutSpec): ChartOption {
       {
         name: 'Tổng số',
         type: 'pie',
-        radius: ['35%', '75%'],
+        radius: DONUT_RADIUS,
         center: ['50%', '50%'],
         itemStyle: { borderWidth: 0 },
         label,
         labelLine: { show: false },
+        // Labels of thin neighbouring slices would print over each other: the one that does not
+        // fit gives way (the legend, the tooltip and the chart's reading still name the slice).
+        labelLayout: { hideOverlap: true },
         data: spec.points.map((p) => ({ name: p.name, value: p.value })),
       },
     ],
@@ -85,7 +119,7 @@ interface TooltipItem {
 /** The shared tooltip: the category as a header, then "series: value" per series. */
 export function columnTooltip(
   items: readonly TooltipItem[],
-  spec: Pick<ColumnSpec, 'tooltipSuffix' | 'tooltipHeader'>,
+  spec: Pick<ColumnSpec, 'tooltipSuffix' | 'tooltipHeader' | 'valueLabel'>,
 ) {
   const category = String(items[0]?.axisValueLabel ?? items[0]?.name ?? '');
   const header = spec.tooltipHeader ? spec.tooltipHeader(category) : category;
@@ -93,7 +127,8 @@ export function columnTooltip(
     .map(
       (item) =>
         `<tr><td style="color:#066bcc;padding:0">${escapeHtml(item.seriesName)}: </td>` +
-        `<td style="padding:0"><b>${escapeHtml(item.value)}${escapeHtml(spec.tooltipSuffix ?? '')}</b></td></tr>`,
+        `<td style="padding:0"><b>${escapeHtml(spec.valueLabel ? spec.valueLabel(numberOf(item.value)) : item.value)}` +
+        `${escapeHtml(spec.tooltipSuffix ?? '')}</b></td></tr>`,
     )
     .join('');
   return `<span style="font-size:12px">${escapeHtml(header)}</span><table>${rows}</table>`;
@@ -116,9 +151,56 @@ function categoryLabels(count: number): Record<string, unknown> {
   };
 }
 
+/** From this many columns on, the columns are too thin for a label across them. */
+const UPRIGHT_LABELS_FROM = 9;
+
+const crowded = (spec: ColumnSpec) => spec.categories.length * spec.series.length >= UPRIGHT_LABELS_FROM;
+
+/**
+ * The value label of each column, centred on it. Thin columns (a year of three series on a
+ * phone) get their label upright, rising from the column's foot, so that neighbours do not
+ * print over each other and no label sits on the axis; one that still meets a neighbour's
+ * gives way (the tooltip holds every value).
+ */
+function valueLabels(spec: ColumnSpec): Record<string, unknown> {
+  const formatter = spec.valueLabel
+    ? { formatter: (p: { value?: unknown }) => spec.valueLabel!(numberOf(p.value)) }
+    : {};
+  if (!crowded(spec)) return { show: true, position: 'inside', fontSize: 13, ...formatter };
+  return {
+    show: true,
+    position: 'insideBottom',
+    rotate: 90,
+    align: 'left',
+    verticalAlign: 'middle',
+    distance: 6,
+    fontSize: 13,
+    color: '#222',
+    textBorderColor: '#fff',
+    textBorderWidth: 2,
+    // The least room kept between two labels: a label nearer its neighbour gives way.
+    minMargin: 4,
+    ...formatter,
+  };
+}
+
+/** A column of 0 has no height to carry a label: its "0" would only pile up on the axis. */
+function columnPoints(values: readonly number[]): (number | { value: number; label: { show: false } })[] {
+  return values.map((value) => (value === 0 ? { value, label: { show: false } } : value));
+}
+
+/** The app writes thousands with "." and decimals with ",", on the axis as everywhere. */
+export function axisNumber(value: number): string {
+  return AppGlobals.moneyFormat(value, 2, '.', ',');
+}
+
 /** Columns over categories with a crosshair; labels centred on each column; a shared tooltip. */
 export function columnOption(spec: ColumnSpec): ChartOption {
+  const label = valueLabels(spec);
   return {
+    // Which labels give way is settled on the columns as drawn: while they rise from the axis
+    // every label would still look free.
+    ...(crowded(spec) ? { animation: false } : {}),
     title: { text: spec.title ?? '', left: 'center' },
     tooltip: {
       trigger: 'axis',
@@ -139,19 +221,15 @@ export function columnOption(spec: ColumnSpec): ChartOption {
       axisPointer: { type: 'shadow' },
       axisLabel: categoryLabels(spec.categories.length),
     },
-    yAxis: { type: 'value', name: '' },
+    yAxis: { type: 'value', name: '', axisLabel: { formatter: axisNumber } },
     series: spec.series.map((s) => ({
       name: s.name,
       type: 'bar',
-      data: [...s.values],
+      data: columnPoints(s.values),
       barCategoryGap: '20%',
       itemStyle: { borderWidth: 0, ...(s.color ? { color: s.color } : {}) },
-      label: {
-        show: true,
-        position: 'inside',
-        fontSize: 13,
-        ...(spec.valueLabel ? { formatter: (p: { value?: unknown }) => spec.valueLabel!(numberOf(p.value)) } : {}),
-      },
+      label,
+      labelLayout: { hideOverlap: true },
     })),
   };
 }

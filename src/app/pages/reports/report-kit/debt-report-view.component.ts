@@ -10,6 +10,7 @@ import { chevronBackOutline, chevronForwardOutline, playSkipBackOutline, playSki
 import { registerIcons } from '../../../core/icons';
 import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
 import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
+import { ReportScrollComponent } from './report-scroll.component';
 import { sumOf } from './report-values';
 
 /** One column of a debt report: its title, the row's field, and how the cell reads. */
@@ -44,6 +45,7 @@ export type PagerMove = 'first' | 'prev' | 'next' | 'last';
     IonIcon,
     LuxonFormatDatePipe,
     MoneyFormatPipe,
+    ReportScrollComponent,
   ],
   template: `
     <ion-content>
@@ -57,7 +59,7 @@ export type PagerMove = 'first' | 'prev' | 'next' | 'last';
       @if (rows().length === 0) {
         <p class="report-empty">Chưa có thông tin</p>
       } @else {
-        <div class="report-table-wrap" tabindex="0" role="region" aria-label="Bảng số liệu, vuốt ngang để xem hết">
+        <app-report-scroll>
           <table class="report-table">
             <thead>
               <tr>
@@ -95,7 +97,7 @@ export type PagerMove = 'first' | 'prev' | 'next' | 'last';
               </tr>
             </tbody>
           </table>
-        </div>
+        </app-report-scroll>
       }
     </ion-content>
     <ion-footer>

@@ -8,10 +8,14 @@ export const SHEET_OPTIONS = {
   expandToScroll: false,
 };
 
-/** How the student action menu opens: a sheet with three stops and a handle that cycles through them. */
+/**
+ * How the student action menu opens: a sheet at three quarters of the screen, with stops at
+ * half and nearly full height and a handle that cycles through them. The sheet can only open at
+ * one of its stops, so the opening height is a stop of its own.
+ */
 export const MENU_SHEET_OPTIONS = {
   mode: 'ios' as const,
-  breakpoints: [0, 0.5, 0.95],
+  breakpoints: [0, 0.5, 0.75, 0.95],
   initialBreakpoint: 0.75,
   handleBehavior: 'cycle' as const,
   // Its buttons are a fingertip tall, so on a phone the last rows lie below the first stop: the

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ClassRecord } from '../../../api/operations/teaching-tasks.types';
 import { AppSessionService } from '../../../core/app-session.service';
 import { DialogService } from '../../../core/dialog/dialog.service';
@@ -39,6 +39,7 @@ const CLASS_PICKER = () =>
   styleUrls: ['./phan-lop-hoc.page.scss'],
 })
 export class PhanLopHocPage implements OnInit, OnDestroy {
+  @ViewChild('teacherBar', { read: ElementRef }) private teacherBar?: ElementRef<HTMLElement>;
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _MessageService = inject(MessageService);
@@ -125,7 +126,12 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
   async click_ThongTinChiTiet(): Promise<void> {
     const teacher = this.filterAdvance.nhanSu.ma;
     if (teacher === null) {
-      void this._MessageService.onShow_ToastController_Bottom_Warning(NO_TEACHER_TEXT);
+      // Below the teacher bar: on top of the screen it would hide the header it points to.
+      void this._MessageService.onShow_ToastController_Bottom_Warning(
+        NO_TEACHER_TEXT,
+        undefined,
+        this.teacherBar?.nativeElement,
+      );
       return;
     }
     if (this.busy) return;
