@@ -22,13 +22,6 @@ export const KIT_EXCLUSIONS: readonly { rule: string; target: RegExp; reason: st
       'the rows of a month, year or time wheel are swiped past its middle band, not tapped one by one; ' +
       "their height is the wheel's own step",
   },
-  {
-    rule: 'label-content-name-mismatch',
-    target: /^ion-datetime >> \.calendar-month-year-toggle$/,
-    reason:
-      'the calendar names its month-and-year button with a fixed text of its own ("Show year picker") ' +
-      'that is set in its closed render, not the month it shows',
-  },
 ];
 
 let axeSource: string | undefined;
