@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { longTaskTime, median, ms, plain, ratio, withoutPaging } from '../bench/stats.mjs';
+import { longTaskTime, median, ms, plain, ratio, unmeasured, withoutPaging } from '../bench/stats.mjs';
 
 describe('bench figures', () => {
   it('take the median of the runs that measured something', () => {
@@ -79,5 +79,25 @@ describe('a list request without its paging', () => {
       [`${base}?limit&filter=a`, { src: `${base}?filter=a`, limit: null }],
     ];
     for (const [url, want] of cases) assert.deepEqual(withoutPaging(url), want, url);
+  });
+});
+
+describe('figures not measured', () => {
+  it('name each figure without a measure once, in order, and pass a 0', () => {
+    const cases = [
+      [[], []],
+      [[{ label: 'a', value: 0 }], []],
+      [
+        [
+          { label: 'a', value: null },
+          { label: 'b', value: 12 },
+          { label: 'c', value: undefined },
+          { label: 'a', value: NaN },
+          { label: 'd', value: NaN },
+        ],
+        ['a', 'c', 'd'],
+      ],
+    ];
+    for (const [figures, want] of cases) assert.deepEqual(unmeasured(figures), want, JSON.stringify(figures));
   });
 });

@@ -1,6 +1,9 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { Route } from '@angular/router';
 import { loadFunctionRightCheck } from './function-right.guard';
+import { savingData, whenIdle } from './idle';
+
+export { savingData } from './idle';
 import { mainRoutes } from './main-routes.module';
 
 /** The routes whose addresses `RoutePrefetch` knows: the feature screens'. */
@@ -14,30 +17,6 @@ export const PREFETCH_FIRST = new InjectionToken<readonly (() => Promise<unknown
   providedIn: 'root',
   factory: () => [loadFunctionRightCheck],
 });
-
-/** How long the browser may stay busy before a module is fetched anyway. */
-const IDLE_TIMEOUT_MS = 2000;
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
-
-type Connection = { saveData?: boolean; effectiveType?: string };
-
-/** The device asked to save data, or its network is too slow to spend on screens that may not be opened. */
-export function savingData(nav: Navigator = navigator): boolean {
-  const connection = (nav as Navigator & { connection?: Connection }).connection;
-  return connection?.saveData === true || /(^|-)2g$/.test(connection?.effectiveType ?? '');
-}
-
-function whenIdle(): Promise<void> {
-  const w = window as IdleWindow;
-  return new Promise((resolve) => {
-    if (typeof w.requestIdleCallback === 'function')
-      w.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(resolve, 200);
-  });
-}
 
 /**
  * Fetches ahead the code of the feature screens the home tab offers, so that
