@@ -642,9 +642,14 @@ export async function listFigures(
       const of = (key) => median(measured.app.settled.map((r) => r[key]));
       const label = `${list.name}: paste ${PASTE_CHARS / 1000} kB into the editor's notes field, unthrottled`;
       below.push(
-        `${label}: ${ms(of('paste'))} (goal ${PASTE_GOAL_MS} ms); a key after it: ${ms(of('key'))} (goal ${KEY_GOAL_MS} ms)`,
+        `${label}: ${ms(of('paste'))} (goal ${PASTE_GOAL_MS} ms; a bare textarea ${ms(of('barePaste'))}, ${ratio(of('paste'), of('barePaste'))}); a key after it: ${ms(of('key'))} (goal ${KEY_GOAL_MS} ms; a bare textarea ${ms(of('bareKey'))}, ${ratio(of('key'), of('bareKey'))})`,
       );
-      figures.push({ label, value: of('paste') }, { label: `${list.name}: a key after the paste`, value: of('key') });
+      figures.push(
+        { label, value: of('paste') },
+        { label: `${list.name}: a key after the paste`, value: of('key') },
+        { label: `${list.name}: the paste into a bare textarea`, value: of('barePaste') },
+        { label: `${list.name}: a key after it in a bare textarea`, value: of('bareKey') },
+      );
     }
   }
   return { rows, below, missing: unmeasured(figures) };
