@@ -101,3 +101,16 @@ describe('figures not measured', () => {
     for (const [figures, want] of cases) assert.deepEqual(unmeasured(figures), want, JSON.stringify(figures));
   });
 });
+
+describe('the text the bench pastes', () => {
+  it('is a document of short paragraphs of the size asked: one long paragraph would time the font shaper', async () => {
+    const { pastedText } = await import('../bench/lists.mjs');
+    for (const chars of [100_000, 1_000]) {
+      const text = pastedText(chars);
+      assert.equal(text.length, chars);
+      const paragraphs = text.split('\n');
+      assert.ok(paragraphs.length > 1);
+      assert.ok(Math.max(...paragraphs.map((p) => p.length)) < 250);
+    }
+  });
+});
