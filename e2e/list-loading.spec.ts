@@ -128,16 +128,44 @@ test('the screens the home tab offers come while it is idle: a tap on a tile fet
 }) => {
   const students = moduleIn(page, 'app-hoc-vien');
   const stockIn = moduleIn(page, 'app-kho-nhap-kho');
+  // When the first card is put in the page: what the list fetches once it has drawn (its editor's
+  // code, while idle) is not the tap's.
+  await page.addInitScript(() =>
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('app-hoc-vien .student-card')) return;
+      (window as Window & { cardsAt?: number }).cardsAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true }),
+  );
   const tile = await homeDrawn(page);
   await Promise.all([students, stockIn]);
-  const fetched: Promise<string>[] = [];
+  const fetched = new Map<string, Promise<string>>();
   page.on('response', (r) => {
-    if (r.request().resourceType() === 'script') fetched.push(r.text().catch(() => ''));
+    if (r.request().resourceType() === 'script')
+      fetched.set(
+        r.url(),
+        r.text().catch(() => ''),
+      );
   });
+  const tapAt = await page.evaluate(() => performance.now());
   await tile.click();
   await expect(cards(page).first()).toBeVisible();
+  const beforeCards = await page.evaluate(
+    (tapAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (e) =>
+            e.name.endsWith('.js') &&
+            e.startTime >= tapAt &&
+            e.startTime <= (window as Window & { cardsAt?: number }).cardsAt!,
+        )
+        .map((e) => e.name),
+    tapAt,
+  );
   // The kit's page transition comes at the first move from one page to another, whichever it is.
-  for (const body of await Promise.all(fetched)) {
+  await expect.poll(() => beforeCards.every((url) => fetched.has(url))).toBe(true);
+  for (const body of await Promise.all(beforeCards.map((url) => fetched.get(url)!))) {
     expect(body).toMatch(/export\{\w+ as (md|ios)TransitionAnimation\}/);
     expect(body).not.toMatch(/selectors:/);
   }

@@ -9,37 +9,41 @@
 //     time from pressing "Đăng nhập" until the tab shell is drawn,
 //   - for cold loads of "/hoc-vien", signed in with a branch chosen: the time
 //     until the student list's first page is drawn,
+//   - the report page with two charts, cold, until both are painted,
 //   - Lighthouse's mobile audit of "/login" (score, FCP, LCP, TBT),
 // with, for each, the starter's figure (its first tab) and the ratio of the
-// two; then the list figures of the students and stock-in lists beside a
-// blank Ionic list drawing the same rows (scripts/bench/lists.mjs), against a
-// demo server whose lists hold 240 rows (DEMO_SEED_ROWS). It judges none of
-// them. The servers it starts are stopped when it ends.
+// two; then the list figures of the students and stock-in lists beside two
+// blank Ionic lists drawing the same rows (scripts/bench/lists.mjs), against a
+// demo server whose lists hold 240 rows (DEMO_SEED_ROWS), and the report page
+// cold at 4× CPU. It judges none of them against its goal, but a figure it
+// could not measure fails it (exit 1, naming the figure). The servers it starts
+// are stopped when it ends.
 //
 // Usage: npm run bench [-- --no-build] [-- --no-lighthouse] [-- --details] [-- --lists]
 // (--details names the scripts each first screen fetched in the first run,
 // and the requests that followed the press of "Đăng nhập", and the scripts
 // fetched between the tap on a list's menu entry and its first rows;
 // --lists runs the list figures alone)
-// Environment: BENCH_RUNS (default 3), BENCH_USER / BENCH_PASSWORD (default
+// Environment: BENCH_RUNS (default 3), BENCH_WWW (the app's build folder, default www/), BENCH_USER / BENCH_PASSWORD (default
 // the demo administrator), CHROME_PATH (else the browser the tests find on PATH).
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { initialBundle, sizeOf } from './bench/bundle.mjs';
 import { audit, stopBrowsers } from './bench/lighthouse.mjs';
-import { LISTS, SIGNED_IN, listFigures } from './bench/lists.mjs';
+import { CPU_SLOWDOWN, LISTS, SIGNED_IN, listFigures } from './bench/lists.mjs';
 import { reportChartTimes } from './bench/report-chart.mjs';
 import { blankListBuild, starterBuild } from './bench/starter.mjs';
-import { kB, median, ms, plain, ratio, s } from './bench/stats.mjs';
+import { kB, median, ms, plain, ratio, s, unmeasured } from './bench/stats.mjs';
 import { BUILD_ENV } from './build-env.mjs';
 import { INSTALL_HINT, findBrowser } from './lib/browser.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const WWW = join(ROOT, 'www');
+/** The app's build: www/, or another build to bench beside it (BENCH_WWW; with --no-build). */
+const WWW = resolve(ROOT, process.env.BENCH_WWW ?? 'www');
 /** The e2e build talks to the demo server on this port. */
 const DEMO_PORT = 4300;
 const DEMO = `http://127.0.0.1:${DEMO_PORT}`;
@@ -238,16 +242,24 @@ async function openStudentList(browser, appUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-      window.__studentsDrawn = null;
-      new MutationObserver((_changes, observer) => {
-        if (document.querySelector('app-hoc-vien ion-card.student-card')) {
-          window.__studentsDrawn = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    }, SIGNED_IN);
+    await page.addInitScript(
+      ({ entries, rows, pageSize }) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+        window.__studentsDrawn = null;
+        // A windowed list keeps only some rows in the page; its body says how many it has taken in.
+        const count = () => {
+          const cards = document.querySelectorAll(rows);
+          const reach = cards[0]?.closest('app-list-page-body')?.getAttribute('data-rows');
+          return reach ? Number(reach) : cards.length;
+        };
+        const frame = () => {
+          if (count() >= pageSize) window.__studentsDrawn = performance.now();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+      { entries: SIGNED_IN, rows: LISTS[0].rows, pageSize: 15 },
+    );
     await page.goto(`${appUrl}/hoc-vien`);
     await page.waitForFunction(() => window.__studentsDrawn !== null, null, { timeout: STEP_TIMEOUT });
     return await page.evaluate(() => window.__studentsDrawn);
@@ -459,13 +471,15 @@ const FIGURES = [
     format: ms,
   },
 ];
+/** The report page's goal cold at 4× CPU. */
+const REPORT_GOAL_THROTTLED_MS = 1200;
 /** Sources measured on the app alone: printed below the table, without a ratio. */
 const APP_ONLY = new Set(['press', 'students', 'reports']);
 /** The probe's moments after the press that the figures use. */
 const PRESS_MOMENTS = FIGURES.filter((f) => f.moment).map((f) => f.key);
 
 function table(rows) {
-  const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => String(r[i] ?? '').length)));
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i] ?? '').length)));
   for (const [i, row] of rows.entries()) {
     const cells = row.map((cell, c) => (c === 0 ? String(cell).padEnd(widths[c]) : String(cell).padStart(widths[c])));
     console.log(`  ${cells.join('   ')}`);
@@ -488,7 +502,7 @@ async function main() {
     const code = await run('npm', ['run', '--silent', 'build:e2e']);
     if (code !== 0) throw new Error(`the build failed (exit ${code})`);
   }
-  if (!existsSync(join(WWW, 'index.html'))) throw new Error('www/index.html is missing: build the app first');
+  if (!existsSync(join(WWW, 'index.html'))) throw new Error(`${WWW}/index.html is missing: build the app first`);
   const starterDir = ONLY_LISTS ? null : await starterBuild(ROOT);
   const blankDir = await blankListBuild(ROOT);
 
@@ -505,7 +519,7 @@ async function main() {
     });
     await waitFor(`${DEMO}/__demo/log`, demo, 'the demo server');
   }
-  const appUrl = await serveBuild('the app server', 'www');
+  const appUrl = await serveBuild('the app server', WWW);
   const blankUrl = await serveBuild('the blank list server', relative(ROOT, blankDir));
 
   const executablePath = findBrowser();
@@ -524,21 +538,35 @@ async function main() {
   });
   let road = null;
   let lists;
+  let reports;
   try {
     if (!ONLY_LISTS) road = await signInRuns(browser, { appUrl, starterDir });
     console.log(
-      `\nLists (${LISTS.map((l) => l.route).join(', ')}) in headless Chromium ${browser.version()}, signed in, branch chosen, ${SEED_ROWS} rows each; the menu entry tapped once the home screen has settled:`,
+      `\nLists (${LISTS.map((l) => l.route).join(', ')}) in headless Chromium ${browser.version()}, signed in, branch chosen, ${SEED_ROWS} rows each; the menu entry tapped once the home screen has settled, or at once, or the list's address opened cold:`,
     );
     lists = await listFigures(browser, { appUrl, blankUrl, runs: RUNS, details: process.argv.includes('--details') });
+    reports = await reportChartTimes(browser, appUrl, RUNS, { cpuSlowdown: CPU_SLOWDOWN });
+    console.log(
+      `  report page with two charts, cold, ${CPU_SLOWDOWN}× CPU, navigation → both painted: ${reports.times.map(ms).join(', ')}`,
+    );
   } finally {
     await browser.close();
   }
-  if (road) await signInSummary(road, executablePath);
-  console.log(`\nThe lists beside a blank Ionic list drawing the same rows (median of ${RUNS} runs):`);
-  table([['Median of the runs', 'Us', 'Blank list', 'Ratio'], ...lists.rows]);
+  const missing = road ? await signInSummary(road, executablePath) : [];
+  console.log(
+    `\nThe lists beside two blank Ionic lists drawing the same rows, as items and as plain cards (median of ${RUNS} runs):`,
+  );
+  table([['Median of the runs', 'Us', 'Blank items', 'Ratio', 'Blank cards', 'Ratio'], ...lists.rows]);
   console.log('');
   for (const line of lists.below) console.log(`  ${line}`);
+  const reportLabel = `Report page with two charts, cold, ${CPU_SLOWDOWN}× CPU, navigation → both painted`;
+  console.log(`  ${reportLabel}: ${ms(reports.median)} (goal ${ms(REPORT_GOAL_THROTTLED_MS)})`);
+  missing.push(...lists.missing, ...unmeasured([{ label: reportLabel, value: reports.median }]));
   console.log(`\n(bench took ${Math.round((Date.now() - started) / 1000)} s)`);
+  if (missing.length) {
+    console.error(`\nbench: ${missing.length} figure(s) not measured:\n${missing.map((m) => `  ${m}`).join('\n')}`);
+    process.exitCode = 1;
+  }
 }
 
 /** The sign-in road's runs beside the starter's, and the app's own page figures, printed as they come. */
@@ -584,7 +612,10 @@ async function signInRuns(browser, { appUrl, starterDir }) {
   return { app, starter, starterDir, loads, studentList, reportCharts };
 }
 
-/** Lighthouse's audits of both (its own browser, once the bench's is closed), then the sign-in road's table. */
+/**
+ * Lighthouse's audits of both (its own browser, once the bench's is closed), then the sign-in road's
+ * table; answers the labels of the figures that were not measured.
+ */
 async function signInSummary({ app, starter, starterDir, loads, studentList, reportCharts }, executablePath) {
   const audits = { app: [], starter: [] };
   if (!process.argv.includes('--no-lighthouse')) {
@@ -610,20 +641,24 @@ async function signInSummary({ app, starter, starterDir, loads, studentList, rep
   };
   const shown = FIGURES.filter((f) => f.from !== 'audit' || !process.argv.includes('--no-lighthouse'));
   const rows = [['Median of the runs', 'app', 'starter', 'app ÷ starter']];
+  const measured = [];
   for (const figure of shown.filter((f) => !APP_ONLY.has(f.from))) {
     const app = medianOf(sources[figure.from].app, figure.key);
     const starter = medianOf(sources[figure.from].starter, figure.key);
     rows.push([figure.label, figure.format(app), figure.format(starter), ratio(app, starter)]);
+    measured.push({ label: figure.label, value: app }, { label: `${figure.label} (starter)`, value: starter });
   }
   console.log(`\nThe app's /login beside the blank tabs starter's first tab:`);
   table(rows);
   const own = shown.filter((f) => APP_ONLY.has(f.from));
   const width = Math.max(...own.map((f) => f.label.length));
   console.log('');
-  for (const figure of own)
-    console.log(
-      `  ${`${figure.label}:`.padEnd(width + 1)} ${figure.format(medianOf(sources[figure.from].app, figure.key))}`,
-    );
+  for (const figure of own) {
+    const value = medianOf(sources[figure.from].app, figure.key);
+    console.log(`  ${`${figure.label}:`.padEnd(width + 1)} ${figure.format(value)}`);
+    measured.push({ label: figure.label, value });
+  }
+  return unmeasured(measured);
 }
 
 main()

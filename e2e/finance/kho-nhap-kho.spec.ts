@@ -58,6 +58,12 @@ test.describe('stock in', () => {
     ).toContainText('(Chiếc)');
 
     await form.getByLabel('Số lượng', { exact: true }).fill('6');
+    // The notes field grows with its lines.
+    const notes = form.locator('app-notes-field textarea');
+    await expect(form.locator('app-notes-field ion-textarea')).toHaveAttribute('label', 'Ghi chú');
+    const oneLine = (await notes.boundingBox())!.height;
+    await notes.fill('Giao đủ\nKiểm đếm\nĐã ký nhận\nThiếu một thùng\nHẹn giao bù');
+    await expect.poll(async () => (await notes.boundingBox())!.height).toBeGreaterThan(oneLine * 1.5);
     await form.locator('ion-footer ion-button', { hasText: 'Lưu' }).click();
     await expect(toast(page, 'Lưu thành công')).toBeVisible();
     const [created] = await requestsOf(page, 'Quorvel_Importinventory_Them');
@@ -71,6 +77,7 @@ test.describe('stock in', () => {
       Price: 150000,
       IDLocations: 1,
       UserCreate: 'admin',
+      Notes: 'Giao đủ\nKiểm đếm\nĐã ký nhận\nThiếu một thùng\nHẹn giao bù',
     });
     expect(created.body.ngayNhap).toBe(created.body.ngayNhapS);
 

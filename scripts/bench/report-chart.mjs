@@ -2,7 +2,8 @@
 // work dashboard ("/du-lieu-ca-nhan", cold, cache disabled) until both of
 // its donuts are painted (the chart boxes carry data-drawn once ECharts has
 // finished a drawing). The session is the demo administrator's, seeded into
-// local storage, with the branch Velta Cầu Giấy chosen.
+// local storage, with the branch Velta Cầu Giấy chosen. `cpuSlowdown` slows the
+// CPU as a mid-range phone's (CDP Emulation.setCPUThrottlingRate).
 
 const SESSION = {
   VELTA4_HR_USER: {
@@ -38,7 +39,7 @@ function watchCharts(ids) {
  * Median time (ms) until both charts of the personal dashboard are painted, over `runs` cold loads
  * of `appUrl` + "/du-lieu-ca-nhan"; null when a run never drew them. Also gives each run's figure.
  */
-export async function reportChartTimes(browser, appUrl, runs, timeout = 30_000) {
+export async function reportChartTimes(browser, appUrl, runs, { timeout = 30_000, cpuSlowdown = 1 } = {}) {
   const times = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -51,6 +52,7 @@ export async function reportChartTimes(browser, appUrl, runs, timeout = 30_000) 
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await page.goto(`${appUrl}/du-lieu-ca-nhan`);
       await page.waitForFunction(() => window.__charts !== null, null, { timeout });
       times.push(await page.evaluate(() => window.__charts));

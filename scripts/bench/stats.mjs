@@ -55,3 +55,14 @@ export function withoutPaging(url) {
   }
   return { src: kept.length ? `${url.slice(0, at)}?${kept.join('&')}` : url.slice(0, at), limit };
 }
+
+/**
+ * The labels of the figures `{label, value}` that hold no measure (null, undefined or NaN), each
+ * once, in order: a bench that could not measure a figure says which and fails.
+ */
+export function unmeasured(figures) {
+  const labels = figures
+    .filter(({ value }) => value === null || value === undefined || Number.isNaN(value))
+    .map(({ label }) => label);
+  return [...new Set(labels)];
+}

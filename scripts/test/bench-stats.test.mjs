@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { longTaskTime, median, ms, plain, ratio, withoutPaging } from '../bench/stats.mjs';
+import { longTaskTime, median, ms, plain, ratio, unmeasured, withoutPaging } from '../bench/stats.mjs';
 
 describe('bench figures', () => {
   it('take the median of the runs that measured something', () => {
@@ -79,5 +79,38 @@ describe('a list request without its paging', () => {
       [`${base}?limit&filter=a`, { src: `${base}?filter=a`, limit: null }],
     ];
     for (const [url, want] of cases) assert.deepEqual(withoutPaging(url), want, url);
+  });
+});
+
+describe('figures not measured', () => {
+  it('name each figure without a measure once, in order, and pass a 0', () => {
+    const cases = [
+      [[], []],
+      [[{ label: 'a', value: 0 }], []],
+      [
+        [
+          { label: 'a', value: null },
+          { label: 'b', value: 12 },
+          { label: 'c', value: undefined },
+          { label: 'a', value: NaN },
+          { label: 'd', value: NaN },
+        ],
+        ['a', 'c', 'd'],
+      ],
+    ];
+    for (const [figures, want] of cases) assert.deepEqual(unmeasured(figures), want, JSON.stringify(figures));
+  });
+});
+
+describe('the text the bench pastes', () => {
+  it('is a document of short paragraphs of the size asked: one long paragraph would time the font shaper', async () => {
+    const { pastedText } = await import('../bench/lists.mjs');
+    for (const chars of [100_000, 1_000]) {
+      const text = pastedText(chars);
+      assert.equal(text.length, chars);
+      const paragraphs = text.split('\n');
+      assert.ok(paragraphs.length > 1);
+      assert.ok(Math.max(...paragraphs.map((p) => p.length)) < 250);
+    }
   });
 });

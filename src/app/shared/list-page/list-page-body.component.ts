@@ -21,6 +21,7 @@ import {
   ListStateComponent,
   ListStateSource,
 } from '../list-state/list-state.component';
+import { savingData, whenIdle } from '../../core/idle';
 import { SkeletonLayout } from '../over-skeleton/over-skeleton.component';
 import { RowRange, RowWindow } from './row-window';
 
@@ -101,6 +102,12 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
    * refresh, and only it asks for its next page at the end of the scroll.
    */
   readonly active = input(true);
+  /**
+   * Code the screen opens from its rows (its editor): fetched one module at a time while the
+   * browser is idle once the first page has been painted, so that the first tap on a row does not
+   * wait for the network. Not when the device saves data: then it comes at the tap.
+   */
+  readonly fetchAhead = input<readonly (() => Promise<unknown>)[]>([]);
   /** Pulled down: told before the list reloads, for a screen that drops its search text first. */
   readonly pulled = output<void>();
 
@@ -208,7 +215,25 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
   private unfollowPage: (() => void) | null = null;
 
   private showPull(): void {
-    if (!this.pullReady()) this.zone.run(() => this.pullReady.set(true));
+    if (this.pullReady()) return;
+    this.zone.run(() => this.pullReady.set(true));
+    this.fetchCodeAhead();
+  }
+
+  private fetchCodeAhead(): void {
+    const loads = this.fetchAhead();
+    if (!loads.length || savingData()) return;
+    // Outside the zone: a module arriving changes nothing on the screen.
+    this.zone.runOutsideAngular(() =>
+      loads.reduce<Promise<unknown>>(
+        (queue, load) =>
+          queue
+            .then(whenIdle)
+            .then(load)
+            .catch(() => undefined),
+        Promise.resolve(),
+      ),
+    );
   }
 
   /** Follows the scroll of `scroller`; a body inside `ion-content` follows its scroll element by itself. */

@@ -27,7 +27,7 @@ function source(over: Partial<ListPageSource> = {}): ListPageSource {
   standalone: true,
   imports: [ListPageBodyComponent],
   template: `
-    <app-list-page-body [list]="list" emptyText="Không có phiếu">
+    <app-list-page-body [list]="list" emptyText="Không có phiếu" [fetchAhead]="ahead">
       @for (row of list.rows; track $index) {
         <p class="row">{{ row }}</p>
       }
@@ -36,14 +36,16 @@ function source(over: Partial<ListPageSource> = {}): ListPageSource {
 })
 class BodyHost {
   list: ListPageSource = source();
+  ahead: (() => Promise<unknown>)[] = [];
 }
 
 describe('ListPageBodyComponent', () => {
   prepareIonicComponentTests();
 
-  function render(list: ListPageSource) {
+  function render(list: ListPageSource, ahead: (() => Promise<unknown>)[] = []) {
     const fixture = TestBed.createComponent(BodyHost);
     fixture.componentInstance.list = list;
+    fixture.componentInstance.ahead = ahead;
     fixture.autoDetectChanges();
     const host = fixture.nativeElement as HTMLElement;
     const scroller = host.querySelector('ion-infinite-scroll') as (HTMLElement & { disabled?: boolean }) | null;
@@ -126,6 +128,47 @@ describe('ListPageBodyComponent', () => {
     host.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
     expect(list.onRefresh).toHaveBeenCalledTimes(1);
     expect(list.onInfinite).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fetches the code the rows open, one module after the other, once the first page is painted', false],
+    ['fetches none of it on a device that saves data', true],
+  ])('%s', async (_case, saving) => {
+    const connection = Object.getOwnPropertyDescriptor(navigator, 'connection');
+    Object.defineProperty(navigator, 'connection', { configurable: true, value: { saveData: saving } });
+    try {
+      const fetched: string[] = [];
+      const failing = vi.fn(() => {
+        fetched.push('editor');
+        return Promise.reject(new Error('offline'));
+      });
+      const menu = vi.fn(() => {
+        fetched.push('menu');
+        return Promise.resolve({});
+      });
+      const list = source({ showSkeleton: true, loading: true });
+      const { host, fixture } = render(list, [failing, menu]);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(fetched).toEqual([]);
+      Object.assign(list, { showSkeleton: false, loading: false, rows: ['a'] });
+      fixture.componentInstance.list = { ...list };
+      fixture.detectChanges();
+      await vi.waitFor(() => expect(host.querySelector('ion-refresher')).not.toBeNull());
+      if (saving) {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        expect(fetched).toEqual([]);
+      } else {
+        // A module that fails to come does not keep the next one away; each is asked once.
+        await vi.waitFor(() => expect(fetched).toEqual(['editor', 'menu']), { timeout: 3000 });
+        fixture.componentInstance.list = { ...list, rows: ['a', 'b'] };
+        fixture.detectChanges();
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        expect(fetched).toEqual(['editor', 'menu']);
+      }
+    } finally {
+      if (connection) Object.defineProperty(navigator, 'connection', connection);
+      else delete (navigator as { connection?: unknown }).connection;
+    }
   });
 
   it('a first page that keeps the skeleton on screen lets pull to refresh come after a second', () => {

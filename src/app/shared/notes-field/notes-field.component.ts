@@ -6,6 +6,16 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 export const NOTES_DELAY_MS = 500;
 
 /**
+ * Whether the browser sizes a text area to its text itself. The kit's own growing mode measures
+ * a hidden copy of the whole text on every input, which doubles the layout of a long text: a
+ * paste of a long document then takes seconds. Where the browser can, the field grows by itself
+ * instead; elsewhere the kit's mode stays.
+ */
+export function sizesItself(css: { supports?(property: string, value: string): boolean } | undefined): boolean {
+  return css?.supports?.('field-sizing', 'content') === true;
+}
+
+/**
  * A growing text field of a form ("Ghi chú" unless named otherwise). It
  * appears a moment after the form opens: a growing text area measured while
  * its sheet or page still slides in takes the wrong height.
@@ -21,7 +31,8 @@ export const NOTES_DELAY_MS = 500;
           [attr.label]="label()"
           labelPlacement="stacked"
           [placeholder]="placeholder()"
-          [autoGrow]="true"
+          [autoGrow]="!grows"
+          [class.sizes-itself]="grows"
           [value]="value()"
           (ionInput)="typed($event)"
         ></ion-textarea>
@@ -32,6 +43,10 @@ export const NOTES_DELAY_MS = 500;
     :host {
       display: block;
     }
+    .sizes-itself ::ng-deep textarea {
+      field-sizing: content;
+      overflow: hidden;
+    }
   `,
 })
 export class NotesFieldComponent implements OnDestroy {
@@ -39,6 +54,8 @@ export class NotesFieldComponent implements OnDestroy {
   readonly label = input('Ghi chú');
   readonly placeholder = input('Nhập nội dung');
   readonly shown = signal(false);
+  /** The text area grows with its text by itself (see `sizesItself`). */
+  readonly grows = sizesItself(typeof CSS === 'undefined' ? undefined : CSS);
   private readonly timer = setTimeout(() => this.shown.set(true), NOTES_DELAY_MS);
 
   typed(event: Event): void {

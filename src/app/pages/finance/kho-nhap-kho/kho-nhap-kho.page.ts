@@ -34,6 +34,8 @@ const MULTI_EDITOR = () =>
   styleUrl: '../finance-common/stock-cards.scss',
 })
 export class KhoNhapKhoPage extends StockListPage<StockInRecord, DateCriteria> {
+  /** A tap on a card opens the editor: its code comes while the list is idle. */
+  readonly codeAhead = [EDITOR];
   protected readonly rightsCode = 'quanlynhapkho';
 
   readonly list = new PagedList<StockInRecord>({

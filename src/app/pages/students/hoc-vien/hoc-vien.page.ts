@@ -63,6 +63,8 @@ export const SEARCH_DELAY_MS = 100;
   styleUrls: ['./hoc-vien.page.scss'],
 })
 export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDestroy {
+  /** A tap on a card opens the editor: its code comes while the list is idle. */
+  readonly codeAhead = [EDITOR];
   readonly _HocVienStore = inject(HocVienStore);
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);

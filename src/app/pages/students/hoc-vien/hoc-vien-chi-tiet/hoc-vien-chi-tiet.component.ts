@@ -1,4 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterEntranceDirective } from '../../../../shared/dialog-kit/after-entrance.directive';
 import { Subscription } from 'rxjs';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -142,6 +143,7 @@ export const PARENT_BLOCKS = [
     ShowHidePasswordComponent,
     FilePanelComponent,
     FileSelectDirective,
+    AfterEntranceDirective,
   ],
   templateUrl: './hoc-vien-chi-tiet.component.html',
   styleUrls: ['./hoc-vien-chi-tiet.component.scss'],
