@@ -39,6 +39,15 @@ test('the date-time picker names its controls in Vietnamese', async ({ page }) =
   await expect(monthButton).toHaveAttribute('aria-label', /, chọn năm$/);
   await expect(picker.getByRole('button', { name: 'Tháng trước' })).toBeVisible();
   await expect(picker.getByRole('button', { name: 'Tháng sau' })).toBeVisible();
+  // Another month shown: the button's name follows the text it shows.
+  const shownBefore = (await monthButton.textContent())!.trim();
+  await picker.getByRole('button', { name: 'Tháng sau' }).click();
+  await expect(monthButton).not.toHaveText(shownBefore);
+  await expect
+    .poll(async () =>
+      (await monthButton.getAttribute('aria-label'))!.startsWith((await monthButton.textContent())!.trim()),
+    )
+    .toBe(true);
   // The picker writes its own names again when the year list opens and closes.
   await monthButton.click();
   await expect(monthButton).toHaveAttribute('aria-label', /, đóng chọn năm$/);

@@ -39,10 +39,19 @@ export function nameControlsInVietnamese(picker: Element | null | undefined): vo
     if (said) {
       if (own) own.setAttribute('aria-label', said);
       if (!own || PICKER_NAMES[name]) control.setAttribute('aria-label', said);
-    } else if (name === 'Show year picker' || name === 'Hide year picker') {
+    } else {
+      // Named again when the month it shows changes too, which the picker does without renaming it.
+      const action =
+        name === 'Show year picker' || (/(^|, )chọn năm$/.test(name) && !/đóng chọn năm$/.test(name))
+          ? 'chọn năm'
+          : name === 'Hide year picker' || /(^|, )đóng chọn năm$/.test(name)
+            ? 'đóng chọn năm'
+            : null;
+      if (!action) continue;
       const month = control.textContent?.trim() ?? '';
-      const action = name.startsWith('Show') ? 'chọn năm' : 'đóng chọn năm';
-      control.setAttribute('aria-label', month ? `${month}, ${action}` : action);
+      const named = month ? `${month}, ${action}` : action;
+      // Only a change is written: the names are watched, and an unchanged write would be seen again.
+      if (name !== named) control.setAttribute('aria-label', named);
     }
   }
 }
@@ -256,7 +265,7 @@ export class DateTimeExtendComponent extends LocalizedComponentBase {
     nameControlsInVietnamese(picker);
     this.namer?.disconnect();
     this.namer = new MutationObserver(() => nameControlsInVietnamese(picker));
-    this.namer.observe(root, { subtree: true, childList: true, attributeFilter: ['aria-label'] });
+    this.namer.observe(root, { subtree: true, childList: true, characterData: true, attributeFilter: ['aria-label'] });
   }
 
   protected closed(): void {
