@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 // The one lookup of the project's browser (CHROME_PATH, else Debian's chromium
 // on PATH): Playwright cannot download its own here.
@@ -20,7 +21,9 @@ export default defineConfig({
   // Each worker has its own copy of the demo world and its own app origin (e2e/support.ts),
   // and every test resets its copy first: tests run in parallel, file by file and within files.
   fullyParallel: true,
-  workers: 4,
+  // Many tests spend their time waiting on a late or dropped reply, not on the processor: half
+  // the machine's cores, between 4 and 8.
+  workers: Math.max(4, Math.min(8, Math.floor(availableParallelism() / 2))),
   // No retry on a plain run: a test that fails once is a race to find. CI allows one, and the
   // reporter names every test that passed only on it.
   retries: process.env['CI'] ? 1 : 0,
