@@ -1,6 +1,6 @@
 import { AjaxHelper, AjaxNetworkError } from './ajax-helper';
 import { FakeXhr } from './fake-xhr';
-import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './time-limits';
+import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from '@core/time-limits';
 
 describe('AjaxHelper', () => {
   const NOW = 1_700_000_000_000;

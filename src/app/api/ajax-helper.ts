@@ -1,4 +1,4 @@
-import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './time-limits';
+import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from '@core/time-limits';
 
 /** Callback value of a finished request whose status is neither 200 nor 0, and of one that ran out of time. */
 export interface AjaxFailure {

@@ -5,8 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { vi } from 'vitest';
-import { AppGlobals } from '../core/app-globals';
-import { MessageService } from '../core/message.service';
+import { AppGlobals } from '@core/app-globals';
+import { MessageService } from '@core/message.service';
 import { ServiceProxyModule } from './service-proxy.module';
 import { API_BASE_URL, VeltaServiceProxy } from './velta-service-proxy';
 

@@ -1,12 +1,12 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
-import { AppGlobals } from '../core/app-globals';
-import { FrameworkClient, LocalJsonStore } from '../core/framework-client';
+import { AppGlobals } from '@core/app-globals';
+import { FrameworkClient, LocalJsonStore } from '@core/framework-client';
 import { bytes, createApiTestBed, watch } from './api-testing';
 import { HttpRequestInterceptor } from './http-request-interceptor';
 import { RefreshTokenService, RefreshTokenServiceToken } from './refresh-token.service';
-import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './time-limits';
+import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from '@core/time-limits';
 import { VeltaServiceProxy } from './velta-service-proxy';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };

@@ -22,14 +22,14 @@ import {
   throwError,
   timeout,
 } from 'rxjs';
-import { AppGlobals } from '../core/app-globals';
-import { AppSessionService } from '../core/app-session.service';
-import { FrameworkClient } from '../core/framework-client';
-import { FrameworkCookieService, FrameworkLogService, FrameworkTokenService } from '../core/framework-services';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { FrameworkClient } from '@core/framework-client';
+import { FrameworkCookieService, FrameworkLogService, FrameworkTokenService } from '@core/framework-services';
 import { HttpResponseConfiguration } from './http-response-configuration';
 import { EnvelopeRefusal, charsetOf, isRawBody, readRawText, textToRawBody } from './raw-body';
 import { RefreshTokenServiceToken } from './refresh-token.service';
-import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './time-limits';
+import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from '@core/time-limits';
 
 const WIRE_CONTENT_TYPE = 'application/json; charset=utf-8';
 

@@ -2,10 +2,10 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { FrameworkLogService } from '../core/framework-services';
-import { AppSessionService } from '../core/app-session.service';
-import { MessageService, SIGN_IN_AGAIN_TEXT } from '../core/message.service';
-import { isFailureReply } from './api-types';
+import { FrameworkLogService } from '@core/framework-services';
+import { AppSessionService } from '@core/app-session.service';
+import { MessageService, SIGN_IN_AGAIN_TEXT } from '@core/message.service';
+import { isFailureReply } from '@core/api-types';
 import { readRawText } from './raw-body';
 
 export interface ErrorRecord {

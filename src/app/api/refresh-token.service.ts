@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { FrameworkCookieService, FrameworkTokenService } from '../core/framework-services';
+import { FrameworkCookieService, FrameworkTokenService } from '@core/framework-services';
 
 /**
  * The key under which the interceptor and the route guard find the

@@ -1,4 +1,4 @@
-import { AppGlobals } from '../core/app-globals';
+import { AppGlobals } from '@core/app-globals';
 import {
   FILE_UPLOAD_ROOT,
   STORED_FILE_PATH,

@@ -1,4 +1,4 @@
-import { AppGlobals } from '../core/app-globals';
+import { AppGlobals } from '@core/app-globals';
 import { HostSettings, RequestBuildError, directoryHost, encodeFolderPath, tenantHost } from './request-builder';
 
 /** Where a centre's file server keeps the stored files, below its host. */

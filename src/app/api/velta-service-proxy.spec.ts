@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { AppGlobals } from '../core/app-globals';
+import { AppGlobals } from '@core/app-globals';
 import { DIRECTORY, bodyText, bytes, createApiTestBed, tenant, watch } from './api-testing';
-import { PushTokenPayload, StaffRecord } from './api-types';
+import { PushTokenPayload, StaffRecord } from '@core/api-types';
 import { ApiException, VeltaServiceProxy } from './velta-service-proxy';
 
 const READ = 'text/plain';

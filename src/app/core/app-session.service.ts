@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { sqlId } from '../api/filter-values';
+import { sqlId } from './filter-values';
 import { AppGlobals } from './app-globals';
 import { FrameworkClient, LocalJsonStore } from './framework-client';
 import { BranchRecord, SessionTenant, SessionUser } from './session-types';

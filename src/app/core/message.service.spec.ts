@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppModalController } from './overlays/app-modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { HttpResponseConfiguration } from '../api/http-response-configuration';
+import { HttpResponseConfiguration } from '@api/http-response-configuration';
 import { escapeHtml } from './html-text';
 import { provideIonicKit } from './ionic-kit';
 import { GENERIC_FAILURE_TEXT, MessageService, SIGN_IN_AGAIN_TEXT } from './message.service';

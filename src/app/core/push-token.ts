@@ -1,4 +1,4 @@
-import { PushTokenPayload } from '../api/api-types';
+import { PushTokenPayload } from './api-types';
 import { AppGlobals } from './app-globals';
 import { LocalJsonStore } from './framework-client';
 import { PlatformName } from './native/platform.service';

@@ -1,5 +1,5 @@
-import { FailureReply, failureReply, isFailureReply } from '../api/api-types';
-import { REQUEST_TIME_LIMIT_MS } from '../api/time-limits';
+import { FailureReply, failureReply, isFailureReply } from './api-types';
+import { REQUEST_TIME_LIMIT_MS } from './time-limits';
 import { MessageService } from './message.service';
 
 /** Said the moment a create's outcome is unknown, while the editor looks for the record. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { KeptList, ListArgs, StoreBase } from './store-base';
 
 /** The tests shown by the test picker, kept page by page with their total. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { AppGlobals } from '../core/app-globals';
-import { LocalJsonStore } from '../core/framework-client';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
+import { AppGlobals } from '@core/app-globals';
+import { LocalJsonStore } from '@core/framework-client';
 import { CategoryStore, DIRECTORY_CACHE_BASE } from './category.store';
 import { DanhMucKeys } from './danh-muc-keys';
 import { OfflineManagerService } from './offline-manager.service';

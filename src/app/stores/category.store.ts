@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { OrganizationEntry, isFailureReply } from '../api/api-types';
-import { sqlId } from '../api/filter-values';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { AppGlobals } from '../core/app-globals';
-import { AppSessionService } from '../core/app-session.service';
+import { OrganizationEntry, isFailureReply } from '@core/api-types';
+import { sqlId } from '@core/filter-values';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
 import { DanhMucKeys } from './danh-muc-keys';
 import { OfflineManagerService } from './offline-manager.service';
 import { Repository } from './repository';

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, FailureReply } from '../api/api-types';
-import { CareLogEntry } from '../api/operations/student-records.types';
-import { TaskRecord } from '../api/operations/teaching-tasks.types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { ApiReply, FailureReply } from '@core/api-types';
+import { CareLogEntry } from '@api/operations/student-records.types';
+import { TaskRecord } from '@api/operations/teaching-tasks.types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { KeptList, ListArgs, LOOK_LIMIT, StoreBase } from './store-base';
-import { sqlId, sqlText } from '../api/filter-values';
+import { sqlId, sqlText } from '@core/filter-values';
 import { carriesFields } from './loose-equality';
 
 /** A choice of a task's `mucDoUuTien` or `trangThai`. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { ApiReply, ListReply, isFailureReply } from '../api/api-types';
+import { ApiReply, ListReply, isFailureReply } from '@core/api-types';
 import {
   BranchDashboard,
   ConsultantSalesRow,
@@ -8,8 +8,8 @@ import {
   IncomeExpenseReport,
   MonthProfitRow,
   TuitionRow,
-} from '../api/operations/catalogues-reports.types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+} from '@api/operations/catalogues-reports.types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { fieldOf } from './loose-equality';
 import { ClientCall, ListArgs, StoreBase, awaitReply, fillListDefaults, listRowsOf, toWholeNumber } from './store-base';
 

@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, FailureReply } from '../api/api-types';
+import { ApiReply, FailureReply } from '@core/api-types';
 import {
   ChannelRecord,
   ClassDeleteReply,
   ClassHistoryRow,
   CourseRecord,
   RoomRecord,
-} from '../api/operations/catalogues-reports.types';
-import { ClassRecord } from '../api/operations/teaching-tasks.types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+} from '@api/operations/catalogues-reports.types';
+import { ClassRecord } from '@api/operations/teaching-tasks.types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { carriesFields } from './loose-equality';
 import { LOOK_LIMIT, ListArgs, StoreBase, listRowsOf } from './store-base';
 

@@ -1,4 +1,4 @@
-import { LeaveDecisionBody } from '../api/operations/notifications-events.types';
+import { LeaveDecisionBody } from '@api/operations/notifications-events.types';
 import { DonTuStore } from './don-tu.store';
 import { keptListRules } from './testing/kept-list-rules';
 import { passThroughRules } from './testing/pass-through';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, StaffRecord, markFailedList } from '../api/api-types';
-import { TrialClassRecord, TrialClassSaveReply, TrialStudentRow } from '../api/operations/enrolment.types';
-import { ClassRecord } from '../api/operations/teaching-tasks.types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { ApiReply, StaffRecord, markFailedList } from '@core/api-types';
+import { TrialClassRecord, TrialClassSaveReply, TrialStudentRow } from '@api/operations/enrolment.types';
+import { ClassRecord } from '@api/operations/teaching-tasks.types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { StoreBase, awaitReply, fillListDefaults, listRowsOf, toWholeNumber } from './store-base';
 import { fieldOf } from './loose-equality';
 import { OrderedListArgs, orderedListArguments } from './store-extras';

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { ApiReply, CheckExistReply, FailureReply, ListReply, isFailureReply } from '../api/api-types';
-import { StudentListRow, StudentPictureBody } from '../api/operations/enrolment.types';
+import { ApiReply, CheckExistReply, FailureReply, ListReply, isFailureReply } from '@core/api-types';
+import { StudentListRow, StudentPictureBody } from '@api/operations/enrolment.types';
 import {
   CourseRegistrationRecord,
   FeeReceiptRecord,
   FeeScheduleRow,
   StudiedClassRow,
-} from '../api/operations/registrations-fees.types';
+} from '@api/operations/registrations-fees.types';
 import {
   AttendanceClosingRecord,
   CareLogEntry,
@@ -28,8 +28,8 @@ import {
   SuppliesRecord,
   UserAccountRecord,
   VoucherNumberRow,
-} from '../api/operations/student-records.types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+} from '@api/operations/student-records.types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { carriesFields, fieldOf, sameId, sameValue } from './loose-equality';
 import { PAYMENT_METHODS, PaymentMethodRow } from './payment-methods';
 import {
@@ -45,7 +45,7 @@ import {
   StoreBase,
 } from './store-base';
 import { isGivenId } from './store-extras';
-import { sqlId, sqlNText } from '../api/filter-values';
+import { sqlId, sqlNText } from '@core/filter-values';
 
 /** A kept student: a list row with the fields the writes patch. */
 export type HocVienRow = StudentListRow &

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { KhoStore } from './kho.store';
 import { ListArgs } from './store-base';
 import { FAILURE, RecordingClient, recordingClient } from './testing/recording-client';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, CheckExistReply, FailureReply, ListReply } from '../api/api-types';
+import { ApiReply, CheckExistReply, FailureReply, ListReply } from '@core/api-types';
 import {
   InUseDeleteReply,
   ProviderRecord,
@@ -9,11 +9,11 @@ import {
   StockStatisticsRow,
   UnitRecord,
   WarehouseRecord,
-} from '../api/operations/finance-stock.types';
-import { ProductRecord, StockFigureRow, SuppliesRecord } from '../api/operations/student-records.types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+} from '@api/operations/finance-stock.types';
+import { ProductRecord, StockFigureRow, SuppliesRecord } from '@api/operations/student-records.types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { KeptList, ListArgs, LOOK_LIMIT, StoreBase } from './store-base';
-import { sqlId, sqlNText } from '../api/filter-values';
+import { sqlId, sqlNText } from '@core/filter-values';
 import { carriesFields } from './loose-equality';
 
 /** A stock figures row: per product, with or without a date condition. */

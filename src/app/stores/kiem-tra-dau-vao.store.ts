@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, FailureReply } from '../api/api-types';
-import { EntranceTestRecord } from '../api/operations/enrolment.types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { ApiReply, FailureReply } from '@core/api-types';
+import { EntranceTestRecord } from '@api/operations/enrolment.types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { carriesFields } from './loose-equality';
 import { LOOK_LIMIT, StoreBase } from './store-base';
 import { OrderedListArgs, orderedListArguments } from './store-extras';

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, FailureReply } from '../api/api-types';
-import { MakeUpClassRecord, MakeUpClassSaveReply } from '../api/operations/teaching-tasks.types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { ApiReply, FailureReply } from '@core/api-types';
+import { MakeUpClassRecord, MakeUpClassSaveReply } from '@api/operations/teaching-tasks.types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { LOOK_LIMIT, StoreBase } from './store-base';
 import { OrderedListArgs, orderedListArguments } from './store-extras';
-import { sqlId } from '../api/filter-values';
+import { sqlId } from '@core/filter-values';
 import { carriesFields } from './loose-equality';
 
 /**

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { isFailedList } from '../api/api-types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { isFailedList } from '@core/api-types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { CongViecStore } from './cong-viec.store';
 import { HocVienStore } from './hoc-vien.store';
 import { NhatKyChamSocStore } from './nhat-ky-cham-soc.store';

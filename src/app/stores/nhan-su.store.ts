@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, FailureReply, GeneralNoticePayload, StaffPictureBody, StaffRecord } from '../api/api-types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { ApiReply, FailureReply, GeneralNoticePayload, StaffPictureBody, StaffRecord } from '@core/api-types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { LOOK_LIMIT, StoreBase } from './store-base';
-import { sqlId, sqlNText } from '../api/filter-values';
+import { sqlId, sqlNText } from '@core/filter-values';
 import { carriesFields } from './loose-equality';
 
 /** A department: `id` is the server's role id kept in a staff member's `RoleID` (and, joined, in `RoleID2`). */

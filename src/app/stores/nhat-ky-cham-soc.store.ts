@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, FailureReply } from '../api/api-types';
-import { ProspectCareLogEntry } from '../api/operations/enrolment.types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { ApiReply, FailureReply } from '@core/api-types';
+import { ProspectCareLogEntry } from '@api/operations/enrolment.types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { ListArgs, LOOK_LIMIT, StoreBase } from './store-base';
-import { sqlId } from '../api/filter-values';
+import { sqlId } from '@core/filter-values';
 import { carriesFields } from './loose-equality';
 
 /** A state that a care-log entry sets (the entry's `nhanBanDo`). */

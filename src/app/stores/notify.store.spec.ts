@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { UserGlobalProvider } from '../core/user-global.provider';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
+import { UserGlobalProvider } from '@core/user-global.provider';
 import { NotificationListArgs, NotifyStore } from './notify.store';
 
 const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };

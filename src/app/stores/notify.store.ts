@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { isFailureReply } from '../api/api-types';
-import { StaffNotification } from '../api/operations/notifications-events.types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { UserGlobalProvider } from '../core/user-global.provider';
+import { isFailureReply } from '@core/api-types';
+import { StaffNotification } from '@api/operations/notifications-events.types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
+import { UserGlobalProvider } from '@core/user-global.provider';
 import { KeptList, ListArgs, StoreBase, isWriteSuccess } from './store-base';
 
 export interface UnreadCountArgs {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, CheckExistReply } from '../api/api-types';
-import { ClassAssignment, ClassRecord } from '../api/operations/teaching-tasks.types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { ApiReply, CheckExistReply } from '@core/api-types';
+import { ClassAssignment, ClassRecord } from '@api/operations/teaching-tasks.types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { KeptList, ListArgs, StoreBase } from './store-base';
 
 /** The list record of a branch's classes: `group` and `sort` are JSON texts of {property, direction} rows. */

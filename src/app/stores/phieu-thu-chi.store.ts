@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, FailureReply } from '../api/api-types';
-import { sqlId, sqlNText } from '../api/filter-values';
-import { VoucherCategoryRecord, VoucherRecord } from '../api/operations/finance-stock.types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { ApiReply, FailureReply } from '@core/api-types';
+import { sqlId, sqlNText } from '@core/filter-values';
+import { VoucherCategoryRecord, VoucherRecord } from '@api/operations/finance-stock.types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { carriesFields } from './loose-equality';
 import { KeptList, LOOK_LIMIT, ListArgs, StoreBase } from './store-base';
 

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AppModalController } from '../core/overlays/app-modal-controller';
+import { AppModalController } from '@core/overlays/app-modal-controller';
 import type { ActionSheetButton, ActionSheetOptions } from '@ionic/core';
-import { FakeXhr } from '../api/fake-xhr';
-import { AppGlobals } from '../core/app-globals';
-import { LocalJsonStore } from '../core/framework-client';
-import { ConfirmAnswer, MessageService } from '../core/message.service';
-import { TakenPicture } from '../core/native/camera.service';
-import { PlatformName } from '../core/native/platform.service';
-import { FAKE_DATA_ROOT, fakeMedia, fakeNative } from '../core/native/testing';
-import { WEB_DATA_ROOT } from '../core/native/filesystem.service';
+import { FakeXhr } from '@api/fake-xhr';
+import { AppGlobals } from '@core/app-globals';
+import { LocalJsonStore } from '@core/framework-client';
+import { ConfirmAnswer, MessageService } from '@core/message.service';
+import { TakenPicture } from '@core/native/camera.service';
+import { PlatformName } from '@core/native/platform.service';
+import { FAKE_DATA_ROOT, fakeMedia, fakeNative } from '@core/native/testing';
+import { WEB_DATA_ROOT } from '@core/native/filesystem.service';
 import {
   CAMERA_SETTING_KEY,
   NOT_A_PICTURE,
@@ -20,8 +20,8 @@ import {
   contentTypeOf,
 } from './photo-picture.service';
 import { fileNameOf } from './file-names';
-import { ViewFullImageComponent } from './view-full-image/view-full-image.component';
-import { provideMediaViewer } from '../core/media-viewer.provider';
+import { ViewFullImageComponent } from '@kit/view-full-image/view-full-image.component';
+import { provideMediaViewer } from '@kit/view-full-image/media-viewer.provider';
 
 const TENANT_HOST = AppGlobals.protocal_URL + 'demo' + AppGlobals.remoteServiceBaseUrl;
 const AVATAR_UPLOAD = '/gServices/rest/filemanagers/filemgr/upload/umx_data/demo/avatar/admin/hinhAnh';

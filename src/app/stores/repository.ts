@@ -1,6 +1,6 @@
 import { Inject, Injectable, Injector, Optional } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { AppGlobals } from '../core/app-globals';
+import { AppGlobals } from '@core/app-globals';
 import { fieldOf, sameValue } from './loose-equality';
 import { OfflineEngine, appEngineServices } from './offline/offline-engine';
 import { OfflineManagerService } from './offline-manager.service';

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { isFailedList } from '../api/api-types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { AppSessionService } from '../core/app-session.service';
+import { isFailedList } from '@core/api-types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
+import { AppSessionService } from '@core/app-session.service';
 import { PhotoPictureServices } from './photo-picture.service';
 import { SoLienLacStore } from './so-lien-lac.store';
-import type { ClassContactBookBody } from '../api/operations/notifications-events.types';
+import type { ClassContactBookBody } from '@api/operations/notifications-events.types';
 import { keptListRules } from './testing/kept-list-rules';
 import { passThroughRules } from './testing/pass-through';
 import { FAILURE, RecordingClient, StoreContext, recordingClient, settle } from './testing/recording-client';

@@ -1,7 +1,7 @@
-import { MISSING, Missing, isMissingReply } from '../core/link-ids';
+import { MISSING, Missing, isMissingReply } from '@core/link-ids';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, FailureReply, isFailureReply, markFailedList } from '../api/api-types';
+import { ApiReply, FailureReply, isFailureReply, markFailedList } from '@core/api-types';
 import {
   AttachmentFolderBody,
   AttachmentItem,
@@ -9,10 +9,10 @@ import {
   ContactBookCommentRecord,
   ContactBookPage,
   SingleRecordReply,
-} from '../api/operations/notifications-events.types';
-import { FILE_UPLOAD_ROOT } from '../api/tenant-address';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { AppSessionService } from '../core/app-session.service';
+} from '@api/operations/notifications-events.types';
+import { FILE_UPLOAD_ROOT } from '@api/tenant-address';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
+import { AppSessionService } from '@core/app-session.service';
 import { fileNameOf } from './file-names';
 import { carriesFields, fieldOf } from './loose-equality';
 import { PhotoPictureServices } from './photo-picture.service';
@@ -27,7 +27,7 @@ import {
 } from './so-lien-lac.vocabularies';
 import { isWriteSuccess, KeptList, ListArgs, listRowsOf, LOOK_LIMIT, StoreBase } from './store-base';
 import { carriesNothing, isGivenId } from './store-extras';
-import { sqlId } from '../api/filter-values';
+import { sqlId } from '@core/filter-values';
 
 /** The entry list record: `where` is the free search text, `advanceSearch` the extra condition. */
 export interface ContactBookListArgs extends ListArgs {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { failureReply, isFailedList } from '../api/api-types';
-import { MessageService } from '../core/message.service';
-import { sqlId } from '../api/filter-values';
+import { failureReply, isFailedList } from '@core/api-types';
+import { MessageService } from '@core/message.service';
+import { sqlId } from '@core/filter-values';
 import {
   KeptList,
   ListArgs,

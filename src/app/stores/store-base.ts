@@ -1,8 +1,8 @@
 import { Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
-import { FailureReply, ListReply, failureReply, isFailureReply, markFailedList } from '../api/api-types';
-import { HttpResponseConfiguration } from '../api/http-response-configuration';
-import { AppGlobals } from '../core/app-globals';
+import { FailureReply, ListReply, failureReply, isFailureReply, markFailedList } from '@core/api-types';
+import { HttpResponseConfiguration } from '@api/http-response-configuration';
+import { AppGlobals } from '@core/app-globals';
 import { fieldOf, sameId } from './loose-equality';
 
 // The payment methods travel with the stores' common code: two stores hold them, and as a file of

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { FILE_UPLOAD_ROOT } from '../api/tenant-address';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { AppSessionService } from '../core/app-session.service';
+import { FILE_UPLOAD_ROOT } from '@api/tenant-address';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
+import { AppSessionService } from '@core/app-session.service';
 import { OfflineManagerService } from './offline-manager.service';
 import { PhotoPictureServices } from './photo-picture.service';
 import { Repository } from './repository';

@@ -1,11 +1,11 @@
-import { MISSING, Missing, isMissingReply } from '../core/link-ids';
+import { MISSING, Missing, isMissingReply } from '@core/link-ids';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
-import { FailureReply, isFailureReply, markFailedList } from '../api/api-types';
-import { EventCommentRecord, EventRecord } from '../api/operations/notifications-events.types';
-import { FILE_UPLOAD_ROOT, tenantAddress } from '../api/tenant-address';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
-import { AppSessionService } from '../core/app-session.service';
+import { FailureReply, isFailureReply, markFailedList } from '@core/api-types';
+import { EventCommentRecord, EventRecord } from '@api/operations/notifications-events.types';
+import { FILE_UPLOAD_ROOT, tenantAddress } from '@api/tenant-address';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
+import { AppSessionService } from '@core/app-session.service';
 import { fileNameOf } from './file-names';
 import { carriesFields, fieldOf } from './loose-equality';
 import { PhotoPictureServices } from './photo-picture.service';
@@ -21,7 +21,7 @@ import {
   toWholeNumber,
 } from './store-base';
 import { isNullReply } from './store-extras';
-import { sqlId } from '../api/filter-values';
+import { sqlId } from '@core/filter-values';
 
 /** The device-store key base of the home tab's event feed; the key adds the read suffix and "_HR". */
 export const EVENT_FEED_CACHE_BASE = 'quorvel_thongbaosukien';

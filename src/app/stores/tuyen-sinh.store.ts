@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, CheckExistReply, FailureReply } from '../api/api-types';
-import { sqlId, sqlNText } from '../api/filter-values';
-import { ProspectCareLogEntry, ProspectRecord } from '../api/operations/enrolment.types';
-import { VeltaServiceProxy } from '../api/velta-service-proxy';
+import { ApiReply, CheckExistReply, FailureReply } from '@core/api-types';
+import { sqlId, sqlNText } from '@core/filter-values';
+import { ProspectCareLogEntry, ProspectRecord } from '@api/operations/enrolment.types';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { carriesFields } from './loose-equality';
 import { LOOK_LIMIT, ListArgs, StoreBase } from './store-base';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogService } from '../../core/dialog/dialog.service';
-import { CongViecChiTietComponent } from '../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
-import { HocVienChiTietComponent } from '../students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component';
+import { DialogService } from '@core/dialog/dialog.service';
+import { CongViecChiTietComponent } from '@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
+import { HocVienChiTietComponent } from '@pages/students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component';
 import { NhatKyChamSocComponent } from './nhat-ky-cham-soc/nhat-ky-cham-soc.component';
 import {
   ProspectActionsService,

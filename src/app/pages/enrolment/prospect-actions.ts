@@ -1,13 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core';
-import { TaskRecord } from '../../api/operations/teaching-tasks.types';
-import { DialogService } from '../../core/dialog/dialog.service';
-import { registerIcons } from '../../core/icons';
+import { TaskRecord } from '@api/operations/teaching-tasks.types';
+import { DialogService } from '@core/dialog/dialog.service';
+import { registerIcons } from '@core/icons';
 import { briefcaseOutline, close, createOutline, personAddOutline } from 'ionicons/icons';
 
 // Fetched when first opened, so that the lists using these actions do not bring them.
 const STUDENT_EDITOR = () =>
-  import('../students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component').then((m) => m.HocVienChiTietComponent);
+  import('@pages/students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component').then(
+    (m) => m.HocVienChiTietComponent,
+  );
 const CARE_LOG = () => import('./nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
 
 /** A row of a prospect, a trial booking or an entrance test: what the shared actions read of it. */
@@ -73,7 +75,7 @@ export class ProspectActionsService {
    * template's components come with that module); it registers its own icons.
    */
   readonly taskEditor = () =>
-    import('../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then(
+    import('@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then(
       (m) => m.CongViecChiTietComponent,
     );
 

@@ -10,8 +10,8 @@ import {
 } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { AppGlobals } from '../../core/app-globals';
-import { LocalizedComponentBase } from '../../core/localized-component-base';
+import { AppGlobals } from '@core/app-globals';
+import { LocalizedComponentBase } from '@core/localized-component-base';
 
 type ChipRecord = Record<string, any>;
 

@@ -6,10 +6,10 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { registerIcons } from '../../core/icons';
+import { registerIcons } from '@core/icons';
 import { calendarOutline, chevronDownOutline, closeOutline } from 'ionicons/icons';
-import { DateTime } from '../../core/dates';
-import { LocalizedComponentBase } from '../../core/localized-component-base';
+import { DateTime } from '@core/dates';
+import { LocalizedComponentBase } from '@core/localized-component-base';
 import { DateTimeExtendComponent, DateTimeFieldValue } from '../date-time-extend/date-time-extend.component';
 import { QUICK_RANGES, QuickRangeKind, quickRangeBounds } from './quick-ranges';
 

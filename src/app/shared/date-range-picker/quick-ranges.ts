@@ -1,4 +1,4 @@
-import { DateTime } from '../../core/dates';
+import { DateTime } from '@core/dates';
 
 export type QuickRangeKind = 'hom_nay' | 'hom_qua' | '7_ngay' | '30_ngay' | 'thang_nay' | 'thang_truoc';
 

@@ -8,9 +8,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonText } from '@ionic/angular/ion-text';
-import { AppGlobals } from '../../core/app-globals';
-import { DateTime } from '../../core/dates';
-import { LocalizedComponentBase } from '../../core/localized-component-base';
+import { AppGlobals } from '@core/app-globals';
+import { DateTime } from '@core/dates';
+import { LocalizedComponentBase } from '@core/localized-component-base';
 import { DayButtonStateDirective } from './day-button-state.directive';
 
 /** The picker's own control names, which it writes in English whatever its locale. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Injector, input } from '@angular/core';
-import { LocalizedComponentBase } from '../../core/localized-component-base';
+import { LocalizedComponentBase } from '@core/localized-component-base';
 
 /**
  * The block a list or search shows when nothing came back: an optional

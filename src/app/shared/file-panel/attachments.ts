@@ -1,4 +1,4 @@
-import { AppGlobals } from '../../core/app-globals';
+import { AppGlobals } from '@core/app-globals';
 
 /*
  * How every attachment list of the app shows and opens a stored file. A

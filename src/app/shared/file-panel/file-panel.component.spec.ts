@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { DialogService } from '../../core/dialog/dialog.service';
-import { BrowserService } from '../../core/native/browser.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { BrowserService } from '@core/native/browser.service';
 import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
 import { ViewFullFileComponent } from '../view-full-file/view-full-file.component';
 import { AttachmentItem } from './attachments';
 import { FilePanelComponent } from './file-panel.component';
-import { MEDIA_VIEWER } from './media-viewer';
+import { MEDIA_VIEWER } from '@core/media-viewer';
 
 const HOST = 'http://demo.localhost:4300';
 const item = (path: string): AttachmentItem => {

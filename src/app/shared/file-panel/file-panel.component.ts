@@ -4,10 +4,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { registerIcons } from '../../core/icons';
+import { registerIcons } from '@core/icons';
 import { addOutline, cloudDownloadOutline, documentAttachOutline, eyeOutline } from 'ionicons/icons';
-import { DialogService } from '../../core/dialog/dialog.service';
-import { BrowserService } from '../../core/native/browser.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { BrowserService } from '@core/native/browser.service';
 import { HeaderPanelComponent } from '../header-panel/header-panel.component';
 import { ViewFullFileComponent } from '../view-full-file/view-full-file.component';
 import {
@@ -19,7 +19,7 @@ import {
   fileKindOf,
   opensInViewer,
 } from './attachments';
-import { MEDIA_VIEWER } from './media-viewer';
+import { MEDIA_VIEWER } from '@core/media-viewer';
 
 /** Where a PDF is read and a file saved from: its shown address, or the attachment space's content service. */
 export type FileSource = 'address' | 'content-service';

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, HostListener, inject, input, output } from '@angular/core';
-import { FileUploader } from './file-uploader';
+import { FileUploader } from '@api/file-uploader';
 
 /**
  * Binds a file input to an uploader: the chosen files join its queue, the

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AppSessionService } from '../../core/app-session.service';
-import { uploadPickedFile } from './file-uploader';
+import { AppSessionService } from '@core/app-session.service';
+import { uploadPickedFile } from '@api/file-uploader';
 
 /** Sends a file picked on a form to the signed-in centre's file server. */
 @Injectable({ providedIn: 'root' })

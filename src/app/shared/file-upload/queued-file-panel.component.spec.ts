@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DialogService } from '../../core/dialog/dialog.service';
-import { BrowserService } from '../../core/native/browser.service';
-import { MEDIA_VIEWER } from '../file-panel/media-viewer';
+import { DialogService } from '@core/dialog/dialog.service';
+import { BrowserService } from '@core/native/browser.service';
+import { MEDIA_VIEWER } from '@core/media-viewer';
 import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
-import { FileUploader, MAX_UPLOAD_BYTES } from './file-uploader';
+import { FileUploader, MAX_UPLOAD_BYTES } from '@api/file-uploader';
 import { QueuedFilePanelComponent } from './queued-file-panel.component';
 
 @Component({

@@ -2,7 +2,7 @@ import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { AttachmentItem } from '../file-panel/attachments';
 import { FilePanelComponent } from '../file-panel/file-panel.component';
 import { FileSelectDirective } from './file-select.directive';
-import { FileUploader } from './file-uploader';
+import { FileUploader } from '@api/file-uploader';
 
 /**
  * A form's "Đính kèm" panel over an uploader's queue: its add button opens

@@ -1,5 +1,5 @@
-import { sqlId } from '../../api/filter-values';
-import { safeFolderSegment } from './safe-names';
+import { sqlId } from '@core/filter-values';
+import { safeFolderSegment } from '@api/safe-names';
 
 /**
  * A folder of a branch on the file server: the branch's id, then each

@@ -1,7 +1,7 @@
 import { Component, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { calendarOutline, personOutline } from 'ionicons/icons';
-import { registerIcons } from '../../core/icons';
+import { registerIcons } from '@core/icons';
 import { IconDirective, spriteSymbolOf } from './icon.directive';
 
 @Component({

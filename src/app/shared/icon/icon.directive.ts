@@ -1,5 +1,5 @@
 import { Directive, ElementRef, Input, inject } from '@angular/core';
-import { registeredIcon } from '../../core/icons';
+import { registeredIcon } from '@core/icons';
 
 const SVG = 'http://www.w3.org/2000/svg';
 const SPRITE_ID = 'app-icon-sprite';

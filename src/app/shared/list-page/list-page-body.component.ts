@@ -21,7 +21,7 @@ import {
   ListStateComponent,
   ListStateSource,
 } from '../list-state/list-state.component';
-import { savingData, whenIdle } from '../../core/idle';
+import { savingData, whenIdle } from '@core/idle';
 import { SkeletonLayout } from '../over-skeleton/over-skeleton.component';
 import { RowRange, RowWindow } from './row-window';
 

@@ -1,8 +1,8 @@
-import { registerIcons } from '../../core/icons';
+import { registerIcons } from '@core/icons';
 import { arrowBackOutline, closeOutline, funnel, funnelOutline, searchOutline } from 'ionicons/icons';
 import { Component, ElementRef, inject, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { BackButton } from '../../core/back-button';
+import { BackButton } from '@core/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';

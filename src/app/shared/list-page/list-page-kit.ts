@@ -12,3 +12,12 @@ export const LIST_PAGE_KIT = [
   SearchDialogFrameComponent,
   SearchFieldsComponent,
 ] as const;
+
+// Named here too: a module that imports the array through the kit's alias reaches its members here.
+export {
+  ListPageBodyComponent,
+  ListPageFooterComponent,
+  ListPageHeaderComponent,
+  SearchDialogFrameComponent,
+  SearchFieldsComponent,
+};

@@ -1,4 +1,4 @@
-import { registerIcons } from '../../core/icons';
+import { registerIcons } from '@core/icons';
 import { closeOutline } from 'ionicons/icons';
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';

@@ -1,4 +1,4 @@
-import { KeptList } from '../../stores/store-base';
+import { KeptList } from '@stores/store-base';
 import { failedKeptPage, reloadBehindLoader } from './kept-list-loads';
 
 describe('failedKeptPage', () => {

@@ -1,5 +1,5 @@
-import { FailureReply, ListReply, isFailedList, isFailureReply } from '../../api/api-types';
-import { AppGlobals } from '../../core/app-globals';
+import { FailureReply, ListReply, isFailedList, isFailureReply } from '@core/api-types';
+import { AppGlobals } from '@core/app-globals';
 
 /** The paging values of one list request. */
 export interface PageArgs {

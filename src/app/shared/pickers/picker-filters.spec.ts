@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FilterValueError } from '../../api/filter-values';
+import { FilterValueError } from '@core/filter-values';
 import { buildLopChiNhanhFilter } from './lop-chi-nhanh/lop-chi-nhanh.filter';
 import { buildNhanSuChiNhanhFilter } from './nhan-su-chi-nhanh/nhan-su-chi-nhanh.filter';
 import { excludeId, excludeIds, excludeStaffCode, onlyIds, staffWithCode } from './picker-filters';

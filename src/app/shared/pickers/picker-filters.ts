@@ -1,4 +1,4 @@
-import { sqlId, sqlNText, sqlText } from '../../api/filter-values';
+import { sqlId, sqlNText, sqlText } from '@core/filter-values';
 
 /*
  * Filter pieces the pickers and their openers share. An opener passes

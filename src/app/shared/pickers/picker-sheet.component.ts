@@ -21,7 +21,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { closeCircleOutline } from 'ionicons/icons';
-import { registerIcons } from '../../core/icons';
+import { registerIcons } from '@core/icons';
 import { ListStateComponent } from '../list-state/list-state.component';
 import { PickerBase, PickerRow } from './picker-base';
 

@@ -1,10 +1,10 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AppModalController } from '../../core/overlays/app-modal-controller';
+import { AppModalController } from '@core/overlays/app-modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppGlobals } from '../../core/app-globals';
-import { fakeOverlays } from '../../core/message-testing';
-import { HocThuStore } from '../../stores/hoc-thu.store';
+import { AppGlobals } from '@core/app-globals';
+import { fakeOverlays } from '@core/message-testing';
+import { HocThuStore } from '@stores/hoc-thu.store';
 import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
 import { LopChiNhanhComponent } from './lop-chi-nhanh/lop-chi-nhanh.component';
 import { NhanSuChiNhanhComponent } from './nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { serverDateMillis } from '../../core/server-date';
+import { serverDateMillis } from '@core/server-date';
 
 /** The part of a task the overdue rule reads. */
 export interface TaskDeadline {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../../core/app-globals';
-import { LocalJsonStore } from '../../core/framework-client';
+import { AppGlobals } from '@core/app-globals';
+import { LocalJsonStore } from '@core/framework-client';
 import { FileStaticsDrsViewPipe } from './file-statics-drs-view.pipe';
 import { FileStaticsViewPipe } from './file-statics-view.pipe';
 

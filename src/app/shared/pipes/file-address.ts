@@ -1,4 +1,4 @@
-import { STORED_FILE_PATH, tenantAddress } from '../../api/tenant-address';
+import { STORED_FILE_PATH, tenantAddress } from '@api/tenant-address';
 
 /**
  * The address of a stored path below the centre's host: the host, one "/",

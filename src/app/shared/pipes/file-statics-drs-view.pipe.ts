@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { AppSessionService } from '../../core/app-session.service';
+import { AppSessionService } from '@core/app-session.service';
 import { tenantRootUrl } from './file-address';
 
 /** `{{ path | filestatics_drs_View: 'from_port' }}`: the address of a path below the centre's host; "" in any other mode. */

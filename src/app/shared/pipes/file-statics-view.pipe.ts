@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { AppSessionService } from '../../core/app-session.service';
+import { AppSessionService } from '@core/app-session.service';
 import { storedFileUrl } from './file-address';
 
 /** `{{ path | filestaticsView }}`: the address of a stored file in the centre's file space, or "". */

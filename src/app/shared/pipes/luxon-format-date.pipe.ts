@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { formatServerDate } from '../../core/server-date';
+import { formatServerDate } from '@core/server-date';
 
 /**
  * `{{ row.DateCreate | luxonFormatDate: 'dd/MM/yyyy HH:mm' }}`: a server

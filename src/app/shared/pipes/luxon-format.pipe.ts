@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { DateTime } from '../../core/dates';
+import { DateTime } from '@core/dates';
 
 /**
  * A date-time value (a date library object, a JavaScript date or an ISO

@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { trashOutline } from 'ionicons/icons';
-import { registerIcons } from '../../core/icons';
+import { registerIcons } from '@core/icons';
 
 /**
  * The red bin at the end of a list row, named "Xóa …" after the row's

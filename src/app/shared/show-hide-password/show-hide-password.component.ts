@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, contentChild, signal } 
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { registerIcons } from '../../core/icons';
+import { registerIcons } from '@core/icons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 /**

@@ -1,6 +1,6 @@
 import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { attachOutline } from 'ionicons/icons';
-import { registerIcons } from '../../core/icons';
+import { registerIcons } from '@core/icons';
 import { AttachmentItem } from '../file-panel/attachments';
 import { FilePanelComponent } from '../file-panel/file-panel.component';
 

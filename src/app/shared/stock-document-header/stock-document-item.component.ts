@@ -11,7 +11,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
-import { registerIcons } from '../../core/icons';
+import { registerIcons } from '@core/icons';
 import { checkmarkDoneOutline, pauseCircleOutline } from 'ionicons/icons';
 import { CurrencyInputComponent } from '../currency-input/currency-input.component';
 import { NotesFieldComponent } from '../notes-field/notes-field.component';

@@ -5,7 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonText } from '@ionic/angular/ion-text';
 import { closeCircleOutline } from 'ionicons/icons';
-import { registerIcons } from '../../core/icons';
+import { registerIcons } from '@core/icons';
 import { TangGiamSoNhapComponent } from '../tang-giam-so-nhap/tang-giam-so-nhap.component';
 
 /**

@@ -11,7 +11,7 @@ import {
   model,
   viewChild,
 } from '@angular/core';
-import { AppGlobals } from '../../core/app-globals';
+import { AppGlobals } from '@core/app-globals';
 
 interface SwiperLike {
   activeIndex: number;

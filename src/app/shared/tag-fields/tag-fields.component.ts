@@ -4,9 +4,9 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonText } from '@ionic/angular/ion-text';
-import { registerIcons } from '../../core/icons';
+import { registerIcons } from '@core/icons';
 import { closeCircle } from 'ionicons/icons';
-import { LocalizedComponentBase } from '../../core/localized-component-base';
+import { LocalizedComponentBase } from '@core/localized-component-base';
 
 /** One chip of a tag field. */
 export interface TagItem<D = any> {

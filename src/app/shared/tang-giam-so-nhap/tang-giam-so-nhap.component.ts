@@ -10,7 +10,7 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { registerIcons } from '../../core/icons';
+import { registerIcons } from '@core/icons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
 /** What the number field holds as a quantity: a whole number, or null while it is empty. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicKit } from '../../core/ionic-kit';
+import { provideIonicKit } from '@core/ionic-kit';
 
 /**
  * Makes Ionic's components usable in a happy-dom test. Call it at the top

@@ -1,10 +1,10 @@
 import { Directive, OnDestroy, Type, inject } from '@angular/core';
-import { storedFileAddress } from '../../api/tenant-address';
-import { AppSessionService } from '../../core/app-session.service';
-import { DialogBase } from '../../core/dialog/dialog-base';
-import { DialogService } from '../../core/dialog/dialog.service';
-import { SessionTenant, SessionUser } from '../../core/session-types';
-import { MediaViewer } from '../file-panel/media-viewer';
+import { storedFileAddress } from '@api/tenant-address';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { SessionTenant, SessionUser } from '@core/session-types';
+import { MediaViewer } from '@core/media-viewer';
 
 /** What the composer is told it writes to. */
 export type ThreadUse = 'su_kien' | 'so_lien_lac';

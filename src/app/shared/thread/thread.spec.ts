@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../../core/app-globals';
-import { DialogService } from '../../core/dialog/dialog.service';
-import { MessageService } from '../../core/message.service';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { MessageService } from '@core/message.service';
 import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
 import { ThreadComposerComponent } from './thread-composer.component';
 import { ThreadMessageComponent } from './thread-message.component';

@@ -1,4 +1,4 @@
-import { AppGlobals } from '../../core/app-globals';
+import { AppGlobals } from '@core/app-globals';
 import { viewerAddress } from './file-address';
 
 const HOST = AppGlobals.protocal_URL + 'demo' + AppGlobals.remoteServiceBaseUrl;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../../core/app-globals';
-import { MessageService } from '../../core/message.service';
+import { AppGlobals } from '@core/app-globals';
+import { MessageService } from '@core/message.service';
 import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
 import { PdfDocumentView } from './pdf-renderer';
 import { FILE_LOAD_FAILED, PDF_OPENER, ViewFullFileComponent } from './view-full-file.component';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AjaxNetworkError } from '../../api/ajax-helper';
-import { FakeXhr } from '../../api/fake-xhr';
-import { AppGlobals } from '../../core/app-globals';
-import { FrameworkClient, LocalJsonStore } from '../../core/framework-client';
-import { MessageService } from '../../core/message.service';
+import { AjaxNetworkError } from '@api/ajax-helper';
+import { FakeXhr } from '@api/fake-xhr';
+import { AppGlobals } from '@core/app-globals';
+import { FrameworkClient, LocalJsonStore } from '@core/framework-client';
+import { MessageService } from '@core/message.service';
 import { OfflineManagerService } from '../offline-manager.service';
 import { Repository } from '../repository';
 import { FakeStorage } from '../testing/fake-storage';

@@ -1,14 +1,14 @@
 // Nothing calls this yet; once a store does, its offline paths run only while the offline switch is on.
 import { InjectionToken, Injector, inject } from '@angular/core';
 import { isObservable } from 'rxjs';
-import { AjaxHelper } from '../../api/ajax-helper';
-import { failureReply } from '../../api/api-types';
-import { tenantHost } from '../../api/request-builder';
-import { hostSettings } from '../../api/tenant-address';
-import { AppGlobals } from '../../core/app-globals';
-import { AppSessionService } from '../../core/app-session.service';
-import { FrameworkClient, LocalJsonStore } from '../../core/framework-client';
-import { MessageService } from '../../core/message.service';
+import { AjaxHelper } from '@api/ajax-helper';
+import { failureReply } from '@core/api-types';
+import { tenantHost } from '@api/request-builder';
+import { hostSettings } from '@api/tenant-address';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { FrameworkClient, LocalJsonStore } from '@core/framework-client';
+import { MessageService } from '@core/message.service';
 import { fileNameOf } from '../file-names';
 import { fieldOf, sameValue } from '../loose-equality';
 import type { OfflineManagerService } from '../offline-manager.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, isObservable, of } from 'rxjs';
 import { beforeEach } from 'vitest';
-import { VeltaServiceProxy } from '../../api/velta-service-proxy';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
 
 export const FAILURE = Object.freeze({ status: 500, message: 'An unexpected server error occurred.', success: false });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FilterValueError } from '../../../api/filter-values';
+import { FilterValueError } from '@core/filter-values';
 import { isRightsSaved, rightsToSave } from './chuc-nang-nguoi-dung-chi-tiet/chuc-nang-nguoi-dung-chi-tiet.component';
 import { chucNangStaffFilter, staffBranchFilter } from './chuc-nang-nguoi-dung.filter';
 

@@ -1,4 +1,4 @@
-import { sqlId, sqlNText } from '../../../api/filter-values';
+import { sqlId, sqlNText } from '@core/filter-values';
 
 /** The working staff of the branch, searched over name, alias and address. */
 export function chucNangStaffFilter(branchId: number | string, search?: string | null): string {

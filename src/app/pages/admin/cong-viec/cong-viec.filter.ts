@@ -1,5 +1,5 @@
-import { linkedRecordId } from '../../../core/link-ids';
-import { sqlId, sqlNText, sqlText } from '../../../api/filter-values';
+import { linkedRecordId } from '@core/link-ids';
+import { sqlId, sqlNText, sqlText } from '@core/filter-values';
 
 export type CongViecTab = 'tat_ca' | 'chua_xu_ly' | 'dang_cho' | 'da_xu_ly';
 

@@ -1,32 +1,30 @@
-import { LINK_NOT_FOUND, isLinkGiven } from '../../../core/link-ids';
+import { LINK_NOT_FOUND, isLinkGiven } from '@core/link-ids';
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { AppGlobals } from '../../../core/app-globals';
+import { AppGlobals } from '@core/app-globals';
 import { ActivatedRoute, Router } from '@angular/router';
-import { TaskRecord } from '../../../api/operations/teaching-tasks.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { escapeHtml, htmlText } from '../../../core/html-text';
-import { MessageService } from '../../../core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
-import { PagedList } from '../../../shared/paged-list/paged-list';
-import { CongViecStore } from '../../../stores/cong-viec.store';
-import { isWriteSuccess } from '../../../stores/store-base';
+import { TaskRecord } from '@api/operations/teaching-tasks.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml, htmlText } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { PagedList } from '@kit/paged-list/paged-list';
+import { CongViecStore } from '@stores/cong-viec.store';
+import { isWriteSuccess } from '@stores/store-base';
 import { CONG_VIEC_TABS, CongViecTab, congViecFilter, linkedTaskId } from './cong-viec.filter';
-import { formatServerDate, serverDateMillis } from '../../../core/server-date';
+import { formatServerDate, serverDateMillis } from '@core/server-date';
 import { add, closeOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
-import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet-options';
+import { registerIcons } from '@core/icons';
+import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 // The dialogs of the list, fetched when first opened: the route brings only what the cards need.
 const STAFF_PICKER = () =>
-  import('../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then(
-    (m) => m.NhanSuChiNhanhComponent,
-  );
+  import('@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then((m) => m.NhanSuChiNhanhComponent);
 const EDITOR = () =>
   import('./cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then((m) => m.CongViecChiTietComponent);
 const TASK_LOG = () =>
-  import('../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
+  import('@pages/enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
 
 /**
  * The tasks and hand-overs of the chosen branch that concern the user (all

@@ -1,4 +1,4 @@
-import { sqlId, sqlNText } from '../../../api/filter-values';
+import { sqlId, sqlNText } from '@core/filter-values';
 
 /** The four catalogues of the page, by their tab value. */
 export type DanhMucTab = 'dm_lop' | 'dm_khoa_hoc' | 'dm_phong_hoc' | 'dm_kenh';

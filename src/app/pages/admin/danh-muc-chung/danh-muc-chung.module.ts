@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { BackButton } from '../../../core/back-button';
+import { BackButton } from '@core/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -33,12 +33,12 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CurrencyInputComponent } from '../../../shared/currency-input/currency-input.component';
-import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
-import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
-import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
+import { CurrencyInputComponent } from '@kit/currency-input/currency-input.component';
+import { EmptyDataComponent } from '@kit/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 import { DanhMucChungPage } from './danh-muc-chung.page';
-import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 
 /** The shared catalogues; the class editor comes with its own module when first opened. */
 @NgModule({

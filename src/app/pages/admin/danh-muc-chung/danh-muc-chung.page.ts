@@ -1,28 +1,23 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { AppGlobals } from '../../../core/app-globals';
-import {
-  ChannelRecord,
-  ClassHistoryRow,
-  CourseRecord,
-  RoomRecord,
-} from '../../../api/operations/catalogues-reports.types';
-import { ClassRecord } from '../../../api/operations/teaching-tasks.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { escapeHtml } from '../../../core/html-text';
-import { MessageService } from '../../../core/message.service';
-import { CreateOutcome, UnsureCreate } from '../../../core/unsure-create';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
-import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
-import { DMChungStore, isClassDeleted } from '../../../stores/dm-chung.store';
-import { HocThuStore } from '../../../stores/hoc-thu.store';
-import { isCreated, isWriteSuccess } from '../../../stores/store-base';
+import { AppGlobals } from '@core/app-globals';
+import { ChannelRecord, ClassHistoryRow, CourseRecord, RoomRecord } from '@api/operations/catalogues-reports.types';
+import { ClassRecord } from '@api/operations/teaching-tasks.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { CreateOutcome, UnsureCreate } from '@core/unsure-create';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { DMChungStore, isClassDeleted } from '@stores/dm-chung.store';
+import { HocThuStore } from '@stores/hoc-thu.store';
+import { isCreated, isWriteSuccess } from '@stores/store-base';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
 import { CLASS_SORT, DanhMucTab, danhMucFilter } from './danh-muc-chung.filter';
-import { formatServerDate, serverDateTextOfMillis } from '../../../core/server-date';
+import { formatServerDate, serverDateTextOfMillis } from '@core/server-date';
 import { add, closeCircleOutline, ellipsisVertical, funnel, funnelOutline, trashOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 // The class editor, fetched when first opened (through the module that declares it): the route
 // brings only what the lists need.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppGlobals } from '../../../core/app-globals';
+import { AppGlobals } from '@core/app-globals';
 import { DonTuFilterInput, donTuFilter, leaveAvatar, leaveDecision, linkedRequestId } from './don-tu.filter';
 
 describe('donTuFilter', () => {

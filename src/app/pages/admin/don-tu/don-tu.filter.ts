@@ -1,8 +1,8 @@
-import { linkedRecordId } from '../../../core/link-ids';
-import { LeaveDecisionBody, LeaveRequestRecord } from '../../../api/operations/notifications-events.types';
-import { sqlId, sqlText } from '../../../api/filter-values';
-import { storedFileUrl } from '../../../shared/pipes/file-address';
-import { serverDateTextOfMillis } from '../../../core/server-date';
+import { linkedRecordId } from '@core/link-ids';
+import { LeaveDecisionBody, LeaveRequestRecord } from '@api/operations/notifications-events.types';
+import { sqlId, sqlText } from '@core/filter-values';
+import { storedFileUrl } from '@kit/pipes/file-address';
+import { serverDateTextOfMillis } from '@core/server-date';
 
 /** The tabs: pending requests, and decided ones (approved or rejected). */
 export type DonTuTab = 'chua_duyet' | 'da_duyet';

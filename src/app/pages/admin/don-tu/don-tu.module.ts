@@ -9,16 +9,16 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconDirective } from '../../../shared/icon/icon.directive';
-import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
-import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
-import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
-import { SearchDialogFrameComponent } from '../../../shared/list-page/search-dialog-frame.component';
-import { SearchFieldsComponent } from '../../../shared/list-page/search-fields.component';
-import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { SearchFieldsComponent } from '@kit/list-page/search-fields.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
 import { DonTuPage } from './don-tu.page';
-import { MadeWhenOpenedDirective } from '../../../shared/dialog-kit/made-when-opened.directive';
-import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
+import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 
 @NgModule({
   declarations: [DonTuPage],

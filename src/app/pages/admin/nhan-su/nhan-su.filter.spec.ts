@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FilterValueError } from '../../../api/filter-values';
+import { FilterValueError } from '@core/filter-values';
 import { NhanSuFilterInput, emptyCriteria, hasCriteria, nhanSuFilter } from './nhan-su.filter';
 
 const base = ' 1=1 AND a.IDLocations=1';

@@ -1,4 +1,4 @@
-import { sqlId, sqlNText, sqlText } from '../../../api/filter-values';
+import { sqlId, sqlNText, sqlText } from '@core/filter-values';
 
 /** The advanced search criteria of the staff page. */
 export interface NhanSuCriteria {

@@ -1,21 +1,21 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { StaffRecord, isFailureReply } from '../../../api/api-types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { escapeHtml } from '../../../core/html-text';
-import { MessageService } from '../../../core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
-import { listView } from '../../../shared/list-page/list-view';
-import { PagedList } from '../../../shared/paged-list/paged-list';
-import { HocThuStore } from '../../../stores/hoc-thu.store';
-import { HocVienStore } from '../../../stores/hoc-vien.store';
-import { NhanSuStore } from '../../../stores/nhan-su.store';
-import { isWriteSuccess } from '../../../stores/store-base';
+import { StaffRecord, isFailureReply } from '@core/api-types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { listView } from '@kit/list-page/list-view';
+import { PagedList } from '@kit/paged-list/paged-list';
+import { HocThuStore } from '@stores/hoc-thu.store';
+import { HocVienStore } from '@stores/hoc-vien.store';
+import { NhanSuStore } from '@stores/nhan-su.store';
+import { isWriteSuccess } from '@stores/store-base';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
 import { DEFAULT_DEPARTMENT } from './nhan-su-chi-tiet/nhan-su-record';
 import { NHAN_SU_SORT, NhanSuCriteria, emptyCriteria, nhanSuFilter } from './nhan-su.filter';
-import { formatServerDate } from '../../../core/server-date';
+import { formatServerDate } from '@core/server-date';
 import {
   addOutline,
   chevronDownOutline,
@@ -25,7 +25,7 @@ import {
   peopleOutline,
   stopCircleOutline,
 } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 export const ACTION_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
 export const PASSWORD_MISSING_TEXT = ' Vui lòng nhập mật khẩu !';

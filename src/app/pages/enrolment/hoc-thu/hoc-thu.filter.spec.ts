@@ -1,4 +1,4 @@
-import { FilterValueError } from '../../../api/filter-values';
+import { FilterValueError } from '@core/filter-values';
 import { groupByDay, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
 
 const at = (iso: string) => '/Date(' + Date.parse(iso) + '+0700)/';

@@ -1,6 +1,6 @@
-import { sqlId, sqlText } from '../../../api/filter-values';
-import { fromServerDateText } from '../../../core/server-date';
-import { searchAny } from '../../../shared/pickers/picker-filters';
+import { sqlId, sqlText } from '@core/filter-values';
+import { fromServerDateText } from '@core/server-date';
+import { searchAny } from '@kit/pickers/picker-filters';
 
 /*
  * Filters and grouping of the trial classes page. Typed text goes through

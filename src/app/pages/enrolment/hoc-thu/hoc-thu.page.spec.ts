@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { AppGlobals } from '../../../core/app-globals';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { LocalJsonStore } from '../../../core/framework-client';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { MessageService } from '../../../core/message.service';
-import { HocThuStore } from '../../../stores/hoc-thu.store';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { LocalJsonStore } from '@core/framework-client';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { HocThuStore } from '@stores/hoc-thu.store';
 import { ProspectActionsService } from '../prospect-actions';
 import { HocThuPage } from './hoc-thu.page';
 

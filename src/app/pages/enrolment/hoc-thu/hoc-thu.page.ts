@@ -1,23 +1,23 @@
-import { LINK_NOT_FOUND, isLinkGiven, linkedRecordId } from '../../../core/link-ids';
+import { LINK_NOT_FOUND, isLinkGiven, linkedRecordId } from '@core/link-ids';
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core';
-import { FilterValueError } from '../../../api/filter-values';
-import { isFailedList } from '../../../api/api-types';
-import { TrialClassRecord, TrialStudentRow } from '../../../api/operations/enrolment.types';
-import { AppGlobals } from '../../../core/app-globals';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { escapeHtml } from '../../../core/html-text';
-import { MessageService } from '../../../core/message.service';
-import { FunctionPermissionRow } from '../../../core/session-types';
-import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
-import { HocThuStore } from '../../../stores/hoc-thu.store';
-import { isWriteSuccess } from '../../../stores/store-base';
-import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { excludeId } from '../../../shared/pickers/picker-filters';
-import { SHEET_OPTIONS } from '../../students/hoc-vien/sheet-options';
+import { FilterValueError } from '@core/filter-values';
+import { isFailedList } from '@core/api-types';
+import { TrialClassRecord, TrialStudentRow } from '@api/operations/enrolment.types';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow } from '@core/session-types';
+import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { HocThuStore } from '@stores/hoc-thu.store';
+import { isWriteSuccess } from '@stores/store-base';
+import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeId } from '@kit/pickers/picker-filters';
+import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
 import { DayGroup, groupByDay, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
@@ -32,7 +32,7 @@ import {
   peopleOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 /** The screen's function code, as its editor checks it. */
 const QUANLYHOCTHU = 'quanlyhocthu';

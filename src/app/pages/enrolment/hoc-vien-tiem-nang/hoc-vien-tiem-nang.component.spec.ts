@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { markFailedList } from '../../../api/api-types';
-import { AppGlobals } from '../../../core/app-globals';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { LocalJsonStore } from '../../../core/framework-client';
-import { MessageService } from '../../../core/message.service';
-import { CategoryStore } from '../../../stores/category.store';
-import { TRANG_THAI_HV, TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
+import { markFailedList } from '@core/api-types';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { LocalJsonStore } from '@core/framework-client';
+import { MessageService } from '@core/message.service';
+import { CategoryStore } from '@stores/category.store';
+import { TRANG_THAI_HV, TuyenSinhStore } from '@stores/tuyen-sinh.store';
 import {
   ASSIGNED,
   ASSIGN_FAILED,

@@ -11,7 +11,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 import {
   calendarOutline,
   callOutline,
@@ -22,25 +22,25 @@ import {
   personOutline,
   searchOutline,
 } from 'ionicons/icons';
-import { FilterValueError } from '../../../api/filter-values';
-import { isFailedList } from '../../../api/api-types';
-import { ProspectRecord } from '../../../api/operations/enrolment.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogBase } from '../../../core/dialog/dialog-base';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { MessageService } from '../../../core/message.service';
-import { ChipTagComponent } from '../../../shared/chip-tag/chip-tag.component';
-import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
-import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
-import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
-import { SearchField, SearchFieldsComponent } from '../../../shared/list-page/search-fields.component';
-import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
-import { NhanSuChiNhanhComponent } from '../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { excludeStaffCode } from '../../../shared/pickers/picker-filters';
-import { CategoryStore } from '../../../stores/category.store';
-import { isWriteSuccess } from '../../../stores/store-base';
-import { ProspectStateRow, TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
-import { SHEET_OPTIONS } from '../../students/hoc-vien/sheet-options';
+import { FilterValueError } from '@core/filter-values';
+import { isFailedList } from '@core/api-types';
+import { ProspectRecord } from '@api/operations/enrolment.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { MessageService } from '@core/message.service';
+import { ChipTagComponent } from '@kit/chip-tag/chip-tag.component';
+import { EmptyDataComponent } from '@kit/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields.component';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
+import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeStaffCode } from '@kit/pickers/picker-filters';
+import { CategoryStore } from '@stores/category.store';
+import { isWriteSuccess } from '@stores/store-base';
+import { ProspectStateRow, TuyenSinhStore } from '@stores/tuyen-sinh.store';
+import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
 import { AreaRow, branchAreas } from '../tuyen-sinh/tuyen-sinh-catalogues';
 import { isSet } from '../tuyen-sinh/tuyen-sinh.filter';
 import {
@@ -50,10 +50,10 @@ import {
   hasTiemNangCriteria,
   tiemNangFilter,
 } from './hoc-vien-tiem-nang.filter';
-import { reloadBehindLoader } from '../../../shared/paged-list/kept-list-loads';
-import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../shared/dialog-kit/dialog-kit';
-import { SearchDialogFrameComponent } from '../../../shared/list-page/search-dialog-frame.component';
-import { DialogSheetComponent } from '../../../shared/dialog-kit/dialog-sheet.component';
+import { reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { DialogSheetComponent } from '@kit/dialog-kit/dialog-sheet.component';
 
 export const PICK_NONE = 'Chọn học viên !!!';
 export const CHOOSE_PROSPECT = 'Vui lòng chọn học viên !';

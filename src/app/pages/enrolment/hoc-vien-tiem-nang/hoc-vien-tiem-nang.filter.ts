@@ -1,5 +1,5 @@
-import { sqlId, sqlText } from '../../../api/filter-values';
-import { excludeIds } from '../../../shared/pickers/picker-filters';
+import { sqlId, sqlText } from '@core/filter-values';
+import { excludeIds } from '@kit/pickers/picker-filters';
 import { StatusCode, containsMatch, isSet } from '../tuyen-sinh/tuyen-sinh.filter';
 
 /*

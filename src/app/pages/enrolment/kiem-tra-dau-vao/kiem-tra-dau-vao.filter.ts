@@ -1,8 +1,8 @@
-import { FilterValueError, sqlId, sqlText } from '../../../api/filter-values';
-import { EntranceTestRecord } from '../../../api/operations/enrolment.types';
-import { DateTime } from '../../../core/dates';
-import { fromServerDateText } from '../../../core/server-date';
-import { searchAny } from '../../../shared/pickers/picker-filters';
+import { FilterValueError, sqlId, sqlText } from '@core/filter-values';
+import { EntranceTestRecord } from '@api/operations/enrolment.types';
+import { DateTime } from '@core/dates';
+import { fromServerDateText } from '@core/server-date';
+import { searchAny } from '@kit/pickers/picker-filters';
 
 /*
  * Filters and grouping of the entrance tests page. Typed text and picked

@@ -7,12 +7,12 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IconDirective } from '../../../shared/icon/icon.directive';
-import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
-import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
-import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
-import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
-import { CongViecChiTietImportsModule } from '../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
+import { CongViecChiTietImportsModule } from '@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
 import { NhatKyChamSocPageModule } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.module';
 import { KiemTraDauVaoPage } from './kiem-tra-dau-vao.page';
 

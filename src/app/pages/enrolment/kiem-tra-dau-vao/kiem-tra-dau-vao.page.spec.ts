@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { AppGlobals } from '../../../core/app-globals';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { LocalJsonStore } from '../../../core/framework-client';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { MessageService } from '../../../core/message.service';
-import { markFailedList } from '../../../api/api-types';
-import { KiemTraDauVaoStore } from '../../../stores/kiem-tra-dau-vao.store';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { LocalJsonStore } from '@core/framework-client';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { markFailedList } from '@core/api-types';
+import { KiemTraDauVaoStore } from '@stores/kiem-tra-dau-vao.store';
 import { KiemTraDauVaoChiTietComponent } from './kiem-tra-dau-vao-chi-tiet/kiem-tra-dau-vao-chi-tiet.component';
 import { DELETE_FAILED, DELETED_TEXT, KiemTraDauVaoPage, LINK_FAILED } from './kiem-tra-dau-vao.page';
 

@@ -1,23 +1,23 @@
-import { sqlId } from '../../../api/filter-values';
-import { LINK_NOT_FOUND, isLinkGiven, linkedRecordId } from '../../../core/link-ids';
+import { sqlId } from '@core/filter-values';
+import { LINK_NOT_FOUND, isLinkGiven, linkedRecordId } from '@core/link-ids';
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core';
-import { isFailedList } from '../../../api/api-types';
-import { FilterValueError } from '../../../api/filter-values';
-import { EntranceTestRecord } from '../../../api/operations/enrolment.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { escapeHtml } from '../../../core/html-text';
-import { MessageService } from '../../../core/message.service';
-import { FunctionPermissionRow } from '../../../core/session-types';
-import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
-import { KiemTraDauVaoStore } from '../../../stores/kiem-tra-dau-vao.store';
-import { isWriteSuccess } from '../../../stores/store-base';
+import { isFailedList } from '@core/api-types';
+import { FilterValueError } from '@core/filter-values';
+import { EntranceTestRecord } from '@api/operations/enrolment.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow } from '@core/session-types';
+import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { KiemTraDauVaoStore } from '@stores/kiem-tra-dau-vao.store';
+import { isWriteSuccess } from '@stores/store-base';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
-import { groupedSource } from '../../../shared/list-page/grouped-source';
+import { groupedSource } from '@kit/list-page/grouped-source';
 import {
   KiemTraDauVaoSearch,
   TestDayGroup,
@@ -27,7 +27,7 @@ import {
   replaceTest,
 } from './kiem-tra-dau-vao.filter';
 import { add, calendarOutline, closeOutline, ellipsisHorizontal, personOutline, trashOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 export const DELETED_TEXT = 'Xóa thành công !';
 export const DELETE_FAILED = 'Xóa lịch test không thành công. Vui lòng thử lại !';

@@ -5,25 +5,25 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 import { add, bookmarkOutline, calendarOutline, ellipse, personOutline, trashOutline } from 'ionicons/icons';
-import { FilterValueError } from '../../../api/filter-values';
-import { isFailedList } from '../../../api/api-types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogBase } from '../../../core/dialog/dialog-base';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { escapeHtml } from '../../../core/html-text';
-import { MessageService } from '../../../core/message.service';
-import { SessionTenant } from '../../../core/session-types';
-import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
-import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
-import { formatServerDate, serverDateMillis } from '../../../core/server-date';
-import { CongViecStore } from '../../../stores/cong-viec.store';
-import { HocVienStore } from '../../../stores/hoc-vien.store';
-import { NhatKyChamSocStore } from '../../../stores/nhat-ky-cham-soc.store';
-import { KeptList, isWriteSuccess } from '../../../stores/store-base';
+import { FilterValueError } from '@core/filter-values';
+import { isFailedList } from '@core/api-types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { SessionTenant } from '@core/session-types';
+import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
+import { formatServerDate, serverDateMillis } from '@core/server-date';
+import { CongViecStore } from '@stores/cong-viec.store';
+import { HocVienStore } from '@stores/hoc-vien.store';
+import { NhatKyChamSocStore } from '@stores/nhat-ky-cham-soc.store';
+import { KeptList, isWriteSuccess } from '@stores/store-base';
 import { NhatKyChamSocChiTietComponent } from './nhat-ky-cham-soc-chi-tiet/nhat-ky-cham-soc-chi-tiet.component';
-import { CareLogEntry } from '../../../api/operations/student-records.types';
+import { CareLogEntry } from '@api/operations/student-records.types';
 import {
   CareLogSearch,
   PhanHe,
@@ -33,11 +33,11 @@ import {
   hasCareLogCriteria,
   phanHeOf,
 } from './nhat-ky-cham-soc.filter';
-import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../shared/dialog-kit/dialog-kit';
-import { IconDirective } from '../../../shared/icon/icon.directive';
-import { LIST_PAGE_KIT } from '../../../shared/list-page/list-page-kit';
-import { failedKeptPage, reloadBehindLoader } from '../../../shared/paged-list/kept-list-loads';
-import { MadeWhenOpenedDirective } from '../../../shared/dialog-kit/made-when-opened.directive';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { LIST_PAGE_KIT } from '@kit/list-page/list-page-kit';
+import { failedKeptPage, reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
+import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
 
 export const LIST_FAILED = 'Không tải được nhật ký. Vui lòng thử lại !';
 export const DELETED_TEXT = 'Xóa thành công !';

@@ -1,4 +1,4 @@
-import { FilterValueError } from '../../../api/filter-values';
+import { FilterValueError } from '@core/filter-values';
 import {
   CareLogForm,
   careLogFilter,

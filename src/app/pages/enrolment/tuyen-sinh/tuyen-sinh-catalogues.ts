@@ -1,6 +1,6 @@
-import { FilterValueError } from '../../../api/filter-values';
-import { CategoryStore } from '../../../stores/category.store';
-import { DMChungStore } from '../../../stores/dm-chung.store';
+import { FilterValueError } from '@core/filter-values';
+import { CategoryStore } from '@stores/category.store';
+import { DMChungStore } from '@stores/dm-chung.store';
 import { activeChannelsFilter } from './tuyen-sinh.filter';
 
 /*

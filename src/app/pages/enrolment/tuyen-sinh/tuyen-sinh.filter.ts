@@ -1,4 +1,4 @@
-import { sqlId, sqlNText, sqlText } from '../../../api/filter-values';
+import { sqlId, sqlNText, sqlText } from '@core/filter-values';
 
 /*
  * Filters of the prospect screens: the prospect list (status chip, phone

@@ -1,21 +1,21 @@
 import { Component, Injector, OnInit, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core';
-import { FilterValueError, sqlId } from '../../../api/filter-values';
-import { isFailedList } from '../../../api/api-types';
-import { ProspectRecord } from '../../../api/operations/enrolment.types';
-import { AppGlobals } from '../../../core/app-globals';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { escapeHtml } from '../../../core/html-text';
-import { LocalizedComponentBase } from '../../../core/localized-component-base';
-import { MessageService } from '../../../core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
-import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
-import { KeptList, LoadTicket, isWriteSuccess } from '../../../stores/store-base';
-import { ProspectStateRow, TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
-import { KiemTraDauVaoStore } from '../../../stores/kiem-tra-dau-vao.store';
-import { SHEET_OPTIONS } from '../../students/hoc-vien/sheet-options';
+import { FilterValueError, sqlId } from '@core/filter-values';
+import { isFailedList } from '@core/api-types';
+import { ProspectRecord } from '@api/operations/enrolment.types';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { LocalizedComponentBase } from '@core/localized-component-base';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { KeptList, LoadTicket, isWriteSuccess } from '@stores/store-base';
+import { ProspectStateRow, TuyenSinhStore } from '@stores/tuyen-sinh.store';
+import { KiemTraDauVaoStore } from '@stores/kiem-tra-dau-vao.store';
+import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { QUANLYTUYENSINH, TuyenSinhSearch, emptyTuyenSinhSearch, tuyenSinhListFilter } from './tuyen-sinh.filter';
 import {
@@ -29,7 +29,7 @@ import {
   todayOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 // The dialogs of the list, fetched when first opened: the route brings only what the cards need.
 const SEARCH = () =>
@@ -44,7 +44,7 @@ const TEST_EDITOR = () =>
     (m) => m.KiemTraDauVaoChiTietComponent,
   );
 const CLASS_PICKER = () =>
-  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+  import('@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
 const PROSPECT_PICKER = () =>
   import('../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component').then((m) => m.HocVienTiemNangComponent);
 

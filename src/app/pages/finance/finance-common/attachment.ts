@@ -1,6 +1,6 @@
-import { tenantAddress } from '../../../api/tenant-address';
-import { AttachmentItem, attachmentItemOf } from '../../../shared/file-panel/attachments';
-import { MAX_UPLOAD_BYTES } from '../../../shared/file-upload/file-uploader';
+import { tenantAddress } from '@api/tenant-address';
+import { AttachmentItem, attachmentItemOf } from '@kit/file-panel/attachments';
+import { MAX_UPLOAD_BYTES } from '@api/file-uploader';
 
 /*
  * The one attached file of a voucher or a hand-out: stored under

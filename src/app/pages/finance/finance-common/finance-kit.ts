@@ -1,6 +1,6 @@
 import { FormsModule } from '@angular/forms';
 import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
-import { BackButton } from '../../../core/back-button';
+import { BackButton } from '@core/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -33,12 +33,12 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EmptyDataComponent } from '../../../shared/empty-data/empty-data.component';
-import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
-import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
-import { CurrencyInputComponent } from '../../../shared/currency-input/currency-input.component';
-import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
-import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
+import { EmptyDataComponent } from '@kit/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { DateTimeExtendComponent } from '@kit/date-time-extend/date-time-extend.component';
+import { CurrencyInputComponent } from '@kit/currency-input/currency-input.component';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 
 /**
  * What the finance and stock screens draw with. These screens load only

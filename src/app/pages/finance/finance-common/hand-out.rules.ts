@@ -1,5 +1,5 @@
-import { sqlId } from '../../../api/filter-values';
-import { SuppliesRecord } from '../../../api/operations/student-records.types';
+import { sqlId } from '@core/filter-values';
+import { SuppliesRecord } from '@api/operations/student-records.types';
 
 /*
  * The rules of a hand-out (a product taken from a warehouse for a student or

@@ -1,10 +1,10 @@
 import { Component, input, output } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { DateRangePickerComponent } from '../../../shared/date-range-picker/date-range-picker.component';
-import { SearchDialogFrameComponent } from '../../../shared/list-page/search-dialog-frame.component';
-import { SearchField, SearchFieldsComponent } from '../../../shared/list-page/search-fields.component';
-import { MadeWhenOpenedDirective } from '../../../shared/dialog-kit/made-when-opened.directive';
+import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields.component';
+import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
 
 /** The criteria a stock list's search dialog edits: a date range, and what `fields` add. */
 export interface StockDateDraft {

@@ -1,12 +1,12 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { WarehouseRecord } from '../../../api/operations/finance-stock.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { MessageService } from '../../../core/message.service';
-import { FunctionPermissionRow } from '../../../core/session-types';
-import { PagedList } from '../../../shared/paged-list/paged-list';
-import { KhoStore } from '../../../stores/kho.store';
+import { WarehouseRecord } from '@api/operations/finance-stock.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow } from '@core/session-types';
+import { PagedList } from '@kit/paged-list/paged-list';
+import { KhoStore } from '@stores/kho.store';
 import { FinanceContext, branchValue, readFinanceContext } from './finance-context';
 
 /**

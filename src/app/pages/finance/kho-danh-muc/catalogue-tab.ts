@@ -1,5 +1,5 @@
-import { isFailedList } from '../../../api/api-types';
-import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
+import { isFailedList } from '@core/api-types';
+import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
 import { CatalogueTabSpec } from './kho-danh-muc.rules';
 
 type Fetch<T> = (args: PageArgs, onTotal: (total: number) => void) => Promise<T[]>;

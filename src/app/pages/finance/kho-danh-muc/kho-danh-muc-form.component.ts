@@ -14,10 +14,10 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { closeOutline } from 'ionicons/icons';
-import { UnitRecord } from '../../../api/operations/finance-stock.types';
-import { DialogBase } from '../../../core/dialog/dialog-base';
-import { registerIcons } from '../../../core/icons';
-import { CurrencyInputComponent } from '../../../shared/currency-input/currency-input.component';
+import { UnitRecord } from '@api/operations/finance-stock.types';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { registerIcons } from '@core/icons';
+import { CurrencyInputComponent } from '@kit/currency-input/currency-input.component';
 import { CatalogueKey } from './kho-danh-muc.rules';
 
 /** The page behind the dialog: it checks and saves the record, and says whether it was saved. */

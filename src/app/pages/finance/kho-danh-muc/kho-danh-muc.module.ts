@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { BackButton } from '../../../core/back-button';
+import { BackButton } from '@core/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,11 +15,11 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconDirective } from '../../../shared/icon/icon.directive';
-import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
-import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 import { KhoDanhMucPage } from './kho-danh-muc.page';
-import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 
 // Only what the tabs and their first rows draw: the record dialog brings its own fields when first opened.
 @NgModule({

@@ -1,18 +1,18 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { AppGlobals } from '../../../core/app-globals';
-import { ProviderRecord, UnitRecord, WarehouseRecord } from '../../../api/operations/finance-stock.types';
-import { ProductRecord } from '../../../api/operations/student-records.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { escapeHtml } from '../../../core/html-text';
-import { MessageService } from '../../../core/message.service';
-import { FunctionPermissionRow } from '../../../core/session-types';
-import { PageArgs } from '../../../shared/paged-list/paged-list';
-import { KhoStore } from '../../../stores/kho.store';
-import { isCreated, isWriteSuccess } from '../../../stores/store-base';
+import { AppGlobals } from '@core/app-globals';
+import { ProviderRecord, UnitRecord, WarehouseRecord } from '@api/operations/finance-stock.types';
+import { ProductRecord } from '@api/operations/student-records.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow } from '@core/session-types';
+import { PageArgs } from '@kit/paged-list/paged-list';
+import { KhoStore } from '@stores/kho.store';
+import { isCreated, isWriteSuccess } from '@stores/store-base';
 import { FinanceContext, branchValue, readFinanceContext } from '../finance-common/finance-context';
-import { serverDateTextNow } from '../../../core/server-date';
+import { serverDateTextNow } from '@core/server-date';
 import { CatalogueTab } from './catalogue-tab';
 // The record dialog stays in the route for the same reason as the vouchers' editor: fetched apart,
 // it splits modules the students list shares into scripts of their own.
@@ -25,9 +25,9 @@ import {
   missingField,
   tabLabel,
 } from './kho-danh-muc.rules';
-import { FoundRecord, UnsureCreate } from '../../../core/unsure-create';
+import { FoundRecord, UnsureCreate } from '@core/unsure-create';
 import { addOutline, callOutline, personOutline, trashOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 type CatalogueRecord = (WarehouseRecord | ProductRecord | ProviderRecord | UnitRecord) & Record<string, any>;
 

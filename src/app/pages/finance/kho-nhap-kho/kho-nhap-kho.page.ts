@@ -1,11 +1,11 @@
-import { formatServerDate } from '../../../core/server-date';
+import { formatServerDate } from '@core/server-date';
 import { Component } from '@angular/core';
-import { StockInRecord } from '../../../api/operations/finance-stock.types';
-import { escapeHtml } from '../../../core/html-text';
-import { PagedList } from '../../../shared/paged-list/paged-list';
-import { isWriteSuccess } from '../../../stores/store-base';
+import { StockInRecord } from '@api/operations/finance-stock.types';
+import { escapeHtml } from '@core/html-text';
+import { PagedList } from '@kit/paged-list/paged-list';
+import { isWriteSuccess } from '@stores/store-base';
 import { StockListPage } from '../finance-common/stock-list-page';
-import { GENERIC_FAILURE_TEXT } from '../../../core/message.service';
+import { GENERIC_FAILURE_TEXT } from '@core/message.service';
 import { DateCriteria, stockInListFilter } from './kho-nhap-kho.rules';
 import {
   addOutline,
@@ -16,7 +16,7 @@ import {
   personOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 // The dialogs of the list, fetched when first opened: the route brings only what the cards need.
 const EDITOR = () =>

@@ -1,6 +1,6 @@
-import { sqlId, sqlText } from '../../../api/filter-values';
-import { StockInLine, StockInRecord } from '../../../api/operations/finance-stock.types';
-import { AppGlobals } from '../../../core/app-globals';
+import { sqlId, sqlText } from '@core/filter-values';
+import { StockInLine, StockInRecord } from '@api/operations/finance-stock.types';
+import { AppGlobals } from '@core/app-globals';
 import { branchValue, likePattern, searchText } from '../finance-common/finance-context';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';

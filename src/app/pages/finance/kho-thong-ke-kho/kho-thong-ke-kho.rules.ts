@@ -1,5 +1,5 @@
-import { sqlId } from '../../../api/filter-values';
-import { DateTime } from '../../../core/dates';
+import { sqlId } from '@core/filter-values';
+import { DateTime } from '@core/dates';
 import { likePattern, searchText } from '../finance-common/finance-context';
 
 /** The figures' filter: the branch's (first) warehouse when it has one, then the product name search. */

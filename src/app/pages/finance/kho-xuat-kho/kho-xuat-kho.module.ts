@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { FINANCE_KIT } from '../finance-common/finance-kit';
 import { StockDateSearchComponent } from '../finance-common/stock-date-search.component';
-import { IconDirective } from '../../../shared/icon/icon.directive';
-import { LIST_PAGE_KIT } from '../../../shared/list-page/list-page-kit';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { LIST_PAGE_KIT } from '@kit/list-page/list-page-kit';
 import { KhoXuatKhoPage } from './kho-xuat-kho.page';
 
 @NgModule({

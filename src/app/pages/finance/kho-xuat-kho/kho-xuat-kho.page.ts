@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
-import { SuppliesRecord } from '../../../api/operations/student-records.types';
-import { escapeHtml } from '../../../core/html-text';
-import { SearchField } from '../../../shared/list-page/search-fields.component';
-import { PagedList } from '../../../shared/paged-list/paged-list';
-import { isWriteSuccess } from '../../../stores/store-base';
+import { SuppliesRecord } from '@api/operations/student-records.types';
+import { escapeHtml } from '@core/html-text';
+import { SearchField } from '@kit/list-page/search-fields.component';
+import { PagedList } from '@kit/paged-list/paged-list';
+import { isWriteSuccess } from '@stores/store-base';
 import { StockListPage } from '../finance-common/stock-list-page';
 import { StockOutCriteria, stockOutCriteriaSet, stockOutListFilter } from './kho-xuat-kho.rules';
 import { addOutline, ellipse, trashOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 // The dialogs of the list, fetched when first opened: the route brings only what the cards need.
 const EDITOR = () =>

@@ -1,5 +1,5 @@
-import { sqlId, sqlText } from '../../../api/filter-values';
-import { VoucherRecord } from '../../../api/operations/finance-stock.types';
+import { sqlId, sqlText } from '@core/filter-values';
+import { VoucherRecord } from '@api/operations/finance-stock.types';
 import { branchValue, likePattern, searchText } from '../finance-common/finance-context';
 
 /** What tells a receipt of other income from an expense voucher on screen and in the calls. */

@@ -1,7 +1,7 @@
-import { FoundRecord } from '../../../core/unsure-create';
-import { VoucherCategoryRecord, VoucherRecord } from '../../../api/operations/finance-stock.types';
-import { PhieuThuChiStore } from '../../../stores/phieu-thu-chi.store';
-import { ListArgs } from '../../../stores/store-base';
+import { FoundRecord } from '@core/unsure-create';
+import { VoucherCategoryRecord, VoucherRecord } from '@api/operations/finance-stock.types';
+import { PhieuThuChiStore } from '@stores/phieu-thu-chi.store';
+import { ListArgs } from '@stores/store-base';
 import { VoucherKind } from './phieu-thu-chi.rules';
 
 /** The store's operations and kept lists of one kind of voucher, so that the screens are written once. */

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { isFailureReply } from '../../../api/api-types';
-import { EventRecord } from '../../../api/operations/notifications-events.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { MessageService } from '../../../core/message.service';
-import { PhotoPictureServices } from '../../../stores/photo-picture.service';
-import { SuKienStore } from '../../../stores/su-kien.store';
+import { isFailureReply } from '@core/api-types';
+import { EventRecord } from '@api/operations/notifications-events.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { MessageService } from '@core/message.service';
+import { PhotoPictureServices } from '@stores/photo-picture.service';
+import { SuKienStore } from '@stores/su-kien.store';
 import { SuKienTraoDoiComponent } from './su-kien-trao-doi/su-kien-trao-doi.component';
 import { eventPictureAddress, flipLike } from './su-kien.record';
 

@@ -1,4 +1,4 @@
-import { sqlId, sqlNText } from '../../../api/filter-values';
+import { sqlId, sqlNText } from '@core/filter-values';
 
 /**
  * The events filter: published events (" a.trangthai=1 "), the search text

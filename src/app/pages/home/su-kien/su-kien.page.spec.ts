@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
-import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
-import { AppGlobals } from '../../../core/app-globals';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { MessageService } from '../../../core/message.service';
-import { PhotoPictureServices } from '../../../stores/photo-picture.service';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { MessageService } from '@core/message.service';
+import { PhotoPictureServices } from '@stores/photo-picture.service';
 import { SuKienPage } from './su-kien.page';
 
 const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };

@@ -1,22 +1,22 @@
-import { LINK_NOT_FOUND, MISSING, isLinkGiven, linkedRecordId } from '../../../core/link-ids';
+import { LINK_NOT_FOUND, MISSING, isLinkGiven, linkedRecordId } from '@core/link-ids';
 import { Component, Injector, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { isFailedList } from '../../../api/api-types';
-import { EventRecord } from '../../../api/operations/notifications-events.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { LocalizedComponentBase } from '../../../core/localized-component-base';
-import { MessageService } from '../../../core/message.service';
-import { SessionTenant, SessionUser } from '../../../core/session-types';
-import { listView } from '../../../shared/list-page/list-view';
-import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
-import { SuKienStore } from '../../../stores/su-kien.store';
+import { isFailedList } from '@core/api-types';
+import { EventRecord } from '@api/operations/notifications-events.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { LocalizedComponentBase } from '@core/localized-component-base';
+import { MessageService } from '@core/message.service';
+import { SessionTenant, SessionUser } from '@core/session-types';
+import { listView } from '@kit/list-page/list-view';
+import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { SuKienStore } from '@stores/su-kien.store';
 import { SuKienChiTietComponent } from './su-kien-chi-tiet/su-kien-chi-tiet.component';
 import { SuKienActions } from './su-kien-actions.service';
 import { eventFilter } from './su-kien.filter';
 import { isCardPicture } from './su-kien.record';
 import { calendarOutline, chatbubblesOutline, chevronForwardOutline, heart, heartOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 export const BOARD_FAILED = 'Không tải được bảng tin. Vui lòng thử lại !';
 

@@ -1,5 +1,5 @@
-import { EventRecord } from '../../../api/operations/notifications-events.types';
-import { AppGlobals } from '../../../core/app-globals';
+import { EventRecord } from '@api/operations/notifications-events.types';
+import { AppGlobals } from '@core/app-globals';
 import { attachmentOf, commentCountText, eventDocumentAddress, flipLike, isCardPicture } from './su-kien.record';
 
 const HOST = AppGlobals.protocal_URL + 'demo' + AppGlobals.remoteServiceBaseUrl;

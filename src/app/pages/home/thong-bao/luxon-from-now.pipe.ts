@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { DateTime } from '../../../core/dates';
-import { serverDateMillis } from '../../../core/server-date';
+import { DateTime } from '@core/dates';
+import { serverDateMillis } from '@core/server-date';
 
 /** How long ago a server date lies, in the date library's Vietnamese wording ("5 phút trước"); "" when unreadable. */
 @Pipe({ name: 'luxonFromNow', standalone: false })

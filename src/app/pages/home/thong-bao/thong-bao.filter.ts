@@ -1,4 +1,4 @@
-import { sqlText } from '../../../api/filter-values';
+import { sqlText } from '@core/filter-values';
 
 /** The date range of the search dialog, as the date-range field writes it (ISO texts). */
 export interface NoticeDateRange {

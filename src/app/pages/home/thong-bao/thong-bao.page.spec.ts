@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { of } from 'rxjs';
-import { VeltaServiceProxy } from '../../../api/velta-service-proxy';
-import { AppGlobals } from '../../../core/app-globals';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { MessageService } from '../../../core/message.service';
-import { UserGlobalProvider } from '../../../core/user-global.provider';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { MessageService } from '@core/message.service';
+import { UserGlobalProvider } from '@core/user-global.provider';
 import { ThongBaoPage } from './thong-bao.page';
 
 const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };

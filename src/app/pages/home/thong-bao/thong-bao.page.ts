@@ -1,16 +1,16 @@
 import { Component, Injector, inject } from '@angular/core';
-import { isFailedList } from '../../../api/api-types';
-import { StaffNotification } from '../../../api/operations/notifications-events.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { LocalizedComponentBase } from '../../../core/localized-component-base';
-import { MessageService } from '../../../core/message.service';
-import { StatusBarService } from '../../../core/native/status-bar.service';
-import { NotificationEntry } from '../../../core/notification-entry';
-import { NOTIFICATIONS_TAB, notificationLinkTarget } from '../../../core/notification-links';
-import { listView } from '../../../shared/list-page/list-view';
-import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
-import { NotifyStore } from '../../../stores/notify.store';
+import { isFailedList } from '@core/api-types';
+import { StaffNotification } from '@api/operations/notifications-events.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { LocalizedComponentBase } from '@core/localized-component-base';
+import { MessageService } from '@core/message.service';
+import { StatusBarService } from '@core/native/status-bar.service';
+import { NotificationEntry } from '@core/notification-entry';
+import { NOTIFICATIONS_TAB, notificationLinkTarget } from '@core/notification-links';
+import { listView } from '@kit/list-page/list-view';
+import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { NotifyStore } from '@stores/notify.store';
 import { NoticeDateRange, NoticeKind, noticeFilter, noticeKind } from './thong-bao.filter';
 import {
   attachOutline,
@@ -21,7 +21,7 @@ import {
   funnelOutline,
   megaphoneOutline,
 } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 export const NOTICES_FAILED = 'Không tải được thông báo. Vui lòng thử lại !';
 

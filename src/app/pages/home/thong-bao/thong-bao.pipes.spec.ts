@@ -1,4 +1,4 @@
-import { DateTime, Settings } from '../../../core/dates';
+import { DateTime, Settings } from '@core/dates';
 import { DataFromFieldPipe } from './data-from-field.pipe';
 import { LuxonFromNowPipe } from './luxon-from-now.pipe';
 

@@ -39,7 +39,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 import {
   add,
   arrowBackOutline,
@@ -54,43 +54,36 @@ import {
   personOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { isFailedList, isFailureReply } from '../../../api/api-types';
-import { FilterValueError } from '../../../api/filter-values';
-import {
-  CourseRegistrationRecord,
-  FeeReceiptRecord,
-  FeeScheduleRow,
-} from '../../../api/operations/registrations-fees.types';
-import { StudentRecord } from '../../../api/operations/student-records.types';
-import { AppGlobals } from '../../../core/app-globals';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DateTime } from '../../../core/dates';
-import { DialogBase } from '../../../core/dialog/dialog-base';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { MessageService } from '../../../core/message.service';
-import { BrowserService } from '../../../core/native/browser.service';
-import { fromServerDateText, serverDateTextNow, toServerDateText } from '../../../core/server-date';
-import { BranchRecord, FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
-import { CurrencyInputComponent } from '../../../shared/currency-input/currency-input.component';
-import {
-  DateTimeExtendComponent,
-  DateTimeFieldValue,
-} from '../../../shared/date-time-extend/date-time-extend.component';
-import { QueuedFilePanelComponent } from '../../../shared/file-upload/queued-file-panel.component';
-import { FILE_TOO_LARGE, FileUploader } from '../../../shared/file-upload/file-uploader';
-import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
-import { PageArgs, PagedList } from '../../../shared/paged-list/paged-list';
-import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
-import { KhoaHocComponent } from '../../../shared/pickers/khoa-hoc/khoa-hoc.component';
-import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
-import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
-import { HocVienStore } from '../../../stores/hoc-vien.store';
-import { sameId } from '../../../stores/loose-equality';
-import { PhotoPictureServices } from '../../../stores/photo-picture.service';
-import { isCreated, isWriteSuccess } from '../../../stores/store-base';
-import { attachmentItems } from '../../students/tep-hoc-vien/tep-hoc-vien';
-import { AttachmentItem } from '../../../shared/file-panel/attachments';
+import { isFailedList, isFailureReply } from '@core/api-types';
+import { FilterValueError } from '@core/filter-values';
+import { CourseRegistrationRecord, FeeReceiptRecord, FeeScheduleRow } from '@api/operations/registrations-fees.types';
+import { StudentRecord } from '@api/operations/student-records.types';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { DateTime } from '@core/dates';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { BrowserService } from '@core/native/browser.service';
+import { fromServerDateText, serverDateTextNow, toServerDateText } from '@core/server-date';
+import { BranchRecord, FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { CurrencyInputComponent } from '@kit/currency-input/currency-input.component';
+import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
+import { QueuedFilePanelComponent } from '@kit/file-upload/queued-file-panel.component';
+import { FILE_TOO_LARGE, FileUploader } from '@api/file-uploader';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
+import { KhoaHocComponent } from '@kit/pickers/khoa-hoc/khoa-hoc.component';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
+import { HocVienStore } from '@stores/hoc-vien.store';
+import { sameId } from '@stores/loose-equality';
+import { PhotoPictureServices } from '@stores/photo-picture.service';
+import { isCreated, isWriteSuccess } from '@stores/store-base';
+import { attachmentItems } from '@pages/students/tep-hoc-vien/tep-hoc-vien';
+import { AttachmentItem } from '@kit/file-panel/attachments';
 import { HocVienDangKyHocDongTienChiTietComponent } from '../hoc-vien-dang-ky-hoc-dong-tien-chi-tiet/hoc-vien-dang-ky-hoc-dong-tien-chi-tiet.component';
 import { paymentMethodText } from '../hoc-vien-dang-ky-hoc-dong-tien-chi-tiet/fee-receipt.rules';
 import { uploadFeeFile } from '../registration-files';
@@ -111,7 +104,7 @@ import {
   ofRegistrationFilter,
   registrationIsComplete,
 } from './registration-record';
-import { UnsureCreate } from '../../../core/unsure-create';
+import { UnsureCreate } from '@core/unsure-create';
 
 export const EDIT_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
 export const ADD_FAILED = 'Gặp sự cố. Vui lòng thử lại !!!';

@@ -1,7 +1,7 @@
-import { formatServerDate } from '../../../core/server-date';
-import { sqlId } from '../../../api/filter-values';
-import { CourseRegistrationRecord } from '../../../api/operations/registrations-fees.types';
-import { escapeHtml } from '../../../core/html-text';
+import { formatServerDate } from '@core/server-date';
+import { sqlId } from '@core/filter-values';
+import { CourseRegistrationRecord } from '@api/operations/registrations-fees.types';
+import { escapeHtml } from '@core/html-text';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 

@@ -1,6 +1,6 @@
-import { sqlId } from '../../../api/filter-values';
-import { fromServerDateText } from '../../../core/server-date';
-import { escapeHtml } from '../../../core/html-text';
+import { sqlId } from '@core/filter-values';
+import { fromServerDateText } from '@core/server-date';
+import { escapeHtml } from '@core/html-text';
 
 /** The registrations of one student; throws for an id that is not a whole number. */
 export function registrationsFilter(studentId: unknown): string {

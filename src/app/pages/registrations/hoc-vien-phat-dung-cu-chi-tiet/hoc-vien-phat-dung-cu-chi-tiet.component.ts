@@ -1,37 +1,37 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { StockFigureRow, StudentRecord, SuppliesRecord } from '../../../api/operations/student-records.types';
-import { WarehouseRecord } from '../../../api/operations/finance-stock.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DateTime } from '../../../core/dates';
-import { DialogBase } from '../../../core/dialog/dialog-base';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { MessageService } from '../../../core/message.service';
-import { UnsureCreate } from '../../../core/unsure-create';
-import { fromServerDateText, toServerDateText } from '../../../core/server-date';
-import { FunctionPermissionRow } from '../../../core/session-types';
+import { StockFigureRow, StudentRecord, SuppliesRecord } from '@api/operations/student-records.types';
+import { WarehouseRecord } from '@api/operations/finance-stock.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DateTime } from '@core/dates';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { UnsureCreate } from '@core/unsure-create';
+import { fromServerDateText, toServerDateText } from '@core/server-date';
+import { FunctionPermissionRow } from '@core/session-types';
 import { storePickedHandOutFile } from '../hoc-vien-phat-dung-cu/hand-out-file';
-import { StockDocumentHeaderComponent } from '../../../shared/stock-document-header/stock-document-header.component';
-import { StockDocumentItemComponent } from '../../../shared/stock-document-header/stock-document-item.component';
-import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
-import { formatMoney } from '../../../shared/pipes/money-format.pipe';
-import { CategoryStore } from '../../../stores/category.store';
-import { DanhMucKeys } from '../../../stores/danh-muc-keys';
-import { HocVienStore } from '../../../stores/hoc-vien.store';
-import { isCreated, isWriteSuccess } from '../../../stores/store-base';
-import { attachmentOf } from '../../finance/finance-common/attachment';
-import { AttachmentItem } from '../../../shared/file-panel/attachments';
-import { StockDocumentFileComponent } from '../../../shared/stock-document-header/stock-document-file.component';
-import { PickedFileUploader } from '../../../shared/file-upload/picked-file-uploader';
-import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance/finance-common/finance-context';
-import { FINANCE_KIT } from '../../finance/finance-common/finance-kit';
+import { StockDocumentHeaderComponent } from '@kit/stock-document-header/stock-document-header.component';
+import { StockDocumentItemComponent } from '@kit/stock-document-header/stock-document-item.component';
+import { SanPhamVatTuComponent } from '@kit/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
+import { formatMoney } from '@kit/pipes/money-format.pipe';
+import { CategoryStore } from '@stores/category.store';
+import { DanhMucKeys } from '@stores/danh-muc-keys';
+import { HocVienStore } from '@stores/hoc-vien.store';
+import { isCreated, isWriteSuccess } from '@stores/store-base';
+import { attachmentOf } from '@pages/finance/finance-common/attachment';
+import { AttachmentItem } from '@kit/file-panel/attachments';
+import { StockDocumentFileComponent } from '@kit/stock-document-header/stock-document-file.component';
+import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@pages/finance/finance-common/finance-context';
+import { FINANCE_KIT } from '@pages/finance/finance-common/finance-kit';
 import {
   amountDue,
   handOutIsComplete,
   isShortStock,
   methodForCharge,
   stockReadFilter,
-} from '../../finance/finance-common/hand-out.rules';
+} from '@pages/finance/finance-common/hand-out.rules';
 import {
   CHOOSE_PRODUCT_TEXT,
   NUMBER_FAILED_TEXT,
@@ -42,7 +42,7 @@ import {
   suppliesFilter,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
 import { arrowBackOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kho không đủ !';
 /** How a new hand-out's row is known in the student's list: its voucher number and what was handed out. */

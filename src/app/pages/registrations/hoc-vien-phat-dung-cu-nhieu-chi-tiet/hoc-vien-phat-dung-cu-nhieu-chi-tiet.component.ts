@@ -1,31 +1,31 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { StudentRecord, SuppliesBatchBody } from '../../../api/operations/student-records.types';
-import { WarehouseRecord } from '../../../api/operations/finance-stock.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DateTime } from '../../../core/dates';
-import { DialogBase } from '../../../core/dialog/dialog-base';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { escapeHtml } from '../../../core/html-text';
-import { MessageService } from '../../../core/message.service';
-import { toServerDateText } from '../../../core/server-date';
-import { FunctionPermissionRow } from '../../../core/session-types';
+import { StudentRecord, SuppliesBatchBody } from '@api/operations/student-records.types';
+import { WarehouseRecord } from '@api/operations/finance-stock.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DateTime } from '@core/dates';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { toServerDateText } from '@core/server-date';
+import { FunctionPermissionRow } from '@core/session-types';
 import { storePickedHandOutFile } from '../hoc-vien-phat-dung-cu/hand-out-file';
-import { HeaderPanelComponent } from '../../../shared/header-panel/header-panel.component';
-import { StockDocumentHeaderComponent } from '../../../shared/stock-document-header/stock-document-header.component';
-import { SanPhamVatTuComponent } from '../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
-import { StockDocumentFileComponent } from '../../../shared/stock-document-header/stock-document-file.component';
-import { NotesFieldComponent } from '../../../shared/notes-field/notes-field.component';
-import { StockLineCardComponent } from '../../../shared/stock-document-header/stock-line-card.component';
-import { CategoryStore } from '../../../stores/category.store';
-import { DanhMucKeys } from '../../../stores/danh-muc-keys';
-import { HocVienStore } from '../../../stores/hoc-vien.store';
-import { isWriteSuccess } from '../../../stores/store-base';
-import { attachmentOf } from '../../finance/finance-common/attachment';
-import { AttachmentItem } from '../../../shared/file-panel/attachments';
-import { PickedFileUploader } from '../../../shared/file-upload/picked-file-uploader';
-import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance/finance-common/finance-context';
-import { FINANCE_KIT } from '../../finance/finance-common/finance-kit';
+import { HeaderPanelComponent } from '@kit/header-panel/header-panel.component';
+import { StockDocumentHeaderComponent } from '@kit/stock-document-header/stock-document-header.component';
+import { SanPhamVatTuComponent } from '@kit/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
+import { StockDocumentFileComponent } from '@kit/stock-document-header/stock-document-file.component';
+import { NotesFieldComponent } from '@kit/notes-field/notes-field.component';
+import { StockLineCardComponent } from '@kit/stock-document-header/stock-line-card.component';
+import { CategoryStore } from '@stores/category.store';
+import { DanhMucKeys } from '@stores/danh-muc-keys';
+import { HocVienStore } from '@stores/hoc-vien.store';
+import { isWriteSuccess } from '@stores/store-base';
+import { attachmentOf } from '@pages/finance/finance-common/attachment';
+import { AttachmentItem } from '@kit/file-panel/attachments';
+import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@pages/finance/finance-common/finance-context';
+import { FINANCE_KIT } from '@pages/finance/finance-common/finance-kit';
 import {
   HandOutLine,
   NUMBER_FAILED_TEXT,
@@ -36,9 +36,9 @@ import {
   notAmongClause,
   proposedNumber,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
-import { lineTotal } from '../../finance/finance-common/hand-out.rules';
+import { lineTotal } from '@pages/finance/finance-common/hand-out.rules';
 import { addOutline, arrowBackOutline, listOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 /**
  * Several products handed out to one student with one save: one header

@@ -1,14 +1,14 @@
-import { sqlId, sqlNText } from '../../../api/filter-values';
-import { ProductRecord, SuppliesItemRow } from '../../../api/operations/student-records.types';
-import { AppGlobals } from '../../../core/app-globals';
-import { lineTotal, methodForCharge } from '../../finance/finance-common/hand-out.rules';
+import { sqlId, sqlNText } from '@core/filter-values';
+import { ProductRecord, SuppliesItemRow } from '@api/operations/student-records.types';
+import { AppGlobals } from '@core/app-globals';
+import { lineTotal, methodForCharge } from '@pages/finance/finance-common/hand-out.rules';
 
 // Shared with the stock-out screen, which records the same hand-outs.
-export { notAmongClause, otherThanClause } from '../../finance/kho-nhap-kho/kho-nhap-kho.rules';
+export { notAmongClause, otherThanClause } from '@pages/finance/kho-nhap-kho/kho-nhap-kho.rules';
 export {
   NUMBER_FAILED_TEXT,
   proposedVoucherNumber as proposedNumber,
-} from '../../finance/finance-common/voucher-number';
+} from '@pages/finance/finance-common/voucher-number';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const CHOOSE_PRODUCT_TEXT = 'Vui lòng chọn sản phẩm !';

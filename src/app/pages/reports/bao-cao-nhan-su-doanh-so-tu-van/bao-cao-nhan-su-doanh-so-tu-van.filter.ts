@@ -1,5 +1,5 @@
-import { sqlId, sqlText } from '../../../api/filter-values';
-import { ConsultantSalesRow } from '../../../api/operations/catalogues-reports.types';
+import { sqlId, sqlText } from '@core/filter-values';
+import { ConsultantSalesRow } from '@api/operations/catalogues-reports.types';
 import { sumOf } from '../report-kit/report-values';
 
 export interface ConsultantSalesCriteria {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { MessageService } from '../../../core/message.service';
-import { StatusBarService } from '../../../core/native/status-bar.service';
-import { DashboardStore } from '../../../stores/dashboard.store';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { StatusBarService } from '@core/native/status-bar.service';
+import { DashboardStore } from '@stores/dashboard.store';
 import { BaoCaoNhanSuDoanhSoTuVanPage, PICK_CONSULTANT_TEXT } from './bao-cao-nhan-su-doanh-so-tu-van.page';
 
 /** The page over fakes: the staff picker hands back `picked`, the server answers `rows`. */

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { sqlId } from '../../../api/filter-values';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { DashboardStore } from '../../../stores/dashboard.store';
+import { sqlId } from '@core/filter-values';
+import { DialogService } from '@core/dialog/dialog.service';
+import { DashboardStore } from '@stores/dashboard.store';
 import { ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
 import { ReportPageBase } from '../report-kit/report-page-base';
 import { pickStaff } from '../report-kit/report-pickers';
@@ -13,7 +13,7 @@ import {
   salesTabs,
 } from './bao-cao-nhan-su-doanh-so-tu-van.filter';
 import { chevronDownOutline, funnel, funnelOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 export const PICK_CONSULTANT_TEXT = 'Vui lòng chọn tư vấn !';
 

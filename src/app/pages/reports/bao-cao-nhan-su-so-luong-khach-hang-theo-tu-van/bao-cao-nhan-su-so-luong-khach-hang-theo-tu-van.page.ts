@@ -1,13 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { ChartOption } from '../../../shared/chart/chart-option';
-import { DashboardStore } from '../../../stores/dashboard.store';
+import { DialogService } from '@core/dialog/dialog.service';
+import { ChartOption } from '@kit/chart/chart-option';
+import { DashboardStore } from '@stores/dashboard.store';
 import { ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
 import { ReportPageBase } from '../report-kit/report-page-base';
 import { sumOf } from '../report-kit/report-values';
 import { customersPerConsultantChart } from './bao-cao-nhan-su-so-luong-khach-hang-theo-tu-van.chart';
 import { funnel, funnelOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 interface Criteria {
   isSearch: boolean;

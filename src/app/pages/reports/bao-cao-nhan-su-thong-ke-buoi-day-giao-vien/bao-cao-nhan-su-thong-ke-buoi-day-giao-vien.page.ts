@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { DashboardStore } from '../../../stores/dashboard.store';
+import { DialogService } from '@core/dialog/dialog.service';
+import { DashboardStore } from '@stores/dashboard.store';
 import { ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
 import { ReportPageBase } from '../report-kit/report-page-base';
 import { monthBounds, sumOf } from '../report-kit/report-values';
 import { funnel } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 const FIELDS: readonly ReportFilterField[] = [
   { kind: 'range', label: 'Thời gian', fromKey: 'tuNgay', toKey: 'denNgay' },

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { BackButton } from '../../../core/back-button';
+import { BackButton } from '@core/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,9 +12,9 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChartComponent } from '../../../shared/chart/chart.component';
-import { LuxonFormatPipe } from '../../../shared/pipes/luxon-format.pipe';
-import { TabSlidesComponent } from '../../../shared/tab-slides/tab-slides.component';
+import { ChartComponent } from '@kit/chart/chart.component';
+import { LuxonFormatPipe } from '@kit/pipes/luxon-format.pipe';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 import { BaoCaoNhanSuTyLeChuyenDoiKhachHangPage } from './bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang.page';
 
 @NgModule({

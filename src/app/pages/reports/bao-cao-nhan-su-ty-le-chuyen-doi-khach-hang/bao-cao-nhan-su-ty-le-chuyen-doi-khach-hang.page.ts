@@ -1,14 +1,14 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { AppGlobals } from '../../../core/app-globals';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { ChartOption } from '../../../shared/chart/chart-option';
-import { DashboardStore } from '../../../stores/dashboard.store';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { ChartOption } from '@kit/chart/chart-option';
+import { DashboardStore } from '@stores/dashboard.store';
 import { ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
 import { ReportPageBase } from '../report-kit/report-page-base';
 import { monthBounds } from '../report-kit/report-values';
 import { conversionRateChart } from './bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang.chart';
 import { funnelOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 const FIELDS: readonly ReportFilterField[] = [
   { kind: 'range', label: 'Thời gian', fromKey: 'tuNgay', toKey: 'denNgay' },

@@ -1,4 +1,4 @@
-import { FilterValueError } from '../../../api/filter-values';
+import { FilterValueError } from '@core/filter-values';
 import { SuppliesDebtCriteria, suppliesDebtFilter } from './bao-cao-tai-chinh-cong-no-do-dung.filter';
 
 const START: SuppliesDebtCriteria = { lopHoc: { ma: null, text: '' }, ngayThuTuNgay: null, ngayThuDenNgay: null };

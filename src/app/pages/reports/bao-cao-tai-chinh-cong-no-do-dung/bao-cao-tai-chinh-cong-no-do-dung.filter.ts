@@ -1,4 +1,4 @@
-import { sqlId, sqlNText, sqlText } from '../../../api/filter-values';
+import { sqlId, sqlNText, sqlText } from '@core/filter-values';
 
 export interface SuppliesDebtCriteria {
   /** The chosen class: its id and name. */

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { isFailedList } from '../../../api/api-types';
-import { sqlId } from '../../../api/filter-values';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { HocVienStore } from '../../../stores/hoc-vien.store';
+import { isFailedList } from '@core/api-types';
+import { sqlId } from '@core/filter-values';
+import { DialogService } from '@core/dialog/dialog.service';
+import { HocVienStore } from '@stores/hoc-vien.store';
 import { ReportCriteria, ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
 import { DebtReportPage } from '../report-kit/debt-report-page';
 import { DebtColumn } from '../report-kit/debt-report-view.component';

@@ -1,4 +1,4 @@
-import { FilterValueError } from '../../../api/filter-values';
+import { FilterValueError } from '@core/filter-values';
 import { TuitionDebtCriteria, tuitionDebtFilter } from './bao-cao-tai-chinh-cong-no-hoc-phi.filter';
 
 const START: TuitionDebtCriteria = {

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { sqlId } from '../../../api/filter-values';
-import { TuitionRow } from '../../../api/operations/catalogues-reports.types';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { DashboardStore } from '../../../stores/dashboard.store';
+import { sqlId } from '@core/filter-values';
+import { TuitionRow } from '@api/operations/catalogues-reports.types';
+import { DialogService } from '@core/dialog/dialog.service';
+import { DashboardStore } from '@stores/dashboard.store';
 import { ReportCriteria, ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
 import { DebtReportPage } from '../report-kit/debt-report-page';
 import { DebtColumn } from '../report-kit/debt-report-view.component';

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { DashboardStore } from '../../../stores/dashboard.store';
+import { DialogService } from '@core/dialog/dialog.service';
+import { DashboardStore } from '@stores/dashboard.store';
 import { ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
 import { ReportPageBase } from '../report-kit/report-page-base';
 import { PAYMENT_METHODS, listOf, sumOf, yearBounds } from '../report-kit/report-values';
 import { funnel, funnelOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 interface Filter {
   tuNgay: string | null;

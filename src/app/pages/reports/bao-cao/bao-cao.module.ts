@@ -15,10 +15,10 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CenterSpinnerComponent } from '../../../shared/center-spinner/center-spinner.component';
-import { ChartComponent } from '../../../shared/chart/chart.component';
-import { LuxonFormatPipe } from '../../../shared/pipes/luxon-format.pipe';
-import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
+import { CenterSpinnerComponent } from '@kit/center-spinner/center-spinner.component';
+import { ChartComponent } from '@kit/chart/chart.component';
+import { LuxonFormatPipe } from '@kit/pipes/luxon-format.pipe';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 import { BaoCaoPage } from './bao-cao.page';
 
 @NgModule({

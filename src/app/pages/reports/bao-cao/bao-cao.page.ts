@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { DebtSummaryReport, IncomeExpenseReport } from '../../../api/operations/catalogues-reports.types';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { DateTime } from '../../../core/dates';
-import { isRightGranted } from '../../../core/function-rights.service';
-import { ChartOption } from '../../../shared/chart/chart-option';
-import { DashboardStore } from '../../../stores/dashboard.store';
+import { DebtSummaryReport, IncomeExpenseReport } from '@api/operations/catalogues-reports.types';
+import { DialogService } from '@core/dialog/dialog.service';
+import { DateTime } from '@core/dates';
+import { isRightGranted } from '@kit/rights/function-rights.service';
+import { ChartOption } from '@kit/chart/chart-option';
+import { DashboardStore } from '@stores/dashboard.store';
 import { ReportCriteria, ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
 import { ReportPageBase } from '../report-kit/report-page-base';
 import { PAYMENT_METHODS, STUDY_STATES, listOf, yearBounds } from '../report-kit/report-values';
@@ -25,7 +25,7 @@ import {
   personOutline,
   pricetagsOutline,
 } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 interface IncomeFilter {
   tuNgay: string | null;

@@ -1,4 +1,4 @@
-import { sqlId, sqlNText, sqlText } from '../../../api/filter-values';
+import { sqlId, sqlNText, sqlText } from '@core/filter-values';
 
 export interface AbsenceCriteria {
   /** 0 "Nghỉ học", 1 "Học bình thường", 2 "Bảo lưu". */

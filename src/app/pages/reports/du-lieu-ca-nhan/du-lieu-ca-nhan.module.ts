@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
-import { BackButton } from '../../../core/back-button';
+import { BackButton } from '@core/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -13,12 +13,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CenterSpinnerComponent } from '../../../shared/center-spinner/center-spinner.component';
-import { ChartComponent } from '../../../shared/chart/chart.component';
-import { IconDirective } from '../../../shared/icon/icon.directive';
-import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
-import { MoneyFormatPipe } from '../../../shared/pipes/money-format.pipe';
-import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
+import { CenterSpinnerComponent } from '@kit/center-spinner/center-spinner.component';
+import { ChartComponent } from '@kit/chart/chart.component';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { DuLieuCaNhanPage } from './du-lieu-ca-nhan.page';
 
 @NgModule({

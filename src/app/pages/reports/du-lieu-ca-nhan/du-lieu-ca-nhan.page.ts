@@ -1,16 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { isFailureReply } from '../../../api/api-types';
-import { TaskRecord } from '../../../api/operations/teaching-tasks.types';
-import { sqlId } from '../../../api/filter-values';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { DateTime } from '../../../core/dates';
-import { escapeHtml } from '../../../core/html-text';
-import { ChartOption } from '../../../shared/chart/chart-option';
-import { PagedList } from '../../../shared/paged-list/paged-list';
-import { CategoryStore } from '../../../stores/category.store';
-import { isWriteSuccess } from '../../../stores/store-base';
-import { TuyenSinhStore } from '../../../stores/tuyen-sinh.store';
+import { isFailureReply } from '@core/api-types';
+import { TaskRecord } from '@api/operations/teaching-tasks.types';
+import { sqlId } from '@core/filter-values';
+import { DialogService } from '@core/dialog/dialog.service';
+import { DateTime } from '@core/dates';
+import { escapeHtml } from '@core/html-text';
+import { ChartOption } from '@kit/chart/chart-option';
+import { PagedList } from '@kit/paged-list/paged-list';
+import { CategoryStore } from '@stores/category.store';
+import { isWriteSuccess } from '@stores/store-base';
+import { TuyenSinhStore } from '@stores/tuyen-sinh.store';
 import type { ReportCriteria, ReportFilterField } from '../report-kit/report-filter.component';
 import { ReportPageBase } from '../report-kit/report-page-base';
 import { pickClass } from '../report-kit/report-pickers';
@@ -35,20 +35,20 @@ import {
   helpCircleOutline,
   homeOutline,
 } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 export const PERSONAL_FUNCTION = 'quanlydulieucanhan';
 export const CALL_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
 
 // The dialogs, fetched when first opened: the route brings only the views and their rows.
 const CARE_LOG = () =>
-  import('../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
+  import('@pages/enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
 const TASK_EDITOR = () =>
-  import('../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then(
+  import('@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then(
     (m) => m.CongViecChiTietComponent,
   );
 const SEND_NOTICE = () =>
-  import('../../students/hoc-vien/hoc-vien-gui-thong-bao/hoc-vien-gui-thong-bao.component').then(
+  import('@pages/students/hoc-vien/hoc-vien-gui-thong-bao/hoc-vien-gui-thong-bao.component').then(
     (m) => m.HocVienGuiThongBaoComponent,
   );
 const FILTER = () => import('../report-kit/report-filter.component').then((m) => m.ReportFilterComponent);

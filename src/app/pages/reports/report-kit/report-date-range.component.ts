@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 import { calendarOutline } from 'ionicons/icons';
-import { DateTime } from '../../../core/dates';
-import { DateTimeExtendComponent } from '../../../shared/date-time-extend/date-time-extend.component';
+import { DateTime } from '@core/dates';
+import { DateTimeExtendComponent } from '@kit/date-time-extend/date-time-extend.component';
 import { DateBounds, dayEndOf, dayStartOf } from './report-values';
 
 /** The quick ranges of the "Thời gian" sheet, as of `now`. */

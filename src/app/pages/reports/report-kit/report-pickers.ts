@@ -1,12 +1,10 @@
-import { DialogService } from '../../../core/dialog/dialog.service';
+import { DialogService } from '@core/dialog/dialog.service';
 
 // Fetched when first opened: a report's route brings only the report.
 const CLASS_PICKER = () =>
-  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+  import('@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
 const STAFF_PICKER = () =>
-  import('../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then(
-    (m) => m.NhanSuChiNhanhComponent,
-  );
+  import('@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then((m) => m.NhanSuChiNhanhComponent);
 
 /** A staff member or a class as a picker hands it back. */
 export interface PickedRow {

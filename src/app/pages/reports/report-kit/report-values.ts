@@ -1,4 +1,4 @@
-import { DateTime } from '../../../core/dates';
+import { DateTime } from '@core/dates';
 
 /** The background of a table row whose debt is still open. */
 export const DEBT_ROW_BACKGROUND = '#f1d7d7';

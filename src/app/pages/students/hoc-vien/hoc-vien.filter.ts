@@ -1,4 +1,4 @@
-import { sqlId, sqlNText, sqlText } from '../../../api/filter-values';
+import { sqlId, sqlNText, sqlText } from '@core/filter-values';
 
 /*
  * The student list's filter: its search bar, its two chips and the

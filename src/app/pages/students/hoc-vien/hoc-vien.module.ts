@@ -5,11 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconDirective } from '../../../shared/icon/icon.directive';
-import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
-import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
-import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
-import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { HocVienPage } from './hoc-vien.page';
 
 /** The student list; the editor, the search, the menu and the reassignment it opens are fetched when first opened. */

@@ -1,16 +1,16 @@
 import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { FilterValueError } from '../../../api/filter-values';
-import { isFailedList } from '../../../api/api-types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { LocalizedComponentBase } from '../../../core/localized-component-base';
-import { MessageService } from '../../../core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
-import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
-import { HocVienRow, HocVienStore } from '../../../stores/hoc-vien.store';
+import { FilterValueError } from '@core/filter-values';
+import { isFailedList } from '@core/api-types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { LocalizedComponentBase } from '@core/localized-component-base';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import {
   FilterAdvance,
   HocVienSearchCriteria,
@@ -29,13 +29,13 @@ import {
   personAddOutline,
   stopCircleOutline,
 } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';
 
 // The dialogs of the list, fetched when first opened: the route brings only what the cards need.
 const CLASS_PICKER = () =>
-  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+  import('@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
 const SEARCH = () => import('./hoc-vien-tim-kiem/hoc-vien-tim-kiem.component').then((m) => m.HocVienTimKiemComponent);
 const EDITOR = () => import('./hoc-vien-chi-tiet/hoc-vien-chi-tiet.component').then((m) => m.HocVienChiTietComponent);
 const MENU = () => import('./hoc-vien-chuc-nang/hoc-vien-chuc-nang.component').then((m) => m.HocVienChucNangComponent);
@@ -43,9 +43,10 @@ const REASSIGN = () =>
   import('./hoc-vien-phan-hoc-vien/hoc-vien-phan-hoc-vien.component').then((m) => m.HocVienPhanHocVienComponent);
 // What only the sheets need (their options, the picker's filters) comes with the first sheet, not the first rows.
 const SHEET_HELPERS = () =>
-  Promise.all([import('./sheet-options'), import('../../../shared/pickers/picker-filters')]).then(
-    ([options, filters]) => ({ ...options, ...filters }),
-  );
+  Promise.all([import('./sheet-options'), import('@kit/pickers/picker-filters')]).then(([options, filters]) => ({
+    ...options,
+    ...filters,
+  }));
 export const LIST_FAILED = 'Không tải được danh sách học viên. Vui lòng thử lại !';
 export const SEARCH_DELAY_MS = 100;
 

@@ -1,5 +1,5 @@
-import { StudentRecord } from '../../../api/operations/student-records.types';
-import { DialogResult, DialogService } from '../../../core/dialog/dialog.service';
+import { StudentRecord } from '@api/operations/student-records.types';
+import { DialogResult, DialogService } from '@core/dialog/dialog.service';
 import { HocVienGuiThongBaoComponent } from './hoc-vien-gui-thong-bao/hoc-vien-gui-thong-bao.component';
 import { HocVienKetQuaThiComponent } from './hoc-vien-ket-qua-thi/hoc-vien-ket-qua-thi.component';
 

@@ -1,7 +1,7 @@
-import { AppGlobals } from '../../../core/app-globals';
-import { AttachmentItem, attachmentItemOf } from '../../../shared/file-panel/attachments';
-import { branchFolder } from '../../../shared/file-upload/upload-folder';
-import { storedFileUrl, tenantRootUrl } from '../../../shared/pipes/file-address';
+import { AppGlobals } from '@core/app-globals';
+import { AttachmentItem, attachmentItemOf } from '@kit/file-panel/attachments';
+import { branchFolder } from '@kit/file-upload/upload-folder';
+import { storedFileUrl, tenantRootUrl } from '@kit/pipes/file-address';
 
 /*
  * The files of a student's record, and of an exam result: each record

@@ -1,4 +1,4 @@
-import { sqlId, sqlText } from '../../../api/filter-values';
+import { sqlId, sqlText } from '@core/filter-values';
 
 /** The search dialog's criteria, kept by the page between searches. */
 export interface TimesheetSearch {

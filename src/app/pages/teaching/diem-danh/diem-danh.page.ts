@@ -1,20 +1,20 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { TimesheetRecord } from '../../../api/operations/teaching-tasks.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { escapeHtml } from '../../../core/html-text';
-import { MessageService } from '../../../core/message.service';
-import { FunctionPermissionRow, SessionTenant } from '../../../core/session-types';
-import { PagedList } from '../../../shared/paged-list/paged-list';
-import { excludeId } from '../../../shared/pickers/picker-filters';
-import { DiemDanhStore } from '../../../stores/diem-danh.store';
-import { isWriteSuccess } from '../../../stores/store-base';
+import { TimesheetRecord } from '@api/operations/teaching-tasks.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
+import { PagedList } from '@kit/paged-list/paged-list';
+import { excludeId } from '@kit/pickers/picker-filters';
+import { DiemDanhStore } from '@stores/diem-danh.store';
+import { isWriteSuccess } from '@stores/store-base';
 import { TimesheetSearch, emptyTimesheetSearch, timesheetFilter } from './diem-danh.filter';
-import { formatServerDate } from '../../../core/server-date';
+import { formatServerDate } from '@core/server-date';
 import { add, chevronDownOutline, trashOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
-import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet-options';
+import { registerIcons } from '@core/icons';
+import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 export const NO_CLASS_TEXT = 'Vui lòng chọn lớp !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -22,7 +22,7 @@ const NO_CLASS = { ma: null as number | null, text: 'Chọn lớp' };
 
 // The dialogs of the list, fetched when first opened (each through the module that declares it).
 const CLASS_PICKER = () =>
-  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+  import('@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
 const SEARCH = () =>
   import('./diem-danh-tim-kiem/diem-danh-tim-kiem-imports.module').then((m) => m.DiemDanhTimKiemComponent);
 const EDITOR = () =>

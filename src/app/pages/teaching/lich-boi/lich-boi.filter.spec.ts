@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MakeUpClassRecord } from '../../../api/operations/teaching-tasks.types';
+import { MakeUpClassRecord } from '@api/operations/teaching-tasks.types';
 import { dayEntries, groupByDay, makeUpClassesFilter, makeUpStudentsFilter } from './lich-boi.filter';
 
 /** A server date text of a wall-clock time at +07:00, the zone the days are shown in. */

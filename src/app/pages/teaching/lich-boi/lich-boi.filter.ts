@@ -1,7 +1,7 @@
-import { sqlId, sqlText } from '../../../api/filter-values';
-import { MakeUpClassRecord } from '../../../api/operations/teaching-tasks.types';
-import { ascendingBy, searchAny } from '../../../shared/pickers/picker-filters';
-import { formatServerDate } from '../../../core/server-date';
+import { sqlId, sqlText } from '@core/filter-values';
+import { MakeUpClassRecord } from '@api/operations/teaching-tasks.types';
+import { ascendingBy, searchAny } from '@kit/pickers/picker-filters';
+import { formatServerDate } from '@core/server-date';
 
 export type LichBoiPageTab = 'hoc_vien' | 'lop_hoc';
 

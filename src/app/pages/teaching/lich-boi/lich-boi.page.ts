@@ -1,19 +1,19 @@
 import type { ActionSheetButton } from '@ionic/core';
-import { LINK_NOT_FOUND, isLinkGiven, linkedRecordId } from '../../../core/link-ids';
+import { LINK_NOT_FOUND, isLinkGiven, linkedRecordId } from '@core/link-ids';
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { AppGlobals } from '../../../core/app-globals';
+import { AppGlobals } from '@core/app-globals';
 import { ActivatedRoute, Router } from '@angular/router';
-import { MakeUpClassRecord } from '../../../api/operations/teaching-tasks.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { escapeHtml } from '../../../core/html-text';
-import { MessageService } from '../../../core/message.service';
-import { FunctionPermissionRow, SessionTenant } from '../../../core/session-types';
-import { listView } from '../../../shared/list-page/list-view';
-import { PagedList } from '../../../shared/paged-list/paged-list';
-import { LichBoiStore } from '../../../stores/lich-boi.store';
-import { isWriteSuccess } from '../../../stores/store-base';
+import { MakeUpClassRecord } from '@api/operations/teaching-tasks.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
+import { listView } from '@kit/list-page/list-view';
+import { PagedList } from '@kit/paged-list/paged-list';
+import { LichBoiStore } from '@stores/lich-boi.store';
+import { isWriteSuccess } from '@stores/store-base';
 import {
   BY_MAKE_UP_TIME,
   BY_STUDENT_NAME,
@@ -25,7 +25,7 @@ import {
   makeUpClassesFilter,
   makeUpStudentsFilter,
 } from './lich-boi.filter';
-import { formatServerDate } from '../../../core/server-date';
+import { formatServerDate } from '@core/server-date';
 import {
   add,
   briefcaseOutline,
@@ -39,22 +39,20 @@ import {
   peopleOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
-import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet-options';
+import { registerIcons } from '@core/icons';
+import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 // The dialogs of the page, fetched when first opened (each through the module that declares it).
 const STAFF_PICKER = () =>
-  import('../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then(
-    (m) => m.NhanSuChiNhanhComponent,
-  );
+  import('@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then((m) => m.NhanSuChiNhanhComponent);
 const EDITOR = () =>
   import('./lich-boi-chi-tiet/lich-boi-chi-tiet-imports.module').then((m) => m.LichBoiChiTietComponent);
 const TASK_EDITOR = () =>
-  import('../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then(
+  import('@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then(
     (m) => m.CongViecChiTietComponent,
   );
 const CARE_LOG = () =>
-  import('../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
+  import('@pages/enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
 
 /**
  * The make-up lessons of the chosen branch, by day, and the students

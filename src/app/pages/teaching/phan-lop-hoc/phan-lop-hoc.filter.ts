@@ -1,4 +1,4 @@
-import { sqlId } from '../../../api/filter-values';
+import { sqlId } from '@core/filter-values';
 
 /** The branch's active classes, listed while no teacher is chosen. */
 export function branchClassesFilter(branchId: number | string): string {

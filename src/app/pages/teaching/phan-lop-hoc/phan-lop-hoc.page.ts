@@ -1,19 +1,19 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ClassRecord } from '../../../api/operations/teaching-tasks.types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { escapeHtml } from '../../../core/html-text';
-import { MessageService } from '../../../core/message.service';
-import { FunctionPermissionRow, SessionTenant } from '../../../core/session-types';
-import { PagedList } from '../../../shared/paged-list/paged-list';
-import { PhanLopStore } from '../../../stores/phan-lop.store';
-import { isCheckExistOk, isWriteSuccess } from '../../../stores/store-base';
+import { ClassRecord } from '@api/operations/teaching-tasks.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
+import { PagedList } from '@kit/paged-list/paged-list';
+import { PhanLopStore } from '@stores/phan-lop.store';
+import { isCheckExistOk, isWriteSuccess } from '@stores/store-base';
 import { alreadyAssignedText, branchClassesFilter, teacherPickerFilter } from './phan-lop-hoc.filter';
-import { formatServerDate } from '../../../core/server-date';
+import { formatServerDate } from '@core/server-date';
 import { add, chevronDownOutline, trashOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
-import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet-options';
+import { registerIcons } from '@core/icons';
+import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 export const NO_TEACHER_TEXT = 'Vui lòng chọn giáo viên !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -21,11 +21,9 @@ export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
 /** How the pickers open: a bottom sheet that a swipe down closes. */
 // The pickers of the page, fetched when first opened.
 const TEACHER_PICKER = () =>
-  import('../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then(
-    (m) => m.NhanSuChiNhanhComponent,
-  );
+  import('@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then((m) => m.NhanSuChiNhanhComponent);
 const CLASS_PICKER = () =>
-  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+  import('@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
 
 /**
  * Which teacher takes which class: the branch's active classes with their

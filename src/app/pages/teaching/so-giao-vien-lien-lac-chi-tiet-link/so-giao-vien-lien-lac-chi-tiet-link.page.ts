@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AppSessionService } from '../../../core/app-session.service';
-import { LINK_NOT_FOUND, MISSING, Missing, linkedRecordId } from '../../../core/link-ids';
-import { MessageService } from '../../../core/message.service';
-import { SoLienLacStore } from '../../../stores/so-lien-lac.store';
+import { AppSessionService } from '@core/app-session.service';
+import { LINK_NOT_FOUND, MISSING, Missing, linkedRecordId } from '@core/link-ids';
+import { MessageService } from '@core/message.service';
+import { SoLienLacStore } from '@stores/so-lien-lac.store';
 import { ContactBookPage } from '../so-lien-lac/so-lien-lac.record';
 
 export const ROUTE = '/so-giao-vien-lien-lac-chi-tiet-link';

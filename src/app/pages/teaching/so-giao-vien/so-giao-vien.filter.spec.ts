@@ -1,4 +1,4 @@
-import { FilterValueError } from '../../../api/filter-values';
+import { FilterValueError } from '@core/filter-values';
 import { ChosenClass, noClass, soGiaoVienQuery } from './so-giao-vien.filter';
 
 const starters: ChosenClass = { ma: 6, text: 'Starters ST01' };

@@ -1,5 +1,5 @@
-import { sqlId, sqlNText } from '../../../api/filter-values';
-import { AppGlobals } from '../../../core/app-globals';
+import { sqlId, sqlNText } from '@core/filter-values';
+import { AppGlobals } from '@core/app-globals';
 
 /** The class chosen on the page: its id and name, or none ("Chọn lớp"). */
 export interface ChosenClass {

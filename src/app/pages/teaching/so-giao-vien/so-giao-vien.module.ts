@@ -7,12 +7,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconDirective } from '../../../shared/icon/icon.directive';
-import { ListPageBodyComponent } from '../../../shared/list-page/list-page-body.component';
-import { ListPageFooterComponent } from '../../../shared/list-page/list-page-footer.component';
-import { ListPageHeaderComponent } from '../../../shared/list-page/list-page-header.component';
-import { OverSkeletonComponent } from '../../../shared/over-skeleton/over-skeleton.component';
-import { LuxonFormatDatePipe } from '../../../shared/pipes/luxon-format-date.pipe';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { SoGiaoVienPage } from './so-giao-vien.page';
 
 /** The contact book's students; a student's book, the whole-class writing and the class picker are fetched when first opened. */

@@ -1,19 +1,19 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FilterValueError } from '../../../api/filter-values';
-import { isFailedList } from '../../../api/api-types';
-import { AppSessionService } from '../../../core/app-session.service';
-import { DialogService } from '../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../core/function-rights.service';
-import { MessageService } from '../../../core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../core/session-types';
-import { listView } from '../../../shared/list-page/list-view';
-import { PageArgs, PageReply, PagedList } from '../../../shared/paged-list/paged-list';
-import { excludeId } from '../../../shared/pickers/picker-filters';
-import { HocVienRow, HocVienStore } from '../../../stores/hoc-vien.store';
+import { FilterValueError } from '@core/filter-values';
+import { isFailedList } from '@core/api-types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { listView } from '@kit/list-page/list-view';
+import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { excludeId } from '@kit/pickers/picker-filters';
+import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { CLASS_PAGE_SIZE, ChosenClass, noClass, soGiaoVienQuery } from './so-giao-vien.filter';
 import { chevronDownOutline, lockClosedOutline, pencil, personAddOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
-import { PICKER_SHEET_OPTIONS } from '../../../shared/pickers/picker-sheet-options';
+import { registerIcons } from '@core/icons';
+import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const NO_STUDENTS_TEXT = 'Chưa có học viên để viết số theo lớp !';
@@ -21,7 +21,7 @@ export const SEARCH_DELAY_MS = 100;
 
 // The dialogs of the list, fetched when first opened (each through the module that declares it).
 const CLASS_PICKER = () =>
-  import('../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+  import('@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
 const BOOK = () =>
   import('./so-giao-vien-lien-lac/so-giao-vien-lien-lac.component').then((m) => m.SoGiaoVienLienLacComponent);
 const WHOLE_CLASS = () =>

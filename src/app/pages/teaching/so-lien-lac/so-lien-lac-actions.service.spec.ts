@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogService } from '../../../core/dialog/dialog.service';
+import { DialogService } from '@core/dialog/dialog.service';
 import { SoGiaoVienLienLacChamSocComponent } from './so-giao-vien-lien-lac-cham-soc/so-giao-vien-lien-lac-cham-soc.component';
 import { SoGiaoVienLienLacTraoDoiComponent } from './so-giao-vien-lien-lac-trao-doi/so-giao-vien-lien-lac-trao-doi.component';
 import { SoLienLacActions } from './so-lien-lac-actions.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ContactBookPage } from '../../../api/operations/notifications-events.types';
-import { StudentRecord } from '../../../api/operations/student-records.types';
-import { DialogService } from '../../../core/dialog/dialog.service';
+import { ContactBookPage } from '@api/operations/notifications-events.types';
+import { StudentRecord } from '@api/operations/student-records.types';
+import { DialogService } from '@core/dialog/dialog.service';
 import { SoGiaoVienLienLacChamSocComponent } from './so-giao-vien-lien-lac-cham-soc/so-giao-vien-lien-lac-cham-soc.component';
 import { SoGiaoVienLienLacTraoDoiComponent } from './so-giao-vien-lien-lac-trao-doi/so-giao-vien-lien-lac-trao-doi.component';
 import { SoLienLacDinhKemComponent } from './so-lien-lac-dinh-kem/so-lien-lac-dinh-kem.component';

@@ -1,9 +1,4 @@
-import {
-  BIEU_HIEN_LOP_CT,
-  CAN_BO_SUNG_CT,
-  DANH_GIA_CT,
-  DANH_GIA_GIAO_BAI_CT,
-} from '../../../stores/so-lien-lac.vocabularies';
+import { BIEU_HIEN_LOP_CT, CAN_BO_SUNG_CT, DANH_GIA_CT, DANH_GIA_GIAO_BAI_CT } from '@stores/so-lien-lac.vocabularies';
 import {
   ChecklistItem,
   checklistTickedClause,

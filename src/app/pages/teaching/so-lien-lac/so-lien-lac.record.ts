@@ -1,14 +1,14 @@
-import { sqlNText } from '../../../api/filter-values';
-import { ContactBookPage } from '../../../api/operations/notifications-events.types';
-import { serverDateTextNow } from '../../../core/server-date';
-import { SessionUser } from '../../../core/session-types';
+import { sqlNText } from '@core/filter-values';
+import { ContactBookPage } from '@api/operations/notifications-events.types';
+import { serverDateTextNow } from '@core/server-date';
+import { SessionUser } from '@core/session-types';
 import {
   BIEU_HIEN_LOP_CT,
   CAN_BO_SUNG_CT,
   ContactBookCheckRow,
   DANH_GIA_CT,
   DANH_GIA_GIAO_BAI_CT,
-} from '../../../stores/so-lien-lac.vocabularies';
+} from '@stores/so-lien-lac.vocabularies';
 
 export type { ContactBookPage };
 

@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { markFailedList } from '../../../api/api-types';
-import { AppGlobals } from '../../../core/app-globals';
-import { fakeOverlays } from '../../../core/message-testing';
-import { AppModalController } from '../../../core/overlays/app-modal-controller';
-import { DMChungStore } from '../../../stores/dm-chung.store';
+import { markFailedList } from '@core/api-types';
+import { AppGlobals } from '@core/app-globals';
+import { fakeOverlays } from '@core/message-testing';
+import { AppModalController } from '@core/overlays/app-modal-controller';
+import { DMChungStore } from '@stores/dm-chung.store';
 import { prepareIonicComponentTests } from '../../testing/ionic-component-tests';
 import { KhoaHocComponent } from './khoa-hoc.component';
 import { buildKhoaHocFilter } from './khoa-hoc.filter';

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { CourseRecord } from '../../../api/operations/catalogues-reports.types';
-import { DMChungStore } from '../../../stores/dm-chung.store';
+import { CourseRecord } from '@api/operations/catalogues-reports.types';
+import { DMChungStore } from '@stores/dm-chung.store';
 import { PageArgs } from '../../paged-list/paged-list';
 import { MoneyFormatPipe } from '../../pipes/money-format.pipe';
 import { PickerBase, PickerRow } from '../picker-base';

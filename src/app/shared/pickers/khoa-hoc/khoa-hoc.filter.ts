@@ -1,4 +1,4 @@
-import { sqlId, sqlNText } from '../../../api/filter-values';
+import { sqlId, sqlNText } from '@core/filter-values';
 import { withExtra } from '../picker-filters';
 
 /**

@@ -1,9 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { registerIcons } from '../../../core/icons';
+import { registerIcons } from '@core/icons';
 import { calendarOutline, informationCircleOutline } from 'ionicons/icons';
-import { ClassRecord } from '../../../api/operations/teaching-tasks.types';
-import { HocThuStore } from '../../../stores/hoc-thu.store';
+import { ClassRecord } from '@api/operations/teaching-tasks.types';
+import { HocThuStore } from '@stores/hoc-thu.store';
 import { PageArgs } from '../../paged-list/paged-list';
 import { PickerBase, PickerRow } from '../picker-base';
 import { PickerSheetComponent } from '../picker-sheet.component';

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { StaffRecord } from '../../../api/api-types';
-import { HocThuStore } from '../../../stores/hoc-thu.store';
+import { StaffRecord } from '@core/api-types';
+import { HocThuStore } from '@stores/hoc-thu.store';
 import { PageArgs } from '../../paged-list/paged-list';
 import { PickerBase, PickerRow } from '../picker-base';
 import { PickerSheetComponent } from '../picker-sheet.component';

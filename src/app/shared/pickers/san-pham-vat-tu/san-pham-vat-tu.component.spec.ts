@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppGlobals } from '../../../core/app-globals';
-import { fakeOverlays } from '../../../core/message-testing';
-import { AppModalController } from '../../../core/overlays/app-modal-controller';
-import { HocVienStore } from '../../../stores/hoc-vien.store';
+import { AppGlobals } from '@core/app-globals';
+import { fakeOverlays } from '@core/message-testing';
+import { AppModalController } from '@core/overlays/app-modal-controller';
+import { HocVienStore } from '@stores/hoc-vien.store';
 import { prepareIonicComponentTests } from '../../testing/ionic-component-tests';
 import { SanPhamVatTuComponent } from './san-pham-vat-tu.component';
 

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
-import { sqlId, sqlNText } from '../../../api/filter-values';
-import { ProductRecord } from '../../../api/operations/student-records.types';
-import { HocVienStore } from '../../../stores/hoc-vien.store';
+import { sqlId, sqlNText } from '@core/filter-values';
+import { ProductRecord } from '@api/operations/student-records.types';
+import { HocVienStore } from '@stores/hoc-vien.store';
 import { PageArgs } from '../../paged-list/paged-list';
 import { PickerBase, PickerRow } from '../picker-base';
 import { PickerSheetComponent } from '../picker-sheet.component';

@@ -1,22 +1,22 @@
-import { AppGlobals } from '../../../../core/app-globals';
+import { AppGlobals } from '@core/app-globals';
 import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
-import { StaffRecord, failureReply, isFailedList, isFailureReply } from '../../../../api/api-types';
-import { StaffBranchRow } from '../../../../api/operations/teaching-tasks.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { CHI_NHANH_TRA_VE, ChiNhanhComponent } from '../../../../core/chi-nhanh/chi-nhanh.component';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { escapeHtml } from '../../../../core/html-text';
-import { GENERIC_FAILURE_TEXT, MessageService } from '../../../../core/message.service';
-import { FoundRecord, UnsureCreate } from '../../../../core/unsure-create';
-import { FunctionPermissionRow, SessionTenant } from '../../../../core/session-types';
-import { CategoryStore } from '../../../../stores/category.store';
-import { sameId } from '../../../../stores/loose-equality';
-import { isCheckExistOk, isWriteSuccess } from '../../../../stores/store-base';
+import { StaffRecord, failureReply, isFailedList, isFailureReply } from '@core/api-types';
+import { StaffBranchRow } from '@api/operations/teaching-tasks.types';
+import { AppSessionService } from '@core/app-session.service';
+import { CHI_NHANH_TRA_VE, ChiNhanhComponent } from '@kit/chi-nhanh/chi-nhanh.component';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { GENERIC_FAILURE_TEXT, MessageService } from '@core/message.service';
+import { FoundRecord, UnsureCreate } from '@core/unsure-create';
+import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
+import { CategoryStore } from '@stores/category.store';
+import { sameId } from '@stores/loose-equality';
+import { isCheckExistOk, isWriteSuccess } from '@stores/store-base';
 import { staffBranchFilter } from '../chuc-nang-nguoi-dung.filter';
 import { addOutline, arrowBackOutline, callOutline, homeOutline, trashOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 export type RightName = 'Xem' | 'Them' | 'Sua' | 'Xoa' | 'Download';
 export const RIGHT_COLUMNS: readonly { right: RightName; label: string }[] = [

@@ -17,8 +17,8 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/date-time-extend.component';
-import { RichTextComponent } from '../../../../shared/rich-text/rich-text.component';
+import { DateTimeExtendComponent } from '@kit/date-time-extend/date-time-extend.component';
+import { RichTextComponent } from '@kit/rich-text/rich-text.component';
 import { CongViecChiTietComponent } from './cong-viec-chi-tiet.component';
 
 export { CongViecChiTietComponent };

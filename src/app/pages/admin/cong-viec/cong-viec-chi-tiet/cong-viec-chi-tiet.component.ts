@@ -1,16 +1,16 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { TaskRecord } from '../../../../api/operations/teaching-tasks.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
-import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { excludeId, excludeIds } from '../../../../shared/pickers/picker-filters';
-import { CongViecStore } from '../../../../stores/cong-viec.store';
-import { StaffMailService } from '../../../../stores/staff-mail.service';
-import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
+import { TaskRecord } from '@api/operations/teaching-tasks.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeId, excludeIds } from '@kit/pickers/picker-filters';
+import { CongViecStore } from '@stores/cong-viec.store';
+import { StaffMailService } from '@stores/staff-mail.service';
+import { isCreated, isWriteSuccess } from '@stores/store-base';
 import {
   HAND_OVER_SUBJECT,
   SAVE_FAILED_TEXT,
@@ -22,10 +22,10 @@ import {
   prepareTaskSave,
   writeRelated,
 } from './cong-viec-record';
-import { UnsureCreate } from '../../../../core/unsure-create';
+import { UnsureCreate } from '@core/unsure-create';
 import { arrowBackOutline, closeCircle } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
-import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '../../../../shared/pickers/picker-sheet-options';
+import { registerIcons } from '@core/icons';
+import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 /**
  * A task or shift hand-over: created here, or shown and, for its creator

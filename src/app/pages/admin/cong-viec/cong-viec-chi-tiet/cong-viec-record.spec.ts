@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TaskRecord } from '../../../../api/operations/teaching-tasks.types';
+import { TaskRecord } from '@api/operations/teaching-tasks.types';
 import {
   REQUIRED_TEXT,
   TaskForm,

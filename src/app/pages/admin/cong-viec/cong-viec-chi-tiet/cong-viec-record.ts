@@ -1,10 +1,10 @@
-import { TaskRecord } from '../../../../api/operations/teaching-tasks.types';
-import { DateTime } from '../../../../core/dates';
-import { escapeHtml } from '../../../../core/html-text';
-import { cleanShownMarkup } from '../../../../shared/pipes/shown-markup';
-import { richTextIsBlank } from '../../../../shared/rich-text/rich-text-markup';
-import { TRANG_THAI_CV } from '../../../../stores/cong-viec.store';
-import { formatServerDate, serverDateMillis, serverDateTextOfMillis } from '../../../../core/server-date';
+import { TaskRecord } from '@api/operations/teaching-tasks.types';
+import { DateTime } from '@core/dates';
+import { escapeHtml } from '@core/html-text';
+import { cleanShownMarkup } from '@kit/pipes/shown-markup';
+import { richTextIsBlank } from '@kit/rich-text/rich-text-markup';
+import { TRANG_THAI_CV } from '@stores/cong-viec.store';
+import { formatServerDate, serverDateMillis, serverDateTextOfMillis } from '@core/server-date';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const SAVE_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';

@@ -1,20 +1,20 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { RoomRecord } from '../../../../api/operations/catalogues-reports.types';
-import { ClassRecord } from '../../../../api/operations/teaching-tasks.types';
-import { AppGlobals } from '../../../../core/app-globals';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { UnsureCreate } from '../../../../core/unsure-create';
+import { RoomRecord } from '@api/operations/catalogues-reports.types';
+import { ClassRecord } from '@api/operations/teaching-tasks.types';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { UnsureCreate } from '@core/unsure-create';
 import { CLASS_SORT, danhMucFilter } from '../danh-muc-chung.filter';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
-import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { excludeId } from '../../../../shared/pickers/picker-filters';
-import { DMChungStore } from '../../../../stores/dm-chung.store';
-import { HocThuStore } from '../../../../stores/hoc-thu.store';
-import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeId } from '@kit/pickers/picker-filters';
+import { DMChungStore } from '@stores/dm-chung.store';
+import { HocThuStore } from '@stores/hoc-thu.store';
+import { isCreated, isWriteSuccess } from '@stores/store-base';
 import {
   ClassForm,
   ClassScheduleRow,
@@ -26,10 +26,10 @@ import {
   newScheduleRow,
   prepareClassSave,
 } from './lop-record';
-import { serverDateToIso } from '../../../../core/server-date';
+import { serverDateToIso } from '@core/server-date';
 import { addCircleOutline, arrowBackOutline, trashOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
-import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '../../../../shared/pickers/picker-sheet-options';
+import { registerIcons } from '@core/icons';
+import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 /**
  * A class of the chosen branch with its teacher, assistant, dates and weekly

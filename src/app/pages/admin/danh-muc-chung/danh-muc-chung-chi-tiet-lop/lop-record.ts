@@ -1,6 +1,6 @@
-import { ClassRecord } from '../../../../api/operations/teaching-tasks.types';
-import { AppGlobals } from '../../../../core/app-globals';
-import { serverDateTextOfMillis, toServerDateText } from '../../../../core/server-date';
+import { ClassRecord } from '@api/operations/teaching-tasks.types';
+import { AppGlobals } from '@core/app-globals';
+import { serverDateTextOfMillis, toServerDateText } from '@core/server-date';
 
 /** One weekly session of a class; rows read back keep whatever else the server put in them. */
 export interface ClassScheduleRow {

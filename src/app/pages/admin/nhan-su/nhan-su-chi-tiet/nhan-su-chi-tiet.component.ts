@@ -1,17 +1,17 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { StaffRecord } from '../../../../api/api-types';
-import { FILE_UPLOAD_ROOT, STORED_FILE_PATH, storedFileAddress, tenantAddress } from '../../../../api/tenant-address';
-import { AppGlobals } from '../../../../core/app-globals';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
-import { NhanSuStore } from '../../../../stores/nhan-su.store';
-import { isWriteSuccess } from '../../../../stores/store-base';
-import { AttachmentItem, attachmentItemOf } from '../../../../shared/file-panel/attachments';
-import { MAX_UPLOAD_BYTES, uploadPickedFile } from '../../../../shared/file-upload/file-uploader';
-import { branchFolderOrNull } from '../../../../shared/file-upload/upload-folder';
+import { StaffRecord } from '@core/api-types';
+import { FILE_UPLOAD_ROOT, STORED_FILE_PATH, storedFileAddress, tenantAddress } from '@api/tenant-address';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { NhanSuStore } from '@stores/nhan-su.store';
+import { isWriteSuccess } from '@stores/store-base';
+import { AttachmentItem, attachmentItemOf } from '@kit/file-panel/attachments';
+import { MAX_UPLOAD_BYTES, uploadPickedFile } from '@api/file-uploader';
+import { branchFolderOrNull } from '@kit/file-upload/upload-folder';
 import {
   SAVE_FAILED_TEXT,
   StaffForm,
@@ -20,9 +20,9 @@ import {
   safeName,
   staffSavedNotice,
 } from './nhan-su-record';
-import { UnsureCreate } from '../../../../core/unsure-create';
+import { UnsureCreate } from '@core/unsure-create';
 import { arrowBackOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 export const FILE_TOO_LARGE_TEXT = 'Tệp vượt quá 10 MB. Vui lòng chọn tệp nhỏ hơn !';
 export const UPLOAD_FAILED_TEXT = 'Tải tệp lên không thành công. Vui lòng thử lại !';

@@ -1,6 +1,6 @@
-import { StaffRecord } from '../../../../api/api-types';
-import { fileNameOf } from '../../../../stores/file-names';
-import { serverDateTextOfMillis, serverDateToIso, toServerDateText } from '../../../../core/server-date';
+import { StaffRecord } from '@core/api-types';
+import { fileNameOf } from '@stores/file-names';
+import { serverDateTextOfMillis, serverDateToIso, toServerDateText } from '@core/server-date';
 
 export const ONLY_ADMIN_TEXT = 'Chỉ có Admin mới có quyền tạo tài khoản thuộc bộ phận Administrators !';
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
+import { DialogBase } from '@core/dialog/dialog-base';
 
 /**
  * Asks for a new password of a staff login, masked with the show/hide eye.

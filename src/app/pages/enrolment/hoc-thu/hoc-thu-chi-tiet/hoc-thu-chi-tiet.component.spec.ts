@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../../../../core/app-globals';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { LocalJsonStore } from '../../../../core/framework-client';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
-import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { HocThuStore } from '../../../../stores/hoc-thu.store';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { LocalJsonStore } from '@core/framework-client';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { LopChiNhanhComponent } from '@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
+import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { HocThuStore } from '@stores/hoc-thu.store';
 import { HocVienTiemNangComponent } from '../../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
 import {
   HocThuChiTietComponent,

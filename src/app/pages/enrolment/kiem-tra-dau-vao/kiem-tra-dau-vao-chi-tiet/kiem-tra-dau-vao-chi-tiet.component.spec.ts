@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../../../../core/app-globals';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { LocalJsonStore } from '../../../../core/framework-client';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { BrowserService } from '../../../../core/native/browser.service';
-import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
-import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { HocThuStore } from '../../../../stores/hoc-thu.store';
-import { KiemTraDauVaoStore } from '../../../../stores/kiem-tra-dau-vao.store';
-import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
-import { StaffMailService } from '../../../../stores/staff-mail.service';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { LocalJsonStore } from '@core/framework-client';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { BrowserService } from '@core/native/browser.service';
+import { LopChiNhanhComponent } from '@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
+import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { HocThuStore } from '@stores/hoc-thu.store';
+import { KiemTraDauVaoStore } from '@stores/kiem-tra-dau-vao.store';
+import { PhotoPictureServices } from '@stores/photo-picture.service';
+import { StaffMailService } from '@stores/staff-mail.service';
 import { HocVienTiemNangComponent } from '../../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
 import {
   KiemTraDauVaoChiTietComponent,

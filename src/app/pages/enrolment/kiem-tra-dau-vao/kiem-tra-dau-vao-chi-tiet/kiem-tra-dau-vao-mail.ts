@@ -1,7 +1,7 @@
-import { EntranceTestRecord } from '../../../../api/operations/enrolment.types';
-import { DateTime } from '../../../../core/dates';
-import { escapeHtml } from '../../../../core/html-text';
-import { instantOf, ServerDateInput } from '../../../../core/server-date';
+import { EntranceTestRecord } from '@api/operations/enrolment.types';
+import { DateTime } from '@core/dates';
+import { escapeHtml } from '@core/html-text';
+import { instantOf, ServerDateInput } from '@core/server-date';
 
 export const TEST_MAIL_SUBJECT = 'Thông báo lịch kiểm tra đầu vào của học viên';
 

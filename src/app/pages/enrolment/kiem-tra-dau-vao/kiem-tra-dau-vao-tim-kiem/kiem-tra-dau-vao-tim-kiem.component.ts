@@ -1,13 +1,13 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
-import { SearchField, SearchFieldsComponent, optionsOf } from '../../../../shared/list-page/search-fields.component';
-import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
-import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { excludeId } from '../../../../shared/pickers/picker-filters';
-import { TuyenSinhStore } from '../../../../stores/tuyen-sinh.store';
-import { SHEET_OPTIONS } from '../../../students/hoc-vien/sheet-options';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent, optionsOf } from '@kit/list-page/search-fields.component';
+import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
+import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeId } from '@kit/pickers/picker-filters';
+import { TuyenSinhStore } from '@stores/tuyen-sinh.store';
+import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
 import { KiemTraDauVaoSearch, emptyKiemTraDauVaoSearch, hasTestCriteria } from '../kiem-tra-dau-vao.filter';
 
 /**

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../../../../core/app-globals';
-import { LocalJsonStore } from '../../../../core/framework-client';
-import { MessageService } from '../../../../core/message.service';
-import { CongViecStore } from '../../../../stores/cong-viec.store';
-import { HocVienStore } from '../../../../stores/hoc-vien.store';
-import { NhatKyChamSocStore } from '../../../../stores/nhat-ky-cham-soc.store';
+import { AppGlobals } from '@core/app-globals';
+import { LocalJsonStore } from '@core/framework-client';
+import { MessageService } from '@core/message.service';
+import { CongViecStore } from '@stores/cong-viec.store';
+import { HocVienStore } from '@stores/hoc-vien.store';
+import { NhatKyChamSocStore } from '@stores/nhat-ky-cham-soc.store';
 import { NhatKyChamSocChiTietComponent } from './nhat-ky-cham-soc-chi-tiet.component';
 
 const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };

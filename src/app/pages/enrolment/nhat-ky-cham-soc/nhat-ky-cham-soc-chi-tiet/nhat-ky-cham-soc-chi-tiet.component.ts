@@ -1,25 +1,22 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 import { arrowBackOutline, informationCircleOutline } from 'ionicons/icons';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { CareLogEntry } from '../../../../api/operations/student-records.types';
-import { MessageService } from '../../../../core/message.service';
-import { fromServerDateText, serverDateTextNow, toServerDateText } from '../../../../core/server-date';
-import { SessionTenant, SessionUser } from '../../../../core/session-types';
-import {
-  DateTimeExtendComponent,
-  DateTimeFieldValue,
-} from '../../../../shared/date-time-extend/date-time-extend.component';
-import { CongViecStore } from '../../../../stores/cong-viec.store';
-import { HocVienStore } from '../../../../stores/hoc-vien.store';
-import { NhatKyChamSocStore } from '../../../../stores/nhat-ky-cham-soc.store';
-import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { CareLogEntry } from '@api/operations/student-records.types';
+import { MessageService } from '@core/message.service';
+import { fromServerDateText, serverDateTextNow, toServerDateText } from '@core/server-date';
+import { SessionTenant, SessionUser } from '@core/session-types';
+import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
+import { CongViecStore } from '@stores/cong-viec.store';
+import { HocVienStore } from '@stores/hoc-vien.store';
+import { NhatKyChamSocStore } from '@stores/nhat-ky-cham-soc.store';
+import { isCreated, isWriteSuccess } from '@stores/store-base';
 import { REQUIRED_WARNING } from '../../tuyen-sinh/tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.record';
 import { PhanHe, phanHeOf } from '../nhat-ky-cham-soc.filter';
 import { entryToSave, isBlankContent, startEntry } from './nhat-ky-cham-soc-chi-tiet.record';
-import { FoundRecord, UnsureCreate } from '../../../../core/unsure-create';
-import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
+import { FoundRecord, UnsureCreate } from '@core/unsure-create';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
 
 const TEXT_AREAS_DELAY_MS = 500;
 

@@ -1,4 +1,4 @@
-import { CareLogEntry } from '../../../../api/operations/student-records.types';
+import { CareLogEntry } from '@api/operations/student-records.types';
 import { PhanHe, phanHeOf } from '../nhat-ky-cham-soc.filter';
 
 /*

@@ -1,4 +1,4 @@
-import { FilterValueError } from '../../../../api/filter-values';
+import { FilterValueError } from '@core/filter-values';
 import { LichTuVanForm, emptyLichTuVanSearch, hasLichTuVanCriteria, lichTuVanFilter } from './lich-tu-van.filter';
 
 const BASE = ' 1=1 AND b.IDLocations=2';

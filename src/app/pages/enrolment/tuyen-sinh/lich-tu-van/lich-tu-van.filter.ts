@@ -1,5 +1,5 @@
-import { sqlId, sqlText } from '../../../../api/filter-values';
-import { searchAny } from '../../../../shared/pickers/picker-filters';
+import { sqlId, sqlText } from '@core/filter-values';
+import { searchAny } from '@kit/pickers/picker-filters';
 
 /*
  * The consultation schedule's filter. A booking row joins the care-log

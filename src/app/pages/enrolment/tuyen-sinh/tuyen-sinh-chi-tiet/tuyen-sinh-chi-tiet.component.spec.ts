@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../../../../core/app-globals';
-import { LocalJsonStore } from '../../../../core/framework-client';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { BrowserService } from '../../../../core/native/browser.service';
-import { CategoryStore } from '../../../../stores/category.store';
-import { DMChungStore } from '../../../../stores/dm-chung.store';
-import { HocThuStore } from '../../../../stores/hoc-thu.store';
-import { TuyenSinhStore } from '../../../../stores/tuyen-sinh.store';
+import { AppGlobals } from '@core/app-globals';
+import { LocalJsonStore } from '@core/framework-client';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { BrowserService } from '@core/native/browser.service';
+import { CategoryStore } from '@stores/category.store';
+import { DMChungStore } from '@stores/dm-chung.store';
+import { HocThuStore } from '@stores/hoc-thu.store';
+import { TuyenSinhStore } from '@stores/tuyen-sinh.store';
 import { TuyenSinhChiTietComponent } from './tuyen-sinh-chi-tiet.component';
 
 const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };

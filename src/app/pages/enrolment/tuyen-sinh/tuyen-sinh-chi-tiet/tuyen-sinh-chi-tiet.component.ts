@@ -1,29 +1,26 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 import { arrowBackOutline } from 'ionicons/icons';
-import { ProspectRecord } from '../../../../api/operations/enrolment.types';
-import { AppGlobals } from '../../../../core/app-globals';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { UnsureCreate } from '../../../../core/unsure-create';
-import { BrowserService } from '../../../../core/native/browser.service';
-import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
-import {
-  DateTimeExtendComponent,
-  DateTimeFieldValue,
-} from '../../../../shared/date-time-extend/date-time-extend.component';
-import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { excludeStaffCode, staffWithCode } from '../../../../shared/pickers/picker-filters';
-import { CategoryStore } from '../../../../stores/category.store';
-import { DMChungStore } from '../../../../stores/dm-chung.store';
-import { HocThuStore } from '../../../../stores/hoc-thu.store';
-import { TuyenSinhStore } from '../../../../stores/tuyen-sinh.store';
-import { zaloLink } from '../../../students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.record';
-import { SHEET_OPTIONS } from '../../../students/hoc-vien/sheet-options';
+import { ProspectRecord } from '@api/operations/enrolment.types';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { UnsureCreate } from '@core/unsure-create';
+import { BrowserService } from '@core/native/browser.service';
+import { fromServerDateText, toServerDateText } from '@core/server-date';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
+import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeStaffCode, staffWithCode } from '@kit/pickers/picker-filters';
+import { CategoryStore } from '@stores/category.store';
+import { DMChungStore } from '@stores/dm-chung.store';
+import { HocThuStore } from '@stores/hoc-thu.store';
+import { TuyenSinhStore } from '@stores/tuyen-sinh.store';
+import { zaloLink } from '@pages/students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.record';
+import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
 import { AreaRow, ChannelRow, branchAreas, branchChannels } from '../tuyen-sinh-catalogues';
 import {
   Consultant,
@@ -40,8 +37,8 @@ import {
   recordToSave,
 } from './tuyen-sinh-chi-tiet.record';
 import { QUANLYTUYENSINH } from '../tuyen-sinh.filter';
-import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
-import { SexSelectComponent } from '../../../../shared/sex-select/sex-select.component';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
+import { SexSelectComponent } from '@kit/sex-select/sex-select.component';
 
 export { QUANLYTUYENSINH };
 const NOTES_DELAY_MS = 500;

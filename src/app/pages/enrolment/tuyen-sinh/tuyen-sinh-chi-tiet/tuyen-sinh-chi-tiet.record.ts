@@ -1,6 +1,6 @@
-import { isFailureReply } from '../../../../api/api-types';
-import { ProspectRecord } from '../../../../api/operations/enrolment.types';
-import { isCreated } from '../../../../stores/store-base';
+import { isFailureReply } from '@core/api-types';
+import { ProspectRecord } from '@api/operations/enrolment.types';
+import { isCreated } from '@stores/store-base';
 
 /*
  * The prospect editor's record rules, apart from the screen: what a new

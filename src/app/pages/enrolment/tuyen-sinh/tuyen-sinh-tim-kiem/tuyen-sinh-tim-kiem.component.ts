@@ -1,15 +1,15 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
-import { SearchField, SearchFieldsComponent, optionsOf } from '../../../../shared/list-page/search-fields.component';
-import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
-import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { excludeStaffCode } from '../../../../shared/pickers/picker-filters';
-import { CategoryStore } from '../../../../stores/category.store';
-import { DMChungStore } from '../../../../stores/dm-chung.store';
-import { SHEET_OPTIONS } from '../../../students/hoc-vien/sheet-options';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent, optionsOf } from '@kit/list-page/search-fields.component';
+import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
+import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeStaffCode } from '@kit/pickers/picker-filters';
+import { CategoryStore } from '@stores/category.store';
+import { DMChungStore } from '@stores/dm-chung.store';
+import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
 import { AreaRow, ChannelRow, branchAreas, branchChannels } from '../tuyen-sinh-catalogues';
 import { TuyenSinhSearch, emptyTuyenSinhSearch, hasTuyenSinhCriteria, isSet } from '../tuyen-sinh.filter';
 

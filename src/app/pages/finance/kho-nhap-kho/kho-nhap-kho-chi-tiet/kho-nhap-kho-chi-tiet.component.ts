@@ -1,20 +1,20 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { StockInRecord, WarehouseRecord } from '../../../../api/operations/finance-stock.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DateTime } from '../../../../core/dates';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { UnsureCreate } from '../../../../core/unsure-create';
-import { FunctionPermissionRow } from '../../../../core/session-types';
-import { SanPhamVatTuComponent } from '../../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
-import { KhoStore } from '../../../../stores/kho.store';
-import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
+import { StockInRecord, WarehouseRecord } from '@api/operations/finance-stock.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DateTime } from '@core/dates';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { UnsureCreate } from '@core/unsure-create';
+import { FunctionPermissionRow } from '@core/session-types';
+import { SanPhamVatTuComponent } from '@kit/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
+import { KhoStore } from '@stores/kho.store';
+import { isCreated, isWriteSuccess } from '@stores/store-base';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
-import { NotesFieldComponent } from '../../../../shared/notes-field/notes-field.component';
+import { NotesFieldComponent } from '@kit/notes-field/notes-field.component';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
-import { fromServerDateText, toServerDateText } from '../../../../core/server-date';
+import { fromServerDateText, toServerDateText } from '@core/server-date';
 import {
   Chosen,
   NONE_CHOSEN,
@@ -25,7 +25,7 @@ import {
 } from '../kho-nhap-kho.rules';
 import { NhaCungCapComponent } from '../nha-cung-cap/nha-cung-cap.component';
 import { arrowBackOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
 /** What the user typed or chose on a new stock-in: how its row is known in the list. */

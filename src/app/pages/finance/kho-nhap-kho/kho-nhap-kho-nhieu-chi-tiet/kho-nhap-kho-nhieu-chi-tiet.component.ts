@@ -1,27 +1,27 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { StockInBatchPayload, WarehouseRecord } from '../../../../api/operations/finance-stock.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DateTime } from '../../../../core/dates';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { escapeHtml } from '../../../../core/html-text';
-import { MessageService } from '../../../../core/message.service';
-import { FunctionPermissionRow } from '../../../../core/session-types';
-import { HeaderPanelComponent } from '../../../../shared/header-panel/header-panel.component';
-import { NotesFieldComponent } from '../../../../shared/notes-field/notes-field.component';
-import { StockLineCardComponent } from '../../../../shared/stock-document-header/stock-line-card.component';
-import { SanPhamVatTuComponent } from '../../../../shared/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
-import { KhoStore } from '../../../../stores/kho.store';
-import { isWriteSuccess } from '../../../../stores/store-base';
+import { StockInBatchPayload, WarehouseRecord } from '@api/operations/finance-stock.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DateTime } from '@core/dates';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow } from '@core/session-types';
+import { HeaderPanelComponent } from '@kit/header-panel/header-panel.component';
+import { NotesFieldComponent } from '@kit/notes-field/notes-field.component';
+import { StockLineCardComponent } from '@kit/stock-document-header/stock-line-card.component';
+import { SanPhamVatTuComponent } from '@kit/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
+import { KhoStore } from '@stores/kho.store';
+import { isWriteSuccess } from '@stores/store-base';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
-import { toServerDateText } from '../../../../core/server-date';
+import { toServerDateText } from '@core/server-date';
 import { FAILURE_TEXT } from '../kho-nhap-kho-chi-tiet/kho-nhap-kho-chi-tiet.component';
 import { BatchLine, addLines, batchProblem, notAmongClause, otherThanClause } from '../kho-nhap-kho.rules';
 import { NhaCungCapComponent } from '../nha-cung-cap/nha-cung-cap.component';
 import { addOutline, arrowBackOutline, listOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 /**
  * Several products received at once into one warehouse on one date, each

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { ProviderRecord } from '../../../../api/operations/finance-stock.types';
-import { PageArgs } from '../../../../shared/paged-list/paged-list';
-import { PickerBase, PickerRow } from '../../../../shared/pickers/picker-base';
-import { PickerSheetComponent } from '../../../../shared/pickers/picker-sheet.component';
-import { KhoStore } from '../../../../stores/kho.store';
+import { ProviderRecord } from '@api/operations/finance-stock.types';
+import { PageArgs } from '@kit/paged-list/paged-list';
+import { PickerBase, PickerRow } from '@kit/pickers/picker-base';
+import { PickerSheetComponent } from '@kit/pickers/picker-sheet.component';
+import { KhoStore } from '@stores/kho.store';
 import { providerPickerFilter } from '../kho-nhap-kho.rules';
 
 export type PickedProvider = ProviderRecord & PickerRow;

@@ -1,17 +1,17 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { VoucherCategoryRecord } from '../../../../api/operations/finance-stock.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { escapeHtml } from '../../../../core/html-text';
-import { MessageService } from '../../../../core/message.service';
-import { FunctionPermissionRow } from '../../../../core/session-types';
-import { PagedList } from '../../../../shared/paged-list/paged-list';
-import { PhieuThuChiStore } from '../../../../stores/phieu-thu-chi.store';
-import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
+import { VoucherCategoryRecord } from '@api/operations/finance-stock.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow } from '@core/session-types';
+import { PagedList } from '@kit/paged-list/paged-list';
+import { PhieuThuChiStore } from '@stores/phieu-thu-chi.store';
+import { isCreated, isWriteSuccess } from '@stores/store-base';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { FinanceContext, readFinanceContext } from '../../finance-common/finance-context';
-import { serverDateTextNow } from '../../../../core/server-date';
+import { serverDateTextNow } from '@core/server-date';
 import { categoryListFilter, voucherKindOf } from '../phieu-thu-chi.rules';
 import { VoucherOps, voucherOps } from '../voucher-ops';
 import {
@@ -22,7 +22,7 @@ import {
   informationCircleOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';

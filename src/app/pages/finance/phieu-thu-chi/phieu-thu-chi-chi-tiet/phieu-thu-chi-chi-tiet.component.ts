@@ -1,25 +1,25 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { VoucherRecord } from '../../../../api/operations/finance-stock.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DateTime } from '../../../../core/dates';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { AppGlobals } from '../../../../core/app-globals';
+import { VoucherRecord } from '@api/operations/finance-stock.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DateTime } from '@core/dates';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { AppGlobals } from '@core/app-globals';
 import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT, attachmentOf } from '../../finance-common/attachment';
-import { AttachmentItem } from '../../../../shared/file-panel/attachments';
-import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
-import { PickedFileUploader } from '../../../../shared/file-upload/picked-file-uploader';
-import { MessageService } from '../../../../core/message.service';
-import { UnsureCreate } from '../../../../core/unsure-create';
-import { FunctionPermissionRow } from '../../../../core/session-types';
-import { HocVienStore } from '../../../../stores/hoc-vien.store';
-import { PAYMENT_METHODS, PhieuThuChiStore } from '../../../../stores/phieu-thu-chi.store';
-import { isCreated, isWriteSuccess } from '../../../../stores/store-base';
+import { AttachmentItem } from '@kit/file-panel/attachments';
+import { FilePanelComponent } from '@kit/file-panel/file-panel.component';
+import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
+import { MessageService } from '@core/message.service';
+import { UnsureCreate } from '@core/unsure-create';
+import { FunctionPermissionRow } from '@core/session-types';
+import { HocVienStore } from '@stores/hoc-vien.store';
+import { PAYMENT_METHODS, PhieuThuChiStore } from '@stores/phieu-thu-chi.store';
+import { isCreated, isWriteSuccess } from '@stores/store-base';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { NUMBER_FAILED_TEXT, proposedVoucherNumber } from '../../finance-common/voucher-number';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
-import { fromServerDateText, serverDateTextNow, toServerDateText } from '../../../../core/server-date';
+import { fromServerDateText, serverDateTextNow, toServerDateText } from '@core/server-date';
 import { LoaiPhieuThuChiComponent, REQUIRED_TEXT } from '../loai-phieu-thu-chi/loai-phieu-thu-chi.component';
 import {
   ChosenCategory,
@@ -30,7 +30,7 @@ import {
 } from '../phieu-thu-chi.rules';
 import { VoucherOps, voucherOps } from '../voucher-ops';
 import { arrowBackOutline, attachOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 export const SAVE_FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !!!';
 

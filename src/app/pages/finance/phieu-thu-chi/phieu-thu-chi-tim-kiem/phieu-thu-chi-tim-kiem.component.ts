@@ -1,14 +1,14 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { PAYMENT_METHODS } from '../../../../stores/phieu-thu-chi.store';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { PAYMENT_METHODS } from '@stores/phieu-thu-chi.store';
 import { FormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
-import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
-import { SearchField, SearchFieldsComponent } from '../../../../shared/list-page/search-fields.component';
+import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields.component';
 import { VoucherCriteria, criteriaAreSet, voucherKindOf } from '../phieu-thu-chi.rules';
 
 /**

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../../../../core/app-globals';
-import { MessageService } from '../../../../core/message.service';
-import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
-import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
-import { SuKienStore } from '../../../../stores/su-kien.store';
+import { AppGlobals } from '@core/app-globals';
+import { MessageService } from '@core/message.service';
+import { PhotoPictureServices } from '@stores/photo-picture.service';
+import { SoLienLacStore } from '@stores/so-lien-lac.store';
+import { SuKienStore } from '@stores/su-kien.store';
 import {
   CONTENT_REQUIRED,
   CommentRequestDetailComponent,

@@ -1,14 +1,14 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ContactBookCommentRecord, EventCommentRecord } from '../../../../api/operations/notifications-events.types';
-import { AppGlobals } from '../../../../core/app-globals';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { MessageService } from '../../../../core/message.service';
-import { SessionTenant, SessionUser } from '../../../../core/session-types';
-import { addressExtension, PhotoPictureServices } from '../../../../stores/photo-picture.service';
-import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
-import { SuKienStore } from '../../../../stores/su-kien.store';
+import { ContactBookCommentRecord, EventCommentRecord } from '@api/operations/notifications-events.types';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { MessageService } from '@core/message.service';
+import { SessionTenant, SessionUser } from '@core/session-types';
+import { addressExtension, PhotoPictureServices } from '@stores/photo-picture.service';
+import { SoLienLacStore } from '@stores/so-lien-lac.store';
+import { SuKienStore } from '@stores/su-kien.store';
 import { ImageRemoval, PickedImage } from '../images-edit/images-edit.component';
 import {
   CommentUse,
@@ -17,9 +17,9 @@ import {
   storedContactBookComment,
   storedEventComment,
 } from './comment-records';
-import { UnsureCreate } from '../../../../core/unsure-create';
+import { UnsureCreate } from '@core/unsure-create';
 import { closeOutline, informationCircleOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 export const CONTENT_REQUIRED = 'Bạn phải nhập nội dung !';
 export const SEND_FAILED = 'Gặp sự cố. Nội dung chưa được gửi. Vui lòng thử lại !';

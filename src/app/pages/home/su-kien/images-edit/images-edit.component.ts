@@ -1,10 +1,10 @@
 import { Component, EventEmitter, Injector, Input, Output, inject } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
-import { AppGlobals } from '../../../../core/app-globals';
-import { LocalizedComponentBase } from '../../../../core/localized-component-base';
-import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
+import { AppGlobals } from '@core/app-globals';
+import { LocalizedComponentBase } from '@core/localized-component-base';
+import { PhotoPictureServices } from '@stores/photo-picture.service';
 import { cameraOutline, closeCircle, imageOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 /** One picked file of the strip. */
 export interface PickedImage {

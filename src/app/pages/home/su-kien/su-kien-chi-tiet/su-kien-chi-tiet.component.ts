@@ -1,11 +1,11 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { EventRecord } from '../../../../api/operations/notifications-events.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { BrowserService } from '../../../../core/native/browser.service';
-import { SessionTenant, SessionUser } from '../../../../core/session-types';
-import { ViewFullFileComponent } from '../../../../shared/view-full-file/view-full-file.component';
+import { EventRecord } from '@api/operations/notifications-events.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { BrowserService } from '@core/native/browser.service';
+import { SessionTenant, SessionUser } from '@core/session-types';
+import { ViewFullFileComponent } from '@kit/view-full-file/view-full-file.component';
 import { SuKienActions } from '../su-kien-actions.service';
 import { EventAttachment, attachmentOf, commentCountText, eventDocumentAddress } from '../su-kien.record';
 import {
@@ -16,7 +16,7 @@ import {
   heart,
   heartOutline,
 } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 /**
  * One event whole: its text, its one file (a picture full screen, a PDF in

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { VeltaServiceProxy } from '../../../../api/velta-service-proxy';
-import { AppGlobals } from '../../../../core/app-globals';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { MessageService } from '../../../../core/message.service';
-import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
-import { SuKienStore } from '../../../../stores/su-kien.store';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { MessageService } from '@core/message.service';
+import { PhotoPictureServices } from '@stores/photo-picture.service';
+import { SuKienStore } from '@stores/su-kien.store';
 import { SuKienTraoDoiComponent } from './su-kien-trao-doi.component';
 
 const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };

@@ -1,7 +1,7 @@
 import { Component, Injector, Input, OnInit, inject } from '@angular/core';
-import { storedFileAddress } from '../../../../api/tenant-address';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { LocalizedComponentBase } from '../../../../core/localized-component-base';
+import { storedFileAddress } from '@api/tenant-address';
+import { AppSessionService } from '@core/app-session.service';
+import { LocalizedComponentBase } from '@core/localized-component-base';
 
 /** The badge over an avatar: an icon name and its fill colour. */
 export interface AvatarBadge {

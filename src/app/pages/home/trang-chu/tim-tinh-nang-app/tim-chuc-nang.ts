@@ -1,4 +1,4 @@
-import { AppGlobals } from '../../../../core/app-globals';
+import { AppGlobals } from '@core/app-globals';
 import { FunctionEntry } from '../chuc-nang';
 
 /**

@@ -1,11 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { StatusBarService } from '../../../../core/native/status-bar.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { StatusBarService } from '@core/native/status-bar.service';
 import { FunctionEntry } from '../chuc-nang';
 import { timChucNang } from './tim-chuc-nang';
 import { closeOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 /** The status bar of the search, as on the feature screens, and of the home tab behind it. */
 const MAU_TIM_KIEM = '#3D1E7B';

@@ -2,23 +2,20 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { StudentStatusBody } from '../../../../api/operations/student-records.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DateTime } from '../../../../core/dates';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { escapeHtml } from '../../../../core/html-text';
-import { MessageService } from '../../../../core/message.service';
-import { toServerDateText } from '../../../../core/server-date';
-import {
-  DateTimeExtendComponent,
-  DateTimeFieldValue,
-} from '../../../../shared/date-time-extend/date-time-extend.component';
-import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
+import { StudentStatusBody } from '@api/operations/student-records.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DateTime } from '@core/dates';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { toServerDateText } from '@core/server-date';
+import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
+import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES, isBlank } from '../dialog-kit';
 import { classIdsOf } from '../hoc-vien-chuc-nang/hoc-vien-chuc-nang.items';
-import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
-import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
-import { LateTextareaComponent } from '../../../../shared/dialog-kit/late-textarea.component';
+import { DialogTitleBarComponent } from '@kit/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '@kit/dialog-kit/dialog-buttons.component';
+import { LateTextareaComponent } from '@kit/dialog-kit/late-textarea.component';
 
 export const SAME_STATUS_TEXT = 'Học viên đã được thiết lập trạng thái này. Vui lòng chọn lại !';
 export const NOT_SAVED_TEXT = 'Không thành công !!!';

@@ -1,13 +1,13 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { StudentAccountBody } from '../../../../api/operations/student-records.types';
-import { AppGlobals } from '../../../../core/app-globals';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { MessageService } from '../../../../core/message.service';
-import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
+import { StudentAccountBody } from '@api/operations/student-records.types';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { MessageService } from '@core/message.service';
+import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES, isBlank } from '../dialog-kit';
-import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
-import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
+import { DialogTitleBarComponent } from '@kit/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '@kit/dialog-kit/dialog-buttons.component';
 
 export const LOGIN_TAKEN_TEXT = 'Tài khoản này đã được cấp cho học viên hoặc nhân sự trong trung tâm !!!';
 

@@ -1,47 +1,39 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { AfterEntranceDirective } from '../../../../shared/dialog-kit/after-entrance.directive';
+import { AfterEntranceDirective } from '@kit/dialog-kit/after-entrance.directive';
 import { Subscription } from 'rxjs';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 import { arrowBackOutline, ellipsisHorizontal, informationCircleOutline } from 'ionicons/icons';
-import { FilterValueError } from '../../../../api/filter-values';
-import { StudentRecord } from '../../../../api/operations/student-records.types';
-import { tenantAddress } from '../../../../api/tenant-address';
-import { AppGlobals } from '../../../../core/app-globals';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DateTime } from '../../../../core/dates';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { BrowserService } from '../../../../core/native/browser.service';
-import { serverDateTextNow } from '../../../../core/server-date';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
-import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
-import {
-  DateTimeExtendComponent,
-  DateTimeFieldValue,
-} from '../../../../shared/date-time-extend/date-time-extend.component';
-import { FileSelectDirective } from '../../../../shared/file-upload/file-select.directive';
-import {
-  FILE_TOO_LARGE,
-  FileUploader,
-  MAX_UPLOAD_BYTES,
-  isStoredStatus,
-} from '../../../../shared/file-upload/file-uploader';
-import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
-import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { ascendingBy, excludeId, excludeIds, onlyIds, staffWithCode } from '../../../../shared/pickers/picker-filters';
-import { ShowHidePasswordComponent } from '../../../../shared/show-hide-password/show-hide-password.component';
-import { TagFieldsComponent, TagItem } from '../../../../shared/tag-fields/tag-fields.component';
-import { HocThuStore } from '../../../../stores/hoc-thu.store';
-import { HocVienRow, HocVienStore, StudentPatch, patchConcerns } from '../../../../stores/hoc-vien.store';
-import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
-import { isWriteSuccess } from '../../../../stores/store-base';
-import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
+import { FilterValueError } from '@core/filter-values';
+import { StudentRecord } from '@api/operations/student-records.types';
+import { tenantAddress } from '@api/tenant-address';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { DateTime } from '@core/dates';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { BrowserService } from '@core/native/browser.service';
+import { serverDateTextNow } from '@core/server-date';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
+import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
+import { FileSelectDirective } from '@kit/file-upload/file-select.directive';
+import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES, isStoredStatus } from '@api/file-uploader';
+import { LopChiNhanhComponent } from '@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
+import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { ascendingBy, excludeId, excludeIds, onlyIds, staffWithCode } from '@kit/pickers/picker-filters';
+import { ShowHidePasswordComponent } from '@kit/show-hide-password/show-hide-password.component';
+import { TagFieldsComponent, TagItem } from '@kit/tag-fields/tag-fields.component';
+import { HocThuStore } from '@stores/hoc-thu.store';
+import { HocVienRow, HocVienStore, StudentPatch, patchConcerns } from '@stores/hoc-vien.store';
+import { PhotoPictureServices } from '@stores/photo-picture.service';
+import { isWriteSuccess } from '@stores/store-base';
+import { FilePanelComponent } from '@kit/file-panel/file-panel.component';
 import {
   UPLOAD_ROOT,
   attachmentFolder,
@@ -51,7 +43,7 @@ import {
   storedAttachmentPath,
   storedPicturePath,
 } from '../../tep-hoc-vien/tep-hoc-vien';
-import { AttachmentItem } from '../../../../shared/file-panel/attachments';
+import { AttachmentItem } from '@kit/file-panel/attachments';
 import { HocVienChucNangComponent } from '../hoc-vien-chuc-nang/hoc-vien-chuc-nang.component';
 import { HocVienLopDangHocComponent } from '../hoc-vien-lop-dang-hoc/hoc-vien-lop-dang-hoc.component';
 import { MENU_SHEET_OPTIONS, SHEET_OPTIONS } from '../sheet-options';
@@ -75,10 +67,10 @@ import {
   prepareNewStudent,
   zaloLink,
 } from './hoc-vien-chi-tiet.record';
-import { UnsureCreate } from '../../../../core/unsure-create';
-import { StudentListRow } from '../../../../api/operations/enrolment.types';
-import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
-import { SexSelectComponent } from '../../../../shared/sex-select/sex-select.component';
+import { UnsureCreate } from '@core/unsure-create';
+import { StudentListRow } from '@api/operations/enrolment.types';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
+import { SexSelectComponent } from '@kit/sex-select/sex-select.component';
 
 export const SAVE_FAILED = 'Gặp sự cố. Vui lòng thử lại !';
 export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';

@@ -1,7 +1,7 @@
 import { Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
-import { StudentRecord } from '../../../../api/operations/student-records.types';
-import { fromServerDateText } from '../../../../core/server-date';
+import { StudentRecord } from '@api/operations/student-records.types';
+import { fromServerDateText } from '@core/server-date';
 import {
   NOT_A_WEB_LINK,
   NO_LINK,

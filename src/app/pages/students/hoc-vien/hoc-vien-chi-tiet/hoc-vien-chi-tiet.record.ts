@@ -1,8 +1,8 @@
-import { isFailureReply } from '../../../../api/api-types';
-import { StudentRecord } from '../../../../api/operations/student-records.types';
-import { escapeHtml } from '../../../../core/html-text';
-import { formatServerDate, fromServerDateText, ServerDateInput, toServerDateText } from '../../../../core/server-date';
-import { TagItem } from '../../../../shared/tag-fields/tag-fields.component';
+import { isFailureReply } from '@core/api-types';
+import { StudentRecord } from '@api/operations/student-records.types';
+import { escapeHtml } from '@core/html-text';
+import { formatServerDate, fromServerDateText, ServerDateInput, toServerDateText } from '@core/server-date';
+import { TagItem } from '@kit/tag-fields/tag-fields.component';
 
 /*
  * What the student editor does to the record it edits: the start values of

@@ -1,23 +1,20 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { isFailureReply } from '../../../../api/api-types';
-import { AttendanceClosingRecord } from '../../../../api/operations/student-records.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DateTime } from '../../../../core/dates';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { fromServerDateText, serverDateTextNow, toServerDateText } from '../../../../core/server-date';
-import { FunctionPermissionRow } from '../../../../core/session-types';
-import {
-  DateTimeExtendComponent,
-  DateTimeFieldValue,
-} from '../../../../shared/date-time-extend/date-time-extend.component';
-import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
-import { isCreated } from '../../../../stores/store-base';
+import { isFailureReply } from '@core/api-types';
+import { AttendanceClosingRecord } from '@api/operations/student-records.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DateTime } from '@core/dates';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { fromServerDateText, serverDateTextNow, toServerDateText } from '@core/server-date';
+import { FunctionPermissionRow } from '@core/session-types';
+import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
+import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
+import { isCreated } from '@stores/store-base';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES } from '../dialog-kit';
 import { NOT_SAVED_TEXT } from '../hoc-vien-bao-luu-nghi-hoc/hoc-vien-bao-luu-nghi-hoc.component';
-import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
-import { LateTextareaComponent } from '../../../../shared/dialog-kit/late-textarea.component';
+import { DialogTitleBarComponent } from '@kit/dialog-kit/dialog-title-bar.component';
+import { LateTextareaComponent } from '@kit/dialog-kit/late-textarea.component';
 
 export const NEGATIVE_TEXT = 'Số buổi không được nhỏ hơn 0 !';
 

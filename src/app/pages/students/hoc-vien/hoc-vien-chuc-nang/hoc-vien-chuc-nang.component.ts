@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 import {
   alarmOutline,
   briefcaseOutline,
@@ -30,23 +30,23 @@ import {
   shareSocialOutline,
   statsChartOutline,
 } from 'ionicons/icons';
-import { isFailedList, isFailureReply } from '../../../../api/api-types';
-import { TaskRecord } from '../../../../api/operations/teaching-tasks.types';
-import { sqlId } from '../../../../api/filter-values';
-import { AppGlobals } from '../../../../core/app-globals';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogOptions, DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { escapeHtml } from '../../../../core/html-text';
-import { MessageService } from '../../../../core/message.service';
-import { SessionTenant, SessionUser } from '../../../../core/session-types';
-import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
-import { CongViecChiTietComponent } from '../../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
-import { CongViecChiTietImportsModule } from '../../../admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
-import { NhatKyChamSocComponent } from '../../../enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
-import { HocVienDangKyHocComponent } from '../../../registrations/hoc-vien-dang-ky-hoc/hoc-vien-dang-ky-hoc.component';
-import { HocVienPhatDungCuComponent } from '../../../registrations/hoc-vien-phat-dung-cu/hoc-vien-phat-dung-cu.component';
+import { isFailedList, isFailureReply } from '@core/api-types';
+import { TaskRecord } from '@api/operations/teaching-tasks.types';
+import { sqlId } from '@core/filter-values';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogOptions, DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { SessionTenant, SessionUser } from '@core/session-types';
+import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
+import { CongViecChiTietComponent } from '@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
+import { CongViecChiTietImportsModule } from '@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
+import { NhatKyChamSocComponent } from '@pages/enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
+import { HocVienDangKyHocComponent } from '@pages/registrations/hoc-vien-dang-ky-hoc/hoc-vien-dang-ky-hoc.component';
+import { HocVienPhatDungCuComponent } from '@pages/registrations/hoc-vien-phat-dung-cu/hoc-vien-phat-dung-cu.component';
 import { HocVienBaoLuuNghiHocComponent } from '../hoc-vien-bao-luu-nghi-hoc/hoc-vien-bao-luu-nghi-hoc.component';
 import { HocVienCapTaiKhoanComponent } from '../hoc-vien-cap-tai-khoan/hoc-vien-cap-tai-khoan.component';
 import { HocVienChotDiemDanhComponent } from '../hoc-vien-chot-diem-danh/hoc-vien-chot-diem-danh.component';

@@ -1,5 +1,5 @@
-import { AppGlobals } from '../../../../core/app-globals';
-import { HocVienRow } from '../../../../stores/hoc-vien.store';
+import { AppGlobals } from '@core/app-globals';
+import { HocVienRow } from '@stores/hoc-vien.store';
 import { classesOf, statusRecordOf } from '../hoc-vien-bao-luu-nghi-hoc/hoc-vien-bao-luu-nghi-hoc.component';
 import { accountRequestOf } from '../hoc-vien-cap-tai-khoan/hoc-vien-cap-tai-khoan.component';
 import { NEGATIVE_TEXT, quantityFault } from '../hoc-vien-chot-diem-danh/hoc-vien-chot-diem-danh.component';

@@ -1,5 +1,5 @@
-import { FunctionPermissionRow } from '../../../../core/session-types';
-import { HocVienRow } from '../../../../stores/hoc-vien.store';
+import { FunctionPermissionRow } from '@core/session-types';
+import { HocVienRow } from '@stores/hoc-vien.store';
 import { MenuRights, buildMenuItems, classIdsOf } from './hoc-vien-chuc-nang.items';
 
 const FULL = { Xem: true, Them: true, Sua: true, Xoa: true, Download: true };

@@ -1,5 +1,5 @@
-import { FunctionPermissionRow } from '../../../../core/session-types';
-import { HocVienRow } from '../../../../stores/hoc-vien.store';
+import { FunctionPermissionRow } from '@core/session-types';
+import { HocVienRow } from '@stores/hoc-vien.store';
 
 /** One button of the student action menu: `type` is the action key the dispatcher switches on. */
 export interface MenuItem {

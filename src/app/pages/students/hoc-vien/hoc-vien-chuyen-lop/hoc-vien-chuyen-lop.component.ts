@@ -1,30 +1,27 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { StudentClassMoveBody } from '../../../../api/operations/student-records.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DateTime } from '../../../../core/dates';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { MessageService } from '../../../../core/message.service';
-import { toServerDateText } from '../../../../core/server-date';
-import { BranchRecord } from '../../../../core/session-types';
-import {
-  DateTimeExtendComponent,
-  DateTimeFieldValue,
-} from '../../../../shared/date-time-extend/date-time-extend.component';
-import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
-import { excludeId, excludeIds } from '../../../../shared/pickers/picker-filters';
-import { CategoryStore } from '../../../../stores/category.store';
-import { DanhMucKeys } from '../../../../stores/danh-muc-keys';
-import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
-import { isCheckExistOk } from '../../../../stores/store-base';
+import { StudentClassMoveBody } from '@api/operations/student-records.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DateTime } from '@core/dates';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { MessageService } from '@core/message.service';
+import { toServerDateText } from '@core/server-date';
+import { BranchRecord } from '@core/session-types';
+import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
+import { LopChiNhanhComponent } from '@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
+import { excludeId, excludeIds } from '@kit/pickers/picker-filters';
+import { CategoryStore } from '@stores/category.store';
+import { DanhMucKeys } from '@stores/danh-muc-keys';
+import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
+import { isCheckExistOk } from '@stores/store-base';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES, isBlank } from '../dialog-kit';
 import { FAILED_TEXT, IN_CLASS_TEXT } from '../hoc-vien-phan-lop/hoc-vien-phan-lop.component';
 import { SHEET_OPTIONS } from '../sheet-options';
-import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
-import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
-import { LateTextareaComponent } from '../../../../shared/dialog-kit/late-textarea.component';
+import { DialogTitleBarComponent } from '@kit/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '@kit/dialog-kit/dialog-buttons.component';
+import { LateTextareaComponent } from '@kit/dialog-kit/late-textarea.component';
 
 /** What the class picker leaves out: the class being left and the one picked already. */
 export function chuyenLopExclusion(oldId: unknown, newId: number | null | undefined): string {

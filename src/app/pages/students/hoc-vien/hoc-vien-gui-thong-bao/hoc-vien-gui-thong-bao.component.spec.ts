@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failureReply } from '../../../../api/api-types';
-import { AppGlobals } from '../../../../core/app-globals';
-import { MessageService } from '../../../../core/message.service';
-import { prepareIonicComponentTests } from '../../../../shared/testing/ionic-component-tests';
-import { CategoryStore } from '../../../../stores/category.store';
-import { HocThuStore } from '../../../../stores/hoc-thu.store';
+import { failureReply } from '@core/api-types';
+import { AppGlobals } from '@core/app-globals';
+import { MessageService } from '@core/message.service';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
+import { CategoryStore } from '@stores/category.store';
+import { HocThuStore } from '@stores/hoc-thu.store';
 import { HocVienGuiThongBaoComponent } from './hoc-vien-gui-thong-bao.component';
 
 const STUDENT = {

@@ -14,19 +14,19 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 import { closeOutline } from 'ionicons/icons';
-import { NoticeContentPayload } from '../../../../api/operations/catalogues-reports.types';
-import { StudentRecord } from '../../../../api/operations/student-records.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DateTime } from '../../../../core/dates';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { MessageService } from '../../../../core/message.service';
-import { BranchRecord, SessionTenant } from '../../../../core/session-types';
-import { onlyIds } from '../../../../shared/pickers/picker-filters';
-import { CategoryStore } from '../../../../stores/category.store';
-import { HocThuStore } from '../../../../stores/hoc-thu.store';
-import { isWriteSuccess } from '../../../../stores/store-base';
+import { NoticeContentPayload } from '@api/operations/catalogues-reports.types';
+import { StudentRecord } from '@api/operations/student-records.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DateTime } from '@core/dates';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { MessageService } from '@core/message.service';
+import { BranchRecord, SessionTenant } from '@core/session-types';
+import { onlyIds } from '@kit/pickers/picker-filters';
+import { CategoryStore } from '@stores/category.store';
+import { HocThuStore } from '@stores/hoc-thu.store';
+import { isWriteSuccess } from '@stores/store-base';
 import {
   ClassSchedule,
   NOTICE_KINDS,

@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { failureReply } from '../../../../api/api-types';
-import { AppGlobals } from '../../../../core/app-globals';
-import { MessageService } from '../../../../core/message.service';
-import { prepareIonicComponentTests } from '../../../../shared/testing/ionic-component-tests';
-import { HocVienStore } from '../../../../stores/hoc-vien.store';
+import { failureReply } from '@core/api-types';
+import { AppGlobals } from '@core/app-globals';
+import { MessageService } from '@core/message.service';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
+import { HocVienStore } from '@stores/hoc-vien.store';
 import { HocVienKetQuaThiChiTietComponent } from './hoc-vien-ket-qua-thi-chi-tiet.component';
 
 const SEPT_3 = '/Date(1725296400000+0700)/';

@@ -1,36 +1,28 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 import { arrowBackOutline } from 'ionicons/icons';
-import { ExamResultRecord, StudentRecord } from '../../../../api/operations/student-records.types';
-import { tenantAddress } from '../../../../api/tenant-address';
-import { AppGlobals } from '../../../../core/app-globals';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DateTime } from '../../../../core/dates';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { MessageService } from '../../../../core/message.service';
-import { UnsureCreate } from '../../../../core/unsure-create';
+import { ExamResultRecord, StudentRecord } from '@api/operations/student-records.types';
+import { tenantAddress } from '@api/tenant-address';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { DateTime } from '@core/dates';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { MessageService } from '@core/message.service';
+import { UnsureCreate } from '@core/unsure-create';
 import { examFilter } from '../hoc-vien-ket-qua-thi/hoc-vien-ket-qua-thi.filter';
-import { BrowserService } from '../../../../core/native/browser.service';
-import { fromServerDateText } from '../../../../core/server-date';
-import { SessionTenant, SessionUser } from '../../../../core/session-types';
-import {
-  DateTimeExtendComponent,
-  DateTimeFieldValue,
-} from '../../../../shared/date-time-extend/date-time-extend.component';
-import { FileSelectDirective } from '../../../../shared/file-upload/file-select.directive';
-import {
-  FILE_TOO_LARGE,
-  FileUploader,
-  MAX_UPLOAD_BYTES,
-  isStoredStatus,
-} from '../../../../shared/file-upload/file-uploader';
-import { HocVienStore } from '../../../../stores/hoc-vien.store';
-import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
-import { isWriteSuccess } from '../../../../stores/store-base';
-import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
+import { BrowserService } from '@core/native/browser.service';
+import { fromServerDateText } from '@core/server-date';
+import { SessionTenant, SessionUser } from '@core/session-types';
+import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
+import { FileSelectDirective } from '@kit/file-upload/file-select.directive';
+import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES, isStoredStatus } from '@api/file-uploader';
+import { HocVienStore } from '@stores/hoc-vien.store';
+import { PhotoPictureServices } from '@stores/photo-picture.service';
+import { isWriteSuccess } from '@stores/store-base';
+import { FilePanelComponent } from '@kit/file-panel/file-panel.component';
 import { attachmentItems } from '../../tep-hoc-vien/tep-hoc-vien';
-import { AttachmentItem } from '../../../../shared/file-panel/attachments';
+import { AttachmentItem } from '@kit/file-panel/attachments';
 import {
   EXAM_ATTACHMENT_ROOT,
   REQUIRED_MISSING,
@@ -42,8 +34,8 @@ import {
   missingRequired,
   prepareNewExam,
 } from './hoc-vien-ket-qua-thi-chi-tiet.record';
-import { LateTextareaComponent } from '../../../../shared/dialog-kit/late-textarea.component';
-import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
+import { LateTextareaComponent } from '@kit/dialog-kit/late-textarea.component';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
 
 export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
 

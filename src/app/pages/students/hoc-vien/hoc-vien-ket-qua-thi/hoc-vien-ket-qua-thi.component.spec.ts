@@ -1,13 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { failureReply, markFailedList } from '../../../../api/api-types';
-import { AppGlobals } from '../../../../core/app-globals';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { prepareIonicComponentTests } from '../../../../shared/testing/ionic-component-tests';
-import { HocVienStore } from '../../../../stores/hoc-vien.store';
+import { failureReply, markFailedList } from '@core/api-types';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
+import { HocVienStore } from '@stores/hoc-vien.store';
 import { HocVienKetQuaThiComponent } from './hoc-vien-ket-qua-thi.component';
 
 const exam = (id: number, extra: Record<string, unknown> = {}) => ({

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 import {
   add,
   calculatorOutline,
@@ -19,25 +19,25 @@ import {
   pencilOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { isFailedList } from '../../../../api/api-types';
-import { FilterValueError } from '../../../../api/filter-values';
-import { ExamResultRecord, StudentRecord } from '../../../../api/operations/student-records.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { escapeHtml } from '../../../../core/html-text';
-import { MessageService } from '../../../../core/message.service';
-import { BrowserService } from '../../../../core/native/browser.service';
-import { FunctionPermissionRow, SessionTenant } from '../../../../core/session-types';
-import { IconDirective } from '../../../../shared/icon/icon.directive';
-import { ListPageBodyComponent } from '../../../../shared/list-page/list-page-body.component';
-import { ListPageHeaderComponent } from '../../../../shared/list-page/list-page-header.component';
-import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
-import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
-import { HocVienStore } from '../../../../stores/hoc-vien.store';
-import { isWriteSuccess } from '../../../../stores/store-base';
-import { sameId } from '../../../../stores/loose-equality';
+import { isFailedList } from '@core/api-types';
+import { FilterValueError } from '@core/filter-values';
+import { ExamResultRecord, StudentRecord } from '@api/operations/student-records.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { BrowserService } from '@core/native/browser.service';
+import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
+import { HocVienStore } from '@stores/hoc-vien.store';
+import { isWriteSuccess } from '@stores/store-base';
+import { sameId } from '@stores/loose-equality';
 import { HocVienKetQuaThiChiTietComponent } from '../hoc-vien-ket-qua-thi-chi-tiet/hoc-vien-ket-qua-thi-chi-tiet.component';
 import {
   examAttachmentUrl,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppGlobals } from '../../../../core/app-globals';
+import { AppGlobals } from '@core/app-globals';
 import { examAttachmentUrl, examFilter, examTotal, scoreText } from './hoc-vien-ket-qua-thi.filter';
 
 describe('exam results filter', () => {

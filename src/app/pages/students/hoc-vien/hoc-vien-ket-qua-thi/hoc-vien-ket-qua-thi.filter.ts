@@ -1,6 +1,6 @@
-import { sqlId, sqlNText } from '../../../../api/filter-values';
-import { ExamResultRecord } from '../../../../api/operations/student-records.types';
-import { tenantRootUrl } from '../../../../shared/pipes/file-address';
+import { sqlId, sqlNText } from '@core/filter-values';
+import { ExamResultRecord } from '@api/operations/student-records.types';
+import { tenantRootUrl } from '@kit/pipes/file-address';
 
 /** The four skill scores, in the order a row shows them. */
 export const SKILLS = ['Listening', 'Reading', 'Writing', 'Speaking'] as const;

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 import {
   accessibilityOutline,
   briefcaseOutline,
@@ -17,15 +17,15 @@ import {
   openOutline,
   removeCircleOutline,
 } from 'ionicons/icons';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { escapeHtml } from '../../../../core/html-text';
-import { MessageService } from '../../../../core/message.service';
-import { FunctionPermissionRow } from '../../../../core/session-types';
-import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
-import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow } from '@core/session-types';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { HocVienChuyenLopComponent } from '../hoc-vien-chuyen-lop/hoc-vien-chuyen-lop.component';
 
 /** One class of the student, as the server lists it. */

@@ -1,21 +1,21 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 import { female, male } from 'ionicons/icons';
-import { FilterValueError } from '../../../../api/filter-values';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { MessageService } from '../../../../core/message.service';
-import { BranchRecord, SessionTenant, SessionUser } from '../../../../core/session-types';
-import { IconDirective } from '../../../../shared/icon/icon.directive';
-import { PageArgs, PageReply, PagedList } from '../../../../shared/paged-list/paged-list';
-import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
-import { excludeId, excludeStaffCode } from '../../../../shared/pickers/picker-filters';
-import { CategoryStore } from '../../../../stores/category.store';
-import { DanhMucKeys } from '../../../../stores/danh-muc-keys';
-import { HocVienStore } from '../../../../stores/hoc-vien.store';
-import { isWriteSuccess, toWholeNumber } from '../../../../stores/store-base';
+import { FilterValueError } from '@core/filter-values';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { MessageService } from '@core/message.service';
+import { BranchRecord, SessionTenant, SessionUser } from '@core/session-types';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
+import { excludeId, excludeStaffCode } from '@kit/pickers/picker-filters';
+import { CategoryStore } from '@stores/category.store';
+import { DanhMucKeys } from '@stores/danh-muc-keys';
+import { HocVienStore } from '@stores/hoc-vien.store';
+import { isWriteSuccess, toWholeNumber } from '@stores/store-base';
 import { isSet } from '../hoc-vien.filter';
 import { SHEET_OPTIONS } from '../sheet-options';
 import {
@@ -24,16 +24,16 @@ import {
   buildPhanHocVienWhere,
   startPhanHocVienCriteria,
 } from './hoc-vien-phan-hoc-vien.filter';
-import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '../../../../shared/dialog-kit/dialog-kit';
-import { reloadBehindLoader } from '../../../../shared/paged-list/kept-list-loads';
-import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
-import { ListPageBodyComponent } from '../../../../shared/list-page/list-page-body.component';
-import { ListPageHeaderComponent } from '../../../../shared/list-page/list-page-header.component';
-import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
-import { SearchField, SearchFieldsComponent } from '../../../../shared/list-page/search-fields.component';
-import { DialogSheetComponent } from '../../../../shared/dialog-kit/dialog-sheet.component';
-import { PickFieldComponent } from '../../../../shared/pick-field/pick-field.component';
-import { MadeWhenOpenedDirective } from '../../../../shared/dialog-kit/made-when-opened.directive';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
+import { reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
+import { DialogButtonsComponent } from '@kit/dialog-kit/dialog-buttons.component';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields.component';
+import { DialogSheetComponent } from '@kit/dialog-kit/dialog-sheet.component';
+import { PickFieldComponent } from '@kit/pick-field/pick-field.component';
+import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
 
 export const NOTHING_TO_ASSIGN = 'Chưa có học viên để phân. Vui lòng thử lại !';
 export const NO_NEW_CONSULTANT = 'Vui lòng chọn phụ trách !';
@@ -41,11 +41,9 @@ export const ASSIGN_FAILED = 'Phân học viên không thành công. Vui lòng t
 
 // The pickers, fetched when first opened.
 const CLASS_PICKER = () =>
-  import('../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
+  import('@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component').then((m) => m.LopChiNhanhComponent);
 const STAFF_PICKER = () =>
-  import('../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then(
-    (m) => m.NhanSuChiNhanhComponent,
-  );
+  import('@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then((m) => m.NhanSuChiNhanhComponent);
 
 interface ChosenClass {
   maDoiTuongLop: number | string | null;

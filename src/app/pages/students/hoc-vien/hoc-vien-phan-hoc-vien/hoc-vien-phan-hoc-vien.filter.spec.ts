@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FilterValueError } from '../../../../api/filter-values';
+import { FilterValueError } from '@core/filter-values';
 import {
   PhanHocVienCriteria,
   buildPhanHocVienFilter,

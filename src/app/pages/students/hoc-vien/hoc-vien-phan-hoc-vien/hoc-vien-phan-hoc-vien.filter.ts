@@ -1,4 +1,4 @@
-import { sqlId, sqlText } from '../../../../api/filter-values';
+import { sqlId, sqlText } from '@core/filter-values';
 import { fullTextClause, isSet } from '../hoc-vien.filter';
 
 /*

@@ -1,17 +1,17 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { StudentClassAddBody } from '../../../../api/operations/student-records.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { MessageService } from '../../../../core/message.service';
-import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
-import { excludeIds } from '../../../../shared/pickers/picker-filters';
-import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
-import { isCheckExistOk } from '../../../../stores/store-base';
+import { StudentClassAddBody } from '@api/operations/student-records.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { MessageService } from '@core/message.service';
+import { LopChiNhanhComponent } from '@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
+import { excludeIds } from '@kit/pickers/picker-filters';
+import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
+import { isCheckExistOk } from '@stores/store-base';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES, isBlank } from '../dialog-kit';
 import { SHEET_OPTIONS } from '../sheet-options';
-import { DialogTitleBarComponent } from '../../../../shared/dialog-kit/dialog-title-bar.component';
-import { DialogButtonsComponent } from '../../../../shared/dialog-kit/dialog-buttons.component';
+import { DialogTitleBarComponent } from '@kit/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '@kit/dialog-kit/dialog-buttons.component';
 
 export const IN_CLASS_TEXT = 'Học viên này đã có trong lớp !!!';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !!!';

@@ -1,11 +1,11 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 import { alertCircleOutline, arrowBackOutline, calendarOutline } from 'ionicons/icons';
-import { sqlId } from '../../../../api/filter-values';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { PageArgs, PagedList } from '../../../../shared/paged-list/paged-list';
-import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
+import { sqlId } from '@core/filter-values';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { HISTORY_IMPORTS, HISTORY_STYLES } from '../list-screen-kit';
 
 /** How an entry's status shows: its colour and its words. */

@@ -1,14 +1,14 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 import { alertCircleOutline, arrowBackOutline, funnel, funnelOutline } from 'ionicons/icons';
-import { FilterValueError } from '../../../../api/filter-values';
-import { StudiedClassRow } from '../../../../api/operations/registrations-fees.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { MessageService } from '../../../../core/message.service';
-import { PageArgs, PagedList } from '../../../../shared/paged-list/paged-list';
-import { HocVienRow, HocVienStore } from '../../../../stores/hoc-vien.store';
+import { FilterValueError } from '@core/filter-values';
+import { StudiedClassRow } from '@api/operations/registrations-fees.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { MessageService } from '@core/message.service';
+import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { HISTORY_IMPORTS, HISTORY_STYLES } from '../list-screen-kit';
 import {
   DiemDanhSearch,

@@ -1,4 +1,4 @@
-import { sqlId, sqlText } from '../../../../api/filter-values';
+import { sqlId, sqlText } from '@core/filter-values';
 
 /** The filter of the attendance history. */
 export interface DiemDanhSearch {

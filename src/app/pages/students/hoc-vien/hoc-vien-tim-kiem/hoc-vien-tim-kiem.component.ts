@@ -1,11 +1,11 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { SearchDialogFrameComponent } from '../../../../shared/list-page/search-dialog-frame.component';
-import { SearchField, SearchFieldsComponent } from '../../../../shared/list-page/search-fields.component';
-import { DateRangePickerComponent } from '../../../../shared/date-range-picker/date-range-picker.component';
-import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { excludeStaffCode } from '../../../../shared/pickers/picker-filters';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields.component';
+import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
+import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeStaffCode } from '@kit/pickers/picker-filters';
 import { HocVienSearchCriteria, hasCriteria, isSet } from '../hoc-vien.filter';
 import { SHEET_OPTIONS } from '../sheet-options';
 

@@ -20,12 +20,12 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateTimeExtendComponent } from '../../../../shared/date-time-extend/date-time-extend.component';
-import { EmptyDataComponent } from '../../../../shared/empty-data/empty-data.component';
-import { NotesFieldComponent } from '../../../../shared/notes-field/notes-field.component';
-import { PickFieldComponent } from '../../../../shared/pick-field/pick-field.component';
-import { OverSkeletonComponent } from '../../../../shared/over-skeleton/over-skeleton.component';
-import { TabSlidesComponent } from '../../../../shared/tab-slides/tab-slides.component';
+import { DateTimeExtendComponent } from '@kit/date-time-extend/date-time-extend.component';
+import { EmptyDataComponent } from '@kit/empty-data/empty-data.component';
+import { NotesFieldComponent } from '@kit/notes-field/notes-field.component';
+import { PickFieldComponent } from '@kit/pick-field/pick-field.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet.component';
 
 export { DiemDanhChiTietComponent };

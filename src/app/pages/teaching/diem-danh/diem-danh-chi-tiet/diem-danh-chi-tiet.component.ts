@@ -1,21 +1,21 @@
 import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
-import { TimesheetRecord } from '../../../../api/operations/teaching-tasks.types';
-import { tenantAddress } from '../../../../api/tenant-address';
-import { AppGlobals } from '../../../../core/app-globals';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DateTime } from '../../../../core/dates';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { escapeHtml } from '../../../../core/html-text';
-import { MessageService } from '../../../../core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
-import { HocVienChinhThucComponent } from '../../../../shared/pickers/hoc-vien-chinh-thuc/hoc-vien-chinh-thuc.component';
-import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { excludeId } from '../../../../shared/pickers/picker-filters';
-import { DiemDanhStore } from '../../../../stores/diem-danh.store';
-import { StaffMailService } from '../../../../stores/staff-mail.service';
-import { isWriteSuccess } from '../../../../stores/store-base';
+import { TimesheetRecord } from '@api/operations/teaching-tasks.types';
+import { tenantAddress } from '@api/tenant-address';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { DateTime } from '@core/dates';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { HocVienChinhThucComponent } from '@kit/pickers/hoc-vien-chinh-thuc/hoc-vien-chinh-thuc.component';
+import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeId } from '@kit/pickers/picker-filters';
+import { DiemDanhStore } from '@stores/diem-danh.store';
+import { StaffMailService } from '@stores/staff-mail.service';
+import { isWriteSuccess } from '@stores/store-base';
 import {
   ROWS_FAILED_TEXT,
   SAVE_FAILED_TEXT,
@@ -29,10 +29,10 @@ import {
   rowsOfStudents,
   studentPickerFilter,
 } from './diem-danh-sheet';
-import { UnsureCreate } from '../../../../core/unsure-create';
+import { UnsureCreate } from '@core/unsure-create';
 import { add, arrowBackOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
-import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '../../../../shared/pickers/picker-sheet-options';
+import { registerIcons } from '@core/icons';
+import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 type SlotName = 'giao_vien' | 'tro_giang' | 'tro_giang_2';
 const SLOT_FIELD: Record<SlotName, keyof Omit<SheetForm, 'val_thoiGian'>> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TimesheetRecord } from '../../../../api/operations/teaching-tasks.types';
+import { TimesheetRecord } from '@api/operations/teaching-tasks.types';
 import {
   REQUIRED_TEXT,
   SheetForm,

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { AppGlobals } from '../../../../core/app-globals';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { LocalJsonStore } from '../../../../core/framework-client';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { HocThuStore } from '../../../../stores/hoc-thu.store';
-import { LichBoiStore } from '../../../../stores/lich-boi.store';
-import { StaffMailService } from '../../../../stores/staff-mail.service';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { LocalJsonStore } from '@core/framework-client';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { HocThuStore } from '@stores/hoc-thu.store';
+import { LichBoiStore } from '@stores/lich-boi.store';
+import { StaffMailService } from '@stores/staff-mail.service';
 import { LichBoiChiTietComponent } from './lich-boi-chi-tiet.component';
 import { MakeUpStudentRow, NOT_LOADED_TEXT, SAVE_FAILED_TEXT } from './lich-boi-record';
 

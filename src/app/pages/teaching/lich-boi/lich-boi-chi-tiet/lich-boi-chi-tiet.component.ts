@@ -1,23 +1,23 @@
-import { LINK_NOT_FOUND, isMissingReply } from '../../../../core/link-ids';
-import { AppGlobals } from '../../../../core/app-globals';
+import { LINK_NOT_FOUND, isMissingReply } from '@core/link-ids';
+import { AppGlobals } from '@core/app-globals';
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { MakeUpClassRecord } from '../../../../api/operations/teaching-tasks.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DateTime } from '../../../../core/dates';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { escapeHtml } from '../../../../core/html-text';
-import { MessageService } from '../../../../core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
-import { HocVienChinhThucComponent } from '../../../../shared/pickers/hoc-vien-chinh-thuc/hoc-vien-chinh-thuc.component';
-import { LopChiNhanhComponent } from '../../../../shared/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
-import { NhanSuChiNhanhComponent } from '../../../../shared/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { excludeId } from '../../../../shared/pickers/picker-filters';
-import { HocThuStore } from '../../../../stores/hoc-thu.store';
-import { LichBoiStore } from '../../../../stores/lich-boi.store';
-import { StaffMailService } from '../../../../stores/staff-mail.service';
-import { isCreated } from '../../../../stores/store-base';
+import { MakeUpClassRecord } from '@api/operations/teaching-tasks.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DateTime } from '@core/dates';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { HocVienChinhThucComponent } from '@kit/pickers/hoc-vien-chinh-thuc/hoc-vien-chinh-thuc.component';
+import { LopChiNhanhComponent } from '@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
+import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
+import { excludeId } from '@kit/pickers/picker-filters';
+import { HocThuStore } from '@stores/hoc-thu.store';
+import { LichBoiStore } from '@stores/lich-boi.store';
+import { StaffMailService } from '@stores/staff-mail.service';
+import { isCreated } from '@stores/store-base';
 import {
   MakeUpStudentRow,
   NOBODY,
@@ -36,10 +36,10 @@ import {
   studentsOf,
   takeCreated,
 } from './lich-boi-record';
-import { serverDateToIso } from '../../../../core/server-date';
-import { UnsureCreate } from '../../../../core/unsure-create';
+import { serverDateToIso } from '@core/server-date';
+import { UnsureCreate } from '@core/unsure-create';
 import { add, arrowBackOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 const SHEET_OPTIONS = {
   cssClass: 'sheet_modal_custom_fix',

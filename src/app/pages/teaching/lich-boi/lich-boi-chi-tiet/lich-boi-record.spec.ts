@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MakeUpClassRecord } from '../../../../api/operations/teaching-tasks.types';
+import { MakeUpClassRecord } from '@api/operations/teaching-tasks.types';
 import {
   MakeUpStudentRow,
   NOBODY,

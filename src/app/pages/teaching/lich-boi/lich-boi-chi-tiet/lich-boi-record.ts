@@ -1,8 +1,8 @@
-import { sqlId, sqlText } from '../../../../api/filter-values';
-import { MakeUpClassRecord } from '../../../../api/operations/teaching-tasks.types';
-import { DateTime } from '../../../../core/dates';
-import { escapeHtml } from '../../../../core/html-text';
-import { formatServerDate, serverDateTextOfMillis } from '../../../../core/server-date';
+import { sqlId, sqlText } from '@core/filter-values';
+import { MakeUpClassRecord } from '@api/operations/teaching-tasks.types';
+import { DateTime } from '@core/dates';
+import { escapeHtml } from '@core/html-text';
+import { formatServerDate, serverDateTextOfMillis } from '@core/server-date';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const SAVE_FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';

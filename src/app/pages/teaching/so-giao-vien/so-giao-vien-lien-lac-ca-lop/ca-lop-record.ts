@@ -1,5 +1,5 @@
-import { ClassContactBookBody } from '../../../../api/operations/notifications-events.types';
-import { serverDateTextOfMillis } from '../../../../core/server-date';
+import { ClassContactBookBody } from '@api/operations/notifications-events.types';
+import { serverDateTextOfMillis } from '@core/server-date';
 
 export const NONE_TICKED_TEXT = 'Chưa học viên nào được chọn để ghi sổ !';
 export const NO_ATTENDANCE_TEXT = 'Chưa điểm danh các học viên được ghi sổ !';

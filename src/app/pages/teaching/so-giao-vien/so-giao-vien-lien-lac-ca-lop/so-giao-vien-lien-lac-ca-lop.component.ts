@@ -1,25 +1,25 @@
 import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
-import { tenantAddress } from '../../../../api/tenant-address';
-import { AppGlobals } from '../../../../core/app-globals';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { escapeHtml } from '../../../../core/html-text';
-import { MessageService } from '../../../../core/message.service';
-import { UnsureCreate } from '../../../../core/unsure-create';
-import { ContactBookPage } from '../../../../api/operations/notifications-events.types';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
-import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES } from '../../../../shared/file-upload/file-uploader';
-import { AttachmentItem } from '../../../../shared/file-panel/attachments';
-import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
-import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
+import { tenantAddress } from '@api/tenant-address';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { escapeHtml } from '@core/html-text';
+import { MessageService } from '@core/message.service';
+import { UnsureCreate } from '@core/unsure-create';
+import { ContactBookPage } from '@api/operations/notifications-events.types';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES } from '@api/file-uploader';
+import { AttachmentItem } from '@kit/file-panel/attachments';
+import { PhotoPictureServices } from '@stores/photo-picture.service';
+import { SoLienLacStore } from '@stores/so-lien-lac.store';
 import {
   BIEU_HIEN_LOP_CT,
   CAN_BO_SUNG_CT,
   DANH_GIA_CT,
   DANH_GIA_GIAO_BAI_CT,
   TRANG_THAI_DEN_LOP,
-} from '../../../../stores/so-lien-lac.vocabularies';
+} from '@stores/so-lien-lac.vocabularies';
 import {
   ClassContactBookRow,
   LESSON_FOLDER_ROOT,
@@ -28,10 +28,10 @@ import {
   classWritingPayload,
   classWritingWarning,
 } from './ca-lop-record';
-import { formatServerDate } from '../../../../core/server-date';
+import { formatServerDate } from '@core/server-date';
 import { listedItems, shownItems } from '../../so-lien-lac/so-lien-lac-dinh-kem/so-lien-lac-dinh-kem';
 import { arrowBackOutline, attachOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 
 /**
  * One lesson written into the contact book of many students of a class at

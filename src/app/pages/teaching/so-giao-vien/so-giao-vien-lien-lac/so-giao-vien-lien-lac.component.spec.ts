@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppGlobals } from '../../../../core/app-globals';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { prepareIonicComponentTests } from '../../../../shared/testing/ionic-component-tests';
-import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
-import { CAN_BO_SUNG, DANH_GIA } from '../../../../stores/so-lien-lac.vocabularies';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
+import { SoLienLacStore } from '@stores/so-lien-lac.store';
+import { CAN_BO_SUNG, DANH_GIA } from '@stores/so-lien-lac.vocabularies';
 import { ContactBookPage } from '../../so-lien-lac/so-lien-lac.record';
 import { DELETE_FAILED_TEXT, SoGiaoVienLienLacComponent } from './so-giao-vien-lien-lac.component';
 

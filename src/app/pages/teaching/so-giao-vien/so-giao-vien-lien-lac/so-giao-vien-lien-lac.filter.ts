@@ -1,6 +1,6 @@
-import { sqlId, sqlText } from '../../../../api/filter-values';
-import { DateTime } from '../../../../core/dates';
-import { TAT_CA } from '../../../../stores/so-lien-lac.vocabularies';
+import { sqlId, sqlText } from '@core/filter-values';
+import { DateTime } from '@core/dates';
+import { TAT_CA } from '@stores/so-lien-lac.vocabularies';
 import { checklistTickedClause } from '../../so-lien-lac/so-lien-lac.record';
 
 /** The advanced search of a student's pages. */

@@ -1,5 +1,5 @@
-import { FilterValueError } from '../../../../api/filter-values';
-import { AppGlobals } from '../../../../core/app-globals';
+import { FilterValueError } from '@core/filter-values';
+import { AppGlobals } from '@core/app-globals';
 import { baiKiemTraFilter, testLinkOf } from './bai-kiem-tra.filter';
 
 describe('the test picker filter', () => {

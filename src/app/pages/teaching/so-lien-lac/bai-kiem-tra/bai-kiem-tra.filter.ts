@@ -1,5 +1,5 @@
-import { sqlId, sqlNText } from '../../../../api/filter-values';
-import { tenantAddress } from '../../../../api/tenant-address';
+import { sqlId, sqlNText } from '@core/filter-values';
+import { tenantAddress } from '@api/tenant-address';
 
 /** What narrows the test picker: the owner, a search text and a test type. */
 export interface TestSearch {

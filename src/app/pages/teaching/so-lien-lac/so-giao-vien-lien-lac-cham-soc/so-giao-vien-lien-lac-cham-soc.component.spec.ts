@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { VeltaServiceProxy } from '../../../../api/velta-service-proxy';
-import { REQUEST_TIME_LIMIT_MS } from '../../../../api/time-limits';
-import { AppGlobals } from '../../../../core/app-globals';
-import { MessageService } from '../../../../core/message.service';
-import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
+import { REQUEST_TIME_LIMIT_MS } from '@core/time-limits';
+import { AppGlobals } from '@core/app-globals';
+import { MessageService } from '@core/message.service';
+import { PhotoPictureServices } from '@stores/photo-picture.service';
 import {
   REQUIRED_MISSING,
   SAVE_FAILED,

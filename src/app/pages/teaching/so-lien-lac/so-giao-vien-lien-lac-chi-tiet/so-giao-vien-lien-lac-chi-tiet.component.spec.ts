@@ -1,18 +1,18 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppGlobals } from '../../../../core/app-globals';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { prepareIonicComponentTests } from '../../../../shared/testing/ionic-component-tests';
-import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
+import { SoLienLacStore } from '@stores/so-lien-lac.store';
 import {
   BIEU_HIEN_LOP_CT,
   CAN_BO_SUNG_CT,
   DANH_GIA_CT,
   DANH_GIA_GIAO_BAI_CT,
   TRANG_THAI_DEN_LOP,
-} from '../../../../stores/so-lien-lac.vocabularies';
+} from '@stores/so-lien-lac.vocabularies';
 import { ContactBookPage } from '../so-lien-lac.record';
 import {
   REQUIRED_TEXT,

@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { BackButton } from '../../../../core/back-button';
+import { BackButton } from '@core/back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,7 +21,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 import {
   arrowBackOutline,
   chatbubblesOutline,
@@ -30,20 +30,20 @@ import {
   listOutline,
   playCircleOutline,
 } from 'ionicons/icons';
-import { StudentRecord } from '../../../../api/operations/student-records.types';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { serverDateTextNow } from '../../../../core/server-date';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '../../../../core/session-types';
-import { LuxonFormatDatePipe } from '../../../../shared/pipes/luxon-format-date.pipe';
-import { RichTextComponent } from '../../../../shared/rich-text/rich-text.component';
+import { StudentRecord } from '@api/operations/student-records.types';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { DialogService } from '@core/dialog/dialog.service';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { serverDateTextNow } from '@core/server-date';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
+import { RichTextComponent } from '@kit/rich-text/rich-text.component';
 import { SoLienLacDinhKemComponent } from '../so-lien-lac-dinh-kem/so-lien-lac-dinh-kem.component';
-import { richTextIsBlank } from '../../../../shared/rich-text/rich-text-markup';
-import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
-import { HocVienKetQuaThiChiTietComponent } from '../../../students/hoc-vien/hoc-vien-ket-qua-thi-chi-tiet/hoc-vien-ket-qua-thi-chi-tiet.component';
+import { richTextIsBlank } from '@kit/rich-text/rich-text-markup';
+import { SoLienLacStore } from '@stores/so-lien-lac.store';
+import { HocVienKetQuaThiChiTietComponent } from '@pages/students/hoc-vien/hoc-vien-ket-qua-thi-chi-tiet/hoc-vien-ket-qua-thi-chi-tiet.component';
 import { BaiKiemTraComponent } from '../bai-kiem-tra/bai-kiem-tra.component';
 import { SoLienLacActions } from '../so-lien-lac-actions.service';
 import { testLinkOf } from '../bai-kiem-tra/bai-kiem-tra.filter';
@@ -57,8 +57,8 @@ import {
   writePageChecklists,
 } from '../so-lien-lac.record';
 import { videoFramesOf } from '../test-video';
-import { UnsureCreate } from '../../../../core/unsure-create';
-import { isFailureReply } from '../../../../api/api-types';
+import { UnsureCreate } from '@core/unsure-create';
+import { isFailureReply } from '@core/api-types';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';

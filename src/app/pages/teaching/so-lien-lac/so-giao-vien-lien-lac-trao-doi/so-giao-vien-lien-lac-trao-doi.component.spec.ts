@@ -1,15 +1,15 @@
-import { formatServerDate } from '../../../../core/server-date';
+import { formatServerDate } from '@core/server-date';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { VeltaServiceProxy } from '../../../../api/velta-service-proxy';
-import { AppGlobals } from '../../../../core/app-globals';
-import { DialogService } from '../../../../core/dialog/dialog.service';
-import { MessageService } from '../../../../core/message.service';
-import { prepareIonicComponentTests } from '../../../../shared/testing/ionic-component-tests';
-import { PhotoPictureServices } from '../../../../stores/photo-picture.service';
-import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
-import { CommentRequestDetailComponent } from '../../../home/su-kien/comment-request-detail/comment-request-detail.component';
+import { VeltaServiceProxy } from '@api/velta-service-proxy';
+import { AppGlobals } from '@core/app-globals';
+import { DialogService } from '@core/dialog/dialog.service';
+import { MessageService } from '@core/message.service';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
+import { PhotoPictureServices } from '@stores/photo-picture.service';
+import { SoLienLacStore } from '@stores/so-lien-lac.store';
+import { CommentRequestDetailComponent } from '@pages/home/su-kien/comment-request-detail/comment-request-detail.component';
 import {
   SoGiaoVienLienLacTraoDoiComponent,
   THREAD_FAILED,

@@ -7,28 +7,23 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { registerIcons } from '../../../../core/icons';
+import { registerIcons } from '@core/icons';
 import { arrowBackOutline } from 'ionicons/icons';
-import { isFailureReply } from '../../../../api/api-types';
-import { ContactBookPage } from '../../../../api/operations/notifications-events.types';
-import { tenantAddress } from '../../../../api/tenant-address';
-import { AppGlobals } from '../../../../core/app-globals';
-import { AppSessionService } from '../../../../core/app-session.service';
-import { DialogBase } from '../../../../core/dialog/dialog-base';
-import { FunctionRightsService } from '../../../../core/function-rights.service';
-import { MessageService } from '../../../../core/message.service';
-import { SessionTenant } from '../../../../core/session-types';
-import { FileSelectDirective } from '../../../../shared/file-upload/file-select.directive';
-import {
-  FILE_TOO_LARGE,
-  FileUploader,
-  MAX_UPLOAD_BYTES,
-  isStoredStatus,
-} from '../../../../shared/file-upload/file-uploader';
-import { LocalCopy, PhotoPictureServices, UploadFailedError } from '../../../../stores/photo-picture.service';
-import { SoLienLacStore } from '../../../../stores/so-lien-lac.store';
-import { FilePanelComponent } from '../../../../shared/file-panel/file-panel.component';
-import { AttachmentItem } from '../../../../shared/file-panel/attachments';
+import { isFailureReply } from '@core/api-types';
+import { ContactBookPage } from '@api/operations/notifications-events.types';
+import { tenantAddress } from '@api/tenant-address';
+import { AppGlobals } from '@core/app-globals';
+import { AppSessionService } from '@core/app-session.service';
+import { DialogBase } from '@core/dialog/dialog-base';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
+import { MessageService } from '@core/message.service';
+import { SessionTenant } from '@core/session-types';
+import { FileSelectDirective } from '@kit/file-upload/file-select.directive';
+import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES, isStoredStatus } from '@api/file-uploader';
+import { LocalCopy, PhotoPictureServices, UploadFailedError } from '@stores/photo-picture.service';
+import { SoLienLacStore } from '@stores/so-lien-lac.store';
+import { FilePanelComponent } from '@kit/file-panel/file-panel.component';
+import { AttachmentItem } from '@kit/file-panel/attachments';
 import {
   PAGE_UPLOAD_ROOT,
   listedFolderOf,
