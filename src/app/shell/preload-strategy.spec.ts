@@ -1,5 +1,5 @@
 import { Route } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { AppPreloadingStrategy } from './preload-strategy';
 
 describe('AppPreloadingStrategy', () => {
@@ -21,6 +21,21 @@ describe('AppPreloadingStrategy', () => {
     loaded = [];
   });
   afterEach(() => vi.useRealTimers());
+
+  it('a module that cannot be fetched ends its preload quietly, and the others still load', () => {
+    const seen: unknown[] = [];
+    const errors: unknown[] = [];
+    strategy
+      .preload(route('login', true), () =>
+        throwError(() => new TypeError('Failed to fetch dynamically imported module')),
+      )
+      .subscribe({ next: (v) => seen.push(v), error: (e) => errors.push(e) });
+    preload(route('main', true));
+    strategy.preloadNow();
+    expect(errors).toEqual([]);
+    expect(seen).toEqual([null]);
+    expect(loaded).toEqual(['main']);
+  });
 
   it('loads the flagged modules two seconds after asked, and never the others', () => {
     preload(route('main', true));

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, ReplaySubject, of, race, timer } from 'rxjs';
-import { switchMap, take } from 'rxjs/operators';
+import { catchError, switchMap, take } from 'rxjs/operators';
 
 /** Long enough for the first screen to be drawn and usable on a slow phone. */
 const PRELOAD_DELAY_MS = 2000;
@@ -21,7 +21,9 @@ export class AppPreloadingStrategy implements PreloadingStrategy {
     if (!route.data?.['preload']) return of(null);
     return race(timer(PRELOAD_DELAY_MS), this.now).pipe(
       take(1),
-      switchMap(() => load()),
+      // A module that does not come (the device went offline) is left to the navigation that
+      // needs it, which asks again and says so if it fails: a failed fetch ahead is nothing to tell.
+      switchMap(() => load().pipe(catchError(() => of(null)))),
     );
   }
 
