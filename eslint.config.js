@@ -62,8 +62,7 @@ const APP_IMPORTS = {
 
 // The floors of src/app, from the bottom up: each imports only those below it, the shell
 // and the pages stand on top, and the shell may open the pages. Across floors an import
-// names the floor's alias; a relative import stays inside its own floor (and for a page,
-// inside its own feature area, where one area's shared dialogs live until they move to the kit).
+// names the floor's alias; a relative import stays inside its own floor.
 const APP_DIR = path.join(__dirname, 'src/app');
 const FLOOR_ALIASES = {
   core: '@core',
