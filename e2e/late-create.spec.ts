@@ -162,6 +162,36 @@ const SCREENS: CreateScreen[] = [
     target: (page) => button(page.locator('app-kho-nhap-kho-chi-tiet ion-footer'), 'Lưu'),
   },
   {
+    name: 'a several-product stock-in (its whole batch)',
+    create: 'Quorvel_Importinventory_ThemNhieu',
+    look: 'Quorvel_Importinventory',
+    failure: GENERIC,
+    async fill(page) {
+      await signedIn(page, { branch: CAU_GIAY });
+      await page.goto('/kho-nhap-kho');
+      await page.getByLabel('Nhập nhiều sản phẩm').click();
+      const form = page.locator('app-kho-nhap-kho-nhieu-chi-tiet');
+      await form.locator('app-header-panel ion-button').click();
+      const products = page.locator('app-san-pham-vat-tu');
+      for (const name of ['Áo đồng phục Velta', 'Balo Velta']) {
+        await products.locator('ion-checkbox', { hasText: name }).click();
+      }
+      await products.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
+      const lines = form.locator('.batch-line');
+      await expect(lines).toHaveCount(2);
+      for (const at of [0, 1]) {
+        await lines.nth(at).locator('ion-button', { hasText: 'Chọn NCC' }).click();
+        const providers = page.locator('app-nha-cung-cap');
+        await providers.locator('ion-radio', { hasText: 'Nhà sách Fahasa' }).click();
+        await providers.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
+        await expect(providers).toHaveCount(0);
+      }
+      await lines.nth(0).getByLabel('Tăng số lượng').click();
+    },
+    save: (page) => button(page.locator('app-kho-nhap-kho-nhieu-chi-tiet ion-footer'), 'Lưu').click(),
+    target: (page) => button(page.locator('app-kho-nhap-kho-nhieu-chi-tiet ion-footer'), 'Lưu'),
+  },
+  {
     name: 'a stock-out',
     create: 'Quorvel_Studentstool_Them',
     look: 'Quorvel_Studentstool',
@@ -218,6 +248,29 @@ const SCREENS: CreateScreen[] = [
     },
     save: (page) => button(page.locator('app-hoc-vien-phat-dung-cu-chi-tiet ion-footer'), 'Lưu').click(),
     target: (page) => button(page.locator('app-hoc-vien-phat-dung-cu-chi-tiet ion-footer'), 'Lưu'),
+  },
+  {
+    name: 'a several-item hand-out from the student menu (its whole batch)',
+    create: 'Quorvel_Studentstool_Themnhieu',
+    look: 'Quorvel_Studentstool',
+    failure: GENERIC,
+    async fill(page) {
+      await studentMenu(page, 'Bùi Thanh Tâm', 'Phát dụng cụ');
+      const list = page.locator('app-hoc-vien-phat-dung-cu');
+      await expect(list.getByText('Chưa có kết quả nào')).toBeVisible();
+      await list.getByRole('button', { name: 'Phát nhiều dụng cụ' }).click();
+      const form = page.locator('app-hoc-vien-phat-dung-cu-nhieu-chi-tiet');
+      await expect(form.getByLabel('Số phiếu', { exact: true })).toHaveValue('42');
+      await form.locator('app-header-panel.products-panel ion-button').click();
+      const products = page.locator('app-san-pham-vat-tu');
+      for (const name of ['Giáo trình Family and Friends 1', 'Áo đồng phục Velta']) {
+        await products.locator('ion-checkbox', { hasText: name }).click();
+      }
+      await products.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
+      await expect(form.locator('.batch-line')).toHaveCount(2);
+    },
+    save: (page) => button(page.locator('app-hoc-vien-phat-dung-cu-nhieu-chi-tiet ion-footer'), 'Lưu').click(),
+    target: (page) => button(page.locator('app-hoc-vien-phat-dung-cu-nhieu-chi-tiet ion-footer'), 'Lưu'),
   },
   {
     name: 'a fee receipt',

@@ -25,6 +25,7 @@ import {
   StudentSaveReply,
   StudentStatusBody,
   SuppliesBatchBody,
+  SuppliesItemRow,
   SuppliesRecord,
   UserAccountRecord,
   VoucherNumberRow,
@@ -43,6 +44,7 @@ import {
   listRowsOf,
   LOOK_LIMIT,
   StoreBase,
+  findEveryLine,
 } from './store-base';
 import { isGivenId } from './store-extras';
 import { sqlId, sqlNText } from '@core/filter-values';
@@ -666,6 +668,28 @@ export class HocVienStore extends StoreBase {
 
   Quorvel_Studentstool_Themnhieu(record: SuppliesBatchBody, orgCode: string): Promise<ApiReply<any>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Studentstool_Themnhieu(record, orgCode));
+  }
+
+  /**
+   * The hand-outs of a several-item create that got no answer, when it was
+   * stored: each line (with the header it went under) found in the list
+   * read with its own `filterOf`; null unless every line is there.
+   */
+  Quorvel_Studentstool_Themnhieu_DaLuu(
+    record: SuppliesBatchBody,
+    filterOf: (line: SuppliesItemRow) => string,
+    orgCode: string,
+    fields: readonly string[],
+  ): Promise<SuppliesRecord[] | FailureReply | null> {
+    const { dsSanPham, ...head } = record;
+    return findEveryLine(dsSanPham, (line) => {
+      const sent = { ...head, ...line };
+      return this.findCreatedInto<SuppliesRecord>(
+        null,
+        () => this._VELTA_ServiceProxy.Quorvel_Studentstool(filterOf(line), orgCode, 1, 0, LOOK_LIMIT),
+        { matches: (row) => carriesFields(row, sent, fields) },
+      );
+    });
   }
 
   Quorvel_Studentstool_Sua(record: SuppliesRecord, orgCode: string): Promise<ApiReply<any>> {
