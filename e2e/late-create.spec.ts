@@ -336,6 +336,26 @@ const SCREENS: CreateScreen[] = [
     target: (page) => button(page.locator('app-kiem-tra-dau-vao-chi-tiet'), 'Lưu'),
   },
   {
+    name: 'a trial class booked from a prospect',
+    create: 'Quorvel_Classdemo_Themmoi',
+    look: 'Quorvel_Classdemo',
+    failure: 'Lưu lớp học thử không thành công. Vui lòng thử lại !',
+    async fill(page) {
+      await signedIn(page, { branch: CAU_GIAY });
+      await page.goto('/tuyen-sinh');
+      const card = page.locator('app-tuyen-sinh .prospect-card').filter({ hasText: 'Trần Minh Quân' });
+      await card.getByRole('button', { name: 'Chức năng của Trần Minh Quân' }).click();
+      await page.locator('ion-action-sheet button', { hasText: 'Đặt lịch học thử' }).click();
+      const form = page.locator('app-hoc-thu-chi-tiet');
+      await expect(form.locator('ion-title')).toHaveText('Lớp học thử');
+      await form.locator('ion-input[placeholder="Chọn lớp"] input').fill('Demo tối thứ 6');
+      await form.locator('ion-item', { hasText: 'Dạy chính' }).locator('ion-button').click();
+      await pickSheet(page, 'app-nhan-su-chi-nhanh', 'Hoàng Thị Lan Anh');
+    },
+    save: (page) => button(page.locator('app-hoc-thu-chi-tiet ion-footer'), 'Lưu').click(),
+    target: (page) => button(page.locator('app-hoc-thu-chi-tiet ion-footer'), 'Lưu'),
+  },
+  {
     name: 'a whole-class writing (its whole batch)',
     create: 'Tessival_TJFV2_Them',
     look: 'LayTatCa_SoLienLac',
