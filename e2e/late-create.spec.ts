@@ -273,6 +273,24 @@ const SCREENS: CreateScreen[] = [
     target: (page) => button(page.locator('app-hoc-vien-phat-dung-cu-nhieu-chi-tiet ion-footer'), 'Lưu'),
   },
   {
+    name: "a reserve from the student's menu",
+    create: 'Quorvel_Themhocvien_Studentreserve',
+    look: 'Quorvel_Thongkebaoluunghihoc',
+    failure: 'Không thành công !!!',
+    async fill(page) {
+      await studentMenu(page, 'Bùi Thanh Tâm', 'Bảo lưu-Nghỉ');
+      const form = page.locator('app-hoc-vien-bao-luu-nghi-hoc');
+      await form.locator('ion-textarea').first().locator('textarea').fill('Ốm dài ngày');
+      await form.locator('ion-select').click();
+      const alert = page.locator('ion-alert:visible');
+      await alert.locator('.alert-radio-label', { hasText: /^\s*Bảo lưu\s*$/ }).click();
+      await alert.locator('button', { hasText: 'Chọn' }).click();
+      await expect(page.locator('ion-alert:visible')).toHaveCount(0);
+    },
+    save: (page) => button(page.locator('app-hoc-vien-bao-luu-nghi-hoc ion-footer'), 'Đồng ý').click(),
+    target: (page) => button(page.locator('app-hoc-vien-bao-luu-nghi-hoc ion-footer'), 'Đồng ý'),
+  },
+  {
     name: 'a fee receipt',
     create: 'Quorvel_Studentsfee_Them',
     look: 'Quorvel_Studentsfee',

@@ -509,6 +509,42 @@ export class HocVienStore extends StoreBase {
     );
   }
 
+  /**
+   * The reserve or leave of a status change that got no answer, when it was
+   * stored: found in the student's history by its status, reason and date,
+   * and the kept student's status follows as it does after a save.
+   */
+  async Quorvel_Themhocvien_Studentreserve_DaLuu(
+    record: StudentStatusBody,
+    orgCode: string,
+  ): Promise<Record<string, unknown> | FailureReply | null> {
+    const found = await this.findCreatedInto<Record<string, unknown>>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Thongkebaoluunghihoc(
+          'a.maDoiTuong =' + sqlId(record.maDoiTuongHocVien),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      {
+        // The history gives the date the change was sent with under `ngayNhap`.
+        matches: (row) =>
+          carriesFields(row, record, ['Status', 'lyDo']) &&
+          carriesFields(row, { ngayNhap: record.ngayNhapS }, ['ngayNhap']),
+      },
+    );
+    if (found && !isFailureReply(found)) {
+      const id = record.maDoiTuongHocVien;
+      const patch = (row: HocVienRow) => (row.Status = record.Status);
+      const kept = this.keptStudent(id);
+      if (kept) patch(kept);
+      this._studentPatched.next({ id, patch });
+    }
+    return found;
+  }
+
   Quorvel_Taikhoan_Doitaikhoan(record: LoginRenameBody, orgCode: string): Promise<ApiReply<any>> {
     return this.patchStudent(
       this._VELTA_ServiceProxy.Quorvel_Taikhoan_Doitaikhoan(record, orgCode),
