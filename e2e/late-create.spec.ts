@@ -291,6 +291,20 @@ const SCREENS: CreateScreen[] = [
     target: (page) => button(page.locator('app-hoc-vien-bao-luu-nghi-hoc ion-footer'), 'Đồng ý'),
   },
   {
+    name: "an attendance closing from the student's menu",
+    create: 'Quorvel_Studentchotdiemdanhdauky_Them',
+    look: 'Quorvel_Studentchotdiemdanhdauky',
+    failure: 'Không thành công !!!',
+    async fill(page) {
+      await studentMenu(page, 'Vũ Hoàng Nam', 'Chốt điểm danh');
+      await page
+        .locator('app-hoc-vien-chot-diem-danh ion-input[placeholder="Số buổi còn lại khi dùng phần mềm"] input')
+        .fill('12');
+    },
+    save: (page) => button(page.locator('app-hoc-vien-chot-diem-danh ion-footer'), 'Đồng ý').click(),
+    target: (page) => button(page.locator('app-hoc-vien-chot-diem-danh ion-footer'), 'Đồng ý'),
+  },
+  {
     name: 'a fee receipt',
     create: 'Quorvel_Studentsfee_Them',
     look: 'Quorvel_Studentsfee',

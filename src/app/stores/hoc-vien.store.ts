@@ -281,6 +281,13 @@ export class HocVienStore extends StoreBase {
     return reply;
   }
 
+  /** A record of an unanswered write was found stored: the kept student changes as after its reply. */
+  private patchFound(id: unknown, patch: (row: HocVienRow) => void): void {
+    const row = this.keptStudent(id);
+    if (row) patch(row);
+    this._studentPatched.next({ id, patch });
+  }
+
   // The kept student list
 
   /** A page of the kept list; completes with the kept list, marked as failed (and unchanged) after a failure. */
@@ -535,13 +542,8 @@ export class HocVienStore extends StoreBase {
           carriesFields(row, { ngayNhap: record.ngayNhapS }, ['ngayNhap']),
       },
     );
-    if (found && !isFailureReply(found)) {
-      const id = record.maDoiTuongHocVien;
-      const patch = (row: HocVienRow) => (row.Status = record.Status);
-      const kept = this.keptStudent(id);
-      if (kept) patch(kept);
-      this._studentPatched.next({ id, patch });
-    }
+    if (found && !isFailureReply(found))
+      this.patchFound(record.maDoiTuongHocVien, (row) => (row.Status = record.Status));
     return found;
   }
 
@@ -576,6 +578,32 @@ export class HocVienStore extends StoreBase {
       record.maDoiTuongHocVien,
       (row) => (row.soBuoiCon = record.Quantity),
     );
+  }
+
+  /**
+   * The closing of a create that got no answer, when it was stored: found
+   * in the student's closings by its count and date; the kept student's
+   * lessons left follow as they do after a save.
+   */
+  async Quorvel_Studentchotdiemdanhdauky_DaLuu(
+    record: AttendanceClosingRecord,
+    orgCode: string,
+  ): Promise<AttendanceClosingRecord | FailureReply | null> {
+    const found = await this.findCreatedInto<AttendanceClosingRecord>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Studentchotdiemdanhdauky(
+          'IDStudents=' + sqlId(record.IDStudents),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, record, ['IDStudents', 'Quantity', 'CreateDateS']) },
+    );
+    if (found && !isFailureReply(found))
+      this.patchFound(record.maDoiTuongHocVien, (row) => (row.soBuoiCon = record.Quantity));
+    return found;
   }
 
   Quorvel_Studentchotdiemdanhdauky_Sua(record: AttendanceClosingRecord, orgCode: string): Promise<ApiReply<any>> {
