@@ -1,7 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { environment } from '../src/environments/environment.e2e';
-import { CAU_GIAY, HA_DONG, clearFaults, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from './support';
+import {
+  CAU_GIAY,
+  HA_DONG,
+  clearFaults,
+  expect,
+  fault,
+  pickCalendarDay,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+} from './support';
 
 /*
  * The create screens that have no list-and-editor kit of their own, put under the faults a
@@ -327,6 +339,34 @@ const SCREENS: CreateScreen[] = [
     },
     save: (page) => button(page.locator('app-hoc-vien-dang-ky-hoc-dong-tien-chi-tiet'), 'Lưu').click(),
     target: (page) => button(page.locator('app-hoc-vien-dang-ky-hoc-dong-tien-chi-tiet'), 'Lưu'),
+  },
+  {
+    name: "a registration's collection date",
+    create: 'Quorvel_Datlichthuhocphi_Them',
+    look: 'Quorvel_Datlichthuhocphi',
+    failure: GENERIC,
+    async fill(page) {
+      const registrations = JSON.parse(
+        readFileSync('demo-server/fixtures/tenants/demo/registrations.json', 'utf8'),
+      ) as Record<string, any>[];
+      const registration = registrations.find((r) => r['IDStudents'] === 1)!;
+      await studentMenu(page, 'Nguyễn Minh Khang', 'Đăng ký học');
+      const list = page.locator('app-hoc-vien-dang-ky-hoc');
+      await list.locator('.reg-card', { hasText: registration['NameCourse'] }).locator('.reg-figures').click();
+      const editor = page.locator('app-hoc-vien-dang-ky-hoc-chi-tiet');
+      await editor.locator('ion-segment-button', { hasText: 'Đặt lịch thu' }).click();
+      await editor.getByRole('button', { name: 'Thêm lịch thu' }).click();
+      const dialog = page.locator('ion-modal.schedule-dialog');
+      await expect(dialog.locator('ion-title')).toHaveText('Đặt lịch thu học phí');
+      await dialog.locator('ion-datetime-extend ion-input').click();
+      const picker = page.locator('ion-modal.datetime-extend-overlay ion-datetime');
+      await expect(picker).toBeVisible();
+      await pickCalendarDay(picker, 20);
+      await picker.locator('ion-button', { hasText: 'Đồng ý' }).click();
+      await expect(picker).toBeHidden();
+    },
+    save: (page) => button(page.locator('ion-modal.schedule-dialog'), 'Đồng ý').click(),
+    target: (page) => button(page.locator('ion-modal.schedule-dialog'), 'Đồng ý'),
   },
   {
     name: 'an exam result',

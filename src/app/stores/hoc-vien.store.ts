@@ -805,6 +805,19 @@ export class HocVienStore extends StoreBase {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Datlichthuhocphi_Them(record, orgCode));
   }
 
+  /** The collection row of a create that got no answer, when it was stored: found in the list read with `filter`. */
+  Quorvel_Datlichthuhocphi_DaLuu(
+    sent: FeeScheduleRow,
+    filter: string,
+    orgCode: string,
+  ): Promise<FeeScheduleRow | FailureReply | null> {
+    return this.findCreatedInto<FeeScheduleRow>(
+      null,
+      () => this._VELTA_ServiceProxy.Quorvel_Datlichthuhocphi(filter, orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => carriesFields(row, sent, ['IDStudentsRegister', 'Money', 'DateReminderS']) },
+    );
+  }
+
   Quorvel_Datlichthuhocphi_Sua(record: FeeScheduleRow, orgCode: string): Promise<ApiReply<any>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Datlichthuhocphi_Sua(record, orgCode));
   }
