@@ -55,6 +55,11 @@ interface CreateScreen {
   save(page: Page): Promise<void>;
   /** The button a second tap lands on; hidden once the screen closed. */
   target(page: Page): Locator;
+  /**
+   * The screen keeps no form once the record is shown as saved: a later tap
+   * there is a new choice, not the same save again.
+   */
+  formless?: boolean;
 }
 
 /** A tap as a finger gives it: on the spot, whether a loader or a disabled state covers it. */
@@ -147,6 +152,25 @@ const SCREENS: CreateScreen[] = [
     },
     save: (page) => button(page.locator('app-danh-muc-chung-chi-tiet-lop ion-footer'), 'Lưu').click(),
     target: (page) => button(page.locator('app-danh-muc-chung-chi-tiet-lop ion-footer'), 'Lưu'),
+  },
+  {
+    name: 'a class given to a teacher',
+    create: 'Quorvel_Facultyclass_Them',
+    look: 'Quorvel_Classe_Id',
+    failure: GENERIC,
+    formless: true,
+    async fill(page) {
+      await signedIn(page, { branch: HA_DONG });
+      await page.goto('/phan-lop-hoc');
+      await page.locator('.teacher-bar').click();
+      await pickSheet(page, 'app-nhan-su-chi-nhanh', "Michael O'Brien");
+      await expect(page.locator('.class-card')).toHaveCount(1);
+    },
+    async save(page) {
+      await page.getByRole('button', { name: 'Phân lớp' }).click();
+      await pickSheet(page, 'app-lop-chi-nhanh', 'Starters ST01');
+    },
+    target: (page) => page.getByRole('button', { name: 'Phân lớp' }),
   },
   {
     name: 'a stock-in',
@@ -492,7 +516,7 @@ const stored = async (page: Page, screen: CreateScreen) =>
 /** Taps again if the screen is still there to take it; a screen that closed on its saved record takes none. */
 async function againIfOpen(page: Page, screen: CreateScreen): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  if (!(await screen.target(page).isVisible())) return;
+  if (screen.formless || !(await screen.target(page).isVisible())) return;
   await screen.save(page);
   // Whatever the second tap sent has been answered.
   await expect(page.locator('ion-loading')).toHaveCount(0);
