@@ -341,6 +341,21 @@ const SCREENS: CreateScreen[] = [
     target: (page) => button(page.locator('app-hoc-vien-chot-diem-danh ion-footer'), 'Đồng ý'),
   },
   {
+    name: "a class from the student's menu",
+    create: 'Quorvel_StudentClass_Them',
+    look: 'Quorvel_ClassessByIDStudent',
+    failure: 'Gặp sự cố. Vui lòng thử lại !!!',
+    async fill(page) {
+      await studentMenu(page, 'Vũ Hoàng Nam', 'Phân lớp');
+      const form = page.locator('app-hoc-vien-phan-lop');
+      await button(form, 'Chọn lớp').click();
+      await pickSheet(page, 'app-lop-chi-nhanh', 'Tiếng Anh Giao tiếp GT03');
+      await expect(form.locator('ion-input[placeholder="Chọn lớp"] input')).toHaveValue('Tiếng Anh Giao tiếp GT03');
+    },
+    save: (page) => button(page.locator('app-hoc-vien-phan-lop ion-footer'), 'Đồng ý').click(),
+    target: (page) => button(page.locator('app-hoc-vien-phan-lop ion-footer'), 'Đồng ý'),
+  },
+  {
     name: 'a fee receipt',
     create: 'Quorvel_Studentsfee_Them',
     look: 'Quorvel_Studentsfee',

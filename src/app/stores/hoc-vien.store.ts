@@ -470,6 +470,26 @@ export class HocVienStore extends StoreBase {
     return isWriteSuccess(reply) ? true : null;
   }
 
+  /**
+   * The class of a class assignment that got no answer, when it was stored:
+   * found among the student's classes; the kept student gets the class as
+   * after a save.
+   */
+  async Quorvel_StudentClass_DaLuu(
+    record: StudentClassAddBody,
+    orgCode: string,
+  ): Promise<Record<string, unknown> | FailureReply | null> {
+    const found = await this.findCreatedInto<Record<string, unknown>>(
+      null,
+      () => this._VELTA_ServiceProxy.Quorvel_ClassessByIDStudent(record.maDoiTuongHocVien, orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => sameValue(row['maDoiTuong'], record.IDClass) },
+    );
+    if (found && !isFailureReply(found)) {
+      this.patchFound(record.maDoiTuongHocVien, (row) => addClassTo(row, record.IDClass, record.NameClass));
+    }
+    return found;
+  }
+
   Quorvel_StudentClass_Them(record: StudentClassAddBody, orgCode: string): Promise<ApiReply<CheckExistReply>> {
     return this.patchStudent(
       this._VELTA_ServiceProxy.Quorvel_StudentClass_Them(record, orgCode),
