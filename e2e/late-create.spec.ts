@@ -1,7 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { environment } from '../src/environments/environment.e2e';
-import { CAU_GIAY, HA_DONG, clearFaults, expect, fault, requestsOf, resetDemo, signedIn, test, toast } from './support';
+import {
+  CAU_GIAY,
+  HA_DONG,
+  clearFaults,
+  expect,
+  fault,
+  pickCalendarDay,
+  requestsOf,
+  resetDemo,
+  signedIn,
+  test,
+  toast,
+} from './support';
 
 /*
  * The create screens that have no list-and-editor kit of their own, put under the faults a
@@ -43,6 +55,11 @@ interface CreateScreen {
   save(page: Page): Promise<void>;
   /** The button a second tap lands on; hidden once the screen closed. */
   target(page: Page): Locator;
+  /**
+   * The screen keeps no form once the record is shown as saved: a later tap
+   * there is a new choice, not the same save again.
+   */
+  formless?: boolean;
 }
 
 /** A tap as a finger gives it: on the spot, whether a loader or a disabled state covers it. */
@@ -137,6 +154,25 @@ const SCREENS: CreateScreen[] = [
     target: (page) => button(page.locator('app-danh-muc-chung-chi-tiet-lop ion-footer'), 'Lưu'),
   },
   {
+    name: 'a class given to a teacher',
+    create: 'Quorvel_Facultyclass_Them',
+    look: 'Quorvel_Classe_Id',
+    failure: GENERIC,
+    formless: true,
+    async fill(page) {
+      await signedIn(page, { branch: HA_DONG });
+      await page.goto('/phan-lop-hoc');
+      await page.locator('.teacher-bar').click();
+      await pickSheet(page, 'app-nhan-su-chi-nhanh', "Michael O'Brien");
+      await expect(page.locator('.class-card')).toHaveCount(1);
+    },
+    async save(page) {
+      await page.getByRole('button', { name: 'Phân lớp' }).click();
+      await pickSheet(page, 'app-lop-chi-nhanh', 'Starters ST01');
+    },
+    target: (page) => page.getByRole('button', { name: 'Phân lớp' }),
+  },
+  {
     name: 'a stock-in',
     create: 'Quorvel_Importinventory_Them',
     look: 'Quorvel_Importinventory',
@@ -160,6 +196,36 @@ const SCREENS: CreateScreen[] = [
     },
     save: (page) => button(page.locator('app-kho-nhap-kho-chi-tiet ion-footer'), 'Lưu').click(),
     target: (page) => button(page.locator('app-kho-nhap-kho-chi-tiet ion-footer'), 'Lưu'),
+  },
+  {
+    name: 'a several-product stock-in (its whole batch)',
+    create: 'Quorvel_Importinventory_ThemNhieu',
+    look: 'Quorvel_Importinventory',
+    failure: GENERIC,
+    async fill(page) {
+      await signedIn(page, { branch: CAU_GIAY });
+      await page.goto('/kho-nhap-kho');
+      await page.getByLabel('Nhập nhiều sản phẩm').click();
+      const form = page.locator('app-kho-nhap-kho-nhieu-chi-tiet');
+      await form.locator('app-header-panel ion-button').click();
+      const products = page.locator('app-san-pham-vat-tu');
+      for (const name of ['Áo đồng phục Velta', 'Balo Velta']) {
+        await products.locator('ion-checkbox', { hasText: name }).click();
+      }
+      await products.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
+      const lines = form.locator('.batch-line');
+      await expect(lines).toHaveCount(2);
+      for (const at of [0, 1]) {
+        await lines.nth(at).locator('ion-button', { hasText: 'Chọn NCC' }).click();
+        const providers = page.locator('app-nha-cung-cap');
+        await providers.locator('ion-radio', { hasText: 'Nhà sách Fahasa' }).click();
+        await providers.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
+        await expect(providers).toHaveCount(0);
+      }
+      await lines.nth(0).getByLabel('Tăng số lượng').click();
+    },
+    save: (page) => button(page.locator('app-kho-nhap-kho-nhieu-chi-tiet ion-footer'), 'Lưu').click(),
+    target: (page) => button(page.locator('app-kho-nhap-kho-nhieu-chi-tiet ion-footer'), 'Lưu'),
   },
   {
     name: 'a stock-out',
@@ -220,6 +286,76 @@ const SCREENS: CreateScreen[] = [
     target: (page) => button(page.locator('app-hoc-vien-phat-dung-cu-chi-tiet ion-footer'), 'Lưu'),
   },
   {
+    name: 'a several-item hand-out from the student menu (its whole batch)',
+    create: 'Quorvel_Studentstool_Themnhieu',
+    look: 'Quorvel_Studentstool',
+    failure: GENERIC,
+    async fill(page) {
+      await studentMenu(page, 'Bùi Thanh Tâm', 'Phát dụng cụ');
+      const list = page.locator('app-hoc-vien-phat-dung-cu');
+      await expect(list.getByText('Chưa có kết quả nào')).toBeVisible();
+      await list.getByRole('button', { name: 'Phát nhiều dụng cụ' }).click();
+      const form = page.locator('app-hoc-vien-phat-dung-cu-nhieu-chi-tiet');
+      await expect(form.getByLabel('Số phiếu', { exact: true })).toHaveValue('42');
+      await form.locator('app-header-panel.products-panel ion-button').click();
+      const products = page.locator('app-san-pham-vat-tu');
+      for (const name of ['Giáo trình Family and Friends 1', 'Áo đồng phục Velta']) {
+        await products.locator('ion-checkbox', { hasText: name }).click();
+      }
+      await products.locator('ion-footer ion-button', { hasText: 'Đồng ý' }).click();
+      await expect(form.locator('.batch-line')).toHaveCount(2);
+    },
+    save: (page) => button(page.locator('app-hoc-vien-phat-dung-cu-nhieu-chi-tiet ion-footer'), 'Lưu').click(),
+    target: (page) => button(page.locator('app-hoc-vien-phat-dung-cu-nhieu-chi-tiet ion-footer'), 'Lưu'),
+  },
+  {
+    name: "a reserve from the student's menu",
+    create: 'Quorvel_Themhocvien_Studentreserve',
+    look: 'Quorvel_Thongkebaoluunghihoc',
+    failure: 'Không thành công !!!',
+    async fill(page) {
+      await studentMenu(page, 'Bùi Thanh Tâm', 'Bảo lưu-Nghỉ');
+      const form = page.locator('app-hoc-vien-bao-luu-nghi-hoc');
+      await form.locator('ion-textarea').first().locator('textarea').fill('Ốm dài ngày');
+      await form.locator('ion-select').click();
+      const alert = page.locator('ion-alert:visible');
+      await alert.locator('.alert-radio-label', { hasText: /^\s*Bảo lưu\s*$/ }).click();
+      await alert.locator('button', { hasText: 'Chọn' }).click();
+      await expect(page.locator('ion-alert:visible')).toHaveCount(0);
+    },
+    save: (page) => button(page.locator('app-hoc-vien-bao-luu-nghi-hoc ion-footer'), 'Đồng ý').click(),
+    target: (page) => button(page.locator('app-hoc-vien-bao-luu-nghi-hoc ion-footer'), 'Đồng ý'),
+  },
+  {
+    name: "an attendance closing from the student's menu",
+    create: 'Quorvel_Studentchotdiemdanhdauky_Them',
+    look: 'Quorvel_Studentchotdiemdanhdauky',
+    failure: 'Không thành công !!!',
+    async fill(page) {
+      await studentMenu(page, 'Vũ Hoàng Nam', 'Chốt điểm danh');
+      await page
+        .locator('app-hoc-vien-chot-diem-danh ion-input[placeholder="Số buổi còn lại khi dùng phần mềm"] input')
+        .fill('12');
+    },
+    save: (page) => button(page.locator('app-hoc-vien-chot-diem-danh ion-footer'), 'Đồng ý').click(),
+    target: (page) => button(page.locator('app-hoc-vien-chot-diem-danh ion-footer'), 'Đồng ý'),
+  },
+  {
+    name: "a class from the student's menu",
+    create: 'Quorvel_StudentClass_Them',
+    look: 'Quorvel_ClassessByIDStudent',
+    failure: 'Gặp sự cố. Vui lòng thử lại !!!',
+    async fill(page) {
+      await studentMenu(page, 'Vũ Hoàng Nam', 'Phân lớp');
+      const form = page.locator('app-hoc-vien-phan-lop');
+      await button(form, 'Chọn lớp').click();
+      await pickSheet(page, 'app-lop-chi-nhanh', 'Tiếng Anh Giao tiếp GT03');
+      await expect(form.locator('ion-input[placeholder="Chọn lớp"] input')).toHaveValue('Tiếng Anh Giao tiếp GT03');
+    },
+    save: (page) => button(page.locator('app-hoc-vien-phan-lop ion-footer'), 'Đồng ý').click(),
+    target: (page) => button(page.locator('app-hoc-vien-phan-lop ion-footer'), 'Đồng ý'),
+  },
+  {
     name: 'a fee receipt',
     create: 'Quorvel_Studentsfee_Them',
     look: 'Quorvel_Studentsfee',
@@ -242,6 +378,34 @@ const SCREENS: CreateScreen[] = [
     },
     save: (page) => button(page.locator('app-hoc-vien-dang-ky-hoc-dong-tien-chi-tiet'), 'Lưu').click(),
     target: (page) => button(page.locator('app-hoc-vien-dang-ky-hoc-dong-tien-chi-tiet'), 'Lưu'),
+  },
+  {
+    name: "a registration's collection date",
+    create: 'Quorvel_Datlichthuhocphi_Them',
+    look: 'Quorvel_Datlichthuhocphi',
+    failure: GENERIC,
+    async fill(page) {
+      const registrations = JSON.parse(
+        readFileSync('demo-server/fixtures/tenants/demo/registrations.json', 'utf8'),
+      ) as Record<string, any>[];
+      const registration = registrations.find((r) => r['IDStudents'] === 1)!;
+      await studentMenu(page, 'Nguyễn Minh Khang', 'Đăng ký học');
+      const list = page.locator('app-hoc-vien-dang-ky-hoc');
+      await list.locator('.reg-card', { hasText: registration['NameCourse'] }).locator('.reg-figures').click();
+      const editor = page.locator('app-hoc-vien-dang-ky-hoc-chi-tiet');
+      await editor.locator('ion-segment-button', { hasText: 'Đặt lịch thu' }).click();
+      await editor.getByRole('button', { name: 'Thêm lịch thu' }).click();
+      const dialog = page.locator('ion-modal.schedule-dialog');
+      await expect(dialog.locator('ion-title')).toHaveText('Đặt lịch thu học phí');
+      await dialog.locator('ion-datetime-extend ion-input').click();
+      const picker = page.locator('ion-modal.datetime-extend-overlay ion-datetime');
+      await expect(picker).toBeVisible();
+      await pickCalendarDay(picker, 20);
+      await picker.locator('ion-button', { hasText: 'Đồng ý' }).click();
+      await expect(picker).toBeHidden();
+    },
+    save: (page) => button(page.locator('ion-modal.schedule-dialog'), 'Đồng ý').click(),
+    target: (page) => button(page.locator('ion-modal.schedule-dialog'), 'Đồng ý'),
   },
   {
     name: 'an exam result',
@@ -281,6 +445,26 @@ const SCREENS: CreateScreen[] = [
     },
     save: (page) => button(page.locator('app-kiem-tra-dau-vao-chi-tiet'), 'Lưu').click(),
     target: (page) => button(page.locator('app-kiem-tra-dau-vao-chi-tiet'), 'Lưu'),
+  },
+  {
+    name: 'a trial class booked from a prospect',
+    create: 'Quorvel_Classdemo_Themmoi',
+    look: 'Quorvel_Classdemo',
+    failure: 'Lưu lớp học thử không thành công. Vui lòng thử lại !',
+    async fill(page) {
+      await signedIn(page, { branch: CAU_GIAY });
+      await page.goto('/tuyen-sinh');
+      const card = page.locator('app-tuyen-sinh .prospect-card').filter({ hasText: 'Trần Minh Quân' });
+      await card.getByRole('button', { name: 'Chức năng của Trần Minh Quân' }).click();
+      await page.locator('ion-action-sheet button', { hasText: 'Đặt lịch học thử' }).click();
+      const form = page.locator('app-hoc-thu-chi-tiet');
+      await expect(form.locator('ion-title')).toHaveText('Lớp học thử');
+      await form.locator('ion-input[placeholder="Chọn lớp"] input').fill('Demo tối thứ 6');
+      await form.locator('ion-item', { hasText: 'Dạy chính' }).locator('ion-button').click();
+      await pickSheet(page, 'app-nhan-su-chi-nhanh', 'Hoàng Thị Lan Anh');
+    },
+    save: (page) => button(page.locator('app-hoc-thu-chi-tiet ion-footer'), 'Lưu').click(),
+    target: (page) => button(page.locator('app-hoc-thu-chi-tiet ion-footer'), 'Lưu'),
   },
   {
     name: 'a whole-class writing (its whole batch)',
@@ -347,7 +531,7 @@ const stored = async (page: Page, screen: CreateScreen) =>
 /** Taps again if the screen is still there to take it; a screen that closed on its saved record takes none. */
 async function againIfOpen(page: Page, screen: CreateScreen): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  if (!(await screen.target(page).isVisible())) return;
+  if (screen.formless || !(await screen.target(page).isVisible())) return;
   await screen.save(page);
   // Whatever the second tap sent has been answered.
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -89,4 +89,31 @@ describe('HocThuStore', () => {
     ],
     (s) => [s.total_lop, s.total_HocVien],
   );
+
+  it('looks for an unanswered trial class in the list, then reads it whole with its students', async () => {
+    const { fake, store } = context();
+    const sent = { maDoiTuong: 0, ClassName: 'Demo tối', IDGiaoVienDayChinh: 6, IDLocations: 1 };
+    const fields = ['ClassName', 'IDGiaoVienDayChinh', 'IDLocations'];
+    const look = () => store.Quorvel_Classdemo_DaLuu(sent, 'by name', byDate, 'demo', fields);
+    const whole = { ...sent, maDoiTuong: 9, dsClassStudentDemo: [{ maDoiTuong: 4, IDStudentPotential: 2 }] };
+    fake.answer('Quorvel_Classdemo', {
+      listobject: [
+        { ...sent, maDoiTuong: 9 },
+        { ...sent, maDoiTuong: 3, IDGiaoVienDayChinh: 7 },
+      ],
+    });
+    fake.answer('Quorvel_Classdemo_Laychitiet', whole);
+    expect(await look()).toEqual(whole);
+    expect(fake.argsOf('Quorvel_Classdemo')[0]).toEqual(['by name', 'demo', 1, 0, 50, byDate, byDate]);
+    expect(fake.argsOf('Quorvel_Classdemo_Laychitiet')[0]).toEqual(['demo', 9]);
+
+    // A whole read that fails leaves it unknown, as a failed list read does.
+    fake.answer('Quorvel_Classdemo_Laychitiet', FAILURE);
+    expect(await look()).toBe(FAILURE);
+    fake.answer('Quorvel_Classdemo', FAILURE);
+    expect(await look()).toBe(FAILURE);
+    fake.answer('Quorvel_Classdemo', { listobject: [{ ...sent, maDoiTuong: 3, ClassName: 'Khác' }] });
+    expect(await look()).toBeNull();
+    expect(fake.argsOf('Quorvel_Classdemo_Laychitiet')).toHaveLength(2);
+  });
 });

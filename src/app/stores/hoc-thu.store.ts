@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, StaffRecord, markFailedList } from '@core/api-types';
+import { ApiReply, FailureReply, StaffRecord, failureReply, isFailureReply, markFailedList } from '@core/api-types';
 import { TrialClassRecord, TrialClassSaveReply, TrialStudentRow } from '@api/operations/enrolment.types';
 import { ClassRecord } from '@api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
-import { StoreBase, awaitReply, fillListDefaults, listRowsOf, toWholeNumber } from './store-base';
-import { fieldOf } from './loose-equality';
+import { LOOK_LIMIT, StoreBase, awaitReply, fillListDefaults, listRowsOf, toWholeNumber } from './store-base';
+import { carriesFields, fieldOf } from './loose-equality';
 import { OrderedListArgs, orderedListArguments } from './store-extras';
 
 /**
@@ -46,6 +46,29 @@ export class HocThuStore extends StoreBase {
 
   Quorvel_Classdemo_Themmoi(record: TrialClassRecord, orgCode: string): Promise<ApiReply<TrialClassRecord>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Classdemo_Themmoi(record, orgCode));
+  }
+
+  /**
+   * The trial class of a create that got no answer, when it was stored:
+   * found in the list read with `filter` and `sort`, then read whole with
+   * its students. Null when it is not listed.
+   */
+  async Quorvel_Classdemo_DaLuu(
+    sent: TrialClassRecord,
+    filter: string,
+    sort: string,
+    orgCode: string,
+    fields: readonly string[],
+  ): Promise<TrialClassRecord | FailureReply | null> {
+    const row = await this.findCreatedInto<TrialClassRecord>(
+      null,
+      () => this._VELTA_ServiceProxy.Quorvel_Classdemo(filter, orgCode, 1, 0, LOOK_LIMIT, sort, sort),
+      { matches: (r) => carriesFields(r, sent, fields) },
+    );
+    if (row === null || isFailureReply(row)) return row;
+    const whole = await this.Quorvel_Classdemo_Laychitiet(orgCode, Number(row.maDoiTuong));
+    if (isFailureReply(whole)) return whole;
+    return Number(fieldOf(whole, 'maDoiTuong')) > 0 ? (whole as TrialClassRecord) : failureReply();
   }
 
   /** Saved when the reply's `data` carries `maDoiTuong`. */

@@ -25,6 +25,7 @@ import {
   StudentSaveReply,
   StudentStatusBody,
   SuppliesBatchBody,
+  SuppliesItemRow,
   SuppliesRecord,
   UserAccountRecord,
   VoucherNumberRow,
@@ -43,6 +44,7 @@ import {
   listRowsOf,
   LOOK_LIMIT,
   StoreBase,
+  findEveryLine,
 } from './store-base';
 import { isGivenId } from './store-extras';
 import { sqlId, sqlNText } from '@core/filter-values';
@@ -279,6 +281,13 @@ export class HocVienStore extends StoreBase {
     return reply;
   }
 
+  /** A record of an unanswered write was found stored: the kept student changes as after its reply. */
+  private patchFound(id: unknown, patch: (row: HocVienRow) => void): void {
+    const row = this.keptStudent(id);
+    if (row) patch(row);
+    this._studentPatched.next({ id, patch });
+  }
+
   // The kept student list
 
   /** A page of the kept list; completes with the kept list, marked as failed (and unchanged) after a failure. */
@@ -461,6 +470,26 @@ export class HocVienStore extends StoreBase {
     return isWriteSuccess(reply) ? true : null;
   }
 
+  /**
+   * The class of a class assignment that got no answer, when it was stored:
+   * found among the student's classes; the kept student gets the class as
+   * after a save.
+   */
+  async Quorvel_StudentClass_DaLuu(
+    record: StudentClassAddBody,
+    orgCode: string,
+  ): Promise<Record<string, unknown> | FailureReply | null> {
+    const found = await this.findCreatedInto<Record<string, unknown>>(
+      null,
+      () => this._VELTA_ServiceProxy.Quorvel_ClassessByIDStudent(record.maDoiTuongHocVien, orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => sameValue(row['maDoiTuong'], record.IDClass) },
+    );
+    if (found && !isFailureReply(found)) {
+      this.patchFound(record.maDoiTuongHocVien, (row) => addClassTo(row, record.IDClass, record.NameClass));
+    }
+    return found;
+  }
+
   Quorvel_StudentClass_Them(record: StudentClassAddBody, orgCode: string): Promise<ApiReply<CheckExistReply>> {
     return this.patchStudent(
       this._VELTA_ServiceProxy.Quorvel_StudentClass_Them(record, orgCode),
@@ -507,6 +536,37 @@ export class HocVienStore extends StoreBase {
     );
   }
 
+  /**
+   * The reserve or leave of a status change that got no answer, when it was
+   * stored: found in the student's history by its status, reason and date,
+   * and the kept student's status follows as it does after a save.
+   */
+  async Quorvel_Themhocvien_Studentreserve_DaLuu(
+    record: StudentStatusBody,
+    orgCode: string,
+  ): Promise<Record<string, unknown> | FailureReply | null> {
+    const found = await this.findCreatedInto<Record<string, unknown>>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Thongkebaoluunghihoc(
+          'a.maDoiTuong =' + sqlId(record.maDoiTuongHocVien),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      {
+        // The history gives the date the change was sent with under `ngayNhap`.
+        matches: (row) =>
+          carriesFields(row, record, ['Status', 'lyDo']) &&
+          carriesFields(row, { ngayNhap: record.ngayNhapS }, ['ngayNhap']),
+      },
+    );
+    if (found && !isFailureReply(found))
+      this.patchFound(record.maDoiTuongHocVien, (row) => (row.Status = record.Status));
+    return found;
+  }
+
   Quorvel_Taikhoan_Doitaikhoan(record: LoginRenameBody, orgCode: string): Promise<ApiReply<any>> {
     return this.patchStudent(
       this._VELTA_ServiceProxy.Quorvel_Taikhoan_Doitaikhoan(record, orgCode),
@@ -538,6 +598,32 @@ export class HocVienStore extends StoreBase {
       record.maDoiTuongHocVien,
       (row) => (row.soBuoiCon = record.Quantity),
     );
+  }
+
+  /**
+   * The closing of a create that got no answer, when it was stored: found
+   * in the student's closings by its count and date; the kept student's
+   * lessons left follow as they do after a save.
+   */
+  async Quorvel_Studentchotdiemdanhdauky_DaLuu(
+    record: AttendanceClosingRecord,
+    orgCode: string,
+  ): Promise<AttendanceClosingRecord | FailureReply | null> {
+    const found = await this.findCreatedInto<AttendanceClosingRecord>(
+      null,
+      () =>
+        this._VELTA_ServiceProxy.Quorvel_Studentchotdiemdanhdauky(
+          'IDStudents=' + sqlId(record.IDStudents),
+          orgCode,
+          1,
+          0,
+          LOOK_LIMIT,
+        ),
+      { matches: (row) => carriesFields(row, record, ['IDStudents', 'Quantity', 'CreateDateS']) },
+    );
+    if (found && !isFailureReply(found))
+      this.patchFound(record.maDoiTuongHocVien, (row) => (row.soBuoiCon = record.Quantity));
+    return found;
   }
 
   Quorvel_Studentchotdiemdanhdauky_Sua(record: AttendanceClosingRecord, orgCode: string): Promise<ApiReply<any>> {
@@ -668,6 +754,28 @@ export class HocVienStore extends StoreBase {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Studentstool_Themnhieu(record, orgCode));
   }
 
+  /**
+   * The hand-outs of a several-item create that got no answer, when it was
+   * stored: each line (with the header it went under) found in the list
+   * read with its own `filterOf`; null unless every line is there.
+   */
+  Quorvel_Studentstool_Themnhieu_DaLuu(
+    record: SuppliesBatchBody,
+    filterOf: (line: SuppliesItemRow) => string,
+    orgCode: string,
+    fields: readonly string[],
+  ): Promise<SuppliesRecord[] | FailureReply | null> {
+    const { dsSanPham, ...head } = record;
+    return findEveryLine(dsSanPham, (line) => {
+      const sent = { ...head, ...line };
+      return this.findCreatedInto<SuppliesRecord>(
+        null,
+        () => this._VELTA_ServiceProxy.Quorvel_Studentstool(filterOf(line), orgCode, 1, 0, LOOK_LIMIT),
+        { matches: (row) => carriesFields(row, sent, fields) },
+      );
+    });
+  }
+
   Quorvel_Studentstool_Sua(record: SuppliesRecord, orgCode: string): Promise<ApiReply<any>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Studentstool_Sua(record, orgCode));
   }
@@ -715,6 +823,19 @@ export class HocVienStore extends StoreBase {
 
   Quorvel_Datlichthuhocphi_Them(record: FeeScheduleRow, orgCode: string): Promise<ApiReply<FeeScheduleRow>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Datlichthuhocphi_Them(record, orgCode));
+  }
+
+  /** The collection row of a create that got no answer, when it was stored: found in the list read with `filter`. */
+  Quorvel_Datlichthuhocphi_DaLuu(
+    sent: FeeScheduleRow,
+    filter: string,
+    orgCode: string,
+  ): Promise<FeeScheduleRow | FailureReply | null> {
+    return this.findCreatedInto<FeeScheduleRow>(
+      null,
+      () => this._VELTA_ServiceProxy.Quorvel_Datlichthuhocphi(filter, orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => carriesFields(row, sent, ['IDStudentsRegister', 'Money', 'DateReminderS']) },
+    );
   }
 
   Quorvel_Datlichthuhocphi_Sua(record: FeeScheduleRow, orgCode: string): Promise<ApiReply<any>> {

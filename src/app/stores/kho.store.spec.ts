@@ -300,4 +300,44 @@ describe('KhoStore', () => {
     await run(store);
     expect([store[list], store[total]]).toEqual([[], 0]);
   });
+
+  it('looks for an unanswered several-product stock-in line by line, and finds it only when every line is there', async () => {
+    await seedAll();
+    const before = snapshot();
+    const payload = {
+      maDoiTuong: 0,
+      IDInventory: 1,
+      ngayNhap: '/Date(1798000000000+0700)/',
+      IDLocations: 1,
+      dsSanPham: [
+        { IDProduct: 2, IDProvider: 5, Quantity: 2, Price: 100, NameProduct: 'Áo' },
+        { IDProduct: 3, IDProvider: 5, Quantity: 1, Price: 300, NameProduct: 'Balo' },
+      ],
+    };
+    const fields = ['IDProduct', 'IDProvider', 'IDInventory', 'Quantity', 'Price', 'ngayNhap', 'IDLocations'];
+    const row = (id: number, line: object, changes: object = {}) => ({
+      ...line,
+      maDoiTuong: id,
+      IDInventory: '1',
+      ngayNhap: payload.ngayNhap,
+      IDLocations: 1,
+      ...changes,
+    });
+    const [a, b] = payload.dsSanPham;
+    const look = () =>
+      store.Quorvel_Importinventory_ThemNhieu_DaLuu(payload, (line) => 'name=' + line['NameProduct'], 'demo', fields);
+
+    // The fake answers every line's read alike: each line is told apart by what it carries.
+    fake.answer('Quorvel_Importinventory', { listobject: [row(40, a), row(41, b), row(12, b, { Quantity: 5 })] });
+    expect(ids((await look()) as unknown[])).toEqual([40, 41]);
+    expect(fake.argsOf('Quorvel_Importinventory').map((args) => args[0])).toEqual(['name=Áo', 'name=Balo']);
+
+    // One line alone is an earlier stock-in that happens to match: the batch is not there.
+    fake.answer('Quorvel_Importinventory', { listobject: [row(40, a), row(12, b, { Quantity: 5 })] });
+    expect(await look()).toBeNull();
+    fake.answer('Quorvel_Importinventory', FAILURE);
+    expect(await look()).toBe(FAILURE);
+    // A look reads; the list reloads after the dialog closes.
+    expect(snapshot()).toEqual(before);
+  });
 });

@@ -5,6 +5,7 @@ import {
   InUseDeleteReply,
   ProviderRecord,
   StockInBatchPayload,
+  StockInLine,
   StockInRecord,
   StockStatisticsRow,
   UnitRecord,
@@ -12,7 +13,7 @@ import {
 } from '@api/operations/finance-stock.types';
 import { ProductRecord, StockFigureRow, SuppliesRecord } from '@api/operations/student-records.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
-import { KeptList, ListArgs, LOOK_LIMIT, StoreBase } from './store-base';
+import { KeptList, ListArgs, LOOK_LIMIT, StoreBase, findEveryLine } from './store-base';
 import { sqlId, sqlNText } from '@core/filter-values';
 import { carriesFields } from './loose-equality';
 
@@ -282,6 +283,28 @@ export class KhoStore extends StoreBase {
   /** Several products received at once; the vouchers show with the next load of the list. */
   Quorvel_Importinventory_ThemNhieu(payload: StockInBatchPayload, orgCode: string): Promise<ApiReply<any>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Importinventory_ThemNhieu(payload, orgCode));
+  }
+
+  /**
+   * The stock-ins of a several-product create that got no answer, when it
+   * was stored: each line (with the header it went under) found in the list
+   * read with its own `filterOf`; null unless every line is there.
+   */
+  Quorvel_Importinventory_ThemNhieu_DaLuu(
+    payload: StockInBatchPayload,
+    filterOf: (line: StockInLine) => string,
+    orgCode: string,
+    fields: readonly string[],
+  ): Promise<StockInRecord[] | FailureReply | null> {
+    const { dsSanPham, ...head } = payload;
+    return findEveryLine(dsSanPham, (line) => {
+      const sent = { ...head, ...line };
+      return this.findCreatedInto<StockInRecord>(
+        null,
+        () => this._VELTA_ServiceProxy.Quorvel_Importinventory(filterOf(line), orgCode, 1, 0, LOOK_LIMIT),
+        { matches: (row) => carriesFields(row, sent, fields) },
+      );
+    });
   }
 
   // Stock out to students

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, CheckExistReply } from '@core/api-types';
+import { ApiReply, CheckExistReply, FailureReply } from '@core/api-types';
 import { ClassAssignment, ClassRecord } from '@api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
-import { KeptList, ListArgs, StoreBase } from './store-base';
+import { KeptList, ListArgs, LOOK_LIMIT, StoreBase } from './store-base';
+import { sameValue } from './loose-equality';
 
 /** The list record of a branch's classes: `group` and `sort` are JSON texts of {property, direction} rows. */
 export interface ClassListArgs extends ListArgs {
@@ -58,6 +59,19 @@ export class PhanLopStore extends StoreBase {
   Quorvel_Classe_Id(args: TeacherClassListArgs): Promise<ClassRecord[]> {
     return this.loadKeptPage(this._phanLop, args, (a) =>
       this._VELTA_ServiceProxy.Quorvel_Classe_Id(a.Id, a.orgCode, a.page, a.start, a.limit),
+    );
+  }
+
+  /**
+   * The class of an assignment that got no answer, when it was stored: found
+   * among the teacher's classes (read apart from the kept list, which the
+   * page reloads).
+   */
+  Quorvel_Facultyclass_DaLuu(assignment: ClassAssignment, orgCode: string): Promise<ClassRecord | FailureReply | null> {
+    return this.findCreatedInto<ClassRecord>(
+      null,
+      () => this._VELTA_ServiceProxy.Quorvel_Classe_Id(assignment.IDFaculty, orgCode, 1, 0, LOOK_LIMIT),
+      { matches: (row) => sameValue(row['IDClass'], assignment.IDClass) },
     );
   }
 

@@ -246,6 +246,27 @@ export interface FindRule<T> {
 /** How many of the newest rows a look for an unanswered create reads. */
 export const LOOK_LIMIT = 50;
 
+/**
+ * The look for a create that sent several lines at once: each line is
+ * looked for on its own, one after the other. The lines go in one request,
+ * so the batch counts as stored only when every line is found; some lines
+ * alone are taken for earlier records that carry the same values. A look
+ * that fails ends it with its failure.
+ */
+export async function findEveryLine<L, T>(
+  lines: readonly L[],
+  findLine: (line: L) => Promise<T | FailureReply | null>,
+): Promise<T[] | FailureReply | null> {
+  const found: T[] = [];
+  for (const line of lines) {
+    const row = await findLine(line);
+    if (isFailureReply(row)) return row;
+    if (row === null || row === undefined) return null;
+    found.push(row);
+  }
+  return found.length ? found : null;
+}
+
 /** Of the rows that match, the one with the highest id (the newest), or null. */
 export function newestMatch<T>(rows: readonly T[], matches: (row: T) => boolean): T | null {
   let best: T | null = null;

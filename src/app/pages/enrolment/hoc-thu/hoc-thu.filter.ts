@@ -15,6 +15,9 @@ export interface TrialClassFilter {
   teacherId?: number | string | null;
 }
 
+/** The trial classes' grouping and order: by the day of the trial. */
+export const TRIAL_DAY_ORDER = JSON.stringify([{ property: 'ngayDemo', direction: 'ASC' }]);
+
 export function trialClassFilter(f: TrialClassFilter): string {
   let filter = ' 1=1 AND a.IDLocations=' + sqlId(f.branchId);
   filter += searchAny(['a.ClassName', 'a.doTuoi', 'a.giaoVien', 'a.ghiChu'], f.search);

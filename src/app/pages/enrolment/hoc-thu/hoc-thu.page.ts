@@ -20,7 +20,7 @@ import { excludeId } from '@kit/pickers/picker-filters';
 import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
-import { DayGroup, groupByDay, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
+import { DayGroup, TRIAL_DAY_ORDER, groupByDay, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';
 import {
   add,
   calendarOutline,
@@ -43,7 +43,7 @@ export const DELETED_TEXT = 'Xóa thành công !';
 export const DELETE_FAILED = 'Xóa lớp học không thành công. Vui lòng thử lại !';
 const FULL_PAGE = { cssClass: 'model-full-page' };
 const TAB_DELAY_MS = 100;
-const BY_DAY = JSON.stringify([{ property: 'ngayDemo', direction: 'ASC' }]);
+const BY_DAY = TRIAL_DAY_ORDER;
 const BY_NAME = JSON.stringify([{ property: 'NameStudents', direction: 'ASC' }]);
 
 type Tab = 'hoc_vien' | 'lop_hoc';

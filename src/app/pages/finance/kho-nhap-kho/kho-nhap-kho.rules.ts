@@ -5,6 +5,16 @@ import { branchValue, likePattern, searchText } from '../finance-common/finance-
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const NO_LINES_TEXT = 'Chọn sản phẩm để nhập !';
+/** What the user typed or chose on a new stock-in: how its row is known in the list. */
+export const STOCK_IN_TYPED = [
+  'IDProduct',
+  'IDProvider',
+  'IDInventory',
+  'Quantity',
+  'Price',
+  'ngayNhap',
+  'IDLocations',
+];
 
 /** The date filter of a stock list: on or off, and its ends as ISO texts. */
 export interface DateCriteria {

@@ -191,6 +191,8 @@ export class HocVienDangKyHocChiTietComponent
   private readonly _AppSessionService = inject(AppSessionService);
   private readonly _MessageService = inject(MessageService);
   private readonly creates = new UnsureCreate<CourseRegistrationRecord>(this._MessageService, ADD_FAILED);
+  /** New collection rows, safe to repeat after one went unanswered. */
+  private readonly scheduleCreates = new UnsureCreate<FeeScheduleRow>(this._MessageService, PLAIN_FAILED);
   private readonly _DialogService = inject(DialogService);
   private readonly _FunctionRights = inject(FunctionRightsService);
   private readonly _PhotoPictureServices = inject(PhotoPictureServices);
@@ -734,15 +736,27 @@ export class HocVienDangKyHocChiTietComponent
     this.saving = true;
     try {
       await this._MessageService.onShow_LoadingController();
-      const reply = stored
-        ? await this._HocVienStore.Quorvel_Datlichthuhocphi_Sua({ ...row }, this.orgCode)
-        : await this._HocVienStore.Quorvel_Datlichthuhocphi_Them({ ...row }, this.orgCode);
+      const sent = { ...row };
+      const filter = this.registrationFilter();
+      const outcome = stored
+        ? {
+            kind: 'replied' as const,
+            reply: await this._HocVienStore.Quorvel_Datlichthuhocphi_Sua(sent, this.orgCode),
+          }
+        : await this.scheduleCreates.create(
+            () => this._HocVienStore.Quorvel_Datlichthuhocphi_Them({ ...sent }, this.orgCode),
+            async () =>
+              filter === null ? null : this._HocVienStore.Quorvel_Datlichthuhocphi_DaLuu(sent, filter, this.orgCode),
+          );
       await this._MessageService.onHide_LoadingController();
+      if (outcome.kind === 'unknown') return;
+      const reply = outcome.kind === 'found' ? outcome.record : outcome.reply;
       if (stored ? !isWriteSuccess(reply) : !(isCreated(reply) && Number((reply as FeeScheduleRow).maDoiTuong) > 0)) {
         void this._MessageService.showFailure(reply, PLAIN_FAILED);
         return;
       }
-      await this._MessageService.onShowSaveSuccess();
+      // A row found after an unanswered create was told as found.
+      if (outcome.kind === 'replied') await this._MessageService.onShowSaveSuccess();
       this.click_DongChiTiet_3();
       if (stored) {
         this.arr_LichThu = this.arr_LichThu.map((r) => (sameId(r.maDoiTuong, row.maDoiTuong) ? { ...row } : r));

@@ -36,6 +36,7 @@ import {
   CHOOSE_PRODUCT_TEXT,
   NUMBER_FAILED_TEXT,
   REQUIRED_TEXT,
+  HAND_OUT_TYPED,
   SAVE_FAILED_TEXT,
   otherThanClause,
   proposedNumber,
@@ -45,8 +46,6 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
 
 export const SHORT_STOCK_TEXT = 'Hiện số lượng sản phẩm này trong kho không đủ !';
-/** How a new hand-out's row is known in the student's list: its voucher number and what was handed out. */
-const HAND_OUT_TYPED = ['soPhieu', 'IDProduct', 'IDStudents', 'IDLocations'];
 
 /**
  * One supply item handed out or sold to a student. A quantity above the

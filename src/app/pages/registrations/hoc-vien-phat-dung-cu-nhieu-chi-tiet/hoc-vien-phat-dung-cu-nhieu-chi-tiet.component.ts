@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { StudentRecord, SuppliesBatchBody } from '@api/operations/student-records.types';
+import { StudentRecord, SuppliesBatchBody, SuppliesRecord } from '@api/operations/student-records.types';
 import { WarehouseRecord } from '@api/operations/finance-stock.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DateTime } from '@core/dates';
@@ -8,6 +8,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
+import { UnsureCreate } from '@core/unsure-create';
 import { toServerDateText } from '@core/server-date';
 import { FunctionPermissionRow } from '@core/session-types';
 import { storePickedHandOutFile } from '../hoc-vien-phat-dung-cu/hand-out-file';
@@ -27,6 +28,7 @@ import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@pages/finance/finance-common/finance-context';
 import { FINANCE_KIT } from '@pages/finance/finance-common/finance-kit';
 import {
+  HAND_OUT_TYPED,
   HandOutLine,
   NUMBER_FAILED_TEXT,
   SAVE_FAILED_TEXT,
@@ -35,6 +37,7 @@ import {
   linesAfterPick,
   notAmongClause,
   proposedNumber,
+  suppliesFilter,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
 import { lineTotal } from '@pages/finance/finance-common/hand-out.rules';
 import { addOutline, arrowBackOutline, listOutline } from 'ionicons/icons';
@@ -86,6 +89,8 @@ export class HocVienPhatDungCuNhieuChiTietComponent extends DialogBase<SuppliesB
   numberFailed = false;
 
   private saving = false;
+  /** The batch, safe to send again after it went unanswered: looked for, and shown as saved, as one. */
+  private readonly creates = new UnsureCreate<SuppliesRecord[]>(this._MessageService, SAVE_FAILED_TEXT);
 
   constructor() {
     super();
@@ -188,16 +193,27 @@ export class HocVienPhatDungCuNhieuChiTietComponent extends DialogBase<SuppliesB
       }
       record.dsSanPham = this.arr_DSChiTiet.map((line) => ({ ...line }) as SuppliesBatchBody['dsSanPham'][number]);
       await this._MessageService.onShow_LoadingController();
-      const reply = await this._HocVienStore.Quorvel_Studentstool_Themnhieu(record, this.ctx.orgCode);
+      const outcome = await this.creates.create(
+        () => this._HocVienStore.Quorvel_Studentstool_Themnhieu(record, this.ctx.orgCode),
+        () =>
+          this._HocVienStore.Quorvel_Studentstool_Themnhieu_DaLuu(
+            record,
+            (line) => suppliesFilter(record.IDStudents, String(line.NameProduct ?? '')),
+            this.ctx.orgCode,
+            HAND_OUT_TYPED,
+          ),
+      );
       await this._MessageService.onHide_LoadingController();
-      if (!isWriteSuccess(reply)) {
+      if (outcome.kind === 'unknown') return;
+      if (outcome.kind === 'replied' && !isWriteSuccess(outcome.reply)) {
         // Header and lines stay as typed, to be saved again.
-        void this._MessageService.showFailure(reply, SAVE_FAILED_TEXT);
+        void this._MessageService.showFailure(outcome.reply, SAVE_FAILED_TEXT);
         return;
       }
       this.isSave = true;
       this.record = record;
-      await this._MessageService.onShowSaveSuccess();
+      // A batch found after an unanswered create was told as found.
+      if (outcome.kind === 'replied') await this._MessageService.onShowSaveSuccess();
       this.click_backPage();
     } finally {
       this.saving = false;

@@ -13,6 +13,8 @@ export {
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const CHOOSE_PRODUCT_TEXT = 'Vui lòng chọn sản phẩm !';
 export const SAVE_FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
+/** How a new hand-out's row is known in the student's list: its voucher number and what was handed out. */
+export const HAND_OUT_TYPED = ['soPhieu', 'IDProduct', 'IDStudents', 'IDLocations'];
 
 /** A student's hand-outs, narrowed by a product name that contains the search text. */
 export function suppliesFilter(studentId: unknown, search: string | null | undefined): string {

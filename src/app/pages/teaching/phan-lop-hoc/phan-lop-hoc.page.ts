@@ -5,6 +5,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
+import { UnsureCreate } from '@core/unsure-create';
 import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
 import { PagedList } from '@kit/paged-list/paged-list';
 import { PhanLopStore } from '@stores/phan-lop.store';
@@ -51,6 +52,8 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
   filterAdvance: { nhanSu: { ma: number | null; text: string } } = { nhanSu: { ma: null, text: 'Chọn giáo viên' } };
   /** An assignment or removal is on its way: a second tap sends nothing. */
   busy = false;
+  /** New assignments, safe to repeat after one went unanswered. */
+  private readonly creates = new UnsureCreate<ClassRecord>(this._MessageService, FAILED_TEXT);
 
   readonly list = new PagedList<ClassRecord>({
     load: (p) => {
@@ -138,10 +141,19 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
     if (!picked) return;
     this.busy = true;
     try {
-      const reply = await this._PhanLopStore.Quorvel_Facultyclass_Them(
-        { IDFaculty: teacher, IDClass: Number(picked.maDoiTuong) },
-        this.obj_Tenant?.maChiNhanh ?? '',
+      const assignment = { IDFaculty: teacher, IDClass: Number(picked.maDoiTuong) };
+      const orgCode = this.obj_Tenant?.maChiNhanh ?? '';
+      const outcome = await this.creates.create(
+        () => this._PhanLopStore.Quorvel_Facultyclass_Them(assignment, orgCode),
+        () => this._PhanLopStore.Quorvel_Facultyclass_DaLuu(assignment, orgCode),
       );
+      if (outcome.kind === 'unknown') return;
+      if (outcome.kind === 'found') {
+        // Told as found: the list shows the class it now has.
+        void this.list.reload();
+        return;
+      }
+      const reply = outcome.reply;
       const answered = !!reply && typeof reply === 'object' && 'maDoiTuong' in reply;
       if (!answered) {
         void this._MessageService.showFailure(reply, FAILED_TEXT);

@@ -42,6 +42,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
+import { UnsureCreate } from '@core/unsure-create';
 import { fromServerDateText, toServerDateText } from '@core/server-date';
 import { FunctionPermissionRow } from '@core/session-types';
 import { DateTimeExtendComponent } from '@kit/date-time-extend/date-time-extend.component';
@@ -50,6 +51,7 @@ import { LopChiNhanhComponent } from '@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.c
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeId } from '@kit/pickers/picker-filters';
 import { HocThuStore } from '@stores/hoc-thu.store';
+import { TRIAL_DAY_ORDER, trialClassFilter } from '../hoc-thu.filter';
 import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
 import { HocVienTiemNangComponent, TiemNangRow } from '../../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
 import { excludeProspects } from '../../hoc-vien-tiem-nang/hoc-vien-tiem-nang.filter';
@@ -58,6 +60,8 @@ import { isSet } from '../../tuyen-sinh/tuyen-sinh.filter';
 export const QUANLYHOCTHU = 'quanlyhocthu';
 export const REQUIRED_MISSING = 'Vui lòng nhập thông tin có dấu (*) !';
 export const SAVE_FAILED = 'Lưu lớp học thử không thành công. Vui lòng thử lại !';
+/** How a new trial class is known in the branch's list: its name, main teacher and time. */
+const TRIAL_TYPED = ['ClassName', 'IDGiaoVienDayChinh', 'thoiGianDemo', 'IDLocations'];
 export const LOAD_FAILED = 'Không tải được lớp học thử. Vui lòng thử lại !';
 export const SAVE_BLOCKED = 'Lớp học thử chưa tải được nên chưa thể lưu. Vui lòng đóng và mở lại !';
 const NOTES_DELAY_MS = 500;
@@ -129,6 +133,8 @@ export class HocThuChiTietComponent extends DialogBase<TrialClassRecord> impleme
   /** A stored save has happened: the opener has something to reload. */
   isSave = false;
   saving = false;
+  /** New trial classes, safe to repeat after one went unanswered. */
+  private readonly creates = new UnsureCreate<TrialClassRecord>(this._MessageService, SAVE_FAILED);
   /** The stored trial could not be read: a save would replace its rows with none. */
   loadFailed = false;
   private notesTimer: ReturnType<typeof setTimeout> | null = null;
@@ -313,22 +319,36 @@ export class HocThuChiTietComponent extends DialogBase<TrialClassRecord> impleme
     await this._MessageService.onShow_LoadingController();
     try {
       const creating = !(Number(record.maDoiTuong) > 0);
-      const saved = creating ? await this.create(body) : await this.update(body);
+      const saved = creating ? await this.create(body) : (await this.update(body)) && 'replied';
       await this._MessageService.onHide_LoadingController();
       if (!saved) return;
       this.isSave = true;
-      void this._MessageService.onShowSaveSuccess();
+      // A trial found after an unanswered create was told as found.
+      if (saved === 'replied') void this._MessageService.onShowSaveSuccess();
     } finally {
       this.saving = false;
     }
   }
 
-  private async create(body: TrialClassRecord): Promise<boolean> {
-    const reply = await this._HocThuStore.Quorvel_Classdemo_Themmoi(body, this.orgCode);
-    if (!hasId(reply)) return this.saveFailed(reply);
+  /** How the create went: answered, found after going unanswered, or not saved (false). */
+  private async create(body: TrialClassRecord): Promise<'replied' | 'found' | false> {
+    const outcome = await this.creates.create(
+      () => this._HocThuStore.Quorvel_Classdemo_Themmoi(body, this.orgCode),
+      () =>
+        this._HocThuStore.Quorvel_Classdemo_DaLuu(
+          body,
+          trialClassFilter({ branchId: body.IDLocations as number, search: String(body.ClassName ?? '') }),
+          TRIAL_DAY_ORDER,
+          this.orgCode,
+          TRIAL_TYPED,
+        ),
+    );
+    if (outcome.kind === 'unknown') return false;
+    const reply = outcome.kind === 'found' ? outcome.record : outcome.reply;
+    if (!hasId<TrialClassRecord>(reply)) return this.saveFailed(reply);
     // From now on the trial exists: later saves update it.
     this.change_infoRec = { ...reply, dsClassStudentDemo: (reply.dsClassStudentDemo ?? []).map(savedRow) };
-    return true;
+    return outcome.kind;
   }
 
   private async update(body: TrialClassRecord): Promise<boolean> {

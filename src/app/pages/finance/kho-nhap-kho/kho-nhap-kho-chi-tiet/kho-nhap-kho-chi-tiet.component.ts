@@ -19,6 +19,7 @@ import {
   Chosen,
   NONE_CHOSEN,
   REQUIRED_TEXT,
+  STOCK_IN_TYPED,
   otherThanClause,
   stockInIsComplete,
   stockInListFilter,
@@ -28,8 +29,6 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
 
 export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
-/** What the user typed or chose on a new stock-in: how its row is known in the list. */
-const STOCK_IN_TYPED = ['IDProduct', 'IDProvider', 'IDInventory', 'Quantity', 'Price', 'ngayNhap', 'IDLocations'];
 
 /**
  * One product received into the branch's warehouse. It edits a copy of the

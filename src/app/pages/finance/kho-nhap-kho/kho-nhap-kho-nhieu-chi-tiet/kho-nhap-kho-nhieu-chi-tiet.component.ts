@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { StockInBatchPayload, WarehouseRecord } from '@api/operations/finance-stock.types';
+import { StockInBatchPayload, StockInRecord, WarehouseRecord } from '@api/operations/finance-stock.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DateTime } from '@core/dates';
 import { DialogBase } from '@core/dialog/dialog-base';
@@ -7,6 +7,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
+import { UnsureCreate } from '@core/unsure-create';
 import { FunctionPermissionRow } from '@core/session-types';
 import { HeaderPanelComponent } from '@kit/header-panel/header-panel.component';
 import { NotesFieldComponent } from '@kit/notes-field/notes-field.component';
@@ -18,7 +19,15 @@ import { FINANCE_KIT } from '../../finance-common/finance-kit';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
 import { toServerDateText } from '@core/server-date';
 import { FAILURE_TEXT } from '../kho-nhap-kho-chi-tiet/kho-nhap-kho-chi-tiet.component';
-import { BatchLine, addLines, batchProblem, notAmongClause, otherThanClause } from '../kho-nhap-kho.rules';
+import {
+  BatchLine,
+  STOCK_IN_TYPED,
+  addLines,
+  batchProblem,
+  notAmongClause,
+  otherThanClause,
+  stockInListFilter,
+} from '../kho-nhap-kho.rules';
 import { NhaCungCapComponent } from '../nha-cung-cap/nha-cung-cap.component';
 import { addOutline, arrowBackOutline, listOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
@@ -52,6 +61,8 @@ export class KhoNhapKhoNhieuChiTietComponent extends DialogBase<StockInBatchPayl
   PERMISSTION: FunctionPermissionRow | null = null;
   isSave = false;
   private saving = false;
+  /** The batch, safe to send again after it went unanswered: looked for, and shown as saved, as one. */
+  private readonly creates = new UnsureCreate<StockInRecord[]>(this._MessageService, FAILURE_TEXT);
 
   constructor() {
     super();
@@ -121,15 +132,27 @@ export class KhoNhapKhoNhieuChiTietComponent extends DialogBase<StockInBatchPayl
       this.payload.ngayNhap = date ?? undefined;
       this.payload.ngayNhapS = date ?? undefined;
       this.payload.dsSanPham = this.arr_DSChiTiet.map((line) => ({ ...line }));
+      // What this save sends, kept as it is: the form may change before the next "Lưu".
+      const sent: StockInBatchPayload = { ...this.payload, dsSanPham: this.payload.dsSanPham.map((l) => ({ ...l })) };
       await this._MessageService.onShow_LoadingController();
-      const reply = await this._KhoStore.Quorvel_Importinventory_ThemNhieu(this.payload, this.ctx.orgCode);
+      const outcome = await this.creates.create(
+        () => this._KhoStore.Quorvel_Importinventory_ThemNhieu(sent, this.ctx.orgCode),
+        () =>
+          this._KhoStore.Quorvel_Importinventory_ThemNhieu_DaLuu(
+            sent,
+            (line) => stockInListFilter(this.ctx.branchId, String(line['NameProduct'] ?? ''), { isSearch: false }),
+            this.ctx.orgCode,
+            STOCK_IN_TYPED,
+          ),
+      );
       await this._MessageService.onHide_LoadingController();
-      if (isWriteSuccess(reply)) {
+      if (outcome.kind === 'unknown') return;
+      if (outcome.kind === 'found' || isWriteSuccess(outcome.reply)) {
         this.isSave = true;
-        void this._MessageService.onShowSaveSuccess();
+        if (outcome.kind === 'replied') void this._MessageService.onShowSaveSuccess();
         void this.close(this.isAction, this.payload);
       } else {
-        void this._MessageService.showFailure(reply, FAILURE_TEXT);
+        void this._MessageService.showFailure(outcome.reply, FAILURE_TEXT);
       }
     } finally {
       this.saving = false;

@@ -8,6 +8,7 @@ import { DateTime } from '@core/dates';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
+import { CreateOutcome, UnsureCreate } from '@core/unsure-create';
 import { toServerDateText } from '@core/server-date';
 import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
@@ -135,6 +136,8 @@ export class HocVienBaoLuuNghiHocComponent extends DialogBase<HocVienRow> implem
   obj_ChuyenHV: StudentStatusBody = statusRecordOf({ maDoiTuong: 0 }, '');
   val_ngayChuyen: DateTimeFieldValue = null;
   private saving = false;
+  /** Status changes, safe to repeat after one went unanswered. */
+  private readonly creates = new UnsureCreate<Record<string, unknown>>(this._MessageService, NOT_SAVED_TEXT);
 
   ngOnInit(): void {
     this.obj_ChuyenHV = statusRecordOf(this.change_infoRec, this._AppSessionService.user?.CodeFaculty ?? '');
@@ -165,21 +168,29 @@ export class HocVienBaoLuuNghiHocComponent extends DialogBase<HocVienRow> implem
     // Read before the save: the store changes the kept row's status.
     const classes = record.Status !== '1' ? classesOf(this.change_infoRec) : [];
     this.saving = true;
-    let reply: unknown;
+    let outcome: CreateOutcome<unknown, Record<string, unknown>>;
     await this._MessageService.onShow_LoadingController();
     try {
-      reply = await this._HocVienStore.Quorvel_Themhocvien_Studentreserve(record, this.orgCode);
+      outcome = await this.creates.create(
+        () => this._HocVienStore.Quorvel_Themhocvien_Studentreserve(record, this.orgCode),
+        () => this._HocVienStore.Quorvel_Themhocvien_Studentreserve_DaLuu(record, this.orgCode),
+      );
     } finally {
       this.saving = false;
       await this._MessageService.onHide_LoadingController();
     }
-    const id = reply && typeof reply === 'object' ? (reply as { maDoiTuong?: unknown }).maDoiTuong : null;
-    if (!id || Number(id) === 0 || 'success' in (reply as object)) {
-      await this._MessageService.showFailure(reply, NOT_SAVED_TEXT);
-      return;
+    if (outcome.kind === 'unknown') return;
+    if (outcome.kind === 'replied') {
+      const reply = outcome.reply;
+      const id = reply && typeof reply === 'object' ? (reply as { maDoiTuong?: unknown }).maDoiTuong : null;
+      if (!id || Number(id) === 0 || 'success' in (reply as object)) {
+        await this._MessageService.showFailure(reply, NOT_SAVED_TEXT);
+        return;
+      }
     }
     await this.click_Dong();
-    await this._MessageService.onShowSaveSuccess();
+    // A change found after an unanswered save was told as found.
+    if (outcome.kind === 'replied') await this._MessageService.onShowSaveSuccess();
     if (classes.length) void this.offerLeaveClass(classes);
     this._HocVienStore.Quorvel_Studentreserve_Guithongbao(record, this.orgCode);
   }

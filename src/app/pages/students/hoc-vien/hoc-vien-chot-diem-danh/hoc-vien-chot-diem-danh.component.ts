@@ -6,6 +6,7 @@ import { DateTime } from '@core/dates';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
+import { CreateOutcome, UnsureCreate } from '@core/unsure-create';
 import { fromServerDateText, serverDateTextNow, toServerDateText } from '@core/server-date';
 import { FunctionPermissionRow } from '@core/session-types';
 import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
@@ -107,6 +108,8 @@ export class HocVienChotDiemDanhComponent extends DialogBase<HocVienRow> impleme
   /** Fixed at the start: the student had a closing. */
   isExisting = false;
   private busy = false;
+  /** New closings, safe to repeat after one went unanswered. */
+  private readonly creates = new UnsureCreate<AttendanceClosingRecord>(this._MessageService, NOT_SAVED_TEXT);
 
   async ngOnInit(): Promise<void> {
     // The dialog edits its own copy: a failed save leaves the opener's record as it was.
@@ -156,23 +159,34 @@ export class HocVienChotDiemDanhComponent extends DialogBase<HocVienRow> impleme
         : {}),
     };
     this.busy = true;
-    let reply: unknown;
+    let outcome: CreateOutcome<unknown, AttendanceClosingRecord>;
     await this._MessageService.onShow_LoadingController();
     try {
-      reply = this.isExisting
-        ? await this._HocVienStore.Quorvel_Studentchotdiemdanhdauky_Sua(record, this.orgCode)
-        : await this._HocVienStore.Quorvel_Studentchotdiemdanhdauky_Them(record, this.orgCode);
+      outcome = this.isExisting
+        ? {
+            kind: 'replied',
+            reply: await this._HocVienStore.Quorvel_Studentchotdiemdanhdauky_Sua(record, this.orgCode),
+          }
+        : await this.creates.create(
+            () => this._HocVienStore.Quorvel_Studentchotdiemdanhdauky_Them(record, this.orgCode),
+            () => this._HocVienStore.Quorvel_Studentchotdiemdanhdauky_DaLuu(record, this.orgCode),
+          );
     } finally {
       this.busy = false;
       await this._MessageService.onHide_LoadingController();
     }
-    const done = this.isExisting ? !isFailureReply(reply) : isCreated(reply);
-    if (!done) {
-      await this._MessageService.showFailure(reply, NOT_SAVED_TEXT);
-      return;
+    if (outcome.kind === 'unknown') return;
+    if (outcome.kind === 'replied') {
+      const reply = outcome.reply;
+      const done = this.isExisting ? !isFailureReply(reply) : isCreated(reply);
+      if (!done) {
+        await this._MessageService.showFailure(reply, NOT_SAVED_TEXT);
+        return;
+      }
     }
     await this.click_Dong();
-    await this._MessageService.onShowSaveSuccess();
+    // A closing found after an unanswered create was told as found.
+    if (outcome.kind === 'replied') await this._MessageService.onShowSaveSuccess();
     if (this.isExisting) this._HocVienStore.Quorvel_Studentchotdiemdanhdauky_Guithongbao_Sua(record, this.orgCode);
     else this._HocVienStore.Quorvel_Studentchotdiemdanhdauky_Guithongbao_Them(record, this.orgCode);
   }

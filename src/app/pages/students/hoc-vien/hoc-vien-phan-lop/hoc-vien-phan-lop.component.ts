@@ -4,6 +4,7 @@ import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
 import { MessageService } from '@core/message.service';
+import { UnsureCreate } from '@core/unsure-create';
 import { LopChiNhanhComponent } from '@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { excludeIds } from '@kit/pickers/picker-filters';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
@@ -80,6 +81,8 @@ export class HocVienPhanLopComponent extends DialogBase<StudentClassAddBody> imp
 
   obj_PhanLopHV: StudentClassAddBody = { maDoiTuongHocVien: 0, IDStudents: 0, IDClass: 0 };
   private saving = false;
+  /** Class assignments, safe to repeat after one went unanswered. */
+  private readonly creates = new UnsureCreate<Record<string, unknown>>(this._MessageService, FAILED_TEXT);
 
   ngOnInit(): void {
     const s = this.obj_HocVien;
@@ -122,8 +125,19 @@ export class HocVienPhanLopComponent extends DialogBase<StudentClassAddBody> imp
     await this._MessageService.onShow_LoadingController();
     try {
       const orgCode = this._AppSessionService.tenant?.maChiNhanh ?? '';
-      const reply = await this._HocVienStore.Quorvel_StudentClass_Them({ ...r }, orgCode);
+      const sent = { ...r };
+      const outcome = await this.creates.create(
+        () => this._HocVienStore.Quorvel_StudentClass_Them({ ...sent }, orgCode),
+        () => this._HocVienStore.Quorvel_StudentClass_DaLuu(sent, orgCode),
+      );
       await this._MessageService.onHide_LoadingController();
+      if (outcome.kind === 'unknown') return;
+      // Found after an unanswered save: told as found.
+      if (outcome.kind === 'found') {
+        await this.click_Dong();
+        return;
+      }
+      const reply = outcome.reply;
       if (isCheckExistOk(reply)) {
         await this.click_Dong();
         await this._MessageService.onShowSaveSuccess();
