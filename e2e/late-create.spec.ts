@@ -13,6 +13,7 @@ import {
   signedIn,
   test,
   toast,
+  studentMenu,
 } from './support';
 
 /*
@@ -82,25 +83,6 @@ async function chooseInSelect(page: Page, select: Locator, option: string, ok = 
   await alert.locator('button', { hasText: option }).first().click();
   await alert.locator('button', { hasText: ok }).click();
   await expect(page.locator('ion-alert:visible')).toHaveCount(0);
-}
-
-/** Finds a student on /hoc-vien with the search bar and taps one item of their menu. */
-async function studentMenu(page: Page, name: string, item: string): Promise<void> {
-  await signedIn(page, { branch: { ...CAU_GIAY, TyLeTichLuy: 5 } });
-  await page.goto('/hoc-vien');
-  const list = page.locator('app-hoc-vien');
-  const cards = list.locator('.student-card');
-  await expect(cards.first()).toBeVisible();
-  await list.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
-  const bar = list.locator('ion-searchbar input');
-  await bar.fill(name);
-  await bar.press('Enter');
-  await expect(cards).toHaveCount(1);
-  await cards.getByRole('button', { name: 'Chức năng của ' + name }).click();
-  await page
-    .locator('app-hoc-vien-chuc-nang ion-button.menu-item')
-    .filter({ hasText: new RegExp(`^\\s*${item}\\s*$`) })
-    .click();
 }
 
 const catalogueDialog = (page: Page) => page.locator('ion-modal.catalogue-dialog');

@@ -13,6 +13,7 @@ import {
   signedIn,
   test,
   toast,
+  studentMenu,
 } from './support';
 
 /*
@@ -81,25 +82,6 @@ async function pickSheet(page: Page, picker: string, text: string): Promise<void
   await sheet.getByText(text, { exact: true }).click();
   await button(sheet, 'Đồng ý').click();
   await expect(sheet).toHaveCount(0);
-}
-
-/** Opens the student's menu on /hoc-vien, found with the search bar, and taps one of its items. */
-async function studentMenu(page: Page, name: string, item: string): Promise<void> {
-  await signedIn(page, { branch: { ...CAU_GIAY, TyLeTichLuy: 5 } });
-  await page.goto('/hoc-vien');
-  const list = page.locator('app-hoc-vien');
-  const cards = list.locator('.student-card');
-  await expect(cards.first()).toBeVisible();
-  await list.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
-  const bar = list.locator('ion-searchbar input');
-  await bar.fill(name);
-  await bar.press('Enter');
-  await expect(cards).toHaveCount(1);
-  await cards.getByRole('button', { name: 'Chức năng của ' + name }).click();
-  await page
-    .locator('app-hoc-vien-chuc-nang ion-button.menu-item')
-    .filter({ hasText: new RegExp(`^\\s*${item}\\s*$`) })
-    .click();
 }
 
 /** Opens a care log's entry editor and types an entry; gives its "Lưu". */

@@ -400,6 +400,25 @@ export async function signedIn(page: Page, extra: { user?: object; branch?: obje
   });
 }
 
+/** Opens the student's menu on /hoc-vien, found with the search bar, and taps one of its items. */
+export async function studentMenu(page: Page, name: string, item: string): Promise<void> {
+  await signedIn(page, { branch: { ...CAU_GIAY, TyLeTichLuy: 5 } });
+  await page.goto('/hoc-vien');
+  const list = page.locator('app-hoc-vien');
+  const cards = list.locator('.student-card');
+  await expect(cards.first()).toBeVisible();
+  await list.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+  const bar = list.locator('ion-searchbar input');
+  await bar.fill(name);
+  await bar.press('Enter');
+  await expect(cards).toHaveCount(1);
+  await cards.getByRole('button', { name: 'Chức năng của ' + name }).click();
+  await page
+    .locator('app-hoc-vien-chuc-nang ion-button.menu-item')
+    .filter({ hasText: new RegExp(`^\\s*${item}\\s*$`) })
+    .click();
+}
+
 /** Chooses a centre in the login page's picker, by a search text and the card's name. */
 export async function pickCentre(page: Page, search: string, name: string): Promise<void> {
   await page.locator('app-login .centre-field').click();
