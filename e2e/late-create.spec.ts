@@ -13,6 +13,8 @@ import {
   signedIn,
   test,
   toast,
+  UNSURE_TEXTS,
+  pickSheet,
   studentMenu,
 } from './support';
 
@@ -32,9 +34,9 @@ const HELD_MS = Math.round(LIMIT_MS * 2.5);
 
 /** Enough drops that one reaches the app whichever connections the browser tries first. */
 const DROPS = 8;
-const FOUND = 'Đã lưu: lần lưu trước đã tới máy chủ.';
-const NOT_FOUND = 'Chưa thấy bản ghi trên máy chủ. Vui lòng thử lại !';
-const CHECK_FAILED = 'Chưa kiểm tra được đã lưu hay chưa. Vui lòng thử lại !';
+const FOUND = UNSURE_TEXTS.found;
+const NOT_FOUND = UNSURE_TEXTS.notFound;
+const CHECK_FAILED = UNSURE_TEXTS.checkFailed;
 const GENERIC = 'Gặp sự cố. Vui lòng thử lại !';
 
 const button = (scope: Locator, text: string) =>
@@ -68,13 +70,6 @@ async function tapOn(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) return;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function pickSheet(page: Page, picker: string, text: string): Promise<void> {
-  const sheet = page.locator(picker);
-  await sheet.getByText(text, { exact: true }).click();
-  await button(sheet, 'Đồng ý').click();
-  await expect(sheet).toHaveCount(0);
 }
 
 async function chooseInSelect(page: Page, select: Locator, option: string, ok = 'Chọn'): Promise<void> {

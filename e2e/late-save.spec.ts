@@ -13,6 +13,8 @@ import {
   signedIn,
   test,
   toast,
+  UNSURE_TEXTS,
+  pickSheet,
   studentMenu,
 } from './support';
 
@@ -33,11 +35,11 @@ const NOTICES_MS = 15_000;
 
 const GENERIC = 'Gặp sự cố. Vui lòng thử lại !';
 const SEND_FAILED = 'Gặp sự cố. Nội dung chưa được gửi. Vui lòng thử lại !';
-const CHECKING = 'Chưa rõ đã lưu hay chưa, đang kiểm tra…';
-const STILL_CHECKING = 'Máy chủ có thể vẫn đang lưu lần trước. Vẫn đang kiểm tra, vui lòng chờ…';
-const NOT_FOUND = 'Chưa thấy bản ghi trên máy chủ. Vui lòng thử lại !';
-const CHECK_FAILED = 'Chưa kiểm tra được đã lưu hay chưa. Vui lòng thử lại !';
-const FOUND = 'Đã lưu: lần lưu trước đã tới máy chủ.';
+const CHECKING = UNSURE_TEXTS.checking;
+const STILL_CHECKING = UNSURE_TEXTS.stillChecking;
+const NOT_FOUND = UNSURE_TEXTS.notFound;
+const CHECK_FAILED = UNSURE_TEXTS.checkFailed;
+const FOUND = UNSURE_TEXTS.found;
 
 /** From now on, the texts of the toasts that come up, in order. */
 async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
@@ -75,13 +77,6 @@ interface Editor {
   fill(page: Page): Promise<Locator>;
   /** What the user sees once the stored record is shown as saved. */
   saved?(page: Page): Promise<void>;
-}
-
-async function pickSheet(page: Page, picker: string, text: string): Promise<void> {
-  const sheet = page.locator(picker);
-  await sheet.getByText(text, { exact: true }).click();
-  await button(sheet, 'Đồng ý').click();
-  await expect(sheet).toHaveCount(0);
 }
 
 /** Opens a care log's entry editor and types an entry; gives its "Lưu". */

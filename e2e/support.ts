@@ -400,6 +400,22 @@ export async function signedIn(page: Page, extra: { user?: object; branch?: obje
   });
 }
 
+/** What an editor says about a create whose outcome is unknown, as the user reads it. */
+export const UNSURE_TEXTS = {
+  checking: 'Chưa rõ đã lưu hay chưa, đang kiểm tra…',
+  stillChecking: 'Máy chủ có thể vẫn đang lưu lần trước. Vẫn đang kiểm tra, vui lòng chờ…',
+  found: 'Đã lưu: lần lưu trước đã tới máy chủ.',
+  notFound: 'Chưa thấy bản ghi trên máy chủ. Vui lòng thử lại !',
+  checkFailed: 'Chưa kiểm tra được đã lưu hay chưa. Vui lòng thử lại !',
+} as const;
+
+/** Ticks `text` in the picker sheet `picker` and confirms with "Đồng ý"; waits for the sheet to go. */
+export async function pickSheet(page: Page, picker: string, text: string): Promise<void> {
+  const sheet = page.locator(picker);
+  await sheet.getByText(text, { exact: true }).click();
+  await sheet.locator('ion-button', { hasText: /^\s*Đồng ý\s*$/ }).click();
+  await expect(sheet).toHaveCount(0);
+}
 /** Opens the student's menu on /hoc-vien, found with the search bar, and taps one of its items. */
 export async function studentMenu(page: Page, name: string, item: string): Promise<void> {
   await signedIn(page, { branch: { ...CAU_GIAY, TyLeTichLuy: 5 } });
