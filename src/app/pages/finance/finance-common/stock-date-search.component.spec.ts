@@ -13,7 +13,10 @@ describe('StockDateSearchComponent', () => {
     expect(modal()).toBeNull();
 
     fixture.componentRef.setInput('open', true);
-    await vi.waitFor(() => expect(document.querySelector('ion-modal app-search-dialog-frame')).not.toBeNull());
+    // The dialog's code is fetched at this first opening.
+    await vi.waitFor(() => expect(document.querySelector('ion-modal app-search-dialog-frame')).not.toBeNull(), {
+      timeout: 5000,
+    });
 
     fixture.componentRef.setInput('open', false);
     await vi.waitFor(() => expect(modal()?.classList.contains('overlay-hidden')).toBe(true));

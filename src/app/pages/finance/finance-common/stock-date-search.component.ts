@@ -1,16 +1,13 @@
-import { Component, input, output } from '@angular/core';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
-import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
-import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields.component';
-import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
+import { Component, ComponentRef, ViewContainerRef, effect, inject, input, output, untracked } from '@angular/core';
+import type { DateSearchDialogComponent, DateSearchDraft } from '@kit/list-page/date-search-dialog.component';
+import type { SearchField } from '@kit/list-page/search-fields.component';
+
+/** The dialog's code (its date range picker and fields): for a list's `fetchAhead`, and at its first opening. */
+export const loadStockDateSearch = () =>
+  import('@kit/list-page/date-search-dialog.component').then((m) => m.DateSearchDialogComponent);
 
 /** The criteria a stock list's search dialog edits: a date range, and what `fields` add. */
-export interface StockDateDraft {
-  tuNgay?: string | null;
-  denNgay?: string | null;
-}
+export type StockDateDraft = DateSearchDraft;
 
 /**
  * The search dialog of the stock lists: a date range ("Thời gian"), then a
@@ -18,36 +15,15 @@ export interface StockDateDraft {
  * page applies it on "Đồng ý", drops it on "Hủy bỏ", resets it on "Đặt lại".
  *
  *     <app-stock-date-search [open]="showModal_search" [draft]="draft" (dismiss)="…" (clear)="…" (confirm)="…">
+ *
+ * The dialog is made the first time it is to open, from code fetched then (or ahead, while the
+ * list is idle), and kept from then on: the list is drawn without its pickers. Should that code
+ * not come, the next opening (a new draft) asks again.
  */
 @Component({
   selector: 'app-stock-date-search',
   standalone: true,
-  imports: [
-    IonLabel,
-    IonModal,
-    MadeWhenOpenedDirective,
-    DateRangePickerComponent,
-    SearchDialogFrameComponent,
-    SearchFieldsComponent,
-  ],
-  template: `
-    <ion-modal *appMadeWhenOpened="open()" class="modal-custom-dialog" [isOpen]="open()" (didDismiss)="dismiss.emit()">
-      <ng-template>
-        <app-search-dialog-frame (dismiss)="dismiss.emit()" (clear)="clear.emit()" (confirm)="confirm.emit()">
-          <ion-label>Thời gian</ion-label>
-          <DateRangePicker
-            [showTitle]="false"
-            quickRangesLabel="Chọn nhanh thời gian"
-            [(startDate)]="draft().tuNgay"
-            [(endDate)]="draft().denNgay"
-          ></DateRangePicker>
-          @if (fields().length) {
-            <app-search-fields [fields]="fields()" [criteria]="criteria()"></app-search-fields>
-          }
-        </app-search-dialog-frame>
-      </ng-template>
-    </ion-modal>
-  `,
+  template: '',
 })
 export class StockDateSearchComponent {
   readonly open = input(false);
@@ -57,7 +33,42 @@ export class StockDateSearchComponent {
   readonly clear = output<void>();
   readonly confirm = output<void>();
 
-  criteria(): Record<string, unknown> {
-    return this.draft() as Record<string, unknown>;
+  private readonly host = inject(ViewContainerRef);
+  private dialog: ComponentRef<DateSearchDialogComponent> | null = null;
+  private making = false;
+
+  constructor() {
+    effect(() => {
+      const open = this.open();
+      const draft = this.draft();
+      const fields = this.fields();
+      if (this.dialog) this.pass(open, draft, fields);
+      else if (open) untracked(() => void this.make());
+    });
+  }
+
+  private async make(): Promise<void> {
+    if (this.making) return;
+    this.making = true;
+    try {
+      const dialog = await loadStockDateSearch();
+      const made = this.host.createComponent(dialog);
+      made.instance.dismiss.subscribe(() => this.dismiss.emit());
+      made.instance.clear.subscribe(() => this.clear.emit());
+      made.instance.confirm.subscribe(() => this.confirm.emit());
+      this.dialog = made;
+      this.pass(this.open(), this.draft(), this.fields());
+    } catch {
+      // Offline before the code came: nothing opens, and the next opening tries again.
+    } finally {
+      this.making = false;
+    }
+  }
+
+  private pass(open: boolean, draft: StockDateDraft, fields: readonly SearchField[]): void {
+    const dialog = this.dialog!;
+    dialog.setInput('draft', draft);
+    dialog.setInput('fields', fields);
+    dialog.setInput('open', open);
   }
 }

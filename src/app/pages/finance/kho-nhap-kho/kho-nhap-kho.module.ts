@@ -1,19 +1,32 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FINANCE_KIT } from '../finance-common/finance-kit';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { StockDateSearchComponent } from '../finance-common/stock-date-search.component';
 import { IconDirective } from '@kit/icon/icon.directive';
-import { LIST_PAGE_KIT } from '@kit/list-page/list-page-kit';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 import { KhoNhapKhoPage } from './kho-nhap-kho.page';
 
+/** The stock-in list, with only what its cards and bars draw: its editors and search dialog come when first opened. */
 @NgModule({
   declarations: [KhoNhapKhoPage],
   imports: [
-    ...FINANCE_KIT,
-    ...LIST_PAGE_KIT,
-    IconDirective,
-    StockDateSearchComponent,
     RouterModule.forChild([{ path: '', component: KhoNhapKhoPage }]),
+    ListPageHeaderComponent,
+    ListPageBodyComponent,
+    ListPageFooterComponent,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IconDirective,
+    LuxonFormatDatePipe,
+    MoneyFormatPipe,
+    StockDateSearchComponent,
   ],
 })
 export class KhoNhapKhoPageModule {}

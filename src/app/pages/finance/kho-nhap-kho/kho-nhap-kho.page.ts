@@ -5,6 +5,7 @@ import { escapeHtml } from '@core/html-text';
 import { PagedList } from '@kit/paged-list/paged-list';
 import { isWriteSuccess } from '@stores/store-base';
 import { StockListPage } from '../finance-common/stock-list-page';
+import { loadStockDateSearch } from '../finance-common/stock-date-search.component';
 import { GENERIC_FAILURE_TEXT } from '@core/message.service';
 import { DateCriteria, stockInListFilter } from './kho-nhap-kho.rules';
 import {
@@ -34,8 +35,8 @@ const MULTI_EDITOR = () =>
   styleUrl: '../finance-common/stock-cards.scss',
 })
 export class KhoNhapKhoPage extends StockListPage<StockInRecord, DateCriteria> {
-  /** A tap on a card opens the editor: its code comes while the list is idle. */
-  readonly codeAhead = [EDITOR];
+  /** A tap on a card opens the editor, the filter button the search dialog: their code comes while the list is idle. */
+  readonly codeAhead = [EDITOR, loadStockDateSearch];
   protected readonly rightsCode = 'quanlynhapkho';
 
   readonly list = new PagedList<StockInRecord>({
