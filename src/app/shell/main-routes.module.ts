@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { functionRightGuard } from './function-right.guard';
+import { functionRightGuard, loadFunctionRightCheck } from './function-right.guard';
 import { MainRouteGuard } from './main-route.guard';
 
 /**
@@ -203,6 +203,17 @@ export const mainRoutes: Routes = [
       ),
   },
 ];
+
+// The router fetches a screen's module before it runs the screen's guards: the rights check's
+// code is asked for with the module, so a cold link does not wait one round trip more for it.
+for (const route of mainRoutes) {
+  const load = route.loadChildren;
+  if (!load || !route.canActivate?.includes(functionRightGuard)) continue;
+  route.loadChildren = () => {
+    loadFunctionRightCheck().catch(() => undefined);
+    return load();
+  };
+}
 
 @NgModule({
   imports: [RouterModule.forChild(mainRoutes)],
