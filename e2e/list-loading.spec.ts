@@ -67,12 +67,20 @@ async function savingData(page: Page) {
   );
 }
 
-/** The home tab, drawn and done with its own fetches, with a list's tile under the finger. */
-async function homeDrawn(page: Page, label = 'Học viên') {
+/**
+ * The home tab, drawn and done with its own fetches, with a list's tile under the finger
+ * (`inSheet`: in the sheet the functions' "Xem thêm" opens).
+ */
+async function homeDrawn(page: Page, label = 'Học viên', inSheet = false) {
   const preloaded = moduleIn(page, 'app-login');
   await signedIn(page, { branch: CAU_GIAY });
   await page.goto('/main/home');
-  const tile = page.locator('app-trang-chu .home-function', { hasText: label });
+  let tile = page.locator('app-trang-chu .home-function', { hasText: label });
+  if (inSheet) {
+    const functions = page.locator('app-trang-chu .home-section', { has: page.locator('.home-functions') });
+    await functions.locator('ion-button', { hasText: 'Xem thêm' }).click();
+    tile = page.locator('ion-modal button.home-function', { hasText: label });
+  }
   await expect(tile).toBeVisible();
   // The shell's modules and the overlays' code (the loader, toasts, alerts) load ahead a moment
   // after the start; they are not the list's.
@@ -84,20 +92,34 @@ async function homeDrawn(page: Page, label = 'Học viên') {
   return tile;
 }
 
-// The students list is held to 12 scripts before its first cards; the prospects list only to
-// fetching its editor when the editor is first opened (it needs 15 scripts before its cards now).
+// The students list is held to 12 scripts before its first cards, the stock-in list (whose search
+// dialog's pickers come with that dialog) to 18; the prospects list only to fetching its editor
+// when the editor is first opened (it needs 15 scripts before its cards now).
 const LISTS = [
   {
     list: 'students',
     tile: 'Học viên',
+    inSheet: false,
     card: 'app-hoc-vien .student-card',
+    open: '.card-title',
     editor: 'app-hoc-vien-chi-tiet',
     maxScripts: 12,
   },
   {
+    list: 'stock in',
+    tile: 'Nhập kho',
+    inSheet: true,
+    card: 'app-kho-nhap-kho .stock-card',
+    open: '.card-body',
+    editor: 'app-kho-nhap-kho-chi-tiet',
+    maxScripts: 18,
+  },
+  {
     list: 'prospects',
     tile: 'Tuyển sinh',
+    inSheet: false,
     card: 'app-tuyen-sinh .prospect-card',
+    open: '.card-title',
     editor: 'app-tuyen-sinh-chi-tiet',
     maxScripts: undefined,
   },
@@ -108,7 +130,7 @@ for (const l of LISTS) {
     page,
   }) => {
     await savingData(page);
-    const tile = await homeDrawn(page, l.tile);
+    const tile = await homeDrawn(page, l.tile, l.inSheet);
     const scripts = watchScripts(page);
     await tile.click();
     await expect(page.locator(l.card).first()).toBeVisible();
@@ -116,7 +138,7 @@ for (const l of LISTS) {
     if (l.maxScripts) expect(beforeRows, scripts.join('\n')).toBeLessThanOrEqual(l.maxScripts);
 
     // The editor's code is fetched on the tap on a card, and it opens.
-    await page.locator(l.card).first().locator('.card-title').click();
+    await page.locator(l.card).first().locator(l.open).click();
     await expect(page.locator(l.editor)).toBeVisible();
     expect(scripts.length).toBeGreaterThan(beforeRows);
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);

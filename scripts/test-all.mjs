@@ -24,7 +24,12 @@ const steps = [
   { name: 'demo-server tests', cmd: 'npx', args: ['tsx', '--test', ...serverTests], count: 'node' },
   { name: 'script tests', cmd: 'node', args: ['--test', ...scriptTests], count: 'node' },
   // With the switches of `npm run build:e2e` and the bench: the browser tests try what ships.
-  { name: 'build for browser tests', cmd: 'npx', args: ['ng', 'build', '--configuration', 'e2e'], env: BUILD_ENV },
+  {
+    name: 'build for browser tests',
+    cmd: 'node',
+    args: ['scripts/build-env.mjs', 'ng', 'build', '--configuration', 'e2e'],
+    env: BUILD_ENV,
+  },
   { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], count: 'playwright' },
 ];
 
