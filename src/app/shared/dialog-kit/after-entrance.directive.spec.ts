@@ -40,6 +40,12 @@ describe('a part built after its dialog has come in', () => {
     expect(lower()).toBe('Mai');
   });
 
+  it('joins the page with its bindings applied, before any later check', () => {
+    const { modal, lower } = render(true);
+    modal.dispatchEvent(new CustomEvent('ionModalDidPresent', { bubbles: true }));
+    expect(lower()).toBe('Lan');
+  });
+
   it('is built at once outside a dialog, and at the latest after a moment inside one', () => {
     expect(render(false).lower()).toBe('Lan');
     document.body.replaceChildren();

@@ -56,6 +56,10 @@ export class AfterEntranceDirective {
   private make(): void {
     if (this.made) return;
     this.made = true;
-    this.zone.run(() => this.container.createEmbeddedView(this.template));
+    // The part's bindings are applied as it joins the page, not at the next check: a kit
+    // element reads some attributes once, when it first loads (a button copies its
+    // `aria-label` to the button inside it), and a check that comes a moment later would
+    // find it loaded without them.
+    this.zone.run(() => this.container.createEmbeddedView(this.template).detectChanges());
   }
 }
