@@ -1,63 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { AjaxNetworkError } from '@api/ajax-helper';
-import { FakeXhr } from '@api/fake-xhr';
 import { AppGlobals } from '@core/app-globals';
-import { FrameworkClient, LocalJsonStore } from '@core/framework-client';
-import { MessageService } from '@core/message.service';
-import { OfflineManagerService } from '../offline-manager.service';
+import { LocalJsonStore } from '@core/framework-client';
 import { Repository } from '../repository';
-import { FakeStorage } from '../testing/fake-storage';
-import { FAILURE, RecordingClient, recordingClient } from '../testing/recording-client';
-import { OFFLINE_FILE_UPLOADER, OfflineFileUploader } from './offline-engine';
-
-const NOW = 1_700_000_000_000;
-
-/** The uploader of the photo service: records each upload and answers every file, or fails as told per path. */
-class FakeUploader implements OfflineFileUploader {
-  readonly uploads: { paths: string[]; uploadPath: string; record: unknown }[] = [];
-  readonly failures = new Map<string, Error>();
-  async uploadFileToServer(paths: string[], uploadPath: string, record?: unknown, callback?: (r: unknown) => void) {
-    this.uploads.push({ paths, uploadPath, record });
-    const failure = this.failures.get(uploadPath);
-    if (failure) throw failure;
-    for (let i = 0; i < paths.length; i++) callback?.(record);
-  }
-}
+import { useOfflineBench } from '../testing/offline-bench';
+import { FAILURE } from '../testing/recording-client';
 
 describe('offline engine of the repository', () => {
-  let device: FakeStorage;
-  let repository: Repository;
-  let fake: RecordingClient;
-  let uploader: FakeUploader;
-  let warning: ReturnType<typeof vi.fn>;
-
-  const put = (key: string, value: unknown) => device.entries.set(key, JSON.stringify(value));
-  const stored = (key: string) => {
-    const text = device.entries.get(key);
-    return text === undefined ? undefined : JSON.parse(text as string);
-  };
-  const switchOn = () => LocalJsonStore.setItem(AppGlobals.keyLocalAcceptOfflineMode, '1');
-  const network = (on: boolean) => (AppGlobals.networkConnection = on);
-
-  beforeEach(() => {
-    device = new FakeStorage();
-    fake = recordingClient();
-    uploader = new FakeUploader();
-    warning = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: OfflineManagerService, useValue: new OfflineManagerService(device.asStorage()) },
-        { provide: OFFLINE_FILE_UPLOADER, useValue: uploader },
-        { provide: MessageService, useValue: { onShow_ToastController_Bottom_Warning: warning } },
-      ],
-    });
-    repository = TestBed.inject(Repository);
-  });
-
-  afterEach(() => {
-    LocalJsonStore.removeItem(AppGlobals.keyLocalAcceptOfflineMode);
-    network(false);
-  });
+  const bench = useOfflineBench();
+  const { put, stored, switchOn, network } = bench;
 
   describe('with the offline switch off', () => {
     const record = { id: 5, HoTen: 'Lan' };
@@ -73,22 +22,22 @@ describe('offline engine of the repository', () => {
     ])('%s (network %s) gives the operation reply and touches no key', async (_op, online, run, sent) => {
       network(online);
       const reply = { items: [], totalCount: 0, id: 5 };
-      for (const name of ['GetAll', 'Get', 'Create', 'Update', 'Delete']) fake.answer(name, reply);
-      expect(await run(repository, fake.client)).toBe(reply);
-      expect(fake.calls.map((c) => c.args)).toEqual([sent]);
+      for (const name of ['GetAll', 'Get', 'Create', 'Update', 'Delete']) bench.fake.answer(name, reply);
+      expect(await run(bench.repository, bench.fake.client)).toBe(reply);
+      expect(bench.fake.calls.map((c) => c.args)).toEqual([sent]);
       expect(record).toEqual({ id: 5, HoTen: 'Lan' });
-      expect(device.entries.size).toBe(0);
+      expect(bench.device.entries.size).toBe(0);
     });
 
     it('uploads documents only with network, calling back after each answered file', async () => {
       const done = vi.fn();
-      await repository.fnCreateDocument('hv', record, ['a.jpg', 'b.pdf'], '/up/demo', 'hinhanh', done);
-      expect([uploader.uploads.length, done.mock.calls.length]).toEqual([0, 0]);
+      await bench.repository.fnCreateDocument('hv', record, ['a.jpg', 'b.pdf'], '/up/demo', 'hinhanh', done);
+      expect([bench.uploader.uploads.length, done.mock.calls.length]).toEqual([0, 0]);
       network(true);
-      await repository.fnCreateDocument('hv', record, ['a.jpg', 'b.pdf'], '/up/demo', 'hinhanh', done);
-      expect(uploader.uploads).toEqual([{ paths: ['a.jpg', 'b.pdf'], uploadPath: '/up/demo/5/hinhanh', record }]);
+      await bench.repository.fnCreateDocument('hv', record, ['a.jpg', 'b.pdf'], '/up/demo', 'hinhanh', done);
+      expect(bench.uploader.uploads).toEqual([{ paths: ['a.jpg', 'b.pdf'], uploadPath: '/up/demo/5/hinhanh', record }]);
       expect(done).toHaveBeenCalledTimes(2);
-      expect(device.entries.size).toBe(0);
+      expect(bench.device.entries.size).toBe(0);
     });
 
     it.each<[string, boolean, unknown, unknown]>([
@@ -98,11 +47,20 @@ describe('offline engine of the repository', () => {
       ['any other reply gives the local file name', true, FAILURE, 'C:\\tmp\\anh.png'],
     ])('fnCreateThumbnail: %s', async (_case, online, reply, result) => {
       network(online);
-      fake.answer('SetThumb', reply);
-      expect(await repository.fnCreateThumbnail(fake.client, 'hv', 'SetThumb', record, '/th', 'C:\\tmp\\anh.png')).toBe(
-        result,
+      bench.fake.answer('SetThumb', reply);
+      expect(
+        await bench.repository.fnCreateThumbnail(
+          bench.fake.client,
+          'hv',
+          'SetThumb',
+          record,
+          '/th',
+          'C:\\tmp\\anh.png',
+        ),
+      ).toBe(result);
+      expect(bench.fake.calls.map((c) => c.args)).toEqual(
+        online ? [[{ thumbnail: '/th/5/hinhanh/anh.png', id: 5 }]] : [],
       );
-      expect(fake.calls.map((c) => c.args)).toEqual(online ? [[{ thumbnail: '/th/5/hinhanh/anh.png', id: 5 }]] : []);
     });
 
     it.each<[string, boolean, unknown, unknown]>([
@@ -111,8 +69,10 @@ describe('offline engine of the repository', () => {
       ['with network, no result without items', true, FAILURE, undefined],
     ])('fnGetFiles: %s', async (_case, online, reply, result) => {
       network(online);
-      fake.answer('Files', reply);
-      expect(await repository.fnGetFiles(fake.client, 'hv', 'Files', record, { folder: 5 })).toEqual(result);
+      bench.fake.answer('Files', reply);
+      expect(await bench.repository.fnGetFiles(bench.fake.client, 'hv', 'Files', record, { folder: 5 })).toEqual(
+        result,
+      );
     });
   });
 
@@ -143,13 +103,16 @@ describe('offline engine of the repository', () => {
       ['a non-empty list gets nothing more, and its own length as total', [{}, {}], [0, 15, null], [], 2],
       ['a search word does not change the total of a non-empty list', [{}, {}], ['lan', 0, 15, null], [], 2],
     ])('fnGetList without network: %s', async (_case, current, args, items, totalCount) => {
-      expect(await repository.fnGetList(fake.client, 'hv', current, 'GetAll', ...args)).toEqual({ items, totalCount });
-      expect(fake.calls).toEqual([]);
+      expect(await bench.repository.fnGetList(bench.fake.client, 'hv', current, 'GetAll', ...args)).toEqual({
+        items,
+        totalCount,
+      });
+      expect(bench.fake.calls).toEqual([]);
     });
 
     it('a search that fails is written to the console and leaves the list', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const page = await repository.fnGetList(fake.client, 'hv', [], 'GetAll', Symbol('word'), 0, 15, null);
+      const page = await bench.repository.fnGetList(bench.fake.client, 'hv', [], 'GetAll', Symbol('word'), 0, 15, null);
       expect(page).toEqual({ items: [u, c, r1, r3], totalCount: 4 });
       expect(error).toHaveBeenCalled();
       error.mockRestore();
@@ -178,7 +141,9 @@ describe('offline engine of the repository', () => {
     ])('fnGetList_Offline: %s', async (_case, skip, take, args, items, totalCount) => {
       LocalJsonStore.removeItem(AppGlobals.keyLocalAcceptOfflineMode);
       network(true);
-      expect(await repository.fnGetList_Offline(fake.client, 'hv', [], 'GetAll', skip, take, ...args)).toEqual({
+      expect(
+        await bench.repository.fnGetList_Offline(bench.fake.client, 'hv', [], 'GetAll', skip, take, ...args),
+      ).toEqual({
         items,
         totalCount,
       });
@@ -187,7 +152,7 @@ describe('offline engine of the repository', () => {
     it('fnGetList_Offline with skip 10 and take 15 over 12 cached records gives positions 10 and 11, total 12', async () => {
       const rows = Array.from({ length: 12 }, (_, i) => ({ id: i }));
       put('nv_Read', rows);
-      expect(await repository.fnGetList_Offline(fake.client, 'nv', [], 'GetAll', 10, 15)).toEqual({
+      expect(await bench.repository.fnGetList_Offline(bench.fake.client, 'nv', [], 'GetAll', 10, 15)).toEqual({
         items: [rows[10], rows[11]],
         totalCount: 12,
       });
@@ -207,7 +172,7 @@ describe('offline engine of the repository', () => {
       switchOn();
       network(true);
       put('hv_Read', [{ id: 7 }]);
-      fake.answer('GetAll', server);
+      bench.fake.answer('GetAll', server);
     });
 
     it.each<[string, unknown, unknown, unknown[], number]>([
@@ -222,16 +187,16 @@ describe('offline engine of the repository', () => {
     ])('fnGetList: %s', async (_case, updates, creates, items, totalCount) => {
       if (updates) put('hv_Update', updates);
       if (creates) put('hv_Create', creates);
-      const page = await repository.fnGetList(fake.client, 'hv', [], 'GetAll', 'x', 0, 15);
+      const page = await bench.repository.fnGetList(bench.fake.client, 'hv', [], 'GetAll', 'x', 0, 15);
       expect(page).toEqual({ ...server, items, totalCount });
-      expect(fake.calls).toEqual([{ name: 'GetAll', args: ['x', 0, 15] }]);
+      expect(bench.fake.calls).toEqual([{ name: 'GetAll', args: ['x', 0, 15] }]);
       expect(stored('hv_Read')).toEqual([server.items[1], server.items[0], { id: 7 }]);
     });
 
     it('a later page drops the rows changed on the device and still counts the creates', async () => {
       put('hv_Update', [{ id: 2, v: 'device' }]);
       put('hv_Create', [{ clientId: 'c1' }]);
-      expect(await repository.fnGetList(fake.client, 'hv', [{ id: 9 }], 'GetAll')).toEqual({
+      expect(await bench.repository.fnGetList(bench.fake.client, 'hv', [{ id: 9 }], 'GetAll')).toEqual({
         ...server,
         items: [{ id: 1, v: 'server' }],
         totalCount: 11,
@@ -245,13 +210,13 @@ describe('offline engine of the repository', () => {
       ['fnGetListSync without network asks nothing', 'fnGetListSync', false, server, { items: [], totalCount: 0 }],
     ])('%s', async (_case, op, online, reply, result) => {
       network(online);
-      fake.answer('GetAll', reply);
+      bench.fake.answer('GetAll', reply);
       const page =
         op === 'fnGetList'
-          ? await repository.fnGetList(fake.client, 'hv', [], 'GetAll')
-          : await repository.fnGetListSync(fake.client, 'hv', 'GetAll', 'x');
+          ? await bench.repository.fnGetList(bench.fake.client, 'hv', [], 'GetAll')
+          : await bench.repository.fnGetListSync(bench.fake.client, 'hv', 'GetAll', 'x');
       expect(page).toEqual(result);
-      expect(fake.calls.length).toBe(online ? 1 : 0);
+      expect(bench.fake.calls.length).toBe(online ? 1 : 0);
       const merged = online && reply === server;
       expect(stored('hv_Read')).toEqual(merged ? [server.items[1], server.items[0], { id: 7 }] : [{ id: 7 }]);
     });
@@ -287,16 +252,16 @@ describe('offline engine of the repository', () => {
       ['without network, the kept detail', false, { id: 6 }, null, { id: 6, v: 'kept detail' }, 0],
     ])('fnGetDetail: %s', async (_case, online, record, reply, result, calls) => {
       network(online);
-      fake.answer('Get', reply);
-      expect(await repository.fnGetDetail(fake.client, 'hv', 'Get', record)).toEqual(result);
-      expect(fake.calls.length).toBe(calls);
+      bench.fake.answer('Get', reply);
+      expect(await bench.repository.fnGetDetail(bench.fake.client, 'hv', 'Get', record)).toEqual(result);
+      expect(bench.fake.calls.length).toBe(calls);
       if (calls && result) expect(stored('hv_Detail')).toEqual([result, { id: 6, v: 'kept detail' }]);
-      expect(warning).not.toHaveBeenCalled();
+      expect(bench.warning).not.toHaveBeenCalled();
     });
 
     it('without network and no copy, warns that the record is not kept offline and gives null', async () => {
-      expect(await repository.fnGetDetail(fake.client, 'hv', 'Get', { id: 9 })).toBeNull();
-      expect(warning).toHaveBeenCalledExactlyOnceWith('MB_CheDoNgoaiTuyen');
+      expect(await bench.repository.fnGetDetail(bench.fake.client, 'hv', 'Get', { id: 9 })).toBeNull();
+      expect(bench.warning).toHaveBeenCalledExactlyOnceWith('MB_CheDoNgoaiTuyen');
     });
   });
 
@@ -305,7 +270,7 @@ describe('offline engine of the repository', () => {
 
     it('a create without network is marked, filed by its temporary id and given back', async () => {
       const record: Record<string, unknown> = { HoTen: 'Lan' };
-      expect(await repository.fnCreate(fake.client, 'hv', 'Create', record)).toBe(record);
+      expect(await bench.repository.fnCreate(bench.fake.client, 'hv', 'Create', record)).toBe(record);
       expect(record).toEqual({
         HoTen: 'Lan',
         clientId: expect.stringMatching(/^[0-9a-f]{30}$/),
@@ -314,9 +279,9 @@ describe('offline engine of the repository', () => {
       });
       // Filed again, it keeps its marks and replaces its waiting copy.
       const again = { ...record, HoTen: 'Lan Anh', sync_method: 'CreateV1' };
-      await repository.fnCreate(fake.client, 'hv', 'Create', again);
+      await bench.repository.fnCreate(bench.fake.client, 'hv', 'Create', again);
       expect(stored('hv_Create')).toEqual([again]);
-      expect(fake.calls).toEqual([]);
+      expect(bench.fake.calls).toEqual([]);
     });
 
     it.each<[string, unknown, unknown[], unknown[]]>([
@@ -325,8 +290,11 @@ describe('offline engine of the repository', () => {
     ])('a create with network: %s', async (_case, reply, read, create) => {
       network(true);
       put('hv_Create', [{ clientId: 'c1', HoTen: 'Lan' }]);
-      fake.answer('Create', reply);
-      const result = await repository.fnCreate(fake.client, 'hv', 'Create', { clientId: 'c1', HoTen: 'Lan' });
+      bench.fake.answer('Create', reply);
+      const result = await bench.repository.fnCreate(bench.fake.client, 'hv', 'Create', {
+        clientId: 'c1',
+        HoTen: 'Lan',
+      });
       expect(result).toBe(reply);
       if (reply !== FAILURE) expect(result).toEqual({ id: 40, HoTen: 'Lan', clientId: 'c1' });
       expect([stored('hv_Read') ?? [], stored('hv_Create')]).toEqual([read, create]);
@@ -371,11 +339,11 @@ describe('offline engine of the repository', () => {
       if (!viaSwitch) LocalJsonStore.removeItem(AppGlobals.keyLocalAcceptOfflineMode);
       put('hv_Read', [{ id: 5, v: 'old' }, { id: 3 }]);
       put('hv_Update', [{ id: 5, v: 'waiting' }]);
-      fake.answer('Update', reply);
+      bench.fake.answer('Update', reply);
       const record = { id: 5, v: 'new' };
       const result = viaSwitch
-        ? await repository.fnUpdate(fake.client, 'hv', 'Update', record)
-        : await repository.fnUpdate_Offline(fake.client, 'hv', 'Update', record);
+        ? await bench.repository.fnUpdate(bench.fake.client, 'hv', 'Update', record)
+        : await bench.repository.fnUpdate_Offline(bench.fake.client, 'hv', 'Update', record);
       expect(result).toBe(online && viaSwitch ? reply : record);
       expect([stored('hv_Read'), stored('hv_Update')]).toEqual([read, update]);
     });
@@ -436,9 +404,9 @@ describe('offline engine of the repository', () => {
     ])('a delete: %s', async (_case, online, record, reply, result, sent, lengths) => {
       network(online);
       everywhere();
-      fake.answer('Delete', reply);
-      expect(await repository.fnDelete(fake.client, 'hv', 'Delete', { ...record })).toBe(result);
-      expect(fake.calls.map((c) => c.args)).toEqual(sent);
+      bench.fake.answer('Delete', reply);
+      expect(await bench.repository.fnDelete(bench.fake.client, 'hv', 'Delete', { ...record })).toBe(result);
+      expect(bench.fake.calls.map((c) => c.args)).toEqual(sent);
       expect(keys()).toEqual(lengths);
       if (!online && 'id' in record)
         expect(stored('hv_Delete')[0]).toEqual({ id: 5, status_sync: 1, sync_method: 'Delete' });
@@ -455,13 +423,14 @@ describe('offline engine of the repository', () => {
       ['fnCreateDocument_Offline files under the id', 'fnCreateDocument_Offline', { id: 5, clientId: 'c1' }, 5],
     ])('%s, then calls back', async (_case, op, record, idUpload) => {
       const done = vi.fn();
-      const run = op === 'fnCreateDocument' ? repository.fnCreateDocument : repository.fnCreateDocument_Offline;
-      await run.call(repository, 'hv', record, ['a.pdf', 'b.pdf'], '/up', 'tailieu', done);
+      const run =
+        op === 'fnCreateDocument' ? bench.repository.fnCreateDocument : bench.repository.fnCreateDocument_Offline;
+      await run.call(bench.repository, 'hv', record, ['a.pdf', 'b.pdf'], '/up', 'tailieu', done);
       expect(stored('hv_DocumentUpload')).toEqual([
         { typeUp: 'tailieu', subPathUp: '/up', arr_pathFile: ['a.pdf', 'b.pdf'], idUpload },
       ]);
       expect(done).toHaveBeenCalledExactlyOnceWith(record);
-      expect(uploader.uploads).toEqual([]);
+      expect(bench.uploader.uploads).toEqual([]);
     });
 
     it('with network the files go up and the waiting entry leaves before each callback', async () => {
@@ -469,10 +438,10 @@ describe('offline engine of the repository', () => {
       put('hv_DocumentUpload', [waiting, { ...waiting, idUpload: 'c2' }]);
       const seen: unknown[] = [];
       const record = { id: 5, clientId: 'c1' };
-      await repository.fnCreateDocument('hv', record, ['a.pdf', 'b.pdf'], '/up', 'tailieu', () =>
+      await bench.repository.fnCreateDocument('hv', record, ['a.pdf', 'b.pdf'], '/up', 'tailieu', () =>
         seen.push(stored('hv_DocumentUpload').length),
       );
-      expect(uploader.uploads).toEqual([{ paths: ['a.pdf', 'b.pdf'], uploadPath: '/up/5/tailieu', record }]);
+      expect(bench.uploader.uploads).toEqual([{ paths: ['a.pdf', 'b.pdf'], uploadPath: '/up/5/tailieu', record }]);
       expect(seen).toEqual([1, 1]);
     });
 
@@ -497,10 +466,10 @@ describe('offline engine of the repository', () => {
     ])('fnCreateThumbnail: %s', async (_case, online, record, reply, result, after) => {
       network(online);
       put('hv_ImageThumbnail', [{ idUpload: 5 }]);
-      fake.answer('SetThumb', reply);
-      expect(await repository.fnCreateThumbnail(fake.client, 'hv', 'SetThumb', record, '/th', 'dir/anh.png')).toBe(
-        result,
-      );
+      bench.fake.answer('SetThumb', reply);
+      expect(
+        await bench.repository.fnCreateThumbnail(bench.fake.client, 'hv', 'SetThumb', record, '/th', 'dir/anh.png'),
+      ).toBe(result);
       expect(stored('hv_ImageThumbnail')).toEqual(after);
     });
 
@@ -524,159 +493,9 @@ describe('offline engine of the repository', () => {
     ])('%s', async (_case, op, online, record, rows) => {
       network(online);
       put('hv_DocumentUpload', [waiting]);
-      fake.answer('Files', { items: [{ path: 's.pdf' }] });
-      const run = op === 'fnGetFiles' ? repository.fnGetFiles : repository.fnGetFiles_Offline;
-      expect(await run.call(repository, fake.client, 'hv', 'Files', record, { q: 1 })).toEqual(rows);
-    });
-  });
-
-  describe('replay', () => {
-    const host = `${AppGlobals.protocal_URL}demo${AppGlobals.remoteServiceBaseUrl}/api/services/app/`;
-    // Answers by verb and address, each used once; anything else is a 404.
-    let answers: Record<string, { status: number; text?: string }[]>;
-
-    // Made when a test starts: at collection time the shared test helper
-    // module may not have been evaluated yet.
-    const scriptedXhr = () =>
-      class ScriptedXhr extends FakeXhr {
-        override send(...args: unknown[]): void {
-          const key = this.method + ' ' + this.url.replace(/[?&]d=\d+$/, '');
-          FakeXhr.nextReply = answers[key]?.shift() ?? { status: 404 };
-          super.send(...args);
-        }
-      };
-
-    beforeEach(() => {
-      FakeXhr.reset();
-      vi.stubGlobal('XMLHttpRequest', scriptedXhr());
-      vi.spyOn(Date, 'now').mockReturnValue(NOW);
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      LocalJsonStore.setItem(AppGlobals.keyLocalStoreTenant, { maChiNhanh: 'demo' });
-      FrameworkClient.multiTenancy.setTenantIdCookie(3);
-      FrameworkClient.auth.setToken('tok');
-      put('hocVienServiceProxy_Create', [
-        { clientId: 'c1', HoTen: 'Lan', sync_method: 'Create' },
-        { clientId: 'c2', HoTen: 'Bình', sync_method: 'Create' },
-      ]);
-      put('hocVienServiceProxy_Update', [{ id: 5, sync_method: 'Update' }]);
-      put('hocVienServiceProxy_Delete', [{ id: 6, sync_method: 'Delete' }]);
-      put('hocVienServiceProxy_Read', [{ id: 1 }]);
-      put('hocVienServiceProxy_DocumentUpload', [
-        { typeUp: 'tailieu', subPathUp: '/up', arr_pathFile: ['a.pdf'], idUpload: 'c1' },
-      ]);
-      put('hocVienServiceProxy_ImageThumbnail', [
-        { subPathUp: '/th', thumbnail: 'x.png', idUpload: 'c1', sync_method: 'T' },
-      ]);
-      put('lopServiceProxy_Update', [{ id: 8 }]);
-      answers = {
-        [`POST ${host}hocVien/Create`]: [{ status: 200, text: '{"result":{"id":77}}' }],
-        [`PUT ${host}hocVien/Update`]: [{ status: 200, text: '{"success":true}' }],
-        [`DELETE ${host}hocVien/Delete?Id=6`]: [{ status: 200, text: '{"success":false}' }],
-      };
-    });
-
-    afterEach(() => {
-      FrameworkClient.multiTenancy.setTenantIdCookie(null);
-      FrameworkClient.auth.clearToken();
-      LocalJsonStore.removeItem(AppGlobals.keyLocalStoreTenant);
-      vi.unstubAllGlobals();
-      vi.restoreAllMocks();
-    });
-
-    it('counts what waits under the keys of a service word', async () => {
-      expect(await repository.fnGetCount('hocVienServiceProxy')).toBe(6);
-      expect(await repository.fnGetCount('ServiceProxy')).toBe(7);
-    });
-
-    it('sends the waiting changes, keeps what the server refused, then uploads the documents', async () => {
-      // The second create is refused (404): it stays for a later replay.
-      const done = vi.fn();
-      await repository.fnSync('ServiceProxy', done);
-
-      expect(FakeXhr.made.map((x) => [x.method, x.url, x.async])).toEqual([
-        ['POST', `${host}hocVien/Create?d=${NOW}`, false],
-        ['POST', `${host}hocVien/Create?d=${NOW}`, false],
-        ['PUT', `${host}hocVien/Update?d=${NOW}`, false],
-        ['DELETE', `${host}hocVien/Delete?Id=6&d=${NOW}`, false],
-        ['PUT', `${host}lop/undefined?d=${NOW}`, false],
-      ]);
-      expect(FakeXhr.made[0].sent?.body).toBe(JSON.stringify({ clientId: 'c1', HoTen: 'Lan', sync_method: 'Create' }));
-      expect(FakeXhr.made[3].sent).toEqual({ body: undefined, args: 0 });
-      expect(FakeXhr.made[0].headers).toEqual([
-        ['Abp.TenantId', '3'],
-        ['Authorization', 'Bearer tok'],
-        ['Content-type', 'application/json'],
-      ]);
-      expect(stored('hocVienServiceProxy_Create')).toEqual([{ clientId: 'c2', HoTen: 'Bình', sync_method: 'Create' }]);
-      expect(stored('hocVienServiceProxy_Update')).toEqual([]);
-      expect(stored('hocVienServiceProxy_Delete')).toEqual([{ id: 6, sync_method: 'Delete' }]);
-      expect(stored('hocVienServiceProxy_ImageThumbnail')[0].idUpload).toBe(77);
-      expect(repository.arr_KeyDocumentSync).toEqual(['hocVienServiceProxy_DocumentUpload']);
-      expect(repository.count_Sync).toBe(2);
-      expect(done).not.toHaveBeenCalled();
-
-      await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
-      const entry = { typeUp: 'tailieu', subPathUp: '/up', arr_pathFile: ['a.pdf'], idUpload: 77 };
-      expect(uploader.uploads).toEqual([
-        {
-          paths: ['a.pdf'],
-          uploadPath: '/up/77/tailieu',
-          record: { ...entry, keyName: 'hocVienServiceProxy_DocumentUpload' },
-        },
-      ]);
-      expect(stored('hocVienServiceProxy_DocumentUpload')).toEqual([]);
-      expect([repository.count_Sync, repository.idx_SyncDocument]).toEqual([3, 1]);
-      expect(console.log).toHaveBeenCalledWith(
-        'callback_doc ' + JSON.stringify({ ...entry, keyName: 'hocVienServiceProxy_DocumentUpload' }),
-      );
-    });
-
-    it('a request without any answer ends the replay with an error; what was not sent stays', async () => {
-      answers[`PUT ${host}hocVien/Update`] = [{ status: 0 }];
-      const done = vi.fn();
-      await expect(repository.fnSync('hocVienServiceProxy', done)).rejects.toBeInstanceOf(AjaxNetworkError);
-      expect(stored('hocVienServiceProxy_Update')).toHaveLength(1);
-      expect(stored('hocVienServiceProxy_Delete')).toHaveLength(1);
-      expect(done).not.toHaveBeenCalled();
-    });
-
-    describe('the document pass finishes after the last key whatever the uploads answer', () => {
-      const keys = ['aServiceProxy_DocumentUpload', 'bServiceProxy_DocumentUpload', 'cServiceProxy_DocumentUpload'];
-      const entry = (id: number) => ({ typeUp: 't', subPathUp: '/up', arr_pathFile: [id + '.pdf'], idUpload: id });
-
-      it.each<[string, number[], Error, number[]]>([
-        ['the first upload refused', [1], new Error('refused'), [1]],
-        ['the last upload left without an answer', [3], new Error('no answer'), [3]],
-        ['every upload failing', [1, 2, 3], new TypeError('unreadable'), [1, 2, 3]],
-      ])('%s', async (_case, failing, error, waiting) => {
-        vi.spyOn(console, 'error').mockImplementation(() => undefined);
-        keys.forEach((key, i) => put(key, [entry(i + 1)]));
-        for (const id of failing) uploader.failures.set('/up/' + id + '/t', error);
-        const engine = repository.offlineEngine;
-        engine.arr_KeyDocumentSync = [...keys];
-        engine.idx_SyncDocument = 0;
-        engine.count_Sync = 0;
-        const done = vi.fn();
-
-        await engine.fnSyncDocument(done);
-
-        expect(done).toHaveBeenCalledOnce();
-        expect(uploader.uploads.map((upload) => upload.uploadPath)).toEqual(['/up/1/t', '/up/2/t', '/up/3/t']);
-        // What was not stored waits under its key for a later replay; what was stored left it.
-        const left = keys.flatMap((key) => (stored(key) as { idUpload: number }[]).map((e) => e.idUpload));
-        expect(left).toEqual(waiting);
-        expect([engine.idx_SyncDocument, engine.count_Sync]).toEqual([3, 3 - failing.length]);
-      });
-    });
-
-    it('the document pass ends at a key that holds no entry', async () => {
-      put('hocVienServiceProxy_DocumentUpload', []);
-      put('lopServiceProxy_DocumentUpload', [{ typeUp: 't', subPathUp: '/up', arr_pathFile: ['b.pdf'], idUpload: 8 }]);
-      const done = vi.fn();
-      await repository.fnSync('ServiceProxy', done);
-      await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
-      expect(uploader.uploads).toEqual([]);
-      expect(repository.idx_SyncDocument).toBe(0);
+      bench.fake.answer('Files', { items: [{ path: 's.pdf' }] });
+      const run = op === 'fnGetFiles' ? bench.repository.fnGetFiles : bench.repository.fnGetFiles_Offline;
+      expect(await run.call(bench.repository, bench.fake.client, 'hv', 'Files', record, { q: 1 })).toEqual(rows);
     });
   });
 });
