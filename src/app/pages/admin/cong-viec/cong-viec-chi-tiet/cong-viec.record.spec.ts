@@ -8,7 +8,7 @@ import {
   openTask,
   prepareTaskSave,
   statusWord,
-} from './cong-viec-record';
+} from './cong-viec.record';
 
 const ADMIN = { maDoiTuong: 1, CodeFaculty: 'admin', NameFaculty: 'Nguyễn Văn Quản' };
 const NOW = Date.parse('2026-03-02T03:00:00Z');

@@ -7,7 +7,7 @@ import {
   NO_REMARK_TEXT,
   classWritingPayload,
   classWritingWarning,
-} from './ca-lop-record';
+} from './ca-lop.record';
 
 const ready: ClassContactBookRow = { maDoiTuong: 1, NameStudents: 'Khang', ghiSo: true, diemDanh: 1, NhanXet: 'Tốt' };
 

@@ -13,7 +13,7 @@ import {
   reminderRecipients,
   reminderSubject,
   takeCreated,
-} from './lich-boi-record';
+} from './lich-boi.record';
 
 const CALLER: StaffPick = { tenGiaoVien: 'Đỗ Quang Huy', maDoiTuong: 5 };
 const TEACHER: StaffPick = { tenGiaoVien: 'Hoàng Thị Lan Anh', maDoiTuong: 6 };
