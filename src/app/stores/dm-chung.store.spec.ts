@@ -12,33 +12,47 @@ describe('DMChungStore', () => {
   describe.each<[ListMethod]>([['Quorvel_Classhistory'], ['Quorvel_Course'], ['Quorvel_Room'], ['Quorvel_Kenh']])(
     '%s',
     (op) => {
-      it.each<[string, ListArgs, unknown[], unknown, unknown[], number | null]>([
-        [
-          'a first page by default: its rows, and the total to the callback',
-          {},
-          [1, undefined, 15],
-          { listobject: rows, totalcount: '12' },
-          rows,
-          12,
-        ],
-        [
-          'paging values as given',
-          { page: 1, start: 0, limit: 100 },
-          [1, 0, 100],
-          { listobject: rows, totalcount: 2 },
-          rows,
-          2,
-        ],
-        [
-          'a later page: its rows, no callback',
-          { page: 2, start: 15 },
-          [2, 15, 15],
-          { listobject: rows, totalcount: 12 },
-          rows,
-          null,
-        ],
-        ['a failure: an empty list, no callback', {}, [1, undefined, 15], FAILURE, [], null],
-      ])('%s', async (_case, paging, sentPaging, reply, expectedRows, total) => {
+      it.each<{
+        case: string;
+        paging: ListArgs;
+        sentPaging: unknown[];
+        reply: unknown;
+        expectedRows: unknown[];
+        total: number | null;
+      }>([
+        {
+          case: 'a first page by default: its rows, and the total to the callback',
+          paging: {},
+          sentPaging: [1, undefined, 15],
+          reply: { listobject: rows, totalcount: '12' },
+          expectedRows: rows,
+          total: 12,
+        },
+        {
+          case: 'paging values as given',
+          paging: { page: 1, start: 0, limit: 100 },
+          sentPaging: [1, 0, 100],
+          reply: { listobject: rows, totalcount: 2 },
+          expectedRows: rows,
+          total: 2,
+        },
+        {
+          case: 'a later page: its rows, no callback',
+          paging: { page: 2, start: 15 },
+          sentPaging: [2, 15, 15],
+          reply: { listobject: rows, totalcount: 12 },
+          expectedRows: rows,
+          total: null,
+        },
+        {
+          case: 'a failure: an empty list, no callback',
+          paging: {},
+          sentPaging: [1, undefined, 15],
+          reply: FAILURE,
+          expectedRows: [],
+          total: null,
+        },
+      ])('$case', async ({ paging, sentPaging, reply, expectedRows, total }) => {
         const { store, fake } = context();
         const onTotal = vi.fn();
         fake.answer(op, reply);

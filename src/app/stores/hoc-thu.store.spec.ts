@@ -27,15 +27,39 @@ describe('HocThuStore', () => {
   describe('lists with a total callback', () => {
     const rows = [{ maDoiTuong: 5 }];
     // Operation, reply, list arguments, rows, callback values.
-    it.each<[string, unknown, ListArgs, unknown[], number[]]>([
-      ['Quorvel_Faculty', { listobject: rows, totalcount: '30' }, {}, rows, [30]],
-      ['Quorvel_Faculty', { listobject: rows, totalcount: 30 }, { page: 2, start: 15 }, rows, []],
-      ['Quorvel_Faculty', FAILURE, {}, [], [0]],
-      ['Quorvel_Faculty', FAILURE, { page: 2, start: 15 }, [], []],
-      ['Quorvel_Classess', { listobject: rows, totalcount: '30' }, {}, rows, [30]],
-      ['Quorvel_Classess', { listobject: rows, totalcount: 30 }, { page: 2, start: 15 }, rows, []],
-      ['Quorvel_Classess', FAILURE, {}, [], []],
-    ])('%s answered %j for %j', async (op, reply, paging, expected, totals) => {
+    it.each<{ op: string; reply: unknown; paging: ListArgs; expected: unknown[]; totals: number[] }>([
+      {
+        op: 'Quorvel_Faculty',
+        reply: { listobject: rows, totalcount: '30' },
+        paging: {},
+        expected: rows,
+        totals: [30],
+      },
+      {
+        op: 'Quorvel_Faculty',
+        reply: { listobject: rows, totalcount: 30 },
+        paging: { page: 2, start: 15 },
+        expected: rows,
+        totals: [],
+      },
+      { op: 'Quorvel_Faculty', reply: FAILURE, paging: {}, expected: [], totals: [0] },
+      { op: 'Quorvel_Faculty', reply: FAILURE, paging: { page: 2, start: 15 }, expected: [], totals: [] },
+      {
+        op: 'Quorvel_Classess',
+        reply: { listobject: rows, totalcount: '30' },
+        paging: {},
+        expected: rows,
+        totals: [30],
+      },
+      {
+        op: 'Quorvel_Classess',
+        reply: { listobject: rows, totalcount: 30 },
+        paging: { page: 2, start: 15 },
+        expected: rows,
+        totals: [],
+      },
+      { op: 'Quorvel_Classess', reply: FAILURE, paging: {}, expected: [], totals: [] },
+    ])('$op answered $reply for $paging', async ({ op, reply, paging, expected, totals }) => {
       const { store, fake } = context();
       fake.answer(op, reply);
       const onTotal = vi.fn();

@@ -415,50 +415,56 @@ describe('HocVienStore', () => {
     });
 
     // A copy held apart from the list (the editor's) follows the stored changes too.
-    it.each<[string, (s: HocVienStore) => Promise<unknown>, string, unknown, Partial<HocVienRow> | null]>([
-      [
-        'a new login name',
-        (s) => s.Quorvel_Taikhoan_Doitaikhoan(rename, 'demo'),
-        'Quorvel_Taikhoan_Doitaikhoan',
-        null,
-        { CodeStudents: 'hv.moi' },
-      ],
-      [
-        'a lock',
-        (s) => s.Quorvel_Taikhoan_Khoamotaikhoan(lock, 'demo'),
-        'Quorvel_Taikhoan_Khoamotaikhoan',
-        null,
-        { IsLockedOut: true },
-      ],
-      [
-        'a reserve',
-        (s) => s.Quorvel_Themhocvien_Studentreserve(reserve, 'demo'),
-        'Quorvel_Themhocvien_Studentreserve',
-        { maDoiTuong: 9 },
-        { Status: '2' },
-      ],
-      [
-        'a class move',
-        (s) => s.Quorvel_Themhocvien_Studentmoveclass(move, 'demo'),
-        'Quorvel_Themhocvien_Studentmoveclass',
-        { checkExist: false },
-        { IDClassText: '56,34', NameClass: 'C,B' },
-      ],
-      [
-        'a staff login of the same id',
-        (s) => s.Quorvel_Taikhoan_Khoamotaikhoan(staffLock, 'demo'),
-        'Quorvel_Taikhoan_Khoamotaikhoan',
-        null,
-        null,
-      ],
-      [
-        'a failed rename',
-        (s) => s.Quorvel_Taikhoan_Doitaikhoan(rename, 'demo'),
-        'Quorvel_Taikhoan_Doitaikhoan',
-        FAILURE,
-        null,
-      ],
-    ])('tells a held copy of the student: %s', async (_label, run, op, reply, change) => {
+    it.each<{
+      label: string;
+      run: (s: HocVienStore) => Promise<unknown>;
+      op: string;
+      reply: unknown;
+      change: Partial<HocVienRow> | null;
+    }>([
+      {
+        label: 'a new login name',
+        run: (s) => s.Quorvel_Taikhoan_Doitaikhoan(rename, 'demo'),
+        op: 'Quorvel_Taikhoan_Doitaikhoan',
+        reply: null,
+        change: { CodeStudents: 'hv.moi' },
+      },
+      {
+        label: 'a lock',
+        run: (s) => s.Quorvel_Taikhoan_Khoamotaikhoan(lock, 'demo'),
+        op: 'Quorvel_Taikhoan_Khoamotaikhoan',
+        reply: null,
+        change: { IsLockedOut: true },
+      },
+      {
+        label: 'a reserve',
+        run: (s) => s.Quorvel_Themhocvien_Studentreserve(reserve, 'demo'),
+        op: 'Quorvel_Themhocvien_Studentreserve',
+        reply: { maDoiTuong: 9 },
+        change: { Status: '2' },
+      },
+      {
+        label: 'a class move',
+        run: (s) => s.Quorvel_Themhocvien_Studentmoveclass(move, 'demo'),
+        op: 'Quorvel_Themhocvien_Studentmoveclass',
+        reply: { checkExist: false },
+        change: { IDClassText: '56,34', NameClass: 'C,B' },
+      },
+      {
+        label: 'a staff login of the same id',
+        run: (s) => s.Quorvel_Taikhoan_Khoamotaikhoan(staffLock, 'demo'),
+        op: 'Quorvel_Taikhoan_Khoamotaikhoan',
+        reply: null,
+        change: null,
+      },
+      {
+        label: 'a failed rename',
+        run: (s) => s.Quorvel_Taikhoan_Doitaikhoan(rename, 'demo'),
+        op: 'Quorvel_Taikhoan_Doitaikhoan',
+        reply: FAILURE,
+        change: null,
+      },
+    ])('tells a held copy of the student: $label', async ({ run, op, reply, change }) => {
       const { store, fake } = context();
       store.hocVien = [];
       const copy: HocVienRow = { ...kept()[0] };

@@ -176,31 +176,87 @@ describe('store rules', () => {
   describe('replace-or-append', () => {
     const kept = [r(1), r(2)];
 
-    it.each<[string, ListArgs, unknown, Row[], number, boolean]>([
-      [
-        'a first page replaces the list and sets the total',
-        { page: 1 },
-        { listobject: [r(7)], totalcount: 40 },
-        [r(7)],
-        40,
-        true,
-      ],
-      ['a total sent as text is taken as a number', {}, { listobject: [r(7)], totalcount: '12' }, [r(7)], 12, true],
-      ['an empty first page empties the list', { page: 1 }, { listobject: [], totalcount: 0 }, [], 0, true],
-      [
-        'a later page appends and leaves the total',
-        { page: 2 },
-        { listobject: [r(3)], totalcount: 99 },
-        [r(1), r(2), r(3)],
-        2,
-        true,
-      ],
-      ['an empty later page publishes the same rows again', { page: 2 }, { listobject: [] }, kept, 2, true],
-      ['rows sent twice are kept twice', { page: 2 }, { listobject: [r(2)] }, [r(1), r(2), r(2)], 2, true],
-      ['a failed first page leaves list and total', { page: 1 }, FAILURE, kept, 2, false],
-      ['an empty reply leaves list and total', { page: 1 }, null, kept, 2, false],
-      ['a list field that is not a list leaves list and total', { page: 1 }, { listobject: null }, kept, 2, false],
-    ])('%s', async (_case, args, reply, expectedList, expectedTotal, publishes) => {
+    it.each<{
+      case: string;
+      args: ListArgs;
+      reply: unknown;
+      expectedList: Row[];
+      expectedTotal: number;
+      publishes: boolean;
+    }>([
+      {
+        case: 'a first page replaces the list and sets the total',
+        args: { page: 1 },
+        reply: { listobject: [r(7)], totalcount: 40 },
+        expectedList: [r(7)],
+        expectedTotal: 40,
+        publishes: true,
+      },
+      {
+        case: 'a total sent as text is taken as a number',
+        args: {},
+        reply: { listobject: [r(7)], totalcount: '12' },
+        expectedList: [r(7)],
+        expectedTotal: 12,
+        publishes: true,
+      },
+      {
+        case: 'an empty first page empties the list',
+        args: { page: 1 },
+        reply: { listobject: [], totalcount: 0 },
+        expectedList: [],
+        expectedTotal: 0,
+        publishes: true,
+      },
+      {
+        case: 'a later page appends and leaves the total',
+        args: { page: 2 },
+        reply: { listobject: [r(3)], totalcount: 99 },
+        expectedList: [r(1), r(2), r(3)],
+        expectedTotal: 2,
+        publishes: true,
+      },
+      {
+        case: 'an empty later page publishes the same rows again',
+        args: { page: 2 },
+        reply: { listobject: [] },
+        expectedList: kept,
+        expectedTotal: 2,
+        publishes: true,
+      },
+      {
+        case: 'rows sent twice are kept twice',
+        args: { page: 2 },
+        reply: { listobject: [r(2)] },
+        expectedList: [r(1), r(2), r(2)],
+        expectedTotal: 2,
+        publishes: true,
+      },
+      {
+        case: 'a failed first page leaves list and total',
+        args: { page: 1 },
+        reply: FAILURE,
+        expectedList: kept,
+        expectedTotal: 2,
+        publishes: false,
+      },
+      {
+        case: 'an empty reply leaves list and total',
+        args: { page: 1 },
+        reply: null,
+        expectedList: kept,
+        expectedTotal: 2,
+        publishes: false,
+      },
+      {
+        case: 'a list field that is not a list leaves list and total',
+        args: { page: 1 },
+        reply: { listobject: null },
+        expectedList: kept,
+        expectedTotal: 2,
+        publishes: false,
+      },
+    ])('$case', async ({ args, reply, expectedList, expectedTotal, publishes }) => {
       await seed(kept.map((row) => ({ ...row })));
       const published: Row[][] = [];
       const subscription = store.rows$.subscribe((rows) => published.push(rows));
@@ -294,16 +350,21 @@ describe('store rules', () => {
   });
 
   describe('writes', () => {
-    it.each<[string, unknown, (number | string)[], number]>([
-      ['a reply with a new id goes in front', { maDoiTuong: 9, ten: 'từ máy chủ' }, [9, 1, 2], 3],
-      ['an id sent as text counts', { maDoiTuong: '9' }, ['9', 1, 2], 3],
-      ['id 0 inserts nothing', { maDoiTuong: 0 }, [1, 2], 2],
-      ['id "0" inserts nothing', { maDoiTuong: '0' }, [1, 2], 2],
-      ['an empty id inserts nothing', { maDoiTuong: '' }, [1, 2], 2],
-      ['a reply without an id inserts nothing', { ok: true }, [1, 2], 2],
-      ['an empty reply inserts nothing', null, [1, 2], 2],
-      ['a failure inserts nothing', FAILURE, [1, 2], 2],
-    ])('create: %s', async (_case, reply, expectedIds, expectedTotal) => {
+    it.each<{ case: string; reply: unknown; expectedIds: (number | string)[]; expectedTotal: number }>([
+      {
+        case: 'a reply with a new id goes in front',
+        reply: { maDoiTuong: 9, ten: 'từ máy chủ' },
+        expectedIds: [9, 1, 2],
+        expectedTotal: 3,
+      },
+      { case: 'an id sent as text counts', reply: { maDoiTuong: '9' }, expectedIds: ['9', 1, 2], expectedTotal: 3 },
+      { case: 'id 0 inserts nothing', reply: { maDoiTuong: 0 }, expectedIds: [1, 2], expectedTotal: 2 },
+      { case: 'id "0" inserts nothing', reply: { maDoiTuong: '0' }, expectedIds: [1, 2], expectedTotal: 2 },
+      { case: 'an empty id inserts nothing', reply: { maDoiTuong: '' }, expectedIds: [1, 2], expectedTotal: 2 },
+      { case: 'a reply without an id inserts nothing', reply: { ok: true }, expectedIds: [1, 2], expectedTotal: 2 },
+      { case: 'an empty reply inserts nothing', reply: null, expectedIds: [1, 2], expectedTotal: 2 },
+      { case: 'a failure inserts nothing', reply: FAILURE, expectedIds: [1, 2], expectedTotal: 2 },
+    ])('create: $case', async ({ reply, expectedIds, expectedTotal }) => {
       await seed([r(1), r(2)]);
       const sent = r(0, 'gửi đi');
       const done = store.Probe_Them(sent, 'demo', true);
@@ -339,13 +400,28 @@ describe('store rules', () => {
       expect(store.rows.map((row) => row.maDoiTuong)).toEqual(expectedIds);
     });
 
-    it.each<[string, Row, unknown, Row[]]>([
-      ['an empty reply replaces the kept row in place', r(2, 'mới'), null, [r(1), r(2, 'mới'), r(3)]],
-      ['a reply without success counts as done', r(2, 'mới'), { Message: 'ok' }, [r(1), r(2, 'mới'), r(3)]],
-      ['an id sent as text finds the kept number', r('2', 'mới'), null, [r(1), r('2', 'mới'), r(3)]],
-      ['a failure changes nothing', r(2, 'mới'), FAILURE, [r(1), r(2), r(3)]],
-      ['a record that is not kept is not added', r(8, 'mới'), null, [r(1), r(2), r(3)]],
-    ])('edit: %s', async (_case, sent, reply, expected) => {
+    it.each<{ case: string; sent: Row; reply: unknown; expected: Row[] }>([
+      {
+        case: 'an empty reply replaces the kept row in place',
+        sent: r(2, 'mới'),
+        reply: null,
+        expected: [r(1), r(2, 'mới'), r(3)],
+      },
+      {
+        case: 'a reply without success counts as done',
+        sent: r(2, 'mới'),
+        reply: { Message: 'ok' },
+        expected: [r(1), r(2, 'mới'), r(3)],
+      },
+      {
+        case: 'an id sent as text finds the kept number',
+        sent: r('2', 'mới'),
+        reply: null,
+        expected: [r(1), r('2', 'mới'), r(3)],
+      },
+      { case: 'a failure changes nothing', sent: r(2, 'mới'), reply: FAILURE, expected: [r(1), r(2), r(3)] },
+      { case: 'a record that is not kept is not added', sent: r(8, 'mới'), reply: null, expected: [r(1), r(2), r(3)] },
+    ])('edit: $case', async ({ sent, reply, expected }) => {
       await seed([r(1), r(2), r(3)]);
       const listBefore = store.rows;
       const done = store.Probe_Sua(sent, 'demo');
@@ -364,13 +440,48 @@ describe('store rules', () => {
       expect(store.rows).toEqual([r(1), r(2, 'từ máy chủ')]);
     });
 
-    it.each<[string, number | string, unknown, number, number[], number]>([
-      ['an empty reply removes the row', 2, null, 5, [1, 3], 4],
-      ['an id as text removes the kept number', '2', null, 5, [1, 3], 4],
-      ['a failure removes nothing', 2, FAILURE, 5, [1, 2, 3], 5],
-      ['a row that is not kept: nothing changes', 8, null, 5, [1, 2, 3], 5],
-      ['a total at 0 stays 0', 2, null, 0, [1, 3], 0],
-    ])('delete: %s', async (_case, id, reply, totalBefore, expectedIds, expectedTotal) => {
+    it.each<{
+      case: string;
+      id: number | string;
+      reply: unknown;
+      totalBefore: number;
+      expectedIds: number[];
+      expectedTotal: number;
+    }>([
+      {
+        case: 'an empty reply removes the row',
+        id: 2,
+        reply: null,
+        totalBefore: 5,
+        expectedIds: [1, 3],
+        expectedTotal: 4,
+      },
+      {
+        case: 'an id as text removes the kept number',
+        id: '2',
+        reply: null,
+        totalBefore: 5,
+        expectedIds: [1, 3],
+        expectedTotal: 4,
+      },
+      {
+        case: 'a failure removes nothing',
+        id: 2,
+        reply: FAILURE,
+        totalBefore: 5,
+        expectedIds: [1, 2, 3],
+        expectedTotal: 5,
+      },
+      {
+        case: 'a row that is not kept: nothing changes',
+        id: 8,
+        reply: null,
+        totalBefore: 5,
+        expectedIds: [1, 2, 3],
+        expectedTotal: 5,
+      },
+      { case: 'a total at 0 stays 0', id: 2, reply: null, totalBefore: 0, expectedIds: [1, 3], expectedTotal: 0 },
+    ])('delete: $case', async ({ id, reply, totalBefore, expectedIds, expectedTotal }) => {
       await seed([r(1), r(2), r(3)]);
       store.total = totalBefore;
       const done = store.Probe_Xoa('demo', id, true);
@@ -401,25 +512,49 @@ describe('store rules', () => {
 
   describe('the look for an unanswered create', () => {
     const sent = r(0, 'gửi đi');
-    it.each<[string, unknown, unknown, (number | string)[], number]>([
-      ['a failed list is a failed look', FAILURE, FAILURE, [1, 2], 2],
-      ['a reply without a list is a failed look', { ok: true }, failureReply(), [1, 2], 2],
-      ['no row like the one sent: not there', { listobject: [r(5, 'khác')] }, null, [1, 2], 2],
-      [
-        'the newest row like the one sent goes in front, counted',
-        { listobject: [r(7, 'gửi đi'), r(9, 'gửi đi'), r(8, 'khác')] },
-        r(9, 'gửi đi'),
-        [9, 1, 2],
-        3,
-      ],
-      [
-        'a row the kept list already shows is not shown twice',
-        { listobject: [r(2, 'gửi đi')] },
-        r(2, 'gửi đi'),
-        [1, 2],
-        2,
-      ],
-    ])('%s', async (_case, reply, expected, expectedIds, expectedTotal) => {
+    it.each<{
+      case: string;
+      reply: unknown;
+      expected: unknown;
+      expectedIds: (number | string)[];
+      expectedTotal: number;
+    }>([
+      {
+        case: 'a failed list is a failed look',
+        reply: FAILURE,
+        expected: FAILURE,
+        expectedIds: [1, 2],
+        expectedTotal: 2,
+      },
+      {
+        case: 'a reply without a list is a failed look',
+        reply: { ok: true },
+        expected: failureReply(),
+        expectedIds: [1, 2],
+        expectedTotal: 2,
+      },
+      {
+        case: 'no row like the one sent: not there',
+        reply: { listobject: [r(5, 'khác')] },
+        expected: null,
+        expectedIds: [1, 2],
+        expectedTotal: 2,
+      },
+      {
+        case: 'the newest row like the one sent goes in front, counted',
+        reply: { listobject: [r(7, 'gửi đi'), r(9, 'gửi đi'), r(8, 'khác')] },
+        expected: r(9, 'gửi đi'),
+        expectedIds: [9, 1, 2],
+        expectedTotal: 3,
+      },
+      {
+        case: 'a row the kept list already shows is not shown twice',
+        reply: { listobject: [r(2, 'gửi đi')] },
+        expected: r(2, 'gửi đi'),
+        expectedIds: [1, 2],
+        expectedTotal: 2,
+      },
+    ])('$case', async ({ reply, expected, expectedIds, expectedTotal }) => {
       await seed([r(1), r(2, 'gửi đi')]);
       const done = store.Probe_DaLuu(sent, 'demo');
       client.answer(1, reply);
@@ -430,18 +565,30 @@ describe('store rules', () => {
   });
 
   describe('reply tests', () => {
-    it.each<[string, unknown, boolean, boolean, boolean]>([
+    it.each<{ case: string; reply: unknown; writeSuccess: boolean; created: boolean; checkExist: boolean }>([
       // reply, write success, created, check-exist
-      ['null', null, true, false, false],
-      ['a failure record', FAILURE, false, false, false],
-      ['{}', {}, true, false, false],
-      ['a created record', { maDoiTuong: 4 }, true, true, false],
-      ['checkExist 0', { checkExist: 0, maDoiTuong: 4 }, true, true, true],
-      ['checkExist false', { checkExist: false }, true, false, true],
-      ['checkExist 1', { checkExist: 1 }, true, false, false],
-      ['a failure that somehow has checkExist', { ...FAILURE, checkExist: 0 }, false, false, false],
-      ['a text reply', 'OK', true, false, false],
-    ])('%s', (_case, reply, writeSuccess, created, checkExist) => {
+      { case: 'null', reply: null, writeSuccess: true, created: false, checkExist: false },
+      { case: 'a failure record', reply: FAILURE, writeSuccess: false, created: false, checkExist: false },
+      { case: '{}', reply: {}, writeSuccess: true, created: false, checkExist: false },
+      { case: 'a created record', reply: { maDoiTuong: 4 }, writeSuccess: true, created: true, checkExist: false },
+      {
+        case: 'checkExist 0',
+        reply: { checkExist: 0, maDoiTuong: 4 },
+        writeSuccess: true,
+        created: true,
+        checkExist: true,
+      },
+      { case: 'checkExist false', reply: { checkExist: false }, writeSuccess: true, created: false, checkExist: true },
+      { case: 'checkExist 1', reply: { checkExist: 1 }, writeSuccess: true, created: false, checkExist: false },
+      {
+        case: 'a failure that somehow has checkExist',
+        reply: { ...FAILURE, checkExist: 0 },
+        writeSuccess: false,
+        created: false,
+        checkExist: false,
+      },
+      { case: 'a text reply', reply: 'OK', writeSuccess: true, created: false, checkExist: false },
+    ])('$case', ({ reply, writeSuccess, created, checkExist }) => {
       expect([isWriteSuccess(reply), isCreated(reply), isCheckExistOk(reply)]).toEqual([
         writeSuccess,
         created,
@@ -451,17 +598,23 @@ describe('store rules', () => {
   });
 
   describe('lists without a kept list', () => {
-    it.each<[string, ListArgs, unknown, Row[], number | undefined]>([
-      ['the rows of a first page, with its total', {}, { listobject: [r(1)], totalcount: '7' }, [r(1)], 7],
-      [
-        'the rows of a later page, without a total',
-        { page: 2 },
-        { listobject: [r(2)], totalcount: 7 },
-        [r(2)],
-        undefined,
-      ],
-      ['an empty list for a failure', {}, FAILURE, [], undefined],
-    ])('%s', async (_case, args, reply, expectedRows, expectedTotal) => {
+    it.each<{ case: string; args: ListArgs; reply: unknown; expectedRows: Row[]; expectedTotal: number | undefined }>([
+      {
+        case: 'the rows of a first page, with its total',
+        args: {},
+        reply: { listobject: [r(1)], totalcount: '7' },
+        expectedRows: [r(1)],
+        expectedTotal: 7,
+      },
+      {
+        case: 'the rows of a later page, without a total',
+        args: { page: 2 },
+        reply: { listobject: [r(2)], totalcount: 7 },
+        expectedRows: [r(2)],
+        expectedTotal: undefined,
+      },
+      { case: 'an empty list for a failure', args: {}, reply: FAILURE, expectedRows: [], expectedTotal: undefined },
+    ])('$case', async ({ args, reply, expectedRows, expectedTotal }) => {
       const onTotal = vi.fn();
       const done = store.Probe_Rows(args, onTotal);
       client.answer(0, reply);

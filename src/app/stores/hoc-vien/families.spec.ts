@@ -12,43 +12,88 @@ describe('HocVienStore families', () => {
     type Load = (s: HocVienStore, a: ListArgs, onTotal: (n: number) => void) => Promise<unknown[]>;
     const plain = (a: ListArgs) => [a.filter, a.orgCode, a.page, a.start, a.limit];
     // Operation, call, client arguments for given list arguments, whether it reports a first page's total.
-    const lists: [string, Load, (a: ListArgs) => unknown[], boolean][] = [
-      [
-        'Quorvel_ClassessByIDStudent',
-        (s, a) => s.Quorvel_ClassessByIDStudent({ ...a, idstudent: 7 }),
-        (a) => [7, a.orgCode, a.page, a.start, a.limit],
-        false,
-      ],
-      ['Quorvel_Studentchotdiemdanhdauky', (s, a) => s.Quorvel_Studentchotdiemdanhdauky(a), plain, false],
-      ['Quorvel_Danhsachdiemdanhcuahocsinh', (s, a) => s.Quorvel_Danhsachdiemdanhcuahocsinh(a), plain, false],
-      ['Quorvel_Thongkebaoluunghihoc', (s, a) => s.Quorvel_Thongkebaoluunghihoc(a), plain, false],
-      ['Quorvel_Inventory_Thongkekho', (s, a) => s.Quorvel_Inventory_Thongkekho(a), plain, false],
-      ['Quorvel_Exam', (s, a) => s.Quorvel_Exam(a), plain, false],
-      ['Quorvel_Studentfollow', (s, a) => s.Quorvel_Studentfollow(a), plain, false],
-      ['Quorvel_Product', (s, a) => s.Quorvel_Product(a), plain, false],
-      ['Quorvel_Student', (s, a) => s.Quorvel_Student(a), plain, false],
-      ['Quorvel_Studentstool', (s, a, cb) => s.Quorvel_Studentstool(a, cb), plain, true],
-      ['Quorvel_Studentsregister', (s, a, cb) => s.Quorvel_Studentsregister(a, cb), plain, true],
-      ['Quorvel_Studentsfee', (s, a, cb) => s.Quorvel_Studentsfee(a, cb), plain, true],
-      ['Quorvel_Datlichthuhocphi', (s, a, cb) => s.Quorvel_Datlichthuhocphi(a, cb), plain, true],
+    const lists: { op: string; load: Load; sent: (a: ListArgs) => unknown[]; reportsTotal: boolean }[] = [
+      {
+        op: 'Quorvel_ClassessByIDStudent',
+        load: (s, a) => s.Quorvel_ClassessByIDStudent({ ...a, idstudent: 7 }),
+        sent: (a) => [7, a.orgCode, a.page, a.start, a.limit],
+        reportsTotal: false,
+      },
+      {
+        op: 'Quorvel_Studentchotdiemdanhdauky',
+        load: (s, a) => s.Quorvel_Studentchotdiemdanhdauky(a),
+        sent: plain,
+        reportsTotal: false,
+      },
+      {
+        op: 'Quorvel_Danhsachdiemdanhcuahocsinh',
+        load: (s, a) => s.Quorvel_Danhsachdiemdanhcuahocsinh(a),
+        sent: plain,
+        reportsTotal: false,
+      },
+      {
+        op: 'Quorvel_Thongkebaoluunghihoc',
+        load: (s, a) => s.Quorvel_Thongkebaoluunghihoc(a),
+        sent: plain,
+        reportsTotal: false,
+      },
+      {
+        op: 'Quorvel_Inventory_Thongkekho',
+        load: (s, a) => s.Quorvel_Inventory_Thongkekho(a),
+        sent: plain,
+        reportsTotal: false,
+      },
+      { op: 'Quorvel_Exam', load: (s, a) => s.Quorvel_Exam(a), sent: plain, reportsTotal: false },
+      { op: 'Quorvel_Studentfollow', load: (s, a) => s.Quorvel_Studentfollow(a), sent: plain, reportsTotal: false },
+      { op: 'Quorvel_Product', load: (s, a) => s.Quorvel_Product(a), sent: plain, reportsTotal: false },
+      { op: 'Quorvel_Student', load: (s, a) => s.Quorvel_Student(a), sent: plain, reportsTotal: false },
+      {
+        op: 'Quorvel_Studentstool',
+        load: (s, a, cb) => s.Quorvel_Studentstool(a, cb),
+        sent: plain,
+        reportsTotal: true,
+      },
+      {
+        op: 'Quorvel_Studentsregister',
+        load: (s, a, cb) => s.Quorvel_Studentsregister(a, cb),
+        sent: plain,
+        reportsTotal: true,
+      },
+      { op: 'Quorvel_Studentsfee', load: (s, a, cb) => s.Quorvel_Studentsfee(a, cb), sent: plain, reportsTotal: true },
+      {
+        op: 'Quorvel_Datlichthuhocphi',
+        load: (s, a, cb) => s.Quorvel_Datlichthuhocphi(a, cb),
+        sent: plain,
+        reportsTotal: true,
+      },
     ];
 
     it.each(lists)(
-      '%s: rows of the page or none, the first page total, and no kept state',
-      async (op, load, sent, reportsTotal) => {
+      '$op: rows of the page or none, the first page total, and no kept state',
+      async ({ op, load, sent, reportsTotal }) => {
         const { store, fake } = context();
         store.hocVien = [{ maDoiTuong: 1 }];
         store.total = 4;
         const onTotal = vi.fn();
         const rows = [{ maDoiTuong: 5 }];
         // Reply, list arguments, expected rows, expected callback values.
-        const steps: [unknown, ListArgs, unknown[], number[]][] = [
-          [{ listobject: rows, totalcount: '31' }, { filter: 'a.IDStudents=7' }, rows, [31]],
-          [{ listobject: rows, totalcount: 31 }, { page: 2, start: 15, limit: 15 }, rows, []],
-          [FAILURE, { page: 1 }, [], []],
-          [null, {}, [], []],
+        const steps: { reply: unknown; args: ListArgs; expected: unknown[]; totals: number[] }[] = [
+          {
+            reply: { listobject: rows, totalcount: '31' },
+            args: { filter: 'a.IDStudents=7' },
+            expected: rows,
+            totals: [31],
+          },
+          {
+            reply: { listobject: rows, totalcount: 31 },
+            args: { page: 2, start: 15, limit: 15 },
+            expected: rows,
+            totals: [],
+          },
+          { reply: FAILURE, args: { page: 1 }, expected: [], totals: [] },
+          { reply: null, args: {}, expected: [], totals: [] },
         ];
-        for (const [reply, args, expected, totals] of steps) {
+        for (const { reply, args, expected, totals } of steps) {
           fake.calls.length = 0;
           onTotal.mockClear();
           fake.answer(op, reply);

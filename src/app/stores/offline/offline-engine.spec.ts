@@ -10,16 +10,26 @@ describe('offline engine of the repository', () => {
 
   describe('with the offline switch off', () => {
     const record = { id: 5, HoTen: 'Lan' };
-    it.each<[string, boolean, (r: Repository, c: object) => Promise<unknown>, unknown[]]>([
-      ['fnGetList', false, (r, c) => r.fnGetList(c, 'hv', [], 'GetAll', 'lan', 0, 15, null), ['lan', 0, 15, null]],
-      ['fnGetList', true, (r, c) => r.fnGetList(c, 'hv', [], 'GetAll', 'lan', 0, 15, null), ['lan', 0, 15, null]],
-      ['fnGetDetail', false, (r, c) => r.fnGetDetail(c, 'hv', 'Get', record), [5]],
-      ['fnGetDetail', true, (r, c) => r.fnGetDetail(c, 'hv', 'Get', record), [5]],
-      ['fnCreate', false, (r, c) => r.fnCreate(c, 'hv', 'Create', record), [record]],
-      ['fnUpdate', true, (r, c) => r.fnUpdate(c, 'hv', 'Update', record), [record]],
-      ['fnDelete', false, (r, c) => r.fnDelete(c, 'hv', 'Delete', record), [5]],
-      ['fnDelete', true, (r, c) => r.fnDelete(c, 'hv', 'Delete', record), [5]],
-    ])('%s (network %s) gives the operation reply and touches no key', async (_op, online, run, sent) => {
+    it.each<{ op: string; online: boolean; run: (r: Repository, c: object) => Promise<unknown>; sent: unknown[] }>([
+      {
+        op: 'fnGetList',
+        online: false,
+        run: (r, c) => r.fnGetList(c, 'hv', [], 'GetAll', 'lan', 0, 15, null),
+        sent: ['lan', 0, 15, null],
+      },
+      {
+        op: 'fnGetList',
+        online: true,
+        run: (r, c) => r.fnGetList(c, 'hv', [], 'GetAll', 'lan', 0, 15, null),
+        sent: ['lan', 0, 15, null],
+      },
+      { op: 'fnGetDetail', online: false, run: (r, c) => r.fnGetDetail(c, 'hv', 'Get', record), sent: [5] },
+      { op: 'fnGetDetail', online: true, run: (r, c) => r.fnGetDetail(c, 'hv', 'Get', record), sent: [5] },
+      { op: 'fnCreate', online: false, run: (r, c) => r.fnCreate(c, 'hv', 'Create', record), sent: [record] },
+      { op: 'fnUpdate', online: true, run: (r, c) => r.fnUpdate(c, 'hv', 'Update', record), sent: [record] },
+      { op: 'fnDelete', online: false, run: (r, c) => r.fnDelete(c, 'hv', 'Delete', record), sent: [5] },
+      { op: 'fnDelete', online: true, run: (r, c) => r.fnDelete(c, 'hv', 'Delete', record), sent: [5] },
+    ])('$op (network $online) gives the operation reply and touches no key', async ({ online, run, sent }) => {
       network(online);
       const reply = { items: [], totalCount: 0, id: 5 };
       for (const name of ['GetAll', 'Get', 'Create', 'Update', 'Delete']) bench.fake.answer(name, reply);
@@ -40,12 +50,12 @@ describe('offline engine of the repository', () => {
       expect(bench.device.entries.size).toBe(0);
     });
 
-    it.each<[string, boolean, unknown, unknown]>([
-      ['no network gives no result and sends nothing', false, null, undefined],
-      ['an empty reply gives the thumbnail path', true, null, '/th/5/hinhanh/anh.png'],
-      ['an empty record reply counts as empty', true, {}, '/th/5/hinhanh/anh.png'],
-      ['any other reply gives the local file name', true, FAILURE, 'C:\\tmp\\anh.png'],
-    ])('fnCreateThumbnail: %s', async (_case, online, reply, result) => {
+    it.each<{ case: string; online: boolean; reply: unknown; result: unknown }>([
+      { case: 'no network gives no result and sends nothing', online: false, reply: null, result: undefined },
+      { case: 'an empty reply gives the thumbnail path', online: true, reply: null, result: '/th/5/hinhanh/anh.png' },
+      { case: 'an empty record reply counts as empty', online: true, reply: {}, result: '/th/5/hinhanh/anh.png' },
+      { case: 'any other reply gives the local file name', online: true, reply: FAILURE, result: 'C:\\tmp\\anh.png' },
+    ])('fnCreateThumbnail: $case', async ({ online, reply, result }) => {
       network(online);
       bench.fake.answer('SetThumb', reply);
       expect(
@@ -63,11 +73,16 @@ describe('offline engine of the repository', () => {
       );
     });
 
-    it.each<[string, boolean, unknown, unknown]>([
-      ['no network gives an empty list', false, { items: [{ path: 'x' }] }, []],
-      ['with network, the reply items', true, { items: [{ path: 'x' }] }, [{ path: 'x' }]],
-      ['with network, no result without items', true, FAILURE, undefined],
-    ])('fnGetFiles: %s', async (_case, online, reply, result) => {
+    it.each<{ case: string; online: boolean; reply: unknown; result: unknown }>([
+      { case: 'no network gives an empty list', online: false, reply: { items: [{ path: 'x' }] }, result: [] },
+      {
+        case: 'with network, the reply items',
+        online: true,
+        reply: { items: [{ path: 'x' }] },
+        result: [{ path: 'x' }],
+      },
+      { case: 'with network, no result without items', online: true, reply: FAILURE, result: undefined },
+    ])('fnGetFiles: $case', async ({ online, reply, result }) => {
       network(online);
       bench.fake.answer('Files', reply);
       expect(await bench.repository.fnGetFiles(bench.fake.client, 'hv', 'Files', record, { folder: 5 })).toEqual(
@@ -88,21 +103,51 @@ describe('offline engine of the repository', () => {
       switchOn();
     });
 
-    it.each<[string, unknown[], unknown[], unknown[], number]>([
-      [
-        'an empty list takes the waiting updates, then creates, then the read rows',
-        [],
-        [0, 0, 15, null],
-        [u, c, r1, r3],
-        4,
-      ],
-      ['a word searches every field, ignoring case', [], ['lan', 0, 15, null], [c, r3], 2],
-      ['empty texts, zero and false say nothing', [], ['', 0, false, 'x', 0, 15], [u, c, r1, r3], 4],
-      ['words are joined with ","', [], ['an', 'lan', 0, 15, null], [], 0],
-      ['the last three arguments are not searched', [], ['zzz', 15, null], [u, c, r1, r3], 4],
-      ['a non-empty list gets nothing more, and its own length as total', [{}, {}], [0, 15, null], [], 2],
-      ['a search word does not change the total of a non-empty list', [{}, {}], ['lan', 0, 15, null], [], 2],
-    ])('fnGetList without network: %s', async (_case, current, args, items, totalCount) => {
+    it.each<{ case: string; current: unknown[]; args: unknown[]; items: unknown[]; totalCount: number }>([
+      {
+        case: 'an empty list takes the waiting updates, then creates, then the read rows',
+        current: [],
+        args: [0, 0, 15, null],
+        items: [u, c, r1, r3],
+        totalCount: 4,
+      },
+      {
+        case: 'a word searches every field, ignoring case',
+        current: [],
+        args: ['lan', 0, 15, null],
+        items: [c, r3],
+        totalCount: 2,
+      },
+      {
+        case: 'empty texts, zero and false say nothing',
+        current: [],
+        args: ['', 0, false, 'x', 0, 15],
+        items: [u, c, r1, r3],
+        totalCount: 4,
+      },
+      { case: 'words are joined with ","', current: [], args: ['an', 'lan', 0, 15, null], items: [], totalCount: 0 },
+      {
+        case: 'the last three arguments are not searched',
+        current: [],
+        args: ['zzz', 15, null],
+        items: [u, c, r1, r3],
+        totalCount: 4,
+      },
+      {
+        case: 'a non-empty list gets nothing more, and its own length as total',
+        current: [{}, {}],
+        args: [0, 15, null],
+        items: [],
+        totalCount: 2,
+      },
+      {
+        case: 'a search word does not change the total of a non-empty list',
+        current: [{}, {}],
+        args: ['lan', 0, 15, null],
+        items: [],
+        totalCount: 2,
+      },
+    ])('fnGetList without network: $case', async ({ current, args, items, totalCount }) => {
       expect(await bench.repository.fnGetList(bench.fake.client, 'hv', current, 'GetAll', ...args)).toEqual({
         items,
         totalCount,
@@ -118,27 +163,41 @@ describe('offline engine of the repository', () => {
       error.mockRestore();
     });
 
-    it.each<[string, unknown, unknown, unknown[], unknown[], number]>([
-      ['the text "null" is not searched', undefined, undefined, ['null'], [u, c, r1, r3], 4],
-      ['a search is counted before paging', 0, 1, ['lan'], [c], 2],
-      [
-        'ascending by a field, records without it last',
-        undefined,
-        undefined,
-        [{ sorting: { field: 'id' } }],
-        [r1, u, r3, c],
-        4,
-      ],
-      [
-        '"desc" reverses the whole sorted list',
-        undefined,
-        undefined,
-        [{ sorting: { field: 'id', type: 'desc' } }],
-        [c, r3, u, r1],
-        4,
-      ],
-      ['paging without take gives all', 2, undefined, [], [u, c, r1, r3], 4],
-    ])('fnGetList_Offline: %s', async (_case, skip, take, args, items, totalCount) => {
+    it.each<{ case: string; skip: unknown; take: unknown; args: unknown[]; items: unknown[]; totalCount: number }>([
+      {
+        case: 'the text "null" is not searched',
+        skip: undefined,
+        take: undefined,
+        args: ['null'],
+        items: [u, c, r1, r3],
+        totalCount: 4,
+      },
+      { case: 'a search is counted before paging', skip: 0, take: 1, args: ['lan'], items: [c], totalCount: 2 },
+      {
+        case: 'ascending by a field, records without it last',
+        skip: undefined,
+        take: undefined,
+        args: [{ sorting: { field: 'id' } }],
+        items: [r1, u, r3, c],
+        totalCount: 4,
+      },
+      {
+        case: '"desc" reverses the whole sorted list',
+        skip: undefined,
+        take: undefined,
+        args: [{ sorting: { field: 'id', type: 'desc' } }],
+        items: [c, r3, u, r1],
+        totalCount: 4,
+      },
+      {
+        case: 'paging without take gives all',
+        skip: 2,
+        take: undefined,
+        args: [],
+        items: [u, c, r1, r3],
+        totalCount: 4,
+      },
+    ])('fnGetList_Offline: $case', async ({ skip, take, args, items, totalCount }) => {
       LocalJsonStore.removeItem(AppGlobals.keyLocalAcceptOfflineMode);
       network(true);
       expect(
@@ -175,16 +234,22 @@ describe('offline engine of the repository', () => {
       bench.fake.answer('GetAll', server);
     });
 
-    it.each<[string, unknown, unknown, unknown[], number]>([
-      ['no waiting records: the reply as it came', undefined, undefined, server.items, 10],
-      [
-        'a first page puts the waiting updates and creates first and counts the creates',
-        [{ id: 2, v: 'device' }],
-        [{ clientId: 'c1' }, { clientId: 'c2' }],
-        [{ id: 2, v: 'device' }, { clientId: 'c1' }, { clientId: 'c2' }, { id: 1, v: 'server' }],
-        12,
-      ],
-    ])('fnGetList: %s', async (_case, updates, creates, items, totalCount) => {
+    it.each<{ case: string; updates: unknown; creates: unknown; items: unknown[]; totalCount: number }>([
+      {
+        case: 'no waiting records: the reply as it came',
+        updates: undefined,
+        creates: undefined,
+        items: server.items,
+        totalCount: 10,
+      },
+      {
+        case: 'a first page puts the waiting updates and creates first and counts the creates',
+        updates: [{ id: 2, v: 'device' }],
+        creates: [{ clientId: 'c1' }, { clientId: 'c2' }],
+        items: [{ id: 2, v: 'device' }, { clientId: 'c1' }, { clientId: 'c2' }, { id: 1, v: 'server' }],
+        totalCount: 12,
+      },
+    ])('fnGetList: $case', async ({ updates, creates, items, totalCount }) => {
       if (updates) put('hv_Update', updates);
       if (creates) put('hv_Create', creates);
       const page = await bench.repository.fnGetList(bench.fake.client, 'hv', [], 'GetAll', 'x', 0, 15);
@@ -203,12 +268,36 @@ describe('offline engine of the repository', () => {
       });
     });
 
-    it.each<[string, string, boolean, unknown, unknown]>([
-      ['fnGetList without items gives an empty page', 'fnGetList', true, FAILURE, { items: [], totalCount: 0 }],
-      ['fnGetListSync stores the items and gives the reply', 'fnGetListSync', true, server, server],
-      ['fnGetListSync without items gives an empty page', 'fnGetListSync', true, FAILURE, { items: [], totalCount: 0 }],
-      ['fnGetListSync without network asks nothing', 'fnGetListSync', false, server, { items: [], totalCount: 0 }],
-    ])('%s', async (_case, op, online, reply, result) => {
+    it.each<{ case: string; op: string; online: boolean; reply: unknown; result: unknown }>([
+      {
+        case: 'fnGetList without items gives an empty page',
+        op: 'fnGetList',
+        online: true,
+        reply: FAILURE,
+        result: { items: [], totalCount: 0 },
+      },
+      {
+        case: 'fnGetListSync stores the items and gives the reply',
+        op: 'fnGetListSync',
+        online: true,
+        reply: server,
+        result: server,
+      },
+      {
+        case: 'fnGetListSync without items gives an empty page',
+        op: 'fnGetListSync',
+        online: true,
+        reply: FAILURE,
+        result: { items: [], totalCount: 0 },
+      },
+      {
+        case: 'fnGetListSync without network asks nothing',
+        op: 'fnGetListSync',
+        online: false,
+        reply: server,
+        result: { items: [], totalCount: 0 },
+      },
+    ])('$case', async ({ op, online, reply, result }) => {
       network(online);
       bench.fake.answer('GetAll', reply);
       const page =
@@ -230,27 +319,48 @@ describe('offline engine of the repository', () => {
       put('hv_Detail', [{ id: 6, v: 'kept detail' }]);
     });
 
-    it.each<[string, boolean, object, unknown, unknown, number]>([
-      ['the waiting update of the id', true, { id: 5 }, { id: 5 }, { id: 5, v: 'waiting update' }, 0],
-      [
-        'the waiting create of the temporary id',
-        false,
-        { clientId: 'c1' },
-        null,
-        { clientId: 'c1', v: 'waiting create' },
-        0,
-      ],
-      [
-        'with network, the server record, kept as a detail',
-        true,
-        { id: 8 },
-        { id: 8, v: 'server' },
-        { id: 8, v: 'server' },
-        1,
-      ],
-      ['with network, a reply without id gives null', true, { id: 8 }, FAILURE, null, 1],
-      ['without network, the kept detail', false, { id: 6 }, null, { id: 6, v: 'kept detail' }, 0],
-    ])('fnGetDetail: %s', async (_case, online, record, reply, result, calls) => {
+    it.each<{ case: string; online: boolean; record: object; reply: unknown; result: unknown; calls: number }>([
+      {
+        case: 'the waiting update of the id',
+        online: true,
+        record: { id: 5 },
+        reply: { id: 5 },
+        result: { id: 5, v: 'waiting update' },
+        calls: 0,
+      },
+      {
+        case: 'the waiting create of the temporary id',
+        online: false,
+        record: { clientId: 'c1' },
+        reply: null,
+        result: { clientId: 'c1', v: 'waiting create' },
+        calls: 0,
+      },
+      {
+        case: 'with network, the server record, kept as a detail',
+        online: true,
+        record: { id: 8 },
+        reply: { id: 8, v: 'server' },
+        result: { id: 8, v: 'server' },
+        calls: 1,
+      },
+      {
+        case: 'with network, a reply without id gives null',
+        online: true,
+        record: { id: 8 },
+        reply: FAILURE,
+        result: null,
+        calls: 1,
+      },
+      {
+        case: 'without network, the kept detail',
+        online: false,
+        record: { id: 6 },
+        reply: null,
+        result: { id: 6, v: 'kept detail' },
+        calls: 0,
+      },
+    ])('fnGetDetail: $case', async ({ online, record, reply, result, calls }) => {
       network(online);
       bench.fake.answer('Get', reply);
       expect(await bench.repository.fnGetDetail(bench.fake.client, 'hv', 'Get', record)).toEqual(result);
@@ -284,10 +394,15 @@ describe('offline engine of the repository', () => {
       expect(bench.fake.calls).toEqual([]);
     });
 
-    it.each<[string, unknown, unknown[], unknown[]]>([
-      ['a created reply replaces the waiting create', { id: 40, HoTen: 'Lan' }, [{ id: 40, HoTen: 'Lan' }], []],
-      ['a refused create stays waiting', FAILURE, [], [{ clientId: 'c1', HoTen: 'Lan' }]],
-    ])('a create with network: %s', async (_case, reply, read, create) => {
+    it.each<{ case: string; reply: unknown; read: unknown[]; create: unknown[] }>([
+      {
+        case: 'a created reply replaces the waiting create',
+        reply: { id: 40, HoTen: 'Lan' },
+        read: [{ id: 40, HoTen: 'Lan' }],
+        create: [],
+      },
+      { case: 'a refused create stays waiting', reply: FAILURE, read: [], create: [{ clientId: 'c1', HoTen: 'Lan' }] },
+    ])('a create with network: $case', async ({ reply, read, create }) => {
       network(true);
       put('hv_Create', [{ clientId: 'c1', HoTen: 'Lan' }]);
       bench.fake.answer('Create', reply);
@@ -300,41 +415,48 @@ describe('offline engine of the repository', () => {
       expect([stored('hv_Read') ?? [], stored('hv_Create')]).toEqual([read, create]);
     });
 
-    it.each<[string, boolean, boolean, unknown, unknown[], unknown[]]>([
-      [
-        'without network it is marked and waits',
-        false,
-        true,
-        null,
-        [{ id: 3 }],
-        [{ id: 5, v: 'new', status_sync: 1, sync_method: 'Update' }],
-      ],
-      [
-        'fnUpdate_Offline does the same with the switch off',
-        true,
-        false,
-        null,
-        [{ id: 3 }],
-        [{ id: 5, v: 'new', status_sync: 1, sync_method: 'Update' }],
-      ],
-      ['with network, an empty reply stores it as read', true, true, null, [{ id: 5, v: 'new' }, { id: 3 }], []],
-      [
-        'with network, a reply with an id stores it as read',
-        true,
-        true,
-        { id: 5 },
-        [{ id: 5, v: 'new' }, { id: 3 }],
-        [],
-      ],
-      [
-        'with network, a refusal changes nothing',
-        true,
-        true,
-        FAILURE,
-        [{ id: 5, v: 'old' }, { id: 3 }],
-        [{ id: 5, v: 'waiting' }],
-      ],
-    ])('an update: %s', async (_case, online, viaSwitch, reply, read, update) => {
+    it.each<{ case: string; online: boolean; viaSwitch: boolean; reply: unknown; read: unknown[]; update: unknown[] }>([
+      {
+        case: 'without network it is marked and waits',
+        online: false,
+        viaSwitch: true,
+        reply: null,
+        read: [{ id: 3 }],
+        update: [{ id: 5, v: 'new', status_sync: 1, sync_method: 'Update' }],
+      },
+      {
+        case: 'fnUpdate_Offline does the same with the switch off',
+        online: true,
+        viaSwitch: false,
+        reply: null,
+        read: [{ id: 3 }],
+        update: [{ id: 5, v: 'new', status_sync: 1, sync_method: 'Update' }],
+      },
+      {
+        case: 'with network, an empty reply stores it as read',
+        online: true,
+        viaSwitch: true,
+        reply: null,
+        read: [{ id: 5, v: 'new' }, { id: 3 }],
+        update: [],
+      },
+      {
+        case: 'with network, a reply with an id stores it as read',
+        online: true,
+        viaSwitch: true,
+        reply: { id: 5 },
+        read: [{ id: 5, v: 'new' }, { id: 3 }],
+        update: [],
+      },
+      {
+        case: 'with network, a refusal changes nothing',
+        online: true,
+        viaSwitch: true,
+        reply: FAILURE,
+        read: [{ id: 5, v: 'old' }, { id: 3 }],
+        update: [{ id: 5, v: 'waiting' }],
+      },
+    ])('an update: $case', async ({ online, viaSwitch, reply, read, update }) => {
       network(online);
       if (!viaSwitch) LocalJsonStore.removeItem(AppGlobals.keyLocalAcceptOfflineMode);
       put('hv_Read', [{ id: 5, v: 'old' }, { id: 3 }]);
@@ -354,54 +476,70 @@ describe('offline engine of the repository', () => {
     };
     const keys = () => ['_Read', '_Update', '_Detail', '_Delete', '_Create'].map((s) => stored('hv' + s).length);
 
-    it.each<[string, boolean, object, unknown, unknown, unknown[], number[]]>([
-      [
-        'with network, a waiting create only leaves its key',
-        true,
-        { clientId: 'c1' },
-        FAILURE,
-        null,
-        [],
-        [2, 2, 2, 2, 1],
-      ],
-      [
-        'with network, an empty reply removes the record everywhere',
-        true,
-        { id: 5 },
-        null,
-        null,
-        [[5]],
-        [1, 1, 1, 1, 2],
-      ],
-      ['with network, a refusal removes nothing', true, { id: 5 }, FAILURE, FAILURE, [[5]], [2, 2, 2, 2, 2]],
-      [
-        'with network, a created record that kept its temporary id is deleted on the server',
-        true,
-        { id: 5, clientId: 'c1' },
-        null,
-        null,
-        [[5]],
-        [1, 1, 1, 1, 2],
-      ],
-      [
-        'without network, a waiting create only leaves its key',
-        false,
-        { clientId: 'c2' },
-        null,
-        null,
-        [],
-        [2, 2, 2, 2, 1],
-      ],
-      [
-        'without network, a server record waits in the deletes and leaves the rest',
-        false,
-        { id: 5 },
-        null,
-        null,
-        [],
-        [1, 1, 1, 2, 2],
-      ],
-    ])('a delete: %s', async (_case, online, record, reply, result, sent, lengths) => {
+    it.each<{
+      case: string;
+      online: boolean;
+      record: object;
+      reply: unknown;
+      result: unknown;
+      sent: unknown[];
+      lengths: number[];
+    }>([
+      {
+        case: 'with network, a waiting create only leaves its key',
+        online: true,
+        record: { clientId: 'c1' },
+        reply: FAILURE,
+        result: null,
+        sent: [],
+        lengths: [2, 2, 2, 2, 1],
+      },
+      {
+        case: 'with network, an empty reply removes the record everywhere',
+        online: true,
+        record: { id: 5 },
+        reply: null,
+        result: null,
+        sent: [[5]],
+        lengths: [1, 1, 1, 1, 2],
+      },
+      {
+        case: 'with network, a refusal removes nothing',
+        online: true,
+        record: { id: 5 },
+        reply: FAILURE,
+        result: FAILURE,
+        sent: [[5]],
+        lengths: [2, 2, 2, 2, 2],
+      },
+      {
+        case: 'with network, a created record that kept its temporary id is deleted on the server',
+        online: true,
+        record: { id: 5, clientId: 'c1' },
+        reply: null,
+        result: null,
+        sent: [[5]],
+        lengths: [1, 1, 1, 1, 2],
+      },
+      {
+        case: 'without network, a waiting create only leaves its key',
+        online: false,
+        record: { clientId: 'c2' },
+        reply: null,
+        result: null,
+        sent: [],
+        lengths: [2, 2, 2, 2, 1],
+      },
+      {
+        case: 'without network, a server record waits in the deletes and leaves the rest',
+        online: false,
+        record: { id: 5 },
+        reply: null,
+        result: null,
+        sent: [],
+        lengths: [1, 1, 1, 2, 2],
+      },
+    ])('a delete: $case', async ({ online, record, reply, result, sent, lengths }) => {
       network(online);
       everywhere();
       bench.fake.answer('Delete', reply);
@@ -417,11 +555,26 @@ describe('offline engine of the repository', () => {
     beforeEach(() => switchOn());
     const waiting = { typeUp: 'tailieu', subPathUp: '/up', arr_pathFile: ['a.pdf'], idUpload: 'c1' };
 
-    it.each<[string, string, object, unknown]>([
-      ['fnCreateDocument files a waiting create under its temporary id', 'fnCreateDocument', { clientId: 'c1' }, 'c1'],
-      ['fnCreateDocument files a server record under its id', 'fnCreateDocument', { id: 5 }, 5],
-      ['fnCreateDocument_Offline files under the id', 'fnCreateDocument_Offline', { id: 5, clientId: 'c1' }, 5],
-    ])('%s, then calls back', async (_case, op, record, idUpload) => {
+    it.each<{ case: string; op: string; record: object; idUpload: unknown }>([
+      {
+        case: 'fnCreateDocument files a waiting create under its temporary id',
+        op: 'fnCreateDocument',
+        record: { clientId: 'c1' },
+        idUpload: 'c1',
+      },
+      {
+        case: 'fnCreateDocument files a server record under its id',
+        op: 'fnCreateDocument',
+        record: { id: 5 },
+        idUpload: 5,
+      },
+      {
+        case: 'fnCreateDocument_Offline files under the id',
+        op: 'fnCreateDocument_Offline',
+        record: { id: 5, clientId: 'c1' },
+        idUpload: 5,
+      },
+    ])('$case, then calls back', async ({ op, record, idUpload }) => {
       const done = vi.fn();
       const run =
         op === 'fnCreateDocument' ? bench.repository.fnCreateDocument : bench.repository.fnCreateDocument_Offline;
@@ -445,25 +598,35 @@ describe('offline engine of the repository', () => {
       expect(seen).toEqual([1, 1]);
     });
 
-    it.each<[string, boolean, object, unknown, unknown, unknown[]]>([
-      [
-        'without network the thumbnail waits',
-        false,
-        { clientId: 'c1' },
-        null,
-        null,
-        [{ subPathUp: '/th', thumbnail: 'dir/anh.png', idUpload: 'c1', sync_method: 'SetThumb' }, { idUpload: 5 }],
-      ],
-      [
-        'with network an empty reply gives the path and ends the wait',
-        true,
-        { id: 5 },
-        null,
-        '/th/5/hinhanh/anh.png',
-        [],
-      ],
-      ['with network another reply gives nothing', true, { id: 5 }, FAILURE, undefined, [{ idUpload: 5 }]],
-    ])('fnCreateThumbnail: %s', async (_case, online, record, reply, result, after) => {
+    it.each<{ case: string; online: boolean; record: object; reply: unknown; result: unknown; after: unknown[] }>([
+      {
+        case: 'without network the thumbnail waits',
+        online: false,
+        record: { clientId: 'c1' },
+        reply: null,
+        result: null,
+        after: [
+          { subPathUp: '/th', thumbnail: 'dir/anh.png', idUpload: 'c1', sync_method: 'SetThumb' },
+          { idUpload: 5 },
+        ],
+      },
+      {
+        case: 'with network an empty reply gives the path and ends the wait',
+        online: true,
+        record: { id: 5 },
+        reply: null,
+        result: '/th/5/hinhanh/anh.png',
+        after: [],
+      },
+      {
+        case: 'with network another reply gives nothing',
+        online: true,
+        record: { id: 5 },
+        reply: FAILURE,
+        result: undefined,
+        after: [{ idUpload: 5 }],
+      },
+    ])('fnCreateThumbnail: $case', async ({ online, record, reply, result, after }) => {
       network(online);
       put('hv_ImageThumbnail', [{ idUpload: 5 }]);
       bench.fake.answer('SetThumb', reply);
@@ -473,24 +636,36 @@ describe('offline engine of the repository', () => {
       expect(stored('hv_ImageThumbnail')).toEqual(after);
     });
 
-    it.each<[string, string, boolean, object, unknown[]]>([
-      ['fnGetFiles without network: the waiting files', 'fnGetFiles', false, { clientId: 'c1' }, [{ path: 'a.pdf' }]],
-      [
-        'fnGetFiles with network: then the server files',
-        'fnGetFiles',
-        true,
-        { clientId: 'c1' },
-        [{ path: 'a.pdf' }, { path: 's.pdf' }],
-      ],
-      [
-        'fnGetFiles_Offline: the waiting files of the id',
-        'fnGetFiles_Offline',
-        true,
-        { id: 'c1' },
-        [{ path: 'a.pdf' }],
-      ],
-      ['fnGetFiles_Offline: none for another id', 'fnGetFiles_Offline', true, { id: 9 }, []],
-    ])('%s', async (_case, op, online, record, rows) => {
+    it.each<{ case: string; op: string; online: boolean; record: object; rows: unknown[] }>([
+      {
+        case: 'fnGetFiles without network: the waiting files',
+        op: 'fnGetFiles',
+        online: false,
+        record: { clientId: 'c1' },
+        rows: [{ path: 'a.pdf' }],
+      },
+      {
+        case: 'fnGetFiles with network: then the server files',
+        op: 'fnGetFiles',
+        online: true,
+        record: { clientId: 'c1' },
+        rows: [{ path: 'a.pdf' }, { path: 's.pdf' }],
+      },
+      {
+        case: 'fnGetFiles_Offline: the waiting files of the id',
+        op: 'fnGetFiles_Offline',
+        online: true,
+        record: { id: 'c1' },
+        rows: [{ path: 'a.pdf' }],
+      },
+      {
+        case: 'fnGetFiles_Offline: none for another id',
+        op: 'fnGetFiles_Offline',
+        online: true,
+        record: { id: 9 },
+        rows: [],
+      },
+    ])('$case', async ({ op, online, record, rows }) => {
       network(online);
       put('hv_DocumentUpload', [waiting]);
       bench.fake.answer('Files', { items: [{ path: 's.pdf' }] });

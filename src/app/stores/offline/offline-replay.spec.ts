@@ -124,11 +124,11 @@ describe('offline replay of the repository', () => {
       const keys = ['aServiceProxy_DocumentUpload', 'bServiceProxy_DocumentUpload', 'cServiceProxy_DocumentUpload'];
       const entry = (id: number) => ({ typeUp: 't', subPathUp: '/up', arr_pathFile: [id + '.pdf'], idUpload: id });
 
-      it.each<[string, number[], Error, number[]]>([
-        ['the first upload refused', [1], new Error('refused'), [1]],
-        ['the last upload left without an answer', [3], new Error('no answer'), [3]],
-        ['every upload failing', [1, 2, 3], new TypeError('unreadable'), [1, 2, 3]],
-      ])('%s', async (_case, failing, error, waiting) => {
+      it.each<{ case: string; failing: number[]; error: Error; waiting: number[] }>([
+        { case: 'the first upload refused', failing: [1], error: new Error('refused'), waiting: [1] },
+        { case: 'the last upload left without an answer', failing: [3], error: new Error('no answer'), waiting: [3] },
+        { case: 'every upload failing', failing: [1, 2, 3], error: new TypeError('unreadable'), waiting: [1, 2, 3] },
+      ])('$case', async ({ failing, error, waiting }) => {
         vi.spyOn(console, 'error').mockImplementation(() => undefined);
         keys.forEach((key, i) => put(key, [entry(i + 1)]));
         for (const id of failing) bench.uploader.failures.set('/up/' + id + '/t', error);

@@ -21,14 +21,19 @@ export function firstPageTotalRules<S>(context: () => StoreContext<S>, cases: Fi
     const state = store as Record<string, unknown>;
     const rows = [{ maDoiTuong: 5 }];
     // Reply, list arguments, rows, total afterwards.
-    const steps: [unknown, ListArgs, unknown[], number][] = [
-      [{ listobject: rows, totalcount: '12' }, { filter: 'a.IDLocations=5' }, rows, 12],
-      [{ listobject: rows, totalcount: 40 }, { page: 2, start: 15, limit: 15 }, rows, 12],
-      [FAILURE, { page: 1 }, [], 12],
-      [null, {}, [], 12],
-      [{ listobject: [], totalcount: 0 }, { page: 0, limit: 0 }, [], 0],
+    const steps: { reply: unknown; args: ListArgs; expected: unknown[]; after: number }[] = [
+      { reply: { listobject: rows, totalcount: '12' }, args: { filter: 'a.IDLocations=5' }, expected: rows, after: 12 },
+      {
+        reply: { listobject: rows, totalcount: 40 },
+        args: { page: 2, start: 15, limit: 15 },
+        expected: rows,
+        after: 12,
+      },
+      { reply: FAILURE, args: { page: 1 }, expected: [], after: 12 },
+      { reply: null, args: {}, expected: [], after: 12 },
+      { reply: { listobject: [], totalcount: 0 }, args: { page: 0, limit: 0 }, expected: [], after: 0 },
     ];
-    for (const [reply, args, expected, after] of steps) {
+    for (const { reply, args, expected, after } of steps) {
       fake.calls.length = 0;
       fake.answer(client, reply);
       const given = { ...args, orgCode: 'demo' };
