@@ -56,24 +56,24 @@ describe('CongViecStore', () => {
     passThroughRules(
       context,
       [
-        [
-          'Quorvel_Giaoviecfollow_Post',
-          (s) => s.Quorvel_Giaoviecfollow_Post(entry, 'demo'),
-          'Quorvel_Giaoviecfollow_Post',
-          [entry, 'demo'],
-        ],
-        [
-          'Quorvel_Giaoviecfollow_Update',
-          (s) => s.Quorvel_Giaoviecfollow_Update(entry, 'demo'),
-          'Quorvel_Giaoviecfollow_Update',
-          [entry, 'demo'],
-        ],
-        [
-          'Quorvel_Giaoviecfollow_Delete',
-          (s) => s.Quorvel_Giaoviecfollow_Delete('demo', 3),
-          'Quorvel_Giaoviecfollow_Delete',
-          ['demo', 3],
-        ],
+        {
+          method: 'Quorvel_Giaoviecfollow_Post',
+          run: (s) => s.Quorvel_Giaoviecfollow_Post(entry, 'demo'),
+          client: 'Quorvel_Giaoviecfollow_Post',
+          args: [entry, 'demo'],
+        },
+        {
+          method: 'Quorvel_Giaoviecfollow_Update',
+          run: (s) => s.Quorvel_Giaoviecfollow_Update(entry, 'demo'),
+          client: 'Quorvel_Giaoviecfollow_Update',
+          args: [entry, 'demo'],
+        },
+        {
+          method: 'Quorvel_Giaoviecfollow_Delete',
+          run: (s) => s.Quorvel_Giaoviecfollow_Delete('demo', 3),
+          client: 'Quorvel_Giaoviecfollow_Delete',
+          args: ['demo', 3],
+        },
       ],
       (s) => [s.congViec, s.total],
     );

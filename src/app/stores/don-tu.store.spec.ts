@@ -103,12 +103,12 @@ describe('DonTuStore', () => {
   passThroughRules(
     context,
     [
-      [
-        'TaoMoi_DonXinNghi',
-        (s) => s.TaoMoi_DonXinNghi({ madoituong: 0 }, 'demo'),
-        'TaoMoi_DonXinNghi',
-        [{ madoituong: 0 }, 'demo'],
-      ],
+      {
+        method: 'TaoMoi_DonXinNghi',
+        run: (s) => s.TaoMoi_DonXinNghi({ madoituong: 0 }, 'demo'),
+        client: 'TaoMoi_DonXinNghi',
+        args: [{ madoituong: 0 }, 'demo'],
+      },
     ],
     (s) => [s.donTu, s.total],
   );

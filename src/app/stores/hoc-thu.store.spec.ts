@@ -10,18 +10,18 @@ describe('HocThuStore', () => {
   const byDate = JSON.stringify([{ property: 'ngayDemo', direction: 'ASC' }]);
 
   firstPageTotalRules(context, [
-    [
-      'Quorvel_Classdemo',
-      (s, a) => s.Quorvel_Classdemo({ ...a, group: byDate, sort: byDate }),
-      'total_lop',
-      (a) => ordered({ ...a, group: byDate, sort: byDate }),
-    ],
-    [
-      'Quorvel_Classdemo_Details',
-      (s, a) => s.Quorvel_Classdemo_Details({ ...a, sort: byDate }),
-      'total_HocVien',
-      (a) => ordered({ ...a, sort: byDate }),
-    ],
+    {
+      client: 'Quorvel_Classdemo',
+      load: (s, a) => s.Quorvel_Classdemo({ ...a, group: byDate, sort: byDate }),
+      total: 'total_lop',
+      sent: (a) => ordered({ ...a, group: byDate, sort: byDate }),
+    },
+    {
+      client: 'Quorvel_Classdemo_Details',
+      load: (s, a) => s.Quorvel_Classdemo_Details({ ...a, sort: byDate }),
+      total: 'total_HocVien',
+      sent: (a) => ordered({ ...a, sort: byDate }),
+    },
   ]);
 
   describe('lists with a total callback', () => {
@@ -91,25 +91,30 @@ describe('HocThuStore', () => {
   passThroughRules(
     context,
     [
-      [
-        'Quorvel_Classdemo_Laychitiet',
-        (s) => s.Quorvel_Classdemo_Laychitiet('demo', 3),
-        'Quorvel_Classdemo_Laychitiet',
-        ['demo', 3],
-      ],
-      [
-        'Quorvel_Classdemo_Themmoi',
-        (s) => s.Quorvel_Classdemo_Themmoi(trial, 'demo'),
-        'Quorvel_Classdemo_Themmoi',
-        [trial, 'demo'],
-      ],
-      [
-        'Quorvel_Classdemo_Suachitiet',
-        (s) => s.Quorvel_Classdemo_Suachitiet(trial, 'demo'),
-        'Quorvel_Classdemo_Suachitiet',
-        [trial, 'demo'],
-      ],
-      ['Quorvel_Classdemo_Xoa', (s) => s.Quorvel_Classdemo_Xoa('demo', 3), 'Quorvel_Classdemo_Xoa', ['demo', 3]],
+      {
+        method: 'Quorvel_Classdemo_Laychitiet',
+        run: (s) => s.Quorvel_Classdemo_Laychitiet('demo', 3),
+        client: 'Quorvel_Classdemo_Laychitiet',
+        args: ['demo', 3],
+      },
+      {
+        method: 'Quorvel_Classdemo_Themmoi',
+        run: (s) => s.Quorvel_Classdemo_Themmoi(trial, 'demo'),
+        client: 'Quorvel_Classdemo_Themmoi',
+        args: [trial, 'demo'],
+      },
+      {
+        method: 'Quorvel_Classdemo_Suachitiet',
+        run: (s) => s.Quorvel_Classdemo_Suachitiet(trial, 'demo'),
+        client: 'Quorvel_Classdemo_Suachitiet',
+        args: [trial, 'demo'],
+      },
+      {
+        method: 'Quorvel_Classdemo_Xoa',
+        run: (s) => s.Quorvel_Classdemo_Xoa('demo', 3),
+        client: 'Quorvel_Classdemo_Xoa',
+        args: ['demo', 3],
+      },
     ],
     (s) => [s.total_lop, s.total_HocVien],
   );

@@ -67,25 +67,30 @@ describe('LichBoiStore', () => {
     passThroughRules(
       context,
       [
-        [
-          'Quorvel_Classextra_Laychitiet',
-          (s) => s.Quorvel_Classextra_Laychitiet('demo', 6),
-          'Quorvel_Classextra_Laychitiet',
-          ['demo', 6],
-        ],
-        [
-          'Quorvel_Classextra_Themmoi',
-          (s) => s.Quorvel_Classextra_Themmoi(record, 'demo'),
-          'Quorvel_Classextra_Themmoi',
-          [record, 'demo'],
-        ],
-        [
-          'Quorvel_Classextra_Suachitiet',
-          (s) => s.Quorvel_Classextra_Suachitiet(record, 'demo'),
-          'Quorvel_Classextra_Suachitiet',
-          [record, 'demo'],
-        ],
-        ['Quorvel_Classextra_Xoa', (s) => s.Quorvel_Classextra_Xoa('demo', 6), 'Quorvel_Classextra_Xoa', ['demo', 6]],
+        {
+          method: 'Quorvel_Classextra_Laychitiet',
+          run: (s) => s.Quorvel_Classextra_Laychitiet('demo', 6),
+          client: 'Quorvel_Classextra_Laychitiet',
+          args: ['demo', 6],
+        },
+        {
+          method: 'Quorvel_Classextra_Themmoi',
+          run: (s) => s.Quorvel_Classextra_Themmoi(record, 'demo'),
+          client: 'Quorvel_Classextra_Themmoi',
+          args: [record, 'demo'],
+        },
+        {
+          method: 'Quorvel_Classextra_Suachitiet',
+          run: (s) => s.Quorvel_Classextra_Suachitiet(record, 'demo'),
+          client: 'Quorvel_Classextra_Suachitiet',
+          args: [record, 'demo'],
+        },
+        {
+          method: 'Quorvel_Classextra_Xoa',
+          run: (s) => s.Quorvel_Classextra_Xoa('demo', 6),
+          client: 'Quorvel_Classextra_Xoa',
+          args: ['demo', 6],
+        },
       ],
       (s) => [s.total_lop, s.total_HocVien],
     );

@@ -276,12 +276,12 @@ describe('SoLienLacStore', () => {
   passThroughRules(
     context,
     [
-      [
-        'CapNhatDuongDanTep_SoLienLac',
-        (s) => s.CapNhatDuongDanTep_SoLienLac({ attachfile: '/SoLienLac/TrangSo/5', maDoiTuong: 5 }, 'demo'),
-        'CapNhatDuongDanTep_SoLienLac',
-        [{ attachfile: '/SoLienLac/TrangSo/5', maDoiTuong: 5 }, 'demo'],
-      ],
+      {
+        method: 'CapNhatDuongDanTep_SoLienLac',
+        run: (s) => s.CapNhatDuongDanTep_SoLienLac({ attachfile: '/SoLienLac/TrangSo/5', maDoiTuong: 5 }, 'demo'),
+        client: 'CapNhatDuongDanTep_SoLienLac',
+        args: [{ attachfile: '/SoLienLac/TrangSo/5', maDoiTuong: 5 }, 'demo'],
+      },
     ],
     (s) => [s.solienlac, s.total],
   );
