@@ -6,7 +6,11 @@ import { carriesFields } from '../loose-equality';
 import { ListArgs, LOOK_LIMIT } from '../store-base';
 import { Callback, HocVienBaseConstructor } from './family-base';
 
-/** A student's course registrations, fee receipts and collection schedule, the accumulated money and the automatic voucher numbers; replies go back to the caller untouched. */
+/**
+ * A student's course registrations, fee receipts and collection schedule,
+ * the accumulated money and the automatic voucher numbers; replies go back
+ * to the caller untouched.
+ */
 export function RegistrationFeeCalls<TBase extends HocVienBaseConstructor>(Base: TBase) {
   abstract class RegistrationFeeCalls extends Base {
     Quorvel_Studentsregister(args: ListArgs, onTotal?: Callback<number>): Promise<CourseRegistrationRecord[]> {

@@ -8,7 +8,10 @@ import { ListArgs, listRowsOf, LOOK_LIMIT } from '../store-base';
 import { Callback, HocVienBaseConstructor } from './family-base';
 import { StudentClassListArgs, StudentInClassListArgs } from './student-rows';
 
-/** A student's classes, attendance, reserve history, exams and care log, and the consultant hand-over; replies go back to the caller untouched. */
+/**
+ * A student's classes, attendance, reserve history, exams and care log, and
+ * the consultant hand-over; replies go back to the caller untouched.
+ */
 export function StudentRecordReads<TBase extends HocVienBaseConstructor>(Base: TBase) {
   abstract class StudentRecordReads extends Base {
     Quorvel_ClassessByIDStudent(args: StudentClassListArgs): Promise<any[]> {

@@ -10,7 +10,10 @@ import { carriesFields } from '../loose-equality';
 import { findEveryLine, ListArgs, LOOK_LIMIT } from '../store-base';
 import { Callback, HocVienBaseConstructor } from './family-base';
 
-/** Supplies handed out to students, the products and their stock figures; replies go back to the caller untouched. */
+/**
+ * Supplies handed out to students, the products and their stock figures;
+ * replies go back to the caller untouched.
+ */
 export function SuppliesCalls<TBase extends HocVienBaseConstructor>(Base: TBase) {
   abstract class SuppliesCalls extends Base {
     Quorvel_Studentstool(args: ListArgs, onTotal?: Callback<number>): Promise<SuppliesRecord[]> {

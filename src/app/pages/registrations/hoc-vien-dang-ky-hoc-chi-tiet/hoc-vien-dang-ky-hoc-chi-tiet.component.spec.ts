@@ -7,7 +7,8 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { HocVienStore } from '@stores/hoc-vien.store';
-import { CHECK_FAILED, DUE_FAILED, HocVienDangKyHocChiTietComponent } from './hoc-vien-dang-ky-hoc-chi-tiet.component';
+import { HocVienDangKyHocChiTietComponent } from './hoc-vien-dang-ky-hoc-chi-tiet.component';
+import { CHECK_FAILED, DUE_FAILED } from './registration.record';
 
 type Fn = ReturnType<typeof vi.fn>;
 const COURSE = { maDoiTuong: 3, NameCourse: 'Giao tiếp', Fee: 1000000, Time: 20 };

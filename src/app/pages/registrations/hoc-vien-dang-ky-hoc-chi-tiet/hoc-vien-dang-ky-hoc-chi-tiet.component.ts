@@ -97,8 +97,6 @@ import {
 import { RegistrationFeeTabs } from './registration-fee-tabs';
 import { UnsureCreate } from '@core/unsure-create';
 
-export { CHECK_FAILED, DUE_FAILED } from './registration.record';
-
 export const OVERUSE_WARNING_MS = 3000;
 
 export type RegistrationTab = 'thong_tin_goi' | 'lan_dong_tien' | 'dat_lich_thu';
