@@ -75,9 +75,9 @@ function base64OfText(text: string): string {
  * Every request of the REST client passes here: the content type is set on
  * the way out; on the way back JSON replies are rewritten (JSON null becomes
  * {}, an envelope is unwrapped). A 401 first tries to renew the sign-in and
- * sends the request again; when that fails the screen stays where it is and
- * the user is told, once, to sign in again. Any other failed reply is not
- * shown here: the screen that asked says it, once, through
+ * sends the request again; when that fails, a signed-in user is told, once,
+ * to sign in again, and the screen stays where it is. Any other failed reply
+ * is not shown here: the screen that asked says it, once, through
  * `MessageService.showFailure`. A request that goes unanswered past its time
  * limit is abandoned and ends as a reply-less failure (status 0).
  */
