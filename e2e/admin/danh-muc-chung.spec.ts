@@ -111,11 +111,11 @@ test.describe('common catalogues', () => {
     await expect(card(page, 'IELTS nền tảng 2')).toHaveCount(0);
 
     // Rooms and channels: the same road, the delete patches the list without a reload.
-    const small: [string, string, string, string, string][] = [
-      ['Phòng học', 'Tên phòng học', 'Phòng 305', 'Quorvel_Room', 'phòng học'],
-      ['Kênh', 'Tên', 'TikTok', 'Quorvel_Kenh', 'kênh'],
+    const small: { tab: string; label: string; name: string; op: string; noun: string }[] = [
+      { tab: 'Phòng học', label: 'Tên phòng học', name: 'Phòng 305', op: 'Quorvel_Room', noun: 'phòng học' },
+      { tab: 'Kênh', label: 'Tên', name: 'TikTok', op: 'Quorvel_Kenh', noun: 'kênh' },
     ];
-    for (const [tab, label, name, op, noun] of small) {
+    for (const { tab, label, name, op, noun } of small) {
       await openTab(page, tab);
       await page.getByRole('button', { name: 'Thêm mới' }).click();
       await dialogInput(page, label).fill(name);

@@ -57,13 +57,13 @@ test('opens page 25 from its link, drops the id from the address and saves it as
 
 // What the screen says: no such page for an id that names none, a failure for a read that failed.
 const NOT_FOUND = 'Không tìm thấy trang sổ liên lạc !';
-const unreadable: [string, string, FaultSpec | null, boolean, string][] = [
-  ['an id that is not a whole number', '25abc', null, false, NOT_FOUND],
-  ['an empty id', '', null, false, NOT_FOUND],
-  ['an id the server has no page for', '9999', null, true, NOT_FOUND],
-  ['a failed read', '25', { status: 500 }, true, 'Không tải được trang sổ liên lạc.'],
+const unreadable: { name: string; id: string; failure: FaultSpec | null; asked: boolean; said: string }[] = [
+  { name: 'an id that is not a whole number', id: '25abc', failure: null, asked: false, said: NOT_FOUND },
+  { name: 'an empty id', id: '', failure: null, asked: false, said: NOT_FOUND },
+  { name: 'an id the server has no page for', id: '9999', failure: null, asked: true, said: NOT_FOUND },
+  { name: 'a failed read', id: '25', failure: { status: 500 }, asked: true, said: 'Không tải được trang sổ liên lạc.' },
 ];
-for (const [name, id, failure, asked, said] of unreadable) {
+for (const { name, id, failure, asked, said } of unreadable) {
   test(`${name} shows an error, no form, no thread and no save`, async ({ page }) => {
     if (failure) await fault('LayChiTiet_SoLienLac', failure);
     await signedIn(page, { branch: CAU_GIAY });

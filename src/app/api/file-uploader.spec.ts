@@ -113,16 +113,21 @@ describe('FileUploader', () => {
 });
 
 describe('upload folders', () => {
-  it.each<[string, unknown, unknown[], string | null]>([
-    ['a branch and a student code', 7, ['0901', 'dungCu'], '7/0901/dungCu'],
-    ['a branch id as text', '7', ['avatar', 'ketoan'], '7/avatar/ketoan'],
-    ['a code that would climb out', 7, ['../../1', 'AttachFile'], '7/.._.._1/AttachFile'],
-    ['a code with a slash', 7, ['a/b'], '7/a_b'],
-    ['an empty code', 7, ['', 'dongPhi'], '7/_/dongPhi'],
-    ['no branch', null, ['HV07', 'dungCu'], null],
-    ['an undefined branch', undefined, ['HV07'], null],
-    ['a branch that is a path', '7/../8', ['HV07'], null],
-  ])('%s', (_case, branch, segments, folder) => {
+  it.each<{ case: string; branch: unknown; segments: unknown[]; folder: string | null }>([
+    { case: 'a branch and a student code', branch: 7, segments: ['0901', 'dungCu'], folder: '7/0901/dungCu' },
+    { case: 'a branch id as text', branch: '7', segments: ['avatar', 'ketoan'], folder: '7/avatar/ketoan' },
+    {
+      case: 'a code that would climb out',
+      branch: 7,
+      segments: ['../../1', 'AttachFile'],
+      folder: '7/.._.._1/AttachFile',
+    },
+    { case: 'a code with a slash', branch: 7, segments: ['a/b'], folder: '7/a_b' },
+    { case: 'an empty code', branch: 7, segments: ['', 'dongPhi'], folder: '7/_/dongPhi' },
+    { case: 'no branch', branch: null, segments: ['HV07', 'dungCu'], folder: null },
+    { case: 'an undefined branch', branch: undefined, segments: ['HV07'], folder: null },
+    { case: 'a branch that is a path', branch: '7/../8', segments: ['HV07'], folder: null },
+  ])('$case', ({ branch, segments, folder }) => {
     expect(branchFolderOrNull(branch, ...segments)).toBe(folder);
     if (folder === null) expect(() => branchFolder(branch, ...segments)).toThrow(FilterValueError);
     else expect(branchFolder(branch, ...segments)).toBe(folder);

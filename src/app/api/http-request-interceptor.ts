@@ -74,7 +74,9 @@ function base64OfText(text: string): string {
 /**
  * Every request of the REST client passes here: the content type is set on
  * the way out; on the way back JSON replies are rewritten (JSON null becomes
- * {}, an envelope is unwrapped) and a 401 leads back to "/". A failed reply
+ * {}, an envelope is unwrapped). A 401 first tries to renew the sign-in and
+ * sends the request again; when that fails, a signed-in user is told, once,
+ * to sign in again, and the screen stays where it is. Any other failed reply
  * is not shown here: the screen that asked says it, once, through
  * `MessageService.showFailure`. A request that goes unanswered past its time
  * limit is abandoned and ends as a reply-less failure (status 0).
@@ -186,8 +188,9 @@ export class HttpRequestInterceptor implements HttpInterceptor {
   }
 
   /**
-   * The navigation a failed reply with a readable body asks for (a 401:
-   * "/"), then the failure goes on unchanged. A body that is not JSON
+   * What a failed reply with a readable body leads to (for a 401, the
+   * notice to sign in again; an envelope's error is logged), then the
+   * failure goes on unchanged. A body that is not JSON
    * replaces the failure by its parse failure; a failure without a reply (no
    * connection) passes on at once.
    */

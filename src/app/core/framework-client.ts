@@ -60,14 +60,14 @@ export const LocalJsonStore = {
   },
 };
 
-export interface CookieRecord {
+interface CookieRecord {
   value?: string;
   expires?: number;
   path?: string;
   domain?: string;
 }
 
-export interface ClockProvider {
+interface ClockProvider {
   now(): Date;
   normalize(date: Date): Date;
   supportsMultipleTimezone: boolean;
@@ -562,11 +562,6 @@ export const FrameworkClient = {
     },
   },
 };
-
-export type FrameworkClientNamespace = typeof FrameworkClient;
-
-/** A lookup bound to the framework's own web source, made at load. */
-export const localizeAbpWeb = FrameworkClient.localization.getSource('AbpWeb');
 
 /**
  * Merges a stored framework configuration into the namespace, member by

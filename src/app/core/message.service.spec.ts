@@ -141,14 +141,39 @@ describe('MessageService', () => {
   });
 
   describe('toasts', () => {
-    it.each<[string, () => Promise<void>, string, number]>([
-      ['success', () => service.onShow_ToastController_Bottom_Success('ok'), 'success', 1500],
-      ['error', () => service.onShow_ToastController_Bottom_Error('bad'), 'danger', 2000],
-      ['info', () => service.onShow_ToastController_Top_Info('i'), 'tertiary', 2000],
-      ['warning with none', () => service.onShow_ToastController_Bottom_Warning('w'), 'warning', 2500],
-      ['warning with 0', () => service.onShow_ToastController_Bottom_Warning('w', 0), 'warning', 2500],
-      ['warning with 3000', () => service.onShow_ToastController_Bottom_Warning('w', 3000), 'warning', 3000],
-    ])('%s shows at the top with its colour and duration', async (_label, show, color, duration) => {
+    it.each<{ label: string; show: () => Promise<void>; color: string; duration: number }>([
+      {
+        label: 'success',
+        show: () => service.onShow_ToastController_Bottom_Success('ok'),
+        color: 'success',
+        duration: 1500,
+      },
+      {
+        label: 'error',
+        show: () => service.onShow_ToastController_Bottom_Error('bad'),
+        color: 'danger',
+        duration: 2000,
+      },
+      { label: 'info', show: () => service.onShow_ToastController_Top_Info('i'), color: 'tertiary', duration: 2000 },
+      {
+        label: 'warning with none',
+        show: () => service.onShow_ToastController_Bottom_Warning('w'),
+        color: 'warning',
+        duration: 2500,
+      },
+      {
+        label: 'warning with 0',
+        show: () => service.onShow_ToastController_Bottom_Warning('w', 0),
+        color: 'warning',
+        duration: 2500,
+      },
+      {
+        label: 'warning with 3000',
+        show: () => service.onShow_ToastController_Bottom_Warning('w', 3000),
+        color: 'warning',
+        duration: 3000,
+      },
+    ])('$label shows at the top with its colour and duration', async ({ show, color, duration }) => {
       await show();
       expect(toasts.made[0].options).toMatchObject({ position: 'top', color, duration });
       expect(toasts.made[0].onScreen).toBe(true);
@@ -171,46 +196,92 @@ describe('MessageService', () => {
 
   describe('showFailure: one toast per failed reply', () => {
     const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
-    it.each<[string, unknown, string | undefined, string, string]>([
-      ['a failed request, with the screen text', FAILURE, 'Không thành công !', 'Không thành công !', 'danger'],
-      ['a failed request, without one', FAILURE, undefined, GENERIC_FAILURE_TEXT, 'danger'],
-      ['a failed request, with an empty screen text', FAILURE, '', GENERIC_FAILURE_TEXT, 'danger'],
-      ['an empty reply', null, 'Không thành công !', 'Không thành công !', 'danger'],
-      [
-        'a refusal with its reason, on a screen with its own text',
-        { Error: 1, Message: 'Đơn đã được duyệt' },
-        'Không thành công !',
-        'Không thành công !',
-        'danger',
-      ],
-      [
-        'a refusal with its reason, on a screen without words of its own',
-        { Error: 1, Message: 'Đơn đã được duyệt' },
-        undefined,
-        'Đơn đã được duyệt',
-        'warning',
-      ],
-      [
-        'a refusal with a blank reason',
-        { Error: 1, Message: '  ' },
-        'Không thành công !',
-        'Không thành công !',
-        'danger',
-      ],
-      ['a refusal whose reason is no text', { Error: 1, Message: { a: 1 } }, undefined, GENERIC_FAILURE_TEXT, 'danger'],
-      ['a failure that happens to carry a Message', { ...FAILURE, Message: 'x' }, 'Lỗi', 'Lỗi', 'danger'],
-    ])('%s', async (_case, reply, screenText, shown, color) => {
+    it.each<{ case: string; reply: unknown; screenText: string | undefined; shown: string; color: string }>([
+      {
+        case: 'a failed request, with the screen text',
+        reply: FAILURE,
+        screenText: 'Không thành công !',
+        shown: 'Không thành công !',
+        color: 'danger',
+      },
+      {
+        case: 'a failed request, without one',
+        reply: FAILURE,
+        screenText: undefined,
+        shown: GENERIC_FAILURE_TEXT,
+        color: 'danger',
+      },
+      {
+        case: 'a failed request, with an empty screen text',
+        reply: FAILURE,
+        screenText: '',
+        shown: GENERIC_FAILURE_TEXT,
+        color: 'danger',
+      },
+      {
+        case: 'an empty reply',
+        reply: null,
+        screenText: 'Không thành công !',
+        shown: 'Không thành công !',
+        color: 'danger',
+      },
+      {
+        case: 'a refusal with its reason, on a screen with its own text',
+        reply: { Error: 1, Message: 'Đơn đã được duyệt' },
+        screenText: 'Không thành công !',
+        shown: 'Không thành công !',
+        color: 'danger',
+      },
+      {
+        case: 'a refusal with its reason, on a screen without words of its own',
+        reply: { Error: 1, Message: 'Đơn đã được duyệt' },
+        screenText: undefined,
+        shown: 'Đơn đã được duyệt',
+        color: 'warning',
+      },
+      {
+        case: 'a refusal with a blank reason',
+        reply: { Error: 1, Message: '  ' },
+        screenText: 'Không thành công !',
+        shown: 'Không thành công !',
+        color: 'danger',
+      },
+      {
+        case: 'a refusal whose reason is no text',
+        reply: { Error: 1, Message: { a: 1 } },
+        screenText: undefined,
+        shown: GENERIC_FAILURE_TEXT,
+        color: 'danger',
+      },
+      {
+        case: 'a failure that happens to carry a Message',
+        reply: { ...FAILURE, Message: 'x' },
+        screenText: 'Lỗi',
+        shown: 'Lỗi',
+        color: 'danger',
+      },
+    ])('$case', async ({ reply, screenText, shown, color }) => {
       await service.showFailure(reply, screenText);
       expect(toasts.made.map((t) => [t.options['message'], t.options['color'], t.presents])).toEqual([
         [shown, color, 1],
       ]);
     });
 
-    it.each<[string, unknown, string, string]>([
-      ['a refusal with its reason', { Error: 1, Message: 'Sai mật khẩu' }, 'Sai mật khẩu', 'warning'],
-      ['a refusal without one', { Error: 1, Message: '' }, 'Không đăng nhập được !', 'danger'],
-      ['a failed request', FAILURE, 'Không đăng nhập được !', 'danger'],
-    ])("a screen that tells the server's reason first: %s", async (_case, reply, shown, color) => {
+    it.each<{ case: string; reply: unknown; shown: string; color: string }>([
+      {
+        case: 'a refusal with its reason',
+        reply: { Error: 1, Message: 'Sai mật khẩu' },
+        shown: 'Sai mật khẩu',
+        color: 'warning',
+      },
+      {
+        case: 'a refusal without one',
+        reply: { Error: 1, Message: '' },
+        shown: 'Không đăng nhập được !',
+        color: 'danger',
+      },
+      { case: 'a failed request', reply: FAILURE, shown: 'Không đăng nhập được !', color: 'danger' },
+    ])("a screen that tells the server's reason first: $case", async ({ reply, shown, color }) => {
       await service.showFailure(reply, 'Không đăng nhập được !', { serverReason: true });
       expect(toasts.made.map((t) => [t.options['message'], t.options['color']])).toEqual([[shown, color]]);
     });

@@ -192,8 +192,8 @@ export class MessageService extends LocalizedComponentBase {
    *
    * - The REST client's interceptor shows nothing for a failed reply, bar
    *   the sign-in notice of a 401 (`noteSignInLost`), and stores show
-   *   nothing either: the screen whose action it was says it, here, once
-   *   per action. A 401, or any failure while the sign-in notice is up, is
+   *   nothing for a call a screen waits for: the screen whose action it was
+   *   says it, here, once per action. A 401, or any failure while the sign-in notice is up, is
    *   told by that notice alone.
    * - Pass the reply as it came (a `FailureReply`, null, or a refusal such
    *   as `{ Error: 1, Message }`) and the screen's own failure text. The

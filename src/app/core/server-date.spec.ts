@@ -58,53 +58,76 @@ describe('server date texts', () => {
    * machine that runs the test.
    */
   describe('showing', () => {
-    it.each<[string, string, number, string, string]>([
-      [
-        '23:59 at +07:00, shown at +07:00',
-        'Asia/Ho_Chi_Minh',
-        vn('2024-04-30T23:59'),
-        'dd/MM/yyyy HH:mm',
-        '30/04/2024 23:59',
-      ],
-      [
-        '00:01 at +07:00, shown at +07:00',
-        'Asia/Ho_Chi_Minh',
-        vn('2024-05-01T00:01'),
-        'dd/MM/yyyy HH:mm',
-        '01/05/2024 00:01',
-      ],
-      [
-        '00:01 at +07:00 is still the day before in UTC',
-        'UTC',
-        vn('2024-05-01T00:01'),
-        'dd/MM/yyyy HH:mm',
-        '30/04/2024 17:01',
-      ],
-      ['23:59 at +07:00 is the same day in UTC', 'UTC', vn('2024-04-30T23:59'), 'dd/MM/yyyy', '30/04/2024'],
-      [
-        '00:01 at +07:00 in Los Angeles',
-        'America/Los_Angeles',
-        vn('2024-05-01T00:01'),
-        'dd/MM/yyyy HH:mm',
-        '30/04/2024 10:01',
-      ],
-      ['a date only, at the start of a day at +07:00', 'Asia/Ho_Chi_Minh', MAY_FIRST_VN, 'dd/MM/yyyy', '01/05/2024'],
-      ['the pattern keeps its blanks', 'Asia/Ho_Chi_Minh', MAY_FIRST_VN, 'dd/MM/yyyy HH:mm ', '01/05/2024 00:00 '],
-      ['before 1970', 'UTC', Date.UTC(1965, 0, 2), 'dd/MM/yyyy', '02/01/1965'],
-    ])('%s', (_case, zone, ms, pattern, shown) => {
+    it.each<{ case: string; zone: string; ms: number; pattern: string; shown: string }>([
+      {
+        case: '23:59 at +07:00, shown at +07:00',
+        zone: 'Asia/Ho_Chi_Minh',
+        ms: vn('2024-04-30T23:59'),
+        pattern: 'dd/MM/yyyy HH:mm',
+        shown: '30/04/2024 23:59',
+      },
+      {
+        case: '00:01 at +07:00, shown at +07:00',
+        zone: 'Asia/Ho_Chi_Minh',
+        ms: vn('2024-05-01T00:01'),
+        pattern: 'dd/MM/yyyy HH:mm',
+        shown: '01/05/2024 00:01',
+      },
+      {
+        case: '00:01 at +07:00 is still the day before in UTC',
+        zone: 'UTC',
+        ms: vn('2024-05-01T00:01'),
+        pattern: 'dd/MM/yyyy HH:mm',
+        shown: '30/04/2024 17:01',
+      },
+      {
+        case: '23:59 at +07:00 is the same day in UTC',
+        zone: 'UTC',
+        ms: vn('2024-04-30T23:59'),
+        pattern: 'dd/MM/yyyy',
+        shown: '30/04/2024',
+      },
+      {
+        case: '00:01 at +07:00 in Los Angeles',
+        zone: 'America/Los_Angeles',
+        ms: vn('2024-05-01T00:01'),
+        pattern: 'dd/MM/yyyy HH:mm',
+        shown: '30/04/2024 10:01',
+      },
+      {
+        case: 'a date only, at the start of a day at +07:00',
+        zone: 'Asia/Ho_Chi_Minh',
+        ms: MAY_FIRST_VN,
+        pattern: 'dd/MM/yyyy',
+        shown: '01/05/2024',
+      },
+      {
+        case: 'the pattern keeps its blanks',
+        zone: 'Asia/Ho_Chi_Minh',
+        ms: MAY_FIRST_VN,
+        pattern: 'dd/MM/yyyy HH:mm ',
+        shown: '01/05/2024 00:00 ',
+      },
+      { case: 'before 1970', zone: 'UTC', ms: Date.UTC(1965, 0, 2), pattern: 'dd/MM/yyyy', shown: '02/01/1965' },
+    ])('$case', ({ zone, ms, pattern, shown }) => {
       Settings.defaultZone = zone;
       expect(formatServerDate(text(ms), pattern)).toBe(shown);
       expect(fromServerDateText(text(ms))!.toFormat(pattern)).toBe(shown);
       expect(Date.parse(serverDateToIso(text(ms))!)).toBe(ms);
     });
 
-    it.each<[string, unknown, string | undefined, string]>([
-      ['nothing', null, undefined, 'N/A'],
-      ['an empty text', '', undefined, 'N/A'],
-      ['letters', '/Date(abc)/', undefined, 'N/A'],
-      ['an instant outside the date range', '/Date(99999999999999999+0700)/', undefined, 'N/A'],
-      ['nothing, with the screen’s own word for it', undefined, '', ''],
-    ])('shows %s as %j', (_case, given, none, shown) => {
+    it.each<{ case: string; given: unknown; none: string | undefined; shown: string }>([
+      { case: 'nothing', given: null, none: undefined, shown: 'N/A' },
+      { case: 'an empty text', given: '', none: undefined, shown: 'N/A' },
+      { case: 'letters', given: '/Date(abc)/', none: undefined, shown: 'N/A' },
+      {
+        case: 'an instant outside the date range',
+        given: '/Date(99999999999999999+0700)/',
+        none: undefined,
+        shown: 'N/A',
+      },
+      { case: 'nothing, with the screen’s own word for it', given: undefined, none: '', shown: '' },
+    ])('shows $case as $given', ({ given, none, shown }) => {
       expect(formatServerDate(given, 'dd/MM/yyyy', none)).toBe(shown);
     });
 
@@ -114,28 +137,48 @@ describe('server date texts', () => {
   });
 
   describe('writing', () => {
-    it.each<[string, string, unknown, string | null]>([
-      ['a bare date: the display zone’s midnight', 'UTC+1', '2024-05-02', text(Date.UTC(2024, 4, 1, 23, 0, 0))],
-      ['a bare date at +07:00', 'Asia/Ho_Chi_Minh', '2024-05-01', text(MAY_FIRST_VN)],
-      ['a field’s 23:59 at +07:00', 'Asia/Ho_Chi_Minh', '2024-04-30T23:59', text(vn('2024-04-30T23:59'))],
-      ['a field’s 00:01 at +07:00', 'Asia/Ho_Chi_Minh', '2024-05-01T00:01', text(vn('2024-05-01T00:01'))],
-      [
-        'a text with an offset: that instant, in any zone',
-        'America/Los_Angeles',
-        '2024-05-01T00:00:00.000+07:00',
-        text(MAY_FIRST_VN),
-      ],
-      ['a UTC text', 'Asia/Ho_Chi_Minh', '2024-04-30T17:00:00Z', text(MAY_FIRST_VN)],
-      ['a JS date', 'UTC', new Date(MAY_FIRST_VN + 5), text(MAY_FIRST_VN + 5)],
-      ['milliseconds, cut to whole ones', 'UTC', MAY_FIRST_VN + 0.7, text(MAY_FIRST_VN)],
-      ['a server text handed back, its suffix written anew', 'UTC', `/Date(${MAY_FIRST_VN}-0500)/`, text(MAY_FIRST_VN)],
-      ['an instant before 1970', 'UTC', '1969-12-31T00:00:00Z', '/Date(-86400000+0700)/'],
-      ['nothing', 'UTC', null, null],
-      ['an empty text', 'UTC', '', null],
-      ['a text that is no date', 'UTC', '30/02/2024', null],
-      ['an invalid JS date', 'UTC', new Date('x'), null],
-      ['an endless number', 'UTC', Number.POSITIVE_INFINITY, null],
-    ])('%s', (_case, zone, value, written) => {
+    it.each<{ case: string; zone: string; value: unknown; written: string | null }>([
+      {
+        case: 'a bare date: the display zone’s midnight',
+        zone: 'UTC+1',
+        value: '2024-05-02',
+        written: text(Date.UTC(2024, 4, 1, 23, 0, 0)),
+      },
+      { case: 'a bare date at +07:00', zone: 'Asia/Ho_Chi_Minh', value: '2024-05-01', written: text(MAY_FIRST_VN) },
+      {
+        case: 'a field’s 23:59 at +07:00',
+        zone: 'Asia/Ho_Chi_Minh',
+        value: '2024-04-30T23:59',
+        written: text(vn('2024-04-30T23:59')),
+      },
+      {
+        case: 'a field’s 00:01 at +07:00',
+        zone: 'Asia/Ho_Chi_Minh',
+        value: '2024-05-01T00:01',
+        written: text(vn('2024-05-01T00:01')),
+      },
+      {
+        case: 'a text with an offset: that instant, in any zone',
+        zone: 'America/Los_Angeles',
+        value: '2024-05-01T00:00:00.000+07:00',
+        written: text(MAY_FIRST_VN),
+      },
+      { case: 'a UTC text', zone: 'Asia/Ho_Chi_Minh', value: '2024-04-30T17:00:00Z', written: text(MAY_FIRST_VN) },
+      { case: 'a JS date', zone: 'UTC', value: new Date(MAY_FIRST_VN + 5), written: text(MAY_FIRST_VN + 5) },
+      { case: 'milliseconds, cut to whole ones', zone: 'UTC', value: MAY_FIRST_VN + 0.7, written: text(MAY_FIRST_VN) },
+      {
+        case: 'a server text handed back, its suffix written anew',
+        zone: 'UTC',
+        value: `/Date(${MAY_FIRST_VN}-0500)/`,
+        written: text(MAY_FIRST_VN),
+      },
+      { case: 'an instant before 1970', zone: 'UTC', value: '1969-12-31T00:00:00Z', written: '/Date(-86400000+0700)/' },
+      { case: 'nothing', zone: 'UTC', value: null, written: null },
+      { case: 'an empty text', zone: 'UTC', value: '', written: null },
+      { case: 'a text that is no date', zone: 'UTC', value: '30/02/2024', written: null },
+      { case: 'an invalid JS date', zone: 'UTC', value: new Date('x'), written: null },
+      { case: 'an endless number', zone: 'UTC', value: Number.POSITIVE_INFINITY, written: null },
+    ])('$case', ({ zone, value, written }) => {
       Settings.defaultZone = zone;
       expect(toServerDateText(value as never)).toBe(written);
     });

@@ -100,6 +100,10 @@ export class TreeSearchService {
   }
 }
 
-/** Imported by the root module and the page modules that build trees. */
+/**
+ * The tree services are provided in root; this module only marks where they
+ * are wanted: the root module and the contact-book upload imports. No page
+ * builds a tree with them yet.
+ */
 @NgModule({})
 export class TreeHelpers {}

@@ -21,30 +21,50 @@ import { OVERLAY_PREFETCH_DELAY_MS, RootComponent, START_SHELL_REMOVAL_DELAY_MS 
 import { UserGlobalProvider } from '@core/user-global.provider';
 
 describe('notification links', () => {
-  it.each<[string, string | undefined, string, Record<string, string>]>([
-    [
-      'contact book with a comment',
-      'https://x/tessival/page?id=12&comment_id=7',
-      '/so-giao-vien-lien-lac-chi-tiet-link',
-      { idSo: '12', idComment: '7' },
-    ],
-    ['contact book without a comment', 'tessival?id=12', '/so-giao-vien-lien-lac-chi-tiet-link', { idSo: '12' }],
-    ['internal event', 'app/thongbaonoibo?id=3', '/su-kien', { idSuKien: '3' }],
-    ['trial class', 'democlassmanager?id=4', '/hoc-thu', { idHocThu: '4' }],
-    ['make-up class', 'classextral?id=5', '/lich-boi', { idLichBoi: '5' }],
-    ['entrance test', 'inputtest?id=6', '/kiem-tra-dau-vao', { idKiemTraDV: '6' }],
-    ['leave request', 'leave_absence?id=7', '/don-tu', { idDonNghi: '7' }],
-    ['task', 'cong_viec?id=8', '/cong-viec', { idCongViec: '8' }],
-    ['the first marker in the table wins', 'cong_viec/thongbaonoibo?id=9', '/su-kien', { idSuKien: '9' }],
-    ['a known marker without an id opens the list', 'cong_viec', '/cong-viec', {}],
-    ['a marker in capitals is unknown', 'CONG_VIEC?id=8', NOTIFICATIONS_TAB, {}],
-    ['an unknown link', 'somewhere?id=1', NOTIFICATIONS_TAB, {}],
-    ['an empty link', '', NOTIFICATIONS_TAB, {}],
-    ['no link', undefined, NOTIFICATIONS_TAB, {}],
-    ['an id that is not a whole number', "cong_viec?id=8' or '1'='1", NOTIFICATIONS_TAB, {}],
-    ['a comment id that is not a whole number', 'tessival?id=12&comment_id=7x', NOTIFICATIONS_TAB, {}],
-    ['a negative id', 'inputtest?id=-6', NOTIFICATIONS_TAB, {}],
-  ])('%s', (_label, link, path, queryParams) => {
+  it.each<{ label: string; link: string | undefined; path: string; queryParams: Record<string, string> }>([
+    {
+      label: 'contact book with a comment',
+      link: 'https://x/tessival/page?id=12&comment_id=7',
+      path: '/so-giao-vien-lien-lac-chi-tiet-link',
+      queryParams: { idSo: '12', idComment: '7' },
+    },
+    {
+      label: 'contact book without a comment',
+      link: 'tessival?id=12',
+      path: '/so-giao-vien-lien-lac-chi-tiet-link',
+      queryParams: { idSo: '12' },
+    },
+    { label: 'internal event', link: 'app/thongbaonoibo?id=3', path: '/su-kien', queryParams: { idSuKien: '3' } },
+    { label: 'trial class', link: 'democlassmanager?id=4', path: '/hoc-thu', queryParams: { idHocThu: '4' } },
+    { label: 'make-up class', link: 'classextral?id=5', path: '/lich-boi', queryParams: { idLichBoi: '5' } },
+    { label: 'entrance test', link: 'inputtest?id=6', path: '/kiem-tra-dau-vao', queryParams: { idKiemTraDV: '6' } },
+    { label: 'leave request', link: 'leave_absence?id=7', path: '/don-tu', queryParams: { idDonNghi: '7' } },
+    { label: 'task', link: 'cong_viec?id=8', path: '/cong-viec', queryParams: { idCongViec: '8' } },
+    {
+      label: 'the first marker in the table wins',
+      link: 'cong_viec/thongbaonoibo?id=9',
+      path: '/su-kien',
+      queryParams: { idSuKien: '9' },
+    },
+    { label: 'a known marker without an id opens the list', link: 'cong_viec', path: '/cong-viec', queryParams: {} },
+    { label: 'a marker in capitals is unknown', link: 'CONG_VIEC?id=8', path: NOTIFICATIONS_TAB, queryParams: {} },
+    { label: 'an unknown link', link: 'somewhere?id=1', path: NOTIFICATIONS_TAB, queryParams: {} },
+    { label: 'an empty link', link: '', path: NOTIFICATIONS_TAB, queryParams: {} },
+    { label: 'no link', link: undefined, path: NOTIFICATIONS_TAB, queryParams: {} },
+    {
+      label: 'an id that is not a whole number',
+      link: "cong_viec?id=8' or '1'='1",
+      path: NOTIFICATIONS_TAB,
+      queryParams: {},
+    },
+    {
+      label: 'a comment id that is not a whole number',
+      link: 'tessival?id=12&comment_id=7x',
+      path: NOTIFICATIONS_TAB,
+      queryParams: {},
+    },
+    { label: 'a negative id', link: 'inputtest?id=-6', path: NOTIFICATIONS_TAB, queryParams: {} },
+  ])('$label', ({ link, path, queryParams }) => {
     expect(notificationLinkTarget(link === undefined ? {} : { link })).toEqual({ path, queryParams });
   });
 
@@ -259,43 +279,49 @@ describe('phone events reach the screen', () => {
   const fireFromPhone = (plugin: FakeNativePlugin, event: string, payload: unknown) =>
     TestBed.inject(NgZone).runOutsideAngular(() => plugin.fire(event, payload));
 
-  it.each<[string, (seen: (value: unknown) => void) => Promise<void>, () => FakeNativePlugin, string, unknown]>([
-    [
-      'registration',
-      (seen) => TestBed.inject(PushNotificationsService).onRegistration(seen),
-      () => pushPlugin,
-      'registration',
-      { value: 't' },
-    ],
-    [
-      'registration error',
-      (seen) => TestBed.inject(PushNotificationsService).onRegistrationError(seen),
-      () => pushPlugin,
-      'registrationError',
-      { error: 'x' },
-    ],
-    [
-      'push received',
-      (seen) => TestBed.inject(PushNotificationsService).onPushReceived(seen),
-      () => pushPlugin,
-      'pushNotificationReceived',
-      { title: 'T', data: {} },
-    ],
-    [
-      'push tapped',
-      (seen) => TestBed.inject(PushNotificationsService).onPushTapped(seen),
-      () => pushPlugin,
-      'pushNotificationActionPerformed',
-      { notification: { data: {} } },
-    ],
-    [
-      'tray notice tapped',
-      (seen) => TestBed.inject(LocalNotificationsService).onTapped(seen),
-      () => localPlugin,
-      'localNotificationActionPerformed',
-      { notification: { extra: {} } },
-    ],
-  ])('the %s handler runs inside Angular’s zone', async (_event, listen, plugin, event, payload) => {
+  it.each<{
+    handler: string;
+    listen: (seen: (value: unknown) => void) => Promise<void>;
+    plugin: () => FakeNativePlugin;
+    event: string;
+    payload: unknown;
+  }>([
+    {
+      handler: 'registration',
+      listen: (seen) => TestBed.inject(PushNotificationsService).onRegistration(seen),
+      plugin: () => pushPlugin,
+      event: 'registration',
+      payload: { value: 't' },
+    },
+    {
+      handler: 'registration error',
+      listen: (seen) => TestBed.inject(PushNotificationsService).onRegistrationError(seen),
+      plugin: () => pushPlugin,
+      event: 'registrationError',
+      payload: { error: 'x' },
+    },
+    {
+      handler: 'push received',
+      listen: (seen) => TestBed.inject(PushNotificationsService).onPushReceived(seen),
+      plugin: () => pushPlugin,
+      event: 'pushNotificationReceived',
+      payload: { title: 'T', data: {} },
+    },
+    {
+      handler: 'push tapped',
+      listen: (seen) => TestBed.inject(PushNotificationsService).onPushTapped(seen),
+      plugin: () => pushPlugin,
+      event: 'pushNotificationActionPerformed',
+      payload: { notification: { data: {} } },
+    },
+    {
+      handler: 'tray notice tapped',
+      listen: (seen) => TestBed.inject(LocalNotificationsService).onTapped(seen),
+      plugin: () => localPlugin,
+      event: 'localNotificationActionPerformed',
+      payload: { notification: { extra: {} } },
+    },
+  ])('the $handler handler runs inside Angular’s zone', async ({ listen, plugin, event, payload }) => {
     const zones: boolean[] = [];
     await listen(() => zones.push(NgZone.isInAngularZone()));
     fireFromPhone(plugin(), event, payload);

@@ -35,15 +35,15 @@ describe('CongViecStore', () => {
   });
 
   describe('the task log', () => {
-    it.each<[string, ListArgs, unknown, unknown[]]>([
-      [
-        'a page by default, with its rows',
-        { filter: 'IDGiaoViec=4' },
-        { listobject: [{ maDoiTuong: 1 }], totalcount: 1 },
-        [{ maDoiTuong: 1 }],
-      ],
-      ['an empty list for a failure', { page: 2, start: 15, limit: 15 }, FAILURE, []],
-    ])('Quorvel_Giaoviecfollow gives %s and keeps nothing', async (_case, args, reply, expected) => {
+    it.each<{ case: string; args: ListArgs; reply: unknown; expected: unknown[] }>([
+      {
+        case: 'a page by default, with its rows',
+        args: { filter: 'IDGiaoViec=4' },
+        reply: { listobject: [{ maDoiTuong: 1 }], totalcount: 1 },
+        expected: [{ maDoiTuong: 1 }],
+      },
+      { case: 'an empty list for a failure', args: { page: 2, start: 15, limit: 15 }, reply: FAILURE, expected: [] },
+    ])('Quorvel_Giaoviecfollow gives $case and keeps nothing', async ({ args, reply, expected }) => {
       const { store, fake } = context();
       fake.answer('Quorvel_Giaoviecfollow', reply);
       const sent = [args.filter, 'demo', args.page || 1, args.start, args.limit || 15];
@@ -56,24 +56,24 @@ describe('CongViecStore', () => {
     passThroughRules(
       context,
       [
-        [
-          'Quorvel_Giaoviecfollow_Post',
-          (s) => s.Quorvel_Giaoviecfollow_Post(entry, 'demo'),
-          'Quorvel_Giaoviecfollow_Post',
-          [entry, 'demo'],
-        ],
-        [
-          'Quorvel_Giaoviecfollow_Update',
-          (s) => s.Quorvel_Giaoviecfollow_Update(entry, 'demo'),
-          'Quorvel_Giaoviecfollow_Update',
-          [entry, 'demo'],
-        ],
-        [
-          'Quorvel_Giaoviecfollow_Delete',
-          (s) => s.Quorvel_Giaoviecfollow_Delete('demo', 3),
-          'Quorvel_Giaoviecfollow_Delete',
-          ['demo', 3],
-        ],
+        {
+          method: 'Quorvel_Giaoviecfollow_Post',
+          run: (s) => s.Quorvel_Giaoviecfollow_Post(entry, 'demo'),
+          client: 'Quorvel_Giaoviecfollow_Post',
+          args: [entry, 'demo'],
+        },
+        {
+          method: 'Quorvel_Giaoviecfollow_Update',
+          run: (s) => s.Quorvel_Giaoviecfollow_Update(entry, 'demo'),
+          client: 'Quorvel_Giaoviecfollow_Update',
+          args: [entry, 'demo'],
+        },
+        {
+          method: 'Quorvel_Giaoviecfollow_Delete',
+          run: (s) => s.Quorvel_Giaoviecfollow_Delete('demo', 3),
+          client: 'Quorvel_Giaoviecfollow_Delete',
+          args: ['demo', 3],
+        },
       ],
       (s) => [s.congViec, s.total],
     );

@@ -66,12 +66,17 @@ describe('DashboardStore', () => {
     });
   });
 
-  it.each<[string, unknown, unknown[], number]>([
-    ['rows and their total', { listobject: [{ NameFaculty: 'An' }], totalcount: '1' }, [{ NameFaculty: 'An' }], 1],
-    ['an empty list with its total', { listobject: [], totalcount: 0 }, [], 0],
-    ['an empty list and 0 for a failure', FAILURE, [], 0],
-    ['an empty list and 0 for an empty reply', null, [], 0],
-  ])('Quorvel_Faculty_Thongketylechuyendoi calls back with %s', async (_case, reply, rows, total) => {
+  it.each<{ case: string; reply: unknown; rows: unknown[]; total: number }>([
+    {
+      case: 'rows and their total',
+      reply: { listobject: [{ NameFaculty: 'An' }], totalcount: '1' },
+      rows: [{ NameFaculty: 'An' }],
+      total: 1,
+    },
+    { case: 'an empty list with its total', reply: { listobject: [], totalcount: 0 }, rows: [], total: 0 },
+    { case: 'an empty list and 0 for a failure', reply: FAILURE, rows: [], total: 0 },
+    { case: 'an empty list and 0 for an empty reply', reply: null, rows: [], total: 0 },
+  ])('Quorvel_Faculty_Thongketylechuyendoi calls back with $case', async ({ reply, rows, total }) => {
     const { store, fake } = context();
     fake.answer('Quorvel_Faculty_Thongketylechuyendoi', reply);
     const callback = vi.fn();

@@ -29,18 +29,18 @@ describe('DiemDanhStore', () => {
     passThroughRules(
       context,
       [
-        [
-          'a new sheet of a class',
-          (s) => s.Quorvel_Timesheet_Laychitiet_Malop('demo', 12),
-          'Quorvel_Timesheet_Laychitiet_Malop',
-          ['demo', 12],
-        ],
-        [
-          'a saved sheet',
-          (s) => s.Quorvel_Timesheet_Laychitiet_2_Malop('demo', 12, 40),
-          'Quorvel_Timesheet_Laychitiet_2_Malop',
-          ['demo', 12, 40],
-        ],
+        {
+          method: 'a new sheet of a class',
+          run: (s) => s.Quorvel_Timesheet_Laychitiet_Malop('demo', 12),
+          client: 'Quorvel_Timesheet_Laychitiet_Malop',
+          args: ['demo', 12],
+        },
+        {
+          method: 'a saved sheet',
+          run: (s) => s.Quorvel_Timesheet_Laychitiet_2_Malop('demo', 12, 40),
+          client: 'Quorvel_Timesheet_Laychitiet_2_Malop',
+          args: ['demo', 12, 40],
+        },
       ],
       (s) => [s.DiemDanh, s.total],
     );

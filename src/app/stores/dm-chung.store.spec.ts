@@ -12,33 +12,47 @@ describe('DMChungStore', () => {
   describe.each<[ListMethod]>([['Quorvel_Classhistory'], ['Quorvel_Course'], ['Quorvel_Room'], ['Quorvel_Kenh']])(
     '%s',
     (op) => {
-      it.each<[string, ListArgs, unknown[], unknown, unknown[], number | null]>([
-        [
-          'a first page by default: its rows, and the total to the callback',
-          {},
-          [1, undefined, 15],
-          { listobject: rows, totalcount: '12' },
-          rows,
-          12,
-        ],
-        [
-          'paging values as given',
-          { page: 1, start: 0, limit: 100 },
-          [1, 0, 100],
-          { listobject: rows, totalcount: 2 },
-          rows,
-          2,
-        ],
-        [
-          'a later page: its rows, no callback',
-          { page: 2, start: 15 },
-          [2, 15, 15],
-          { listobject: rows, totalcount: 12 },
-          rows,
-          null,
-        ],
-        ['a failure: an empty list, no callback', {}, [1, undefined, 15], FAILURE, [], null],
-      ])('%s', async (_case, paging, sentPaging, reply, expectedRows, total) => {
+      it.each<{
+        case: string;
+        paging: ListArgs;
+        sentPaging: unknown[];
+        reply: unknown;
+        expectedRows: unknown[];
+        total: number | null;
+      }>([
+        {
+          case: 'a first page by default: its rows, and the total to the callback',
+          paging: {},
+          sentPaging: [1, undefined, 15],
+          reply: { listobject: rows, totalcount: '12' },
+          expectedRows: rows,
+          total: 12,
+        },
+        {
+          case: 'paging values as given',
+          paging: { page: 1, start: 0, limit: 100 },
+          sentPaging: [1, 0, 100],
+          reply: { listobject: rows, totalcount: 2 },
+          expectedRows: rows,
+          total: 2,
+        },
+        {
+          case: 'a later page: its rows, no callback',
+          paging: { page: 2, start: 15 },
+          sentPaging: [2, 15, 15],
+          reply: { listobject: rows, totalcount: 12 },
+          expectedRows: rows,
+          total: null,
+        },
+        {
+          case: 'a failure: an empty list, no callback',
+          paging: {},
+          sentPaging: [1, undefined, 15],
+          reply: FAILURE,
+          expectedRows: [],
+          total: null,
+        },
+      ])('$case', async ({ paging, sentPaging, reply, expectedRows, total }) => {
         const { store, fake } = context();
         const onTotal = vi.fn();
         fake.answer(op, reply);
@@ -65,29 +79,84 @@ describe('DMChungStore', () => {
     const phong = { maDoiTuong: 4, NameRoom: 'P.201' };
     const kenh = { maDoiTuong: 5, Ten: 'Facebook' };
     passThroughRules(context, [
-      [
-        'Quorvel_Classess_Laychitiet_Madoituong',
-        (s) => s.Quorvel_Classess_Laychitiet_Madoituong(12, 'demo'),
-        'Quorvel_Classess_Laychitiet_Madoituong',
-        [12, 'demo'],
-      ],
-      [
-        'Quorvel_Classessv2_Them',
-        (s) => s.Quorvel_Classessv2_Them(lop, 'demo'),
-        'Quorvel_Classessv2_Them',
-        [lop, 'demo'],
-      ],
-      ['Quorvel_Classessv2_Sua', (s) => s.Quorvel_Classessv2_Sua(lop, 'demo'), 'Quorvel_Classessv2_Sua', [lop, 'demo']],
-      ['Quorvel_Class_Xoa', (s) => s.Quorvel_Class_Xoa('demo', 12), 'Quorvel_Class_Xoa', ['demo', 12]],
-      ['Quorvel_Course_Them', (s) => s.Quorvel_Course_Them(khoa, 'demo'), 'Quorvel_Course_Them', [khoa, 'demo']],
-      ['Quorvel_Course_Sua', (s) => s.Quorvel_Course_Sua(khoa, 'demo'), 'Quorvel_Course_Sua', [khoa, 'demo']],
-      ['Quorvel_Course_Xoa', (s) => s.Quorvel_Course_Xoa('demo', 3), 'Quorvel_Course_Xoa', ['demo', 3]],
-      ['Quorvel_Room_Them', (s) => s.Quorvel_Room_Them(phong, 'demo'), 'Quorvel_Room_Them', [phong, 'demo']],
-      ['Quorvel_Room_Sua', (s) => s.Quorvel_Room_Sua(phong, 'demo'), 'Quorvel_Room_Sua', [phong, 'demo']],
-      ['Quorvel_Room_Xoa', (s) => s.Quorvel_Room_Xoa('demo', 4), 'Quorvel_Room_Xoa', ['demo', 4]],
-      ['Quorvel_Kenh_Them', (s) => s.Quorvel_Kenh_Them(kenh, 'demo'), 'Quorvel_Kenh_Them', [kenh, 'demo']],
-      ['Quorvel_Kenh_Sua', (s) => s.Quorvel_Kenh_Sua(kenh, 'demo'), 'Quorvel_Kenh_Sua', [kenh, 'demo']],
-      ['Quorvel_Kenh_Xoa', (s) => s.Quorvel_Kenh_Xoa('demo', 5), 'Quorvel_Kenh_Xoa', ['demo', 5]],
+      {
+        method: 'Quorvel_Classess_Laychitiet_Madoituong',
+        run: (s) => s.Quorvel_Classess_Laychitiet_Madoituong(12, 'demo'),
+        client: 'Quorvel_Classess_Laychitiet_Madoituong',
+        args: [12, 'demo'],
+      },
+      {
+        method: 'Quorvel_Classessv2_Them',
+        run: (s) => s.Quorvel_Classessv2_Them(lop, 'demo'),
+        client: 'Quorvel_Classessv2_Them',
+        args: [lop, 'demo'],
+      },
+      {
+        method: 'Quorvel_Classessv2_Sua',
+        run: (s) => s.Quorvel_Classessv2_Sua(lop, 'demo'),
+        client: 'Quorvel_Classessv2_Sua',
+        args: [lop, 'demo'],
+      },
+      {
+        method: 'Quorvel_Class_Xoa',
+        run: (s) => s.Quorvel_Class_Xoa('demo', 12),
+        client: 'Quorvel_Class_Xoa',
+        args: ['demo', 12],
+      },
+      {
+        method: 'Quorvel_Course_Them',
+        run: (s) => s.Quorvel_Course_Them(khoa, 'demo'),
+        client: 'Quorvel_Course_Them',
+        args: [khoa, 'demo'],
+      },
+      {
+        method: 'Quorvel_Course_Sua',
+        run: (s) => s.Quorvel_Course_Sua(khoa, 'demo'),
+        client: 'Quorvel_Course_Sua',
+        args: [khoa, 'demo'],
+      },
+      {
+        method: 'Quorvel_Course_Xoa',
+        run: (s) => s.Quorvel_Course_Xoa('demo', 3),
+        client: 'Quorvel_Course_Xoa',
+        args: ['demo', 3],
+      },
+      {
+        method: 'Quorvel_Room_Them',
+        run: (s) => s.Quorvel_Room_Them(phong, 'demo'),
+        client: 'Quorvel_Room_Them',
+        args: [phong, 'demo'],
+      },
+      {
+        method: 'Quorvel_Room_Sua',
+        run: (s) => s.Quorvel_Room_Sua(phong, 'demo'),
+        client: 'Quorvel_Room_Sua',
+        args: [phong, 'demo'],
+      },
+      {
+        method: 'Quorvel_Room_Xoa',
+        run: (s) => s.Quorvel_Room_Xoa('demo', 4),
+        client: 'Quorvel_Room_Xoa',
+        args: ['demo', 4],
+      },
+      {
+        method: 'Quorvel_Kenh_Them',
+        run: (s) => s.Quorvel_Kenh_Them(kenh, 'demo'),
+        client: 'Quorvel_Kenh_Them',
+        args: [kenh, 'demo'],
+      },
+      {
+        method: 'Quorvel_Kenh_Sua',
+        run: (s) => s.Quorvel_Kenh_Sua(kenh, 'demo'),
+        client: 'Quorvel_Kenh_Sua',
+        args: [kenh, 'demo'],
+      },
+      {
+        method: 'Quorvel_Kenh_Xoa',
+        run: (s) => s.Quorvel_Kenh_Xoa('demo', 5),
+        client: 'Quorvel_Kenh_Xoa',
+        args: ['demo', 5],
+      },
     ]);
   });
 

@@ -27,15 +27,64 @@ describe('DonTuStore', () => {
     });
 
     // Label, decision, reply, kept ids after, total before, total after.
-    it.each<[string, LeaveDecisionBody, unknown, unknown[], number, number]>([
-      ['done (empty reply) removes that request, not the first', decide(3), null, [1, 2], 3, 2],
-      ['done (empty record) removes it', decide('2', 2), {}, [1, 3], 3, 2],
-      ['done (Error 0) removes it', decide(1), { Error: 0, Message: '' }, [2, 3], 3, 2],
-      ['refused by the server (Error 1) removes nothing', decide(1), { Error: 1, Message: 'x' }, [1, 2, 3], 3, 3],
-      ['failing removes nothing', decide(1), FAILURE, [1, 2, 3], 3, 3],
-      ['on a request not kept changes nothing', decide(7), null, [1, 2, 3], 3, 3],
-      ['with the total at 0 leaves it at 0', decide(2), null, [1, 3], 0, 0],
-    ])('%s', async (_label, decision, reply, after, before, total) => {
+    it.each<{
+      label: string;
+      decision: LeaveDecisionBody;
+      reply: unknown;
+      after: unknown[];
+      before: number;
+      total: number;
+    }>([
+      {
+        label: 'done (empty reply) removes that request, not the first',
+        decision: decide(3),
+        reply: null,
+        after: [1, 2],
+        before: 3,
+        total: 2,
+      },
+      {
+        label: 'done (empty record) removes it',
+        decision: decide('2', 2),
+        reply: {},
+        after: [1, 3],
+        before: 3,
+        total: 2,
+      },
+      {
+        label: 'done (Error 0) removes it',
+        decision: decide(1),
+        reply: { Error: 0, Message: '' },
+        after: [2, 3],
+        before: 3,
+        total: 2,
+      },
+      {
+        label: 'refused by the server (Error 1) removes nothing',
+        decision: decide(1),
+        reply: { Error: 1, Message: 'x' },
+        after: [1, 2, 3],
+        before: 3,
+        total: 3,
+      },
+      { label: 'failing removes nothing', decision: decide(1), reply: FAILURE, after: [1, 2, 3], before: 3, total: 3 },
+      {
+        label: 'on a request not kept changes nothing',
+        decision: decide(7),
+        reply: null,
+        after: [1, 2, 3],
+        before: 3,
+        total: 3,
+      },
+      {
+        label: 'with the total at 0 leaves it at 0',
+        decision: decide(2),
+        reply: null,
+        after: [1, 3],
+        before: 0,
+        total: 0,
+      },
+    ])('$label', async ({ decision, reply, after, before, total }) => {
       const { store, fake } = context();
       store.donTu = [{ madoituong: 1 }, { madoituong: 2 }, { madoituong: 3 }];
       store.total = before;
@@ -54,12 +103,12 @@ describe('DonTuStore', () => {
   passThroughRules(
     context,
     [
-      [
-        'TaoMoi_DonXinNghi',
-        (s) => s.TaoMoi_DonXinNghi({ madoituong: 0 }, 'demo'),
-        'TaoMoi_DonXinNghi',
-        [{ madoituong: 0 }, 'demo'],
-      ],
+      {
+        method: 'TaoMoi_DonXinNghi',
+        run: (s) => s.TaoMoi_DonXinNghi({ madoituong: 0 }, 'demo'),
+        client: 'TaoMoi_DonXinNghi',
+        args: [{ madoituong: 0 }, 'demo'],
+      },
     ],
     (s) => [s.donTu, s.total],
   );

@@ -10,32 +10,56 @@ describe('HocThuStore', () => {
   const byDate = JSON.stringify([{ property: 'ngayDemo', direction: 'ASC' }]);
 
   firstPageTotalRules(context, [
-    [
-      'Quorvel_Classdemo',
-      (s, a) => s.Quorvel_Classdemo({ ...a, group: byDate, sort: byDate }),
-      'total_lop',
-      (a) => ordered({ ...a, group: byDate, sort: byDate }),
-    ],
-    [
-      'Quorvel_Classdemo_Details',
-      (s, a) => s.Quorvel_Classdemo_Details({ ...a, sort: byDate }),
-      'total_HocVien',
-      (a) => ordered({ ...a, sort: byDate }),
-    ],
+    {
+      client: 'Quorvel_Classdemo',
+      load: (s, a) => s.Quorvel_Classdemo({ ...a, group: byDate, sort: byDate }),
+      total: 'total_lop',
+      sent: (a) => ordered({ ...a, group: byDate, sort: byDate }),
+    },
+    {
+      client: 'Quorvel_Classdemo_Details',
+      load: (s, a) => s.Quorvel_Classdemo_Details({ ...a, sort: byDate }),
+      total: 'total_HocVien',
+      sent: (a) => ordered({ ...a, sort: byDate }),
+    },
   ]);
 
   describe('lists with a total callback', () => {
     const rows = [{ maDoiTuong: 5 }];
     // Operation, reply, list arguments, rows, callback values.
-    it.each<[string, unknown, ListArgs, unknown[], number[]]>([
-      ['Quorvel_Faculty', { listobject: rows, totalcount: '30' }, {}, rows, [30]],
-      ['Quorvel_Faculty', { listobject: rows, totalcount: 30 }, { page: 2, start: 15 }, rows, []],
-      ['Quorvel_Faculty', FAILURE, {}, [], [0]],
-      ['Quorvel_Faculty', FAILURE, { page: 2, start: 15 }, [], []],
-      ['Quorvel_Classess', { listobject: rows, totalcount: '30' }, {}, rows, [30]],
-      ['Quorvel_Classess', { listobject: rows, totalcount: 30 }, { page: 2, start: 15 }, rows, []],
-      ['Quorvel_Classess', FAILURE, {}, [], []],
-    ])('%s answered %j for %j', async (op, reply, paging, expected, totals) => {
+    it.each<{ op: string; reply: unknown; paging: ListArgs; expected: unknown[]; totals: number[] }>([
+      {
+        op: 'Quorvel_Faculty',
+        reply: { listobject: rows, totalcount: '30' },
+        paging: {},
+        expected: rows,
+        totals: [30],
+      },
+      {
+        op: 'Quorvel_Faculty',
+        reply: { listobject: rows, totalcount: 30 },
+        paging: { page: 2, start: 15 },
+        expected: rows,
+        totals: [],
+      },
+      { op: 'Quorvel_Faculty', reply: FAILURE, paging: {}, expected: [], totals: [0] },
+      { op: 'Quorvel_Faculty', reply: FAILURE, paging: { page: 2, start: 15 }, expected: [], totals: [] },
+      {
+        op: 'Quorvel_Classess',
+        reply: { listobject: rows, totalcount: '30' },
+        paging: {},
+        expected: rows,
+        totals: [30],
+      },
+      {
+        op: 'Quorvel_Classess',
+        reply: { listobject: rows, totalcount: 30 },
+        paging: { page: 2, start: 15 },
+        expected: rows,
+        totals: [],
+      },
+      { op: 'Quorvel_Classess', reply: FAILURE, paging: {}, expected: [], totals: [] },
+    ])('$op answered $reply for $paging', async ({ op, reply, paging, expected, totals }) => {
       const { store, fake } = context();
       fake.answer(op, reply);
       const onTotal = vi.fn();
@@ -67,25 +91,30 @@ describe('HocThuStore', () => {
   passThroughRules(
     context,
     [
-      [
-        'Quorvel_Classdemo_Laychitiet',
-        (s) => s.Quorvel_Classdemo_Laychitiet('demo', 3),
-        'Quorvel_Classdemo_Laychitiet',
-        ['demo', 3],
-      ],
-      [
-        'Quorvel_Classdemo_Themmoi',
-        (s) => s.Quorvel_Classdemo_Themmoi(trial, 'demo'),
-        'Quorvel_Classdemo_Themmoi',
-        [trial, 'demo'],
-      ],
-      [
-        'Quorvel_Classdemo_Suachitiet',
-        (s) => s.Quorvel_Classdemo_Suachitiet(trial, 'demo'),
-        'Quorvel_Classdemo_Suachitiet',
-        [trial, 'demo'],
-      ],
-      ['Quorvel_Classdemo_Xoa', (s) => s.Quorvel_Classdemo_Xoa('demo', 3), 'Quorvel_Classdemo_Xoa', ['demo', 3]],
+      {
+        method: 'Quorvel_Classdemo_Laychitiet',
+        run: (s) => s.Quorvel_Classdemo_Laychitiet('demo', 3),
+        client: 'Quorvel_Classdemo_Laychitiet',
+        args: ['demo', 3],
+      },
+      {
+        method: 'Quorvel_Classdemo_Themmoi',
+        run: (s) => s.Quorvel_Classdemo_Themmoi(trial, 'demo'),
+        client: 'Quorvel_Classdemo_Themmoi',
+        args: [trial, 'demo'],
+      },
+      {
+        method: 'Quorvel_Classdemo_Suachitiet',
+        run: (s) => s.Quorvel_Classdemo_Suachitiet(trial, 'demo'),
+        client: 'Quorvel_Classdemo_Suachitiet',
+        args: [trial, 'demo'],
+      },
+      {
+        method: 'Quorvel_Classdemo_Xoa',
+        run: (s) => s.Quorvel_Classdemo_Xoa('demo', 3),
+        client: 'Quorvel_Classdemo_Xoa',
+        args: ['demo', 3],
+      },
     ],
     (s) => [s.total_lop, s.total_HocVien],
   );

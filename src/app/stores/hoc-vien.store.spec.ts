@@ -1,8 +1,6 @@
 import { HocVienRow, HocVienStore, patchConcerns } from './hoc-vien.store';
-import { ListArgs } from './store-base';
 import { keptListRules } from './testing/kept-list-rules';
-import { PassThroughCase, passThroughRules } from './testing/pass-through';
-import { FAILURE, settle, useStoreOverFake } from './testing/recording-client';
+import { FAILURE, useStoreOverFake } from './testing/recording-client';
 
 describe('HocVienStore', () => {
   const context = useStoreOverFake(HocVienStore);
@@ -15,87 +13,6 @@ describe('HocVienStore', () => {
     client: 'Quorvel_Studentbuoihoc',
     sent: (a) => [a.filter, a.orgCode, a.page, a.start, a.limit, a.truongsapxep],
     base: { truongsapxep: 'ElearningEnd asc' },
-  });
-
-  describe('lists handed to the caller', () => {
-    type Load = (s: HocVienStore, a: ListArgs, onTotal: (n: number) => void) => Promise<unknown[]>;
-    const plain = (a: ListArgs) => [a.filter, a.orgCode, a.page, a.start, a.limit];
-    // Operation, call, client arguments for given list arguments, whether it reports a first page's total.
-    const lists: [string, Load, (a: ListArgs) => unknown[], boolean][] = [
-      [
-        'Quorvel_ClassessByIDStudent',
-        (s, a) => s.Quorvel_ClassessByIDStudent({ ...a, idstudent: 7 }),
-        (a) => [7, a.orgCode, a.page, a.start, a.limit],
-        false,
-      ],
-      ['Quorvel_Studentchotdiemdanhdauky', (s, a) => s.Quorvel_Studentchotdiemdanhdauky(a), plain, false],
-      ['Quorvel_Danhsachdiemdanhcuahocsinh', (s, a) => s.Quorvel_Danhsachdiemdanhcuahocsinh(a), plain, false],
-      ['Quorvel_Thongkebaoluunghihoc', (s, a) => s.Quorvel_Thongkebaoluunghihoc(a), plain, false],
-      ['Quorvel_Inventory_Thongkekho', (s, a) => s.Quorvel_Inventory_Thongkekho(a), plain, false],
-      ['Quorvel_Exam', (s, a) => s.Quorvel_Exam(a), plain, false],
-      ['Quorvel_Studentfollow', (s, a) => s.Quorvel_Studentfollow(a), plain, false],
-      ['Quorvel_Product', (s, a) => s.Quorvel_Product(a), plain, false],
-      ['Quorvel_Student', (s, a) => s.Quorvel_Student(a), plain, false],
-      ['Quorvel_Studentstool', (s, a, cb) => s.Quorvel_Studentstool(a, cb), plain, true],
-      ['Quorvel_Studentsregister', (s, a, cb) => s.Quorvel_Studentsregister(a, cb), plain, true],
-      ['Quorvel_Studentsfee', (s, a, cb) => s.Quorvel_Studentsfee(a, cb), plain, true],
-      ['Quorvel_Datlichthuhocphi', (s, a, cb) => s.Quorvel_Datlichthuhocphi(a, cb), plain, true],
-    ];
-
-    it.each(lists)(
-      '%s: rows of the page or none, the first page total, and no kept state',
-      async (op, load, sent, reportsTotal) => {
-        const { store, fake } = context();
-        store.hocVien = [{ maDoiTuong: 1 }];
-        store.total = 4;
-        const onTotal = vi.fn();
-        const rows = [{ maDoiTuong: 5 }];
-        // Reply, list arguments, expected rows, expected callback values.
-        const steps: [unknown, ListArgs, unknown[], number[]][] = [
-          [{ listobject: rows, totalcount: '31' }, { filter: 'a.IDStudents=7' }, rows, [31]],
-          [{ listobject: rows, totalcount: 31 }, { page: 2, start: 15, limit: 15 }, rows, []],
-          [FAILURE, { page: 1 }, [], []],
-          [null, {}, [], []],
-        ];
-        for (const [reply, args, expected, totals] of steps) {
-          fake.calls.length = 0;
-          onTotal.mockClear();
-          fake.answer(op, reply);
-          expect(await load(store, { ...args, orgCode: 'demo' }, onTotal)).toEqual(expected);
-          const filled = { ...args, orgCode: 'demo', page: args.page || 1, limit: args.limit || 15 };
-          expect(fake.calls).toEqual([{ name: op, args: sent(filled) }]);
-          expect(onTotal.mock.calls).toEqual(reportsTotal ? totals.map((n) => [n]) : []);
-        }
-        expect([store.hocVien, store.total]).toEqual([[{ maDoiTuong: 1 }], 4]);
-      },
-    );
-
-    it.each<[string, unknown, unknown]>([
-      [
-        'a page',
-        { listobject: [{ maDoiTuong: 3 }], totalcount: 9 },
-        { listobject: [{ maDoiTuong: 3 }], totalcount: 9 },
-      ],
-      ['a failure', FAILURE, { listobject: [], totalcount: 0 }],
-    ])('Quorvel_SC_SelectPagingByWhere answered by %s completes with the whole page', async (_c, reply, expected) => {
-      const { store, fake } = context();
-      fake.answer('Quorvel_SC_SelectPagingByWhere', reply);
-      expect(await store.Quorvel_SC_SelectPagingByWhere({ filter: 'f', orgCode: 'demo' })).toEqual(expected);
-      expect(fake.calls[0].args).toEqual(['f', undefined, undefined, 'demo', 1, undefined, 15]);
-    });
-
-    it.each<[string, unknown, unknown[]]>([
-      ['rows', { listobject: [{ IDClass: 3 }] }, [{ IDClass: 3 }]],
-      ['a failure', FAILURE, []],
-    ])('Quorvel_Classess_Classstudiedbyid hands %s to its callback, unpaged', async (_c, reply, expected) => {
-      const { store, fake } = context();
-      fake.answer('Quorvel_Classess_Classstudiedbyid', reply);
-      const callback = vi.fn();
-      store.Quorvel_Classess_Classstudiedbyid({ idstudent: 7, orgCode: 'demo' }, callback);
-      await settle();
-      expect(fake.calls).toEqual([{ name: 'Quorvel_Classess_Classstudiedbyid', args: [7, 'demo'] }]);
-      expect(callback.mock.calls).toEqual([[expected]]);
-    });
   });
 
   describe('writes that patch the kept students', () => {
@@ -498,50 +415,56 @@ describe('HocVienStore', () => {
     });
 
     // A copy held apart from the list (the editor's) follows the stored changes too.
-    it.each<[string, (s: HocVienStore) => Promise<unknown>, string, unknown, Partial<HocVienRow> | null]>([
-      [
-        'a new login name',
-        (s) => s.Quorvel_Taikhoan_Doitaikhoan(rename, 'demo'),
-        'Quorvel_Taikhoan_Doitaikhoan',
-        null,
-        { CodeStudents: 'hv.moi' },
-      ],
-      [
-        'a lock',
-        (s) => s.Quorvel_Taikhoan_Khoamotaikhoan(lock, 'demo'),
-        'Quorvel_Taikhoan_Khoamotaikhoan',
-        null,
-        { IsLockedOut: true },
-      ],
-      [
-        'a reserve',
-        (s) => s.Quorvel_Themhocvien_Studentreserve(reserve, 'demo'),
-        'Quorvel_Themhocvien_Studentreserve',
-        { maDoiTuong: 9 },
-        { Status: '2' },
-      ],
-      [
-        'a class move',
-        (s) => s.Quorvel_Themhocvien_Studentmoveclass(move, 'demo'),
-        'Quorvel_Themhocvien_Studentmoveclass',
-        { checkExist: false },
-        { IDClassText: '56,34', NameClass: 'C,B' },
-      ],
-      [
-        'a staff login of the same id',
-        (s) => s.Quorvel_Taikhoan_Khoamotaikhoan(staffLock, 'demo'),
-        'Quorvel_Taikhoan_Khoamotaikhoan',
-        null,
-        null,
-      ],
-      [
-        'a failed rename',
-        (s) => s.Quorvel_Taikhoan_Doitaikhoan(rename, 'demo'),
-        'Quorvel_Taikhoan_Doitaikhoan',
-        FAILURE,
-        null,
-      ],
-    ])('tells a held copy of the student: %s', async (_label, run, op, reply, change) => {
+    it.each<{
+      label: string;
+      run: (s: HocVienStore) => Promise<unknown>;
+      op: string;
+      reply: unknown;
+      change: Partial<HocVienRow> | null;
+    }>([
+      {
+        label: 'a new login name',
+        run: (s) => s.Quorvel_Taikhoan_Doitaikhoan(rename, 'demo'),
+        op: 'Quorvel_Taikhoan_Doitaikhoan',
+        reply: null,
+        change: { CodeStudents: 'hv.moi' },
+      },
+      {
+        label: 'a lock',
+        run: (s) => s.Quorvel_Taikhoan_Khoamotaikhoan(lock, 'demo'),
+        op: 'Quorvel_Taikhoan_Khoamotaikhoan',
+        reply: null,
+        change: { IsLockedOut: true },
+      },
+      {
+        label: 'a reserve',
+        run: (s) => s.Quorvel_Themhocvien_Studentreserve(reserve, 'demo'),
+        op: 'Quorvel_Themhocvien_Studentreserve',
+        reply: { maDoiTuong: 9 },
+        change: { Status: '2' },
+      },
+      {
+        label: 'a class move',
+        run: (s) => s.Quorvel_Themhocvien_Studentmoveclass(move, 'demo'),
+        op: 'Quorvel_Themhocvien_Studentmoveclass',
+        reply: { checkExist: false },
+        change: { IDClassText: '56,34', NameClass: 'C,B' },
+      },
+      {
+        label: 'a staff login of the same id',
+        run: (s) => s.Quorvel_Taikhoan_Khoamotaikhoan(staffLock, 'demo'),
+        op: 'Quorvel_Taikhoan_Khoamotaikhoan',
+        reply: null,
+        change: null,
+      },
+      {
+        label: 'a failed rename',
+        run: (s) => s.Quorvel_Taikhoan_Doitaikhoan(rename, 'demo'),
+        op: 'Quorvel_Taikhoan_Doitaikhoan',
+        reply: FAILURE,
+        change: null,
+      },
+    ])('tells a held copy of the student: $label', async ({ run, op, reply, change }) => {
       const { store, fake } = context();
       store.hocVien = [];
       const copy: HocVienRow = { ...kept()[0] };
@@ -556,230 +479,5 @@ describe('HocVienStore', () => {
       expect(copy).toEqual({ ...kept()[0], ...change });
       expect(heard).toEqual(reply === FAILURE ? [] : ['1']);
     });
-  });
-
-  describe('operations that keep nothing', () => {
-    const r = { maDoiTuong: 4 };
-    const cases: PassThroughCase<HocVienStore>[] = [
-      [
-        'Quorvel_Themhocvien_Them',
-        (s) => s.Quorvel_Themhocvien_Them(r, 'demo'),
-        'Quorvel_Themhocvien_Them',
-        [r, 'demo'],
-      ],
-      [
-        'Quorvel_Taikhoan_Doimatkhau',
-        (s) => s.Quorvel_Taikhoan_Doimatkhau({ CodeStudents: 'HV1', matKhau: 'x' }, 'demo'),
-        'Quorvel_Taikhoan_Doimatkhau',
-        [{ CodeStudents: 'HV1', matKhau: 'x' }, 'demo'],
-      ],
-      [
-        'Quorvel_Captaikhoanhocvien',
-        (s) => s.Quorvel_Captaikhoanhocvien({ CodeStudents: 'HV1', Password: 'p', maDoiTuongHocVien: 4 }, 'demo'),
-        'Quorvel_Captaikhoanhocvien',
-        [{ CodeStudents: 'HV1', Password: 'p', maDoiTuongHocVien: 4 }, 'demo'],
-      ],
-      ['Quorvel_Exam_Them', (s) => s.Quorvel_Exam_Them(r, 'demo'), 'Quorvel_Exam_Them', [r, 'demo']],
-      ['Quorvel_Exam_Sua', (s) => s.Quorvel_Exam_Sua(r, 'demo'), 'Quorvel_Exam_Sua', [r, 'demo']],
-      [
-        'Quorvel_Studentfollow_Them',
-        (s) => s.Quorvel_Studentfollow_Them(r, 'demo'),
-        'Quorvel_Studentfollow_Them',
-        [r, 'demo'],
-      ],
-      [
-        'Quorvel_Studentfollow_Sua',
-        (s) => s.Quorvel_Studentfollow_Sua(r, 'demo'),
-        'Quorvel_Studentfollow_Sua',
-        [r, 'demo'],
-      ],
-      [
-        'Quorvel_Studentstool_Them',
-        (s) => s.Quorvel_Studentstool_Them(r, 'demo'),
-        'Quorvel_Studentstool_Them',
-        [r, 'demo'],
-      ],
-      [
-        'Quorvel_Studentstool_Themnhieu',
-        (s) => s.Quorvel_Studentstool_Themnhieu({ maDoiTuong: 0, IDStudents: 4, dsSanPham: [] }, 'demo'),
-        'Quorvel_Studentstool_Themnhieu',
-        [{ maDoiTuong: 0, IDStudents: 4, dsSanPham: [] }, 'demo'],
-      ],
-      [
-        'Quorvel_Studentstool_Sua',
-        (s) => s.Quorvel_Studentstool_Sua(r, 'demo'),
-        'Quorvel_Studentstool_Sua',
-        [r, 'demo'],
-      ],
-      [
-        'Quorvel_Studentsregister_Them',
-        (s) => s.Quorvel_Studentsregister_Them(r, 'demo'),
-        'Quorvel_Studentsregister_Them',
-        [r, 'demo'],
-      ],
-      [
-        'Quorvel_Studentsregister_Sua',
-        (s) => s.Quorvel_Studentsregister_Sua(r, 'demo'),
-        'Quorvel_Studentsregister_Sua',
-        [r, 'demo'],
-      ],
-      [
-        'Quorvel_Studentsfee_Them',
-        (s) => s.Quorvel_Studentsfee_Them(r, 'demo'),
-        'Quorvel_Studentsfee_Them',
-        [r, 'demo'],
-      ],
-      ['Quorvel_Studentsfee_Sua', (s) => s.Quorvel_Studentsfee_Sua(r, 'demo'), 'Quorvel_Studentsfee_Sua', [r, 'demo']],
-      [
-        'Quorvel_Datlichthuhocphi_Them',
-        (s) => s.Quorvel_Datlichthuhocphi_Them(r, 'demo'),
-        'Quorvel_Datlichthuhocphi_Them',
-        [r, 'demo'],
-      ],
-      [
-        'Quorvel_Datlichthuhocphi_Sua',
-        (s) => s.Quorvel_Datlichthuhocphi_Sua(r, 'demo'),
-        'Quorvel_Datlichthuhocphi_Sua',
-        [r, 'demo'],
-      ],
-      ['Quorvel_Exam_Xoa', (s) => s.Quorvel_Exam_Xoa('demo', 4), 'Quorvel_Exam_Xoa', ['demo', 4]],
-      [
-        'Quorvel_Studentfollow_Xoa',
-        (s) => s.Quorvel_Studentfollow_Xoa('demo', 4),
-        'Quorvel_Studentfollow_Xoa',
-        ['demo', 4],
-      ],
-      [
-        'Quorvel_Studentsregister_Xoa',
-        (s) => s.Quorvel_Studentsregister_Xoa('demo', 4),
-        'Quorvel_Studentsregister_Xoa',
-        ['demo', 4],
-      ],
-      ['Quorvel_Studentsfee_Xoa', (s) => s.Quorvel_Studentsfee_Xoa('demo', 4), 'Quorvel_Studentsfee_Xoa', ['demo', 4]],
-      [
-        'Quorvel_Datlichthuhocphi_Xoa',
-        (s) => s.Quorvel_Datlichthuhocphi_Xoa('demo', 4),
-        'Quorvel_Datlichthuhocphi_Xoa',
-        ['demo', 4],
-      ],
-      ['Quorvel_Product_Id', (s) => s.Quorvel_Product_Id('demo', 4), 'Quorvel_Product_Id', ['demo', 4]],
-      ['Quorvel_User', (s) => s.Quorvel_User(4, 'demo'), 'Quorvel_User', [4, 'demo']],
-      [
-        'Quorvel_Studentsregister_Id',
-        (s) => s.Quorvel_Studentsregister_Id(4, 'demo'),
-        'Quorvel_Studentsregister_Id',
-        [4, 'demo'],
-      ],
-      [
-        'Quorvel_Studentsfee_Checkstudentfee_Id',
-        (s) => s.Quorvel_Studentsfee_Checkstudentfee_Id(4, 'demo'),
-        'Quorvel_Studentsfee_Checkstudentfee_Id',
-        [4, 'demo'],
-      ],
-      [
-        'Quorvel_Datlichthuhocphi_Id',
-        (s) => s.Quorvel_Datlichthuhocphi_Id(4, 'demo'),
-        'Quorvel_Datlichthuhocphi_Id',
-        [4, 'demo'],
-      ],
-      [
-        'Quorvel_Studentstool_Xoa',
-        (s) => s.Quorvel_Studentstool_Xoa('demo', 4, 'NV01'),
-        'Quorvel_Studentstool_Xoa',
-        ['demo', 4, 'NV01'],
-      ],
-      [
-        'Quorvel_Tichluy_Tongtichluy',
-        (s) => s.Quorvel_Tichluy_Tongtichluy(4, 0.05, 'demo'),
-        'Quorvel_Tichluy_Tongtichluy',
-        [4, 0.05, 'demo'],
-      ],
-      [
-        'Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai',
-        (s) => s.Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai('demo', 5, '1'),
-        'Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai',
-        ['demo', 5, '1'],
-      ],
-      [
-        'Quorvel_Student_Phankhachhangtheowhere',
-        (s) => s.Quorvel_Student_Phankhachhangtheowhere('NV01', 'a.IDLocations=5', 'demo'),
-        'Quorvel_Student_Phankhachhangtheowhere',
-        ['NV01', 'a.IDLocations=5', 'demo'],
-      ],
-    ];
-    passThroughRules(context, cases, (s) => ({ hocVien: s.hocVien, total: s.total }));
-  });
-
-  describe('notices', () => {
-    const p = { maDoiTuong: 4 };
-    type Notice = [string, (s: HocVienStore, cb?: (reply: unknown) => void) => void, unknown[]];
-    const withPayload = (name: keyof HocVienStore): Notice => [
-      name,
-      (s, cb) => (s[name] as (p: unknown, o: string, cb?: unknown) => void).call(s, p, 'demo', cb),
-      [p, 'demo'],
-    ];
-    const withId = (name: keyof HocVienStore): Notice => [
-      name,
-      (s, cb) => (s[name] as (o: string, id: number, cb?: unknown) => void).call(s, 'demo', 4, cb),
-      ['demo', 4],
-    ];
-    const notices: Notice[] = [
-      withPayload('Quorvel_Themhocvien_Guithongbao'),
-      withPayload('Quorvel_Student_GuiThongBaoSuaHocVien'),
-      withPayload('Quorvel_Student_GuiThongBaoChung'),
-      withPayload('Quorvel_Studentmoveclass_Guithongbao'),
-      withPayload('Quorvel_Studentreserve_Guithongbao'),
-      withPayload('Quorvel_Studentchotdiemdanhdauky_Guithongbao_Them'),
-      withPayload('Quorvel_Studentchotdiemdanhdauky_Guithongbao_Sua'),
-      withPayload('Quorvel_Studentfollow_GuiThongBaoThemNhatKy'),
-      withPayload('Quorvel_Studentstool_Guithongbao'),
-      withPayload('Quorvel_Studentstool_Guithongbao_Sua'),
-      withPayload('Quorvel_Studentsregister_Guithongbao_Them'),
-      withPayload('Quorvel_Studentsregister_Guithongbao_Sua'),
-      withPayload('Quorvel_Studentsfee_Guithongbao_Them'),
-      withPayload('Quorvel_Studentsfee_Guithongbao_Sua'),
-      withId('Quorvel_Studentsregister_Guithongbao_Xoa'),
-      withId('Quorvel_Studentsfee_Guithongbao_Xoa'),
-    ];
-
-    it.each(notices)('%s goes out at once; the reply reaches the callback only', async (name, fire, sent) => {
-      const { store, fake } = context();
-      fake.answer(name, FAILURE);
-      const callback = vi.fn();
-      expect(fire(store, callback)).toBeUndefined();
-      fire(store);
-      await settle();
-      expect(fake.calls).toEqual([
-        { name, args: sent },
-        { name, args: sent },
-      ]);
-      expect(callback.mock.calls).toEqual([[FAILURE]]);
-    });
-  });
-
-  it('holds the vocabularies of the student pages, frozen', () => {
-    const { store } = context();
-    const rows = (list: readonly { id: unknown; text: string }[]) => list.map((row) => [row.id, row.text]);
-    expect(rows(store.arr_TrangThaiChamSocDaHoc)).toEqual([
-      ['0', 'Không tích cực'],
-      ['1', 'Tích cực'],
-      ['2', 'Bình thường'],
-    ]);
-    expect(rows(store.arr_PhuongThucThanhToan)).toEqual([
-      ['1', 'Tiền mặt'],
-      ['2', 'Chuyển khoản'],
-      ['3', 'Quẹt thẻ'],
-      ['4', 'Không có'],
-    ]);
-    expect(rows(store.arr_LoaiDangKy)).toEqual([
-      [true, 'Thu phí'],
-      [false, 'Miễn phí'],
-    ]);
-    expect(rows(store.arr_TrangThaiHoc)).toEqual([
-      [0, 'Nghỉ học'],
-      [1, 'Đang học'],
-      [2, 'Bảo lưu'],
-    ]);
-    expect(Object.isFrozen(store.arr_LoaiDangKy[0])).toBe(true);
   });
 });

@@ -1,231 +1,56 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { ApiReply, CheckExistReply, FailureReply, ListReply, isFailureReply } from '@core/api-types';
+import { ApiReply, CheckExistReply, FailureReply, isFailureReply } from '@core/api-types';
+import { sqlId, sqlNText } from '@core/filter-values';
 import { StudentListRow, StudentPictureBody } from '@api/operations/enrolment.types';
 import {
-  CourseRegistrationRecord,
-  FeeReceiptRecord,
-  FeeScheduleRow,
-  StudiedClassRow,
-} from '@api/operations/registrations-fees.types';
-import {
   AttendanceClosingRecord,
-  CareLogEntry,
-  ExamResultRecord,
   LoginLockBody,
   LoginRenameBody,
   PasswordChangeBody,
-  ProductRecord,
-  StockFigureRow,
   StudentAccountBody,
   StudentClassAddBody,
   StudentClassMoveBody,
-  StudentNoticePayload,
   StudentRecord,
   StudentSaveReply,
   StudentStatusBody,
-  SuppliesBatchBody,
-  SuppliesItemRow,
-  SuppliesRecord,
   UserAccountRecord,
-  VoucherNumberRow,
 } from '@api/operations/student-records.types';
-import { VeltaServiceProxy } from '@api/velta-service-proxy';
-import { carriesFields, fieldOf, sameId, sameValue } from './loose-equality';
+import { carriesFields, fieldOf, sameValue } from './loose-equality';
 import { PAYMENT_METHODS, PaymentMethodRow } from './payment-methods';
+import { awaitReply, ClientCall, isCheckExistOk, isCreated, isWriteSuccess, KeptList, LOOK_LIMIT } from './store-base';
+import { HocVienStoreBase } from './hoc-vien/family-base';
+import { RegistrationFeeCalls } from './hoc-vien/fees.family';
+import { StudentNotices } from './hoc-vien/notices.family';
+import { StudentRecordReads } from './hoc-vien/records.family';
+import { SuppliesCalls } from './hoc-vien/supplies.family';
 import {
-  awaitReply,
-  ClientCall,
-  isCheckExistOk,
-  isCreated,
-  isWriteSuccess,
-  KeptList,
-  ListArgs,
-  listRowsOf,
-  LOOK_LIMIT,
-  StoreBase,
-  findEveryLine,
-} from './store-base';
-import { isGivenId } from './store-extras';
-import { sqlId, sqlNText } from '@core/filter-values';
+  HocVienRow,
+  StudentListArgs,
+  StudentPatch,
+  addClassTo,
+  isStudentSaved,
+  moveClassOf,
+  patchConcerns,
+  removeClassFrom,
+} from './hoc-vien/student-rows';
+import { LOAI_DANG_KY, TRANG_THAI_CHAM_SOC_DA_HOC, TRANG_THAI_HOC } from './hoc-vien/vocabularies';
 
-/** A kept student: a list row with the fields the writes patch. */
-export type HocVienRow = StudentListRow &
-  Pick<StudentRecord, 'IDClassText' | 'NameClass' | 'Status' | 'IsLockedOut' | 'soBuoiCon' | 'Pictures'>;
+export * from './hoc-vien/student-rows';
+export * from './hoc-vien/vocabularies';
 
-/**
- * A stored change to one student, as a write patched it: the student's id,
- * the login name the write was about (when it names one) and the change.
- */
-export interface StudentPatch {
-  id: unknown;
-  loginName?: unknown;
-  patch: (row: HocVienRow) => void;
-}
-
-/** Whether a stored change is about this student (the same id, and the same login name when it names one). */
-export function patchConcerns(change: StudentPatch, student: Partial<HocVienRow>): boolean {
-  return (
-    sameId(student.maDoiTuong, change.id) &&
-    (change.loginName === undefined ||
-      student.CodeStudents === undefined ||
-      student.CodeStudents === null ||
-      sameValue(student.CodeStudents, change.loginName))
-  );
-}
-
-/** The student list record: `truongsapxep` is an ORDER BY text such as "ElearningEnd asc". */
-export interface StudentListArgs extends ListArgs {
-  truongsapxep?: string;
-}
-
-/** The list record of a student's classes: the student id goes in place of the filter. */
-export interface StudentClassListArgs extends ListArgs {
-  idstudent?: number | string;
-}
-
-/** The list record of the students in classes, with a free search text and an extra condition. */
-export interface StudentInClassListArgs extends ListArgs {
-  where?: string;
-  advanceSearch?: string;
-}
-
-// ---------------------------------------------------------------------------
-// Vocabularies
-
-export interface TextChoice<T> {
-  readonly id: T;
-  readonly text: string;
-}
-
-const choices = <T>(rows: TextChoice<T>[]): readonly TextChoice<T>[] =>
-  Object.freeze(rows.map((row) => Object.freeze(row)));
-
-/** How a studied student responded, kept in a care-log entry's `isResponse`. */
-export const TRANG_THAI_CHAM_SOC_DA_HOC = choices<string>([
-  { id: '0', text: 'Không tích cực' },
-  { id: '1', text: 'Tích cực' },
-  { id: '2', text: 'Bình thường' },
-]);
-
-/** Whether a hand-out is charged, kept in `thuPhi`. */
-export const LOAI_DANG_KY = choices<boolean>([
-  { id: true, text: 'Thu phí' },
-  { id: false, text: 'Miễn phí' },
-]);
-
-/** Study states offered by the fee-debt search. */
-export const TRANG_THAI_HOC = choices<number>([
-  { id: 0, text: 'Nghỉ học' },
-  { id: 1, text: 'Đang học' },
-  { id: 2, text: 'Bảo lưu' },
-]);
-
-// ---------------------------------------------------------------------------
-// A kept student's classes
-
-/**
- * A student's classes are two comma lists that run in step: the n-th name
- * of `NameClass` belongs to the n-th id of `IDClassText`. An absent or
- * empty text is an empty list.
- */
-function itemsOf(text: unknown): string[] {
-  const value = text === null || text === undefined ? '' : String(text);
-  return value === '' ? [] : value.split(',');
-}
-
-function indexIn(items: string[], value: unknown): number {
-  if (value === null || value === undefined) return -1;
-  const wanted = String(value).trim();
-  return items.findIndex((item) => item.trim() === wanted);
-}
-
-/** Writes a list back only when it changed, so an untouched absent list stays absent. */
-function writeItems(row: HocVienRow, field: 'IDClassText' | 'NameClass', before: string, items: string[]): void {
-  const after = items.join(',');
-  if (after !== before) row[field] = after;
-}
-
-/**
- * Adds a class. Whether the names are extended or started follows the ids
- * alone, so a name stays at the position of its id even when the names
- * were missing.
- */
-export function addClassTo(row: HocVienRow, classId: unknown, className: unknown): void {
-  const id = String(classId ?? '');
-  const name = String(className ?? '');
-  if (itemsOf(row.IDClassText).length > 0) {
-    row.IDClassText = row.IDClassText + ',' + id;
-    row.NameClass = (row.NameClass ?? '') + ',' + name;
-  } else {
-    row.IDClassText = id;
-    row.NameClass = name;
-  }
-}
-
-/**
- * Changes the class of one id: its id is found in the ids and, while the
- * two lists are in step, its name is the one at the same position (two
- * classes may share a name). Lists out of step fall back to the first name
- * equal to the given one. `replacement` null drops the class; otherwise it
- * takes the place of the old id and name.
- */
-function changeClass(
-  row: HocVienRow,
-  classId: unknown,
-  className: unknown,
-  replacement: { id: unknown; name: unknown } | null,
-): void {
-  const idsBefore = String(row.IDClassText ?? '');
-  const namesBefore = String(row.NameClass ?? '');
-  const ids = itemsOf(row.IDClassText);
-  const names = itemsOf(row.NameClass);
-  const inStep = ids.length === names.length;
-  const at = indexIn(ids, classId);
-  const nameAt = inStep ? at : indexIn(names, className);
-  if (at >= 0) {
-    if (replacement) ids[at] = String(replacement.id ?? '');
-    else ids.splice(at, 1);
-  }
-  if (nameAt >= 0) {
-    if (replacement) names[nameAt] = String(replacement.name ?? '');
-    else names.splice(nameAt, 1);
-  }
-  writeItems(row, 'IDClassText', idsBefore, ids);
-  writeItems(row, 'NameClass', namesBefore, names);
-}
-
-/** Takes a class out of the student's lists; a class that is not listed changes nothing. */
-export function removeClassFrom(row: HocVienRow, classId: unknown, className: unknown): void {
-  changeClass(row, classId, className, null);
-}
-
-/** Puts the new class in place of the old one, each list keeping its order. */
-export function moveClassOf(row: HocVienRow, move: StudentClassMoveBody): void {
-  changeClass(row, move.IDClassOld, move.NameClassOld, { id: move.IDClassNew, name: move.NameClassNew });
-}
-
-/** The student edit succeeded: the reply's `listobject` is the saved student with its id. */
-export function isStudentSaved(reply: unknown): boolean {
-  const saved = fieldOf(reply, 'listobject');
-  return (
-    !isFailureReply(reply) && saved !== null && typeof saved === 'object' && isGivenId(fieldOf(saved, 'maDoiTuong'))
-  );
-}
-
-type Callback<V = any> = (value: V) => void;
+const StudentFamilies = StudentNotices(SuppliesCalls(RegistrationFeeCalls(StudentRecordReads(HocVienStoreBase))));
 
 /**
  * Students: the kept list with its total, whose rows the class, status,
- * login and lesson-count writes patch in place; beside it every other
- * student operation (records, pictures, attendance, exams, care log,
- * supplies, registrations, fees, vouchers, logins, notices), whose replies
- * go back to the caller untouched.
+ * login and lesson-count writes patch in place, and the student's own
+ * record, picture and login. Beside it, merged in from hoc-vien/, every
+ * other student operation (classes, attendance, exams, care log, supplies,
+ * registrations, fees, vouchers, notices), whose replies go back to the
+ * caller untouched.
  */
 @Injectable({ providedIn: 'root' })
-export class HocVienStore extends StoreBase {
-  private readonly _VELTA_ServiceProxy = inject(VeltaServiceProxy);
-
+export class HocVienStore extends StudentFamilies {
   private readonly _hocVien = new KeptList<HocVienRow>();
   readonly _hocVien$: Observable<HocVienRow[]> = this._hocVien.list$;
   private readonly _studentPatched = new Subject<StudentPatch>();
@@ -294,153 +119,6 @@ export class HocVienStore extends StoreBase {
   Quorvel_Studentbuoihoc(args: StudentListArgs): Promise<HocVienRow[]> {
     return this.loadKeptPage(this._hocVien, args, (a) =>
       this._VELTA_ServiceProxy.Quorvel_Studentbuoihoc(a.filter, a.orgCode!, a.page, a.start, a.limit, a.truongsapxep),
-    );
-  }
-
-  // Lists handed to the caller
-
-  Quorvel_ClassessByIDStudent(args: StudentClassListArgs): Promise<any[]> {
-    return this.loadRows(args, (a) =>
-      this._VELTA_ServiceProxy.Quorvel_ClassessByIDStudent(a.idstudent, a.orgCode!, a.page, a.start, a.limit),
-    );
-  }
-
-  Quorvel_Studentchotdiemdanhdauky(args: ListArgs): Promise<AttendanceClosingRecord[]> {
-    return this.loadRows(args, (a) =>
-      this._VELTA_ServiceProxy.Quorvel_Studentchotdiemdanhdauky(a.filter, a.orgCode!, a.page, a.start, a.limit),
-    );
-  }
-
-  Quorvel_Danhsachdiemdanhcuahocsinh(args: ListArgs): Promise<any[]> {
-    return this.loadRows(args, (a) =>
-      this._VELTA_ServiceProxy.Quorvel_Danhsachdiemdanhcuahocsinh(a.filter, a.orgCode!, a.page, a.start, a.limit),
-    );
-  }
-
-  Quorvel_Thongkebaoluunghihoc(args: ListArgs): Promise<any[]> {
-    return this.loadRows(args, (a) =>
-      this._VELTA_ServiceProxy.Quorvel_Thongkebaoluunghihoc(a.filter, a.orgCode!, a.page, a.start, a.limit),
-    );
-  }
-
-  Quorvel_Inventory_Thongkekho(args: ListArgs): Promise<StockFigureRow[]> {
-    return this.loadRows(args, (a) =>
-      this._VELTA_ServiceProxy.Quorvel_Inventory_Thongkekho(a.filter, a.orgCode!, a.page, a.start, a.limit),
-    );
-  }
-
-  Quorvel_Exam(args: ListArgs): Promise<ExamResultRecord[]> {
-    return this.loadRows(args, (a) =>
-      this._VELTA_ServiceProxy.Quorvel_Exam(a.filter, a.orgCode!, a.page, a.start, a.limit),
-    );
-  }
-
-  Quorvel_Studentfollow(args: ListArgs): Promise<CareLogEntry[]> {
-    return this.loadRows(args, (a) =>
-      this._VELTA_ServiceProxy.Quorvel_Studentfollow(a.filter, a.orgCode!, a.page, a.start, a.limit),
-    );
-  }
-
-  Quorvel_Product(args: ListArgs): Promise<ProductRecord[]> {
-    return this.loadRows(args, (a) =>
-      this._VELTA_ServiceProxy.Quorvel_Product(a.filter, a.orgCode!, a.page, a.start, a.limit),
-    );
-  }
-
-  Quorvel_Student(args: ListArgs): Promise<StudentListRow[]> {
-    return this.loadRows(args, (a) =>
-      this._VELTA_ServiceProxy.Quorvel_Student(a.filter, a.orgCode!, a.page, a.start, a.limit),
-    );
-  }
-
-  // Lists with a total callback (the `totalcount` of a first page)
-
-  Quorvel_Studentstool(args: ListArgs, onTotal?: Callback<number>): Promise<SuppliesRecord[]> {
-    return this.loadRows(
-      args,
-      (a) => this._VELTA_ServiceProxy.Quorvel_Studentstool(a.filter, a.orgCode!, a.page, a.start, a.limit),
-      onTotal,
-    );
-  }
-
-  /** The fee receipt of a create that got no answer, when it was stored: found in the list read with `filter`. */
-  Quorvel_Studentsfee_DaLuu(
-    sent: FeeReceiptRecord,
-    filter: string,
-    orgCode: string,
-    fields: readonly string[],
-  ): Promise<FeeReceiptRecord | FailureReply | null> {
-    return this.findCreatedInto<FeeReceiptRecord>(
-      null,
-      () => this._VELTA_ServiceProxy.Quorvel_Studentsfee(filter, orgCode, 1, 0, LOOK_LIMIT),
-      { matches: (row) => carriesFields(row, sent, fields) },
-    );
-  }
-
-  /** The hand-out of a create that got no answer, when it was stored: found in the list read with `filter`. */
-  Quorvel_Studentstool_DaLuu(
-    sent: SuppliesRecord,
-    filter: string,
-    orgCode: string,
-    fields: readonly string[],
-  ): Promise<SuppliesRecord | FailureReply | null> {
-    return this.findCreatedInto<SuppliesRecord>(
-      null,
-      () => this._VELTA_ServiceProxy.Quorvel_Studentstool(filter, orgCode, 1, 0, LOOK_LIMIT),
-      { matches: (row) => carriesFields(row, sent, fields) },
-    );
-  }
-
-  Quorvel_Studentsregister(args: ListArgs, onTotal?: Callback<number>): Promise<CourseRegistrationRecord[]> {
-    return this.loadRows(
-      args,
-      (a) => this._VELTA_ServiceProxy.Quorvel_Studentsregister(a.filter, a.orgCode!, a.page, a.start, a.limit),
-      onTotal,
-    );
-  }
-
-  Quorvel_Studentsfee(args: ListArgs, onTotal?: Callback<number>): Promise<FeeReceiptRecord[]> {
-    return this.loadRows(
-      args,
-      (a) => this._VELTA_ServiceProxy.Quorvel_Studentsfee(a.filter, a.orgCode!, a.page, a.start, a.limit),
-      onTotal,
-    );
-  }
-
-  Quorvel_Datlichthuhocphi(args: ListArgs, onTotal?: Callback<number>): Promise<FeeScheduleRow[]> {
-    return this.loadRows(
-      args,
-      (a) => this._VELTA_ServiceProxy.Quorvel_Datlichthuhocphi(a.filter, a.orgCode!, a.page, a.start, a.limit),
-      onTotal,
-    );
-  }
-
-  // Two more reads
-
-  /** Completes with the whole page, or with an empty one ({listobject: [], totalcount: 0}). */
-  Quorvel_SC_SelectPagingByWhere(args: StudentInClassListArgs): Promise<ListReply<any>> {
-    return this.loadListPage(args, (a) =>
-      this._VELTA_ServiceProxy.Quorvel_SC_SelectPagingByWhere(
-        a.filter,
-        a.where,
-        a.advanceSearch,
-        a.orgCode!,
-        a.page,
-        a.start,
-        a.limit,
-      ),
-    );
-  }
-
-  /** Not paged; the callback receives the classes, or an empty list. */
-  Quorvel_Classess_Classstudiedbyid(
-    args: { idstudent?: number | string | null; orgCode: string },
-    callback: Callback<StudiedClassRow[]>,
-  ): void {
-    this.fire(
-      this._VELTA_ServiceProxy.Quorvel_Classess_Classstudiedbyid(args.idstudent, args.orgCode),
-      callback,
-      (reply) => listRowsOf<StudiedClassRow>(reply) ?? [],
     );
   }
 
@@ -669,7 +347,7 @@ export class HocVienStore extends StoreBase {
     );
   }
 
-  // Writes and reads that keep nothing: (record, orgCode)
+  // Writes and reads of the student that keep nothing
 
   /** Created on an empty reply; a record without `success` says the login name belongs to someone else. */
   Quorvel_Themhocvien_Them(record: StudentRecord, orgCode: string): Promise<ApiReply<any>> {
@@ -700,311 +378,8 @@ export class HocVienStore extends StoreBase {
     return this.send(this._VELTA_ServiceProxy.Quorvel_Taikhoan_Doimatkhau(record, orgCode));
   }
 
-  Quorvel_Exam_Them(record: ExamResultRecord, orgCode: string): Promise<ApiReply<ExamResultRecord>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Exam_Them(record, orgCode));
-  }
-
-  /** The exam result of a create that got no answer, when it was stored: found in the list read with `filter`. */
-  Quorvel_Exam_DaLuu(
-    sent: ExamResultRecord,
-    filter: string,
-    orgCode: string,
-    fields: readonly string[],
-  ): Promise<ExamResultRecord | FailureReply | null> {
-    return this.findCreatedInto<ExamResultRecord>(
-      null,
-      () => this._VELTA_ServiceProxy.Quorvel_Exam(filter, orgCode, 1, 0, LOOK_LIMIT),
-      { matches: (row) => carriesFields(row, sent, fields) },
-    );
-  }
-
-  Quorvel_Exam_Sua(record: ExamResultRecord, orgCode: string): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Exam_Sua(record, orgCode));
-  }
-
-  Quorvel_Studentfollow_Them(record: CareLogEntry, orgCode: string): Promise<ApiReply<CareLogEntry>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentfollow_Them(record, orgCode));
-  }
-
-  /** The entry of a create that got no answer, when it was stored: found in its owner's log by what was typed. */
-  Quorvel_Studentfollow_DaLuu(sent: CareLogEntry, orgCode: string): Promise<CareLogEntry | FailureReply | null> {
-    return this.findCreatedInto<CareLogEntry>(
-      null,
-      () =>
-        this._VELTA_ServiceProxy.Quorvel_Studentfollow(
-          ' 1=1 AND a.IDStudents=' + sqlId(sent['IDStudents'] as number),
-          orgCode,
-          1,
-          0,
-          LOOK_LIMIT,
-        ),
-      { matches: (row) => carriesFields(row, sent, ['IDStudents', 'Content', 'Notes', 'UserCreate']) },
-    );
-  }
-
-  Quorvel_Studentfollow_Sua(record: CareLogEntry, orgCode: string): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentfollow_Sua(record, orgCode));
-  }
-
-  Quorvel_Studentstool_Them(record: SuppliesRecord, orgCode: string): Promise<ApiReply<SuppliesRecord>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentstool_Them(record, orgCode));
-  }
-
-  Quorvel_Studentstool_Themnhieu(record: SuppliesBatchBody, orgCode: string): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentstool_Themnhieu(record, orgCode));
-  }
-
-  /**
-   * The hand-outs of a several-item create that got no answer, when it was
-   * stored: each line (with the header it went under) found in the list
-   * read with its own `filterOf`; null unless every line is there.
-   */
-  Quorvel_Studentstool_Themnhieu_DaLuu(
-    record: SuppliesBatchBody,
-    filterOf: (line: SuppliesItemRow) => string,
-    orgCode: string,
-    fields: readonly string[],
-  ): Promise<SuppliesRecord[] | FailureReply | null> {
-    const { dsSanPham, ...head } = record;
-    return findEveryLine(dsSanPham, (line) => {
-      const sent = { ...head, ...line };
-      return this.findCreatedInto<SuppliesRecord>(
-        null,
-        () => this._VELTA_ServiceProxy.Quorvel_Studentstool(filterOf(line), orgCode, 1, 0, LOOK_LIMIT),
-        { matches: (row) => carriesFields(row, sent, fields) },
-      );
-    });
-  }
-
-  Quorvel_Studentstool_Sua(record: SuppliesRecord, orgCode: string): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentstool_Sua(record, orgCode));
-  }
-
-  Quorvel_Studentsregister_Them(
-    record: CourseRegistrationRecord,
-    orgCode: string,
-  ): Promise<ApiReply<CourseRegistrationRecord>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentsregister_Them(record, orgCode));
-  }
-
-  /** The registration of a create that got no answer, when it was stored: found among the student's by course, date and fee. */
-  Quorvel_Studentsregister_DaLuu(
-    sent: CourseRegistrationRecord,
-    orgCode: string,
-  ): Promise<CourseRegistrationRecord | FailureReply | null> {
-    return this.findCreatedInto<CourseRegistrationRecord>(
-      null,
-      () =>
-        this._VELTA_ServiceProxy.Quorvel_Studentsregister(
-          ' 1=1 AND a.IDStudents=' + sqlId(sent.IDStudents as number),
-          orgCode,
-          1,
-          0,
-          LOOK_LIMIT,
-        ),
-      {
-        matches: (row) =>
-          carriesFields(row, sent, ['IDStudents', 'IDCourse', 'ngayDangKy', 'GiaPhi', 'GiamGia', 'IDLocations']),
-      },
-    );
-  }
-
-  Quorvel_Studentsregister_Sua(record: CourseRegistrationRecord, orgCode: string): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentsregister_Sua(record, orgCode));
-  }
-
-  Quorvel_Studentsfee_Them(record: FeeReceiptRecord, orgCode: string): Promise<ApiReply<FeeReceiptRecord>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentsfee_Them(record, orgCode));
-  }
-
-  Quorvel_Studentsfee_Sua(record: FeeReceiptRecord, orgCode: string): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentsfee_Sua(record, orgCode));
-  }
-
-  Quorvel_Datlichthuhocphi_Them(record: FeeScheduleRow, orgCode: string): Promise<ApiReply<FeeScheduleRow>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Datlichthuhocphi_Them(record, orgCode));
-  }
-
-  /** The collection row of a create that got no answer, when it was stored: found in the list read with `filter`. */
-  Quorvel_Datlichthuhocphi_DaLuu(
-    sent: FeeScheduleRow,
-    filter: string,
-    orgCode: string,
-  ): Promise<FeeScheduleRow | FailureReply | null> {
-    return this.findCreatedInto<FeeScheduleRow>(
-      null,
-      () => this._VELTA_ServiceProxy.Quorvel_Datlichthuhocphi(filter, orgCode, 1, 0, LOOK_LIMIT),
-      { matches: (row) => carriesFields(row, sent, ['IDStudentsRegister', 'Money', 'DateReminderS']) },
-    );
-  }
-
-  Quorvel_Datlichthuhocphi_Sua(record: FeeScheduleRow, orgCode: string): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Datlichthuhocphi_Sua(record, orgCode));
-  }
-
-  // (orgCode, id)
-
-  Quorvel_Exam_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Exam_Xoa(orgCode, id));
-  }
-
-  Quorvel_Studentfollow_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentfollow_Xoa(orgCode, id));
-  }
-
-  Quorvel_Studentsregister_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentsregister_Xoa(orgCode, id));
-  }
-
-  Quorvel_Studentsfee_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentsfee_Xoa(orgCode, id));
-  }
-
-  Quorvel_Datlichthuhocphi_Xoa(orgCode: string, id: number): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Datlichthuhocphi_Xoa(orgCode, id));
-  }
-
-  Quorvel_Product_Id(orgCode: string, id: number): Promise<ApiReply<ProductRecord>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Product_Id(orgCode, id));
-  }
-
-  // (id, orgCode)
-
   /** The login account of a `UserID`. */
   Quorvel_User(id: number | string, orgCode: string): Promise<ApiReply<UserAccountRecord>> {
     return this.send(this._VELTA_ServiceProxy.Quorvel_User(id, orgCode));
-  }
-
-  Quorvel_Studentsregister_Id(id: number, orgCode: string): Promise<ApiReply<CourseRegistrationRecord>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentsregister_Id(id, orgCode));
-  }
-
-  /** Answers 1 for a registration that receipts were already collected against. */
-  Quorvel_Studentsfee_Checkstudentfee_Id(id: number, orgCode: string): Promise<ApiReply<number>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentsfee_Checkstudentfee_Id(id, orgCode));
-  }
-
-  Quorvel_Datlichthuhocphi_Id(id: number, orgCode: string): Promise<ApiReply<FeeScheduleRow>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Datlichthuhocphi_Id(id, orgCode));
-  }
-
-  // Three arguments
-
-  /** `user` is the acting staff member's `CodeFaculty`. */
-  Quorvel_Studentstool_Xoa(orgCode: string, id: number, user: string): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Studentstool_Xoa(orgCode, id, user));
-  }
-
-  /** The student's accumulated money at the branch's rate (null leaves the rate out). */
-  Quorvel_Tichluy_Tongtichluy(
-    idstudent: number | string | null,
-    tyle: number | string | null | undefined,
-    orgCode: string,
-  ): Promise<ApiReply<number>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Tichluy_Tongtichluy(idstudent, tyle, orgCode));
-  }
-
-  /** The latest automatic voucher of a branch and kind ("1" receipt, "2" expense voucher). */
-  Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai(
-    orgCode: string,
-    branchId: number,
-    kind: string | number,
-  ): Promise<ApiReply<VoucherNumberRow>> {
-    return this.send(
-      this._VELTA_ServiceProxy.Quorvel_Hethongphieutudong_Selecttop1_ChiNhanh_PhanLoai(orgCode, branchId, kind),
-    );
-  }
-
-  /** Gives every student matching the filter to the consultant. */
-  Quorvel_Student_Phankhachhangtheowhere(
-    codeFaculty: string,
-    filter: string | null | undefined,
-    orgCode: string,
-  ): Promise<ApiReply<any>> {
-    return this.send(this._VELTA_ServiceProxy.Quorvel_Student_Phankhachhangtheowhere(codeFaculty, filter, orgCode));
-  }
-
-  // Notices after a save: fired, never awaited; the optional callback receives the reply
-
-  Quorvel_Themhocvien_Guithongbao(payload: StudentRecord, orgCode: string, callback?: Callback): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Themhocvien_Guithongbao(payload, orgCode), callback);
-  }
-
-  Quorvel_Student_GuiThongBaoSuaHocVien(payload: StudentRecord, orgCode: string, callback?: Callback): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Student_GuiThongBaoSuaHocVien(payload, orgCode), callback);
-  }
-
-  Quorvel_Student_GuiThongBaoChung(payload: StudentNoticePayload, orgCode: string, callback?: Callback): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Student_GuiThongBaoChung(payload, orgCode), callback);
-  }
-
-  Quorvel_Studentmoveclass_Guithongbao(payload: StudentClassMoveBody, orgCode: string, callback?: Callback): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Studentmoveclass_Guithongbao(payload, orgCode), callback);
-  }
-
-  Quorvel_Studentreserve_Guithongbao(payload: StudentStatusBody, orgCode: string, callback?: Callback): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Studentreserve_Guithongbao(payload, orgCode), callback);
-  }
-
-  Quorvel_Studentchotdiemdanhdauky_Guithongbao_Them(
-    payload: AttendanceClosingRecord,
-    orgCode: string,
-    callback?: Callback,
-  ): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Studentchotdiemdanhdauky_Guithongbao_Them(payload, orgCode), callback);
-  }
-
-  Quorvel_Studentchotdiemdanhdauky_Guithongbao_Sua(
-    payload: AttendanceClosingRecord,
-    orgCode: string,
-    callback?: Callback,
-  ): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Studentchotdiemdanhdauky_Guithongbao_Sua(payload, orgCode), callback);
-  }
-
-  Quorvel_Studentfollow_GuiThongBaoThemNhatKy(payload: CareLogEntry, orgCode: string, callback?: Callback): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Studentfollow_GuiThongBaoThemNhatKy(payload, orgCode), callback);
-  }
-
-  Quorvel_Studentstool_Guithongbao(payload: SuppliesRecord, orgCode: string, callback?: Callback): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Studentstool_Guithongbao(payload, orgCode), callback);
-  }
-
-  Quorvel_Studentstool_Guithongbao_Sua(payload: SuppliesRecord, orgCode: string, callback?: Callback): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Studentstool_Guithongbao_Sua(payload, orgCode), callback);
-  }
-
-  Quorvel_Studentsregister_Guithongbao_Them(
-    payload: CourseRegistrationRecord,
-    orgCode: string,
-    callback?: Callback,
-  ): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Studentsregister_Guithongbao_Them(payload, orgCode), callback);
-  }
-
-  Quorvel_Studentsregister_Guithongbao_Sua(
-    payload: CourseRegistrationRecord,
-    orgCode: string,
-    callback?: Callback,
-  ): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Studentsregister_Guithongbao_Sua(payload, orgCode), callback);
-  }
-
-  Quorvel_Studentsfee_Guithongbao_Them(payload: FeeReceiptRecord, orgCode: string, callback?: Callback): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Studentsfee_Guithongbao_Them(payload, orgCode), callback);
-  }
-
-  Quorvel_Studentsfee_Guithongbao_Sua(payload: FeeReceiptRecord, orgCode: string, callback?: Callback): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Studentsfee_Guithongbao_Sua(payload, orgCode), callback);
-  }
-
-  /** The id is the student's whose registration was deleted. */
-  Quorvel_Studentsregister_Guithongbao_Xoa(orgCode: string, id: number, callback?: Callback): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Studentsregister_Guithongbao_Xoa(orgCode, id), callback);
-  }
-
-  /** The id is the student's whose receipt was deleted. */
-  Quorvel_Studentsfee_Guithongbao_Xoa(orgCode: string, id: number, callback?: Callback): void {
-    this.fire(this._VELTA_ServiceProxy.Quorvel_Studentsfee_Guithongbao_Xoa(orgCode, id), callback);
   }
 }

@@ -42,40 +42,40 @@ describe('KhoStore', () => {
     ['Quorvel_Provider', (s, a, cb) => s.Quorvel_Provider(a, cb)],
     ['Quorvel_Unit', (s, a, cb) => s.Quorvel_Unit(a, cb)],
   ])('catalogue list %s', (name, load) => {
-    it.each<[string, ListArgs, unknown, unknown[], unknown[], number[]]>([
-      [
-        'a first page calls back with its total',
-        { orgCode: 'demo' },
-        page(4, 5),
-        [undefined, 'demo', 1, undefined, 15],
-        [4, 5],
-        [7],
-      ],
-      [
-        'a later page does not call back',
-        { orgCode: 'demo', page: 2, start: 15 },
-        page(6),
-        [undefined, 'demo', 2, 15, 15],
-        [6],
-        [],
-      ],
-      [
-        'given values are sent as they are',
-        { filter: ' 1=1 AND a.IDLocations=5', orgCode: 'demo', page: 1, start: 0, limit: 1000 },
-        page(4),
-        [' 1=1 AND a.IDLocations=5', 'demo', 1, 0, 1000],
-        [4],
-        [7],
-      ],
-      [
-        'a failure gives an empty list and no call back',
-        { orgCode: 'demo' },
-        FAILURE,
-        [undefined, 'demo', 1, undefined, 15],
-        [],
-        [],
-      ],
-    ])('%s', async (_case, args, reply, sent, rows, totals) => {
+    it.each<{ case: string; args: ListArgs; reply: unknown; sent: unknown[]; rows: unknown[]; totals: number[] }>([
+      {
+        case: 'a first page calls back with its total',
+        args: { orgCode: 'demo' },
+        reply: page(4, 5),
+        sent: [undefined, 'demo', 1, undefined, 15],
+        rows: [4, 5],
+        totals: [7],
+      },
+      {
+        case: 'a later page does not call back',
+        args: { orgCode: 'demo', page: 2, start: 15 },
+        reply: page(6),
+        sent: [undefined, 'demo', 2, 15, 15],
+        rows: [6],
+        totals: [],
+      },
+      {
+        case: 'given values are sent as they are',
+        args: { filter: ' 1=1 AND a.IDLocations=5', orgCode: 'demo', page: 1, start: 0, limit: 1000 },
+        reply: page(4),
+        sent: [' 1=1 AND a.IDLocations=5', 'demo', 1, 0, 1000],
+        rows: [4],
+        totals: [7],
+      },
+      {
+        case: 'a failure gives an empty list and no call back',
+        args: { orgCode: 'demo' },
+        reply: FAILURE,
+        sent: [undefined, 'demo', 1, undefined, 15],
+        rows: [],
+        totals: [],
+      },
+    ])('$case', async ({ args, reply, sent, rows, totals }) => {
       await seedAll();
       const before = snapshot();
       fake.answer(name, reply);
@@ -87,66 +87,86 @@ describe('KhoStore', () => {
     });
   });
 
-  it.each<[string, (s: KhoStore) => Promise<unknown>, unknown[], unknown]>([
-    ['Quorvel_Inventory_Id', (s) => s.Quorvel_Inventory_Id(4, 'demo'), [4, 'demo'], { maDoiTuong: 4 }],
-    [
-      'Quorvel_Inventory_Them',
-      (s) => s.Quorvel_Inventory_Them({ maDoiTuong: 0 }, 'demo'),
-      [{ maDoiTuong: 0 }, 'demo'],
-      { checkExist: 1 },
-    ],
-    [
-      'Quorvel_Inventory_Sua',
-      (s) => s.Quorvel_Inventory_Sua({ maDoiTuong: 4 }, 'demo'),
-      [{ maDoiTuong: 4 }, 'demo'],
-      null,
-    ],
-    ['Quorvel_Inventory_Xoa', (s) => s.Quorvel_Inventory_Xoa('demo', 4), ['demo', 4], 0],
-    ['Quorvel_Product_Id', (s) => s.Quorvel_Product_Id(4, 'demo'), ['demo', 4], { maDoiTuong: 4 }],
-    [
-      'Quorvel_Product_Them',
-      (s) => s.Quorvel_Product_Them({ maDoiTuong: 0 }, 'demo'),
-      [{ maDoiTuong: 0 }, 'demo'],
-      { maDoiTuong: 9 },
-    ],
-    [
-      'Quorvel_Product_Sua',
-      (s) => s.Quorvel_Product_Sua({ maDoiTuong: 4 }, 'demo'),
-      [{ maDoiTuong: 4 }, 'demo'],
-      FAILURE,
-    ],
-    ['Quorvel_Product_Xoa', (s) => s.Quorvel_Product_Xoa('demo', 4), ['demo', 4], 0],
-    [
-      'Quorvel_Provider_Them',
-      (s) => s.Quorvel_Provider_Them({ maDoiTuong: 0 }, 'demo'),
-      [{ maDoiTuong: 0 }, 'demo'],
-      { maDoiTuong: 9 },
-    ],
-    [
-      'Quorvel_Provider_Sua',
-      (s) => s.Quorvel_Provider_Sua({ maDoiTuong: 4 }, 'demo'),
-      [{ maDoiTuong: 4 }, 'demo'],
-      null,
-    ],
-    ['Quorvel_Provider_Xoa', (s) => s.Quorvel_Provider_Xoa('demo', 4), ['demo', 4], FAILURE],
-    [
-      'Quorvel_Unit_Them',
-      (s) => s.Quorvel_Unit_Them({ maDoiTuong: 0 }, 'demo'),
-      [{ maDoiTuong: 0 }, 'demo'],
-      { maDoiTuong: 9 },
-    ],
-    ['Quorvel_Unit_Sua', (s) => s.Quorvel_Unit_Sua({ maDoiTuong: 4 }, 'demo'), [{ maDoiTuong: 4 }, 'demo'], null],
-    ['Quorvel_Unit_Xoa', (s) => s.Quorvel_Unit_Xoa('demo', 4), ['demo', 4], 0],
-    ['Quorvel_Importinventory_Id', (s) => s.Quorvel_Importinventory_Id(4, 'demo'), [4, 'demo'], { maDoiTuong: 4 }],
-    [
-      'Quorvel_Importinventory_ThemNhieu',
-      (s) => s.Quorvel_Importinventory_ThemNhieu({ maDoiTuong: 0, IDInventory: 3, dsSanPham: [] }, 'demo'),
-      [{ maDoiTuong: 0, IDInventory: 3, dsSanPham: [] }, 'demo'],
-      null,
-    ],
+  it.each<{ op: string; run: (s: KhoStore) => Promise<unknown>; sent: unknown[]; reply: unknown }>([
+    {
+      op: 'Quorvel_Inventory_Id',
+      run: (s) => s.Quorvel_Inventory_Id(4, 'demo'),
+      sent: [4, 'demo'],
+      reply: { maDoiTuong: 4 },
+    },
+    {
+      op: 'Quorvel_Inventory_Them',
+      run: (s) => s.Quorvel_Inventory_Them({ maDoiTuong: 0 }, 'demo'),
+      sent: [{ maDoiTuong: 0 }, 'demo'],
+      reply: { checkExist: 1 },
+    },
+    {
+      op: 'Quorvel_Inventory_Sua',
+      run: (s) => s.Quorvel_Inventory_Sua({ maDoiTuong: 4 }, 'demo'),
+      sent: [{ maDoiTuong: 4 }, 'demo'],
+      reply: null,
+    },
+    { op: 'Quorvel_Inventory_Xoa', run: (s) => s.Quorvel_Inventory_Xoa('demo', 4), sent: ['demo', 4], reply: 0 },
+    {
+      op: 'Quorvel_Product_Id',
+      run: (s) => s.Quorvel_Product_Id(4, 'demo'),
+      sent: ['demo', 4],
+      reply: { maDoiTuong: 4 },
+    },
+    {
+      op: 'Quorvel_Product_Them',
+      run: (s) => s.Quorvel_Product_Them({ maDoiTuong: 0 }, 'demo'),
+      sent: [{ maDoiTuong: 0 }, 'demo'],
+      reply: { maDoiTuong: 9 },
+    },
+    {
+      op: 'Quorvel_Product_Sua',
+      run: (s) => s.Quorvel_Product_Sua({ maDoiTuong: 4 }, 'demo'),
+      sent: [{ maDoiTuong: 4 }, 'demo'],
+      reply: FAILURE,
+    },
+    { op: 'Quorvel_Product_Xoa', run: (s) => s.Quorvel_Product_Xoa('demo', 4), sent: ['demo', 4], reply: 0 },
+    {
+      op: 'Quorvel_Provider_Them',
+      run: (s) => s.Quorvel_Provider_Them({ maDoiTuong: 0 }, 'demo'),
+      sent: [{ maDoiTuong: 0 }, 'demo'],
+      reply: { maDoiTuong: 9 },
+    },
+    {
+      op: 'Quorvel_Provider_Sua',
+      run: (s) => s.Quorvel_Provider_Sua({ maDoiTuong: 4 }, 'demo'),
+      sent: [{ maDoiTuong: 4 }, 'demo'],
+      reply: null,
+    },
+    { op: 'Quorvel_Provider_Xoa', run: (s) => s.Quorvel_Provider_Xoa('demo', 4), sent: ['demo', 4], reply: FAILURE },
+    {
+      op: 'Quorvel_Unit_Them',
+      run: (s) => s.Quorvel_Unit_Them({ maDoiTuong: 0 }, 'demo'),
+      sent: [{ maDoiTuong: 0 }, 'demo'],
+      reply: { maDoiTuong: 9 },
+    },
+    {
+      op: 'Quorvel_Unit_Sua',
+      run: (s) => s.Quorvel_Unit_Sua({ maDoiTuong: 4 }, 'demo'),
+      sent: [{ maDoiTuong: 4 }, 'demo'],
+      reply: null,
+    },
+    { op: 'Quorvel_Unit_Xoa', run: (s) => s.Quorvel_Unit_Xoa('demo', 4), sent: ['demo', 4], reply: 0 },
+    {
+      op: 'Quorvel_Importinventory_Id',
+      run: (s) => s.Quorvel_Importinventory_Id(4, 'demo'),
+      sent: [4, 'demo'],
+      reply: { maDoiTuong: 4 },
+    },
+    {
+      op: 'Quorvel_Importinventory_ThemNhieu',
+      run: (s) => s.Quorvel_Importinventory_ThemNhieu({ maDoiTuong: 0, IDInventory: 3, dsSanPham: [] }, 'demo'),
+      sent: [{ maDoiTuong: 0, IDInventory: 3, dsSanPham: [] }, 'demo'],
+      reply: null,
+    },
   ])(
-    '%s hands its arguments on in the client order and its reply back, patching nothing',
-    async (op, run, sent, reply) => {
+    '$op hands its arguments on in the client order and its reply back, patching nothing',
+    async ({ op, run, sent, reply }) => {
       await seedAll();
       const before = snapshot();
       fake.answer(op, reply);
@@ -156,18 +176,42 @@ describe('KhoStore', () => {
     },
   );
 
-  describe.each<[string, ListName, TotalName, (s: KhoStore, a: ListArgs) => Promise<unknown[]>, unknown[]]>([
-    ['Quorvel_Importinventory', 'nhapKho', 'total_nhapKho', (s, a) => s.Quorvel_Importinventory(a), []],
-    ['Quorvel_Studentstool', 'xuatKho', 'total_xuatKho', (s, a) => s.Quorvel_Studentstool(a), []],
-    ['Quorvel_Inventory_Thongkekho', 'thongKeKho', 'total_thongKeKho', (s, a) => s.Quorvel_Inventory_Thongkekho(a), []],
-    [
-      'Quorvel_Inventory_Thongkekhotheongaythang',
-      'thongKeKho',
-      'total_thongKeKho',
-      (s, a) => s.Quorvel_Inventory_Thongkekhotheongaythang({ ...a, ngayThang: " >='03/05/2024'" }),
-      [" >='03/05/2024'"],
-    ],
-  ])('kept list %s', (name, list, total, load, first) => {
+  describe.each<{
+    name: string;
+    list: ListName;
+    total: TotalName;
+    load: (s: KhoStore, a: ListArgs) => Promise<unknown[]>;
+    first: unknown[];
+  }>([
+    {
+      name: 'Quorvel_Importinventory',
+      list: 'nhapKho',
+      total: 'total_nhapKho',
+      load: (s, a) => s.Quorvel_Importinventory(a),
+      first: [],
+    },
+    {
+      name: 'Quorvel_Studentstool',
+      list: 'xuatKho',
+      total: 'total_xuatKho',
+      load: (s, a) => s.Quorvel_Studentstool(a),
+      first: [],
+    },
+    {
+      name: 'Quorvel_Inventory_Thongkekho',
+      list: 'thongKeKho',
+      total: 'total_thongKeKho',
+      load: (s, a) => s.Quorvel_Inventory_Thongkekho(a),
+      first: [],
+    },
+    {
+      name: 'Quorvel_Inventory_Thongkekhotheongaythang',
+      list: 'thongKeKho',
+      total: 'total_thongKeKho',
+      load: (s, a) => s.Quorvel_Inventory_Thongkekhotheongaythang({ ...a, ngayThang: " >='03/05/2024'" }),
+      first: [" >='03/05/2024'"],
+    },
+  ])('kept list $name', ({ name, list, total, load, first }) => {
     it('asks page 1 of 15 rows by default, replaces the list and sets the total; a later page appends', async () => {
       store[list] = [{ maDoiTuong: 9 }];
       fake.answer(name, { listobject: [{ maDoiTuong: 1 }], totalcount: '12' });
@@ -205,80 +249,122 @@ describe('KhoStore', () => {
   const edited = { maDoiTuong: 2, Quantity: 5 };
   const kept = { nhapKho: [1, 2, 3], xuatKho: [1, 2, 3], thongKeKho: [1, 2, 3], totals: [7, 7, 7] };
   // Write, sent arguments, reply, and every kept list and total afterwards.
-  const writeCases: [string, (s: KhoStore) => Promise<unknown>, unknown[], unknown, typeof kept][] = [
-    [
-      'Quorvel_Importinventory_Them',
-      (s) => s.Quorvel_Importinventory_Them(handOut, 'demo'),
-      [handOut, 'demo'],
-      created,
-      { ...kept, nhapKho: [8, 1, 2, 3], totals: [8, 7, 7] },
-    ],
-    [
-      'Quorvel_Importinventory_Them',
-      (s) => s.Quorvel_Importinventory_Them(handOut, 'demo'),
-      [handOut, 'demo'],
-      { maDoiTuong: '' },
-      kept,
-    ],
-    [
-      'Quorvel_Importinventory_Them',
-      (s) => s.Quorvel_Importinventory_Them(handOut, 'demo'),
-      [handOut, 'demo'],
-      FAILURE,
-      kept,
-    ],
-    ['Quorvel_Importinventory_Sua', (s) => s.Quorvel_Importinventory_Sua(edited, 'demo'), [edited, 'demo'], null, kept],
-    [
-      'Quorvel_Importinventory_Sua',
-      (s) => s.Quorvel_Importinventory_Sua(edited, 'demo'),
-      [edited, 'demo'],
-      FAILURE,
-      kept,
-    ],
-    [
-      'Quorvel_Importinventory_Xoa',
-      (s) => s.Quorvel_Importinventory_Xoa('demo', 2),
-      ['demo', 2],
-      null,
-      { ...kept, nhapKho: [1, 3], totals: [6, 7, 7] },
-    ],
-    ['Quorvel_Importinventory_Xoa', (s) => s.Quorvel_Importinventory_Xoa('demo', 2), ['demo', 2], FAILURE, kept],
-    ['Quorvel_Importinventory_Xoa', (s) => s.Quorvel_Importinventory_Xoa('demo', 5), ['demo', 5], null, kept],
-    [
-      'Quorvel_Studentstool_Them',
-      (s) => s.Quorvel_Studentstool_Them(handOut, 'demo'),
-      [handOut, 'demo'],
-      created,
-      { ...kept, xuatKho: [8, 1, 2, 3], totals: [7, 8, 7] },
-    ],
-    ['Quorvel_Studentstool_Them', (s) => s.Quorvel_Studentstool_Them(handOut, 'demo'), [handOut, 'demo'], null, kept],
-    [
-      'Quorvel_Studentstool_Them',
-      (s) => s.Quorvel_Studentstool_Them(handOut, 'demo'),
-      [handOut, 'demo'],
-      FAILURE,
-      kept,
-    ],
-    ['Quorvel_Studentstool_Sua', (s) => s.Quorvel_Studentstool_Sua(edited, 'demo'), [edited, 'demo'], null, kept],
-    ['Quorvel_Studentstool_Sua', (s) => s.Quorvel_Studentstool_Sua(edited, 'demo'), [edited, 'demo'], FAILURE, kept],
-    [
-      'Quorvel_Studentstool_Xoa',
-      (s) => s.Quorvel_Studentstool_Xoa('demo', 2, 'NV01'),
-      ['demo', 2, 'NV01'],
-      null,
-      { ...kept, xuatKho: [1, 3], totals: [7, 6, 7] },
-    ],
-    [
-      'Quorvel_Studentstool_Xoa',
-      (s) => s.Quorvel_Studentstool_Xoa('demo', 2, 'NV01'),
-      ['demo', 2, 'NV01'],
-      FAILURE,
-      kept,
-    ],
+  const writeCases: {
+    op: string;
+    run: (s: KhoStore) => Promise<unknown>;
+    sent: unknown[];
+    reply: unknown;
+    after: typeof kept;
+  }[] = [
+    {
+      op: 'Quorvel_Importinventory_Them',
+      run: (s) => s.Quorvel_Importinventory_Them(handOut, 'demo'),
+      sent: [handOut, 'demo'],
+      reply: created,
+      after: { ...kept, nhapKho: [8, 1, 2, 3], totals: [8, 7, 7] },
+    },
+    {
+      op: 'Quorvel_Importinventory_Them',
+      run: (s) => s.Quorvel_Importinventory_Them(handOut, 'demo'),
+      sent: [handOut, 'demo'],
+      reply: { maDoiTuong: '' },
+      after: kept,
+    },
+    {
+      op: 'Quorvel_Importinventory_Them',
+      run: (s) => s.Quorvel_Importinventory_Them(handOut, 'demo'),
+      sent: [handOut, 'demo'],
+      reply: FAILURE,
+      after: kept,
+    },
+    {
+      op: 'Quorvel_Importinventory_Sua',
+      run: (s) => s.Quorvel_Importinventory_Sua(edited, 'demo'),
+      sent: [edited, 'demo'],
+      reply: null,
+      after: kept,
+    },
+    {
+      op: 'Quorvel_Importinventory_Sua',
+      run: (s) => s.Quorvel_Importinventory_Sua(edited, 'demo'),
+      sent: [edited, 'demo'],
+      reply: FAILURE,
+      after: kept,
+    },
+    {
+      op: 'Quorvel_Importinventory_Xoa',
+      run: (s) => s.Quorvel_Importinventory_Xoa('demo', 2),
+      sent: ['demo', 2],
+      reply: null,
+      after: { ...kept, nhapKho: [1, 3], totals: [6, 7, 7] },
+    },
+    {
+      op: 'Quorvel_Importinventory_Xoa',
+      run: (s) => s.Quorvel_Importinventory_Xoa('demo', 2),
+      sent: ['demo', 2],
+      reply: FAILURE,
+      after: kept,
+    },
+    {
+      op: 'Quorvel_Importinventory_Xoa',
+      run: (s) => s.Quorvel_Importinventory_Xoa('demo', 5),
+      sent: ['demo', 5],
+      reply: null,
+      after: kept,
+    },
+    {
+      op: 'Quorvel_Studentstool_Them',
+      run: (s) => s.Quorvel_Studentstool_Them(handOut, 'demo'),
+      sent: [handOut, 'demo'],
+      reply: created,
+      after: { ...kept, xuatKho: [8, 1, 2, 3], totals: [7, 8, 7] },
+    },
+    {
+      op: 'Quorvel_Studentstool_Them',
+      run: (s) => s.Quorvel_Studentstool_Them(handOut, 'demo'),
+      sent: [handOut, 'demo'],
+      reply: null,
+      after: kept,
+    },
+    {
+      op: 'Quorvel_Studentstool_Them',
+      run: (s) => s.Quorvel_Studentstool_Them(handOut, 'demo'),
+      sent: [handOut, 'demo'],
+      reply: FAILURE,
+      after: kept,
+    },
+    {
+      op: 'Quorvel_Studentstool_Sua',
+      run: (s) => s.Quorvel_Studentstool_Sua(edited, 'demo'),
+      sent: [edited, 'demo'],
+      reply: null,
+      after: kept,
+    },
+    {
+      op: 'Quorvel_Studentstool_Sua',
+      run: (s) => s.Quorvel_Studentstool_Sua(edited, 'demo'),
+      sent: [edited, 'demo'],
+      reply: FAILURE,
+      after: kept,
+    },
+    {
+      op: 'Quorvel_Studentstool_Xoa',
+      run: (s) => s.Quorvel_Studentstool_Xoa('demo', 2, 'NV01'),
+      sent: ['demo', 2, 'NV01'],
+      reply: null,
+      after: { ...kept, xuatKho: [1, 3], totals: [7, 6, 7] },
+    },
+    {
+      op: 'Quorvel_Studentstool_Xoa',
+      run: (s) => s.Quorvel_Studentstool_Xoa('demo', 2, 'NV01'),
+      sent: ['demo', 2, 'NV01'],
+      reply: FAILURE,
+      after: kept,
+    },
   ];
 
   it.each(
-    writeCases.map(([op, run, sent, reply, after]) => [op, JSON.stringify(reply), run, sent, reply, after] as const),
+    writeCases.map(({ op, run, sent, reply, after }) => [op, JSON.stringify(reply), run, sent, reply, after] as const),
   )('%s answered %s', async (op, _reply, run, sent, reply, after) => {
     await seedAll();
     fake.answer(op, reply);
@@ -291,10 +377,25 @@ describe('KhoStore', () => {
     if (op.endsWith('_Sua')) expect(list[1] === edited).toBe(reply === null);
   });
 
-  it.each<[string, 'nhapKho' | 'xuatKho', 'total_nhapKho' | 'total_xuatKho', (s: KhoStore) => Promise<unknown>]>([
-    ['Quorvel_Importinventory_Xoa', 'nhapKho', 'total_nhapKho', (s) => s.Quorvel_Importinventory_Xoa('demo', 1)],
-    ['Quorvel_Studentstool_Xoa', 'xuatKho', 'total_xuatKho', (s) => s.Quorvel_Studentstool_Xoa('demo', 1, 'NV01')],
-  ])('%s of a kept row leaves a total of 0 at 0', async (_op, list, total, run) => {
+  it.each<{
+    op: string;
+    list: 'nhapKho' | 'xuatKho';
+    total: 'total_nhapKho' | 'total_xuatKho';
+    run: (s: KhoStore) => Promise<unknown>;
+  }>([
+    {
+      op: 'Quorvel_Importinventory_Xoa',
+      list: 'nhapKho',
+      total: 'total_nhapKho',
+      run: (s) => s.Quorvel_Importinventory_Xoa('demo', 1),
+    },
+    {
+      op: 'Quorvel_Studentstool_Xoa',
+      list: 'xuatKho',
+      total: 'total_xuatKho',
+      run: (s) => s.Quorvel_Studentstool_Xoa('demo', 1, 'NV01'),
+    },
+  ])('$op of a kept row leaves a total of 0 at 0', async ({ list, total, run }) => {
     store[list] = [{ maDoiTuong: 1 }];
     store[total] = 0;
     await run(store);

@@ -10,36 +10,36 @@ describe('KiemTraDauVaoStore', () => {
   const withOrder = (a: ListArgs) => ({ ...a, group: byDate, sort: byDate });
 
   firstPageTotalRules(context, [
-    [
-      'Quorvel_Lichtesthocsinh',
-      (s, a) => s.Quorvel_Lichtesthocsinh(withOrder(a)),
-      'total',
-      (a) => [a.filter, a.orgCode, a.page, a.start, a.limit, byDate, byDate],
-    ],
+    {
+      client: 'Quorvel_Lichtesthocsinh',
+      load: (s, a) => s.Quorvel_Lichtesthocsinh(withOrder(a)),
+      total: 'total',
+      sent: (a) => [a.filter, a.orgCode, a.page, a.start, a.limit, byDate, byDate],
+    },
   ]);
 
   const test = { maDoiTuong: 0, IDStudentsPotential: 4, IDFaculty: 2 };
   passThroughRules(
     context,
     [
-      [
-        'Quorvel_Lichtesthocsinh_Them',
-        (s) => s.Quorvel_Lichtesthocsinh_Them(test, 'demo'),
-        'Quorvel_Lichtesthocsinh_Them',
-        [test, 'demo'],
-      ],
-      [
-        'Quorvel_Lichtesthocsinh_Sua',
-        (s) => s.Quorvel_Lichtesthocsinh_Sua(test, 'demo'),
-        'Quorvel_Lichtesthocsinh_Sua',
-        [test, 'demo'],
-      ],
-      [
-        'Quorvel_Lichtesthocsinh_Xoa',
-        (s) => s.Quorvel_Lichtesthocsinh_Xoa('demo', 7),
-        'Quorvel_Lichtesthocsinh_Xoa',
-        ['demo', 7],
-      ],
+      {
+        method: 'Quorvel_Lichtesthocsinh_Them',
+        run: (s) => s.Quorvel_Lichtesthocsinh_Them(test, 'demo'),
+        client: 'Quorvel_Lichtesthocsinh_Them',
+        args: [test, 'demo'],
+      },
+      {
+        method: 'Quorvel_Lichtesthocsinh_Sua',
+        run: (s) => s.Quorvel_Lichtesthocsinh_Sua(test, 'demo'),
+        client: 'Quorvel_Lichtesthocsinh_Sua',
+        args: [test, 'demo'],
+      },
+      {
+        method: 'Quorvel_Lichtesthocsinh_Xoa',
+        run: (s) => s.Quorvel_Lichtesthocsinh_Xoa('demo', 7),
+        client: 'Quorvel_Lichtesthocsinh_Xoa',
+        args: ['demo', 7],
+      },
     ],
     (s) => s.total,
   );

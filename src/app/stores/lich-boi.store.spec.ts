@@ -16,32 +16,39 @@ describe('LichBoiStore', () => {
     const load = (s: LichBoiStore, args: OrderedListArgs) =>
       op === 'Quorvel_Classextra' ? s.Quorvel_Classextra(args) : s.Quorvel_Classextra_Details(args);
 
-    it.each<[string, OrderedListArgs, unknown[], unknown, unknown[], number]>([
-      [
-        'a first page by default gives its rows and sets its own total',
-        { group, sort },
-        [1, undefined, 15, group, sort],
-        { listobject: rows, totalcount: '12' },
-        rows,
-        12,
-      ],
-      [
-        'a later page gives its rows and keeps the total',
-        { page: 2, start: 15 },
-        [2, 15, 15, undefined, undefined],
-        { listobject: rows, totalcount: 99 },
-        rows,
-        5,
-      ],
-      [
-        'a failed first page gives an empty list and keeps the total',
-        { page: 1 },
-        [1, undefined, 15, undefined, undefined],
-        FAILURE,
-        [],
-        5,
-      ],
-    ])('%s', async (_case, args, sentPaging, reply, expectedRows, expectedTotal) => {
+    it.each<{
+      case: string;
+      args: OrderedListArgs;
+      sentPaging: unknown[];
+      reply: unknown;
+      expectedRows: unknown[];
+      expectedTotal: number;
+    }>([
+      {
+        case: 'a first page by default gives its rows and sets its own total',
+        args: { group, sort },
+        sentPaging: [1, undefined, 15, group, sort],
+        reply: { listobject: rows, totalcount: '12' },
+        expectedRows: rows,
+        expectedTotal: 12,
+      },
+      {
+        case: 'a later page gives its rows and keeps the total',
+        args: { page: 2, start: 15 },
+        sentPaging: [2, 15, 15, undefined, undefined],
+        reply: { listobject: rows, totalcount: 99 },
+        expectedRows: rows,
+        expectedTotal: 5,
+      },
+      {
+        case: 'a failed first page gives an empty list and keeps the total',
+        args: { page: 1 },
+        sentPaging: [1, undefined, 15, undefined, undefined],
+        reply: FAILURE,
+        expectedRows: [],
+        expectedTotal: 5,
+      },
+    ])('$case', async ({ args, sentPaging, reply, expectedRows, expectedTotal }) => {
       const { store, fake } = context();
       store[own] = 5;
       store[other] = 3;
@@ -60,25 +67,30 @@ describe('LichBoiStore', () => {
     passThroughRules(
       context,
       [
-        [
-          'Quorvel_Classextra_Laychitiet',
-          (s) => s.Quorvel_Classextra_Laychitiet('demo', 6),
-          'Quorvel_Classextra_Laychitiet',
-          ['demo', 6],
-        ],
-        [
-          'Quorvel_Classextra_Themmoi',
-          (s) => s.Quorvel_Classextra_Themmoi(record, 'demo'),
-          'Quorvel_Classextra_Themmoi',
-          [record, 'demo'],
-        ],
-        [
-          'Quorvel_Classextra_Suachitiet',
-          (s) => s.Quorvel_Classextra_Suachitiet(record, 'demo'),
-          'Quorvel_Classextra_Suachitiet',
-          [record, 'demo'],
-        ],
-        ['Quorvel_Classextra_Xoa', (s) => s.Quorvel_Classextra_Xoa('demo', 6), 'Quorvel_Classextra_Xoa', ['demo', 6]],
+        {
+          method: 'Quorvel_Classextra_Laychitiet',
+          run: (s) => s.Quorvel_Classextra_Laychitiet('demo', 6),
+          client: 'Quorvel_Classextra_Laychitiet',
+          args: ['demo', 6],
+        },
+        {
+          method: 'Quorvel_Classextra_Themmoi',
+          run: (s) => s.Quorvel_Classextra_Themmoi(record, 'demo'),
+          client: 'Quorvel_Classextra_Themmoi',
+          args: [record, 'demo'],
+        },
+        {
+          method: 'Quorvel_Classextra_Suachitiet',
+          run: (s) => s.Quorvel_Classextra_Suachitiet(record, 'demo'),
+          client: 'Quorvel_Classextra_Suachitiet',
+          args: [record, 'demo'],
+        },
+        {
+          method: 'Quorvel_Classextra_Xoa',
+          run: (s) => s.Quorvel_Classextra_Xoa('demo', 6),
+          client: 'Quorvel_Classextra_Xoa',
+          args: ['demo', 6],
+        },
       ],
       (s) => [s.total_lop, s.total_HocVien],
     );

@@ -39,12 +39,17 @@ describe('enrolment list operations', () => {
       call = make((c) => TestBed.inject(c as never));
     });
 
-    it.each<[string, unknown, unknown[], boolean]>([
-      ['a page', { listobject: [{ maDoiTuong: 3 }], totalcount: 1 }, [{ maDoiTuong: 3 }], false],
-      ['an empty page', { listobject: [], totalcount: 0 }, [], false],
-      ['a failure', FAILURE, [], true],
-      ['an empty reply', null, [], true],
-    ])('%s', async (_name, reply, expected, failed) => {
+    it.each<{ name: string; reply: unknown; expected: unknown[]; failed: boolean }>([
+      {
+        name: 'a page',
+        reply: { listobject: [{ maDoiTuong: 3 }], totalcount: 1 },
+        expected: [{ maDoiTuong: 3 }],
+        failed: false,
+      },
+      { name: 'an empty page', reply: { listobject: [], totalcount: 0 }, expected: [], failed: false },
+      { name: 'a failure', reply: FAILURE, expected: [], failed: true },
+      { name: 'an empty reply', reply: null, expected: [], failed: true },
+    ])('$name', async ({ reply, expected, failed }) => {
       fake.answer(operation, reply);
       const result = await call();
       expect(result).toEqual(expected);

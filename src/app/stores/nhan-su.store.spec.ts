@@ -26,25 +26,30 @@ describe('NhanSuStore', () => {
     const staff = { maDoiTuong: 4, CodeFaculty: 'GV04', NameFaculty: 'Lê Văn Cường', RoleID: 21 };
     const picture = { src: 'NhanSu/gv04.jpg', idstudent: 4, maDoiTuong: 4 };
     passThroughRules(context, [
-      [
-        'Quorvel_Themnhansu',
-        (s) => s.Quorvel_Themnhansu({ ...staff, Password: '123456' }, 'demo'),
-        'Quorvel_Themnhansu',
-        [{ ...staff, Password: '123456' }, 'demo'],
-      ],
-      ['Quorvel_Faculty_Sua', (s) => s.Quorvel_Faculty_Sua(staff, 'demo'), 'UpdateInfoStudent', [staff, 'demo']],
-      [
-        'Quorvel_Faculty_Anhdaidien',
-        (s) => s.Quorvel_Faculty_Anhdaidien(picture, 'demo'),
-        'Quorvel_Faculty_Anhdaidien',
-        [picture, 'demo'],
-      ],
-      [
-        'Quorvel_Faculty_Active_Xoa',
-        (s) => s.Quorvel_Faculty_Active_Xoa('demo', 4),
-        'Quorvel_Faculty_Active_Xoa',
-        ['demo', 4],
-      ],
+      {
+        method: 'Quorvel_Themnhansu',
+        run: (s) => s.Quorvel_Themnhansu({ ...staff, Password: '123456' }, 'demo'),
+        client: 'Quorvel_Themnhansu',
+        args: [{ ...staff, Password: '123456' }, 'demo'],
+      },
+      {
+        method: 'Quorvel_Faculty_Sua',
+        run: (s) => s.Quorvel_Faculty_Sua(staff, 'demo'),
+        client: 'UpdateInfoStudent',
+        args: [staff, 'demo'],
+      },
+      {
+        method: 'Quorvel_Faculty_Anhdaidien',
+        run: (s) => s.Quorvel_Faculty_Anhdaidien(picture, 'demo'),
+        client: 'Quorvel_Faculty_Anhdaidien',
+        args: [picture, 'demo'],
+      },
+      {
+        method: 'Quorvel_Faculty_Active_Xoa',
+        run: (s) => s.Quorvel_Faculty_Active_Xoa('demo', 4),
+        client: 'Quorvel_Faculty_Active_Xoa',
+        args: ['demo', 4],
+      },
     ]);
   });
 

@@ -19,24 +19,24 @@ describe('NhatKyChamSocStore', () => {
 
   const entry = { maDoiTuong: 0, IDStudentsPotential: 4, nhanBanDo: 1 };
   passThroughRules(context, [
-    [
-      'Quorvel_Studentpotentialfollow_Post',
-      (s) => s.Quorvel_Studentpotentialfollow_Post(entry, 'demo'),
-      'Quorvel_Studentpotentialfollow_Post',
-      [entry, 'demo'],
-    ],
-    [
-      'Quorvel_Studentpotentialfollow_Update',
-      (s) => s.Quorvel_Studentpotentialfollow_Update(entry, 'demo'),
-      'Quorvel_Studentpotentialfollow_Update',
-      [entry, 'demo'],
-    ],
-    [
-      'Quorvel_Studentpotentialfollow_Delete',
-      (s) => s.Quorvel_Studentpotentialfollow_Delete('demo', 6),
-      'Quorvel_Studentpotentialfollow_Delete',
-      ['demo', 6],
-    ],
+    {
+      method: 'Quorvel_Studentpotentialfollow_Post',
+      run: (s) => s.Quorvel_Studentpotentialfollow_Post(entry, 'demo'),
+      client: 'Quorvel_Studentpotentialfollow_Post',
+      args: [entry, 'demo'],
+    },
+    {
+      method: 'Quorvel_Studentpotentialfollow_Update',
+      run: (s) => s.Quorvel_Studentpotentialfollow_Update(entry, 'demo'),
+      client: 'Quorvel_Studentpotentialfollow_Update',
+      args: [entry, 'demo'],
+    },
+    {
+      method: 'Quorvel_Studentpotentialfollow_Delete',
+      run: (s) => s.Quorvel_Studentpotentialfollow_Delete('demo', 6),
+      client: 'Quorvel_Studentpotentialfollow_Delete',
+      args: ['demo', 6],
+    },
   ]);
 
   it('holds the states a care-log entry sets', () => {

@@ -67,18 +67,36 @@ describe('NotifyStore list and mark-as-read', () => {
     badge = TestBed.inject(UserGlobalProvider);
   });
 
-  it.each<[string, NotificationListArgs, unknown, unknown[], number[]]>([
-    ['a first page by default replaces the list', { IDStudents: 1 }, page(9), [1, undefined, 15], [9]],
-    [
-      'page 2 appends after the page 1 rows',
-      { IDStudents: 1, page: 2, start: 15, limit: 15 },
-      page(4, 5),
-      [2, 15, 15],
-      [1, 2, 3, 4, 5],
-    ],
-    ['a failure keeps the list', { IDStudents: 1, page: 1 }, FAILURE, [1, undefined, 15], [1, 2, 3]],
-    ['an empty reply keeps the list', { IDStudents: 1, page: 1 }, null, [1, undefined, 15], [1, 2, 3]],
-  ])('list: %s and completes with the whole kept list', async (_case, paging, reply, sentPaging, after) => {
+  it.each<{ case: string; paging: NotificationListArgs; reply: unknown; sentPaging: unknown[]; after: number[] }>([
+    {
+      case: 'a first page by default replaces the list',
+      paging: { IDStudents: 1 },
+      reply: page(9),
+      sentPaging: [1, undefined, 15],
+      after: [9],
+    },
+    {
+      case: 'page 2 appends after the page 1 rows',
+      paging: { IDStudents: 1, page: 2, start: 15, limit: 15 },
+      reply: page(4, 5),
+      sentPaging: [2, 15, 15],
+      after: [1, 2, 3, 4, 5],
+    },
+    {
+      case: 'a failure keeps the list',
+      paging: { IDStudents: 1, page: 1 },
+      reply: FAILURE,
+      sentPaging: [1, undefined, 15],
+      after: [1, 2, 3],
+    },
+    {
+      case: 'an empty reply keeps the list',
+      paging: { IDStudents: 1, page: 1 },
+      reply: null,
+      sentPaging: [1, undefined, 15],
+      after: [1, 2, 3],
+    },
+  ])('list: $case and completes with the whole kept list', async ({ paging, reply, sentPaging, after }) => {
     proxy.LayTatCaThongBao.mockReturnValue(of(page(1, 2, 3)));
     await store.LayTatCaThongBao({ orgCode: 'demo', IDStudents: 1 });
     const published: unknown[][] = [];

@@ -49,12 +49,12 @@ describe('PhanLopStore', () => {
     passThroughRules(
       context,
       [
-        [
-          'Quorvel_Facultyclass_Them',
-          (s) => s.Quorvel_Facultyclass_Them(assignment, 'demo'),
-          'Quorvel_Facultyclass_Them',
-          [assignment, 'demo'],
-        ],
+        {
+          method: 'Quorvel_Facultyclass_Them',
+          run: (s) => s.Quorvel_Facultyclass_Them(assignment, 'demo'),
+          client: 'Quorvel_Facultyclass_Them',
+          args: [assignment, 'demo'],
+        },
       ],
       (s) => [s.phanLop, s.total],
     );

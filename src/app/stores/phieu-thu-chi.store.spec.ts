@@ -19,23 +19,38 @@ describe('PhieuThuChiStore', () => {
   });
 
   // Each list operation with the kept list it feeds and the total it keeps, if any.
-  const lists: [string, ListName, TotalName | null, (s: PhieuThuChiStore, a: ListArgs) => Promise<unknown[]>][] = [
-    ['Quorvel_Danhmucphieuthukhac', 'dmLoaiThu', null, (s, a) => s.Quorvel_Danhmucphieuthukhac(a)],
-    ['Quorvel_Danhmucphieuchi', 'dmLoaiChi', null, (s, a) => s.Quorvel_Danhmucphieuchi(a)],
-    ['Quorvel_Phieuthukhac', 'phieuThu', 'total_thukhac', (s, a) => s.Quorvel_Phieuthukhac(a)],
-    ['Quorvel_Phieuchi', 'phieuChi', 'total_chi', (s, a) => s.Quorvel_Phieuchi(a)],
+  const lists: {
+    name: string;
+    list: ListName;
+    total: TotalName | null;
+    load: (s: PhieuThuChiStore, a: ListArgs) => Promise<unknown[]>;
+  }[] = [
+    {
+      name: 'Quorvel_Danhmucphieuthukhac',
+      list: 'dmLoaiThu',
+      total: null,
+      load: (s, a) => s.Quorvel_Danhmucphieuthukhac(a),
+    },
+    { name: 'Quorvel_Danhmucphieuchi', list: 'dmLoaiChi', total: null, load: (s, a) => s.Quorvel_Danhmucphieuchi(a) },
+    {
+      name: 'Quorvel_Phieuthukhac',
+      list: 'phieuThu',
+      total: 'total_thukhac',
+      load: (s, a) => s.Quorvel_Phieuthukhac(a),
+    },
+    { name: 'Quorvel_Phieuchi', list: 'phieuChi', total: 'total_chi', load: (s, a) => s.Quorvel_Phieuchi(a) },
   ];
 
   /** Loads a first page of three rows whose total is 7 into every list. */
   async function seedAll() {
-    for (const [name, , , load] of lists) {
+    for (const { name, load } of lists) {
       fake.answer(name, { listobject: [{ maDoiTuong: 1 }, { maDoiTuong: 2 }, { maDoiTuong: 3 }], totalcount: 7 });
       await load(store, { orgCode: 'demo' });
     }
     fake.calls.length = 0;
   }
 
-  describe.each(lists)('%s', (name, list, total, load) => {
+  describe.each(lists)('$name', ({ name, list, total, load }) => {
     it('asks page 1 of 15 rows by default, replaces the list and sets its total', async () => {
       store[list] = [{ maDoiTuong: 9 }];
       fake.answer(name, { listobject: [{ maDoiTuong: 1 }, { maDoiTuong: 2 }], totalcount: '40' });
@@ -211,7 +226,7 @@ describe('PhieuThuChiStore', () => {
     '%s answered %s',
     async (op, _reply, { list, total, run, sent, reply, after, totalAfter }) => {
       await seedAll();
-      const before = lists.map(([, other]) => [other, ids(store[other])]);
+      const before = lists.map(({ list: other }) => [other, ids(store[other])]);
       fake.answer(op, reply);
 
       expect(await run(store)).toBe(reply);
@@ -251,7 +266,7 @@ describe('PhieuThuChiStore', () => {
     fake.answer(op, one);
     expect(await run(store)).toBe(one);
     expect(fake.calls).toEqual([{ name: op, args: [4, 'demo'] }]);
-    for (const [, list] of lists) expect(ids(store[list])).toEqual([1, 2, 3]);
+    for (const { list } of lists) expect(ids(store[list])).toEqual([1, 2, 3]);
   });
 
   it('holds the payment methods in order, and looks them up by number', () => {

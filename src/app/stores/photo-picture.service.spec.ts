@@ -285,19 +285,29 @@ describe('PhotoPictureServices uploads', () => {
     expect(callback).toHaveBeenCalledTimes(3);
   });
 
-  it.each<[string, number[], number, [string, string, number?][]]>([
-    ['a refused file is skipped, the rest still go', [200, 500, 200], 2, [['b.png', 'refused', 500]]],
-    ['a redirect is not a stored file', [302, 200, 200], 2, [['a.jpeg', 'refused', 302]]],
-    [
-      'a file without answer stops the upload',
-      [200, 0],
-      1,
-      [
+  it.each<{ case: string; statuses: number[]; callbacks: number; failed: [string, string, number?][] }>([
+    {
+      case: 'a refused file is skipped, the rest still go',
+      statuses: [200, 500, 200],
+      callbacks: 2,
+      failed: [['b.png', 'refused', 500]],
+    },
+    {
+      case: 'a redirect is not a stored file',
+      statuses: [302, 200, 200],
+      callbacks: 2,
+      failed: [['a.jpeg', 'refused', 302]],
+    },
+    {
+      case: 'a file without answer stops the upload',
+      statuses: [200, 0],
+      callbacks: 1,
+      failed: [
         ['b.png', 'no-answer'],
         ['c.mp3', 'not-sent'],
       ],
-    ],
-  ])('%s, and the upload ends as a failure', async (_case, statuses, callbacks, failed) => {
+    },
+  ])('$case, and the upload ends as a failure', async ({ statuses, callbacks, failed }) => {
     const { service } = withFiles();
     const callback = vi.fn();
     const done = service.uploadFileToServer(paths, AVATAR_UPLOAD, record, callback);
@@ -344,12 +354,18 @@ describe('PhotoPictureServices uploads', () => {
 });
 
 describe('PhotoPictureServices removal and viewer', () => {
-  it.each<[string, string, ConfirmAnswer, boolean, string[]]>([
-    ['a local copy, agreed', 'file:///data/a.jpeg', 'ok', true, ['local']],
-    ['a local copy, cancelled', 'file:///data/a.jpeg', 'cancel', false, []],
-    ['an iOS copy under /private', '/private/var/a.jpeg', 'ok', true, ['local']],
-    ['a file on the server', 'demo/comment/1/a.jpeg', 'ok', false, ['local']],
-  ])('removeFile of %s', async (_case, path, choice, deleted, answers) => {
+  it.each<{ case: string; path: string; choice: ConfirmAnswer; deleted: boolean; answers: string[] }>([
+    { case: 'a local copy, agreed', path: 'file:///data/a.jpeg', choice: 'ok', deleted: true, answers: ['local'] },
+    { case: 'a local copy, cancelled', path: 'file:///data/a.jpeg', choice: 'cancel', deleted: false, answers: [] },
+    {
+      case: 'an iOS copy under /private',
+      path: '/private/var/a.jpeg',
+      choice: 'ok',
+      deleted: true,
+      answers: ['local'],
+    },
+    { case: 'a file on the server', path: 'demo/comment/1/a.jpeg', choice: 'ok', deleted: false, answers: ['local'] },
+  ])('removeFile of $case', async ({ path, choice, deleted, answers }) => {
     const { service, confirms, files } = setUp('android');
     files.stored.set(path, new Blob(['a']));
     const seen: string[] = [];
@@ -370,10 +386,15 @@ describe('PhotoPictureServices removal and viewer', () => {
     expect(seen).toEqual(['local']);
   });
 
-  it.each<[string, string[] | null, number, string[]]>([
-    ['a list at an index', ['x/1.png', 'x/2.png', 'x/3.png'], 2, ['x/1.png', 'x/2.png', 'x/3.png']],
-    ['no list', null, 0, []],
-  ])('viewFullFileScreen opens the viewer with %s', async (_case, list, index, expected) => {
+  it.each<{ case: string; list: string[] | null; index: number; expected: string[] }>([
+    {
+      case: 'a list at an index',
+      list: ['x/1.png', 'x/2.png', 'x/3.png'],
+      index: 2,
+      expected: ['x/1.png', 'x/2.png', 'x/3.png'],
+    },
+    { case: 'no list', list: null, index: 0, expected: [] },
+  ])('viewFullFileScreen opens the viewer with $case', async ({ list, index, expected }) => {
     const { service, modals } = setUp();
     await service.viewFullFileScreen(list, index);
     expect(modals).toEqual([

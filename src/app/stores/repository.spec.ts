@@ -42,19 +42,34 @@ describe('Repository', () => {
     const x = { maDoiTuong: 2, ten: 'x' };
     const y = { maDoiTuong: 3, ten: 'y' };
 
-    it.each<[string, unknown, unknown[], unknown[]]>([
-      ['new records go in front, in reverse of their given order', [y], [a, c], [c, a, y]],
-      ['an equal id replaces the stored record in its place', [x, y], [b], [b, y]],
-      ['a missing key takes the records in their given order', undefined, [a, b, c], [a, b, c]],
-      ['an empty stored list takes them in their given order', [], [c, a], [c, a]],
-      ['a stored value that is not a list counts as empty', { not: 'a list' }, [a, b], [a, b]],
-      [
-        'a number matches its decimal text',
-        [{ maDoiTuong: '12', ten: 'old' }, y],
-        [{ maDoiTuong: 12, ten: 'new' }],
-        [{ maDoiTuong: 12, ten: 'new' }, y],
-      ],
-    ])('%s', async (_case, before, given, after) => {
+    it.each<{ case: string; before: unknown; given: unknown[]; after: unknown[] }>([
+      {
+        case: 'new records go in front, in reverse of their given order',
+        before: [y],
+        given: [a, c],
+        after: [c, a, y],
+      },
+      { case: 'an equal id replaces the stored record in its place', before: [x, y], given: [b], after: [b, y] },
+      {
+        case: 'a missing key takes the records in their given order',
+        before: undefined,
+        given: [a, b, c],
+        after: [a, b, c],
+      },
+      { case: 'an empty stored list takes them in their given order', before: [], given: [c, a], after: [c, a] },
+      {
+        case: 'a stored value that is not a list counts as empty',
+        before: { not: 'a list' },
+        given: [a, b],
+        after: [a, b],
+      },
+      {
+        case: 'a number matches its decimal text',
+        before: [{ maDoiTuong: '12', ten: 'old' }, y],
+        given: [{ maDoiTuong: 12, ten: 'new' }],
+        after: [{ maDoiTuong: 12, ten: 'new' }, y],
+      },
+    ])('$case', async ({ before, given, after }) => {
       if (before !== undefined) store('k', before);
       await repository.fnSetCache('k', given, 'maDoiTuong');
       expect(stored('k')).toEqual(after);

@@ -76,99 +76,99 @@ describe('SoLienLacStore', () => {
     const copy = { maDoiTuong: 2, contentLesson: 'Bản của máy chủ' };
     const created = { maDoiTuong: 8, contentLesson: 'Mới' };
     // Label, operation, call, client arguments, reply, completion, kept ids after, total after, first row.
-    const cases: [
-      string,
-      string,
-      (s: SoLienLacStore) => Promise<unknown>,
-      unknown[],
-      unknown,
-      unknown,
-      unknown[],
-      number,
-    ][] = [
-      [
-        'a created entry goes first; the total waits for page 1',
-        'Tessival_TJ_Them',
-        (s) => s.Tessival_TJ_Them({ maDoiTuong: 0 }, 'demo'),
-        [{ maDoiTuong: 0 }, 'demo'],
-        { listobject: created },
-        created,
-        [8, 1, 2, 3],
-        7,
-      ],
-      [
-        'a create whose entry has id 0 inserts nothing',
-        'Tessival_TJ_Them',
-        (s) => s.Tessival_TJ_Them({ maDoiTuong: 0 }, 'demo'),
-        [{ maDoiTuong: 0 }, 'demo'],
-        { listobject: { maDoiTuong: 0 } },
-        null,
-        [1, 2, 3],
-        7,
-      ],
-      [
-        'a failed create inserts nothing and hands the failure on',
-        'Tessival_TJ_Them',
-        (s) => s.Tessival_TJ_Them({ maDoiTuong: 0 }, 'demo'),
-        [{ maDoiTuong: 0 }, 'demo'],
-        FAILURE,
-        FAILURE,
-        [1, 2, 3],
-        7,
-      ],
-      [
-        'an edit puts the server copy in place',
-        'Tessival_TJ_Sua',
-        (s) => s.Tessival_TJ_Sua(sent, 'demo'),
-        [sent, 'demo'],
-        { listobject: copy },
-        copy,
-        [1, 2, 3],
-        7,
-      ],
-      [
-        'an edit of an entry not kept adds nothing',
-        'Tessival_TJ_Sua',
-        (s) => s.Tessival_TJ_Sua({ maDoiTuong: 9 }, 'demo'),
-        [{ maDoiTuong: 9 }, 'demo'],
-        { listobject: { maDoiTuong: 9 } },
-        { maDoiTuong: 9 },
-        [1, 2, 3],
-        7,
-      ],
-      [
-        'a failed edit replaces nothing',
-        'Tessival_TJ_Sua',
-        (s) => s.Tessival_TJ_Sua(sent, 'demo'),
-        [sent, 'demo'],
-        FAILURE,
-        null,
-        [1, 2, 3],
-        7,
-      ],
-      [
-        'a delete removes the entry; the total waits for page 1',
-        'Tessival_TJ_Xoa',
-        (s) => s.Tessival_TJ_Xoa('demo', 2),
-        ['demo', 2],
-        null,
-        true,
-        [1, 3],
-        7,
-      ],
-      [
-        'a failed delete removes nothing',
-        'Tessival_TJ_Xoa',
-        (s) => s.Tessival_TJ_Xoa('demo', 2),
-        ['demo', 2],
-        FAILURE,
-        null,
-        [1, 2, 3],
-        7,
-      ],
+    const cases: {
+      label: string;
+      op: string;
+      run: (s: SoLienLacStore) => Promise<unknown>;
+      args: unknown[];
+      reply: unknown;
+      result: unknown;
+      after: unknown[];
+      total: number;
+    }[] = [
+      {
+        label: 'a created entry goes first; the total waits for page 1',
+        op: 'Tessival_TJ_Them',
+        run: (s) => s.Tessival_TJ_Them({ maDoiTuong: 0 }, 'demo'),
+        args: [{ maDoiTuong: 0 }, 'demo'],
+        reply: { listobject: created },
+        result: created,
+        after: [8, 1, 2, 3],
+        total: 7,
+      },
+      {
+        label: 'a create whose entry has id 0 inserts nothing',
+        op: 'Tessival_TJ_Them',
+        run: (s) => s.Tessival_TJ_Them({ maDoiTuong: 0 }, 'demo'),
+        args: [{ maDoiTuong: 0 }, 'demo'],
+        reply: { listobject: { maDoiTuong: 0 } },
+        result: null,
+        after: [1, 2, 3],
+        total: 7,
+      },
+      {
+        label: 'a failed create inserts nothing and hands the failure on',
+        op: 'Tessival_TJ_Them',
+        run: (s) => s.Tessival_TJ_Them({ maDoiTuong: 0 }, 'demo'),
+        args: [{ maDoiTuong: 0 }, 'demo'],
+        reply: FAILURE,
+        result: FAILURE,
+        after: [1, 2, 3],
+        total: 7,
+      },
+      {
+        label: 'an edit puts the server copy in place',
+        op: 'Tessival_TJ_Sua',
+        run: (s) => s.Tessival_TJ_Sua(sent, 'demo'),
+        args: [sent, 'demo'],
+        reply: { listobject: copy },
+        result: copy,
+        after: [1, 2, 3],
+        total: 7,
+      },
+      {
+        label: 'an edit of an entry not kept adds nothing',
+        op: 'Tessival_TJ_Sua',
+        run: (s) => s.Tessival_TJ_Sua({ maDoiTuong: 9 }, 'demo'),
+        args: [{ maDoiTuong: 9 }, 'demo'],
+        reply: { listobject: { maDoiTuong: 9 } },
+        result: { maDoiTuong: 9 },
+        after: [1, 2, 3],
+        total: 7,
+      },
+      {
+        label: 'a failed edit replaces nothing',
+        op: 'Tessival_TJ_Sua',
+        run: (s) => s.Tessival_TJ_Sua(sent, 'demo'),
+        args: [sent, 'demo'],
+        reply: FAILURE,
+        result: null,
+        after: [1, 2, 3],
+        total: 7,
+      },
+      {
+        label: 'a delete removes the entry; the total waits for page 1',
+        op: 'Tessival_TJ_Xoa',
+        run: (s) => s.Tessival_TJ_Xoa('demo', 2),
+        args: ['demo', 2],
+        reply: null,
+        result: true,
+        after: [1, 3],
+        total: 7,
+      },
+      {
+        label: 'a failed delete removes nothing',
+        op: 'Tessival_TJ_Xoa',
+        run: (s) => s.Tessival_TJ_Xoa('demo', 2),
+        args: ['demo', 2],
+        reply: FAILURE,
+        result: null,
+        after: [1, 2, 3],
+        total: 7,
+      },
     ];
 
-    it.each(cases)('%s', async (_label, op, run, args, reply, result, after, total) => {
+    it.each(cases)('$label', async ({ op, run, args, reply, result, after, total }) => {
       store.solienlac = [{ maDoiTuong: 1 }, { maDoiTuong: 2 }, { maDoiTuong: 3 }];
       store.total = 7;
       const list = store.solienlac;
@@ -186,13 +186,19 @@ describe('SoLienLacStore', () => {
     });
   });
 
-  it.each<[string, (s: SoLienLacStore) => Promise<unknown>, string, unknown[], [unknown, unknown][]]>([
-    [
-      'LayChiTiet_SoLienLac gives the entry, missing when the server has none, or null for a failure',
-      (s) => s.LayChiTiet_SoLienLac('demo', 5),
-      'LayChiTiet_SoLienLac',
-      ['demo', 5],
-      [
+  it.each<{
+    label: string;
+    run: (s: SoLienLacStore) => Promise<unknown>;
+    op: string;
+    args: unknown[];
+    answers: [unknown, unknown][];
+  }>([
+    {
+      label: 'LayChiTiet_SoLienLac gives the entry, missing when the server has none, or null for a failure',
+      run: (s) => s.LayChiTiet_SoLienLac('demo', 5),
+      op: 'LayChiTiet_SoLienLac',
+      args: ['demo', 5],
+      answers: [
         [{ listobject: { maDoiTuong: 5 } }, { maDoiTuong: 5 }],
         [{}, 'missing'],
         [null, 'missing'],
@@ -200,24 +206,24 @@ describe('SoLienLacStore', () => {
         [{ ...FAILURE, status: 404 }, 'missing'],
         [FAILURE, null],
       ],
-    ],
-    [
-      'LayDinhKem_SoLienLac gives the files, or none',
-      (s) => s.LayDinhKem_SoLienLac('/SoLienLac/TrangSo/5', 'demo'),
-      'LayDinhKem_SoLienLac',
-      ['/SoLienLac/TrangSo/5', 'demo'],
-      [
+    },
+    {
+      label: 'LayDinhKem_SoLienLac gives the files, or none',
+      run: (s) => s.LayDinhKem_SoLienLac('/SoLienLac/TrangSo/5', 'demo'),
+      op: 'LayDinhKem_SoLienLac',
+      args: ['/SoLienLac/TrangSo/5', 'demo'],
+      answers: [
         [{ Nodes: [{ Title: 'a.jpg' }] }, [{ Title: 'a.jpg' }]],
         [null, []],
         [FAILURE, []],
       ],
-    ],
-    [
-      'Tessival_TJFV2_Them gives the created entries, or none unless the reply is a list, and the reply itself',
-      (s) => s.Tessival_TJFV2_Them({ IDFaculty: 3, Active: 0, IDStudent: 0, dsStudentTemp: [] }, 'demo'),
-      'Tessival_TJFV2_Them',
-      [{ IDFaculty: 3, Active: 0, IDStudent: 0, dsStudentTemp: [] }, 'demo'],
-      [
+    },
+    {
+      label: 'Tessival_TJFV2_Them gives the created entries, or none unless the reply is a list, and the reply itself',
+      run: (s) => s.Tessival_TJFV2_Them({ IDFaculty: 3, Active: 0, IDStudent: 0, dsStudentTemp: [] }, 'demo'),
+      op: 'Tessival_TJFV2_Them',
+      args: [{ IDFaculty: 3, Active: 0, IDStudent: 0, dsStudentTemp: [] }, 'demo'],
+      answers: [
         [[{ maDoiTuong: 8 }], { pages: [{ maDoiTuong: 8 }], reply: [{ maDoiTuong: 8 }] }],
         [{ listobject: [{ maDoiTuong: 8 }] }, { pages: [], reply: { listobject: [{ maDoiTuong: 8 }] } }],
         [
@@ -226,8 +232,8 @@ describe('SoLienLacStore', () => {
         ],
         [FAILURE, { pages: [], reply: FAILURE }],
       ],
-    ],
-  ])('%s', async (_label, run, op, args, answers) => {
+    },
+  ])('$label', async ({ run, op, args, answers }) => {
     for (const [reply, expected] of answers) {
       fake.answer(op, reply);
       expect(await run(store)).toEqual(expected);
@@ -270,12 +276,12 @@ describe('SoLienLacStore', () => {
   passThroughRules(
     context,
     [
-      [
-        'CapNhatDuongDanTep_SoLienLac',
-        (s) => s.CapNhatDuongDanTep_SoLienLac({ attachfile: '/SoLienLac/TrangSo/5', maDoiTuong: 5 }, 'demo'),
-        'CapNhatDuongDanTep_SoLienLac',
-        [{ attachfile: '/SoLienLac/TrangSo/5', maDoiTuong: 5 }, 'demo'],
-      ],
+      {
+        method: 'CapNhatDuongDanTep_SoLienLac',
+        run: (s) => s.CapNhatDuongDanTep_SoLienLac({ attachfile: '/SoLienLac/TrangSo/5', maDoiTuong: 5 }, 'demo'),
+        client: 'CapNhatDuongDanTep_SoLienLac',
+        args: [{ attachfile: '/SoLienLac/TrangSo/5', maDoiTuong: 5 }, 'demo'],
+      },
     ],
     (s) => [s.solienlac, s.total],
   );
@@ -300,11 +306,16 @@ describe('SoLienLacStore', () => {
       expect(store.total_traodoi).toBe(5);
     });
 
-    it.each<[string, unknown, unknown[], number]>([
-      ['a sent comment goes first and is counted', { listobject: { maDoiTuong: 6 } }, [6, 1, 2, 3, 4, 5], 6],
-      ['a failed comment changes nothing', FAILURE, [1, 2, 3, 4, 5], 5],
-      ['a reply without the comment changes nothing', null, [1, 2, 3, 4, 5], 5],
-    ])('%s', async (_label, reply, after, total) => {
+    it.each<{ label: string; reply: unknown; after: unknown[]; total: number }>([
+      {
+        label: 'a sent comment goes first and is counted',
+        reply: { listobject: { maDoiTuong: 6 } },
+        after: [6, 1, 2, 3, 4, 5],
+        total: 6,
+      },
+      { label: 'a failed comment changes nothing', reply: FAILURE, after: [1, 2, 3, 4, 5], total: 5 },
+      { label: 'a reply without the comment changes nothing', reply: null, after: [1, 2, 3, 4, 5], total: 5 },
+    ])('$label', async ({ reply, after, total }) => {
       fake.answer('LayTatCaTraoDoi_SoLienLac', thread(5));
       await store.LayTatCaTraoDoi_SoLienLac({ orgCode: 'demo', id: 40 });
       fake.answer('GuiTraoDoi_SoLienLac', reply);
@@ -369,11 +380,26 @@ describe('SoLienLacStore', () => {
       expect(store.solienlac_traodoi[0].attachFile).toBe(shown);
     });
 
-    it.each<[string, (boolean | Error)[], string[], string[]]>([
-      ['a backslash path takes its last part', [true], ['C:\\Ảnh\\lop 3.png'], ['demo/comment/6/lop 3.png']],
-      ['a file the server refused points nowhere and saves nothing', [false], ['/tmp/a.jpg'], []],
-      ['an upload that breaks completes without raising', [new Error('no answer')], ['/tmp/a.jpg'], []],
-    ])('%s', async (_label, outcomes, paths, updates) => {
+    it.each<{ label: string; outcomes: (boolean | Error)[]; paths: string[]; updates: string[] }>([
+      {
+        label: 'a backslash path takes its last part',
+        outcomes: [true],
+        paths: ['C:\\Ảnh\\lop 3.png'],
+        updates: ['demo/comment/6/lop 3.png'],
+      },
+      {
+        label: 'a file the server refused points nowhere and saves nothing',
+        outcomes: [false],
+        paths: ['/tmp/a.jpg'],
+        updates: [],
+      },
+      {
+        label: 'an upload that breaks completes without raising',
+        outcomes: [new Error('no answer')],
+        paths: ['/tmp/a.jpg'],
+        updates: [],
+      },
+    ])('$label', async ({ outcomes, paths, updates }) => {
       uploader.outcomes = outcomes;
       const sent = comment();
       await expect(store.uploadFileCommentToServer(paths, sent)).resolves.toBeUndefined();

@@ -79,15 +79,71 @@ describe('SuKienStore', () => {
 
   describe('home feed from the device, then the server', () => {
     const cached = [{ maDoiTuong: 1 }, { maDoiTuong: 2 }];
-    it.each<[string, unknown[] | undefined, unknown, number[], number[], unknown]>([
-      ['the server list replaces a cached feed and its key', cached, page(9, 3), [1, 2], [3], [{ maDoiTuong: 3 }]],
-      ['an empty device cache publishes nothing first', undefined, page(9, 3), [], [3], [{ maDoiTuong: 3 }]],
-      ['a stored empty list counts as missing', [], page(9, 3), [], [3], [{ maDoiTuong: 3 }]],
-      ['an empty server list empties the feed and its key', cached, page(0), [1, 2], [], []],
-      ['a failed refresh keeps the cached feed and its key', cached, FAILURE, [1, 2], [1, 2], cached],
-      ['an empty reply keeps them too', cached, null, [1, 2], [1, 2], cached],
-      ['a failure without cache leaves the feed empty and no key', undefined, FAILURE, [], [], undefined],
-    ])('%s', async (_case, deviceRows, reply, beforeAnswer, afterAnswer, keyAfter) => {
+    it.each<{
+      case: string;
+      deviceRows: unknown[] | undefined;
+      reply: unknown;
+      beforeAnswer: number[];
+      afterAnswer: number[];
+      keyAfter: unknown;
+    }>([
+      {
+        case: 'the server list replaces a cached feed and its key',
+        deviceRows: cached,
+        reply: page(9, 3),
+        beforeAnswer: [1, 2],
+        afterAnswer: [3],
+        keyAfter: [{ maDoiTuong: 3 }],
+      },
+      {
+        case: 'an empty device cache publishes nothing first',
+        deviceRows: undefined,
+        reply: page(9, 3),
+        beforeAnswer: [],
+        afterAnswer: [3],
+        keyAfter: [{ maDoiTuong: 3 }],
+      },
+      {
+        case: 'a stored empty list counts as missing',
+        deviceRows: [],
+        reply: page(9, 3),
+        beforeAnswer: [],
+        afterAnswer: [3],
+        keyAfter: [{ maDoiTuong: 3 }],
+      },
+      {
+        case: 'an empty server list empties the feed and its key',
+        deviceRows: cached,
+        reply: page(0),
+        beforeAnswer: [1, 2],
+        afterAnswer: [],
+        keyAfter: [],
+      },
+      {
+        case: 'a failed refresh keeps the cached feed and its key',
+        deviceRows: cached,
+        reply: FAILURE,
+        beforeAnswer: [1, 2],
+        afterAnswer: [1, 2],
+        keyAfter: cached,
+      },
+      {
+        case: 'an empty reply keeps them too',
+        deviceRows: cached,
+        reply: null,
+        beforeAnswer: [1, 2],
+        afterAnswer: [1, 2],
+        keyAfter: cached,
+      },
+      {
+        case: 'a failure without cache leaves the feed empty and no key',
+        deviceRows: undefined,
+        reply: FAILURE,
+        beforeAnswer: [],
+        afterAnswer: [],
+        keyAfter: undefined,
+      },
+    ])('$case', async ({ deviceRows, reply, beforeAnswer, afterAnswer, keyAfter }) => {
       if (deviceRows) device.entries.set(FEED_KEY, JSON.stringify(deviceRows));
       const published: unknown[][] = [];
       store.sukienCache$.subscribe((rows) => published.push(rows));
@@ -159,13 +215,55 @@ describe('SuKienStore', () => {
       fake.calls.length = 0;
     }
 
-    it.each<[string, { page?: number; start?: number }, unknown, number[], number[], number]>([
-      ['page 1 replaces the thread and sets the count from a text', {}, page('12', 8, 9), [8, 9], [8, 9], 12],
-      ['an empty page 1 empties the thread and sets that count', { page: 1 }, page(0), [], [], 0],
-      ['page 2 appends and sets the count', { page: 2, start: 15 }, page(9, 4, 5), [4, 5], [1, 2, 3, 4, 5], 9],
-      ['an empty page 2 keeps the count', { page: 2, start: 15 }, page(0), [], [1, 2, 3], 7],
-      ['a failure keeps thread and count', { page: 1 }, FAILURE, [], [1, 2, 3], 7],
-    ])('%s; completes with the page', async (_case, paging, reply, result, kept, total) => {
+    it.each<{
+      case: string;
+      paging: { page?: number; start?: number };
+      reply: unknown;
+      result: number[];
+      kept: number[];
+      total: number;
+    }>([
+      {
+        case: 'page 1 replaces the thread and sets the count from a text',
+        paging: {},
+        reply: page('12', 8, 9),
+        result: [8, 9],
+        kept: [8, 9],
+        total: 12,
+      },
+      {
+        case: 'an empty page 1 empties the thread and sets that count',
+        paging: { page: 1 },
+        reply: page(0),
+        result: [],
+        kept: [],
+        total: 0,
+      },
+      {
+        case: 'page 2 appends and sets the count',
+        paging: { page: 2, start: 15 },
+        reply: page(9, 4, 5),
+        result: [4, 5],
+        kept: [1, 2, 3, 4, 5],
+        total: 9,
+      },
+      {
+        case: 'an empty page 2 keeps the count',
+        paging: { page: 2, start: 15 },
+        reply: page(0),
+        result: [],
+        kept: [1, 2, 3],
+        total: 7,
+      },
+      {
+        case: 'a failure keeps thread and count',
+        paging: { page: 1 },
+        reply: FAILURE,
+        result: [],
+        kept: [1, 2, 3],
+        total: 7,
+      },
+    ])('$case; completes with the page', async ({ paging, reply, result, kept, total }) => {
       await seed();
       fake.answer('LayTatCaTraoDoi_SuKien', reply);
       const rows = await store.LayTatCaTraoDoi_SuKien({ filter: 'a.idThongBaoSuKien=1', orgCode: 'demo', ...paging });
@@ -177,12 +275,12 @@ describe('SuKienStore', () => {
     });
 
     const saved = { maDoiTuong: 8, answer: 'đã lưu' };
-    it.each<[string, unknown, unknown[], number]>([
-      ['the saved comment goes in front and raises the count', saved, [8, 1, 2, 3], 8],
-      ['an empty reply changes nothing', null, [1, 2, 3], 7],
-      ['an empty record changes nothing', {}, [1, 2, 3], 7],
-      ['a failure changes nothing', FAILURE, [1, 2, 3], 7],
-    ])('posting a comment: %s', async (_case, reply, kept, total) => {
+    it.each<{ case: string; reply: unknown; kept: unknown[]; total: number }>([
+      { case: 'the saved comment goes in front and raises the count', reply: saved, kept: [8, 1, 2, 3], total: 8 },
+      { case: 'an empty reply changes nothing', reply: null, kept: [1, 2, 3], total: 7 },
+      { case: 'an empty record changes nothing', reply: {}, kept: [1, 2, 3], total: 7 },
+      { case: 'a failure changes nothing', reply: FAILURE, kept: [1, 2, 3], total: 7 },
+    ])('posting a comment: $case', async ({ reply, kept, total }) => {
       await seed();
       const thread = store.sukien_traodoi;
       fake.answer('GuiTraoDoi_SuKien', reply);
@@ -216,23 +314,79 @@ describe('SuKienStore', () => {
 
     const x = 'file:///data/x.jpeg';
     const y = 'file:///data/y.jpeg';
-    it.each<[string, string[], Outcome[], unknown, boolean, string | null]>([
-      ['a stored file is attached and saved', ['file:///data/1725_ab.jpeg'], ['stored'], null, true, '1725_ab.jpeg'],
-      ['a name after a backslash', ['C:\\anh\\b.png'], ['stored'], null, true, 'b.png'],
-      ['a refused file saves nothing', [x], ['refused'], null, false, null],
-      ['an upload without answer saves nothing', [x], ['no answer'], null, false, null],
-      ['a file the uploader does not confirm saves nothing', [x], ['unconfirmed'], null, false, null],
-      ['a failed save leaves the kept comment', [x], ['stored'], FAILURE, false, 'x.jpeg'],
-      ['a refused first file stops the upload', [x, y], ['refused', 'stored'], null, false, null],
-      [
-        'a refused second file is reported, the first stays attached',
-        [x, y],
-        ['stored', 'refused'],
-        null,
-        false,
-        'x.jpeg',
-      ],
-    ])('comment picture: %s', async (_case, paths, outcomes, saveReply, result, savedName) => {
+    it.each<{
+      case: string;
+      paths: string[];
+      outcomes: Outcome[];
+      saveReply: unknown;
+      result: boolean;
+      savedName: string | null;
+    }>([
+      {
+        case: 'a stored file is attached and saved',
+        paths: ['file:///data/1725_ab.jpeg'],
+        outcomes: ['stored'],
+        saveReply: null,
+        result: true,
+        savedName: '1725_ab.jpeg',
+      },
+      {
+        case: 'a name after a backslash',
+        paths: ['C:\\anh\\b.png'],
+        outcomes: ['stored'],
+        saveReply: null,
+        result: true,
+        savedName: 'b.png',
+      },
+      {
+        case: 'a refused file saves nothing',
+        paths: [x],
+        outcomes: ['refused'],
+        saveReply: null,
+        result: false,
+        savedName: null,
+      },
+      {
+        case: 'an upload without answer saves nothing',
+        paths: [x],
+        outcomes: ['no answer'],
+        saveReply: null,
+        result: false,
+        savedName: null,
+      },
+      {
+        case: 'a file the uploader does not confirm saves nothing',
+        paths: [x],
+        outcomes: ['unconfirmed'],
+        saveReply: null,
+        result: false,
+        savedName: null,
+      },
+      {
+        case: 'a failed save leaves the kept comment',
+        paths: [x],
+        outcomes: ['stored'],
+        saveReply: FAILURE,
+        result: false,
+        savedName: 'x.jpeg',
+      },
+      {
+        case: 'a refused first file stops the upload',
+        paths: [x, y],
+        outcomes: ['refused', 'stored'],
+        saveReply: null,
+        result: false,
+        savedName: null,
+      },
+      {
+        case: 'a refused second file is reported, the first stays attached',
+        paths: [x, y],
+        outcomes: ['stored', 'refused'],
+        saveReply: null,
+        result: false,
+        savedName: 'x.jpeg',
+      },
+    ])('comment picture: $case', async ({ paths, outcomes, saveReply, result, savedName }) => {
       await seed();
       const comment = store.sukien_traodoi[2];
       upload.outcomes.push(...outcomes);

@@ -8,7 +8,9 @@ describe('TuyenSinhStore', () => {
   const context = useStoreOverFake(TuyenSinhStore);
   const plain = (a: ListArgs) => [a.filter, a.orgCode, a.page, a.start, a.limit];
 
-  firstPageTotalRules(context, [['Quorvel_Studentpotential', (s, a) => s.Quorvel_Studentpotential(a), 'total', plain]]);
+  firstPageTotalRules(context, [
+    { client: 'Quorvel_Studentpotential', load: (s, a) => s.Quorvel_Studentpotential(a), total: 'total', sent: plain },
+  ]);
 
   it('hands the consultation bookings over page by page and keeps no total', async () => {
     const { store, fake } = context();
@@ -22,42 +24,42 @@ describe('TuyenSinhStore', () => {
   passThroughRules(
     context,
     [
-      [
-        'Quorvel_Studentpotential_Them',
-        (s) => s.Quorvel_Studentpotential_Them(prospect, 'demo'),
-        'Quorvel_Studentpotential_Them',
-        [prospect, 'demo'],
-      ],
-      [
-        'Quorvel_Studentpotential_Sua',
-        (s) => s.Quorvel_Studentpotential_Sua(prospect, 'demo'),
-        'Quorvel_Studentpotential_Sua',
-        [prospect, 'demo'],
-      ],
-      [
-        'Quorvel_Studentpotential_Xoa',
-        (s) => s.Quorvel_Studentpotential_Xoa('demo', 4),
-        'Quorvel_Studentpotential_Xoa',
-        ['demo', 4],
-      ],
-      [
-        'Quorvel_Studentpotentialfollow_Updateactive',
-        (s) => s.Quorvel_Studentpotentialfollow_Updateactive({ maDoiTuong: 6 }, 'demo'),
-        'Quorvel_Studentpotentialfollow_Updateactive',
-        [{ maDoiTuong: 6 }, 'demo'],
-      ],
-      [
-        'Quorvel_Studentpotential_Phankhachhang',
-        (s) => s.Quorvel_Studentpotential_Phankhachhang(4, 'NV01', 'demo'),
-        'Quorvel_Studentpotential_Phankhachhang',
-        [4, 'NV01', 'demo'],
-      ],
-      [
-        'Quorvel_Studentpotential_Phankhachhangtheowhere',
-        (s) => s.Quorvel_Studentpotential_Phankhachhangtheowhere('NV01', 'a.IDLocations=5', 'demo'),
-        'Quorvel_Studentpotential_Phankhachhangtheowhere',
-        ['NV01', 'a.IDLocations=5', 'demo'],
-      ],
+      {
+        method: 'Quorvel_Studentpotential_Them',
+        run: (s) => s.Quorvel_Studentpotential_Them(prospect, 'demo'),
+        client: 'Quorvel_Studentpotential_Them',
+        args: [prospect, 'demo'],
+      },
+      {
+        method: 'Quorvel_Studentpotential_Sua',
+        run: (s) => s.Quorvel_Studentpotential_Sua(prospect, 'demo'),
+        client: 'Quorvel_Studentpotential_Sua',
+        args: [prospect, 'demo'],
+      },
+      {
+        method: 'Quorvel_Studentpotential_Xoa',
+        run: (s) => s.Quorvel_Studentpotential_Xoa('demo', 4),
+        client: 'Quorvel_Studentpotential_Xoa',
+        args: ['demo', 4],
+      },
+      {
+        method: 'Quorvel_Studentpotentialfollow_Updateactive',
+        run: (s) => s.Quorvel_Studentpotentialfollow_Updateactive({ maDoiTuong: 6 }, 'demo'),
+        client: 'Quorvel_Studentpotentialfollow_Updateactive',
+        args: [{ maDoiTuong: 6 }, 'demo'],
+      },
+      {
+        method: 'Quorvel_Studentpotential_Phankhachhang',
+        run: (s) => s.Quorvel_Studentpotential_Phankhachhang(4, 'NV01', 'demo'),
+        client: 'Quorvel_Studentpotential_Phankhachhang',
+        args: [4, 'NV01', 'demo'],
+      },
+      {
+        method: 'Quorvel_Studentpotential_Phankhachhangtheowhere',
+        run: (s) => s.Quorvel_Studentpotential_Phankhachhangtheowhere('NV01', 'a.IDLocations=5', 'demo'),
+        client: 'Quorvel_Studentpotential_Phankhachhangtheowhere',
+        args: ['NV01', 'a.IDLocations=5', 'demo'],
+      },
     ],
     (s) => s.total,
   );

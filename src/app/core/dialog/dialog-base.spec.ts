@@ -54,12 +54,17 @@ describe('DialogBase', () => {
     if (dialog instanceof OwnStartDialog) expect(dialog.started).toBe(true);
   });
 
-  it.each<[string, (d: EditorDialog) => Promise<void>, unknown, string]>([
-    ['close with a record and its action', (d) => d.close('edit', { maDoiTuong: 4 }), { maDoiTuong: 4 }, 'edit'],
-    ['close with an action and nothing', (d) => d.close('delete'), null, 'delete'],
-    ['back', (d) => d.back(), null, 'back'],
-    ['back with a value', (d) => d.back({ maDoiTuong: 2 }), { maDoiTuong: 2 }, 'back'],
-  ])('%s closes this dialog, by its own id', async (_case, act, data, role) => {
+  it.each<{ case: string; act: (d: EditorDialog) => Promise<void>; data: unknown; role: string }>([
+    {
+      case: 'close with a record and its action',
+      act: (d) => d.close('edit', { maDoiTuong: 4 }),
+      data: { maDoiTuong: 4 },
+      role: 'edit',
+    },
+    { case: 'close with an action and nothing', act: (d) => d.close('delete'), data: null, role: 'delete' },
+    { case: 'back', act: (d) => d.back(), data: null, role: 'back' },
+    { case: 'back with a value', act: (d) => d.back({ maDoiTuong: 2 }), data: { maDoiTuong: 2 }, role: 'back' },
+  ])('$case closes this dialog, by its own id', async ({ act, data, role }) => {
     const dialog = start(EditorDialog, 'c0de');
     await act(dialog);
     expect(dismiss).toHaveBeenCalledExactlyOnceWith(data, role, 'c0de');

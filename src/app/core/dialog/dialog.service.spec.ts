@@ -163,11 +163,23 @@ describe('DialogService', () => {
     expect(first).not.toBe(second);
   });
 
-  it.each<[string, unknown, string | undefined, unknown, string]>([
-    ['no data and no role (hardware back)', undefined, undefined, null, 'back'],
-    ['a tap on the backdrop', undefined, 'backdrop', null, 'backdrop'],
-    ['a record with "edit"', { maDoiTuong: 5 }, 'edit', { maDoiTuong: 5 }, 'edit'],
-  ])('hands back %s', async (_case, data, role, wantedData, wantedRole) => {
+  it.each<{ case: string; data: unknown; role: string | undefined; wantedData: unknown; wantedRole: string }>([
+    {
+      case: 'no data and no role (hardware back)',
+      data: undefined,
+      role: undefined,
+      wantedData: null,
+      wantedRole: 'back',
+    },
+    { case: 'a tap on the backdrop', data: undefined, role: 'backdrop', wantedData: null, wantedRole: 'backdrop' },
+    {
+      case: 'a record with "edit"',
+      data: { maDoiTuong: 5 },
+      role: 'edit',
+      wantedData: { maDoiTuong: 5 },
+      wantedRole: 'edit',
+    },
+  ])('hands back $case', async ({ data, role, wantedData, wantedRole }) => {
     const result = service.open(PickerDialog);
     await settle();
     modals[0].closeWith(data, role);

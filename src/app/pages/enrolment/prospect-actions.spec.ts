@@ -51,37 +51,35 @@ describe('the row sheet entries the three enrolment pages share', () => {
     actions = TestBed.inject(ProspectActionsService);
   });
 
-  it.each<
-    [
-      string,
-      (a: ProspectActionsService) => ReturnType<ProspectActionsService['accountButton']>,
-      string,
-      unknown,
-      object,
-    ]
-  >([
-    [
-      'Khởi tạo tài khoản',
-      (a) => a.accountButton(row),
-      'person-add-outline',
-      HocVienChiTietComponent,
-      { change_infoRec: { ...row, maDoiTuong: 0 }, isAction: 'add' },
-    ],
-    [
-      'Giao ca, giao việc',
-      (a) => a.taskButton(row),
-      'briefcase-outline',
-      CongViecChiTietComponent,
-      { obj_CongViec: taskAbout(row), isAction: 'add' },
-    ],
-    [
-      'Nhật ký theo dõi',
-      (a) => a.careLogButton(40, row),
-      'create-outline',
-      NhatKyChamSocComponent,
-      { IDStudentsPotential: 40, sub_Title: 'Trần Minh Quân (sđt: 0912000102)' },
-    ],
-  ])('"%s" opens its dialog full page, the row left as it was', async (text, make, icon, component, inputs) => {
+  it.each<{
+    text: string;
+    make: (a: ProspectActionsService) => ReturnType<ProspectActionsService['accountButton']>;
+    icon: string;
+    component: unknown;
+    inputs: object;
+  }>([
+    {
+      text: 'Khởi tạo tài khoản',
+      make: (a) => a.accountButton(row),
+      icon: 'person-add-outline',
+      component: HocVienChiTietComponent,
+      inputs: { change_infoRec: { ...row, maDoiTuong: 0 }, isAction: 'add' },
+    },
+    {
+      text: 'Giao ca, giao việc',
+      make: (a) => a.taskButton(row),
+      icon: 'briefcase-outline',
+      component: CongViecChiTietComponent,
+      inputs: { obj_CongViec: taskAbout(row), isAction: 'add' },
+    },
+    {
+      text: 'Nhật ký theo dõi',
+      make: (a) => a.careLogButton(40, row),
+      icon: 'create-outline',
+      component: NhatKyChamSocComponent,
+      inputs: { IDStudentsPotential: 40, sub_Title: 'Trần Minh Quân (sđt: 0912000102)' },
+    },
+  ])('"$text" opens its dialog full page, the row left as it was', async ({ text, make, icon, component, inputs }) => {
     const before = structuredClone(row);
     const button = make(actions);
     expect(button).toMatchObject({ text, icon });

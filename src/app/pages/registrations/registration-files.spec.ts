@@ -2,10 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { feeFolder, storedFeeFilePath } from './registration-files';
 
 describe('registration files', () => {
-  it.each<[string, unknown, unknown, string]>([
-    ['a plain code', 1, '0987000111', '1/0987000111/dangKy'],
-    ['a code that tries to climb out stays one segment', 2, '../../etc', '2/.._.._etc/dangKy'],
-  ])('folder of %s', (_case, branch, code, folder) => {
+  it.each<{ case: string; branch: unknown; code: unknown; folder: string }>([
+    { case: 'a plain code', branch: 1, code: '0987000111', folder: '1/0987000111/dangKy' },
+    {
+      case: 'a code that tries to climb out stays one segment',
+      branch: 2,
+      code: '../../etc',
+      folder: '2/.._.._etc/dangKy',
+    },
+  ])('folder of $case', ({ branch, code, folder }) => {
     expect(feeFolder(branch, code, 'dangKy')).toBe(folder);
   });
 

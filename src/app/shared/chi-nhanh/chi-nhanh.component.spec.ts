@@ -79,24 +79,80 @@ describe('ChiNhanhComponent', () => {
   };
 
   describe('what it offers', () => {
-    it.each<[string, BranchRecord[] | null, string, number[], string[], boolean, string | null]>([
+    it.each<{
+      case: string;
+      branches: BranchRecord[] | null;
+      type: string;
+      values: number[];
+      footer: string[];
+      closable: boolean;
+      said: string | null;
+    }>([
       // case, branch list (null: could not be had), type, radios, footer, close control, text in the body
-      ['one branch, usual use', [CAU_GIAY], '', [1], ['Hủy bỏ', 'Đồng ý'], true, null],
-      ['several branches, usual use', [CAU_GIAY, HA_DONG], '', [1, 2], ['Hủy bỏ', 'Đồng ý'], true, null],
-      ['several branches, mandatory', [CAU_GIAY, HA_DONG], 'bat_buoc', [1, 2], ['Đồng ý'], false, null],
-      [
-        'no branch, usual use',
-        [],
-        '',
-        [],
-        ['Hủy bỏ', 'Đồng ý'],
-        true,
-        'Không có chi nhánh nào được phân cho tài khoản này.',
-      ],
-      ['no branch, mandatory', [], 'bat_buoc', [], ['Thử lại', 'Đăng xuất'], false, 'Không có chi nhánh nào'],
-      ['a failed list, usual use', null, '', [], ['Hủy bỏ', 'Thử lại'], true, CHI_NHANH_LOI_TAI],
-      ['a failed list, mandatory', null, 'bat_buoc', [], ['Thử lại', 'Đăng xuất'], false, CHI_NHANH_LOI_TAI],
-    ])('%s', async (_case, branches, type, values, footer, closable, said) => {
+      {
+        case: 'one branch, usual use',
+        branches: [CAU_GIAY],
+        type: '',
+        values: [1],
+        footer: ['Hủy bỏ', 'Đồng ý'],
+        closable: true,
+        said: null,
+      },
+      {
+        case: 'several branches, usual use',
+        branches: [CAU_GIAY, HA_DONG],
+        type: '',
+        values: [1, 2],
+        footer: ['Hủy bỏ', 'Đồng ý'],
+        closable: true,
+        said: null,
+      },
+      {
+        case: 'several branches, mandatory',
+        branches: [CAU_GIAY, HA_DONG],
+        type: 'bat_buoc',
+        values: [1, 2],
+        footer: ['Đồng ý'],
+        closable: false,
+        said: null,
+      },
+      {
+        case: 'no branch, usual use',
+        branches: [],
+        type: '',
+        values: [],
+        footer: ['Hủy bỏ', 'Đồng ý'],
+        closable: true,
+        said: 'Không có chi nhánh nào được phân cho tài khoản này.',
+      },
+      {
+        case: 'no branch, mandatory',
+        branches: [],
+        type: 'bat_buoc',
+        values: [],
+        footer: ['Thử lại', 'Đăng xuất'],
+        closable: false,
+        said: 'Không có chi nhánh nào',
+      },
+      {
+        case: 'a failed list, usual use',
+        branches: null,
+        type: '',
+        values: [],
+        footer: ['Hủy bỏ', 'Thử lại'],
+        closable: true,
+        said: CHI_NHANH_LOI_TAI,
+      },
+      {
+        case: 'a failed list, mandatory',
+        branches: null,
+        type: 'bat_buoc',
+        values: [],
+        footer: ['Thử lại', 'Đăng xuất'],
+        closable: false,
+        said: CHI_NHANH_LOI_TAI,
+      },
+    ])('$case', async ({ branches, type, values, footer, closable, said }) => {
       await open(branches, { type });
       expect(sync).toHaveBeenCalledWith(DanhMucKeys.dmChiNhanh);
       expect(messages['onHide_LoadingController']).toHaveBeenCalled();

@@ -59,19 +59,40 @@ describe('money field rules', () => {
     expect(shown).toEqual(['5', '5', '57', '575']);
   });
 
-  it.each<[string, string, number, string, number, number | null]>([
-    ['a paste of 12,5', '12,5', 4, '12', 2, 12],
-    ['a paste of 1,000', '1,000', 5, '1.000', 5, 1000],
-    ['letters', 'abc', 3, '', 0, null],
-    ['a letter after an amount', '1.234x', 6, '1.234', 5, 1234],
-    ['a lone minus', '-', 1, '-', 1, null],
-    ['a negative amount', '-25000', 6, '-25.000', 7, -25000],
-    ['an emptied box', '', 0, '', 0, null],
-    ['0', '0', 1, '0', 1, 0],
-    ['a digit typed in the middle keeps the caret after it', '1.2534', 4, '12.534', 4, 12534],
-    ['a digit typed at the start keeps the caret after it', '91.234', 1, '91.234', 1, 91234],
-    ['a group mark deleted leaves the caret in place', '1234', 1, '1.234', 1, 1234],
-  ])('%s', (_case, typed, caret, text, caretAfter, amount) => {
+  it.each<{ case: string; typed: string; caret: number; text: string; caretAfter: number; amount: number | null }>([
+    { case: 'a paste of 12,5', typed: '12,5', caret: 4, text: '12', caretAfter: 2, amount: 12 },
+    { case: 'a paste of 1,000', typed: '1,000', caret: 5, text: '1.000', caretAfter: 5, amount: 1000 },
+    { case: 'letters', typed: 'abc', caret: 3, text: '', caretAfter: 0, amount: null },
+    { case: 'a letter after an amount', typed: '1.234x', caret: 6, text: '1.234', caretAfter: 5, amount: 1234 },
+    { case: 'a lone minus', typed: '-', caret: 1, text: '-', caretAfter: 1, amount: null },
+    { case: 'a negative amount', typed: '-25000', caret: 6, text: '-25.000', caretAfter: 7, amount: -25000 },
+    { case: 'an emptied box', typed: '', caret: 0, text: '', caretAfter: 0, amount: null },
+    { case: '0', typed: '0', caret: 1, text: '0', caretAfter: 1, amount: 0 },
+    {
+      case: 'a digit typed in the middle keeps the caret after it',
+      typed: '1.2534',
+      caret: 4,
+      text: '12.534',
+      caretAfter: 4,
+      amount: 12534,
+    },
+    {
+      case: 'a digit typed at the start keeps the caret after it',
+      typed: '91.234',
+      caret: 1,
+      text: '91.234',
+      caretAfter: 1,
+      amount: 91234,
+    },
+    {
+      case: 'a group mark deleted leaves the caret in place',
+      typed: '1234',
+      caret: 1,
+      text: '1.234',
+      caretAfter: 1,
+      amount: 1234,
+    },
+  ])('$case', ({ typed, caret, text, caretAfter, amount }) => {
     expect(rewriteTyped(typed, caret)).toEqual({ text, caret: caretAfter, amount });
   });
 });

@@ -29,28 +29,46 @@ describe('DateTimeExtendComponent', () => {
     // Made before any test starts, so in the display zone by name rather than the machine's.
     const local = DateTime.local(2024, 3, 5, 14, 30, { zone: 'Asia/Ho_Chi_Minh' });
 
-    it.each<[string, string, DateTimeFieldValue, string, string | null]>([
-      ['a local text as a date', 'date', '2024-03-05T14:30:00', '05/03/2024', '2024-03-05T14:30:00'],
-      [
-        'a local text as a date and time',
-        'date-time',
-        '2024-03-05T14:30:00',
-        '05/03/2024 14:30',
-        '2024-03-05T14:30:00',
-      ],
-      [
-        'any other presentation as a date and time',
-        'time',
-        '2024-03-05T14:30:00',
-        '05/03/2024 14:30',
-        '2024-03-05T14:30:00',
-      ],
-      ['a date object', 'date-time', local.toJSDate(), '05/03/2024 14:30', local.toJSDate().toISOString()],
-      ['a Luxon object', 'date', local, '05/03/2024', local.toISO()],
-      ['an empty text', 'date', '', '', null],
-      ['nothing', 'date', null, '', null],
-      ['a text that is not a date', 'date', 'không phải ngày', '', 'không phải ngày'],
-    ])('shows %s', (_case, presentation, value, shown, kept) => {
+    it.each<{ case: string; presentation: string; value: DateTimeFieldValue; shown: string; kept: string | null }>([
+      {
+        case: 'a local text as a date',
+        presentation: 'date',
+        value: '2024-03-05T14:30:00',
+        shown: '05/03/2024',
+        kept: '2024-03-05T14:30:00',
+      },
+      {
+        case: 'a local text as a date and time',
+        presentation: 'date-time',
+        value: '2024-03-05T14:30:00',
+        shown: '05/03/2024 14:30',
+        kept: '2024-03-05T14:30:00',
+      },
+      {
+        case: 'any other presentation as a date and time',
+        presentation: 'time',
+        value: '2024-03-05T14:30:00',
+        shown: '05/03/2024 14:30',
+        kept: '2024-03-05T14:30:00',
+      },
+      {
+        case: 'a date object',
+        presentation: 'date-time',
+        value: local.toJSDate(),
+        shown: '05/03/2024 14:30',
+        kept: local.toJSDate().toISOString(),
+      },
+      { case: 'a Luxon object', presentation: 'date', value: local, shown: '05/03/2024', kept: local.toISO() },
+      { case: 'an empty text', presentation: 'date', value: '', shown: '', kept: null },
+      { case: 'nothing', presentation: 'date', value: null, shown: '', kept: null },
+      {
+        case: 'a text that is not a date',
+        presentation: 'date',
+        value: 'không phải ngày',
+        shown: '',
+        kept: 'không phải ngày',
+      },
+    ])('shows $case', ({ presentation, value, shown, kept }) => {
       render({ presentation, value });
       expect(field.displayText()).toBe(shown);
       expect(box().value).toBe(shown);
@@ -125,12 +143,12 @@ describe('DateTimeExtendComponent', () => {
       if (opens) await vi.waitFor(() => expect(document.querySelector('ion-modal ion-datetime')).not.toBeNull());
     });
 
-    it.each<[string, string, string, string]>([
-      ['a dialog', 'modal', 'ion-modal', '2024-03-05T14:30:00'],
-      ['a popover', 'popover', 'ion-popover', '2024-03-05T07:30:00Z'],
+    it.each<{ case: string; typeShow: string; overlay: string; value: string }>([
+      { case: 'a dialog', typeShow: 'modal', overlay: 'ion-modal', value: '2024-03-05T14:30:00' },
+      { case: 'a popover', typeShow: 'popover', overlay: 'ion-popover', value: '2024-03-05T07:30:00Z' },
     ])(
-      'opens the picker in %s with the value in local time and the fixed options',
-      async (_case, typeShow, overlay, value) => {
+      'opens the picker in $case with the value in local time and the fixed options',
+      async ({ typeShow, overlay, value }) => {
         render({ presentation: 'date', value, isEdit: true, isDisable: true, typeShow });
         box().click();
         const picker = await vi.waitFor(() => {

@@ -22,14 +22,49 @@ describe('DialogButtonsComponent', () => {
     return { left, right, dismissed, confirmed };
   }
 
-  it.each<[string, Record<string, unknown>, 'left' | 'right', string, number, number]>([
-    ['the way out', {}, 'left', 'Hủy bỏ', 1, 0],
-    ['the action', {}, 'right', 'Đồng ý', 0, 1],
-    ['a renamed action', { confirmText: 'Tiếp tục', confirmColor: 'danger' }, 'right', 'Tiếp tục', 0, 1],
-    ['a renamed way out', { cancelText: 'Đóng' }, 'left', 'Đóng', 1, 0],
-    ['an action while a save is in flight', { confirmDisabled: true }, 'right', 'Đồng ý', 0, 0],
-    ['the way out while a save is in flight', { confirmDisabled: true }, 'left', 'Hủy bỏ', 1, 0],
-  ])('tapping %s', (_case, inputs, side, text, dismisses, confirms) => {
+  it.each<{
+    case: string;
+    inputs: Record<string, unknown>;
+    side: 'left' | 'right';
+    text: string;
+    dismisses: number;
+    confirms: number;
+  }>([
+    { case: 'the way out', inputs: {}, side: 'left', text: 'Hủy bỏ', dismisses: 1, confirms: 0 },
+    { case: 'the action', inputs: {}, side: 'right', text: 'Đồng ý', dismisses: 0, confirms: 1 },
+    {
+      case: 'a renamed action',
+      inputs: { confirmText: 'Tiếp tục', confirmColor: 'danger' },
+      side: 'right',
+      text: 'Tiếp tục',
+      dismisses: 0,
+      confirms: 1,
+    },
+    {
+      case: 'a renamed way out',
+      inputs: { cancelText: 'Đóng' },
+      side: 'left',
+      text: 'Đóng',
+      dismisses: 1,
+      confirms: 0,
+    },
+    {
+      case: 'an action while a save is in flight',
+      inputs: { confirmDisabled: true },
+      side: 'right',
+      text: 'Đồng ý',
+      dismisses: 0,
+      confirms: 0,
+    },
+    {
+      case: 'the way out while a save is in flight',
+      inputs: { confirmDisabled: true },
+      side: 'left',
+      text: 'Hủy bỏ',
+      dismisses: 1,
+      confirms: 0,
+    },
+  ])('tapping $case', ({ inputs, side, text, dismisses, confirms }) => {
     const rendered = render(inputs);
     const button = rendered[side];
     expect(button.textContent?.trim()).toBe(text);
@@ -62,11 +97,16 @@ class TitleHost {
 describe('DialogTitleBarComponent', () => {
   prepareIonicComponentTests();
 
-  it.each<[string, Partial<TitleHost>, string, boolean]>([
-    ['a short title', {}, 'Đóng', false],
-    ['a long title that wraps', { wrap: true }, 'Đóng', true],
-    ['a close button named by the screen', { label: 'Đóng thông báo' }, 'Đóng thông báo', false],
-  ])('shows %s with its close button', (_case, inputs, label, wrapped) => {
+  it.each<{ case: string; inputs: Partial<TitleHost>; label: string; wrapped: boolean }>([
+    { case: 'a short title', inputs: {}, label: 'Đóng', wrapped: false },
+    { case: 'a long title that wraps', inputs: { wrap: true }, label: 'Đóng', wrapped: true },
+    {
+      case: 'a close button named by the screen',
+      inputs: { label: 'Đóng thông báo' },
+      label: 'Đóng thông báo',
+      wrapped: false,
+    },
+  ])('shows $case with its close button', ({ inputs, label, wrapped }) => {
     const fixture = TestBed.createComponent(TitleHost);
     Object.assign(fixture.componentInstance, inputs);
     fixture.autoDetectChanges();
@@ -114,12 +154,12 @@ describe('the dialog form kit', () => {
 
   // A field whose kit part is missing has no value accessor: the form then fails to draw, or the
   // field never hands back what was entered.
-  it.each<[string, keyof FormHost['rec'], unknown, string]>([
-    ['ion-input', 'name', 'Bình', 'ionInput'],
-    ['ion-textarea', 'note', 'Đã gọi', 'ionInput'],
-    ['ion-select', 'status', '1', 'ionChange'],
-    ['ion-checkbox', 'done', true, 'ionChange'],
-  ])('binds what is entered in %s to the record', async (tag, field, entered, eventName) => {
+  it.each<{ tag: string; field: keyof FormHost['rec']; entered: unknown; eventName: string }>([
+    { tag: 'ion-input', field: 'name', entered: 'Bình', eventName: 'ionInput' },
+    { tag: 'ion-textarea', field: 'note', entered: 'Đã gọi', eventName: 'ionInput' },
+    { tag: 'ion-select', field: 'status', entered: '1', eventName: 'ionChange' },
+    { tag: 'ion-checkbox', field: 'done', entered: true, eventName: 'ionChange' },
+  ])('binds what is entered in $tag to the record', async ({ tag, field, entered, eventName }) => {
     const fixture = TestBed.createComponent(FormHost);
     fixture.autoDetectChanges();
     await fixture.whenStable();
@@ -172,12 +212,30 @@ describe('DialogSheetComponent', () => {
     expect(modal.querySelector('ion-content .question')?.textContent).toBe('Phân lại 3 học viên ?');
   });
 
-  it.each<[string, boolean, string, number, number]>([
-    ['the close button', false, 'ion-buttons ion-button', 1, 0],
-    ['"Hủy bỏ"', false, 'app-dialog-buttons ion-col:first-child ion-button', 1, 0],
-    ['"Đồng ý"', false, 'app-dialog-buttons ion-col:last-child ion-button', 0, 1],
-    ['"Đồng ý" while a save is in flight', true, 'app-dialog-buttons ion-col:last-child ion-button', 0, 0],
-  ])('tapping %s', async (_case, saving, selector, dismisses, confirms) => {
+  it.each<{ case: string; saving: boolean; selector: string; dismisses: number; confirms: number }>([
+    { case: 'the close button', saving: false, selector: 'ion-buttons ion-button', dismisses: 1, confirms: 0 },
+    {
+      case: '"Hủy bỏ"',
+      saving: false,
+      selector: 'app-dialog-buttons ion-col:first-child ion-button',
+      dismisses: 1,
+      confirms: 0,
+    },
+    {
+      case: '"Đồng ý"',
+      saving: false,
+      selector: 'app-dialog-buttons ion-col:last-child ion-button',
+      dismisses: 0,
+      confirms: 1,
+    },
+    {
+      case: '"Đồng ý" while a save is in flight',
+      saving: true,
+      selector: 'app-dialog-buttons ion-col:last-child ion-button',
+      dismisses: 0,
+      confirms: 0,
+    },
+  ])('tapping $case', async ({ saving, selector, dismisses, confirms }) => {
     const { modal, host } = await opened(saving);
     modal.querySelector<HTMLElement>(selector)!.click();
     expect(host.dismissed).toBe(dismisses);
@@ -205,10 +263,20 @@ class TextareaHost {
 describe('LateTextareaComponent', () => {
   prepareIonicComponentTests();
 
-  it.each<[string, Partial<TextareaHost>, string | undefined, string | null]>([
-    ['an optional field, labelled by the area itself', { label: 'Ghi chú' }, 'Ghi chú', null],
-    ['a required field, labelled with the red mark', { required: true }, undefined, 'Lý do (*)'],
-  ])('comes a moment after the dialog: %s', async (_case, inputs, areaLabel, slotLabel) => {
+  it.each<{ case: string; inputs: Partial<TextareaHost>; areaLabel: string | undefined; slotLabel: string | null }>([
+    {
+      case: 'an optional field, labelled by the area itself',
+      inputs: { label: 'Ghi chú' },
+      areaLabel: 'Ghi chú',
+      slotLabel: null,
+    },
+    {
+      case: 'a required field, labelled with the red mark',
+      inputs: { required: true },
+      areaLabel: undefined,
+      slotLabel: 'Lý do (*)',
+    },
+  ])('comes a moment after the dialog: $case', async ({ inputs, areaLabel, slotLabel }) => {
     const fixture = TestBed.createComponent(TextareaHost);
     Object.assign(fixture.componentInstance, inputs);
     fixture.autoDetectChanges();

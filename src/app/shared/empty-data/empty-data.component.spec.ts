@@ -21,21 +21,43 @@ describe('EmptyDataComponent', () => {
     };
   }
 
-  it.each<[string, { title?: string; subtitle?: string; image?: string }, string | null, string | null, string | null]>(
-    [
-      [
-        'picture, title and subtitle',
-        { title: 'Chưa có thông tin', subtitle: 'Kéo xuống để tải lại', image: '/assets/img/empty_info.png' },
-        '/assets/img/empty_info.png',
-        'Chưa có thông tin',
-        'Kéo xuống để tải lại',
-      ],
-      ['the picture alone', { image: '/assets/img/empty_news.svg' }, '/assets/img/empty_news.svg', null, null],
-      ['a subtitle without picture or title', { subtitle: 'Nhập tên trung tâm' }, null, null, 'Nhập tên trung tâm'],
-      ['a title alone', { title: 'Chưa có thông tin' }, null, 'Chưa có thông tin', null],
-      ['nothing at all', {}, null, null, null],
-    ],
-  )('shows %s', (_case, inputs, image, title, subtitle) => {
+  it.each<{
+    case: string;
+    inputs: { title?: string; subtitle?: string; image?: string };
+    image: string | null;
+    title: string | null;
+    subtitle: string | null;
+  }>([
+    {
+      case: 'picture, title and subtitle',
+      inputs: { title: 'Chưa có thông tin', subtitle: 'Kéo xuống để tải lại', image: '/assets/img/empty_info.png' },
+      image: '/assets/img/empty_info.png',
+      title: 'Chưa có thông tin',
+      subtitle: 'Kéo xuống để tải lại',
+    },
+    {
+      case: 'the picture alone',
+      inputs: { image: '/assets/img/empty_news.svg' },
+      image: '/assets/img/empty_news.svg',
+      title: null,
+      subtitle: null,
+    },
+    {
+      case: 'a subtitle without picture or title',
+      inputs: { subtitle: 'Nhập tên trung tâm' },
+      image: null,
+      title: null,
+      subtitle: 'Nhập tên trung tâm',
+    },
+    {
+      case: 'a title alone',
+      inputs: { title: 'Chưa có thông tin' },
+      image: null,
+      title: 'Chưa có thông tin',
+      subtitle: null,
+    },
+    { case: 'nothing at all', inputs: {}, image: null, title: null, subtitle: null },
+  ])('shows $case', ({ inputs, image, title, subtitle }) => {
     const shown = render(inputs);
     expect(shown.image?.getAttribute('src') ?? null).toBe(image);
     expect(shown.title).toBe(title);

@@ -10,26 +10,26 @@ import {
 } from './attachments';
 
 describe('attachment rules', () => {
-  it.each<[string, string, FileKind, string, boolean]>([
+  it.each<{ path: string; format: string; kind: FileKind; icon: string; viewer: boolean }>([
     // path, format, kind, type image, opens in the document viewer
-    ['a.png', '.png', 'image', '/assets/img/file.png', false],
-    ['b.jpeg', '.jpeg', 'image', '/assets/img/file.png', false],
-    ['scan.JPG', '.JPG', 'other-media', '/assets/img/file.png', false],
-    ['clip.mp4', '.mp4', 'video', '/assets/img/file.png', false],
-    ['clip.MP4', '.MP4', 'other-media', '/assets/img/file.png', false],
-    ['movie.mov', '.mov', 'other-media', '/assets/img/file.png', false],
-    ['movie.MOV', '.MOV', 'other-media', '/assets/img/file.png', false],
-    ['song.mp3', '.mp3', 'audio', '/assets/img/file.png', false],
-    ['report.pdf', '.pdf', 'file', '/assets/img/pdf.png', true],
-    ['report.PDF', '.PDF', 'file', '/assets/img/file.png', false],
-    ['letter.doc', '.doc', 'file', '/assets/img/word.png', false],
-    ['letter.docx', '.docx', 'file', '/assets/img/word.png', false],
-    ['sheet.xls', '.xls', 'file', '/assets/img/excel.png', false],
-    ['sheet.xlsx', '.xlsx', 'file', '/assets/img/excel.png', false],
-    ['notes.txt', '.txt', 'file', '/assets/img/file.png', false],
-    ['README', '', 'file', '/assets/img/file.png', false],
-    ['v1.2/README', '', 'file', '/assets/img/file.png', false],
-  ])('%s: format %s, shown as %s', (path, format, kind, icon, viewer) => {
+    { path: 'a.png', format: '.png', kind: 'image', icon: '/assets/img/file.png', viewer: false },
+    { path: 'b.jpeg', format: '.jpeg', kind: 'image', icon: '/assets/img/file.png', viewer: false },
+    { path: 'scan.JPG', format: '.JPG', kind: 'other-media', icon: '/assets/img/file.png', viewer: false },
+    { path: 'clip.mp4', format: '.mp4', kind: 'video', icon: '/assets/img/file.png', viewer: false },
+    { path: 'clip.MP4', format: '.MP4', kind: 'other-media', icon: '/assets/img/file.png', viewer: false },
+    { path: 'movie.mov', format: '.mov', kind: 'other-media', icon: '/assets/img/file.png', viewer: false },
+    { path: 'movie.MOV', format: '.MOV', kind: 'other-media', icon: '/assets/img/file.png', viewer: false },
+    { path: 'song.mp3', format: '.mp3', kind: 'audio', icon: '/assets/img/file.png', viewer: false },
+    { path: 'report.pdf', format: '.pdf', kind: 'file', icon: '/assets/img/pdf.png', viewer: true },
+    { path: 'report.PDF', format: '.PDF', kind: 'file', icon: '/assets/img/file.png', viewer: false },
+    { path: 'letter.doc', format: '.doc', kind: 'file', icon: '/assets/img/word.png', viewer: false },
+    { path: 'letter.docx', format: '.docx', kind: 'file', icon: '/assets/img/word.png', viewer: false },
+    { path: 'sheet.xls', format: '.xls', kind: 'file', icon: '/assets/img/excel.png', viewer: false },
+    { path: 'sheet.xlsx', format: '.xlsx', kind: 'file', icon: '/assets/img/excel.png', viewer: false },
+    { path: 'notes.txt', format: '.txt', kind: 'file', icon: '/assets/img/file.png', viewer: false },
+    { path: 'README', format: '', kind: 'file', icon: '/assets/img/file.png', viewer: false },
+    { path: 'v1.2/README', format: '', kind: 'file', icon: '/assets/img/file.png', viewer: false },
+  ])('$path: format $format, shown as $kind', ({ path, format, kind, icon, viewer }) => {
     const item = attachmentItemOf(path, (p) => p)!;
     expect(item.Format).toBe(format);
     expect(fileKindOf(item.Format)).toBe(kind);

@@ -44,27 +44,27 @@ describe('FilePanelComponent', () => {
     return { host, adds, button };
   }
 
-  it.each<[string, string, string, string]>([
+  it.each<{ case: string; source: string; path: string; read: string }>([
     // a PDF opens in the document viewer, read from …
-    [
-      'its shown address',
-      'address',
-      '/ZELFileAttach/1/HV07/dungCu/phieu.pdf',
-      '/ZELFileAttach/1/HV07/dungCu/phieu.pdf',
-    ],
-    [
-      'the content service',
-      'content-service',
-      '/ZELFileAttach/SoLienLac/TrangSo/12/bai.pdf',
-      '/zelservices/rest/filemanagers/pathFile/content/SoLienLac/TrangSo/12/bai.pdf',
-    ],
-    [
-      "the centre's file space as it is",
-      'content-service',
-      '/gservices/rest/filemanagers/fserver/content/umx_data/1/x/AttachFile/hop_dong.pdf',
-      '/gservices/rest/filemanagers/fserver/content/umx_data/1/x/AttachFile/hop_dong.pdf',
-    ],
-  ])('a PDF opens in the in-app viewer, from %s', async (_case, source, path, read) => {
+    {
+      case: 'its shown address',
+      source: 'address',
+      path: '/ZELFileAttach/1/HV07/dungCu/phieu.pdf',
+      read: '/ZELFileAttach/1/HV07/dungCu/phieu.pdf',
+    },
+    {
+      case: 'the content service',
+      source: 'content-service',
+      path: '/ZELFileAttach/SoLienLac/TrangSo/12/bai.pdf',
+      read: '/zelservices/rest/filemanagers/pathFile/content/SoLienLac/TrangSo/12/bai.pdf',
+    },
+    {
+      case: "the centre's file space as it is",
+      source: 'content-service',
+      path: '/gservices/rest/filemanagers/fserver/content/umx_data/1/x/AttachFile/hop_dong.pdf',
+      read: '/gservices/rest/filemanagers/fserver/content/umx_data/1/x/AttachFile/hop_dong.pdf',
+    },
+  ])('a PDF opens in the in-app viewer, from $case', async ({ source, path, read }) => {
     const pdf = item(path);
     const { button } = render({ items: [pdf], source });
     button('Xem ' + pdf.Title)!.click();

@@ -57,10 +57,15 @@ describe('HeaderPanelComponent', () => {
 describe('CenterSpinnerComponent', () => {
   prepareIonicComponentTests();
 
-  it.each<[string, Record<string, unknown>, string, string[]]>([
-    ['defaults', {}, '100%', ['ion-no-padding', 'ion-no-margin']],
-    ['given height and classes', { height_ext: '240px', class_ext: 'ion-padding' }, '240px', ['ion-padding']],
-  ])('draws a bubbles spinner in a block with %s', (_case, inputs, height, classes) => {
+  it.each<{ case: string; inputs: Record<string, unknown>; height: string; classes: string[] }>([
+    { case: 'defaults', inputs: {}, height: '100%', classes: ['ion-no-padding', 'ion-no-margin'] },
+    {
+      case: 'given height and classes',
+      inputs: { height_ext: '240px', class_ext: 'ion-padding' },
+      height: '240px',
+      classes: ['ion-padding'],
+    },
+  ])('draws a bubbles spinner in a block with $case', ({ inputs, height, classes }) => {
     const fixture = TestBed.createComponent(CenterSpinnerComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.autoDetectChanges();

@@ -408,14 +408,14 @@ describe('ListPageFooterComponent', () => {
     expect(open).toHaveBeenCalledTimes(want.filter ? 1 : 0);
   });
 
-  it.each<[string | undefined, boolean, string, string]>([
-    [undefined, false, 'filter-outline', 'refresh-outline'],
-    [undefined, true, 'filter', 'refresh-outline'],
-    ['funnel', false, 'funnel-outline', 'refresh-outline'],
-    ['funnel', true, 'funnel', 'refresh-outline'],
-    ['funnel-sync', false, 'funnel-outline', 'sync-outline'],
-    ['funnel-sync', true, 'funnel', 'sync-outline'],
-  ])('draws the marks a list names (%s, filter set: %s)', (icons, filtered, filter, refresh) => {
+  it.each<{ icons: string | undefined; filtered: boolean; filter: string; refresh: string }>([
+    { icons: undefined, filtered: false, filter: 'filter-outline', refresh: 'refresh-outline' },
+    { icons: undefined, filtered: true, filter: 'filter', refresh: 'refresh-outline' },
+    { icons: 'funnel', filtered: false, filter: 'funnel-outline', refresh: 'refresh-outline' },
+    { icons: 'funnel', filtered: true, filter: 'funnel', refresh: 'refresh-outline' },
+    { icons: 'funnel-sync', filtered: false, filter: 'funnel-outline', refresh: 'sync-outline' },
+    { icons: 'funnel-sync', filtered: true, filter: 'funnel', refresh: 'sync-outline' },
+  ])('draws the marks a list names ($icons, filter set: $filtered)', ({ icons, filtered, filter, refresh }) => {
     const fixture = TestBed.createComponent(ListPageFooterComponent);
     fixture.componentRef.setInput('countText', '3 Học viên');
     fixture.componentRef.setInput('filtered', filtered);

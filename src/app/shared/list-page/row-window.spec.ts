@@ -14,97 +14,104 @@ function even(count: number, height: number): Record<number, number> {
 }
 
 describe('RowWindow', () => {
-  it.each<[string, RowWindow, number, number, RowRange, { top: number; bottom: number }]>([
+  it.each<{
+    case: string;
+    w: RowWindow;
+    scrollTop: number;
+    viewport: number;
+    range: RowRange;
+    spacers: { top: number; bottom: number };
+  }>([
     // case, window, scrollTop, viewport, rows drawn, spacers
-    [
-      'a short list is drawn whole',
-      windowOf(45, even(45, 50)),
-      1000,
-      500,
-      { start: 0, end: 45 },
-      { top: 0, bottom: 0 },
-    ],
-    [
-      'at the top: the rows in view and 10 more',
-      windowOf(240, even(240, 50)),
-      0,
-      500,
-      { start: 0, end: 20 },
-      { top: 0, bottom: 220 * 50 },
-    ],
-    [
-      'in the middle: 10 rows each side, ends rounded out to 5',
-      windowOf(240, even(240, 50)),
-      5000,
-      500,
-      { start: 90, end: 120 },
-      { top: 90 * 50, bottom: 120 * 50 },
-    ],
-    [
-      'a row cut by the viewport edge is in view',
-      windowOf(240, even(240, 50)),
-      5020,
-      500,
-      { start: 90, end: 125 },
-      { top: 90 * 50, bottom: 115 * 50 },
-    ],
-    [
-      'at the end',
-      windowOf(240, even(240, 50)),
-      240 * 50 - 500,
-      500,
-      { start: 220, end: 240 },
-      { top: 220 * 50, bottom: 0 },
-    ],
-    [
-      'scrolled past the end (a bounce) stays on the last rows',
-      windowOf(240, even(240, 50)),
-      999999,
-      500,
-      { start: 225, end: 240 },
-      { top: 225 * 50, bottom: 0 },
-    ],
-    [
-      'scrolled above the top (a pull)',
-      windowOf(240, even(240, 50)),
-      -300,
-      500,
-      { start: 0, end: 20 },
-      { top: 0, bottom: 220 * 50 },
-    ],
-    [
-      'rows never measured count as the mean of the measured',
-      windowOf(100, { 0: 40, 1: 60 }),
-      50 * 50,
-      0,
-      { start: 40, end: 65 },
-      { top: 40 * 50, bottom: 35 * 50 },
-    ],
-    [
-      'before any measure, the first guess',
-      windowOf(100),
-      1000,
-      300,
-      { start: 0, end: 25 },
-      { top: 0, bottom: 75 * 100 },
-    ],
-    [
-      'rows of different heights',
-      windowOf(60, { ...even(60, 20), 0: 1000 }),
-      1000,
-      100,
-      { start: 0, end: 20 },
-      { top: 0, bottom: 40 * 20 },
-    ],
-    [
-      'a zero viewport still draws a row',
-      windowOf(240, even(240, 50)),
-      5000,
-      0,
-      { start: 90, end: 115 },
-      { top: 90 * 50, bottom: 125 * 50 },
-    ],
-  ])('%s', (_case, w, scrollTop, viewport, range, spacers) => {
+    {
+      case: 'a short list is drawn whole',
+      w: windowOf(45, even(45, 50)),
+      scrollTop: 1000,
+      viewport: 500,
+      range: { start: 0, end: 45 },
+      spacers: { top: 0, bottom: 0 },
+    },
+    {
+      case: 'at the top: the rows in view and 10 more',
+      w: windowOf(240, even(240, 50)),
+      scrollTop: 0,
+      viewport: 500,
+      range: { start: 0, end: 20 },
+      spacers: { top: 0, bottom: 220 * 50 },
+    },
+    {
+      case: 'in the middle: 10 rows each side, ends rounded out to 5',
+      w: windowOf(240, even(240, 50)),
+      scrollTop: 5000,
+      viewport: 500,
+      range: { start: 90, end: 120 },
+      spacers: { top: 90 * 50, bottom: 120 * 50 },
+    },
+    {
+      case: 'a row cut by the viewport edge is in view',
+      w: windowOf(240, even(240, 50)),
+      scrollTop: 5020,
+      viewport: 500,
+      range: { start: 90, end: 125 },
+      spacers: { top: 90 * 50, bottom: 115 * 50 },
+    },
+    {
+      case: 'at the end',
+      w: windowOf(240, even(240, 50)),
+      scrollTop: 240 * 50 - 500,
+      viewport: 500,
+      range: { start: 220, end: 240 },
+      spacers: { top: 220 * 50, bottom: 0 },
+    },
+    {
+      case: 'scrolled past the end (a bounce) stays on the last rows',
+      w: windowOf(240, even(240, 50)),
+      scrollTop: 999999,
+      viewport: 500,
+      range: { start: 225, end: 240 },
+      spacers: { top: 225 * 50, bottom: 0 },
+    },
+    {
+      case: 'scrolled above the top (a pull)',
+      w: windowOf(240, even(240, 50)),
+      scrollTop: -300,
+      viewport: 500,
+      range: { start: 0, end: 20 },
+      spacers: { top: 0, bottom: 220 * 50 },
+    },
+    {
+      case: 'rows never measured count as the mean of the measured',
+      w: windowOf(100, { 0: 40, 1: 60 }),
+      scrollTop: 50 * 50,
+      viewport: 0,
+      range: { start: 40, end: 65 },
+      spacers: { top: 40 * 50, bottom: 35 * 50 },
+    },
+    {
+      case: 'before any measure, the first guess',
+      w: windowOf(100),
+      scrollTop: 1000,
+      viewport: 300,
+      range: { start: 0, end: 25 },
+      spacers: { top: 0, bottom: 75 * 100 },
+    },
+    {
+      case: 'rows of different heights',
+      w: windowOf(60, { ...even(60, 20), 0: 1000 }),
+      scrollTop: 1000,
+      viewport: 100,
+      range: { start: 0, end: 20 },
+      spacers: { top: 0, bottom: 40 * 20 },
+    },
+    {
+      case: 'a zero viewport still draws a row',
+      w: windowOf(240, even(240, 50)),
+      scrollTop: 5000,
+      viewport: 0,
+      range: { start: 90, end: 115 },
+      spacers: { top: 90 * 50, bottom: 125 * 50 },
+    },
+  ])('$case', ({ w, scrollTop, viewport, range, spacers }) => {
     const got = w.range(scrollTop, viewport);
     expect(got).toEqual(range);
     expect(w.spacers(got)).toEqual(spacers);
@@ -142,14 +149,14 @@ describe('RowWindow', () => {
     expect(w.windowing).toBe(false);
   });
 
-  it.each<[string, number, number, boolean, number]>([
+  it.each<{ case: string; index: number; height: number; changed: boolean; mean: number }>([
     // case, index, height, changed, mean after
-    ['a new height', 1, 70, true, 60],
-    ['the same height (under half a pixel off)', 0, 50.3, false, 50],
-    ['a row that grew', 0, 90, true, 90],
-    ['a hidden row (0 px) is not measured', 1, 0, false, 50],
-    ['an index past the end', 5, 80, false, 50],
-  ])('measure: %s', (_case, index, height, changed, mean) => {
+    { case: 'a new height', index: 1, height: 70, changed: true, mean: 60 },
+    { case: 'the same height (under half a pixel off)', index: 0, height: 50.3, changed: false, mean: 50 },
+    { case: 'a row that grew', index: 0, height: 90, changed: true, mean: 90 },
+    { case: 'a hidden row (0 px) is not measured', index: 1, height: 0, changed: false, mean: 50 },
+    { case: 'an index past the end', index: 5, height: 80, changed: false, mean: 50 },
+  ])('measure: $case', ({ index, height, changed, mean }) => {
     const w = windowOf(5, { 0: 50 });
     expect(w.measure(index, height)).toBe(changed);
     expect(w.estimate()).toBe(mean);

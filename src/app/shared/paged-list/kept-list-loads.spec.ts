@@ -13,11 +13,39 @@ describe('failedKeptPage', () => {
     return { kept, ticket };
   }
 
-  it.each<[string, number, number | undefined, number[], number, string[]]>([
-    ['a failed first page empties the list, with no toast', 1, undefined, [], 0, []],
-    ['a failed later page keeps the rows and says so', 2, undefined, [1, 2], 9, ['Không tải được.']],
-    ['a failed first page of a superseded search changes nothing', 1, 7, [7], 1, []],
-  ])('%s', (_case, page, supersededBy, ids, total, toasts) => {
+  it.each<{
+    case: string;
+    page: number;
+    supersededBy: number | undefined;
+    ids: number[];
+    total: number;
+    toasts: string[];
+  }>([
+    {
+      case: 'a failed first page empties the list, with no toast',
+      page: 1,
+      supersededBy: undefined,
+      ids: [],
+      total: 0,
+      toasts: [],
+    },
+    {
+      case: 'a failed later page keeps the rows and says so',
+      page: 2,
+      supersededBy: undefined,
+      ids: [1, 2],
+      total: 9,
+      toasts: ['Không tải được.'],
+    },
+    {
+      case: 'a failed first page of a superseded search changes nothing',
+      page: 1,
+      supersededBy: 7,
+      ids: [7],
+      total: 1,
+      toasts: [],
+    },
+  ])('$case', ({ page, supersededBy, ids, total, toasts }) => {
     const { kept, ticket } = keptWithLoad(page, supersededBy);
     const failures: string[] = [];
     const messages = { showFailure: async (_reply: unknown, text?: string | null) => void failures.push(text ?? '') };

@@ -79,19 +79,39 @@ describe('PagedList', () => {
   });
 
   describe('replace, append and no row twice', () => {
-    it.each<[string, PageReply<Row>, PageReply<Row>, unknown[]]>([
-      ['later pages are appended', ids(1, 3), ids(4, 5), [1, 2, 3, 4, 5]],
-      ['as list replies too', { listobject: ids(1, 3), totalcount: 9 }, { listobject: ids(4, 4) }, [1, 2, 3, 4]],
-      ['a row that moved onto the next page shows once', ids(1, 3), [{ maDoiTuong: 3 }, ...ids(4, 5)], [1, 2, 3, 4, 5]],
-      ['an id sent as text is the same row', ids(1, 3), [{ maDoiTuong: '2' }, ...ids(4, 4)], [1, 2, 3, 4]],
-      ['repeats inside one page show once', [...ids(1, 2), { maDoiTuong: 1 }], [], [1, 2]],
-      [
-        'rows without an id are all shown',
-        [{ ten: 'a' }, { ten: 'b' }, { ten: 'c' }],
-        [{ ten: 'a' }],
-        ['a', 'b', 'c', 'a'],
-      ],
-    ])('%s', async (_case, first, second, shown) => {
+    it.each<{ case: string; first: PageReply<Row>; second: PageReply<Row>; shown: unknown[] }>([
+      { case: 'later pages are appended', first: ids(1, 3), second: ids(4, 5), shown: [1, 2, 3, 4, 5] },
+      {
+        case: 'as list replies too',
+        first: { listobject: ids(1, 3), totalcount: 9 },
+        second: { listobject: ids(4, 4) },
+        shown: [1, 2, 3, 4],
+      },
+      {
+        case: 'a row that moved onto the next page shows once',
+        first: ids(1, 3),
+        second: [{ maDoiTuong: 3 }, ...ids(4, 5)],
+        shown: [1, 2, 3, 4, 5],
+      },
+      {
+        case: 'an id sent as text is the same row',
+        first: ids(1, 3),
+        second: [{ maDoiTuong: '2' }, ...ids(4, 4)],
+        shown: [1, 2, 3, 4],
+      },
+      {
+        case: 'repeats inside one page show once',
+        first: [...ids(1, 2), { maDoiTuong: 1 }],
+        second: [],
+        shown: [1, 2],
+      },
+      {
+        case: 'rows without an id are all shown',
+        first: [{ ten: 'a' }, { ten: 'b' }, { ten: 'c' }],
+        second: [{ ten: 'a' }],
+        shown: ['a', 'b', 'c', 'a'],
+      },
+    ])('$case', async ({ first, second, shown }) => {
       const { list } = answering([first, second], 3);
       await list.reload();
       await list.loadMore();
@@ -120,21 +140,33 @@ describe('PagedList', () => {
   });
 
   describe('the end of the list', () => {
-    it.each<[string, PageReply<Row>[], number, boolean, number]>([
+    it.each<{ case: string; replies: PageReply<Row>[]; limit: number; more: boolean; requests: number }>([
       // case, replies, limit, more after the last reply, requests after three loadMore calls
-      ['a full page without a total goes on', [ids(1, 3), ids(4, 6), ids(7, 9), ids(10, 12)], 3, true, 4],
-      ['an empty page ends it', [ids(1, 3), []], 3, false, 2],
-      ['a short page ends it', [ids(1, 3), ids(4, 5)], 3, false, 2],
-      ['an empty first page ends it', [[]], 3, false, 1],
-      [
-        'reaching the total ends it',
-        [{ listobject: ids(1, 3), totalcount: '6' }, { listobject: ids(4, 6) }],
-        3,
-        false,
-        2,
-      ],
-      ['a total of 0 (not sent) does not end a full page', [{ listobject: ids(1, 3), totalcount: 0 }, []], 3, false, 2],
-    ])('%s', async (_case, replies, limit, more, requests) => {
+      {
+        case: 'a full page without a total goes on',
+        replies: [ids(1, 3), ids(4, 6), ids(7, 9), ids(10, 12)],
+        limit: 3,
+        more: true,
+        requests: 4,
+      },
+      { case: 'an empty page ends it', replies: [ids(1, 3), []], limit: 3, more: false, requests: 2 },
+      { case: 'a short page ends it', replies: [ids(1, 3), ids(4, 5)], limit: 3, more: false, requests: 2 },
+      { case: 'an empty first page ends it', replies: [[]], limit: 3, more: false, requests: 1 },
+      {
+        case: 'reaching the total ends it',
+        replies: [{ listobject: ids(1, 3), totalcount: '6' }, { listobject: ids(4, 6) }],
+        limit: 3,
+        more: false,
+        requests: 2,
+      },
+      {
+        case: 'a total of 0 (not sent) does not end a full page',
+        replies: [{ listobject: ids(1, 3), totalcount: 0 }, []],
+        limit: 3,
+        more: false,
+        requests: 2,
+      },
+    ])('$case', async ({ replies, limit, more, requests }) => {
       const { list, asked } = answering([...replies], limit);
       await list.reload();
       for (let i = 0; i < 3; i++) await list.loadMore();

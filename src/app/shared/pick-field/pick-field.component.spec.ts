@@ -14,11 +14,35 @@ describe('PickFieldComponent', () => {
     return { root: fixture.nativeElement as HTMLElement, picks };
   }
 
-  it.each<[string, Record<string, unknown>, string | null, string, string]>([
-    ['a required field marks its label', { required: true, value: 'Lê Thu Hà' }, null, 'Dạy chính (*)', 'Lê Thu Hà'],
-    ['an optional one names itself in its label', { value: 'Trần An' }, 'Dạy chính', '', 'Trần An'],
-    ['nothing chosen shows an empty field', { value: null }, 'Dạy chính', '', ''],
-  ])('%s', (_case, inputs, labelAttribute, slotLabel, value) => {
+  it.each<{
+    case: string;
+    inputs: Record<string, unknown>;
+    labelAttribute: string | null;
+    slotLabel: string;
+    value: string;
+  }>([
+    {
+      case: 'a required field marks its label',
+      inputs: { required: true, value: 'Lê Thu Hà' },
+      labelAttribute: null,
+      slotLabel: 'Dạy chính (*)',
+      value: 'Lê Thu Hà',
+    },
+    {
+      case: 'an optional one names itself in its label',
+      inputs: { value: 'Trần An' },
+      labelAttribute: 'Dạy chính',
+      slotLabel: '',
+      value: 'Trần An',
+    },
+    {
+      case: 'nothing chosen shows an empty field',
+      inputs: { value: null },
+      labelAttribute: 'Dạy chính',
+      slotLabel: '',
+      value: '',
+    },
+  ])('$case', ({ inputs, labelAttribute, slotLabel, value }) => {
     const { root } = render({
       label: 'Dạy chính',
       placeholder: 'Chọn giáo viên',

@@ -6,37 +6,40 @@ import { excludeId, excludeIds, excludeStaffCode, onlyIds, staffWithCode } from 
 
 describe('picker filters', () => {
   describe('class picker', () => {
-    it.each<[string, string | null, string, string]>([
-      ['the branch alone', null, '', ' 1=1 AND a.Active=1 AND a.IDLocations=4'],
-      [
-        'the opener clause before the search',
-        excludeId(9),
-        ' Mầm ',
-        " 1=1 AND a.Active=1 AND a.IDLocations=4 AND  a.maDoiTuong !=9 AND (NameClass like N'%Mầm%' or doTuoi like N'%Mầm%')",
-      ],
-      [
-        'a quote doubled, % and + kept',
-        '',
-        "O'K 5%+",
-        " 1=1 AND a.Active=1 AND a.IDLocations=4 AND (NameClass like N'%O''K 5%+%' or doTuoi like N'%O''K 5%+%')",
-      ],
-      ['blanks only: no search', '', '   ', ' 1=1 AND a.Active=1 AND a.IDLocations=4'],
-    ])('%s', (_case, ext, search, filter) => {
+    it.each<{ case: string; ext: string | null; search: string; filter: string }>([
+      { case: 'the branch alone', ext: null, search: '', filter: ' 1=1 AND a.Active=1 AND a.IDLocations=4' },
+      {
+        case: 'the opener clause before the search',
+        ext: excludeId(9),
+        search: ' Mầm ',
+        filter:
+          " 1=1 AND a.Active=1 AND a.IDLocations=4 AND  a.maDoiTuong !=9 AND (NameClass like N'%Mầm%' or doTuoi like N'%Mầm%')",
+      },
+      {
+        case: 'a quote doubled, % and + kept',
+        ext: '',
+        search: "O'K 5%+",
+        filter:
+          " 1=1 AND a.Active=1 AND a.IDLocations=4 AND (NameClass like N'%O''K 5%+%' or doTuoi like N'%O''K 5%+%')",
+      },
+      { case: 'blanks only: no search', ext: '', search: '   ', filter: ' 1=1 AND a.Active=1 AND a.IDLocations=4' },
+    ])('$case', ({ ext, search, filter }) => {
       expect(buildLopChiNhanhFilter(4, ext, search)).toBe(filter);
     });
   });
 
   describe('staff picker', () => {
-    it.each<[string, string | null, string, string]>([
-      ['the branch alone', '', '', ' 1=1 AND a.Active=1 AND a.IDLocations=2'],
-      [
-        'leaving out a code, searching name, alias and address',
-        excludeStaffCode("o'brien"),
-        "D'Arc",
-        " 1=1 AND a.Active=1 AND a.IDLocations=2 AND  a.CodeFaculty !='o''brien'" +
+    it.each<{ case: string; ext: string | null; search: string; filter: string }>([
+      { case: 'the branch alone', ext: '', search: '', filter: ' 1=1 AND a.Active=1 AND a.IDLocations=2' },
+      {
+        case: 'leaving out a code, searching name, alias and address',
+        ext: excludeStaffCode("o'brien"),
+        search: "D'Arc",
+        filter:
+          " 1=1 AND a.Active=1 AND a.IDLocations=2 AND  a.CodeFaculty !='o''brien'" +
           " AND (a.NameFaculty like N'%D''Arc%' or a.Alias like N'%D''Arc%' or a.Address like N'%D''Arc%')",
-      ],
-    ])('%s', (_case, ext, search, filter) => {
+      },
+    ])('$case', ({ ext, search, filter }) => {
       expect(buildNhanSuChiNhanhFilter(2, ext, search)).toBe(filter);
     });
   });

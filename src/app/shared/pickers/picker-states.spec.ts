@@ -50,23 +50,65 @@ interface Searching {
  * the page (its slot patch recurses), which a new search does, so there the
  * search is followed on the list alone; the browser tests see it drawn.
  */
-const PICKERS: [
-  string,
-  Type<Searching>,
-  'hocThu' | 'dmChung' | 'hocVien' | 'kho',
-  string,
-  Record<string, unknown>,
-  boolean,
-][] = [
-  ['class picker', LopChiNhanhComponent, 'hocThu', 'Quorvel_Classess', { isSelect: false }, true],
-  ['staff picker', NhanSuChiNhanhComponent, 'hocThu', 'Quorvel_Faculty', { isMultiple: true }, false],
-  ['course picker', KhoaHocComponent, 'dmChung', 'Quorvel_Course', { isMultiple: true }, true],
-  ['student picker', HocVienChinhThucComponent, 'hocVien', 'Quorvel_Student', {}, false],
-  ['product picker', SanPhamVatTuComponent, 'hocVien', 'Quorvel_Product', { isMultiple: true }, false],
-  ['provider picker', NhaCungCapComponent, 'kho', 'Quorvel_Provider', {}, true],
+const PICKERS: {
+  name: string;
+  type: Type<Searching>;
+  storeName: 'hocThu' | 'dmChung' | 'hocVien' | 'kho';
+  method: string;
+  inputs: Record<string, unknown>;
+  inRadioGroup: boolean;
+}[] = [
+  {
+    name: 'class picker',
+    type: LopChiNhanhComponent,
+    storeName: 'hocThu',
+    method: 'Quorvel_Classess',
+    inputs: { isSelect: false },
+    inRadioGroup: true,
+  },
+  {
+    name: 'staff picker',
+    type: NhanSuChiNhanhComponent,
+    storeName: 'hocThu',
+    method: 'Quorvel_Faculty',
+    inputs: { isMultiple: true },
+    inRadioGroup: false,
+  },
+  {
+    name: 'course picker',
+    type: KhoaHocComponent,
+    storeName: 'dmChung',
+    method: 'Quorvel_Course',
+    inputs: { isMultiple: true },
+    inRadioGroup: true,
+  },
+  {
+    name: 'student picker',
+    type: HocVienChinhThucComponent,
+    storeName: 'hocVien',
+    method: 'Quorvel_Student',
+    inputs: {},
+    inRadioGroup: false,
+  },
+  {
+    name: 'product picker',
+    type: SanPhamVatTuComponent,
+    storeName: 'hocVien',
+    method: 'Quorvel_Product',
+    inputs: { isMultiple: true },
+    inRadioGroup: false,
+  },
+  {
+    name: 'provider picker',
+    type: NhaCungCapComponent,
+    storeName: 'kho',
+    method: 'Quorvel_Provider',
+    inputs: {},
+    inRadioGroup: true,
+  },
 ];
 
-describe.each(PICKERS)('%s: failed, empty and searching', (_name, type, storeName, method, inputs, inRadioGroup) => {
+describe.each(PICKERS)('$name: failed, empty and searching', ({ type, storeName, method, inputs, inRadioGroup }) => {
   prepareIonicComponentTests();
 
   let overlays: ReturnType<typeof fakeOverlays>;

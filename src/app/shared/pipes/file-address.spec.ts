@@ -30,19 +30,29 @@ describe('file address pipes', () => {
     expect(view.transform(path)).toBe(address);
   });
 
-  it.each<[string, unknown, string | undefined, string]>([
-    [
-      'a path with its own "/"',
-      '/ZELFileAttach/demo/sukien/1/a.png',
-      'from_port',
-      HOST + '/ZELFileAttach/demo/sukien/1/a.png',
-    ],
-    ['a path without it', 'ZELFileAttach/a.png', 'from_port', HOST + '/ZELFileAttach/a.png'],
-    ['several leading slashes', '//other.example/a.png', 'from_port', HOST + '/other.example/a.png'],
-    ['another mode', '/ZELFileAttach/a.png', 'other', ''],
-    ['no mode', '/ZELFileAttach/a.png', undefined, ''],
-    ['a dot segment', '/a/./b.png', 'from_port', ''],
-  ])('filestatics_drs_View: %s', (_case, path, mode, address) => {
+  it.each<{ case: string; path: unknown; mode: string | undefined; address: string }>([
+    {
+      case: 'a path with its own "/"',
+      path: '/ZELFileAttach/demo/sukien/1/a.png',
+      mode: 'from_port',
+      address: HOST + '/ZELFileAttach/demo/sukien/1/a.png',
+    },
+    {
+      case: 'a path without it',
+      path: 'ZELFileAttach/a.png',
+      mode: 'from_port',
+      address: HOST + '/ZELFileAttach/a.png',
+    },
+    {
+      case: 'several leading slashes',
+      path: '//other.example/a.png',
+      mode: 'from_port',
+      address: HOST + '/other.example/a.png',
+    },
+    { case: 'another mode', path: '/ZELFileAttach/a.png', mode: 'other', address: '' },
+    { case: 'no mode', path: '/ZELFileAttach/a.png', mode: undefined, address: '' },
+    { case: 'a dot segment', path: '/a/./b.png', mode: 'from_port', address: '' },
+  ])('filestatics_drs_View: $case', ({ path, mode, address }) => {
     expect(drs.transform(path, mode)).toBe(address);
   });
 

@@ -27,16 +27,21 @@ describe('safeHtml', () => {
   });
 
   describe('"remove_html"', () => {
-    it.each<[string, string, number | undefined, string]>([
-      ['removes the tags before cutting', 'A <b>bcdef</b> ghi', 6, 'A bcde'],
-      ['cuts to the length', 'x'.repeat(1000), 300, 'x'.repeat(300)],
-      ['does not cut without a length', '<p>một</p><p>hai</p>', undefined, 'mộthai'],
-      ['does not cut for a length of 0', '<i>abc</i>', 0, 'abc'],
-      ['keeps a "<" with no ">" after it', 'a < b', undefined, 'a < b'],
-      ['keeps "<>"', 'a <> b', undefined, 'a <> b'],
-      ['keeps character references', 'a&nbsp;<b>b</b>', undefined, 'a&nbsp;b'],
-      ['removes tags with attributes', '<img src=x onerror="alert(1)">ảnh', undefined, 'ảnh'],
-    ])('%s', (_case, text, length, shown) => {
+    it.each<{ case: string; text: string; length: number | undefined; shown: string }>([
+      { case: 'removes the tags before cutting', text: 'A <b>bcdef</b> ghi', length: 6, shown: 'A bcde' },
+      { case: 'cuts to the length', text: 'x'.repeat(1000), length: 300, shown: 'x'.repeat(300) },
+      { case: 'does not cut without a length', text: '<p>một</p><p>hai</p>', length: undefined, shown: 'mộthai' },
+      { case: 'does not cut for a length of 0', text: '<i>abc</i>', length: 0, shown: 'abc' },
+      { case: 'keeps a "<" with no ">" after it', text: 'a < b', length: undefined, shown: 'a < b' },
+      { case: 'keeps "<>"', text: 'a <> b', length: undefined, shown: 'a <> b' },
+      { case: 'keeps character references', text: 'a&nbsp;<b>b</b>', length: undefined, shown: 'a&nbsp;b' },
+      {
+        case: 'removes tags with attributes',
+        text: '<img src=x onerror="alert(1)">ảnh',
+        length: undefined,
+        shown: 'ảnh',
+      },
+    ])('$case', ({ text, length, shown }) => {
       expect(pipe.transform(text, 'remove_html', length)).toBe(shown);
     });
   });

@@ -66,49 +66,74 @@ describe('the rights guard of the feature routes', () => {
     return value instanceof UrlTree ? TestBed.inject(Router).serializeUrl(value) : value;
   };
 
-  it.each<[string, () => void, string, true | string]>([
-    ['a teacher with the view right', () => signIn('Giaovien', TEACHER), 'diem-danh', true],
-    ['a right stored as 1', () => signIn('Giaovien', TEACHER), 'so-giao-vien', true],
-    ['a row whose view right is off', () => signIn('Giaovien', TEACHER), 'phieu-thu', '/main/home'],
-    ['no row for the function', () => signIn('Giaovien', TEACHER), 'nhan-su', '/main/home'],
-    ['no catalogue on the device, none from the server', () => signIn('Giaovien'), 'diem-danh', '/main/home'],
-    [
-      'no catalogue on the device, the server grants it',
-      () => {
+  it.each<{ label: string; arrange: () => void; path: string; expected: true | string }>([
+    {
+      label: 'a teacher with the view right',
+      arrange: () => signIn('Giaovien', TEACHER),
+      path: 'diem-danh',
+      expected: true,
+    },
+    { label: 'a right stored as 1', arrange: () => signIn('Giaovien', TEACHER), path: 'so-giao-vien', expected: true },
+    {
+      label: 'a row whose view right is off',
+      arrange: () => signIn('Giaovien', TEACHER),
+      path: 'phieu-thu',
+      expected: '/main/home',
+    },
+    {
+      label: 'no row for the function',
+      arrange: () => signIn('Giaovien', TEACHER),
+      path: 'nhan-su',
+      expected: '/main/home',
+    },
+    {
+      label: 'no catalogue on the device, none from the server',
+      arrange: () => signIn('Giaovien'),
+      path: 'diem-danh',
+      expected: '/main/home',
+    },
+    {
+      label: 'no catalogue on the device, the server grants it',
+      arrange: () => {
         signIn('Giaovien');
         server = of({ listobject: TEACHER });
       },
-      'diem-danh',
-      true,
-    ],
-    [
-      'no catalogue on the device, the server refuses it',
-      () => {
+      path: 'diem-danh',
+      expected: true,
+    },
+    {
+      label: 'no catalogue on the device, the server refuses it',
+      arrange: () => {
         signIn('Giaovien');
         server = of({ listobject: TEACHER });
       },
-      'phieu-thu',
-      '/main/home',
-    ],
-    [
-      'no catalogue on the device, the server fails',
-      () => {
+      path: 'phieu-thu',
+      expected: '/main/home',
+    },
+    {
+      label: 'no catalogue on the device, the server fails',
+      arrange: () => {
         signIn('Giaovien');
         server = throwError(() => new Error('down'));
       },
-      'diem-danh',
-      '/main/home',
-    ],
-    ['an administrator without a row', () => signIn('Admins', []), 'nhan-su', true],
-    ['a manager where managers may enter', () => signIn('QuanLy', []), 'hoc-vien', true],
-    ['a manager elsewhere', () => signIn('QuanLy', []), 'phieu-thu', '/main/home'],
-    [
-      'a guarded route the table does not name, even for an administrator',
-      () => signIn('Admins', []),
-      'kho-moi',
-      '/main/home',
-    ],
-  ])('%s', async (_label, arrange, path, expected) => {
+      path: 'diem-danh',
+      expected: '/main/home',
+    },
+    { label: 'an administrator without a row', arrange: () => signIn('Admins', []), path: 'nhan-su', expected: true },
+    {
+      label: 'a manager where managers may enter',
+      arrange: () => signIn('QuanLy', []),
+      path: 'hoc-vien',
+      expected: true,
+    },
+    { label: 'a manager elsewhere', arrange: () => signIn('QuanLy', []), path: 'phieu-thu', expected: '/main/home' },
+    {
+      label: 'a guarded route the table does not name, even for an administrator',
+      arrange: () => signIn('Admins', []),
+      path: 'kho-moi',
+      expected: '/main/home',
+    },
+  ])('$label', async ({ arrange, path, expected }) => {
     arrange();
     expect(await outcome(path)).toBe(expected);
     if (expected === true) expect(warn).not.toHaveBeenCalled();

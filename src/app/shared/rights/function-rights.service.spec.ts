@@ -46,42 +46,57 @@ describe('FunctionRightsService', () => {
   });
 
   describe('the rights of a function', () => {
-    it.each<[string, string | undefined, unknown, Record<FunctionRight, boolean> | null]>([
-      [
-        'an administrator holds all, with no catalogue',
-        'Admins',
-        undefined,
-        { Xem: true, Them: true, Sua: true, Xoa: true, Download: true },
-      ],
-      [
-        '"Role Admins" holds all, whatever the catalogue says',
-        'Role Admins',
-        [row({ Xem: false, Them: false, Sua: false, Xoa: false, Download: false })],
-        { Xem: true, Them: true, Sua: true, Xoa: true, Download: true },
-      ],
-      [
-        'the role is compared exactly',
-        'admins',
-        [row({ Xem: true })],
-        { Xem: true, Them: false, Sua: false, Xoa: false, Download: false },
-      ],
-      [
-        'flags as true, 1 and "1" grant; false, 0, "0" and missing do not',
-        'Giaovien',
-        [row({ Xem: true, Them: 1, Sua: '1', Xoa: 0, Download: '0' })],
-        { Xem: true, Them: true, Sua: true, Xoa: false, Download: false },
-      ],
-      ['a row of another function is not this one', 'Giaovien', [row({ Xem: true }, 'quanlyphieuthu')], null],
-      ['no catalogue stored', 'Giaovien', undefined, null],
-      ['an empty catalogue', 'Giaovien', [], null],
-      ['a catalogue that is not a list', 'Giaovien', { MaChucNang: 'quanlyhocvien', Xem: true }, null],
-      [
-        'no signed-in role',
-        undefined,
-        [row({ Xem: 1 })],
-        { Xem: true, Them: false, Sua: false, Xoa: false, Download: false },
-      ],
-    ])('%s', async (_case, role, catalogue, expected) => {
+    it.each<{
+      case: string;
+      role: string | undefined;
+      catalogue: unknown;
+      expected: Record<FunctionRight, boolean> | null;
+    }>([
+      {
+        case: 'an administrator holds all, with no catalogue',
+        role: 'Admins',
+        catalogue: undefined,
+        expected: { Xem: true, Them: true, Sua: true, Xoa: true, Download: true },
+      },
+      {
+        case: '"Role Admins" holds all, whatever the catalogue says',
+        role: 'Role Admins',
+        catalogue: [row({ Xem: false, Them: false, Sua: false, Xoa: false, Download: false })],
+        expected: { Xem: true, Them: true, Sua: true, Xoa: true, Download: true },
+      },
+      {
+        case: 'the role is compared exactly',
+        role: 'admins',
+        catalogue: [row({ Xem: true })],
+        expected: { Xem: true, Them: false, Sua: false, Xoa: false, Download: false },
+      },
+      {
+        case: 'flags as true, 1 and "1" grant; false, 0, "0" and missing do not',
+        role: 'Giaovien',
+        catalogue: [row({ Xem: true, Them: 1, Sua: '1', Xoa: 0, Download: '0' })],
+        expected: { Xem: true, Them: true, Sua: true, Xoa: false, Download: false },
+      },
+      {
+        case: 'a row of another function is not this one',
+        role: 'Giaovien',
+        catalogue: [row({ Xem: true }, 'quanlyphieuthu')],
+        expected: null,
+      },
+      { case: 'no catalogue stored', role: 'Giaovien', catalogue: undefined, expected: null },
+      { case: 'an empty catalogue', role: 'Giaovien', catalogue: [], expected: null },
+      {
+        case: 'a catalogue that is not a list',
+        role: 'Giaovien',
+        catalogue: { MaChucNang: 'quanlyhocvien', Xem: true },
+        expected: null,
+      },
+      {
+        case: 'no signed-in role',
+        role: undefined,
+        catalogue: [row({ Xem: 1 })],
+        expected: { Xem: true, Them: false, Sua: false, Xoa: false, Download: false },
+      },
+    ])('$case', async ({ role, catalogue, expected }) => {
       setUp(role, catalogue);
       const found = await rights.rowOf('quanlyhocvien');
       if (expected === null) {
@@ -121,16 +136,44 @@ describe('FunctionRightsService', () => {
   });
 
   describe('entry', () => {
-    it.each<[string, string, unknown, { managers?: boolean; stay?: boolean }, boolean, string[]]>([
+    it.each<{
+      case: string;
+      role: string;
+      catalogue: unknown;
+      options: { managers?: boolean; stay?: boolean };
+      allowed: boolean;
+      went: string[];
+    }>([
       // case, role, catalogue, options, let in, where it went
-      ['with Xem', 'Tuvan', [row({ Xem: '1' })], {}, true, []],
-      ['an administrator', 'Admins', undefined, {}, true, []],
-      ['without Xem', 'Tuvan', [row({ Xem: 0, Them: 1 })], {}, false, ['/main/home']],
-      ['without a row', 'Tuvan', [], {}, false, ['/main/home']],
-      ['a manager where managers may enter', 'QuanLy', [], { managers: true }, true, []],
-      ['a manager elsewhere', 'QuanLy', [], {}, false, ['/main/home']],
-      ['without Xem on a tab that stays', 'Tuvan', [], { stay: true }, false, []],
-    ])('%s', async (_case, role, catalogue, options, allowed, went) => {
+      { case: 'with Xem', role: 'Tuvan', catalogue: [row({ Xem: '1' })], options: {}, allowed: true, went: [] },
+      { case: 'an administrator', role: 'Admins', catalogue: undefined, options: {}, allowed: true, went: [] },
+      {
+        case: 'without Xem',
+        role: 'Tuvan',
+        catalogue: [row({ Xem: 0, Them: 1 })],
+        options: {},
+        allowed: false,
+        went: ['/main/home'],
+      },
+      { case: 'without a row', role: 'Tuvan', catalogue: [], options: {}, allowed: false, went: ['/main/home'] },
+      {
+        case: 'a manager where managers may enter',
+        role: 'QuanLy',
+        catalogue: [],
+        options: { managers: true },
+        allowed: true,
+        went: [],
+      },
+      { case: 'a manager elsewhere', role: 'QuanLy', catalogue: [], options: {}, allowed: false, went: ['/main/home'] },
+      {
+        case: 'without Xem on a tab that stays',
+        role: 'Tuvan',
+        catalogue: [],
+        options: { stay: true },
+        allowed: false,
+        went: [],
+      },
+    ])('$case', async ({ role, catalogue, options, allowed, went }) => {
       setUp(role, catalogue);
       const reads = vi.spyOn(device, 'get');
       const permission = await rights.rowOf('quanlyhocvien');

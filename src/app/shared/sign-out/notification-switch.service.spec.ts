@@ -36,14 +36,14 @@ describe('NotificationSwitchService', () => {
   const sentInfo = () => proxy.DataSyncCloudID.mock.calls[0][0].info;
   const storedFlag = () => LocalJsonStore.getItem(AppGlobals.keyLocalAcceptNotify);
 
-  it.each<[string, unknown, boolean, string | null]>([
-    ['"true" on', { result: 'true' }, true, '1'],
-    ['"true" off', { result: 'true' }, false, '0'],
-    ['the boolean true', { result: true }, true, null],
-    ['"false"', { result: 'false' }, true, null],
-    ['a failure', FAILURE, false, null],
-    ['an empty reply', null, true, null],
-  ])('a reply of %s stores %s, and says so once when nothing changed', async (_case, reply, on, flag) => {
+  it.each<{ case: string; reply: unknown; on: boolean; flag: string | null }>([
+    { case: '"true" on', reply: { result: 'true' }, on: true, flag: '1' },
+    { case: '"true" off', reply: { result: 'true' }, on: false, flag: '0' },
+    { case: 'the boolean true', reply: { result: true }, on: true, flag: null },
+    { case: '"false"', reply: { result: 'false' }, on: true, flag: null },
+    { case: 'a failure', reply: FAILURE, on: false, flag: null },
+    { case: 'an empty reply', reply: null, on: true, flag: null },
+  ])('a reply of $case stores $reply, and says so once when nothing changed', async ({ reply, on, flag }) => {
     const service = setUp('web', reply);
     expect(await service.syncCloudId(on, false)).toBe(flag !== null);
     expect(storedFlag()).toBe(flag);
@@ -55,11 +55,11 @@ describe('NotificationSwitchService', () => {
     expect(messages['showFailure']).not.toHaveBeenCalled();
   });
 
-  it.each<[PlatformName, boolean, string, string | null]>([
-    ['android', true, 'clientGMC', 'tok-1'],
-    ['web', false, 'clientGMC', null],
-    ['ios', true, 'clientAPN', 'tok-1'],
-  ])('on %s (on: %s) sends the token in %s as %j', async (platform, on, member, token) => {
+  it.each<{ platform: PlatformName; on: boolean; member: string; token: string | null }>([
+    { platform: 'android', on: true, member: 'clientGMC', token: 'tok-1' },
+    { platform: 'web', on: false, member: 'clientGMC', token: null },
+    { platform: 'ios', on: true, member: 'clientAPN', token: 'tok-1' },
+  ])('on $platform (on: $on) sends the token in $member as $token', async ({ platform, on, member, token }) => {
     LocalJsonStore.setItem(AppGlobals.keyLocalStoreFCM, 'tok-1');
     await setUp(platform).syncCloudId(on, false);
     expect(sentInfo()).toEqual({

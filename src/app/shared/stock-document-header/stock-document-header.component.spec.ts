@@ -66,15 +66,28 @@ describe('StockDocumentHeaderComponent', () => {
     expect([...places].sort((x, y) => x - y)).toEqual(places);
   });
 
-  it.each<
-    [string, (h: StockDocumentHeaderComponent) => void, Partial<HostComponent['record']>, Partial<HostComponent>]
-  >([
-    ['a warehouse chosen', (h) => h.warehouseId.set(1), { IDInventory: 1 }, {}],
-    ['a book typed', (h) => h.book.set('Q2'), { QuyenSo: 'Q2' }, {}],
-    ['a number typed', (h) => h.voucherNumber.set(12), { soPhieu: 12 }, {}],
-    ['a collection date', (h) => h.collectionDate.set('2027-02-01'), {}, { collected: '2027-02-01' }],
-    ['a hand-out date', (h) => h.handOutDate.set('2027-02-02'), {}, { handedOut: '2027-02-02' }],
-  ])('hands %s back to the editor', (_case, edit, inRecord, inHost) => {
+  it.each<{
+    case: string;
+    edit: (h: StockDocumentHeaderComponent) => void;
+    inRecord: Partial<HostComponent['record']>;
+    inHost: Partial<HostComponent>;
+  }>([
+    { case: 'a warehouse chosen', edit: (h) => h.warehouseId.set(1), inRecord: { IDInventory: 1 }, inHost: {} },
+    { case: 'a book typed', edit: (h) => h.book.set('Q2'), inRecord: { QuyenSo: 'Q2' }, inHost: {} },
+    { case: 'a number typed', edit: (h) => h.voucherNumber.set(12), inRecord: { soPhieu: 12 }, inHost: {} },
+    {
+      case: 'a collection date',
+      edit: (h) => h.collectionDate.set('2027-02-01'),
+      inRecord: {},
+      inHost: { collected: '2027-02-01' },
+    },
+    {
+      case: 'a hand-out date',
+      edit: (h) => h.handOutDate.set('2027-02-02'),
+      inRecord: {},
+      inHost: { handedOut: '2027-02-02' },
+    },
+  ])('hands $case back to the editor', ({ edit, inRecord, inHost }) => {
     const { fixture, header, record } = render();
     edit(header);
     expect(record).toMatchObject(inRecord);

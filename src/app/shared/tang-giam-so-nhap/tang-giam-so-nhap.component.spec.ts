@@ -34,11 +34,11 @@ describe('TangGiamSoNhapComponent', () => {
     expect(emitted).toEqual([]);
   });
 
-  it.each<[string, number, 'plus' | 'minus', number]>([
-    ['plus from the 1 an empty quantity shows', 1, 'plus', 2],
-    ['minus at 1 down to 0', 1, 'minus', 0],
-    ['plus past the keypad hint', 99999, 'plus', 100000],
-  ])('%s', (_case, start, button, after) => {
+  it.each<{ case: string; start: number; button: 'plus' | 'minus'; after: number }>([
+    { case: 'plus from the 1 an empty quantity shows', start: 1, button: 'plus', after: 2 },
+    { case: 'minus at 1 down to 0', start: 1, button: 'minus', after: 0 },
+    { case: 'plus past the keypad hint', start: 99999, button: 'plus', after: 100000 },
+  ])('$case', ({ start, button, after }) => {
     render({ value: start });
     (button === 'plus' ? plus() : minus()!).click();
     fixture.detectChanges();

@@ -24,13 +24,53 @@ describe('ThreadMessageComponent', () => {
 
   it.each([
     // own, author, text, picture → side, badge, name, text shown, picture shown
-    [false, 'Lê Thu Hà', 'Chào cô', 'http://x/a.jpg', 'other', 'H', 'Lê Thu Hà', 'Chào cô', true],
-    [true, 'Lê Thu Hà', 'Chào cô', '', 'own', '', '', 'Chào cô', false],
-    [false, '', '', 'http://x/a.jpg', 'other', 'H', '', '', true],
-    [true, 'Lê Thu Hà', null, 'http://x/a.jpg', 'own', '', '', '', true],
+    {
+      own: false,
+      author: 'Lê Thu Hà',
+      body: 'Chào cô',
+      picture: 'http://x/a.jpg',
+      side: 'other',
+      badge: 'H',
+      name: 'Lê Thu Hà',
+      shownText: 'Chào cô',
+      hasPicture: true,
+    },
+    {
+      own: true,
+      author: 'Lê Thu Hà',
+      body: 'Chào cô',
+      picture: '',
+      side: 'own',
+      badge: '',
+      name: '',
+      shownText: 'Chào cô',
+      hasPicture: false,
+    },
+    {
+      own: false,
+      author: '',
+      body: '',
+      picture: 'http://x/a.jpg',
+      side: 'other',
+      badge: 'H',
+      name: '',
+      shownText: '',
+      hasPicture: true,
+    },
+    {
+      own: true,
+      author: 'Lê Thu Hà',
+      body: null,
+      picture: 'http://x/a.jpg',
+      side: 'own',
+      badge: '',
+      name: '',
+      shownText: '',
+      hasPicture: true,
+    },
   ])(
-    'own %s, author "%s", text %s, picture "%s": %s side, badge "%s", name "%s", text "%s", picture %s',
-    (own, author, body, picture, side, badge, name, shownText, hasPicture) => {
+    'own $own, author "$author", text $body, picture "$picture": $side side, badge "$badge", name "$name", text "$shownText", picture $hasPicture',
+    ({ own, author, body, picture, side, badge, name, shownText, hasPicture }) => {
       const { root } = render({ own, avatarName: 'Lê Thu Hà', author, text: body, picture });
       expect(root.classList).toContain(side);
       expect(root.classList).not.toContain(side === 'own' ? 'other' : 'own');

@@ -4,24 +4,34 @@ import { viewerAddress } from './file-address';
 const HOST = AppGlobals.protocal_URL + 'demo' + AppGlobals.remoteServiceBaseUrl;
 
 describe('viewerAddress', () => {
-  const cases: [string, unknown, string | null, string][] = [
-    [
-      'a whole http address as it stands',
-      'http://demo.localhost:4300/a.pdf',
-      'demo',
-      'http://demo.localhost:4300/a.pdf',
-    ],
-    ['a whole https address as it stands', 'https://files.velta.vn/a.pdf', 'demo', 'https://files.velta.vn/a.pdf'],
-    [
-      'a stored path in the document space',
-      'SoLienLac/TrangSo/12/ke-hoach.pdf',
-      'demo',
-      HOST + '/gservices/rest/filemanagers/drs_mgr/content/SoLienLac/TrangSo/12/ke-hoach.pdf',
-    ],
-    ['a leading slash is not doubled', '/a.pdf', 'demo', HOST + '/gservices/rest/filemanagers/drs_mgr/content/a.pdf'],
-    ['an empty path', '', 'demo', ''],
-    ['no path', undefined, 'demo', ''],
-    ['no tenant', 'a.pdf', null, ''],
+  const cases: { name: string; path: unknown; tenant: string | null; expected: string }[] = [
+    {
+      name: 'a whole http address as it stands',
+      path: 'http://demo.localhost:4300/a.pdf',
+      tenant: 'demo',
+      expected: 'http://demo.localhost:4300/a.pdf',
+    },
+    {
+      name: 'a whole https address as it stands',
+      path: 'https://files.velta.vn/a.pdf',
+      tenant: 'demo',
+      expected: 'https://files.velta.vn/a.pdf',
+    },
+    {
+      name: 'a stored path in the document space',
+      path: 'SoLienLac/TrangSo/12/ke-hoach.pdf',
+      tenant: 'demo',
+      expected: HOST + '/gservices/rest/filemanagers/drs_mgr/content/SoLienLac/TrangSo/12/ke-hoach.pdf',
+    },
+    {
+      name: 'a leading slash is not doubled',
+      path: '/a.pdf',
+      tenant: 'demo',
+      expected: HOST + '/gservices/rest/filemanagers/drs_mgr/content/a.pdf',
+    },
+    { name: 'an empty path', path: '', tenant: 'demo', expected: '' },
+    { name: 'no path', path: undefined, tenant: 'demo', expected: '' },
+    { name: 'no tenant', path: 'a.pdf', tenant: null, expected: '' },
   ];
-  it.each(cases)('%s', (_name, path, tenant, expected) => expect(viewerAddress(path, tenant)).toBe(expected));
+  it.each(cases)('$name', ({ path, tenant, expected }) => expect(viewerAddress(path, tenant)).toBe(expected));
 });

@@ -81,12 +81,12 @@ describe('ViewFullImageComponent', () => {
     expect(viewer.sliderOpts.zoom.maxRatio).toBe(5);
   });
 
-  it.each<[string, string[] | null, number | undefined, number, string]>([
-    ['no index', ITEMS, undefined, 0, 'mot.jpg'],
-    ['an index past the end', ITEMS, 7, 0, 'mot.jpg'],
-    ['a negative index', ITEMS, -1, 0, 'mot.jpg'],
-    ['no list', null, 0, 0, ''],
-  ])('with %s starts on the first item', (_case, items, index, active, name) => {
+  it.each<{ case: string; items: string[] | null; index: number | undefined; active: number; name: string }>([
+    { case: 'no index', items: ITEMS, index: undefined, active: 0, name: 'mot.jpg' },
+    { case: 'an index past the end', items: ITEMS, index: 7, active: 0, name: 'mot.jpg' },
+    { case: 'a negative index', items: ITEMS, index: -1, active: 0, name: 'mot.jpg' },
+    { case: 'no list', items: null, index: 0, active: 0, name: '' },
+  ])('with $case starts on the first item', ({ items, index, active, name }) => {
     open(items, index);
     expect([viewer.indexActive, viewer.val_name]).toEqual([active, name]);
   });

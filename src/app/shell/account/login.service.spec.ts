@@ -57,13 +57,28 @@ describe('LoginService', () => {
     branches = [{ maDoiTuong: 1, NameLocations: 'Cơ sở 1' }];
   });
 
-  it.each<[string, unknown, string, string | null]>([
-    ['a refused sign-in shows the server reason', { Error: 1, Message: 'Sai mật khẩu' }, 'warning', 'Sai mật khẩu'],
-    ['a refusal without a reason', { Error: 1, Message: '' }, 'danger', 'Gặp sự cố không thể đăng nhập !'],
-    ['a failed request', FAILURE, 'danger', 'Gặp sự cố không thể đăng nhập !'],
-    ['an empty reply', null, 'danger', 'Gặp sự cố không thể đăng nhập !'],
-    ['an accepted reply without the account', { Error: 0 }, 'danger', 'Gặp sự cố không thể đăng nhập !'],
-  ])('%s: one toast, callback with null, nothing stored', async (_label, reply, color, text) => {
+  it.each<{ label: string; reply: unknown; color: string; text: string | null }>([
+    {
+      label: 'a refused sign-in shows the server reason',
+      reply: { Error: 1, Message: 'Sai mật khẩu' },
+      color: 'warning',
+      text: 'Sai mật khẩu',
+    },
+    {
+      label: 'a refusal without a reason',
+      reply: { Error: 1, Message: '' },
+      color: 'danger',
+      text: 'Gặp sự cố không thể đăng nhập !',
+    },
+    { label: 'a failed request', reply: FAILURE, color: 'danger', text: 'Gặp sự cố không thể đăng nhập !' },
+    { label: 'an empty reply', reply: null, color: 'danger', text: 'Gặp sự cố không thể đăng nhập !' },
+    {
+      label: 'an accepted reply without the account',
+      reply: { Error: 0 },
+      color: 'danger',
+      text: 'Gặp sự cố không thể đăng nhập !',
+    },
+  ])('$label: one toast, callback with null, nothing stored', async ({ reply, color, text }) => {
     const service = setUp(reply);
     const callback = await signIn(service);
     await vi.waitFor(() => expect(overlays.shownToasts()).toEqual([{ message: text, color }]));

@@ -131,19 +131,20 @@ describe('CaNhanPage', () => {
   });
 
   describe('avatar', () => {
-    it.each<[string, Record<string, unknown>, string, string]>([
-      ['no picture, a woman', { Sex: false }, '', AVATAR_FEMALE],
-      ['no picture, a man', { Sex: true }, '', AVATAR_MALE],
-      ['a default path', {}, AVATAR_MALE, AVATAR_MALE],
-      [
-        'a stored file of the centre',
-        {},
-        'demo/avatar/1/anh.png',
-        'http://demo' +
+    it.each<{ case: string; user: Record<string, unknown>; picture: string; src: string }>([
+      { case: 'no picture, a woman', user: { Sex: false }, picture: '', src: AVATAR_FEMALE },
+      { case: 'no picture, a man', user: { Sex: true }, picture: '', src: AVATAR_MALE },
+      { case: 'a default path', user: {}, picture: AVATAR_MALE, src: AVATAR_MALE },
+      {
+        case: 'a stored file of the centre',
+        user: {},
+        picture: 'demo/avatar/1/anh.png',
+        src:
+          'http://demo' +
           AppGlobals.remoteServiceBaseUrl +
           '/gservices/rest/filemanagers/fserver/content/umx_data/demo/avatar/1/anh.png',
-      ],
-    ])('%s', async (_case, user, picture, src) => {
+      },
+    ])('$case', async ({ user, picture, src }) => {
       await render('web', user);
       TestBed.inject(UserGlobalProvider)._profilePicture = picture;
       const shown = TestBed.inject(DomSanitizer).sanitize(SecurityContext.URL, page.avatarSrc);

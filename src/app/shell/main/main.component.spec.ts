@@ -111,12 +111,12 @@ describe('MainComponent', () => {
       LocalJsonStore.setItem(AppGlobals.keyLocalStoreTenant, { maChiNhanh: 'demo', tenChiNhanh: 'Velta Demo' });
     });
 
-    it.each<[string, unknown, number, string]>([
-      ['a count', 12, 12, '12'],
-      ['a small count', 5, 5, '05'],
-      ['a large count', 150, 150, '+99'],
-      ['a failure', FAILURE, 0, ''],
-    ])('each entry replaces the count with %s', async (_case, reply, count, badge) => {
+    it.each<{ case: string; reply: unknown; count: number; badge: string }>([
+      { case: 'a count', reply: 12, count: 12, badge: '12' },
+      { case: 'a small count', reply: 5, count: 5, badge: '05' },
+      { case: 'a large count', reply: 150, count: 150, badge: '+99' },
+      { case: 'a failure', reply: FAILURE, count: 0, badge: '' },
+    ])('each entry replaces the count with $case', async ({ reply, count, badge }) => {
       const shell = make();
       TestBed.inject(UserGlobalProvider)._unReadCountByUser = 3;
       proxy.LaySoThongBaoMoi.mockReturnValue(of(reply));

@@ -48,20 +48,25 @@ describe('new-version check', () => {
     ...extra,
   });
 
-  it.each<[string, AppVersionRecord | null, string | null, string | null]>([
-    ['a newer Android code on Android', record('300724', '1'), 'android', '2.0.1 (300724)'],
-    ['a newer Android code on the web', record('300724', '1'), 'web', '2.0.1 (300724)'],
-    ['a newer iOS code on iOS', record('1', '310101'), 'ios', '2.0.1 (310101)'],
-    ['the same code', record('300723', '300723'), 'android', null],
-    ['an older code', record('300722', '300722'), 'ios', null],
-    ['a later day written day-month-year that is a smaller number', record('010824', '010824'), 'android', null],
-    ['a newer iOS code only, on Android', record('300723', '999999'), 'android', null],
-    ['a newer Android code only, on iOS', record('999999', '300723'), 'ios', null],
-    ['an unreadable code', record('mới', 'mới'), 'android', null],
-    ['no code', record(undefined, undefined), 'web', null],
-    ['no platform name', record('999999', '999999'), null, null],
-    ['no record', null, 'android', null],
-  ])('%s', (_case, row, platform, ma) => {
+  it.each<{ case: string; row: AppVersionRecord | null; platform: string | null; ma: string | null }>([
+    { case: 'a newer Android code on Android', row: record('300724', '1'), platform: 'android', ma: '2.0.1 (300724)' },
+    { case: 'a newer Android code on the web', row: record('300724', '1'), platform: 'web', ma: '2.0.1 (300724)' },
+    { case: 'a newer iOS code on iOS', row: record('1', '310101'), platform: 'ios', ma: '2.0.1 (310101)' },
+    { case: 'the same code', row: record('300723', '300723'), platform: 'android', ma: null },
+    { case: 'an older code', row: record('300722', '300722'), platform: 'ios', ma: null },
+    {
+      case: 'a later day written day-month-year that is a smaller number',
+      row: record('010824', '010824'),
+      platform: 'android',
+      ma: null,
+    },
+    { case: 'a newer iOS code only, on Android', row: record('300723', '999999'), platform: 'android', ma: null },
+    { case: 'a newer Android code only, on iOS', row: record('999999', '300723'), platform: 'ios', ma: null },
+    { case: 'an unreadable code', row: record('mới', 'mới'), platform: 'android', ma: null },
+    { case: 'no code', row: record(undefined, undefined), platform: 'web', ma: null },
+    { case: 'no platform name', row: record('999999', '999999'), platform: null, ma: null },
+    { case: 'no record', row: null, platform: 'android', ma: null },
+  ])('$case', ({ row, platform, ma }) => {
     const param = versionUpdateFor(row, platform, '300723');
     expect(param?.ma ?? null).toBe(ma);
   });

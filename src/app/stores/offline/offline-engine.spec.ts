@@ -1,118 +1,92 @@
-import { TestBed } from '@angular/core/testing';
-import { AjaxNetworkError } from '@api/ajax-helper';
-import { FakeXhr } from '@api/fake-xhr';
 import { AppGlobals } from '@core/app-globals';
-import { FrameworkClient, LocalJsonStore } from '@core/framework-client';
-import { MessageService } from '@core/message.service';
-import { OfflineManagerService } from '../offline-manager.service';
+import { LocalJsonStore } from '@core/framework-client';
 import { Repository } from '../repository';
-import { FakeStorage } from '../testing/fake-storage';
-import { FAILURE, RecordingClient, recordingClient } from '../testing/recording-client';
-import { OFFLINE_FILE_UPLOADER, OfflineFileUploader } from './offline-engine';
+import { useOfflineBench } from '../testing/offline-bench';
+import { FAILURE } from '../testing/recording-client';
 
-const NOW = 1_700_000_000_000;
-
-/** The uploader of the photo service: records each upload and answers every file, or fails as told per path. */
-class FakeUploader implements OfflineFileUploader {
-  readonly uploads: { paths: string[]; uploadPath: string; record: unknown }[] = [];
-  readonly failures = new Map<string, Error>();
-  async uploadFileToServer(paths: string[], uploadPath: string, record?: unknown, callback?: (r: unknown) => void) {
-    this.uploads.push({ paths, uploadPath, record });
-    const failure = this.failures.get(uploadPath);
-    if (failure) throw failure;
-    for (let i = 0; i < paths.length; i++) callback?.(record);
-  }
-}
-
-describe('offline engine of the repository', () => {
-  let device: FakeStorage;
-  let repository: Repository;
-  let fake: RecordingClient;
-  let uploader: FakeUploader;
-  let warning: ReturnType<typeof vi.fn>;
-
-  const put = (key: string, value: unknown) => device.entries.set(key, JSON.stringify(value));
-  const stored = (key: string) => {
-    const text = device.entries.get(key);
-    return text === undefined ? undefined : JSON.parse(text as string);
-  };
-  const switchOn = () => LocalJsonStore.setItem(AppGlobals.keyLocalAcceptOfflineMode, '1');
-  const network = (on: boolean) => (AppGlobals.networkConnection = on);
-
-  beforeEach(() => {
-    device = new FakeStorage();
-    fake = recordingClient();
-    uploader = new FakeUploader();
-    warning = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: OfflineManagerService, useValue: new OfflineManagerService(device.asStorage()) },
-        { provide: OFFLINE_FILE_UPLOADER, useValue: uploader },
-        { provide: MessageService, useValue: { onShow_ToastController_Bottom_Warning: warning } },
-      ],
-    });
-    repository = TestBed.inject(Repository);
-  });
-
-  afterEach(() => {
-    LocalJsonStore.removeItem(AppGlobals.keyLocalAcceptOfflineMode);
-    network(false);
-  });
-
+describe('offline engine of the repository: lists and details', () => {
+  const bench = useOfflineBench();
+  const { put, stored, switchOn, network } = bench;
   describe('with the offline switch off', () => {
     const record = { id: 5, HoTen: 'Lan' };
-    it.each<[string, boolean, (r: Repository, c: object) => Promise<unknown>, unknown[]]>([
-      ['fnGetList', false, (r, c) => r.fnGetList(c, 'hv', [], 'GetAll', 'lan', 0, 15, null), ['lan', 0, 15, null]],
-      ['fnGetList', true, (r, c) => r.fnGetList(c, 'hv', [], 'GetAll', 'lan', 0, 15, null), ['lan', 0, 15, null]],
-      ['fnGetDetail', false, (r, c) => r.fnGetDetail(c, 'hv', 'Get', record), [5]],
-      ['fnGetDetail', true, (r, c) => r.fnGetDetail(c, 'hv', 'Get', record), [5]],
-      ['fnCreate', false, (r, c) => r.fnCreate(c, 'hv', 'Create', record), [record]],
-      ['fnUpdate', true, (r, c) => r.fnUpdate(c, 'hv', 'Update', record), [record]],
-      ['fnDelete', false, (r, c) => r.fnDelete(c, 'hv', 'Delete', record), [5]],
-      ['fnDelete', true, (r, c) => r.fnDelete(c, 'hv', 'Delete', record), [5]],
-    ])('%s (network %s) gives the operation reply and touches no key', async (_op, online, run, sent) => {
+    it.each<{ op: string; online: boolean; run: (r: Repository, c: object) => Promise<unknown>; sent: unknown[] }>([
+      {
+        op: 'fnGetList',
+        online: false,
+        run: (r, c) => r.fnGetList(c, 'hv', [], 'GetAll', 'lan', 0, 15, null),
+        sent: ['lan', 0, 15, null],
+      },
+      {
+        op: 'fnGetList',
+        online: true,
+        run: (r, c) => r.fnGetList(c, 'hv', [], 'GetAll', 'lan', 0, 15, null),
+        sent: ['lan', 0, 15, null],
+      },
+      { op: 'fnGetDetail', online: false, run: (r, c) => r.fnGetDetail(c, 'hv', 'Get', record), sent: [5] },
+      { op: 'fnGetDetail', online: true, run: (r, c) => r.fnGetDetail(c, 'hv', 'Get', record), sent: [5] },
+      { op: 'fnCreate', online: false, run: (r, c) => r.fnCreate(c, 'hv', 'Create', record), sent: [record] },
+      { op: 'fnUpdate', online: true, run: (r, c) => r.fnUpdate(c, 'hv', 'Update', record), sent: [record] },
+      { op: 'fnDelete', online: false, run: (r, c) => r.fnDelete(c, 'hv', 'Delete', record), sent: [5] },
+      { op: 'fnDelete', online: true, run: (r, c) => r.fnDelete(c, 'hv', 'Delete', record), sent: [5] },
+    ])('$op (network $online) gives the operation reply and touches no key', async ({ online, run, sent }) => {
       network(online);
       const reply = { items: [], totalCount: 0, id: 5 };
-      for (const name of ['GetAll', 'Get', 'Create', 'Update', 'Delete']) fake.answer(name, reply);
-      expect(await run(repository, fake.client)).toBe(reply);
-      expect(fake.calls.map((c) => c.args)).toEqual([sent]);
+      for (const name of ['GetAll', 'Get', 'Create', 'Update', 'Delete']) bench.fake.answer(name, reply);
+      expect(await run(bench.repository, bench.fake.client)).toBe(reply);
+      expect(bench.fake.calls.map((c) => c.args)).toEqual([sent]);
       expect(record).toEqual({ id: 5, HoTen: 'Lan' });
-      expect(device.entries.size).toBe(0);
+      expect(bench.device.entries.size).toBe(0);
     });
 
     it('uploads documents only with network, calling back after each answered file', async () => {
       const done = vi.fn();
-      await repository.fnCreateDocument('hv', record, ['a.jpg', 'b.pdf'], '/up/demo', 'hinhanh', done);
-      expect([uploader.uploads.length, done.mock.calls.length]).toEqual([0, 0]);
+      await bench.repository.fnCreateDocument('hv', record, ['a.jpg', 'b.pdf'], '/up/demo', 'hinhanh', done);
+      expect([bench.uploader.uploads.length, done.mock.calls.length]).toEqual([0, 0]);
       network(true);
-      await repository.fnCreateDocument('hv', record, ['a.jpg', 'b.pdf'], '/up/demo', 'hinhanh', done);
-      expect(uploader.uploads).toEqual([{ paths: ['a.jpg', 'b.pdf'], uploadPath: '/up/demo/5/hinhanh', record }]);
+      await bench.repository.fnCreateDocument('hv', record, ['a.jpg', 'b.pdf'], '/up/demo', 'hinhanh', done);
+      expect(bench.uploader.uploads).toEqual([{ paths: ['a.jpg', 'b.pdf'], uploadPath: '/up/demo/5/hinhanh', record }]);
       expect(done).toHaveBeenCalledTimes(2);
-      expect(device.entries.size).toBe(0);
+      expect(bench.device.entries.size).toBe(0);
     });
 
-    it.each<[string, boolean, unknown, unknown]>([
-      ['no network gives no result and sends nothing', false, null, undefined],
-      ['an empty reply gives the thumbnail path', true, null, '/th/5/hinhanh/anh.png'],
-      ['an empty record reply counts as empty', true, {}, '/th/5/hinhanh/anh.png'],
-      ['any other reply gives the local file name', true, FAILURE, 'C:\\tmp\\anh.png'],
-    ])('fnCreateThumbnail: %s', async (_case, online, reply, result) => {
+    it.each<{ case: string; online: boolean; reply: unknown; result: unknown }>([
+      { case: 'no network gives no result and sends nothing', online: false, reply: null, result: undefined },
+      { case: 'an empty reply gives the thumbnail path', online: true, reply: null, result: '/th/5/hinhanh/anh.png' },
+      { case: 'an empty record reply counts as empty', online: true, reply: {}, result: '/th/5/hinhanh/anh.png' },
+      { case: 'any other reply gives the local file name', online: true, reply: FAILURE, result: 'C:\\tmp\\anh.png' },
+    ])('fnCreateThumbnail: $case', async ({ online, reply, result }) => {
       network(online);
-      fake.answer('SetThumb', reply);
-      expect(await repository.fnCreateThumbnail(fake.client, 'hv', 'SetThumb', record, '/th', 'C:\\tmp\\anh.png')).toBe(
+      bench.fake.answer('SetThumb', reply);
+      expect(
+        await bench.repository.fnCreateThumbnail(
+          bench.fake.client,
+          'hv',
+          'SetThumb',
+          record,
+          '/th',
+          'C:\\tmp\\anh.png',
+        ),
+      ).toBe(result);
+      expect(bench.fake.calls.map((c) => c.args)).toEqual(
+        online ? [[{ thumbnail: '/th/5/hinhanh/anh.png', id: 5 }]] : [],
+      );
+    });
+
+    it.each<{ case: string; online: boolean; reply: unknown; result: unknown }>([
+      { case: 'no network gives an empty list', online: false, reply: { items: [{ path: 'x' }] }, result: [] },
+      {
+        case: 'with network, the reply items',
+        online: true,
+        reply: { items: [{ path: 'x' }] },
+        result: [{ path: 'x' }],
+      },
+      { case: 'with network, no result without items', online: true, reply: FAILURE, result: undefined },
+    ])('fnGetFiles: $case', async ({ online, reply, result }) => {
+      network(online);
+      bench.fake.answer('Files', reply);
+      expect(await bench.repository.fnGetFiles(bench.fake.client, 'hv', 'Files', record, { folder: 5 })).toEqual(
         result,
       );
-      expect(fake.calls.map((c) => c.args)).toEqual(online ? [[{ thumbnail: '/th/5/hinhanh/anh.png', id: 5 }]] : []);
-    });
-
-    it.each<[string, boolean, unknown, unknown]>([
-      ['no network gives an empty list', false, { items: [{ path: 'x' }] }, []],
-      ['with network, the reply items', true, { items: [{ path: 'x' }] }, [{ path: 'x' }]],
-      ['with network, no result without items', true, FAILURE, undefined],
-    ])('fnGetFiles: %s', async (_case, online, reply, result) => {
-      network(online);
-      fake.answer('Files', reply);
-      expect(await repository.fnGetFiles(fake.client, 'hv', 'Files', record, { folder: 5 })).toEqual(result);
     });
   });
 
@@ -128,57 +102,106 @@ describe('offline engine of the repository', () => {
       switchOn();
     });
 
-    it.each<[string, unknown[], unknown[], unknown[], number]>([
-      [
-        'an empty list takes the waiting updates, then creates, then the read rows',
-        [],
-        [0, 0, 15, null],
-        [u, c, r1, r3],
-        4,
-      ],
-      ['a word searches every field, ignoring case', [], ['lan', 0, 15, null], [c, r3], 2],
-      ['empty texts, zero and false say nothing', [], ['', 0, false, 'x', 0, 15], [u, c, r1, r3], 4],
-      ['words are joined with ","', [], ['an', 'lan', 0, 15, null], [], 0],
-      ['the last three arguments are not searched', [], ['zzz', 15, null], [u, c, r1, r3], 4],
-      ['a non-empty list gets nothing more, and its own length as total', [{}, {}], [0, 15, null], [], 2],
-      ['a search word does not change the total of a non-empty list', [{}, {}], ['lan', 0, 15, null], [], 2],
-    ])('fnGetList without network: %s', async (_case, current, args, items, totalCount) => {
-      expect(await repository.fnGetList(fake.client, 'hv', current, 'GetAll', ...args)).toEqual({ items, totalCount });
-      expect(fake.calls).toEqual([]);
+    it.each<{ case: string; current: unknown[]; args: unknown[]; items: unknown[]; totalCount: number }>([
+      {
+        case: 'an empty list takes the waiting updates, then creates, then the read rows',
+        current: [],
+        args: [0, 0, 15, null],
+        items: [u, c, r1, r3],
+        totalCount: 4,
+      },
+      {
+        case: 'a word searches every field, ignoring case',
+        current: [],
+        args: ['lan', 0, 15, null],
+        items: [c, r3],
+        totalCount: 2,
+      },
+      {
+        case: 'empty texts, zero and false say nothing',
+        current: [],
+        args: ['', 0, false, 'x', 0, 15],
+        items: [u, c, r1, r3],
+        totalCount: 4,
+      },
+      { case: 'words are joined with ","', current: [], args: ['an', 'lan', 0, 15, null], items: [], totalCount: 0 },
+      {
+        case: 'the last three arguments are not searched',
+        current: [],
+        args: ['zzz', 15, null],
+        items: [u, c, r1, r3],
+        totalCount: 4,
+      },
+      {
+        case: 'a non-empty list gets nothing more, and its own length as total',
+        current: [{}, {}],
+        args: [0, 15, null],
+        items: [],
+        totalCount: 2,
+      },
+      {
+        case: 'a search word does not change the total of a non-empty list',
+        current: [{}, {}],
+        args: ['lan', 0, 15, null],
+        items: [],
+        totalCount: 2,
+      },
+    ])('fnGetList without network: $case', async ({ current, args, items, totalCount }) => {
+      expect(await bench.repository.fnGetList(bench.fake.client, 'hv', current, 'GetAll', ...args)).toEqual({
+        items,
+        totalCount,
+      });
+      expect(bench.fake.calls).toEqual([]);
     });
 
     it('a search that fails is written to the console and leaves the list', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const page = await repository.fnGetList(fake.client, 'hv', [], 'GetAll', Symbol('word'), 0, 15, null);
+      const page = await bench.repository.fnGetList(bench.fake.client, 'hv', [], 'GetAll', Symbol('word'), 0, 15, null);
       expect(page).toEqual({ items: [u, c, r1, r3], totalCount: 4 });
       expect(error).toHaveBeenCalled();
       error.mockRestore();
     });
 
-    it.each<[string, unknown, unknown, unknown[], unknown[], number]>([
-      ['the text "null" is not searched', undefined, undefined, ['null'], [u, c, r1, r3], 4],
-      ['a search is counted before paging', 0, 1, ['lan'], [c], 2],
-      [
-        'ascending by a field, records without it last',
-        undefined,
-        undefined,
-        [{ sorting: { field: 'id' } }],
-        [r1, u, r3, c],
-        4,
-      ],
-      [
-        '"desc" reverses the whole sorted list',
-        undefined,
-        undefined,
-        [{ sorting: { field: 'id', type: 'desc' } }],
-        [c, r3, u, r1],
-        4,
-      ],
-      ['paging without take gives all', 2, undefined, [], [u, c, r1, r3], 4],
-    ])('fnGetList_Offline: %s', async (_case, skip, take, args, items, totalCount) => {
+    it.each<{ case: string; skip: unknown; take: unknown; args: unknown[]; items: unknown[]; totalCount: number }>([
+      {
+        case: 'the text "null" is not searched',
+        skip: undefined,
+        take: undefined,
+        args: ['null'],
+        items: [u, c, r1, r3],
+        totalCount: 4,
+      },
+      { case: 'a search is counted before paging', skip: 0, take: 1, args: ['lan'], items: [c], totalCount: 2 },
+      {
+        case: 'ascending by a field, records without it last',
+        skip: undefined,
+        take: undefined,
+        args: [{ sorting: { field: 'id' } }],
+        items: [r1, u, r3, c],
+        totalCount: 4,
+      },
+      {
+        case: '"desc" reverses the whole sorted list',
+        skip: undefined,
+        take: undefined,
+        args: [{ sorting: { field: 'id', type: 'desc' } }],
+        items: [c, r3, u, r1],
+        totalCount: 4,
+      },
+      {
+        case: 'paging without take gives all',
+        skip: 2,
+        take: undefined,
+        args: [],
+        items: [u, c, r1, r3],
+        totalCount: 4,
+      },
+    ])('fnGetList_Offline: $case', async ({ skip, take, args, items, totalCount }) => {
       LocalJsonStore.removeItem(AppGlobals.keyLocalAcceptOfflineMode);
       network(true);
-      expect(await repository.fnGetList_Offline(fake.client, 'hv', [], 'GetAll', skip, take, ...args)).toEqual({
+      expect(
+        await bench.repository.fnGetList_Offline(bench.fake.client, 'hv', [], 'GetAll', skip, take, ...args),
+      ).toEqual({
         items,
         totalCount,
       });
@@ -187,7 +210,7 @@ describe('offline engine of the repository', () => {
     it('fnGetList_Offline with skip 10 and take 15 over 12 cached records gives positions 10 and 11, total 12', async () => {
       const rows = Array.from({ length: 12 }, (_, i) => ({ id: i }));
       put('nv_Read', rows);
-      expect(await repository.fnGetList_Offline(fake.client, 'nv', [], 'GetAll', 10, 15)).toEqual({
+      expect(await bench.repository.fnGetList_Offline(bench.fake.client, 'nv', [], 'GetAll', 10, 15)).toEqual({
         items: [rows[10], rows[11]],
         totalCount: 12,
       });
@@ -207,51 +230,81 @@ describe('offline engine of the repository', () => {
       switchOn();
       network(true);
       put('hv_Read', [{ id: 7 }]);
-      fake.answer('GetAll', server);
+      bench.fake.answer('GetAll', server);
     });
 
-    it.each<[string, unknown, unknown, unknown[], number]>([
-      ['no waiting records: the reply as it came', undefined, undefined, server.items, 10],
-      [
-        'a first page puts the waiting updates and creates first and counts the creates',
-        [{ id: 2, v: 'device' }],
-        [{ clientId: 'c1' }, { clientId: 'c2' }],
-        [{ id: 2, v: 'device' }, { clientId: 'c1' }, { clientId: 'c2' }, { id: 1, v: 'server' }],
-        12,
-      ],
-    ])('fnGetList: %s', async (_case, updates, creates, items, totalCount) => {
+    it.each<{ case: string; updates: unknown; creates: unknown; items: unknown[]; totalCount: number }>([
+      {
+        case: 'no waiting records: the reply as it came',
+        updates: undefined,
+        creates: undefined,
+        items: server.items,
+        totalCount: 10,
+      },
+      {
+        case: 'a first page puts the waiting updates and creates first and counts the creates',
+        updates: [{ id: 2, v: 'device' }],
+        creates: [{ clientId: 'c1' }, { clientId: 'c2' }],
+        items: [{ id: 2, v: 'device' }, { clientId: 'c1' }, { clientId: 'c2' }, { id: 1, v: 'server' }],
+        totalCount: 12,
+      },
+    ])('fnGetList: $case', async ({ updates, creates, items, totalCount }) => {
       if (updates) put('hv_Update', updates);
       if (creates) put('hv_Create', creates);
-      const page = await repository.fnGetList(fake.client, 'hv', [], 'GetAll', 'x', 0, 15);
+      const page = await bench.repository.fnGetList(bench.fake.client, 'hv', [], 'GetAll', 'x', 0, 15);
       expect(page).toEqual({ ...server, items, totalCount });
-      expect(fake.calls).toEqual([{ name: 'GetAll', args: ['x', 0, 15] }]);
+      expect(bench.fake.calls).toEqual([{ name: 'GetAll', args: ['x', 0, 15] }]);
       expect(stored('hv_Read')).toEqual([server.items[1], server.items[0], { id: 7 }]);
     });
 
     it('a later page drops the rows changed on the device and still counts the creates', async () => {
       put('hv_Update', [{ id: 2, v: 'device' }]);
       put('hv_Create', [{ clientId: 'c1' }]);
-      expect(await repository.fnGetList(fake.client, 'hv', [{ id: 9 }], 'GetAll')).toEqual({
+      expect(await bench.repository.fnGetList(bench.fake.client, 'hv', [{ id: 9 }], 'GetAll')).toEqual({
         ...server,
         items: [{ id: 1, v: 'server' }],
         totalCount: 11,
       });
     });
 
-    it.each<[string, string, boolean, unknown, unknown]>([
-      ['fnGetList without items gives an empty page', 'fnGetList', true, FAILURE, { items: [], totalCount: 0 }],
-      ['fnGetListSync stores the items and gives the reply', 'fnGetListSync', true, server, server],
-      ['fnGetListSync without items gives an empty page', 'fnGetListSync', true, FAILURE, { items: [], totalCount: 0 }],
-      ['fnGetListSync without network asks nothing', 'fnGetListSync', false, server, { items: [], totalCount: 0 }],
-    ])('%s', async (_case, op, online, reply, result) => {
+    it.each<{ case: string; op: string; online: boolean; reply: unknown; result: unknown }>([
+      {
+        case: 'fnGetList without items gives an empty page',
+        op: 'fnGetList',
+        online: true,
+        reply: FAILURE,
+        result: { items: [], totalCount: 0 },
+      },
+      {
+        case: 'fnGetListSync stores the items and gives the reply',
+        op: 'fnGetListSync',
+        online: true,
+        reply: server,
+        result: server,
+      },
+      {
+        case: 'fnGetListSync without items gives an empty page',
+        op: 'fnGetListSync',
+        online: true,
+        reply: FAILURE,
+        result: { items: [], totalCount: 0 },
+      },
+      {
+        case: 'fnGetListSync without network asks nothing',
+        op: 'fnGetListSync',
+        online: false,
+        reply: server,
+        result: { items: [], totalCount: 0 },
+      },
+    ])('$case', async ({ op, online, reply, result }) => {
       network(online);
-      fake.answer('GetAll', reply);
+      bench.fake.answer('GetAll', reply);
       const page =
         op === 'fnGetList'
-          ? await repository.fnGetList(fake.client, 'hv', [], 'GetAll')
-          : await repository.fnGetListSync(fake.client, 'hv', 'GetAll', 'x');
+          ? await bench.repository.fnGetList(bench.fake.client, 'hv', [], 'GetAll')
+          : await bench.repository.fnGetListSync(bench.fake.client, 'hv', 'GetAll', 'x');
       expect(page).toEqual(result);
-      expect(fake.calls.length).toBe(online ? 1 : 0);
+      expect(bench.fake.calls.length).toBe(online ? 1 : 0);
       const merged = online && reply === server;
       expect(stored('hv_Read')).toEqual(merged ? [server.items[1], server.items[0], { id: 7 }] : [{ id: 7 }]);
     });
@@ -265,418 +318,59 @@ describe('offline engine of the repository', () => {
       put('hv_Detail', [{ id: 6, v: 'kept detail' }]);
     });
 
-    it.each<[string, boolean, object, unknown, unknown, number]>([
-      ['the waiting update of the id', true, { id: 5 }, { id: 5 }, { id: 5, v: 'waiting update' }, 0],
-      [
-        'the waiting create of the temporary id',
-        false,
-        { clientId: 'c1' },
-        null,
-        { clientId: 'c1', v: 'waiting create' },
-        0,
-      ],
-      [
-        'with network, the server record, kept as a detail',
-        true,
-        { id: 8 },
-        { id: 8, v: 'server' },
-        { id: 8, v: 'server' },
-        1,
-      ],
-      ['with network, a reply without id gives null', true, { id: 8 }, FAILURE, null, 1],
-      ['without network, the kept detail', false, { id: 6 }, null, { id: 6, v: 'kept detail' }, 0],
-    ])('fnGetDetail: %s', async (_case, online, record, reply, result, calls) => {
+    it.each<{ case: string; online: boolean; record: object; reply: unknown; result: unknown; calls: number }>([
+      {
+        case: 'the waiting update of the id',
+        online: true,
+        record: { id: 5 },
+        reply: { id: 5 },
+        result: { id: 5, v: 'waiting update' },
+        calls: 0,
+      },
+      {
+        case: 'the waiting create of the temporary id',
+        online: false,
+        record: { clientId: 'c1' },
+        reply: null,
+        result: { clientId: 'c1', v: 'waiting create' },
+        calls: 0,
+      },
+      {
+        case: 'with network, the server record, kept as a detail',
+        online: true,
+        record: { id: 8 },
+        reply: { id: 8, v: 'server' },
+        result: { id: 8, v: 'server' },
+        calls: 1,
+      },
+      {
+        case: 'with network, a reply without id gives null',
+        online: true,
+        record: { id: 8 },
+        reply: FAILURE,
+        result: null,
+        calls: 1,
+      },
+      {
+        case: 'without network, the kept detail',
+        online: false,
+        record: { id: 6 },
+        reply: null,
+        result: { id: 6, v: 'kept detail' },
+        calls: 0,
+      },
+    ])('fnGetDetail: $case', async ({ online, record, reply, result, calls }) => {
       network(online);
-      fake.answer('Get', reply);
-      expect(await repository.fnGetDetail(fake.client, 'hv', 'Get', record)).toEqual(result);
-      expect(fake.calls.length).toBe(calls);
+      bench.fake.answer('Get', reply);
+      expect(await bench.repository.fnGetDetail(bench.fake.client, 'hv', 'Get', record)).toEqual(result);
+      expect(bench.fake.calls.length).toBe(calls);
       if (calls && result) expect(stored('hv_Detail')).toEqual([result, { id: 6, v: 'kept detail' }]);
-      expect(warning).not.toHaveBeenCalled();
+      expect(bench.warning).not.toHaveBeenCalled();
     });
 
     it('without network and no copy, warns that the record is not kept offline and gives null', async () => {
-      expect(await repository.fnGetDetail(fake.client, 'hv', 'Get', { id: 9 })).toBeNull();
-      expect(warning).toHaveBeenCalledExactlyOnceWith('MB_CheDoNgoaiTuyen');
-    });
-  });
-
-  describe('writes with the switch on', () => {
-    beforeEach(() => switchOn());
-
-    it('a create without network is marked, filed by its temporary id and given back', async () => {
-      const record: Record<string, unknown> = { HoTen: 'Lan' };
-      expect(await repository.fnCreate(fake.client, 'hv', 'Create', record)).toBe(record);
-      expect(record).toEqual({
-        HoTen: 'Lan',
-        clientId: expect.stringMatching(/^[0-9a-f]{30}$/),
-        status_sync: 1,
-        sync_method: 'Create',
-      });
-      // Filed again, it keeps its marks and replaces its waiting copy.
-      const again = { ...record, HoTen: 'Lan Anh', sync_method: 'CreateV1' };
-      await repository.fnCreate(fake.client, 'hv', 'Create', again);
-      expect(stored('hv_Create')).toEqual([again]);
-      expect(fake.calls).toEqual([]);
-    });
-
-    it.each<[string, unknown, unknown[], unknown[]]>([
-      ['a created reply replaces the waiting create', { id: 40, HoTen: 'Lan' }, [{ id: 40, HoTen: 'Lan' }], []],
-      ['a refused create stays waiting', FAILURE, [], [{ clientId: 'c1', HoTen: 'Lan' }]],
-    ])('a create with network: %s', async (_case, reply, read, create) => {
-      network(true);
-      put('hv_Create', [{ clientId: 'c1', HoTen: 'Lan' }]);
-      fake.answer('Create', reply);
-      const result = await repository.fnCreate(fake.client, 'hv', 'Create', { clientId: 'c1', HoTen: 'Lan' });
-      expect(result).toBe(reply);
-      if (reply !== FAILURE) expect(result).toEqual({ id: 40, HoTen: 'Lan', clientId: 'c1' });
-      expect([stored('hv_Read') ?? [], stored('hv_Create')]).toEqual([read, create]);
-    });
-
-    it.each<[string, boolean, boolean, unknown, unknown[], unknown[]]>([
-      [
-        'without network it is marked and waits',
-        false,
-        true,
-        null,
-        [{ id: 3 }],
-        [{ id: 5, v: 'new', status_sync: 1, sync_method: 'Update' }],
-      ],
-      [
-        'fnUpdate_Offline does the same with the switch off',
-        true,
-        false,
-        null,
-        [{ id: 3 }],
-        [{ id: 5, v: 'new', status_sync: 1, sync_method: 'Update' }],
-      ],
-      ['with network, an empty reply stores it as read', true, true, null, [{ id: 5, v: 'new' }, { id: 3 }], []],
-      [
-        'with network, a reply with an id stores it as read',
-        true,
-        true,
-        { id: 5 },
-        [{ id: 5, v: 'new' }, { id: 3 }],
-        [],
-      ],
-      [
-        'with network, a refusal changes nothing',
-        true,
-        true,
-        FAILURE,
-        [{ id: 5, v: 'old' }, { id: 3 }],
-        [{ id: 5, v: 'waiting' }],
-      ],
-    ])('an update: %s', async (_case, online, viaSwitch, reply, read, update) => {
-      network(online);
-      if (!viaSwitch) LocalJsonStore.removeItem(AppGlobals.keyLocalAcceptOfflineMode);
-      put('hv_Read', [{ id: 5, v: 'old' }, { id: 3 }]);
-      put('hv_Update', [{ id: 5, v: 'waiting' }]);
-      fake.answer('Update', reply);
-      const record = { id: 5, v: 'new' };
-      const result = viaSwitch
-        ? await repository.fnUpdate(fake.client, 'hv', 'Update', record)
-        : await repository.fnUpdate_Offline(fake.client, 'hv', 'Update', record);
-      expect(result).toBe(online && viaSwitch ? reply : record);
-      expect([stored('hv_Read'), stored('hv_Update')]).toEqual([read, update]);
-    });
-
-    const everywhere = () => {
-      for (const suffix of ['_Read', '_Update', '_Detail', '_Delete']) put('hv' + suffix, [{ id: 5 }, { id: 3 }]);
-      put('hv_Create', [{ clientId: 'c1' }, { clientId: 'c2' }]);
-    };
-    const keys = () => ['_Read', '_Update', '_Detail', '_Delete', '_Create'].map((s) => stored('hv' + s).length);
-
-    it.each<[string, boolean, object, unknown, unknown, unknown[], number[]]>([
-      [
-        'with network, a waiting create only leaves its key',
-        true,
-        { clientId: 'c1' },
-        FAILURE,
-        null,
-        [],
-        [2, 2, 2, 2, 1],
-      ],
-      [
-        'with network, an empty reply removes the record everywhere',
-        true,
-        { id: 5 },
-        null,
-        null,
-        [[5]],
-        [1, 1, 1, 1, 2],
-      ],
-      ['with network, a refusal removes nothing', true, { id: 5 }, FAILURE, FAILURE, [[5]], [2, 2, 2, 2, 2]],
-      [
-        'with network, a created record that kept its temporary id is deleted on the server',
-        true,
-        { id: 5, clientId: 'c1' },
-        null,
-        null,
-        [[5]],
-        [1, 1, 1, 1, 2],
-      ],
-      [
-        'without network, a waiting create only leaves its key',
-        false,
-        { clientId: 'c2' },
-        null,
-        null,
-        [],
-        [2, 2, 2, 2, 1],
-      ],
-      [
-        'without network, a server record waits in the deletes and leaves the rest',
-        false,
-        { id: 5 },
-        null,
-        null,
-        [],
-        [1, 1, 1, 2, 2],
-      ],
-    ])('a delete: %s', async (_case, online, record, reply, result, sent, lengths) => {
-      network(online);
-      everywhere();
-      fake.answer('Delete', reply);
-      expect(await repository.fnDelete(fake.client, 'hv', 'Delete', { ...record })).toBe(result);
-      expect(fake.calls.map((c) => c.args)).toEqual(sent);
-      expect(keys()).toEqual(lengths);
-      if (!online && 'id' in record)
-        expect(stored('hv_Delete')[0]).toEqual({ id: 5, status_sync: 1, sync_method: 'Delete' });
-    });
-  });
-
-  describe('documents and thumbnails with the switch on', () => {
-    beforeEach(() => switchOn());
-    const waiting = { typeUp: 'tailieu', subPathUp: '/up', arr_pathFile: ['a.pdf'], idUpload: 'c1' };
-
-    it.each<[string, string, object, unknown]>([
-      ['fnCreateDocument files a waiting create under its temporary id', 'fnCreateDocument', { clientId: 'c1' }, 'c1'],
-      ['fnCreateDocument files a server record under its id', 'fnCreateDocument', { id: 5 }, 5],
-      ['fnCreateDocument_Offline files under the id', 'fnCreateDocument_Offline', { id: 5, clientId: 'c1' }, 5],
-    ])('%s, then calls back', async (_case, op, record, idUpload) => {
-      const done = vi.fn();
-      const run = op === 'fnCreateDocument' ? repository.fnCreateDocument : repository.fnCreateDocument_Offline;
-      await run.call(repository, 'hv', record, ['a.pdf', 'b.pdf'], '/up', 'tailieu', done);
-      expect(stored('hv_DocumentUpload')).toEqual([
-        { typeUp: 'tailieu', subPathUp: '/up', arr_pathFile: ['a.pdf', 'b.pdf'], idUpload },
-      ]);
-      expect(done).toHaveBeenCalledExactlyOnceWith(record);
-      expect(uploader.uploads).toEqual([]);
-    });
-
-    it('with network the files go up and the waiting entry leaves before each callback', async () => {
-      network(true);
-      put('hv_DocumentUpload', [waiting, { ...waiting, idUpload: 'c2' }]);
-      const seen: unknown[] = [];
-      const record = { id: 5, clientId: 'c1' };
-      await repository.fnCreateDocument('hv', record, ['a.pdf', 'b.pdf'], '/up', 'tailieu', () =>
-        seen.push(stored('hv_DocumentUpload').length),
-      );
-      expect(uploader.uploads).toEqual([{ paths: ['a.pdf', 'b.pdf'], uploadPath: '/up/5/tailieu', record }]);
-      expect(seen).toEqual([1, 1]);
-    });
-
-    it.each<[string, boolean, object, unknown, unknown, unknown[]]>([
-      [
-        'without network the thumbnail waits',
-        false,
-        { clientId: 'c1' },
-        null,
-        null,
-        [{ subPathUp: '/th', thumbnail: 'dir/anh.png', idUpload: 'c1', sync_method: 'SetThumb' }, { idUpload: 5 }],
-      ],
-      [
-        'with network an empty reply gives the path and ends the wait',
-        true,
-        { id: 5 },
-        null,
-        '/th/5/hinhanh/anh.png',
-        [],
-      ],
-      ['with network another reply gives nothing', true, { id: 5 }, FAILURE, undefined, [{ idUpload: 5 }]],
-    ])('fnCreateThumbnail: %s', async (_case, online, record, reply, result, after) => {
-      network(online);
-      put('hv_ImageThumbnail', [{ idUpload: 5 }]);
-      fake.answer('SetThumb', reply);
-      expect(await repository.fnCreateThumbnail(fake.client, 'hv', 'SetThumb', record, '/th', 'dir/anh.png')).toBe(
-        result,
-      );
-      expect(stored('hv_ImageThumbnail')).toEqual(after);
-    });
-
-    it.each<[string, string, boolean, object, unknown[]]>([
-      ['fnGetFiles without network: the waiting files', 'fnGetFiles', false, { clientId: 'c1' }, [{ path: 'a.pdf' }]],
-      [
-        'fnGetFiles with network: then the server files',
-        'fnGetFiles',
-        true,
-        { clientId: 'c1' },
-        [{ path: 'a.pdf' }, { path: 's.pdf' }],
-      ],
-      [
-        'fnGetFiles_Offline: the waiting files of the id',
-        'fnGetFiles_Offline',
-        true,
-        { id: 'c1' },
-        [{ path: 'a.pdf' }],
-      ],
-      ['fnGetFiles_Offline: none for another id', 'fnGetFiles_Offline', true, { id: 9 }, []],
-    ])('%s', async (_case, op, online, record, rows) => {
-      network(online);
-      put('hv_DocumentUpload', [waiting]);
-      fake.answer('Files', { items: [{ path: 's.pdf' }] });
-      const run = op === 'fnGetFiles' ? repository.fnGetFiles : repository.fnGetFiles_Offline;
-      expect(await run.call(repository, fake.client, 'hv', 'Files', record, { q: 1 })).toEqual(rows);
-    });
-  });
-
-  describe('replay', () => {
-    const host = `${AppGlobals.protocal_URL}demo${AppGlobals.remoteServiceBaseUrl}/api/services/app/`;
-    // Answers by verb and address, each used once; anything else is a 404.
-    let answers: Record<string, { status: number; text?: string }[]>;
-
-    // Made when a test starts: at collection time the shared test helper
-    // module may not have been evaluated yet.
-    const scriptedXhr = () =>
-      class ScriptedXhr extends FakeXhr {
-        override send(...args: unknown[]): void {
-          const key = this.method + ' ' + this.url.replace(/[?&]d=\d+$/, '');
-          FakeXhr.nextReply = answers[key]?.shift() ?? { status: 404 };
-          super.send(...args);
-        }
-      };
-
-    beforeEach(() => {
-      FakeXhr.reset();
-      vi.stubGlobal('XMLHttpRequest', scriptedXhr());
-      vi.spyOn(Date, 'now').mockReturnValue(NOW);
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      LocalJsonStore.setItem(AppGlobals.keyLocalStoreTenant, { maChiNhanh: 'demo' });
-      FrameworkClient.multiTenancy.setTenantIdCookie(3);
-      FrameworkClient.auth.setToken('tok');
-      put('hocVienServiceProxy_Create', [
-        { clientId: 'c1', HoTen: 'Lan', sync_method: 'Create' },
-        { clientId: 'c2', HoTen: 'Bình', sync_method: 'Create' },
-      ]);
-      put('hocVienServiceProxy_Update', [{ id: 5, sync_method: 'Update' }]);
-      put('hocVienServiceProxy_Delete', [{ id: 6, sync_method: 'Delete' }]);
-      put('hocVienServiceProxy_Read', [{ id: 1 }]);
-      put('hocVienServiceProxy_DocumentUpload', [
-        { typeUp: 'tailieu', subPathUp: '/up', arr_pathFile: ['a.pdf'], idUpload: 'c1' },
-      ]);
-      put('hocVienServiceProxy_ImageThumbnail', [
-        { subPathUp: '/th', thumbnail: 'x.png', idUpload: 'c1', sync_method: 'T' },
-      ]);
-      put('lopServiceProxy_Update', [{ id: 8 }]);
-      answers = {
-        [`POST ${host}hocVien/Create`]: [{ status: 200, text: '{"result":{"id":77}}' }],
-        [`PUT ${host}hocVien/Update`]: [{ status: 200, text: '{"success":true}' }],
-        [`DELETE ${host}hocVien/Delete?Id=6`]: [{ status: 200, text: '{"success":false}' }],
-      };
-    });
-
-    afterEach(() => {
-      FrameworkClient.multiTenancy.setTenantIdCookie(null);
-      FrameworkClient.auth.clearToken();
-      LocalJsonStore.removeItem(AppGlobals.keyLocalStoreTenant);
-      vi.unstubAllGlobals();
-      vi.restoreAllMocks();
-    });
-
-    it('counts what waits under the keys of a service word', async () => {
-      expect(await repository.fnGetCount('hocVienServiceProxy')).toBe(6);
-      expect(await repository.fnGetCount('ServiceProxy')).toBe(7);
-    });
-
-    it('sends the waiting changes, keeps what the server refused, then uploads the documents', async () => {
-      // The second create is refused (404): it stays for a later replay.
-      const done = vi.fn();
-      await repository.fnSync('ServiceProxy', done);
-
-      expect(FakeXhr.made.map((x) => [x.method, x.url, x.async])).toEqual([
-        ['POST', `${host}hocVien/Create?d=${NOW}`, false],
-        ['POST', `${host}hocVien/Create?d=${NOW}`, false],
-        ['PUT', `${host}hocVien/Update?d=${NOW}`, false],
-        ['DELETE', `${host}hocVien/Delete?Id=6&d=${NOW}`, false],
-        ['PUT', `${host}lop/undefined?d=${NOW}`, false],
-      ]);
-      expect(FakeXhr.made[0].sent?.body).toBe(JSON.stringify({ clientId: 'c1', HoTen: 'Lan', sync_method: 'Create' }));
-      expect(FakeXhr.made[3].sent).toEqual({ body: undefined, args: 0 });
-      expect(FakeXhr.made[0].headers).toEqual([
-        ['Abp.TenantId', '3'],
-        ['Authorization', 'Bearer tok'],
-        ['Content-type', 'application/json'],
-      ]);
-      expect(stored('hocVienServiceProxy_Create')).toEqual([{ clientId: 'c2', HoTen: 'Bình', sync_method: 'Create' }]);
-      expect(stored('hocVienServiceProxy_Update')).toEqual([]);
-      expect(stored('hocVienServiceProxy_Delete')).toEqual([{ id: 6, sync_method: 'Delete' }]);
-      expect(stored('hocVienServiceProxy_ImageThumbnail')[0].idUpload).toBe(77);
-      expect(repository.arr_KeyDocumentSync).toEqual(['hocVienServiceProxy_DocumentUpload']);
-      expect(repository.count_Sync).toBe(2);
-      expect(done).not.toHaveBeenCalled();
-
-      await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
-      const entry = { typeUp: 'tailieu', subPathUp: '/up', arr_pathFile: ['a.pdf'], idUpload: 77 };
-      expect(uploader.uploads).toEqual([
-        {
-          paths: ['a.pdf'],
-          uploadPath: '/up/77/tailieu',
-          record: { ...entry, keyName: 'hocVienServiceProxy_DocumentUpload' },
-        },
-      ]);
-      expect(stored('hocVienServiceProxy_DocumentUpload')).toEqual([]);
-      expect([repository.count_Sync, repository.idx_SyncDocument]).toEqual([3, 1]);
-      expect(console.log).toHaveBeenCalledWith(
-        'callback_doc ' + JSON.stringify({ ...entry, keyName: 'hocVienServiceProxy_DocumentUpload' }),
-      );
-    });
-
-    it('a request without any answer ends the replay with an error; what was not sent stays', async () => {
-      answers[`PUT ${host}hocVien/Update`] = [{ status: 0 }];
-      const done = vi.fn();
-      await expect(repository.fnSync('hocVienServiceProxy', done)).rejects.toBeInstanceOf(AjaxNetworkError);
-      expect(stored('hocVienServiceProxy_Update')).toHaveLength(1);
-      expect(stored('hocVienServiceProxy_Delete')).toHaveLength(1);
-      expect(done).not.toHaveBeenCalled();
-    });
-
-    describe('the document pass finishes after the last key whatever the uploads answer', () => {
-      const keys = ['aServiceProxy_DocumentUpload', 'bServiceProxy_DocumentUpload', 'cServiceProxy_DocumentUpload'];
-      const entry = (id: number) => ({ typeUp: 't', subPathUp: '/up', arr_pathFile: [id + '.pdf'], idUpload: id });
-
-      it.each<[string, number[], Error, number[]]>([
-        ['the first upload refused', [1], new Error('refused'), [1]],
-        ['the last upload left without an answer', [3], new Error('no answer'), [3]],
-        ['every upload failing', [1, 2, 3], new TypeError('unreadable'), [1, 2, 3]],
-      ])('%s', async (_case, failing, error, waiting) => {
-        vi.spyOn(console, 'error').mockImplementation(() => undefined);
-        keys.forEach((key, i) => put(key, [entry(i + 1)]));
-        for (const id of failing) uploader.failures.set('/up/' + id + '/t', error);
-        const engine = repository.offlineEngine;
-        engine.arr_KeyDocumentSync = [...keys];
-        engine.idx_SyncDocument = 0;
-        engine.count_Sync = 0;
-        const done = vi.fn();
-
-        await engine.fnSyncDocument(done);
-
-        expect(done).toHaveBeenCalledOnce();
-        expect(uploader.uploads.map((upload) => upload.uploadPath)).toEqual(['/up/1/t', '/up/2/t', '/up/3/t']);
-        // What was not stored waits under its key for a later replay; what was stored left it.
-        const left = keys.flatMap((key) => (stored(key) as { idUpload: number }[]).map((e) => e.idUpload));
-        expect(left).toEqual(waiting);
-        expect([engine.idx_SyncDocument, engine.count_Sync]).toEqual([3, 3 - failing.length]);
-      });
-    });
-
-    it('the document pass ends at a key that holds no entry', async () => {
-      put('hocVienServiceProxy_DocumentUpload', []);
-      put('lopServiceProxy_DocumentUpload', [{ typeUp: 't', subPathUp: '/up', arr_pathFile: ['b.pdf'], idUpload: 8 }]);
-      const done = vi.fn();
-      await repository.fnSync('ServiceProxy', done);
-      await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
-      expect(uploader.uploads).toEqual([]);
-      expect(repository.idx_SyncDocument).toBe(0);
+      expect(await bench.repository.fnGetDetail(bench.fake.client, 'hv', 'Get', { id: 9 })).toBeNull();
+      expect(bench.warning).toHaveBeenCalledExactlyOnceWith('MB_CheDoNgoaiTuyen');
     });
   });
 });

@@ -52,24 +52,36 @@ export function keptListRules<S>(name: string, context: () => StoreContext<S>, w
       expect([state()[wiring.rows], state()[wiring.total]]).toEqual([[], 0]);
     });
 
-    it.each<[string, ListArgs, unknown, unknown[], number]>([
-      [
-        'a first page by default replaces the list and sets the total',
-        {},
-        { listobject: [{ maDoiTuong: 9 }], totalcount: '40' },
-        [9],
-        40,
-      ],
-      [
-        'a later page appends and keeps the total',
-        { page: 2, start: 15, limit: 15 },
-        { listobject: [{ maDoiTuong: 4 }], totalcount: 99 },
-        [1, 2, 3, 4],
-        7,
-      ],
-      ['a failed first page keeps list and total', { page: 1 }, FAILURE, [1, 2, 3], 7],
-      ['an empty reply keeps list and total', {}, null, [1, 2, 3], 7],
-    ])('list: %s', async (_case, paging, reply, expectedIds, expectedTotal) => {
+    it.each<{ case: string; paging: ListArgs; reply: unknown; expectedIds: unknown[]; expectedTotal: number }>([
+      {
+        case: 'a first page by default replaces the list and sets the total',
+        paging: {},
+        reply: { listobject: [{ maDoiTuong: 9 }], totalcount: '40' },
+        expectedIds: [9],
+        expectedTotal: 40,
+      },
+      {
+        case: 'a later page appends and keeps the total',
+        paging: { page: 2, start: 15, limit: 15 },
+        reply: { listobject: [{ maDoiTuong: 4 }], totalcount: 99 },
+        expectedIds: [1, 2, 3, 4],
+        expectedTotal: 7,
+      },
+      {
+        case: 'a failed first page keeps list and total',
+        paging: { page: 1 },
+        reply: FAILURE,
+        expectedIds: [1, 2, 3],
+        expectedTotal: 7,
+      },
+      {
+        case: 'an empty reply keeps list and total',
+        paging: {},
+        reply: null,
+        expectedIds: [1, 2, 3],
+        expectedTotal: 7,
+      },
+    ])('list: $case', async ({ paging, reply, expectedIds, expectedTotal }) => {
       await seed();
       const published: unknown[] = [];
       (state()[wiring.stream] as Observable<unknown[]>).subscribe((rows) => published.push(rows));

@@ -1,8 +1,16 @@
 import { expect, it } from 'vitest';
 import { FAILURE, StoreContext } from './recording-client';
 
-/** A store method that hands its client operation's reply over unchanged: its label, call, operation and client arguments. */
-export type PassThroughCase<S> = [method: string, run: (store: S) => Promise<unknown>, client: string, args: unknown[]];
+/** A store method that hands its client operation's reply over unchanged. */
+export interface PassThroughCase<S> {
+  /** The test's label: the method's name, or what the call is about. */
+  method: string;
+  run: (store: S) => Promise<unknown>;
+  /** The client operation it sends. */
+  client: string;
+  /** The client operation's arguments. */
+  args: unknown[];
+}
 
 /**
  * Checks that each method sends its operation with the arguments in the
@@ -14,7 +22,7 @@ export function passThroughRules<S>(
   cases: PassThroughCase<S>[],
   snapshot: (store: S) => unknown = () => null,
 ): void {
-  it.each(cases)('%s hands over the reply unchanged', async (_method, run, client, args) => {
+  it.each(cases)('$method hands over the reply unchanged', async ({ run, client, args }) => {
     const { store, fake } = context();
     const before = structuredClone(snapshot(store));
     for (const reply of [{ maDoiTuong: 8, listobject: [] }, null, FAILURE]) {

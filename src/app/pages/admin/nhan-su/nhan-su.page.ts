@@ -13,7 +13,7 @@ import { HocVienStore } from '@stores/hoc-vien.store';
 import { NhanSuStore } from '@stores/nhan-su.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { AdminAlerts } from '../admin-kit/admin-alerts';
-import { DEFAULT_DEPARTMENT } from './nhan-su-chi-tiet/nhan-su-record';
+import { DEFAULT_DEPARTMENT } from './nhan-su-chi-tiet/nhan-su.record';
 import { NHAN_SU_SORT, NhanSuCriteria, emptyCriteria, nhanSuFilter } from './nhan-su.filter';
 import { formatServerDate } from '@core/server-date';
 import {

@@ -94,14 +94,14 @@ describe('KiemTraDauVaoPage', () => {
   }
   const listCalls = () => store['Quorvel_Lichtesthocsinh'].mock.calls.map((c: [{ filter: string }]) => c[0]);
 
-  it.each<[string, string, boolean, boolean]>([
-    ['a test id', '3', true, true],
-    ['the id of no test', '9', true, false],
-    ['no whole number', "3' or 1=1", false, false],
-    ['id 0', '0', false, false],
+  it.each<{ n: string; id: string; looks: boolean; opens: boolean }>([
+    { n: 'a test id', id: '3', looks: true, opens: true },
+    { n: 'the id of no test', id: '9', looks: true, opens: false },
+    { n: 'no whole number', id: "3' or 1=1", looks: false, opens: false },
+    { n: 'id 0', id: '0', looks: false, opens: false },
   ])(
-    'a link with %s: looked up %s, editor opened %s; the address loses it and the list loads',
-    async (_n, id, looks, opens) => {
+    'a link with $n: looked up $id, editor opened $looks; the address loses it and the list loads',
+    async ({ id, looks, opens }) => {
       query = { idKiemTraDV: id };
       const screen = await page();
       const lookups = listCalls().filter((a: { filter: string }) => a.filter.startsWith('a.maDoiTuong'));

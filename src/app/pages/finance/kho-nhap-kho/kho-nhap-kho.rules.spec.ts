@@ -13,27 +13,32 @@ import {
 
 describe('stock-in list filter', () => {
   it.each([
-    ['branch only', '', { isSearch: false }, ' 1=1 AND a.IDLocations=1'],
-    [
-      'product search',
-      "Bút d'a",
-      { isSearch: false },
-      " 1=1 AND a.IDLocations=1 AND (b.NameProduct like N'%Bút d''a%')",
-    ],
-    [
-      'only a start date',
-      '',
-      { isSearch: true, tuNgay: '2027-01-01' },
-      " 1=1 AND a.IDLocations=1 AND (convert(Date, ngayNhap) >= '2027-01-01')",
-    ],
-    [
-      'only an end date',
-      '',
-      { isSearch: true, denNgay: '2027-01-31' },
-      " 1=1 AND a.IDLocations=1 AND (convert(Date, ngayNhap) <= '2027-01-31')",
-    ],
-    ['dates while off', '', { isSearch: false, tuNgay: '2027-01-01' }, ' 1=1 AND a.IDLocations=1'],
-  ])('%s', (_case, search, criteria, wanted) => {
+    { case: 'branch only', search: '', criteria: { isSearch: false }, wanted: ' 1=1 AND a.IDLocations=1' },
+    {
+      case: 'product search',
+      search: "Bút d'a",
+      criteria: { isSearch: false },
+      wanted: " 1=1 AND a.IDLocations=1 AND (b.NameProduct like N'%Bút d''a%')",
+    },
+    {
+      case: 'only a start date',
+      search: '',
+      criteria: { isSearch: true, tuNgay: '2027-01-01' },
+      wanted: " 1=1 AND a.IDLocations=1 AND (convert(Date, ngayNhap) >= '2027-01-01')",
+    },
+    {
+      case: 'only an end date',
+      search: '',
+      criteria: { isSearch: true, denNgay: '2027-01-31' },
+      wanted: " 1=1 AND a.IDLocations=1 AND (convert(Date, ngayNhap) <= '2027-01-31')",
+    },
+    {
+      case: 'dates while off',
+      search: '',
+      criteria: { isSearch: false, tuNgay: '2027-01-01' },
+      wanted: ' 1=1 AND a.IDLocations=1',
+    },
+  ])('$case', ({ search, criteria, wanted }) => {
     expect(stockInListFilter(1, search, criteria)).toBe(wanted);
   });
 });
@@ -59,14 +64,14 @@ describe('a stock-in may be saved', () => {
   const product = { maDoiTuong: 2, ten: 'Áo' };
   const record = { maDoiTuong: 0, IDInventory: 1, Quantity: 2.5, Price: 80000 };
   it.each([
-    ['complete', record, provider, product, true],
-    ['quantity 0', { ...record, Quantity: 0 }, provider, product, false],
-    ['price 0', { ...record, Price: 0 }, provider, product, false],
-    ['no price', { ...record, Price: undefined }, provider, product, false],
-    ['no warehouse', { ...record, IDInventory: undefined }, provider, product, false],
-    ['no provider', record, { maDoiTuong: null, ten: '' }, product, false],
-    ['no product', record, provider, { maDoiTuong: null, ten: '' }, false],
-  ])('%s', (_case, r, prov, prod, wanted) => {
+    { case: 'complete', r: record, prov: provider, prod: product, wanted: true },
+    { case: 'quantity 0', r: { ...record, Quantity: 0 }, prov: provider, prod: product, wanted: false },
+    { case: 'price 0', r: { ...record, Price: 0 }, prov: provider, prod: product, wanted: false },
+    { case: 'no price', r: { ...record, Price: undefined }, prov: provider, prod: product, wanted: false },
+    { case: 'no warehouse', r: { ...record, IDInventory: undefined }, prov: provider, prod: product, wanted: false },
+    { case: 'no provider', r: record, prov: { maDoiTuong: null, ten: '' }, prod: product, wanted: false },
+    { case: 'no product', r: record, prov: provider, prod: { maDoiTuong: null, ten: '' }, wanted: false },
+  ])('$case', ({ r, prov, prod, wanted }) => {
     expect(stockInIsComplete(r, prov, prod)).toBe(wanted);
   });
 });
@@ -104,14 +109,26 @@ describe('several-product stock-in', () => {
     ...over,
   });
   it.each([
-    ['no warehouse and no line: the fields first', 0, 'd', [], REQUIRED_TEXT],
-    ['no date', 1, '', [line()], REQUIRED_TEXT],
-    ['no line', 1, 'd', [], NO_LINES_TEXT],
-    ['a line without provider', 1, 'd', [line({ IDProvider: null as never })], REQUIRED_TEXT],
-    ['a line without price', 1, 'd', [line({ Price: null as never })], REQUIRED_TEXT],
-    ['quantity 0 passes', 1, 'd', [line({ Quantity: 0 })], null],
-    ['complete', 1, 'd', [line(), line({ ClientId: 'y' })], null],
-  ])('%s', (_case, warehouse, date, lines, wanted) => {
+    { case: 'no warehouse and no line: the fields first', warehouse: 0, date: 'd', lines: [], wanted: REQUIRED_TEXT },
+    { case: 'no date', warehouse: 1, date: '', lines: [line()], wanted: REQUIRED_TEXT },
+    { case: 'no line', warehouse: 1, date: 'd', lines: [], wanted: NO_LINES_TEXT },
+    {
+      case: 'a line without provider',
+      warehouse: 1,
+      date: 'd',
+      lines: [line({ IDProvider: null as never })],
+      wanted: REQUIRED_TEXT,
+    },
+    {
+      case: 'a line without price',
+      warehouse: 1,
+      date: 'd',
+      lines: [line({ Price: null as never })],
+      wanted: REQUIRED_TEXT,
+    },
+    { case: 'quantity 0 passes', warehouse: 1, date: 'd', lines: [line({ Quantity: 0 })], wanted: null },
+    { case: 'complete', warehouse: 1, date: 'd', lines: [line(), line({ ClientId: 'y' })], wanted: null },
+  ])('$case', ({ warehouse, date, lines, wanted }) => {
     expect(batchProblem(warehouse, date, lines)).toBe(wanted);
   });
 });

@@ -12,46 +12,47 @@ import {
 describe('voucher list filter', () => {
   const none = { isSearch: false };
   it.each([
-    [
-      'branch only',
-      PHIEU_THU,
-      { branchId: 1, search: '', categoryId: null, criteria: none },
-      ' 1=1 AND a.IDLocations=1',
-    ],
-    [
-      'blank search adds nothing',
-      PHIEU_THU,
-      { branchId: 1, search: '   ', categoryId: null, criteria: none },
-      ' 1=1 AND a.IDLocations=1',
-    ],
-    [
-      'search text quoted in all four fields',
-      PHIEU_THU,
-      { branchId: 2, search: " O'Neil ", categoryId: null, criteria: none },
-      " 1=1 AND a.IDLocations=2 AND (a.nguoiNhanTien like N'%O''Neil%' OR a.lyDo like N'%O''Neil%' OR QuyenSo like N'%O''Neil%' OR maPhieu like N'%O''Neil%')",
-    ],
-    [
-      'receipt category',
-      PHIEU_THU,
-      { branchId: 1, search: '', categoryId: 4, criteria: none },
-      ' 1=1 AND a.IDLocations=1 AND a.IDDanhMucPhieuThuKhac=4',
-    ],
-    [
-      'expense category',
-      PHIEU_CHI,
-      { branchId: 1, search: '', categoryId: 4, criteria: none },
-      ' 1=1 AND a.IDLocations=1 AND a.IDDanhMucPhieuChi=4',
-    ],
-    [
-      'no branch',
-      PHIEU_THU,
-      { branchId: null, search: '', categoryId: null, criteria: none },
-      ' 1=1 AND a.IDLocations=null',
-    ],
-    [
-      'every criterion in order, as typed',
-      PHIEU_CHI,
-      {
+    {
+      case: 'branch only',
+      kind: PHIEU_THU,
+      query: { branchId: 1, search: '', categoryId: null, criteria: none },
+      wanted: ' 1=1 AND a.IDLocations=1',
+    },
+    {
+      case: 'blank search adds nothing',
+      kind: PHIEU_THU,
+      query: { branchId: 1, search: '   ', categoryId: null, criteria: none },
+      wanted: ' 1=1 AND a.IDLocations=1',
+    },
+    {
+      case: 'search text quoted in all four fields',
+      kind: PHIEU_THU,
+      query: { branchId: 2, search: " O'Neil ", categoryId: null, criteria: none },
+      wanted:
+        " 1=1 AND a.IDLocations=2 AND (a.nguoiNhanTien like N'%O''Neil%' OR a.lyDo like N'%O''Neil%' OR QuyenSo like N'%O''Neil%' OR maPhieu like N'%O''Neil%')",
+    },
+    {
+      case: 'receipt category',
+      kind: PHIEU_THU,
+      query: { branchId: 1, search: '', categoryId: 4, criteria: none },
+      wanted: ' 1=1 AND a.IDLocations=1 AND a.IDDanhMucPhieuThuKhac=4',
+    },
+    {
+      case: 'expense category',
+      kind: PHIEU_CHI,
+      query: { branchId: 1, search: '', categoryId: 4, criteria: none },
+      wanted: ' 1=1 AND a.IDLocations=1 AND a.IDDanhMucPhieuChi=4',
+    },
+    {
+      case: 'no branch',
+      kind: PHIEU_THU,
+      query: { branchId: null, search: '', categoryId: null, criteria: none },
+      wanted: ' 1=1 AND a.IDLocations=null',
+    },
+    {
+      case: 'every criterion in order, as typed',
+      kind: PHIEU_CHI,
+      query: {
         branchId: 1,
         search: '',
         categoryId: null,
@@ -66,11 +67,12 @@ describe('voucher list filter', () => {
           ngaylapDenNgay: '2027-01-31T23:59:59.999+07:00',
         },
       },
-      " 1=1 AND a.IDLocations=1 AND (a.Cash = '2') AND (QuyenSo like N'%Q1%') AND (maPhieu like N'%4%')" +
+      wanted:
+        " 1=1 AND a.IDLocations=1 AND (a.Cash = '2') AND (QuyenSo like N'%Q1%') AND (maPhieu like N'%4%')" +
         " AND (nguoiNhanTien like N'%D''Arc%') AND (lyDo like N'% %')" +
         " AND (convert(Date, a.ngayLap) >= '2027-01-01T00:00:00.000+07:00') AND (convert(Date, a.ngayLap) <= '2027-01-31T23:59:59.999+07:00')",
-    ],
-  ])('%s', (_case, kind, query, wanted) => {
+    },
+  ])('$case', ({ kind, query, wanted }) => {
     expect(voucherListFilter(kind, query)).toBe(wanted);
   });
 
@@ -110,37 +112,37 @@ describe('a voucher may be saved', () => {
   const category = { tenDanhMuc: 'Thu khác', maDoiTuong: 3 };
   const full = { maDoiTuong: 0, maPhieu: 42, nguoiNhanTien: 'A', soTien: 1000, Cash: '1' };
   it.each([
-    ['complete', full, category, true],
-    ['number cleared', { ...full, maPhieu: '' }, category, false],
-    ['number 0', { ...full, maPhieu: 0 }, category, false],
-    ['number typed as text', { ...full, maPhieu: '43' }, category, true],
-    ['no category', full, { tenDanhMuc: '', maDoiTuong: null }, false],
-    ['person of blanks', { ...full, nguoiNhanTien: '   ' }, category, false],
-    ['amount 0', { ...full, soTien: 0 }, category, false],
-    ['no method', { ...full, Cash: undefined }, category, false],
-  ])('%s', (_case, record, chosen, wanted) => {
+    { case: 'complete', record: full, chosen: category, wanted: true },
+    { case: 'number cleared', record: { ...full, maPhieu: '' }, chosen: category, wanted: false },
+    { case: 'number 0', record: { ...full, maPhieu: 0 }, chosen: category, wanted: false },
+    { case: 'number typed as text', record: { ...full, maPhieu: '43' }, chosen: category, wanted: true },
+    { case: 'no category', record: full, chosen: { tenDanhMuc: '', maDoiTuong: null }, wanted: false },
+    { case: 'person of blanks', record: { ...full, nguoiNhanTien: '   ' }, chosen: category, wanted: false },
+    { case: 'amount 0', record: { ...full, soTien: 0 }, chosen: category, wanted: false },
+    { case: 'no method', record: { ...full, Cash: undefined }, chosen: category, wanted: false },
+  ])('$case', ({ record, chosen, wanted }) => {
     expect(voucherIsComplete(record, chosen)).toBe(wanted);
   });
 });
 
 describe('category sheet filter', () => {
   it.each([
-    ['plain', 1, '', '', ' 1=1 AND Active=1 AND IDLocations=1'],
-    [
-      'without the chosen one',
-      1,
-      otherCategoryClause(3),
-      '',
-      ' 1=1 AND Active=1 AND IDLocations=1 AND  maDoiTuong !=3',
-    ],
-    [
-      'searched',
-      1,
-      '',
-      "Tú's",
-      " 1=1 AND Active=1 AND IDLocations=1 AND (Ten like N'%Tú''s%' or MoTa like N'%Tú''s%')",
-    ],
-  ])('%s', (_case, branch, ext, search, wanted) => {
+    { case: 'plain', branch: 1, ext: '', search: '', wanted: ' 1=1 AND Active=1 AND IDLocations=1' },
+    {
+      case: 'without the chosen one',
+      branch: 1,
+      ext: otherCategoryClause(3),
+      search: '',
+      wanted: ' 1=1 AND Active=1 AND IDLocations=1 AND  maDoiTuong !=3',
+    },
+    {
+      case: 'searched',
+      branch: 1,
+      ext: '',
+      search: "Tú's",
+      wanted: " 1=1 AND Active=1 AND IDLocations=1 AND (Ten like N'%Tú''s%' or MoTa like N'%Tú''s%')",
+    },
+  ])('$case', ({ branch, ext, search, wanted }) => {
     expect(categoryListFilter(branch, ext, search)).toBe(wanted);
   });
 });

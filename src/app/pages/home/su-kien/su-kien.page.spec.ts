@@ -82,18 +82,39 @@ describe('SuKienPage', () => {
 
   const NOT_FOUND = 'Không tìm thấy sự kiện !';
   it.each([
-    [
-      'not known to the server (404)',
-      { idSuKien: '99' },
-      { ...FAILURE, status: 404 },
-      ['fetch 99', 'navigate /su-kien'],
-      NOT_FOUND,
-      false,
-    ],
-    ['that the server fails to read', { idSuKien: '99' }, FAILURE, ['fetch 99', 'navigate /su-kien'], null, true],
-    ['not a whole number', { idSuKien: '5 or 1=1' }, null, ['navigate /su-kien'], NOT_FOUND, false],
-    ['of id 0', { idSuKien: '0' }, null, ['navigate /su-kien'], NOT_FOUND, false],
-  ])('a linked event %s opens no detail and says so', async (_name, query, reply, before, warning, failed) => {
+    {
+      name: 'not known to the server (404)',
+      query: { idSuKien: '99' },
+      reply: { ...FAILURE, status: 404 },
+      before: ['fetch 99', 'navigate /su-kien'],
+      warning: NOT_FOUND,
+      failed: false,
+    },
+    {
+      name: 'that the server fails to read',
+      query: { idSuKien: '99' },
+      reply: FAILURE,
+      before: ['fetch 99', 'navigate /su-kien'],
+      warning: null,
+      failed: true,
+    },
+    {
+      name: 'not a whole number',
+      query: { idSuKien: '5 or 1=1' },
+      reply: null,
+      before: ['navigate /su-kien'],
+      warning: NOT_FOUND,
+      failed: false,
+    },
+    {
+      name: 'of id 0',
+      query: { idSuKien: '0' },
+      reply: null,
+      before: ['navigate /su-kien'],
+      warning: NOT_FOUND,
+      failed: false,
+    },
+  ])('a linked event $name opens no detail and says so', async ({ query, reply, before, warning, failed }) => {
     setUp(query);
     byId = reply;
     await board();
@@ -109,9 +130,14 @@ describe('SuKienPage', () => {
   });
 
   it.each([
-    ['stands when the server took it', null, { isLike: 0, tongSoLike: 1 }, false],
-    ['is turned back and said when the call failed', FAILURE, { isLike: 1, tongSoLike: 2 }, true],
-  ])('a like %s', async (_name, reply, expected, said) => {
+    { name: 'stands when the server took it', reply: null, expected: { isLike: 0, tongSoLike: 1 }, said: false },
+    {
+      name: 'is turned back and said when the call failed',
+      reply: FAILURE,
+      expected: { isLike: 1, tongSoLike: 2 },
+      said: true,
+    },
+  ])('a like $name', async ({ reply, expected, said }) => {
     setUp({});
     likeReply = reply;
     const page = await board();

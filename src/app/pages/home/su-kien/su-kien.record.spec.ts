@@ -34,15 +34,45 @@ describe('isCardPicture', () => {
 
 describe('attachmentOf', () => {
   it.each([
-    ['/ZELFileAttach/SuKien/5/ke-hoach.pdf', '.pdf', 'ke-hoach.pdf', 'pdf', '/assets/img/pdf.png'],
-    ['/ZELFileAttach/SuKien/5/KE-HOACH.PDF', '.PDF', 'KE-HOACH.PDF', 'file', '/assets/img/file.png'],
-    ['/ZELFileAttach/SuKien/3/anh.png', '.png', 'anh.png', 'picture', ''],
-    ['/ZELFileAttach/SuKien/3/ANH.JPG', '.JPG', 'ANH.JPG', 'file', '/assets/img/file.png'],
-    ['/ZELFileAttach/lich.docx', '.docx', 'lich.docx', 'word', '/assets/img/word.png'],
-    ['/ZELFileAttach/bang.xls', '.xls', 'bang.xls', 'excel', '/assets/img/excel.png'],
-    ['\\ZELFileAttach\\SuKien\\bao-cao.xlsx', '.xlsx', 'bao-cao.xlsx', 'excel', '/assets/img/excel.png'],
-    ['/ZELFileAttach/khongcodau', '', 'khongcodau', 'file', '/assets/img/file.png'],
-  ])('%s', (path, format, name, kind, icon) =>
+    {
+      path: '/ZELFileAttach/SuKien/5/ke-hoach.pdf',
+      format: '.pdf',
+      name: 'ke-hoach.pdf',
+      kind: 'pdf',
+      icon: '/assets/img/pdf.png',
+    },
+    {
+      path: '/ZELFileAttach/SuKien/5/KE-HOACH.PDF',
+      format: '.PDF',
+      name: 'KE-HOACH.PDF',
+      kind: 'file',
+      icon: '/assets/img/file.png',
+    },
+    { path: '/ZELFileAttach/SuKien/3/anh.png', format: '.png', name: 'anh.png', kind: 'picture', icon: '' },
+    {
+      path: '/ZELFileAttach/SuKien/3/ANH.JPG',
+      format: '.JPG',
+      name: 'ANH.JPG',
+      kind: 'file',
+      icon: '/assets/img/file.png',
+    },
+    {
+      path: '/ZELFileAttach/lich.docx',
+      format: '.docx',
+      name: 'lich.docx',
+      kind: 'word',
+      icon: '/assets/img/word.png',
+    },
+    { path: '/ZELFileAttach/bang.xls', format: '.xls', name: 'bang.xls', kind: 'excel', icon: '/assets/img/excel.png' },
+    {
+      path: '\\ZELFileAttach\\SuKien\\bao-cao.xlsx',
+      format: '.xlsx',
+      name: 'bao-cao.xlsx',
+      kind: 'excel',
+      icon: '/assets/img/excel.png',
+    },
+    { path: '/ZELFileAttach/khongcodau', format: '', name: 'khongcodau', kind: 'file', icon: '/assets/img/file.png' },
+  ])('$path', ({ path, format, name, kind, icon }) =>
     expect(attachmentOf(path)).toEqual({ format_Attach: format, name_Attach: name, kind, icon }),
   );
 

@@ -23,19 +23,25 @@ describe('noticeFilter', () => {
 });
 
 describe('noticeKind', () => {
-  const cases: [unknown, string, string, string, boolean][] = [
-    ['tessival?id=12&comment_id=7', 'chatbox-ellipses-outline', '#8abd4b', 'moTa', false],
-    ['tessival?id=12', 'bookmark-outline', '#f5c13d', 'moTa', false],
-    ['thongbaonoibo?id=5', 'attach-outline', '#f58e3b', 'tieuDe', false],
-    ['leave_absence?id=3', 'checkmark-outline', '#2eb877', 'moTa', false],
-    ['democlassmanager?id=2', 'megaphone-outline', 'red', 'moTa', false],
-    ['classextral?id=1', 'megaphone-outline', 'red', 'moTa', false],
-    ['inputtest?id=5', 'megaphone-outline', 'red', 'moTa', false],
-    ['cong_viec?id=4', 'megaphone-outline', 'red', 'moTa_xuongDong', true],
-    ['', 'megaphone-outline', 'red', 'moTa_xuongDong', true],
-    [undefined, 'megaphone-outline', 'red', 'moTa_xuongDong', true],
+  const cases: { link: unknown; icon: string; background: string; ending: string; redName: boolean }[] = [
+    {
+      link: 'tessival?id=12&comment_id=7',
+      icon: 'chatbox-ellipses-outline',
+      background: '#8abd4b',
+      ending: 'moTa',
+      redName: false,
+    },
+    { link: 'tessival?id=12', icon: 'bookmark-outline', background: '#f5c13d', ending: 'moTa', redName: false },
+    { link: 'thongbaonoibo?id=5', icon: 'attach-outline', background: '#f58e3b', ending: 'tieuDe', redName: false },
+    { link: 'leave_absence?id=3', icon: 'checkmark-outline', background: '#2eb877', ending: 'moTa', redName: false },
+    { link: 'democlassmanager?id=2', icon: 'megaphone-outline', background: 'red', ending: 'moTa', redName: false },
+    { link: 'classextral?id=1', icon: 'megaphone-outline', background: 'red', ending: 'moTa', redName: false },
+    { link: 'inputtest?id=5', icon: 'megaphone-outline', background: 'red', ending: 'moTa', redName: false },
+    { link: 'cong_viec?id=4', icon: 'megaphone-outline', background: 'red', ending: 'moTa_xuongDong', redName: true },
+    { link: '', icon: 'megaphone-outline', background: 'red', ending: 'moTa_xuongDong', redName: true },
+    { link: undefined, icon: 'megaphone-outline', background: 'red', ending: 'moTa_xuongDong', redName: true },
   ];
-  it.each(cases)('%s', (link, icon, background, ending, redName) => {
+  it.each(cases)('$link', ({ link, icon, background, ending, redName }) => {
     expect(noticeKind(link)).toEqual({ icon_name: { name: icon, background }, ending, redName });
   });
 });

@@ -137,9 +137,15 @@ describe('ThongBaoPage', () => {
   });
 
   it.each([
-    ['"Hủy bỏ"', 'back', 1, false, ' 1=1 '],
-    ['"Đồng ý"', 'search', 2, true, " 1=1  AND convert(Date,tb.thoigian)>='2024-09-01T00:00:00.000+07:00'"],
-  ])('dates changed in the dialog, closed with %s', async (_button, role, loads, isSearch, refreshed) => {
+    { button: '"Hủy bỏ"', role: 'back', loads: 1, isSearch: false, refreshed: ' 1=1 ' },
+    {
+      button: '"Đồng ý"',
+      role: 'search',
+      loads: 2,
+      isSearch: true,
+      refreshed: " 1=1  AND convert(Date,tb.thoigian)>='2024-09-01T00:00:00.000+07:00'",
+    },
+  ])('dates changed in the dialog, closed with $button', async ({ role, loads, isSearch, refreshed }) => {
     pages.push({ listobject: rows(2) }, { listobject: rows(1) });
     const page = await shown();
     dialog = (inputs) => {

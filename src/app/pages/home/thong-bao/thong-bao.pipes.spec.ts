@@ -12,23 +12,23 @@ describe('datafromfield', () => {
     co: false,
     ghiChu: 'null',
   });
-  const cases: [string, unknown, string, unknown][] = [
-    ['a name', notice, 'tenNguoiGui', 'Phạm Thu Hà'],
-    ['an empty member', notice, 'hanhDong', ''],
-    ['a missing member', notice, 'moTa', ''],
-    ['the number 0', notice, 'soLuong', ''],
-    ['the number 5', notice, 'muc', 5],
-    ['false', notice, 'co', ''],
-    ['the text "null"', notice, 'ghiChu', ''],
-    ['text that is not JSON', '{tenNguoiGui: Hà', 'tenNguoiGui', ''],
-    ['the JSON text null', 'null', 'tenNguoiGui', ''],
-    ['a JSON list', '["tenNguoiGui"]', '0', ''],
-    ['a JSON text', '"Hà"', 'length', ''],
-    ['an inherited member', '{}', 'toString', ''],
-    ['an empty text', '', 'tenNguoiGui', ''],
-    ['no text', undefined, 'tenNguoiGui', ''],
+  const cases: { name: string; text: unknown; key: string; expected: unknown }[] = [
+    { name: 'a name', text: notice, key: 'tenNguoiGui', expected: 'Phạm Thu Hà' },
+    { name: 'an empty member', text: notice, key: 'hanhDong', expected: '' },
+    { name: 'a missing member', text: notice, key: 'moTa', expected: '' },
+    { name: 'the number 0', text: notice, key: 'soLuong', expected: '' },
+    { name: 'the number 5', text: notice, key: 'muc', expected: 5 },
+    { name: 'false', text: notice, key: 'co', expected: '' },
+    { name: 'the text "null"', text: notice, key: 'ghiChu', expected: '' },
+    { name: 'text that is not JSON', text: '{tenNguoiGui: Hà', key: 'tenNguoiGui', expected: '' },
+    { name: 'the JSON text null', text: 'null', key: 'tenNguoiGui', expected: '' },
+    { name: 'a JSON list', text: '["tenNguoiGui"]', key: '0', expected: '' },
+    { name: 'a JSON text', text: '"Hà"', key: 'length', expected: '' },
+    { name: 'an inherited member', text: '{}', key: 'toString', expected: '' },
+    { name: 'an empty text', text: '', key: 'tenNguoiGui', expected: '' },
+    { name: 'no text', text: undefined, key: 'tenNguoiGui', expected: '' },
   ];
-  it.each(cases)('%s', (_name, text, key, expected) => expect(pipe.transform(text, key)).toBe(expected));
+  it.each(cases)('$name', ({ text, key, expected }) => expect(pipe.transform(text, key)).toBe(expected));
 });
 
 describe('luxonFromNow', () => {

@@ -20,42 +20,52 @@ describe('function grid', () => {
     });
   });
 
-  it.each<[string, FunctionPermissionRow[], boolean, string[]]>([
-    [
-      'sorts by order, not by the rows’ order',
-      [row('quanlyphieuthu', true), row('quanlyhocvien', true)],
-      false,
-      ['Học viên', 'Phiếu thu'],
-    ],
-    [
-      'leaves out a function without Xem',
-      [row('quanlynhansu', false), row('quanlyhocvien', true)],
-      false,
-      ['Học viên'],
-    ],
-    ['offers it to an administrator', [row('quanlynhansu', false)], true, ['Nhân sự']],
-    [
-      'reads Xem as the rights catalogue does (1 and "1" grant, 0 and "0" refuse)',
-      [row('quanlyhocvien', 1), row('quanlyhocthu', '1'), row('quanlynhansu', 0), row('quanlyphieuthu', '0')],
-      false,
-      ['Học thử', 'Học viên'],
-    ],
-    [
-      'skips codes it does not know, even for an administrator',
-      [row('quanlybaocao', true), row('chotdiemdanh', true)],
-      true,
-      [],
-    ],
-    ['offers an administrator only the codes that came', [row('thongkekho', false)], true, ['Thống kê kho']],
-    [
-      'gives two entries for a code that comes twice',
-      [row('quanlyhocthu', true), row('quanlyhocthu', true)],
-      false,
-      ['Học thử', 'Học thử'],
-    ],
-    ['gives nothing for no rows', [], true, []],
-    ['ignores a code named like an object member', [row('constructor', true), row('toString', true)], true, []],
-  ])('%s', (_case, rows, role, shown) => {
+  it.each<{ case: string; rows: FunctionPermissionRow[]; role: boolean; shown: string[] }>([
+    {
+      case: 'sorts by order, not by the rows’ order',
+      rows: [row('quanlyphieuthu', true), row('quanlyhocvien', true)],
+      role: false,
+      shown: ['Học viên', 'Phiếu thu'],
+    },
+    {
+      case: 'leaves out a function without Xem',
+      rows: [row('quanlynhansu', false), row('quanlyhocvien', true)],
+      role: false,
+      shown: ['Học viên'],
+    },
+    { case: 'offers it to an administrator', rows: [row('quanlynhansu', false)], role: true, shown: ['Nhân sự'] },
+    {
+      case: 'reads Xem as the rights catalogue does (1 and "1" grant, 0 and "0" refuse)',
+      rows: [row('quanlyhocvien', 1), row('quanlyhocthu', '1'), row('quanlynhansu', 0), row('quanlyphieuthu', '0')],
+      role: false,
+      shown: ['Học thử', 'Học viên'],
+    },
+    {
+      case: 'skips codes it does not know, even for an administrator',
+      rows: [row('quanlybaocao', true), row('chotdiemdanh', true)],
+      role: true,
+      shown: [],
+    },
+    {
+      case: 'offers an administrator only the codes that came',
+      rows: [row('thongkekho', false)],
+      role: true,
+      shown: ['Thống kê kho'],
+    },
+    {
+      case: 'gives two entries for a code that comes twice',
+      rows: [row('quanlyhocthu', true), row('quanlyhocthu', true)],
+      role: false,
+      shown: ['Học thử', 'Học thử'],
+    },
+    { case: 'gives nothing for no rows', rows: [], role: true, shown: [] },
+    {
+      case: 'ignores a code named like an object member',
+      rows: [row('constructor', true), row('toString', true)],
+      role: true,
+      shown: [],
+    },
+  ])('$case', ({ rows, role, shown }) => {
     expect(names(rows, role)).toEqual(shown);
   });
 

@@ -234,10 +234,20 @@ describe('TrangChuPage', () => {
   });
 
   describe('the push token', () => {
-    it.each<[string, PlatformName, string | null, object]>([
-      ['iOS with a stored token', 'ios', 'apn-123', { device_name: 'ios', clientAPN: 'apn-123' }],
-      ['Android without a token', 'android', null, { device_name: 'android', clientGMC: null }],
-    ])('%s', async (_case, platform, token, member) => {
+    it.each<{ case: string; platform: PlatformName; token: string | null; member: object }>([
+      {
+        case: 'iOS with a stored token',
+        platform: 'ios',
+        token: 'apn-123',
+        member: { device_name: 'ios', clientAPN: 'apn-123' },
+      },
+      {
+        case: 'Android without a token',
+        platform: 'android',
+        token: null,
+        member: { device_name: 'android', clientGMC: null },
+      },
+    ])('$case', async ({ platform, token, member }) => {
       if (token) LocalJsonStore.setItem(AppGlobals.keyLocalStoreFCM, token);
       create({ platform, branch: { maDoiTuong: 1 } });
       await settle();
@@ -284,21 +294,37 @@ describe('TrangChuPage', () => {
   });
 
   describe('the avatar', () => {
-    it.each<[string, string, unknown, string]>([
-      ['no picture: the default of the user’s sex', '', true, '/assets/img/avar_male.png'],
-      ['an avatar asset as it is', '/assets/img/avar_female.png', true, '/assets/img/avar_female.png'],
-      ['a device file through the photo service', 'file:///data/a.jpeg', false, 'device:file:///data/a.jpeg'],
-      [
-        'a stored path on the centre’s file server',
-        'demo/faculty/1/a.png',
-        false,
-        AppGlobals.protocal_URL +
+    it.each<{ case: string; path: string; male: unknown; src: string }>([
+      { case: 'no picture: the default of the user’s sex', path: '', male: true, src: '/assets/img/avar_male.png' },
+      {
+        case: 'an avatar asset as it is',
+        path: '/assets/img/avar_female.png',
+        male: true,
+        src: '/assets/img/avar_female.png',
+      },
+      {
+        case: 'a device file through the photo service',
+        path: 'file:///data/a.jpeg',
+        male: false,
+        src: 'device:file:///data/a.jpeg',
+      },
+      {
+        case: 'a stored path on the centre’s file server',
+        path: 'demo/faculty/1/a.png',
+        male: false,
+        src:
+          AppGlobals.protocal_URL +
           'demo' +
           AppGlobals.remoteServiceBaseUrl +
           '/gservices/rest/filemanagers/fserver/content/umx_data/demo/faculty/1/a.png',
-      ],
-      ['a stored path climbing out of the file space: the default', '../../x', false, '/assets/img/avar_female.png'],
-    ])('%s', (_case, path, male, src) => {
+      },
+      {
+        case: 'a stored path climbing out of the file space: the default',
+        path: '../../x',
+        male: false,
+        src: '/assets/img/avar_female.png',
+      },
+    ])('$case', ({ path, male, src }) => {
       const page = create({ user: { ...TUVAN, Sex: male } });
       expect(page.GetFullPathImg(path)).toBe(src);
     });

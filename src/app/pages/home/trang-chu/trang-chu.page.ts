@@ -314,7 +314,6 @@ export class TrangChuPage extends LocalizedComponentBase implements OnInit {
     void this.router.navigateByUrl('/su-kien');
   }
 
-  /** The event on the events board, which opens its detail. */
   /**
    * The event's detail over the home tab, on the kept record itself (a like
    * made there stays on it); closing it comes back here. The detail's code

@@ -7,7 +7,8 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { HocVienStore } from '@stores/hoc-vien.store';
-import { CHECK_FAILED, DUE_FAILED, HocVienDangKyHocChiTietComponent } from './hoc-vien-dang-ky-hoc-chi-tiet.component';
+import { HocVienDangKyHocChiTietComponent } from './hoc-vien-dang-ky-hoc-chi-tiet.component';
+import { CHECK_FAILED, DUE_FAILED } from './registration.record';
 
 type Fn = ReturnType<typeof vi.fn>;
 const COURSE = { maDoiTuong: 3, NameCourse: 'Giao tiếp', Fee: 1000000, Time: 20 };
@@ -100,36 +101,36 @@ describe('registration editor', () => {
     expect(store.Quorvel_Studentsfee).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (e: HocVienDangKyHocChiTietComponent) => void, number, number]>([
-    ['a percent', (e) => e.ionChange_TinhPhanTram(box('15').event), 150000, 850000],
-    [
-      'money used, then an amount',
-      (e) => {
+  it.each<{ case: string; typing: (e: HocVienDangKyHocChiTietComponent) => void; discount: number; due: number }>([
+    { case: 'a percent', typing: (e) => e.ionChange_TinhPhanTram(box('15').event), discount: 150000, due: 850000 },
+    {
+      case: 'money used, then an amount',
+      typing: (e) => {
         e.ionChange_SoTienSuDung(box('50000').event);
         e.valueChange_GiamGia(200000);
       },
-      200000,
-      750000,
-    ],
-    [
-      'an amount, then money used',
-      (e) => {
+      discount: 200000,
+      due: 750000,
+    },
+    {
+      case: 'an amount, then money used',
+      typing: (e) => {
         e.valueChange_GiamGia(200000);
         e.ionChange_SoTienSuDung(box('50000').event);
       },
-      200000,
-      750000,
-    ],
-    [
-      'a percent, then an amount: the amount wins',
-      (e) => {
+      discount: 200000,
+      due: 750000,
+    },
+    {
+      case: 'a percent, then an amount: the amount wins',
+      typing: (e) => {
         e.ionChange_TinhPhanTram(box('15').event);
         e.valueChange_GiamGia(100000);
       },
-      100000,
-      900000,
-    ],
-  ])('after a course is chosen, %s gives the discount and what to collect', async (_case, typing, discount, due) => {
+      discount: 100000,
+      due: 900000,
+    },
+  ])('after a course is chosen, $case gives the discount and what to collect', async ({ typing, discount, due }) => {
     const editor = await open();
     await editor.click_ChonKhoaHoc();
     expect(editor.rec).toMatchObject({ IDCourse: 3, NameCourse: 'Giao tiếp', GoiPhi: 1000000, SoBuoi: 20 });
@@ -164,15 +165,15 @@ describe('registration editor', () => {
     expect(editor.rec.GoiPhi).toBe(2000000);
   });
 
-  it.each<[string, 'percent' | 'used', string, string]>([
-    ['a percent above 100', 'percent', '120', 'Phần trăm giảm chỉ nhận từ 0 đến 100 !'],
-    [
-      'more accumulated money than the student has',
-      'used',
-      '300001',
-      'Số tiền sử dụng đang quá số tiền tích lũy hiện có !',
-    ],
-  ])('refuses %s at once and puts the field back', async (_case, field, typed, warning) => {
+  it.each<{ case: string; field: 'percent' | 'used'; typed: string; warning: string }>([
+    { case: 'a percent above 100', field: 'percent', typed: '120', warning: 'Phần trăm giảm chỉ nhận từ 0 đến 100 !' },
+    {
+      case: 'more accumulated money than the student has',
+      field: 'used',
+      typed: '300001',
+      warning: 'Số tiền sử dụng đang quá số tiền tích lũy hiện có !',
+    },
+  ])('refuses $case at once and puts the field back', async ({ field, typed, warning }) => {
     const editor = await open();
     await editor.click_ChonKhoaHoc();
     editor.ionChange_TinhPhanTram(box('10').event);
@@ -242,13 +243,19 @@ describe('registration editor', () => {
     ngayDangKy: '/Date(1725296400000+0700)/',
   };
 
-  it.each<[string, unknown, 'ok' | 'cancel', number, string | null]>([
-    ['no receipts yet: saved without asking', 0, 'ok', 1, null],
-    ['receipts: asked, and "Đồng ý" saves', 1, 'ok', 1, null],
-    ['receipts: asked, and "Hủy bỏ" sends nothing', 1, 'cancel', 0, null],
-    ['a failed check: said, nothing sent', failureReply(500), 'ok', 0, CHECK_FAILED],
-    ['no answer to the check: said, nothing sent', null, 'ok', 0, CHECK_FAILED],
-  ])('editing a stored registration, %s', async (_case, check, answer, edits, failure) => {
+  it.each<{ case: string; check: unknown; answer: 'ok' | 'cancel'; edits: number; failure: string | null }>([
+    { case: 'no receipts yet: saved without asking', check: 0, answer: 'ok', edits: 1, failure: null },
+    { case: 'receipts: asked, and "Đồng ý" saves', check: 1, answer: 'ok', edits: 1, failure: null },
+    { case: 'receipts: asked, and "Hủy bỏ" sends nothing', check: 1, answer: 'cancel', edits: 0, failure: null },
+    {
+      case: 'a failed check: said, nothing sent',
+      check: failureReply(500),
+      answer: 'ok',
+      edits: 0,
+      failure: CHECK_FAILED,
+    },
+    { case: 'no answer to the check: said, nothing sent', check: null, answer: 'ok', edits: 0, failure: CHECK_FAILED },
+  ])('editing a stored registration, $case', async ({ check, answer, edits, failure }) => {
     store.Quorvel_Studentsfee_Checkstudentfee_Id.mockResolvedValueOnce(check);
     confirmWith = answer;
     const editor = await open(stored, 'edit');
@@ -261,11 +268,11 @@ describe('registration editor', () => {
     if (failure) expect(messages.showFailure).toHaveBeenCalledWith(check, failure);
   });
 
-  it.each<[string, Record<string, unknown>, number, number]>([
-    ['saves a stored, complete registration with its new file', {}, 200, 1],
-    ['does not send a half-filled form for a file', { SoBuoi: null }, 200, 0],
-    ['keeps the old file when the upload fails', {}, 500, 0],
-  ])('an upload %s', async (_case, change, status, saves) => {
+  it.each<{ case: string; change: Record<string, unknown>; status: number; saves: number }>([
+    { case: 'saves a stored, complete registration with its new file', change: {}, status: 200, saves: 1 },
+    { case: 'does not send a half-filled form for a file', change: { SoBuoi: null }, status: 200, saves: 0 },
+    { case: 'keeps the old file when the upload fails', change: {}, status: 500, saves: 0 },
+  ])('an upload $case', async ({ change, status, saves }) => {
     const editor = await open({ ...stored, AttachFiles: '/ZELFileAttach/1/0901/dangKy/cu.pdf' }, 'edit');
     Object.assign(editor.rec, change);
     const setOptions = vi.fn();

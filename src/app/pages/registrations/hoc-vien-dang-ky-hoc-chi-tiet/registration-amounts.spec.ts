@@ -21,24 +21,49 @@ describe('registration amounts', () => {
   });
 
   // A stored registration opens in the mode its figures were given in; then accumulated money comes off.
-  it.each<[string, { GoiPhi?: number | null; GiamGia?: number | null; TyLePhanTram?: unknown }, string, number]>([
-    [
-      'a percent of 0 beside an amount: the amount',
-      { GoiPhi: 4500000, GiamGia: 500000, TyLePhanTram: 0 },
-      'amount',
-      3900000,
-    ],
-    ['no percent: the amount', { GoiPhi: 4500000, GiamGia: 500000, TyLePhanTram: null }, 'amount', 3900000],
-    ['an empty percent field: the amount', { GoiPhi: 4500000, GiamGia: 500000, TyLePhanTram: '' }, 'amount', 3900000],
-    ['a percent that gave the discount', { GoiPhi: 4500000, GiamGia: 450000, TyLePhanTram: 10 }, 'percent', 3950000],
-    [
-      'a percent the amount no longer matches',
-      { GoiPhi: 4500000, GiamGia: 500000, TyLePhanTram: 10 },
-      'amount',
-      3900000,
-    ],
-    ['no discount at all', { GoiPhi: 4500000, GiamGia: 0, TyLePhanTram: 0 }, 'percent', 4400000],
-  ])('stored: %s', (_case, record, mode, toCollect) => {
+  it.each<{
+    case: string;
+    record: { GoiPhi?: number | null; GiamGia?: number | null; TyLePhanTram?: unknown };
+    mode: string;
+    toCollect: number;
+  }>([
+    {
+      case: 'a percent of 0 beside an amount: the amount',
+      record: { GoiPhi: 4500000, GiamGia: 500000, TyLePhanTram: 0 },
+      mode: 'amount',
+      toCollect: 3900000,
+    },
+    {
+      case: 'no percent: the amount',
+      record: { GoiPhi: 4500000, GiamGia: 500000, TyLePhanTram: null },
+      mode: 'amount',
+      toCollect: 3900000,
+    },
+    {
+      case: 'an empty percent field: the amount',
+      record: { GoiPhi: 4500000, GiamGia: 500000, TyLePhanTram: '' },
+      mode: 'amount',
+      toCollect: 3900000,
+    },
+    {
+      case: 'a percent that gave the discount',
+      record: { GoiPhi: 4500000, GiamGia: 450000, TyLePhanTram: 10 },
+      mode: 'percent',
+      toCollect: 3950000,
+    },
+    {
+      case: 'a percent the amount no longer matches',
+      record: { GoiPhi: 4500000, GiamGia: 500000, TyLePhanTram: 10 },
+      mode: 'amount',
+      toCollect: 3900000,
+    },
+    {
+      case: 'no discount at all',
+      record: { GoiPhi: 4500000, GiamGia: 0, TyLePhanTram: 0 },
+      mode: 'percent',
+      toCollect: 4400000,
+    },
+  ])('stored: $case', ({ record, mode, toCollect }) => {
     const discountMode = storedDiscountMode(record);
     expect(discountMode).toBe(mode);
     const used = 100000;
@@ -52,35 +77,65 @@ describe('registration amounts', () => {
     expect(figures.toCollect).toBe(toCollect);
   });
 
-  it.each<[string, Partial<AmountInputs>, number, number]>([
-    ['no discount: the whole price', {}, 0, 1000000],
-    ['15 % of 1.000.000', { discountMode: 'percent', percent: 15 }, 150000, 850000],
-    ['0 % and 100 %', { discountMode: 'percent', percent: 100 }, 1000000, 0],
-    ['a discount by amount', { discount: 200000 }, 200000, 800000],
-    ['the amount wins over a percent typed before it', { discount: 200000, percent: 15 }, 200000, 800000],
-    [
-      'the percent wins over an amount typed before it',
-      { discountMode: 'percent', discount: 200000, percent: 15 },
-      150000,
-      850000,
-    ],
-    ['accumulated money comes off whichever was typed first', { discount: 200000, used: 50000 }, 200000, 750000],
-    ['and with a percent', { discountMode: 'percent', percent: 10, used: 50000 }, 100000, 850000],
-    [
-      'a percent of an odd price rounds to whole đồng, halves up',
-      { price: 999999, discountMode: 'percent', percent: 12.5 },
-      125000,
-      874999,
-    ],
-    [
-      'a fraction of a đồng rounds down below the half',
-      { price: 1001, discountMode: 'percent', percent: 10 },
-      100,
-      901,
-    ],
-    ['no course yet: nothing to collect', { price: null, discountMode: 'percent', percent: 15 }, 0, 0],
-    ['a cleared percent is no discount', { discountMode: 'percent', percent: null, discount: 300000 }, 0, 1000000],
-  ])('%s', (_case, change, discount, toCollect) => {
+  it.each<{ case: string; change: Partial<AmountInputs>; discount: number; toCollect: number }>([
+    { case: 'no discount: the whole price', change: {}, discount: 0, toCollect: 1000000 },
+    {
+      case: '15 % of 1.000.000',
+      change: { discountMode: 'percent', percent: 15 },
+      discount: 150000,
+      toCollect: 850000,
+    },
+    { case: '0 % and 100 %', change: { discountMode: 'percent', percent: 100 }, discount: 1000000, toCollect: 0 },
+    { case: 'a discount by amount', change: { discount: 200000 }, discount: 200000, toCollect: 800000 },
+    {
+      case: 'the amount wins over a percent typed before it',
+      change: { discount: 200000, percent: 15 },
+      discount: 200000,
+      toCollect: 800000,
+    },
+    {
+      case: 'the percent wins over an amount typed before it',
+      change: { discountMode: 'percent', discount: 200000, percent: 15 },
+      discount: 150000,
+      toCollect: 850000,
+    },
+    {
+      case: 'accumulated money comes off whichever was typed first',
+      change: { discount: 200000, used: 50000 },
+      discount: 200000,
+      toCollect: 750000,
+    },
+    {
+      case: 'and with a percent',
+      change: { discountMode: 'percent', percent: 10, used: 50000 },
+      discount: 100000,
+      toCollect: 850000,
+    },
+    {
+      case: 'a percent of an odd price rounds to whole đồng, halves up',
+      change: { price: 999999, discountMode: 'percent', percent: 12.5 },
+      discount: 125000,
+      toCollect: 874999,
+    },
+    {
+      case: 'a fraction of a đồng rounds down below the half',
+      change: { price: 1001, discountMode: 'percent', percent: 10 },
+      discount: 100,
+      toCollect: 901,
+    },
+    {
+      case: 'no course yet: nothing to collect',
+      change: { price: null, discountMode: 'percent', percent: 15 },
+      discount: 0,
+      toCollect: 0,
+    },
+    {
+      case: 'a cleared percent is no discount',
+      change: { discountMode: 'percent', percent: null, discount: 300000 },
+      discount: 0,
+      toCollect: 1000000,
+    },
+  ])('$case', ({ change, discount, toCollect }) => {
     expect(computeAmounts({ ...base, ...change })).toEqual({ discount, toCollect });
   });
 
@@ -111,26 +166,44 @@ describe('registration amounts', () => {
     expect(percentProblem(percent)).toBe(problem);
   });
 
-  it.each<[string, number | null, number | null, string | null]>([
-    ['nothing used', null, 300000, null],
-    ['all there is', 300000, 300000, null],
-    ['less than there is', 50000, 300000, null],
-    ['more than there is', 300001, 300000, OVERUSE_TEXT],
-    ['anything while the student has nothing', 1, 0, OVERUSE_TEXT],
-    ['a negative amount', -5, 300000, NEGATIVE_AMOUNT],
-    ['an amount when what the student has could not be read', 50000, null, null],
-  ])('accumulated money: %s', (_case, used, available, problem) => {
+  it.each<{ case: string; used: number | null; available: number | null; problem: string | null }>([
+    { case: 'nothing used', used: null, available: 300000, problem: null },
+    { case: 'all there is', used: 300000, available: 300000, problem: null },
+    { case: 'less than there is', used: 50000, available: 300000, problem: null },
+    { case: 'more than there is', used: 300001, available: 300000, problem: OVERUSE_TEXT },
+    { case: 'anything while the student has nothing', used: 1, available: 0, problem: OVERUSE_TEXT },
+    { case: 'a negative amount', used: -5, available: 300000, problem: NEGATIVE_AMOUNT },
+    { case: 'an amount when what the student has could not be read', used: 50000, available: null, problem: null },
+  ])('accumulated money: $case', ({ used, available, problem }) => {
     expect(usedProblem(used, available)).toBe(problem);
   });
 
-  it.each<[string, number | null, { Money?: unknown }[], number, boolean]>([
-    ['no receipt yet', 3000000, [], 3000000, false],
-    ['two receipts on account', 3000000, [{ Money: 1000000 }, { Money: 1000000 }], 1000000, false],
-    ['paid to the đồng', 3000000, [{ Money: 1000000 }, { Money: 2000000 }], 0, true],
-    ['overpaid', 3000000, [{ Money: 3500000 }], -500000, true],
-    ['a receipt without an amount counts 0', 3000000, [{ Money: null }, {}], 3000000, false],
-    ['nothing to collect', null, [], 0, true],
-  ])('still due: %s', (_case, toCollect, receipts, due, paid) => {
+  it.each<{ case: string; toCollect: number | null; receipts: { Money?: unknown }[]; due: number; paid: boolean }>([
+    { case: 'no receipt yet', toCollect: 3000000, receipts: [], due: 3000000, paid: false },
+    {
+      case: 'two receipts on account',
+      toCollect: 3000000,
+      receipts: [{ Money: 1000000 }, { Money: 1000000 }],
+      due: 1000000,
+      paid: false,
+    },
+    {
+      case: 'paid to the đồng',
+      toCollect: 3000000,
+      receipts: [{ Money: 1000000 }, { Money: 2000000 }],
+      due: 0,
+      paid: true,
+    },
+    { case: 'overpaid', toCollect: 3000000, receipts: [{ Money: 3500000 }], due: -500000, paid: true },
+    {
+      case: 'a receipt without an amount counts 0',
+      toCollect: 3000000,
+      receipts: [{ Money: null }, {}],
+      due: 3000000,
+      paid: false,
+    },
+    { case: 'nothing to collect', toCollect: null, receipts: [], due: 0, paid: true },
+  ])('still due: $case', ({ toCollect, receipts, due, paid }) => {
     expect(remainingDue(toCollect, receipts)).toBe(due);
     expect(isPaidInFull(toCollect, receipts)).toBe(paid);
   });

@@ -155,10 +155,10 @@ describe('fee receipt editor', () => {
     expect(messages.fnCloseModal).toHaveBeenCalledWith('add', expect.objectContaining({ maDoiTuong: 50 }), 'ef56');
   });
 
-  it.each<[string, boolean, unknown, string]>([
-    ['a failed create', false, failureReply(500), 'Gặp sự cố. Vui lòng thử lại !!!'],
-    ['a failed update', true, failureReply(500), ' Gặp sự cố. Vui lòng thử lại !'],
-  ])('%s says so, keeps what was typed and closes with "back"', async (_case, existing, reply, text) => {
+  it.each<{ case: string; existing: boolean; reply: unknown; text: string }>([
+    { case: 'a failed create', existing: false, reply: failureReply(500), text: 'Gặp sự cố. Vui lòng thử lại !!!' },
+    { case: 'a failed update', existing: true, reply: failureReply(500), text: ' Gặp sự cố. Vui lòng thử lại !' },
+  ])('$case says so, keeps what was typed and closes with "back"', async ({ existing, reply, text }) => {
     const record = existing ? { ...fresh, maDoiTuong: 31, soPhieu: 12, typePay: '2', Cash: '2' } : fresh;
     store[existing ? 'Quorvel_Studentsfee_Sua' : 'Quorvel_Studentsfee_Them'].mockResolvedValueOnce(reply);
     const editor = (await open(record, existing ? 'edit' : 'add')).componentInstance;

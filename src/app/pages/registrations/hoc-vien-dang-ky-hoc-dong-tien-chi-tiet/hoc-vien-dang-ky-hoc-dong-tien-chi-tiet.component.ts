@@ -29,7 +29,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
-import { ofRegistrationFilter } from '../hoc-vien-dang-ky-hoc-chi-tiet/registration-record';
+import { ofRegistrationFilter } from '../hoc-vien-dang-ky-hoc-chi-tiet/registration.record';
 import { BrowserService } from '@core/native/browser.service';
 import { fromServerDateText, serverDateTextNow, toServerDateText } from '@core/server-date';
 import { BranchRecord, FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';

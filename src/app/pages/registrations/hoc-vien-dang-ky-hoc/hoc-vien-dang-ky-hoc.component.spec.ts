@@ -136,13 +136,25 @@ describe('registrations list', () => {
   });
 
   // A failed first page says nothing of the registrations there are: "+" asks again before it proposes a kind.
-  it.each<[string, unknown[], unknown[] | null, string | null, number]>([
-    ['an empty list', [], null, '1', 1],
-    ['a list with rows', [registration(1)], null, '2', 1],
-    ['a failed first page, then rows', markFailedList([]), [registration(1)], '2', 2],
-    ['a failed first page, then none', markFailedList([]), [], '1', 2],
-    ['a first page that fails twice', markFailedList([]), markFailedList([]), null, 2],
-  ])('a new registration from %s is of kind %s', async (_case, listed, again, kind, loads) => {
+  it.each<{ case: string; listed: unknown[]; again: unknown[] | null; kind: string | null; loads: number }>([
+    { case: 'an empty list', listed: [], again: null, kind: '1', loads: 1 },
+    { case: 'a list with rows', listed: [registration(1)], again: null, kind: '2', loads: 1 },
+    {
+      case: 'a failed first page, then rows',
+      listed: markFailedList([]),
+      again: [registration(1)],
+      kind: '2',
+      loads: 2,
+    },
+    { case: 'a failed first page, then none', listed: markFailedList([]), again: [], kind: '1', loads: 2 },
+    {
+      case: 'a first page that fails twice',
+      listed: markFailedList([]),
+      again: markFailedList([]),
+      kind: null,
+      loads: 2,
+    },
+  ])('a new registration from $case is of kind $listed', async ({ listed, again, kind, loads }) => {
     store.Quorvel_Studentsregister.mockImplementationOnce(() => later(listed));
     const fixture = await open();
     if (again) store.Quorvel_Studentsregister.mockImplementationOnce(() => later(again));
@@ -174,12 +186,18 @@ describe('registrations list', () => {
     expect(store.Quorvel_Studentsregister).toHaveBeenCalledTimes(loads);
   });
 
-  it.each<[string, Record<string, boolean> | null, boolean, boolean, boolean]>([
-    ['every right', { Them: true, Xoa: true }, false, true, true],
-    ['no add right', { Them: false, Xoa: true }, false, false, true],
-    ['a manager without the add right', { Them: false, Xoa: false }, true, true, false],
-    ['no row at all', null, false, false, false],
-  ])('%s: add button %s, bins %s', async (_case, row, manager, add, bins) => {
+  it.each<{ case: string; row: Record<string, boolean> | null; manager: boolean; add: boolean; bins: boolean }>([
+    { case: 'every right', row: { Them: true, Xoa: true }, manager: false, add: true, bins: true },
+    { case: 'no add right', row: { Them: false, Xoa: true }, manager: false, add: false, bins: true },
+    {
+      case: 'a manager without the add right',
+      row: { Them: false, Xoa: false },
+      manager: true,
+      add: true,
+      bins: false,
+    },
+    { case: 'no row at all', row: null, manager: false, add: false, bins: false },
+  ])('$case: add button $row, bins $manager', async ({ row, manager, add, bins }) => {
     rights = row;
     managers = manager;
     const host = (await open()).nativeElement as HTMLElement;
@@ -187,11 +205,17 @@ describe('registrations list', () => {
     expect(host.querySelectorAll('.reg-card button.row-icon-button.danger')).toHaveLength(bins ? 2 : 0);
   });
 
-  it.each<[string, 'ok' | 'cancel', unknown, number, number]>([
-    ['a delete the server took removes the card and lowers the total', 'ok', null, 1, 1],
-    ['a refused delete keeps both', 'ok', failureReply(500), 2, 2],
-    ['"Hủy bỏ" deletes nothing', 'cancel', null, 2, 2],
-  ])('%s', async (_case, answer, reply, cards, total) => {
+  it.each<{ case: string; answer: 'ok' | 'cancel'; reply: unknown; cards: number; total: number }>([
+    {
+      case: 'a delete the server took removes the card and lowers the total',
+      answer: 'ok',
+      reply: null,
+      cards: 1,
+      total: 1,
+    },
+    { case: 'a refused delete keeps both', answer: 'ok', reply: failureReply(500), cards: 2, total: 2 },
+    { case: '"Hủy bỏ" deletes nothing', answer: 'cancel', reply: null, cards: 2, total: 2 },
+  ])('$case', async ({ answer, reply, cards, total }) => {
     confirmWith = answer;
     store.Quorvel_Studentsregister_Xoa.mockImplementationOnce(() => later(reply));
     const fixture = await open();

@@ -15,15 +15,64 @@ function picked(size: number | null) {
 }
 
 describe('storePickedHandOutFile', () => {
-  it.each<[string, number | null, unknown, (() => Promise<string | null>) | null, string | null, string[]]>([
-    ['nothing picked', null, 1, null, null, []],
-    ['a file over the limit', MAX_ATTACHMENT_BYTES + 1, 1, null, null, ['warn ' + TOO_LARGE_TEXT]],
-    ['no branch to file it under', 10, null, null, null, ['fail ' + SAVE_FAILED_TEXT]],
-    ['a branch that is no id', 10, '1/../2', null, null, ['fail ' + SAVE_FAILED_TEXT]],
-    ['the server not storing it', 10, 1, async () => null, null, ['show', 'hide', 'fail ' + SAVE_FAILED_TEXT]],
-    ['the upload throwing', 10, 1, async () => Promise.reject(new Error('offline')), 'throws', ['show', 'hide']],
-    ['a stored file', 10, 1, async () => 'hoa-don.pdf', '/ZELFileAttach/1/HV07/dungCu/hoa-don.pdf', ['show', 'hide']],
-  ])('%s', async (_case, size, branchId, upload, path, said) => {
+  it.each<{
+    case: string;
+    size: number | null;
+    branchId: unknown;
+    upload: (() => Promise<string | null>) | null;
+    path: string | null;
+    said: string[];
+  }>([
+    { case: 'nothing picked', size: null, branchId: 1, upload: null, path: null, said: [] },
+    {
+      case: 'a file over the limit',
+      size: MAX_ATTACHMENT_BYTES + 1,
+      branchId: 1,
+      upload: null,
+      path: null,
+      said: ['warn ' + TOO_LARGE_TEXT],
+    },
+    {
+      case: 'no branch to file it under',
+      size: 10,
+      branchId: null,
+      upload: null,
+      path: null,
+      said: ['fail ' + SAVE_FAILED_TEXT],
+    },
+    {
+      case: 'a branch that is no id',
+      size: 10,
+      branchId: '1/../2',
+      upload: null,
+      path: null,
+      said: ['fail ' + SAVE_FAILED_TEXT],
+    },
+    {
+      case: 'the server not storing it',
+      size: 10,
+      branchId: 1,
+      upload: async () => null,
+      path: null,
+      said: ['show', 'hide', 'fail ' + SAVE_FAILED_TEXT],
+    },
+    {
+      case: 'the upload throwing',
+      size: 10,
+      branchId: 1,
+      upload: async () => Promise.reject(new Error('offline')),
+      path: 'throws',
+      said: ['show', 'hide'],
+    },
+    {
+      case: 'a stored file',
+      size: 10,
+      branchId: 1,
+      upload: async () => 'hoa-don.pdf',
+      path: '/ZELFileAttach/1/HV07/dungCu/hoa-don.pdf',
+      said: ['show', 'hide'],
+    },
+  ])('$case', async ({ size, branchId, upload, path, said }) => {
     const heard: string[] = [];
     const messages = {
       onShow_ToastController_Bottom_Warning: async (text: string) => void heard.push('warn ' + text),

@@ -79,11 +79,11 @@ describe("a student's supplies list", () => {
     expect(list.mock.calls[1][0].filter).toBe(" 1=1 AND a.IDStudents=7 AND (c.NameProduct like N'%Bé''s%')");
   });
 
-  it.each<[string, string, object | null, number[]]>([
-    ['a new hand-out goes on top without a reload', 'add', row(9), [9, 1, 2]],
-    ['an edited hand-out shows what was stored', 'edit', row(2, 'Đã sửa'), [1, 2]],
-    ['a close without a save changes nothing', 'back', row(2, 'Chưa lưu'), [1, 2]],
-  ])('%s', async (_case, role, data, shown) => {
+  it.each<{ case: string; role: string; data: object | null; shown: number[] }>([
+    { case: 'a new hand-out goes on top without a reload', role: 'add', data: row(9), shown: [9, 1, 2] },
+    { case: 'an edited hand-out shows what was stored', role: 'edit', data: row(2, 'Đã sửa'), shown: [1, 2] },
+    { case: 'a close without a save changes nothing', role: 'back', data: row(2, 'Chưa lưu'), shown: [1, 2] },
+  ])('$case', async ({ role, data, shown }) => {
     const screen = await open();
     dialogs.mockResolvedValueOnce({ data, role });
     await screen.click_ThongTinChiTiet(role === 'add' ? undefined : screen.list.rows[1]);

@@ -12,12 +12,22 @@ import {
 } from './phat-dung-cu.rules';
 
 describe('suppliesFilter', () => {
-  it.each<[string, unknown, string, string]>([
-    ['no search', 7, '', ' 1=1 AND a.IDStudents=7'],
-    ['blanks only', 7, '   ', ' 1=1 AND a.IDStudents=7'],
-    ['a product name', 7, ' Balo ', " 1=1 AND a.IDStudents=7 AND (c.NameProduct like N'%Balo%')"],
-    ['a single quote', 7, "Bé's", " 1=1 AND a.IDStudents=7 AND (c.NameProduct like N'%Bé''s%')"],
-  ])('%s', (_case, student, search, filter) => {
+  it.each<{ case: string; student: unknown; search: string; filter: string }>([
+    { case: 'no search', student: 7, search: '', filter: ' 1=1 AND a.IDStudents=7' },
+    { case: 'blanks only', student: 7, search: '   ', filter: ' 1=1 AND a.IDStudents=7' },
+    {
+      case: 'a product name',
+      student: 7,
+      search: ' Balo ',
+      filter: " 1=1 AND a.IDStudents=7 AND (c.NameProduct like N'%Balo%')",
+    },
+    {
+      case: 'a single quote',
+      student: 7,
+      search: "Bé's",
+      filter: " 1=1 AND a.IDStudents=7 AND (c.NameProduct like N'%Bé''s%')",
+    },
+  ])('$case', ({ student, search, filter }) => {
     expect(suppliesFilter(student, search)).toBe(filter);
   });
 
@@ -74,16 +84,34 @@ describe('several-items lines', () => {
   const line = (extra: Partial<HandOutLine>): HandOutLine =>
     ({ ClientId: 'x', IDProduct: 1, Quantity: 1, DonGia: 500, thuPhi: true, thanhToan: true, ...extra }) as HandOutLine;
 
-  it.each<[string, unknown, unknown, HandOutLine[], string | null]>([
-    ['a full line', 1, 'd', [line({})], null],
-    ['no warehouse', null, 'd', [line({})], REQUIRED_TEXT],
-    ['no collection date', 1, null, [line({})], REQUIRED_TEXT],
-    ['no line', 1, 'd', [], CHOOSE_PRODUCT_TEXT],
-    ['a line at 0', 1, 'd', [line({}), line({ Quantity: 0 })], REQUIRED_TEXT],
-    ['a line without quantity', 1, 'd', [line({ Quantity: null })], REQUIRED_TEXT],
-    ['a charged line without price', 1, 'd', [line({ DonGia: null })], REQUIRED_TEXT],
-    ['a free line without price', 1, 'd', [line({ DonGia: null, thuPhi: false })], null],
-  ])('save check: %s', (_case, warehouse, date, lines, problem) => {
+  it.each<{ case: string; warehouse: unknown; date: unknown; lines: HandOutLine[]; problem: string | null }>([
+    { case: 'a full line', warehouse: 1, date: 'd', lines: [line({})], problem: null },
+    { case: 'no warehouse', warehouse: null, date: 'd', lines: [line({})], problem: REQUIRED_TEXT },
+    { case: 'no collection date', warehouse: 1, date: null, lines: [line({})], problem: REQUIRED_TEXT },
+    { case: 'no line', warehouse: 1, date: 'd', lines: [], problem: CHOOSE_PRODUCT_TEXT },
+    { case: 'a line at 0', warehouse: 1, date: 'd', lines: [line({}), line({ Quantity: 0 })], problem: REQUIRED_TEXT },
+    {
+      case: 'a line without quantity',
+      warehouse: 1,
+      date: 'd',
+      lines: [line({ Quantity: null })],
+      problem: REQUIRED_TEXT,
+    },
+    {
+      case: 'a charged line without price',
+      warehouse: 1,
+      date: 'd',
+      lines: [line({ DonGia: null })],
+      problem: REQUIRED_TEXT,
+    },
+    {
+      case: 'a free line without price',
+      warehouse: 1,
+      date: 'd',
+      lines: [line({ DonGia: null, thuPhi: false })],
+      problem: null,
+    },
+  ])('save check: $case', ({ warehouse, date, lines, problem }) => {
     expect(batchProblem(warehouse, date, lines)).toBe(problem);
   });
 });

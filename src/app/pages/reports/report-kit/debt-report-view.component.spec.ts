@@ -51,21 +51,21 @@ describe('DebtReportViewComponent', () => {
     expect(text(host.querySelector('.pager-label')!)).toBe('1 of 3 (41)');
   });
 
-  it.each<[string, Row, string[], boolean]>([
-    [
-      'a charged row that owes',
-      { ngay: '/Date(1725885300000+0700)/', ten: 'Bùi Thanh Tâm', thuPhi: true, tien: 1500000, no: 500000 },
-      ['09/09/2024', 'Bùi Thanh Tâm', 'Thu phí', '1.500.000', '500.000'],
-      true,
-    ],
-    [
-      'a free row paid in full',
-      { ngay: '/Date(1725885300000+0700)/', ten: 'Lê Minh', thuPhi: false, tien: 0, no: 0 },
-      ['09/09/2024', 'Lê Minh', 'Miễn phi', '0', '0'],
-      false,
-    ],
-    ['a row with fields missing', {}, ['N/A', '', 'Miễn phi', '0', '0'], false],
-  ])('%s reads as its columns say, and is marked only when it owes', (_case, row, cells, debt) => {
+  it.each<{ case: string; row: Row; cells: string[]; debt: boolean }>([
+    {
+      case: 'a charged row that owes',
+      row: { ngay: '/Date(1725885300000+0700)/', ten: 'Bùi Thanh Tâm', thuPhi: true, tien: 1500000, no: 500000 },
+      cells: ['09/09/2024', 'Bùi Thanh Tâm', 'Thu phí', '1.500.000', '500.000'],
+      debt: true,
+    },
+    {
+      case: 'a free row paid in full',
+      row: { ngay: '/Date(1725885300000+0700)/', ten: 'Lê Minh', thuPhi: false, tien: 0, no: 0 },
+      cells: ['09/09/2024', 'Lê Minh', 'Miễn phi', '0', '0'],
+      debt: false,
+    },
+    { case: 'a row with fields missing', row: {}, cells: ['N/A', '', 'Miễn phi', '0', '0'], debt: false },
+  ])('$case reads as its columns say, and is marked only when it owes', ({ row, cells, debt }) => {
     const { host } = render([row]);
     expect(Array.from(host.querySelectorAll('thead th')).map(text)).toEqual([
       'Ngày',

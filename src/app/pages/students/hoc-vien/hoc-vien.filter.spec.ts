@@ -155,13 +155,18 @@ describe('student list filter', () => {
   });
 
   describe('whether criteria are set', () => {
-    it.each<[string, HocVienSearchCriteria, string | null, boolean]>([
-      ['nothing', { isSearch: true }, null, false],
-      ['empty texts', { isSearch: true, Alias: '', Email: '' }, '', false],
-      ['a card state of "0"', { isSearch: false, thoiHanThe: '0' }, null, true],
-      ['a consultant by name', { isSearch: false }, 'Phạm Thu Hà', true],
-      ['only a birthday bound', { isSearch: false, ngaySinhDenNgay: '2019-01-01' }, null, true],
-    ])('%s', (_case, criteria, consultant, set) => {
+    it.each<{ case: string; criteria: HocVienSearchCriteria; consultant: string | null; set: boolean }>([
+      { case: 'nothing', criteria: { isSearch: true }, consultant: null, set: false },
+      { case: 'empty texts', criteria: { isSearch: true, Alias: '', Email: '' }, consultant: '', set: false },
+      { case: 'a card state of "0"', criteria: { isSearch: false, thoiHanThe: '0' }, consultant: null, set: true },
+      { case: 'a consultant by name', criteria: { isSearch: false }, consultant: 'Phạm Thu Hà', set: true },
+      {
+        case: 'only a birthday bound',
+        criteria: { isSearch: false, ngaySinhDenNgay: '2019-01-01' },
+        consultant: null,
+        set: true,
+      },
+    ])('$case', ({ criteria, consultant, set }) => {
       expect(hasCriteria(criteria, consultant)).toBe(set);
     });
   });

@@ -8,22 +8,71 @@ const like = (s: string) =>
     .join(' or ');
 
 describe('the students of the contact book', () => {
-  it.each<[string, number | string | null, string | null, ChosenClass, string, number]>([
-    [
-      'neither search nor class: studying students',
-      2,
-      null,
-      noClass(),
-      ' 1=1 AND bb.IDLocations=2 AND bb.Status=1',
-      15,
-    ],
-    ['a blank search counts as none', 2, '   ', noClass(), ' 1=1 AND bb.IDLocations=2 AND bb.Status=1', 15],
-    ['a search: every status', 2, ' An ', noClass(), ` 1=1 AND bb.IDLocations=2 AND (${like('An')})`, 15],
-    ['a quote is doubled', 2, "O'Brien", noClass(), ` 1=1 AND bb.IDLocations=2 AND (${like("O''Brien")})`, 15],
-    ['a class: every status, a page of 100', 2, '', starters, ' 1=1 AND bb.IDLocations=2 AND xx.IDClass=6', 100],
-    ['search and class', 1, 'Minh', starters, ` 1=1 AND bb.IDLocations=1 AND (${like('Minh')}) AND xx.IDClass=6`, 100],
-    ['no chosen branch', null, null, noClass(), ' 1=1 AND bb.IDLocations=null AND bb.Status=1', 15],
-  ])('%s', (_case, branch, search, lop, filter, limit) => {
+  it.each<{
+    case: string;
+    branch: number | string | null;
+    search: string | null;
+    lop: ChosenClass;
+    filter: string;
+    limit: number;
+  }>([
+    {
+      case: 'neither search nor class: studying students',
+      branch: 2,
+      search: null,
+      lop: noClass(),
+      filter: ' 1=1 AND bb.IDLocations=2 AND bb.Status=1',
+      limit: 15,
+    },
+    {
+      case: 'a blank search counts as none',
+      branch: 2,
+      search: '   ',
+      lop: noClass(),
+      filter: ' 1=1 AND bb.IDLocations=2 AND bb.Status=1',
+      limit: 15,
+    },
+    {
+      case: 'a search: every status',
+      branch: 2,
+      search: ' An ',
+      lop: noClass(),
+      filter: ` 1=1 AND bb.IDLocations=2 AND (${like('An')})`,
+      limit: 15,
+    },
+    {
+      case: 'a quote is doubled',
+      branch: 2,
+      search: "O'Brien",
+      lop: noClass(),
+      filter: ` 1=1 AND bb.IDLocations=2 AND (${like("O''Brien")})`,
+      limit: 15,
+    },
+    {
+      case: 'a class: every status, a page of 100',
+      branch: 2,
+      search: '',
+      lop: starters,
+      filter: ' 1=1 AND bb.IDLocations=2 AND xx.IDClass=6',
+      limit: 100,
+    },
+    {
+      case: 'search and class',
+      branch: 1,
+      search: 'Minh',
+      lop: starters,
+      filter: ` 1=1 AND bb.IDLocations=1 AND (${like('Minh')}) AND xx.IDClass=6`,
+      limit: 100,
+    },
+    {
+      case: 'no chosen branch',
+      branch: null,
+      search: null,
+      lop: noClass(),
+      filter: ' 1=1 AND bb.IDLocations=null AND bb.Status=1',
+      limit: 15,
+    },
+  ])('$case', ({ branch, search, lop, filter, limit }) => {
     expect(soGiaoVienQuery(branch, search, lop)).toEqual({ filter, limit });
   });
 

@@ -96,10 +96,10 @@ describe('contact-book students page', () => {
     expect(screen.view.rows).toBe(screen.list.rows);
   });
 
-  it.each<[string, number, object | null, boolean]>([
-    ['a class with students opens the whole-class writing', 2, ALL_RIGHTS, true],
-    ['a class without students warns', 0, ALL_RIGHTS, false],
-  ])('%s', async (_case, count, row, opens) => {
+  it.each<{ case: string; count: number; row: object | null; opens: boolean }>([
+    { case: 'a class with students opens the whole-class writing', count: 2, row: ALL_RIGHTS, opens: true },
+    { case: 'a class without students warns', count: 0, row: ALL_RIGHTS, opens: false },
+  ])('$case', async ({ count, row, opens }) => {
     studentsPerLoad = count;
     rights.rowOf.mockResolvedValue(row);
     const screen = (await open()).componentInstance;

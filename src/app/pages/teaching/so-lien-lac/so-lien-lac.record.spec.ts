@@ -46,27 +46,37 @@ describe('reading a stored checklist', () => {
 });
 
 describe('writing a checklist', () => {
-  it.each<[string, readonly { id: string; text: string; checked: boolean }[], string[], string]>([
-    [
-      'only "Tốt" of the lesson rating',
-      DANH_GIA_CT,
-      ['TOT'],
-      'XUATSAC,false;RATTOT,false;TOT,true;BINHTHUONG,false;KEM,false',
-    ],
-    ['nothing ticked', BIEU_HIEN_LOP_CT, [], 'NHIETTINH,false;COTAPTRUNG,false;KHONGTAPTRUNG,false;KHAC,false'],
-    [
-      '"other" of the skills',
-      CAN_BO_SUNG_CT,
-      ['KHAC'],
-      'NGHE,false;DOC,false;PHATAM,false;DANHVAN,false;NGUPHAP,false;NOI,false;KHAC,true',
-    ],
-    [
-      'several of the homework',
-      DANH_GIA_GIAO_BAI_CT,
-      ['DAHOANTHANH', 'QUENMANG'],
-      'DAHOANTHANH,true;KHONGLAM,false;CHUALAMHET,false;QUENMANG,true;KHAC,false',
-    ],
-  ])('%s', (_case, rows, tick, expected) => {
+  it.each<{
+    case: string;
+    rows: readonly { id: string; text: string; checked: boolean }[];
+    tick: string[];
+    expected: string;
+  }>([
+    {
+      case: 'only "Tốt" of the lesson rating',
+      rows: DANH_GIA_CT,
+      tick: ['TOT'],
+      expected: 'XUATSAC,false;RATTOT,false;TOT,true;BINHTHUONG,false;KEM,false',
+    },
+    {
+      case: 'nothing ticked',
+      rows: BIEU_HIEN_LOP_CT,
+      tick: [],
+      expected: 'NHIETTINH,false;COTAPTRUNG,false;KHONGTAPTRUNG,false;KHAC,false',
+    },
+    {
+      case: '"other" of the skills',
+      rows: CAN_BO_SUNG_CT,
+      tick: ['KHAC'],
+      expected: 'NGHE,false;DOC,false;PHATAM,false;DANHVAN,false;NGUPHAP,false;NOI,false;KHAC,true',
+    },
+    {
+      case: 'several of the homework',
+      rows: DANH_GIA_GIAO_BAI_CT,
+      tick: ['DAHOANTHANH', 'QUENMANG'],
+      expected: 'DAHOANTHANH,true;KHONGLAM,false;CHUALAMHET,false;QUENMANG,true;KHAC,false',
+    },
+  ])('$case', ({ rows, tick, expected }) => {
     const items = readChecklist(rows, '');
     for (const item of items) item.checked = tick.includes(item.id);
     expect(writeChecklist(items)).toBe(expected);
@@ -200,16 +210,36 @@ describe('the search for a ticked item', () => {
     );
   const clause = (id: string) => checklistTickedClause('tj.todayPerformance', id);
 
-  it.each<[string, string, string, boolean]>([
-    ['ticked in the middle', 'TOT', 'XUATSAC,false;RATTOT,false;TOT,true;BINHTHUONG,false;KEM,false', true],
-    ['ticked first', 'XUATSAC', 'XUATSAC,true;RATTOT,false;TOT,false', true],
-    ['ticked last', 'KEM', 'XUATSAC,false;KEM,true', true],
-    ['the only item', 'KEM', 'KEM,true', true],
-    ['unticked', 'TOT', 'XUATSAC,false;RATTOT,false;TOT,false;BINHTHUONG,false;KEM,false', false],
-    ['"TOT" inside a ticked "RATTOT"', 'TOT', 'XUATSAC,false;RATTOT,true;TOT,false;BINHTHUONG,false', false],
-    ['"TOT" inside a ticked "RATTOT" at the start', 'TOT', 'RATTOT,true;TOT,false', false],
-    ['no text', 'TOT', '', false],
-  ])('%s', (_case, id, stored, expected) => {
+  it.each<{ case: string; id: string; stored: string; expected: boolean }>([
+    {
+      case: 'ticked in the middle',
+      id: 'TOT',
+      stored: 'XUATSAC,false;RATTOT,false;TOT,true;BINHTHUONG,false;KEM,false',
+      expected: true,
+    },
+    { case: 'ticked first', id: 'XUATSAC', stored: 'XUATSAC,true;RATTOT,false;TOT,false', expected: true },
+    { case: 'ticked last', id: 'KEM', stored: 'XUATSAC,false;KEM,true', expected: true },
+    { case: 'the only item', id: 'KEM', stored: 'KEM,true', expected: true },
+    {
+      case: 'unticked',
+      id: 'TOT',
+      stored: 'XUATSAC,false;RATTOT,false;TOT,false;BINHTHUONG,false;KEM,false',
+      expected: false,
+    },
+    {
+      case: '"TOT" inside a ticked "RATTOT"',
+      id: 'TOT',
+      stored: 'XUATSAC,false;RATTOT,true;TOT,false;BINHTHUONG,false',
+      expected: false,
+    },
+    {
+      case: '"TOT" inside a ticked "RATTOT" at the start',
+      id: 'TOT',
+      stored: 'RATTOT,true;TOT,false',
+      expected: false,
+    },
+    { case: 'no text', id: 'TOT', stored: '', expected: false },
+  ])('$case', ({ id, stored, expected }) => {
     expect(matches(clause(id), stored)).toBe(expected);
   });
 

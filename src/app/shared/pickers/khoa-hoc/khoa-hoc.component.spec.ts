@@ -15,18 +15,36 @@ const COURSES = [
 ];
 
 describe('course picker filter', () => {
-  it.each<[string, unknown, string, string, string]>([
-    ['every course of the branch, hidden or not', 1, '', '', ' 1=1 AND a.IDLocations=1'],
-    ["the opener's clause", 2, ' a.maDoiTuong !=3', '', ' 1=1 AND a.IDLocations=2 AND  a.maDoiTuong !=3'],
-    ['a name search, trimmed', 1, '', '  Mầm ', " 1=1 AND a.IDLocations=1 AND (a.NameCourse like N'%Mầm%')"],
-    [
-      'a quote in the search is doubled',
-      1,
-      '',
-      "Kids'",
-      " 1=1 AND a.IDLocations=1 AND (a.NameCourse like N'%Kids''%')",
-    ],
-  ])('%s', (_case, branch, ext, search, filter) => {
+  it.each<{ case: string; branch: unknown; ext: string; search: string; filter: string }>([
+    {
+      case: 'every course of the branch, hidden or not',
+      branch: 1,
+      ext: '',
+      search: '',
+      filter: ' 1=1 AND a.IDLocations=1',
+    },
+    {
+      case: "the opener's clause",
+      branch: 2,
+      ext: ' a.maDoiTuong !=3',
+      search: '',
+      filter: ' 1=1 AND a.IDLocations=2 AND  a.maDoiTuong !=3',
+    },
+    {
+      case: 'a name search, trimmed',
+      branch: 1,
+      ext: '',
+      search: '  Mầm ',
+      filter: " 1=1 AND a.IDLocations=1 AND (a.NameCourse like N'%Mầm%')",
+    },
+    {
+      case: 'a quote in the search is doubled',
+      branch: 1,
+      ext: '',
+      search: "Kids'",
+      filter: " 1=1 AND a.IDLocations=1 AND (a.NameCourse like N'%Kids''%')",
+    },
+  ])('$case', ({ branch, ext, search, filter }) => {
     expect(buildKhoaHocFilter(branch as number, ext, search)).toBe(filter);
   });
 

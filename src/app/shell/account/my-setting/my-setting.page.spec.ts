@@ -126,24 +126,39 @@ describe('MySettingPage', () => {
   }
 
   describe('opening', () => {
-    it.each<[string, Partial<SessionUser>, string, number | null]>([
-      ['a woman without a picture', { Sex: false, nhanBanDo: '' }, AVATAR_FEMALE, BIRTHDAY_MS],
-      ['a man without a picture', { Sex: true, nhanBanDo: null as unknown as string }, AVATAR_MALE, BIRTHDAY_MS],
-      ['a stored picture', {}, 'demo/avatar/admin/hinhAnh/cu.jpeg', BIRTHDAY_MS],
-      [
-        'a birthday before 1970',
-        { Birthday: '/Date(-318729600000+0700)/' },
-        'demo/avatar/admin/hinhAnh/cu.jpeg',
-        -318729600000,
-      ],
-      [
-        'a birthday without time zone',
-        { Birthday: `/Date(${BIRTHDAY_MS})/` },
-        'demo/avatar/admin/hinhAnh/cu.jpeg',
-        BIRTHDAY_MS,
-      ],
-      ['no birthday', { Birthday: null, BirthdayS: null }, 'demo/avatar/admin/hinhAnh/cu.jpeg', null],
-    ])('%s', (_case, fields, avatar, birthday) => {
+    it.each<{ case: string; fields: Partial<SessionUser>; avatar: string; birthday: number | null }>([
+      {
+        case: 'a woman without a picture',
+        fields: { Sex: false, nhanBanDo: '' },
+        avatar: AVATAR_FEMALE,
+        birthday: BIRTHDAY_MS,
+      },
+      {
+        case: 'a man without a picture',
+        fields: { Sex: true, nhanBanDo: null as unknown as string },
+        avatar: AVATAR_MALE,
+        birthday: BIRTHDAY_MS,
+      },
+      { case: 'a stored picture', fields: {}, avatar: 'demo/avatar/admin/hinhAnh/cu.jpeg', birthday: BIRTHDAY_MS },
+      {
+        case: 'a birthday before 1970',
+        fields: { Birthday: '/Date(-318729600000+0700)/' },
+        avatar: 'demo/avatar/admin/hinhAnh/cu.jpeg',
+        birthday: -318729600000,
+      },
+      {
+        case: 'a birthday without time zone',
+        fields: { Birthday: `/Date(${BIRTHDAY_MS})/` },
+        avatar: 'demo/avatar/admin/hinhAnh/cu.jpeg',
+        birthday: BIRTHDAY_MS,
+      },
+      {
+        case: 'no birthday',
+        fields: { Birthday: null, BirthdayS: null },
+        avatar: 'demo/avatar/admin/hinhAnh/cu.jpeg',
+        birthday: null,
+      },
+    ])('$case', ({ fields, avatar, birthday }) => {
       open(staff(fields));
       expect(page.profilePicture).toBe(avatar);
       const value = page.val_ngaySinh as { toMillis(): number } | null;
@@ -324,11 +339,21 @@ describe('MySettingPage', () => {
       expect(page.profilePicture).toBe('demo/avatar/admin/hinhAnh/cu.jpeg');
     });
 
-    it.each<[string, Partial<SessionUser>, boolean, string[][]]>([
-      ['the stored picture', {}, false, [[CONTENT + 'demo/avatar/admin/hinhAnh/cu.jpeg']]],
-      ['the picture just uploaded', {}, true, [[CONTENT + 'demo/avatar/admin/hinhAnh/1700000000000_ab12cd34.png']]],
-      ['no default avatar', { nhanBanDo: '' }, false, []],
-    ])('a tap on the avatar shows %s full screen', async (_case, fields, upload, shown) => {
+    it.each<{ case: string; fields: Partial<SessionUser>; upload: boolean; shown: string[][] }>([
+      {
+        case: 'the stored picture',
+        fields: {},
+        upload: false,
+        shown: [[CONTENT + 'demo/avatar/admin/hinhAnh/cu.jpeg']],
+      },
+      {
+        case: 'the picture just uploaded',
+        fields: {},
+        upload: true,
+        shown: [[CONTENT + 'demo/avatar/admin/hinhAnh/1700000000000_ab12cd34.png']],
+      },
+      { case: 'no default avatar', fields: { nhanBanDo: '' }, upload: false, shown: [] },
+    ])('a tap on the avatar shows $case full screen', async ({ fields, upload, shown }) => {
       open(staff(fields));
       if (upload) {
         choosePicture();

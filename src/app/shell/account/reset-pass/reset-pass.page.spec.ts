@@ -142,18 +142,32 @@ describe('ResetPassPage', () => {
       expect(page.saving).toBe(false);
     });
 
-    it.each<[string, unknown, unknown, string, unknown[], number]>([
-      [
-        'a wrong current password',
-        { Error: 1, Message: 'sai' },
-        null,
-        'onShow_ToastController_Bottom_Warning',
-        [WRONG_CURRENT_PASSWORD],
-        0,
-      ],
-      ['a failed check', FAILURE, null, 'showFailure', [FAILURE, CHANGE_FAILED], 0],
-      ['a refused change', { Error: 0, data: {} }, FAILURE, 'showFailure', [FAILURE, CHANGE_FAILED], 1],
-    ])('%s keeps the form and says so, once', async (_case, check, change, said, args, changes) => {
+    it.each<{ case: string; check: unknown; change: unknown; said: string; args: unknown[]; changes: number }>([
+      {
+        case: 'a wrong current password',
+        check: { Error: 1, Message: 'sai' },
+        change: null,
+        said: 'onShow_ToastController_Bottom_Warning',
+        args: [WRONG_CURRENT_PASSWORD],
+        changes: 0,
+      },
+      {
+        case: 'a failed check',
+        check: FAILURE,
+        change: null,
+        said: 'showFailure',
+        args: [FAILURE, CHANGE_FAILED],
+        changes: 0,
+      },
+      {
+        case: 'a refused change',
+        check: { Error: 0, data: {} },
+        change: FAILURE,
+        said: 'showFailure',
+        args: [FAILURE, CHANGE_FAILED],
+        changes: 1,
+      },
+    ])('$case keeps the form and says so, once', async ({ check, change, said, args, changes }) => {
       proxy.LoginByUserCode.mockReturnValue(of(check));
       proxy.Quorvel_Taikhoan_Doimatkhau.mockReturnValue(of(change));
       fill('Admin@123', 'Moi@123', 'Moi@123');

@@ -21,7 +21,7 @@ import {
   openTask,
   prepareTaskSave,
   writeRelated,
-} from './cong-viec-record';
+} from './cong-viec.record';
 import { UnsureCreate } from '@core/unsure-create';
 import { arrowBackOutline, closeCircle } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';

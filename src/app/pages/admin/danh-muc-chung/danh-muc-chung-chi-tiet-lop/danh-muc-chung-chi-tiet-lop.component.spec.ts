@@ -9,7 +9,7 @@ import { DMChungStore } from '@stores/dm-chung.store';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { DanhMucChungChiTietLopModule } from './danh-muc-chung-chi-tiet-lop.module';
 import { DanhMucChungChiTietLopComponent } from './danh-muc-chung-chi-tiet-lop.component';
-import { NOT_READ_TEXT, REQUIRED_TEXT } from './lop-record';
+import { NOT_READ_TEXT, REQUIRED_TEXT } from './lop.record';
 
 const STORED = {
   maDoiTuong: 2,

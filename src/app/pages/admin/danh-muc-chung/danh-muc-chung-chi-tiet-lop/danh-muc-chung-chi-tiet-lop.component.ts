@@ -25,7 +25,7 @@ import {
   newClass,
   newScheduleRow,
   prepareClassSave,
-} from './lop-record';
+} from './lop.record';
 import { serverDateToIso } from '@core/server-date';
 import { addCircleOutline, arrowBackOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';

@@ -19,7 +19,7 @@ import {
   prepareStaffSave,
   safeName,
   staffSavedNotice,
-} from './nhan-su-record';
+} from './nhan-su.record';
 import { UnsureCreate } from '@core/unsure-create';
 import { arrowBackOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';

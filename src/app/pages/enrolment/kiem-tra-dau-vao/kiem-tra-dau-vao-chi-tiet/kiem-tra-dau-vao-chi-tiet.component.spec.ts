@@ -231,9 +231,14 @@ describe('KiemTraDauVaoChiTietComponent', () => {
     }
 
     it.each([
-      ['a stored test keeps its new file at once', STORED, 200, true],
-      ['a new test keeps it for its first save', { maDoiTuong: 0, IDStudentsPotential: 2 }, 200, false],
-    ])('%s', async (_name, record, status, saved) => {
+      { name: 'a stored test keeps its new file at once', record: STORED, status: 200, saved: true },
+      {
+        name: 'a new test keeps it for its first save',
+        record: { maDoiTuong: 0, IDStudentsPotential: 2 },
+        status: 200,
+        saved: false,
+      },
+    ])('$name', async ({ record, status, saved }) => {
       const dialog = await editor({ change_infoRec: record, isAction: 'edit' });
       const uploader = fakeUpload(dialog, status);
       await dialog.change_loadImageFromDevice();

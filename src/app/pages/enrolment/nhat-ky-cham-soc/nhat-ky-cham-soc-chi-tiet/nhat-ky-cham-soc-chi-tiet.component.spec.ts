@@ -88,34 +88,34 @@ describe('NhatKyChamSocChiTietComponent', () => {
       .filter(([name, fn]) => !used.includes(name) && fn.mock.calls.length > 0)
       .map(([name]) => name);
 
-  it.each<[string, string, object | null, string, object, string[]]>([
-    [
-      'a prospect',
-      '',
-      null,
-      'Quorvel_Studentpotentialfollow_Post',
-      { IDStudentsPotential: 12, nhanBanDo: 1, UserCreate: 'admin' },
-      [],
-    ],
-    [
-      'a student',
-      'hoc_vien',
-      { maDoiTuong: 40 },
-      'Quorvel_Studentfollow_Them',
-      { IDStudentsPotential: 12, IDStudents: 40, isResponse: '2', UserCreate: 'admin' },
-      ['Quorvel_Studentfollow_GuiThongBaoThemNhatKy'],
-    ],
-    [
-      'a task',
-      'cong_viec',
-      { maDoiTuong: 8 },
-      'Quorvel_Giaoviecfollow_Post',
-      { IDStudentsPotential: 12, IDGiaoViec: 8, trangThai: 1, isResponse: '2', UserCreate: 'admin' },
-      [],
-    ],
+  it.each<{ who: string; phanHe: string; owner: object | null; add: string; seeded: object; notices: string[] }>([
+    {
+      who: 'a prospect',
+      phanHe: '',
+      owner: null,
+      add: 'Quorvel_Studentpotentialfollow_Post',
+      seeded: { IDStudentsPotential: 12, nhanBanDo: 1, UserCreate: 'admin' },
+      notices: [],
+    },
+    {
+      who: 'a student',
+      phanHe: 'hoc_vien',
+      owner: { maDoiTuong: 40 },
+      add: 'Quorvel_Studentfollow_Them',
+      seeded: { IDStudentsPotential: 12, IDStudents: 40, isResponse: '2', UserCreate: 'admin' },
+      notices: ['Quorvel_Studentfollow_GuiThongBaoThemNhatKy'],
+    },
+    {
+      who: 'a task',
+      phanHe: 'cong_viec',
+      owner: { maDoiTuong: 8 },
+      add: 'Quorvel_Giaoviecfollow_Post',
+      seeded: { IDStudentsPotential: 12, IDGiaoViec: 8, trangThai: 1, isResponse: '2', UserCreate: 'admin' },
+      notices: [],
+    },
   ])(
-    'a new entry of %s is added, and the log gets the stored entry',
-    async (_who, phanHe, owner, add, seeded, notices) => {
+    'a new entry of $who is added, and the log gets the stored entry',
+    async ({ phanHe, owner, add, seeded, notices }) => {
       const editor = open({ maDoiTuong: 0, IDStudentsPotential: 12 }, phanHe, owner);
       editor.rec.Content = 'Gọi phụ huynh';
       await editor.click_Luu();
@@ -181,11 +181,26 @@ describe('NhatKyChamSocChiTietComponent', () => {
     expect(messages['fnCloseModal']).not.toHaveBeenCalled();
   });
 
-  it.each<[string, object, string, unknown]>([
-    ['an add that failed', { maDoiTuong: 0, IDStudentsPotential: 12 }, 'Quorvel_Studentfollow_Them', FAILURE],
-    ['an add answered without an id', { maDoiTuong: 0, IDStudentsPotential: 12 }, 'Quorvel_Studentfollow_Them', {}],
-    ['an edit that failed', { maDoiTuong: 5, Content: 'Cũ' }, 'Quorvel_Studentfollow_Sua', FAILURE],
-  ])('%s says so, sends no notice and keeps the dialog open with what was typed', async (_case, entry, op, reply) => {
+  it.each<{ case: string; entry: object; op: string; reply: unknown }>([
+    {
+      case: 'an add that failed',
+      entry: { maDoiTuong: 0, IDStudentsPotential: 12 },
+      op: 'Quorvel_Studentfollow_Them',
+      reply: FAILURE,
+    },
+    {
+      case: 'an add answered without an id',
+      entry: { maDoiTuong: 0, IDStudentsPotential: 12 },
+      op: 'Quorvel_Studentfollow_Them',
+      reply: {},
+    },
+    {
+      case: 'an edit that failed',
+      entry: { maDoiTuong: 5, Content: 'Cũ' },
+      op: 'Quorvel_Studentfollow_Sua',
+      reply: FAILURE,
+    },
+  ])('$case says so, sends no notice and keeps the dialog open with what was typed', async ({ entry, op, reply }) => {
     calls[op].mockResolvedValueOnce(reply);
     const editor = open(entry, 'hoc_vien', { maDoiTuong: 40 });
     editor.rec.Content = 'Gọi phụ huynh';

@@ -193,12 +193,17 @@ describe('TuyenSinhChiTietComponent', () => {
     expect(sent.BirthdayS).toBe(sent.Birthday);
   });
 
-  it.each<[string, { Them: boolean; Sua: boolean } | null, string, boolean]>([
-    ['with the right to add', { Them: true, Sua: false }, 'Tuvan', true],
-    ['with neither right', { Them: false, Sua: false }, 'Tuvan', false],
-    ['a manager without rights but with a row', { Them: false, Sua: false }, 'QuanLy', true],
-    ['a manager without a row', null, 'QuanLy', false],
-  ])('offers "Lưu" %s: %s', async (_name, row, role, canSave) => {
+  it.each<{ name: string; row: { Them: boolean; Sua: boolean } | null; role: string; canSave: boolean }>([
+    { name: 'with the right to add', row: { Them: true, Sua: false }, role: 'Tuvan', canSave: true },
+    { name: 'with neither right', row: { Them: false, Sua: false }, role: 'Tuvan', canSave: false },
+    {
+      name: 'a manager without rights but with a row',
+      row: { Them: false, Sua: false },
+      role: 'QuanLy',
+      canSave: true,
+    },
+    { name: 'a manager without a row', row: null, role: 'QuanLy', canSave: false },
+  ])('offers "Lưu" $name: $row', async ({ row, role, canSave }) => {
     rights = row;
     LocalJsonStore.setItem(AppGlobals.keyLocalStoreUser, { maDoiTuong: 1, CodeFaculty: 'admin', RoleName: role });
     const editor = await open({ maDoiTuong: 0 }, 'add');

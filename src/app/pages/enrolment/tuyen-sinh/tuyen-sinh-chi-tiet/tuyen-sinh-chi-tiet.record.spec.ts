@@ -25,13 +25,13 @@ describe('prospect editor record', () => {
     });
   });
 
-  it.each<[string, object, Consultant, boolean]>([
-    ['all there', FULL, HA, false],
-    ['a name never typed', { ...FULL, NameStudents: undefined }, HA, true],
-    ['a parent of blanks', { ...FULL, NameParent: '   ' }, HA, true],
-    ['no phone', { ...FULL, PhoneParent: null }, HA, true],
-    ['no consultant', FULL, NO_CONSULTANT, true],
-  ])('required fields: %s', (_name, record, consultant, missing) => {
+  it.each<{ name: string; record: object; consultant: Consultant; missing: boolean }>([
+    { name: 'all there', record: FULL, consultant: HA, missing: false },
+    { name: 'a name never typed', record: { ...FULL, NameStudents: undefined }, consultant: HA, missing: true },
+    { name: 'a parent of blanks', record: { ...FULL, NameParent: '   ' }, consultant: HA, missing: true },
+    { name: 'no phone', record: { ...FULL, PhoneParent: null }, consultant: HA, missing: true },
+    { name: 'no consultant', record: FULL, consultant: NO_CONSULTANT, missing: true },
+  ])('required fields: $name', ({ record, consultant, missing }) => {
     expect(missingRequired(record, consultant)).toBe(missing);
   });
 

@@ -89,16 +89,16 @@ describe('student editor record', () => {
   });
 
   describe('required fields', () => {
-    it.each<[string, Partial<StudentRecord>, boolean, boolean]>([
-      ['all filled, new', {}, true, false],
-      ['a blank name', { NameStudents: '   ' }, true, true],
-      ['no e-mail', { Email: undefined }, false, true],
-      ['no mother', { NameParent: '' }, false, true],
-      ['no address', { Address: null as never }, false, true],
-      ['no account', { CodeStudents: '' }, false, true],
-      ['a new student without password', { Password: ' ' }, true, true],
-      ['a stored student needs no password', { Password: undefined }, false, false],
-    ])('%s', (_case, change, isNew, missing) => {
+    it.each<{ case: string; change: Partial<StudentRecord>; isNew: boolean; missing: boolean }>([
+      { case: 'all filled, new', change: {}, isNew: true, missing: false },
+      { case: 'a blank name', change: { NameStudents: '   ' }, isNew: true, missing: true },
+      { case: 'no e-mail', change: { Email: undefined }, isNew: false, missing: true },
+      { case: 'no mother', change: { NameParent: '' }, isNew: false, missing: true },
+      { case: 'no address', change: { Address: null as never }, isNew: false, missing: true },
+      { case: 'no account', change: { CodeStudents: '' }, isNew: false, missing: true },
+      { case: 'a new student without password', change: { Password: ' ' }, isNew: true, missing: true },
+      { case: 'a stored student needs no password', change: { Password: undefined }, isNew: false, missing: false },
+    ])('$case', ({ change, isNew, missing }) => {
       expect(missingRequired({ ...filled(), ...change }, consultant, isNew)).toBe(missing);
     });
 

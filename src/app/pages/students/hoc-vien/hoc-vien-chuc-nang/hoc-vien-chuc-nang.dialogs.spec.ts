@@ -21,19 +21,29 @@ const student = (over: Partial<HocVienRow> = {}): HocVienRow => ({
 
 describe('what the class pickers leave out', () => {
   it.each([
-    ['the classes the student is in', '12,15', null, " a.maDoiTuong NOT IN ('12','15')"],
-    ['and the class picked already', '12,15', 20, " a.maDoiTuong NOT IN ('12','15','20')"],
-    ['nothing for a student in no class, even after a pick', '', 20, ''],
-    ['nothing for a blank list', '  ', null, ''],
-  ])('add to a class: %s', (_name, old, picked, expected) => {
+    { name: 'the classes the student is in', old: '12,15', picked: null, expected: " a.maDoiTuong NOT IN ('12','15')" },
+    {
+      name: 'and the class picked already',
+      old: '12,15',
+      picked: 20,
+      expected: " a.maDoiTuong NOT IN ('12','15','20')",
+    },
+    { name: 'nothing for a student in no class, even after a pick', old: '', picked: 20, expected: '' },
+    { name: 'nothing for a blank list', old: '  ', picked: null, expected: '' },
+  ])('add to a class: $name', ({ old, picked, expected }) => {
     expect(phanLopExclusion(old, picked as number | null)).toBe(expected);
   });
 
   it.each([
-    ['the class being left', '12', 0, ' a.maDoiTuong !=12'],
-    ['the class left and the class picked', '12', 20, " a.maDoiTuong NOT IN ('12','20')"],
-    ['nothing without a class', null, 0, ''],
-  ])('class move: %s', (_name, old, picked, expected) => {
+    { name: 'the class being left', old: '12', picked: 0, expected: ' a.maDoiTuong !=12' },
+    {
+      name: 'the class left and the class picked',
+      old: '12',
+      picked: 20,
+      expected: " a.maDoiTuong NOT IN ('12','20')",
+    },
+    { name: 'nothing without a class', old: null, picked: 0, expected: '' },
+  ])('class move: $name', ({ old, picked, expected }) => {
     expect(chuyenLopExclusion(old, picked)).toBe(expected);
   });
 

@@ -68,22 +68,37 @@ const inNoClass: HocVienRow = { maDoiTuong: 5, IDClassText: '', NameClass: '', U
 const types = (rights: MenuRights, student: HocVienRow) => buildMenuItems(rights, student).map((i) => i.type);
 
 describe('the student action menu by rights', () => {
-  const cases: [string, MenuRights, HocVienRow, string[]][] = [
-    ['an admin, student with a login in a class', admin, inOneClass, without('cap_tk')],
-    ['an admin, student without login or class', admin, inNoClass, without('tai_khoan', 'xoa_khoi_lop', 'chuyen_lop')],
-    ['a manager with every row sees no account details', manager, inOneClass, without('cap_tk', 'tai_khoan')],
-    ['no rights rows at all', noRows, inOneClass, ALWAYS],
-    [
-      'without the delete right of students',
-      { ...manager, hocVien: row('quanlyhocvien', { Xem: true, Them: true, Sua: true }) },
-      inOneClass,
-      without('xoa_hv', 'cap_tk', 'tai_khoan'),
-    ],
-    [
-      'without the edit right of students',
-      { ...manager, hocVien: row('quanlyhocvien', { Xem: true, Them: true, Xoa: true }) },
-      inNoClass,
-      without(
+  const cases: { name: string; rights: MenuRights; student: HocVienRow; expected: string[] }[] = [
+    {
+      name: 'an admin, student with a login in a class',
+      rights: admin,
+      student: inOneClass,
+      expected: without('cap_tk'),
+    },
+    {
+      name: 'an admin, student without login or class',
+      rights: admin,
+      student: inNoClass,
+      expected: without('tai_khoan', 'xoa_khoi_lop', 'chuyen_lop'),
+    },
+    {
+      name: 'a manager with every row sees no account details',
+      rights: manager,
+      student: inOneClass,
+      expected: without('cap_tk', 'tai_khoan'),
+    },
+    { name: 'no rights rows at all', rights: noRows, student: inOneClass, expected: ALWAYS },
+    {
+      name: 'without the delete right of students',
+      rights: { ...manager, hocVien: row('quanlyhocvien', { Xem: true, Them: true, Sua: true }) },
+      student: inOneClass,
+      expected: without('xoa_hv', 'cap_tk', 'tai_khoan'),
+    },
+    {
+      name: 'without the edit right of students',
+      rights: { ...manager, hocVien: row('quanlyhocvien', { Xem: true, Them: true, Xoa: true }) },
+      student: inNoClass,
+      expected: without(
         'bao_luu',
         'doi_mat_khau',
         'doi_tai_khoan',
@@ -94,24 +109,24 @@ describe('the student action menu by rights', () => {
         'xoa_khoi_lop',
         'chuyen_lop',
       ),
-    ],
-    [
-      'without the edit right of attendance closing',
-      { ...manager, chotDiemDanh: row('chotdiemdanh', { Xem: true, Them: true, Xoa: true }) },
-      inOneClass,
-      without('chot_diem_danh', 'cap_tk', 'tai_khoan'),
-    ],
-    [
-      'without the add right of tasks',
-      { ...manager, congViec: row('quanlygiaoviec', { Xem: true, Sua: true, Xoa: true }) },
-      inOneClass,
-      without('giao_viec', 'cap_tk', 'tai_khoan'),
-    ],
-    [
-      'without the students row',
-      { ...manager, hocVien: null },
-      inNoClass,
-      without(
+    },
+    {
+      name: 'without the edit right of attendance closing',
+      rights: { ...manager, chotDiemDanh: row('chotdiemdanh', { Xem: true, Them: true, Xoa: true }) },
+      student: inOneClass,
+      expected: without('chot_diem_danh', 'cap_tk', 'tai_khoan'),
+    },
+    {
+      name: 'without the add right of tasks',
+      rights: { ...manager, congViec: row('quanlygiaoviec', { Xem: true, Sua: true, Xoa: true }) },
+      student: inOneClass,
+      expected: without('giao_viec', 'cap_tk', 'tai_khoan'),
+    },
+    {
+      name: 'without the students row',
+      rights: { ...manager, hocVien: null },
+      student: inNoClass,
+      expected: without(
         'xoa_hv',
         'bao_luu',
         'doi_mat_khau',
@@ -123,10 +138,10 @@ describe('the student action menu by rights', () => {
         'xoa_khoi_lop',
         'chuyen_lop',
       ),
-    ],
+    },
   ];
 
-  it.each(cases)('%s', (_name, rights, student, expected) => {
+  it.each(cases)('$name', ({ rights, student, expected }) => {
     expect(types(rights, student)).toEqual(expected);
   });
 

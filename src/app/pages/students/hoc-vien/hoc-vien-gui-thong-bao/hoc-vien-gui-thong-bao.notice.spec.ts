@@ -47,15 +47,25 @@ describe("today's lesson times", () => {
   };
   const tn02 = { Sessions: 'Thứ 2 (18:0 => 19:30); Thứ 4 (18:0 => 19:30); Chủ nhật (9:0 => 10:30); ' };
 
-  it.each<[string, object[], string, string[]]>([
-    ['schedule rows of the day', [mn01], '3', ['17h30']],
-    ['no lesson that day', [mn01], '4', []],
-    ['the schedule text when a class has no rows', [tn02], '8', ['9h00']],
-    ['two classes, earliest first', [mn01, { Sessions: 'Thứ 3 (8:5 => 9:0); ' }], '3', ['8h05', '17h30']],
-    ['the same hour once', [mn01, mn01], '5', ['17h30']],
-    ['rows with a nonsense hour left out', [{ dsClassLichHoc: [{ Thu: '2', TuGio: 'x', TuPhut: 0 }] }], '2', []],
-    ['no classes', [], '2', []],
-  ])('%s', (_what, classes, weekday, times) => {
+  it.each<{ what: string; classes: object[]; weekday: string; times: string[] }>([
+    { what: 'schedule rows of the day', classes: [mn01], weekday: '3', times: ['17h30'] },
+    { what: 'no lesson that day', classes: [mn01], weekday: '4', times: [] },
+    { what: 'the schedule text when a class has no rows', classes: [tn02], weekday: '8', times: ['9h00'] },
+    {
+      what: 'two classes, earliest first',
+      classes: [mn01, { Sessions: 'Thứ 3 (8:5 => 9:0); ' }],
+      weekday: '3',
+      times: ['8h05', '17h30'],
+    },
+    { what: 'the same hour once', classes: [mn01, mn01], weekday: '5', times: ['17h30'] },
+    {
+      what: 'rows with a nonsense hour left out',
+      classes: [{ dsClassLichHoc: [{ Thu: '2', TuGio: 'x', TuPhut: 0 }] }],
+      weekday: '2',
+      times: [],
+    },
+    { what: 'no classes', classes: [], weekday: '2', times: [] },
+  ])('$what', ({ classes, weekday, times }) => {
     expect(lessonTimesOn(classes, weekday)).toEqual(times);
   });
 

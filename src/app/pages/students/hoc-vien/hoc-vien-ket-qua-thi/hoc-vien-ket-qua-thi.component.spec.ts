@@ -135,11 +135,16 @@ describe('exam results list', () => {
     expect(names(fixture)).toEqual(expected);
   });
 
-  it.each<[string, 'ok' | 'cancel', unknown, string[]]>([
-    ['a delete the server took removes the row', 'ok', null, ['Bài thi 3']],
-    ['a refused delete keeps the row', 'ok', failureReply(500), ['Bài thi 3', 'Bài thi 2']],
-    ['"Hủy bỏ" deletes nothing', 'cancel', null, ['Bài thi 3', 'Bài thi 2']],
-  ])('%s', async (_what, answer, reply, expected) => {
+  it.each<{ what: string; answer: 'ok' | 'cancel'; reply: unknown; expected: string[] }>([
+    { what: 'a delete the server took removes the row', answer: 'ok', reply: null, expected: ['Bài thi 3'] },
+    {
+      what: 'a refused delete keeps the row',
+      answer: 'ok',
+      reply: failureReply(500),
+      expected: ['Bài thi 3', 'Bài thi 2'],
+    },
+    { what: '"Hủy bỏ" deletes nothing', answer: 'cancel', reply: null, expected: ['Bài thi 3', 'Bài thi 2'] },
+  ])('$what', async ({ answer, reply, expected }) => {
     confirmWith = answer;
     store.Quorvel_Exam_Xoa.mockResolvedValueOnce(reply);
     const fixture = await open();

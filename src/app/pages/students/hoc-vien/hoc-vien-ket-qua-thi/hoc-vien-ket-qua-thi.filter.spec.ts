@@ -5,22 +5,23 @@ import { examAttachmentUrl, examFilter, examTotal, scoreText } from './hoc-vien-
 describe('exam results filter', () => {
   const base = ' 1=1 AND IDStudents=12';
   it.each([
-    ['no search', 12, '', base],
-    ['blanks only', 12, '   ', base],
-    ['null search', '12', null, base],
-    [
-      'a text in the three like-clauses',
-      12,
-      ' giữa kỳ ',
-      base + " AND (ExamName like N'%giữa kỳ%' or ExamCourses like N'%giữa kỳ%' or Notes like N'%giữa kỳ%')",
-    ],
-    [
-      'a quote doubled in each clause',
-      12,
-      "O'Brien",
-      base + " AND (ExamName like N'%O''Brien%' or ExamCourses like N'%O''Brien%' or Notes like N'%O''Brien%')",
-    ],
-  ])('%s', (_what, id, search, expected) => {
+    { what: 'no search', id: 12, search: '', expected: base },
+    { what: 'blanks only', id: 12, search: '   ', expected: base },
+    { what: 'null search', id: '12', search: null, expected: base },
+    {
+      what: 'a text in the three like-clauses',
+      id: 12,
+      search: ' giữa kỳ ',
+      expected: base + " AND (ExamName like N'%giữa kỳ%' or ExamCourses like N'%giữa kỳ%' or Notes like N'%giữa kỳ%')",
+    },
+    {
+      what: 'a quote doubled in each clause',
+      id: 12,
+      search: "O'Brien",
+      expected:
+        base + " AND (ExamName like N'%O''Brien%' or ExamCourses like N'%O''Brien%' or Notes like N'%O''Brien%')",
+    },
+  ])('$what', ({ id, search, expected }) => {
     expect(examFilter(id, search)).toBe(expected);
   });
 

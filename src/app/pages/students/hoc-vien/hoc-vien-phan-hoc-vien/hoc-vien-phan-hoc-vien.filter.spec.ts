@@ -17,39 +17,47 @@ describe('reassignment filter and where text', () => {
     );
   });
 
-  it.each<[string, string, PhanHocVienCriteria, string, string]>([
-    ['nothing set', '', { isSearch: false }, ' 1=1 AND IDLocations=3', ' 1=1 AND T1.IDLocations=3'],
-    [
-      'status "0", consultant, class',
-      '',
-      { isSearch: true, Status: '0', NameConsult: 'tuvan', IDClass: 12 },
-      " 1=1 AND IDLocations=3 AND (s.Status = '0') AND (NameConsult ='tuvan') AND (IDClass ='12')",
-      " 1=1 AND T1.IDLocations=3 AND (T1.Status = '0') AND (T1.NameConsult ='tuvan') AND (T1.IDClass ='12')",
-    ],
-    [
-      'a staff code with a quote',
-      '',
-      { isSearch: true, NameConsult: "o'brien" },
-      " 1=1 AND IDLocations=3 AND (NameConsult ='o''brien')",
-      " 1=1 AND T1.IDLocations=3 AND (T1.NameConsult ='o''brien')",
-    ],
-    [
-      'a search text with accents and a quote',
-      " Hà'N ",
-      { isSearch: false },
-      " 1=1 AND IDLocations=3 AND (NameStudents like N'%Hà''N%' or Alias like N'%Hà''N%' or CodeStudents like N'%Hà''N%'" +
+  it.each<{ case: string; search: string; criteria: PhanHocVienCriteria; filter: string; where: string }>([
+    {
+      case: 'nothing set',
+      search: '',
+      criteria: { isSearch: false },
+      filter: ' 1=1 AND IDLocations=3',
+      where: ' 1=1 AND T1.IDLocations=3',
+    },
+    {
+      case: 'status "0", consultant, class',
+      search: '',
+      criteria: { isSearch: true, Status: '0', NameConsult: 'tuvan', IDClass: 12 },
+      filter: " 1=1 AND IDLocations=3 AND (s.Status = '0') AND (NameConsult ='tuvan') AND (IDClass ='12')",
+      where: " 1=1 AND T1.IDLocations=3 AND (T1.Status = '0') AND (T1.NameConsult ='tuvan') AND (T1.IDClass ='12')",
+    },
+    {
+      case: 'a staff code with a quote',
+      search: '',
+      criteria: { isSearch: true, NameConsult: "o'brien" },
+      filter: " 1=1 AND IDLocations=3 AND (NameConsult ='o''brien')",
+      where: " 1=1 AND T1.IDLocations=3 AND (T1.NameConsult ='o''brien')",
+    },
+    {
+      case: 'a search text with accents and a quote',
+      search: " Hà'N ",
+      criteria: { isSearch: false },
+      filter:
+        " 1=1 AND IDLocations=3 AND (NameStudents like N'%Hà''N%' or Alias like N'%Hà''N%' or CodeStudents like N'%Hà''N%'" +
         " or PhoneParent like N'%Hà''N%' or PhoneDad like N'%Hà''N%' or NameParent like N'%Hà''N%' or  NameDad like N'%Hà''N%')",
-      " 1=1 AND T1.IDLocations=3 AND (T1.NameStudents like N'%Hà''N%' or T1.Alias like N'%Hà''N%' or T1.CodeStudents like N'%Hà''N%'" +
+      where:
+        " 1=1 AND T1.IDLocations=3 AND (T1.NameStudents like N'%Hà''N%' or T1.Alias like N'%Hà''N%' or T1.CodeStudents like N'%Hà''N%'" +
         " or T1.PhoneParent like N'%Hà''N%' or T1.PhoneDad like N'%Hà''N%' or T1.NameParent like N'%Hà''N%' or  T1.NameDad like N'%Hà''N%')",
-    ],
-    [
-      'empty texts count as not set',
-      '  ',
-      { isSearch: true, Status: '', NameConsult: '', IDClass: '' },
-      ' 1=1 AND IDLocations=3',
-      ' 1=1 AND T1.IDLocations=3',
-    ],
-  ])('%s', (_case, search, criteria, filter, where) => {
+    },
+    {
+      case: 'empty texts count as not set',
+      search: '  ',
+      criteria: { isSearch: true, Status: '', NameConsult: '', IDClass: '' },
+      filter: ' 1=1 AND IDLocations=3',
+      where: ' 1=1 AND T1.IDLocations=3',
+    },
+  ])('$case', ({ search, criteria, filter, where }) => {
     expect(buildPhanHocVienFilter(3, search, criteria)).toBe(filter);
     expect(buildPhanHocVienWhere(3, search, criteria)).toBe(where);
   });

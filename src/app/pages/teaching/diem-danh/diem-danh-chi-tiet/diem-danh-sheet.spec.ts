@@ -78,11 +78,16 @@ describe('attendance sheet', () => {
     });
   });
 
-  it.each<[string, unknown[], boolean, unknown[] | undefined]>([
-    ['every student removed: the empty list, so the removal sticks', [], true, []],
-    ['known rows: those rows', [{ IDStudents: 1 }], true, [{ IDStudents: 1 }]],
-    ['rows that could not be loaded: no list, so the server keeps its rows', [{ IDStudents: 1 }], false, undefined],
-  ])('sends %s', (_name, rows, known, sent) => {
+  it.each<{ name: string; rows: unknown[]; known: boolean; sent: unknown[] | undefined }>([
+    { name: 'every student removed: the empty list, so the removal sticks', rows: [], known: true, sent: [] },
+    { name: 'known rows: those rows', rows: [{ IDStudents: 1 }], known: true, sent: [{ IDStudents: 1 }] },
+    {
+      name: 'rows that could not be loaded: no list, so the server keeps its rows',
+      rows: [{ IDStudents: 1 }],
+      known: false,
+      sent: undefined,
+    },
+  ])('sends $name', ({ rows, known, sent }) => {
     const result = prepareSheetSave({ ...stored, dsTimeSheetDetail: rows }, form(), known);
     expect('record' in result && result.record.dsTimeSheetDetail).toEqual(sent);
   });

@@ -8,7 +8,7 @@ import { HocThuStore } from '@stores/hoc-thu.store';
 import { LichBoiStore } from '@stores/lich-boi.store';
 import { StaffMailService } from '@stores/staff-mail.service';
 import { LichBoiChiTietComponent } from './lich-boi-chi-tiet.component';
-import { MakeUpStudentRow, NOT_LOADED_TEXT, SAVE_FAILED_TEXT } from './lich-boi-record';
+import { MakeUpStudentRow, NOT_LOADED_TEXT, SAVE_FAILED_TEXT } from './lich-boi.record';
 
 const FAILURE = { status: 500, message: 'An unexpected server error occurred.', success: false };
 const ALL_RIGHTS = { MaChucNang: 'quanlylichboi', Xem: true, Them: true, Sua: true, Xoa: true, Download: true };

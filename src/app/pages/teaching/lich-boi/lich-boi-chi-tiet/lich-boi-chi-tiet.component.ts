@@ -35,7 +35,7 @@ import {
   startNewMakeUp,
   studentsOf,
   takeCreated,
-} from './lich-boi-record';
+} from './lich-boi.record';
 import { serverDateToIso } from '@core/server-date';
 import { UnsureCreate } from '@core/unsure-create';
 import { add, arrowBackOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';

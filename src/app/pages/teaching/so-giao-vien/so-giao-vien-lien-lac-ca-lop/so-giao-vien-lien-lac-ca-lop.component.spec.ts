@@ -8,7 +8,7 @@ import { AppModalController } from '@core/overlays/app-modal-controller';
 import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { PhotoPictureServices } from '@stores/photo-picture.service';
 import { SoLienLacStore } from '@stores/so-lien-lac.store';
-import { SEND_FAILED_TEXT } from './ca-lop-record';
+import { SEND_FAILED_TEXT } from './ca-lop.record';
 import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.component';
 import { SoGiaoVienLienLacCaLopImportsModule } from './so-giao-vien-lien-lac-ca-lop-imports.module';
 

@@ -27,7 +27,7 @@ import {
   UPLOAD_ROOT,
   classWritingPayload,
   classWritingWarning,
-} from './ca-lop-record';
+} from './ca-lop.record';
 import { formatServerDate } from '@core/server-date';
 import { listedItems, shownItems } from '../../so-lien-lac/so-lien-lac-dinh-kem/so-lien-lac-dinh-kem';
 import { arrowBackOutline, attachOutline } from 'ionicons/icons';

@@ -67,11 +67,11 @@ describe("one student's contact book", () => {
     return fixture;
   }
 
-  it.each<[string, 'ok' | 'cancel', true | null, number, string | null]>([
-    ['a confirmed delete', 'ok', true, 1, null],
-    ['a cancelled delete', 'cancel', true, 0, null],
-    ['a delete the server refused', 'ok', null, 1, DELETE_FAILED_TEXT],
-  ])('%s', async (_case, choice, done, calls, failure) => {
+  it.each<{ case: string; choice: 'ok' | 'cancel'; done: true | null; calls: number; failure: string | null }>([
+    { case: 'a confirmed delete', choice: 'ok', done: true, calls: 1, failure: null },
+    { case: 'a cancelled delete', choice: 'cancel', done: true, calls: 0, failure: null },
+    { case: 'a delete the server refused', choice: 'ok', done: null, calls: 1, failure: DELETE_FAILED_TEXT },
+  ])('$case', async ({ choice, done, calls, failure }) => {
     answer = choice;
     store['Tessival_TJ_Xoa'].mockResolvedValueOnce(done);
     const book = (await open()).componentInstance;
@@ -86,11 +86,21 @@ describe("one student's contact book", () => {
     expect(messages['onShow_ToastController_Bottom_Success']).toHaveBeenCalledTimes(done && calls ? 1 : 0);
   });
 
-  it.each<[string, object, boolean, string]>([
-    ['nothing chosen', {}, false, ' 1=1 '],
-    ['"Tất cả" in both lists', { todayPerformance: '-1', needImprovement: '-1' }, false, ' 1=1 '],
-    ['one date', { tuNgay: '2024-09-16T00:00:00.000+07:00' }, true, " 1=1  AND convert(Date,tj.date)>='2024-09-16'"],
-  ])('the advanced search with %s', async (_case, criteria, active, advanceSearch) => {
+  it.each<{ case: string; criteria: object; active: boolean; advanceSearch: string }>([
+    { case: 'nothing chosen', criteria: {}, active: false, advanceSearch: ' 1=1 ' },
+    {
+      case: '"Tất cả" in both lists',
+      criteria: { todayPerformance: '-1', needImprovement: '-1' },
+      active: false,
+      advanceSearch: ' 1=1 ',
+    },
+    {
+      case: 'one date',
+      criteria: { tuNgay: '2024-09-16T00:00:00.000+07:00' },
+      active: true,
+      advanceSearch: " 1=1  AND convert(Date,tj.date)>='2024-09-16'",
+    },
+  ])('the advanced search with $case', async ({ criteria, active, advanceSearch }) => {
     const book = (await open()).componentInstance;
     book.click_TimKiemNangCao();
     Object.assign(book.draft, criteria);

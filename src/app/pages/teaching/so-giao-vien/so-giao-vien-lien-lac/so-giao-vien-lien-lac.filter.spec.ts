@@ -14,40 +14,51 @@ const TOT = checklistTickedClause('tj.todayPerformance', 'TOT');
 const NOI = checklistTickedClause('tj.needImprovement', 'NOI');
 
 describe("the advanced search of a student's pages", () => {
-  it.each<[string, Partial<PageSearch>, string, boolean]>([
-    ['nothing chosen', {}, ' 1=1 ', false],
-    ['"Tất cả" in both lists', { todayPerformance: '-1', needImprovement: '-1' }, ' 1=1 ', false],
-    [
-      'both dates',
-      { tuNgay: '2026-12-01T00:00:00.000+07:00', denNgay: '2026-12-31T23:59:59.999+07:00' },
-      " 1=1  AND (convert(Date,tj.date)<='2026-12-31' AND convert(Date,tj.date)>='2026-12-01')",
-      true,
-    ],
-    [
-      'only the first date narrows from it',
-      { tuNgay: '2026-12-01T00:00:00.000+07:00' },
-      " 1=1  AND convert(Date,tj.date)>='2026-12-01'",
-      true,
-    ],
-    [
-      'only the last date narrows up to it',
-      { denNgay: '2026-12-31T23:59:59.999+07:00' },
-      " 1=1  AND convert(Date,tj.date)<='2026-12-31'",
-      true,
-    ],
-    ['a date that is not one is left out', { tuNgay: "2026' or 1=1 --" }, ' 1=1 ', false],
-    ['a lesson rating', { todayPerformance: 'TOT' }, ' 1=1  AND ' + TOT, true],
-    ['a skill', { needImprovement: 'NOI' }, ' 1=1  AND ' + NOI, true],
-    [
-      'everything at once, dates first',
-      { tuNgay: '2026-12-01', denNgay: '2026-12-02', todayPerformance: 'TOT', needImprovement: 'NOI' },
-      " 1=1  AND (convert(Date,tj.date)<='2026-12-02' AND convert(Date,tj.date)>='2026-12-01') AND " +
+  it.each<{ case: string; over: Partial<PageSearch>; expected: string; active: boolean }>([
+    { case: 'nothing chosen', over: {}, expected: ' 1=1 ', active: false },
+    {
+      case: '"Tất cả" in both lists',
+      over: { todayPerformance: '-1', needImprovement: '-1' },
+      expected: ' 1=1 ',
+      active: false,
+    },
+    {
+      case: 'both dates',
+      over: { tuNgay: '2026-12-01T00:00:00.000+07:00', denNgay: '2026-12-31T23:59:59.999+07:00' },
+      expected: " 1=1  AND (convert(Date,tj.date)<='2026-12-31' AND convert(Date,tj.date)>='2026-12-01')",
+      active: true,
+    },
+    {
+      case: 'only the first date narrows from it',
+      over: { tuNgay: '2026-12-01T00:00:00.000+07:00' },
+      expected: " 1=1  AND convert(Date,tj.date)>='2026-12-01'",
+      active: true,
+    },
+    {
+      case: 'only the last date narrows up to it',
+      over: { denNgay: '2026-12-31T23:59:59.999+07:00' },
+      expected: " 1=1  AND convert(Date,tj.date)<='2026-12-31'",
+      active: true,
+    },
+    {
+      case: 'a date that is not one is left out',
+      over: { tuNgay: "2026' or 1=1 --" },
+      expected: ' 1=1 ',
+      active: false,
+    },
+    { case: 'a lesson rating', over: { todayPerformance: 'TOT' }, expected: ' 1=1  AND ' + TOT, active: true },
+    { case: 'a skill', over: { needImprovement: 'NOI' }, expected: ' 1=1  AND ' + NOI, active: true },
+    {
+      case: 'everything at once, dates first',
+      over: { tuNgay: '2026-12-01', denNgay: '2026-12-02', todayPerformance: 'TOT', needImprovement: 'NOI' },
+      expected:
+        " 1=1  AND (convert(Date,tj.date)<='2026-12-02' AND convert(Date,tj.date)>='2026-12-01') AND " +
         TOT +
         ' AND ' +
         NOI,
-      true,
-    ],
-  ])('%s', (_case, over, expected, active) => {
+      active: true,
+    },
+  ])('$case', ({ over, expected, active }) => {
     expect(pageAdvanceSearch(search(over))).toBe(expected);
     expect(isPageSearchActive(search(over))).toBe(active);
   });
@@ -73,12 +84,12 @@ describe("the query of a student's pages", () => {
 });
 
 describe("a card's text", () => {
-  it.each<[string, unknown, number, boolean]>([
-    ['none', undefined, 0, false],
-    ['short', 'Con học tốt', 11, false],
-    ['exactly 150 characters', 'a'.repeat(150), 150, false],
-    ['151 characters', 'a'.repeat(151), 150, true],
-  ])('%s', (_case, value, length, more) => {
+  it.each<{ case: string; value: unknown; length: number; more: boolean }>([
+    { case: 'none', value: undefined, length: 0, more: false },
+    { case: 'short', value: 'Con học tốt', length: 11, more: false },
+    { case: 'exactly 150 characters', value: 'a'.repeat(150), length: 150, more: false },
+    { case: '151 characters', value: 'a'.repeat(151), length: 150, more: true },
+  ])('$case', ({ value, length, more }) => {
     const { shown, more: hasMore } = clampText(value);
     expect(shown).toHaveLength(length);
     expect(hasMore).toBe(more);

@@ -30,15 +30,15 @@ describe('the test picker filter', () => {
     ['a type id that is not a number', { userId: 1, typeId: '2;drop' }],
   ])('%s is refused', (_case, search) => expect(() => baiKiemTraFilter(search)).toThrow(FilterValueError));
 
-  it.each<[string, string | null, number | string, string]>([
-    [
-      'a picked test',
-      'demo',
-      14,
-      AppGlobals.protocal_URL + 'demo' + AppGlobals.remoteServiceBaseUrl + '/xem-bai-kiem-tra.aspx?id=14',
-    ],
-    ['no centre', null, 14, ''],
-  ])('links %s', (_case, tenant, id, expected) => expect(testLinkOf(tenant, id)).toBe(expected));
+  it.each<{ case: string; tenant: string | null; id: number | string; expected: string }>([
+    {
+      case: 'a picked test',
+      tenant: 'demo',
+      id: 14,
+      expected: AppGlobals.protocal_URL + 'demo' + AppGlobals.remoteServiceBaseUrl + '/xem-bai-kiem-tra.aspx?id=14',
+    },
+    { case: 'no centre', tenant: null, id: 14, expected: '' },
+  ])('links $case', ({ tenant, id, expected }) => expect(testLinkOf(tenant, id)).toBe(expected));
 
   it('refuses a test id that is not a number', () =>
     expect(() => testLinkOf('demo', '1&x=2')).toThrow(FilterValueError));

@@ -113,12 +113,12 @@ describe('SoGiaoVienLienLacChamSocComponent', () => {
     expect(calls).toEqual([]);
   });
 
-  it.each<[string, boolean, number, string | undefined, boolean]>([
-    ['called, with notes', true, 1, 'Gọi lại thứ 6', true],
-    ['not reached, no notes', false, 0, '', false],
+  it.each<{ case: string; daGoi: boolean; flag: number; notes: string | undefined; notesSent: boolean }>([
+    { case: 'called, with notes', daGoi: true, flag: 1, notes: 'Gọi lại thứ 6', notesSent: true },
+    { case: 'not reached, no notes', daGoi: false, flag: 0, notes: '', notesSent: false },
   ])(
-    '%s: the entry, then the page flag, then it closes with the stored entry',
-    async (_case, daGoi, flag, notes, notesSent) => {
+    '$case: the entry, then the page flag, then it closes with the stored entry',
+    async ({ daGoi, flag, notes, notesSent }) => {
       const c = dialog();
       Object.assign(c.rec, { Content: 'Đã trao đổi về bài kiểm tra', Notes: notes, daGoi });
       const stored = { maDoiTuong: 88, Content: 'Đã trao đổi về bài kiểm tra' };

@@ -162,19 +162,35 @@ describe('contact-book page editor', () => {
     expect(store['Tessival_TJ_Them']).toHaveBeenCalledTimes(1);
   });
 
-  it.each<
-    [
-      string,
-      'arr_BieuHien' | 'arr_BoSung' | 'arr_BaiTap',
-      'disExt_BieuHien' | 'disExt_BoSung' | 'disExt_BaiTap',
-      string,
-      string,
-    ]
-  >([
-    ['class behaviour', 'arr_BieuHien', 'disExt_BieuHien', 'bieuHienTrongLopKhac', 'ionChange_BieuHienTrongLop'],
-    ['skills to improve', 'arr_BoSung', 'disExt_BoSung', 'tenDoiTuong', 'ionChange_CanBoSung'],
-    ['homework', 'arr_BaiTap', 'disExt_BaiTap', 'nhanBanDo', 'ionChange_BaiTapVeNha'],
-  ])('the "other" text of %s follows its box', async (_case, list, flag, field, handler) => {
+  it.each<{
+    case: string;
+    list: 'arr_BieuHien' | 'arr_BoSung' | 'arr_BaiTap';
+    flag: 'disExt_BieuHien' | 'disExt_BoSung' | 'disExt_BaiTap';
+    field: string;
+    handler: string;
+  }>([
+    {
+      case: 'class behaviour',
+      list: 'arr_BieuHien',
+      flag: 'disExt_BieuHien',
+      field: 'bieuHienTrongLopKhac',
+      handler: 'ionChange_BieuHienTrongLop',
+    },
+    {
+      case: 'skills to improve',
+      list: 'arr_BoSung',
+      flag: 'disExt_BoSung',
+      field: 'tenDoiTuong',
+      handler: 'ionChange_CanBoSung',
+    },
+    {
+      case: 'homework',
+      list: 'arr_BaiTap',
+      flag: 'disExt_BaiTap',
+      field: 'nhanBanDo',
+      handler: 'ionChange_BaiTapVeNha',
+    },
+  ])('the "other" text of $case follows its box', async ({ list, flag, field, handler }) => {
     const editor = (await open(SAVED_PAGE())).componentInstance as any;
     // A stored "other" text stays editable while its box is ticked.
     expect(editor[flag]).toBe(false);

@@ -137,12 +137,12 @@ describe('SoLienLacDinhKemComponent', () => {
     expect([c.arr_DinhKem, c.loading]).toEqual([[], false]);
   });
 
-  it.each<[string, Record<string, unknown>, FunctionRight[], boolean]>([
-    ['a saved page, a user who may add', { maDoiTuong: 12 }, ['Them'], true],
-    ['a saved page, a user who may edit', { maDoiTuong: 12 }, ['Sua'], true],
-    ['a saved page, a user who may only read', { maDoiTuong: 12 }, ['Xem'], false],
-    ['a new page, whatever the rights', { maDoiTuong: 0 }, ['Them', 'Sua'], false],
-  ])('files can be added: %s → %s', async (_case, page, rights, canAdd) => {
+  it.each<{ case: string; page: Record<string, unknown>; rights: FunctionRight[]; canAdd: boolean }>([
+    { case: 'a saved page, a user who may add', page: { maDoiTuong: 12 }, rights: ['Them'], canAdd: true },
+    { case: 'a saved page, a user who may edit', page: { maDoiTuong: 12 }, rights: ['Sua'], canAdd: true },
+    { case: 'a saved page, a user who may only read', page: { maDoiTuong: 12 }, rights: ['Xem'], canAdd: false },
+    { case: 'a new page, whatever the rights', page: { maDoiTuong: 0 }, rights: ['Them', 'Sua'], canAdd: false },
+  ])('files can be added: $case → $page', async ({ page, rights, canAdd }) => {
     granted = rights;
     listings.push({ Nodes: [] });
     const c = await dialog(page);

@@ -7,7 +7,7 @@ import {
   prepareStaffSave,
   safeName,
   staffSavedNotice,
-} from './nhan-su-record';
+} from './nhan-su.record';
 
 const NOW = Date.UTC(2027, 0, 1, 3, 0, 0);
 const CONTRACT = '/Date(1798736400000+0700)/';

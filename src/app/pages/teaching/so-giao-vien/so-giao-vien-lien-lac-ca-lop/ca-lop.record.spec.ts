@@ -7,22 +7,32 @@ import {
   NO_REMARK_TEXT,
   classWritingPayload,
   classWritingWarning,
-} from './ca-lop-record';
+} from './ca-lop.record';
 
 const ready: ClassContactBookRow = { maDoiTuong: 1, NameStudents: 'Khang', ghiSo: true, diemDanh: 1, NhanXet: 'Tốt' };
 
 describe('whole-class writing', () => {
-  it.each<[string, ClassContactBookRow[], string, string | null]>([
-    ['nobody ticked', [{ ...ready, ghiSo: false }], '<p>Bài 1</p>', NONE_TICKED_TEXT],
-    ['no rows at all', [], '<p>Bài 1</p>', NONE_TICKED_TEXT],
-    ['a ticked student without attendance, remark filled', [{ ...ready, diemDanh: null }], '', NO_ATTENDANCE_TEXT],
-    ['a remark erased', [ready, { ...ready, NhanXet: '' }], 'Bài 1', NO_REMARK_TEXT],
-    ['a remark of blanks', [{ ...ready, NhanXet: '   ' }], 'Bài 1', NO_REMARK_TEXT],
-    ['an unticked student without marks does not count', [ready, { NameStudents: 'Ngọc' }], 'Bài 1', null],
-    ['a lesson of blanks', [ready], '  ', NO_LESSON_TEXT],
-    ['a lesson of empty markup', [ready], '<p> &nbsp;</p>', NO_LESSON_TEXT],
-    ['everything written', [ready], '<p>Unit 3</p>', null],
-  ])('%s', (_name, rows, lesson, warning) => expect(classWritingWarning(rows, lesson)).toBe(warning));
+  it.each<{ name: string; rows: ClassContactBookRow[]; lesson: string; warning: string | null }>([
+    { name: 'nobody ticked', rows: [{ ...ready, ghiSo: false }], lesson: '<p>Bài 1</p>', warning: NONE_TICKED_TEXT },
+    { name: 'no rows at all', rows: [], lesson: '<p>Bài 1</p>', warning: NONE_TICKED_TEXT },
+    {
+      name: 'a ticked student without attendance, remark filled',
+      rows: [{ ...ready, diemDanh: null }],
+      lesson: '',
+      warning: NO_ATTENDANCE_TEXT,
+    },
+    { name: 'a remark erased', rows: [ready, { ...ready, NhanXet: '' }], lesson: 'Bài 1', warning: NO_REMARK_TEXT },
+    { name: 'a remark of blanks', rows: [{ ...ready, NhanXet: '   ' }], lesson: 'Bài 1', warning: NO_REMARK_TEXT },
+    {
+      name: 'an unticked student without marks does not count',
+      rows: [ready, { NameStudents: 'Ngọc' }],
+      lesson: 'Bài 1',
+      warning: null,
+    },
+    { name: 'a lesson of blanks', rows: [ready], lesson: '  ', warning: NO_LESSON_TEXT },
+    { name: 'a lesson of empty markup', rows: [ready], lesson: '<p> &nbsp;</p>', warning: NO_LESSON_TEXT },
+    { name: 'everything written', rows: [ready], lesson: '<p>Unit 3</p>', warning: null },
+  ])('$name', ({ rows, lesson, warning }) => expect(classWritingWarning(rows, lesson)).toBe(warning));
 
   it('sends only the ticked students, in list order, with all their fields and the shared folder', () => {
     const rows: ClassContactBookRow[] = Array.from({ length: 20 }, (_, i) => ({

@@ -4,6 +4,12 @@ import { CourseRegistrationRecord } from '@api/operations/registrations-fees.typ
 import { escapeHtml } from '@core/html-text';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
+export const EDIT_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
+export const ADD_FAILED = 'Gặp sự cố. Vui lòng thử lại !!!';
+export const PLAIN_FAILED = 'Gặp sự cố. Vui lòng thử lại !';
+export const CHECK_FAILED = 'Không kiểm tra được phiếu thu của đăng ký này. Vui lòng thử lại !';
+export const DUE_FAILED = 'Không tính được số tiền còn phải thu. Vui lòng thử lại !';
+export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 

@@ -8,7 +8,7 @@ import {
   openTask,
   prepareTaskSave,
   statusWord,
-} from './cong-viec-record';
+} from './cong-viec.record';
 
 const ADMIN = { maDoiTuong: 1, CodeFaculty: 'admin', NameFaculty: 'Nguyễn Văn Quản' };
 const NOW = Date.parse('2026-03-02T03:00:00Z');
@@ -29,11 +29,11 @@ describe('openTask', () => {
     expect(form.val_thoiGianHoanThanh).toMatch(/T23:59:59\.999/);
   });
 
-  it.each<[string, boolean, number, boolean]>([
-    ['its creator, an administrator', true, 1, true],
-    ['an administrator who did not create it', true, 5, false],
-    ['its creator without an administrator role', false, 1, false],
-  ])('an existing task opened by %s is editable: %s', (_name, admin, creator, editable) => {
+  it.each<{ name: string; admin: boolean; creator: number; editable: boolean }>([
+    { name: 'its creator, an administrator', admin: true, creator: 1, editable: true },
+    { name: 'an administrator who did not create it', admin: true, creator: 5, editable: false },
+    { name: 'its creator without an administrator role', admin: false, creator: 1, editable: false },
+  ])('an existing task opened by $name is editable: $admin', ({ admin, creator, editable }) => {
     const record: TaskRecord = {
       maDoiTuong: 4,
       IDFacultyNguoiLap: creator,

@@ -13,7 +13,7 @@ import {
   reminderRecipients,
   reminderSubject,
   takeCreated,
-} from './lich-boi-record';
+} from './lich-boi.record';
 
 const CALLER: StaffPick = { tenGiaoVien: 'Đỗ Quang Huy', maDoiTuong: 5 };
 const TEACHER: StaffPick = { tenGiaoVien: 'Hoàng Thị Lan Anh', maDoiTuong: 6 };
@@ -75,11 +75,11 @@ describe('picking a class and students', () => {
 });
 
 describe('prepareMakeUpSave', () => {
-  it.each<[string, MakeUpClassRecord, StaffPick, StaffPick]>([
-    ['a class name of blanks', { maDoiTuong: 0, ClassName: '   ' }, CALLER, TEACHER],
-    ['no caller', { maDoiTuong: 0, ClassName: 'TN02' }, NOBODY, TEACHER],
-    ['no make-up teacher', { maDoiTuong: 0, ClassName: 'TN02' }, CALLER, NOBODY],
-  ])('refuses %s and writes nothing', (_name, record, caller, teacher) => {
+  it.each<{ name: string; record: MakeUpClassRecord; caller: StaffPick; teacher: StaffPick }>([
+    { name: 'a class name of blanks', record: { maDoiTuong: 0, ClassName: '   ' }, caller: CALLER, teacher: TEACHER },
+    { name: 'no caller', record: { maDoiTuong: 0, ClassName: 'TN02' }, caller: NOBODY, teacher: TEACHER },
+    { name: 'no make-up teacher', record: { maDoiTuong: 0, ClassName: 'TN02' }, caller: CALLER, teacher: NOBODY },
+  ])('refuses $name and writes nothing', ({ record, caller, teacher }) => {
     const before = structuredClone(record);
     expect(prepareMakeUpSave(record, { timeIso: '2027-01-08T17:30:00+07:00', caller, teacher })).toEqual({
       warning: REQUIRED_TEXT,

@@ -11,7 +11,7 @@ import {
   prepareClassSave,
   randomClassCode,
   scheduleRowProblem,
-} from './lop-record';
+} from './lop.record';
 
 function row(thu: string, from: [unknown, unknown], to: [unknown, unknown]): ClassScheduleRow {
   return {
