@@ -82,7 +82,7 @@ import { HocVienStore } from '@stores/hoc-vien.store';
 import { sameId } from '@stores/loose-equality';
 import { PhotoPictureServices } from '@stores/photo-picture.service';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
-import { attachmentItems } from '@pages/students/tep-hoc-vien/tep-hoc-vien';
+import { attachmentItems } from '@kit/student-files/tep-hoc-vien';
 import { AttachmentItem } from '@kit/file-panel/attachments';
 import { HocVienDangKyHocDongTienChiTietComponent } from '../hoc-vien-dang-ky-hoc-dong-tien-chi-tiet/hoc-vien-dang-ky-hoc-dong-tien-chi-tiet.component';
 import { paymentMethodText } from '../hoc-vien-dang-ky-hoc-dong-tien-chi-tiet/fee-receipt.rules';
