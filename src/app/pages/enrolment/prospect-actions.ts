@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core';
 import { TaskRecord } from '@api/operations/teaching-tasks.types';
 import { DialogService } from '@core/dialog/dialog.service';
@@ -61,7 +61,7 @@ export const SHEET_CANCEL_BUTTON: Readonly<ActionSheetButton> = Object.freeze({
 @Injectable({ providedIn: 'root' })
 export class ProspectActionsService {
   private readonly _DialogService = inject(DialogService);
-  private readonly studentEditor = inject(STUDENT_EDITOR);
+  private readonly injector = inject(Injector);
 
   constructor() {
     // The sheet entries below, and the cancel entry the pages add after them.
@@ -100,8 +100,9 @@ export class ProspectActionsService {
 
   /** The student editor, filled from the row, as a new student. */
   async click_KhoiTaoTaiKhoan(row: ProspectLikeRow): Promise<void> {
+    // Taken when used: the screens that offer these actions need not know who lends the editor.
     await this._DialogService.open(
-      this.studentEditor,
+      this.injector.get(STUDENT_EDITOR),
       { change_infoRec: { ...(structuredClone(row) as object), maDoiTuong: 0 }, isAction: 'add' },
       FULL_PAGE,
     );
