@@ -55,6 +55,12 @@ const STORE_IMPORTS = {
 };
 // The demo server is a separate implementation of the server side: sharing app
 // code with it would let a wrong path or body pass unnoticed.
+// The dialogs that the screens of several areas open (the task editor, the care log, a
+// comment with pictures, an exam result, a notice to students) live in the kit and work
+// through the stores as those screens do.
+const SHARED_DIALOGS = ['task-editor', 'care-log', 'comment-request', 'exam-result', 'student-notice'].map(
+  (dir) => `src/app/shared/${dir}/**`,
+);
 const APP_IMPORTS = {
   regex: '(^|/)src/(app|environments)(/|$)',
   message: 'The demo server never imports the app.',
@@ -115,6 +121,13 @@ const floorsPlugin = {
           } else {
             const floor = Object.keys(FLOOR_ALIASES).find((f) => spec.startsWith(FLOOR_ALIASES[f] + '/'));
             if (floor) target = { floor, area: floor === 'pages' ? spec.split('/')[1] : null };
+          }
+          if (target && own.floor === 'pages' && target.floor === 'pages' && target.area !== own.area) {
+            context.report({
+              node,
+              message: `pages/${own.area}/ never imports pages/${target.area}/: one feature area does not reach into another; what two areas share lives in the kit (@kit/…).`,
+            });
+            return;
           }
           if (!target || isTest || target.floor === own.floor) return;
           if (!FLOORS_BELOW[own.floor].includes(target.floor)) {
@@ -177,9 +190,15 @@ module.exports = tseslint.config(
       'src/app/shared/rights/**',
       'src/app/shared/sign-out/**',
       'src/app/shared/view-full-image/**',
+      ...SHARED_DIALOGS,
       '**/*.spec.ts',
     ],
     rules: { 'no-restricted-imports': restrictedImports([STORE_IMPORTS, PAGE_IMPORTS]) },
+  },
+  {
+    files: SHARED_DIALOGS.map((dir) => `${dir}/*.ts`),
+    ignores: ['**/*.spec.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([PAGE_IMPORTS, CLIENT_IMPORTS]) },
   },
   {
     files: [

@@ -29,6 +29,7 @@ import { RootRoutesModule } from './root-routes.module';
 import { TreeHelpers } from '@core/tree-helpers';
 import { UserGlobalProvider } from '@core/user-global.provider';
 import { provideMediaViewer } from '@kit/view-full-image/media-viewer.provider';
+import { provideStudentEditor } from '@pages/students/student-editor.provider';
 
 /** The framework's current language is never set, so Angular's default locale applies. */
 function localeProviders(): Provider[] {
@@ -57,6 +58,7 @@ function localeProviders(): Provider[] {
     provideAppInitializer(() => appInitializerFactory(inject(Injector))()),
     UserGlobalProvider,
     provideMediaViewer(),
+    provideStudentEditor(),
     // What the home tab fetches ahead while idle: the feature screens, the rights check first.
     { provide: PREFETCH_ROUTES, useValue: mainRoutes },
     { provide: PREFETCH_FIRST, useValue: [loadFunctionRightCheck] },

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogService } from '@core/dialog/dialog.service';
-import { CongViecChiTietComponent } from '@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
-import { HocVienChiTietComponent } from '@pages/students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component';
-import { NhatKyChamSocComponent } from './nhat-ky-cham-soc/nhat-ky-cham-soc.component';
+import { CongViecChiTietComponent } from '@kit/task-editor/cong-viec-chi-tiet.component';
+import { NhatKyChamSocComponent } from '@kit/care-log/nhat-ky-cham-soc.component';
+import { STUDENT_EDITOR } from '@kit/student-editor/student-editor';
 import {
   ProspectActionsService,
   ProspectLikeRow,
@@ -35,6 +35,8 @@ describe('prospect actions', () => {
 });
 
 describe('the row sheet entries the three enrolment pages share', () => {
+  // The students area lends its editor at the app's root; here a stand-in shows which one opens.
+  class StudentEditorStandIn {}
   const open = vi.fn();
   let actions: ProspectActionsService;
   const row: ProspectLikeRow = {
@@ -47,7 +49,12 @@ describe('the row sheet entries the three enrolment pages share', () => {
 
   beforeEach(() => {
     open.mockReset().mockResolvedValue({ data: null, role: 'back' });
-    TestBed.configureTestingModule({ providers: [{ provide: DialogService, useValue: { open } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DialogService, useValue: { open } },
+        { provide: STUDENT_EDITOR, useValue: () => Promise.resolve(StudentEditorStandIn) },
+      ],
+    });
     actions = TestBed.inject(ProspectActionsService);
   });
 
@@ -62,7 +69,7 @@ describe('the row sheet entries the three enrolment pages share', () => {
       text: 'Khởi tạo tài khoản',
       make: (a) => a.accountButton(row),
       icon: 'person-add-outline',
-      component: HocVienChiTietComponent,
+      component: StudentEditorStandIn,
       inputs: { change_infoRec: { ...row, maDoiTuong: 0 }, isAction: 'add' },
     },
     {

@@ -1,16 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core';
 import { TaskRecord } from '@api/operations/teaching-tasks.types';
 import { DialogService } from '@core/dialog/dialog.service';
 import { registerIcons } from '@core/icons';
+import { STUDENT_EDITOR } from '@kit/student-editor/student-editor';
 import { briefcaseOutline, close, createOutline, personAddOutline } from 'ionicons/icons';
 
 // Fetched when first opened, so that the lists using these actions do not bring them.
-const STUDENT_EDITOR = () =>
-  import('@pages/students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component').then(
-    (m) => m.HocVienChiTietComponent,
-  );
-const CARE_LOG = () => import('./nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
+const CARE_LOG = () => import('@kit/care-log/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
 
 /** A row of a prospect, a trial booking or an entrance test: what the shared actions read of it. */
 export interface ProspectLikeRow {
@@ -64,6 +61,7 @@ export const SHEET_CANCEL_BUTTON: Readonly<ActionSheetButton> = Object.freeze({
 @Injectable({ providedIn: 'root' })
 export class ProspectActionsService {
   private readonly _DialogService = inject(DialogService);
+  private readonly injector = inject(Injector);
 
   constructor() {
     // The sheet entries below, and the cancel entry the pages add after them.
@@ -75,9 +73,7 @@ export class ProspectActionsService {
    * template's components come with that module); it registers its own icons.
    */
   readonly taskEditor = () =>
-    import('@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then(
-      (m) => m.CongViecChiTietComponent,
-    );
+    import('@kit/task-editor/cong-viec-chi-tiet-imports.module').then((m) => m.CongViecChiTietComponent);
 
   /** "Khởi tạo tài khoản": the student editor filled from the row. */
   accountButton(row: ProspectLikeRow): ActionSheetButton {
@@ -104,8 +100,9 @@ export class ProspectActionsService {
 
   /** The student editor, filled from the row, as a new student. */
   async click_KhoiTaoTaiKhoan(row: ProspectLikeRow): Promise<void> {
+    // Taken when used: the screens that offer these actions need not know who lends the editor.
     await this._DialogService.open(
-      STUDENT_EDITOR,
+      this.injector.get(STUDENT_EDITOR),
       { change_infoRec: { ...(structuredClone(row) as object), maDoiTuong: 0 }, isAction: 'add' },
       FULL_PAGE,
     );

@@ -22,9 +22,8 @@ import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 const STAFF_PICKER = () =>
   import('@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component').then((m) => m.NhanSuChiNhanhComponent);
 const EDITOR = () =>
-  import('./cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then((m) => m.CongViecChiTietComponent);
-const TASK_LOG = () =>
-  import('@pages/enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
+  import('@kit/task-editor/cong-viec-chi-tiet-imports.module').then((m) => m.CongViecChiTietComponent);
+const TASK_LOG = () => import('@kit/care-log/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
 
 /**
  * The tasks and hand-overs of the chosen branch that concern the user (all

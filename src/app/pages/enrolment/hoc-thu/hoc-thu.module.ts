@@ -28,8 +28,8 @@ import { IconDirective } from '@kit/icon/icon.directive';
 import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
-import { CongViecChiTietImportsModule } from '@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
-import { NhatKyChamSocPageModule } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.module';
+import { CongViecChiTietImportsModule } from '@kit/task-editor/cong-viec-chi-tiet-imports.module';
+import { NhatKyChamSocPageModule } from '@kit/care-log/nhat-ky-cham-soc.module';
 import { HocThuPage } from './hoc-thu.page';
 
 /** The trial classes page; the trial class editor is a standalone dialog it opens. */

@@ -17,7 +17,7 @@ import { HocThuStore } from '@stores/hoc-thu.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeId } from '@kit/pickers/picker-filters';
-import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
+import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
 import { DayGroup, TRIAL_DAY_ORDER, groupByDay, trialClassFilter, trialStudentFilter } from './hoc-thu.filter';

@@ -40,7 +40,7 @@ import { excludeStaffCode } from '@kit/pickers/picker-filters';
 import { CategoryStore } from '@stores/category.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '@stores/tuyen-sinh.store';
-import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
+import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { AreaRow, branchAreas } from '../tuyen-sinh/tuyen-sinh-catalogues';
 import { isSet } from '../tuyen-sinh/tuyen-sinh.filter';
 import {

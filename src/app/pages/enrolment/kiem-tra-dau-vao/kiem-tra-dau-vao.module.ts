@@ -12,8 +12,8 @@ import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
 import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
 import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
-import { CongViecChiTietImportsModule } from '@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
-import { NhatKyChamSocPageModule } from '../nhat-ky-cham-soc/nhat-ky-cham-soc.module';
+import { CongViecChiTietImportsModule } from '@kit/task-editor/cong-viec-chi-tiet-imports.module';
+import { NhatKyChamSocPageModule } from '@kit/care-log/nhat-ky-cham-soc.module';
 import { KiemTraDauVaoPage } from './kiem-tra-dau-vao.page';
 
 /** The entrance tests page; the test editor and the advanced search are standalone dialogs it opens. */

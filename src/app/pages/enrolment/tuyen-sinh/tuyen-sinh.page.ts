@@ -15,7 +15,7 @@ import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
 import { KeptList, LoadTicket, isWriteSuccess } from '@stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '@stores/tuyen-sinh.store';
 import { KiemTraDauVaoStore } from '@stores/kiem-tra-dau-vao.store';
-import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
+import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { QUANLYTUYENSINH, TuyenSinhSearch, emptyTuyenSinhSearch, tuyenSinhListFilter } from './tuyen-sinh.filter';
 import {

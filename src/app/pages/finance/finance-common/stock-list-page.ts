@@ -7,7 +7,7 @@ import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
 import { PagedList } from '@kit/paged-list/paged-list';
 import { KhoStore } from '@stores/kho.store';
-import { FinanceContext, branchValue, readFinanceContext } from './finance-context';
+import { FinanceContext, branchValue, readFinanceContext } from '@kit/finance/finance-context';
 
 /**
  * What the stock-in and stock-out lists share: the branch's warehouses, the

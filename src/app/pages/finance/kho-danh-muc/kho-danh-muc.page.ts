@@ -11,7 +11,7 @@ import { FunctionPermissionRow } from '@core/session-types';
 import { PageArgs } from '@kit/paged-list/paged-list';
 import { KhoStore } from '@stores/kho.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
-import { FinanceContext, branchValue, readFinanceContext } from '../finance-common/finance-context';
+import { FinanceContext, branchValue, readFinanceContext } from '@kit/finance/finance-context';
 import { serverDateTextNow } from '@core/server-date';
 import { CatalogueTab } from './catalogue-tab';
 // The record dialog stays in the route for the same reason as the vouchers' editor: fetched apart,

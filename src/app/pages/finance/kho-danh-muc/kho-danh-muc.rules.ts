@@ -1,4 +1,4 @@
-import { branchValue, likePattern, searchText } from '../finance-common/finance-context';
+import { branchValue, likePattern, searchText } from '@kit/finance/finance-context';
 
 /** The four catalogues of the stock pages, one tab each. */
 export type CatalogueKey = 'dm_kho' | 'dm_san_pham' | 'dm_ncc' | 'dm_dvt';

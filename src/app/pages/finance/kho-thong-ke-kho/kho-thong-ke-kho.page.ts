@@ -3,7 +3,7 @@ import { WarehouseRecord } from '@api/operations/finance-stock.types';
 import { AppSessionService } from '@core/app-session.service';
 import { PagedList } from '@kit/paged-list/paged-list';
 import { KhoStore, StockRow } from '@stores/kho.store';
-import { FinanceContext, branchValue, readFinanceContext } from '../finance-common/finance-context';
+import { FinanceContext, branchValue, readFinanceContext } from '@kit/finance/finance-context';
 import { DateCriteria } from '../kho-nhap-kho/kho-nhap-kho.rules';
 import { isLowStock, stockDateCondition, stockFiguresFilter } from './kho-thong-ke-kho.rules';
 import { ellipse } from 'ionicons/icons';

@@ -10,7 +10,7 @@ import { FunctionPermissionRow } from '@core/session-types';
 import { PagedList } from '@kit/paged-list/paged-list';
 import { PAYMENT_METHOD_BY_NUMBER, PhieuThuChiStore } from '@stores/phieu-thu-chi.store';
 import { isWriteSuccess } from '@stores/store-base';
-import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../finance-common/finance-context';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@kit/finance/finance-context';
 import { VoucherCriteria, VoucherKind, otherCategoryClause, voucherListFilter } from './phieu-thu-chi.rules';
 import { VoucherOps, voucherOps } from './voucher-ops';
 import {

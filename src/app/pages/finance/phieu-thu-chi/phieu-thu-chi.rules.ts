@@ -1,6 +1,6 @@
 import { sqlId, sqlText } from '@core/filter-values';
 import { VoucherRecord } from '@api/operations/finance-stock.types';
-import { branchValue, likePattern, searchText } from '../finance-common/finance-context';
+import { branchValue, likePattern, searchText } from '@kit/finance/finance-context';
 
 /** What tells a receipt of other income from an expense voucher on screen and in the calls. */
 export interface VoucherKind {

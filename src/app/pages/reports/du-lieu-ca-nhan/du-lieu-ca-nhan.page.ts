@@ -41,16 +41,11 @@ export const PERSONAL_FUNCTION = 'quanlydulieucanhan';
 export const CALL_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
 
 // The dialogs, fetched when first opened: the route brings only the views and their rows.
-const CARE_LOG = () =>
-  import('@pages/enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
+const CARE_LOG = () => import('@kit/care-log/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
 const TASK_EDITOR = () =>
-  import('@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then(
-    (m) => m.CongViecChiTietComponent,
-  );
+  import('@kit/task-editor/cong-viec-chi-tiet-imports.module').then((m) => m.CongViecChiTietComponent);
 const SEND_NOTICE = () =>
-  import('@pages/students/hoc-vien/hoc-vien-gui-thong-bao/hoc-vien-gui-thong-bao.component').then(
-    (m) => m.HocVienGuiThongBaoComponent,
-  );
+  import('@kit/student-notice/hoc-vien-gui-thong-bao.component').then((m) => m.HocVienGuiThongBaoComponent);
 const FILTER = () => import('../report-kit/report-filter.component').then((m) => m.ReportFilterComponent);
 
 const ABSENCE_STATES = [

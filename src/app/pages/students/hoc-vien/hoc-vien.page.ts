@@ -43,10 +43,12 @@ const REASSIGN = () =>
   import('./hoc-vien-phan-hoc-vien/hoc-vien-phan-hoc-vien.component').then((m) => m.HocVienPhanHocVienComponent);
 // What only the sheets need (their options, the picker's filters) comes with the first sheet, not the first rows.
 const SHEET_HELPERS = () =>
-  Promise.all([import('./sheet-options'), import('@kit/pickers/picker-filters')]).then(([options, filters]) => ({
-    ...options,
-    ...filters,
-  }));
+  Promise.all([import('@kit/student-sheet/sheet-options'), import('@kit/pickers/picker-filters')]).then(
+    ([options, filters]) => ({
+      ...options,
+      ...filters,
+    }),
+  );
 export const LIST_FAILED = 'Không tải được danh sách học viên. Vui lòng thử lại !';
 export const SEARCH_DELAY_MS = 100;
 

@@ -1,6 +1,6 @@
 import { StudentRecord } from '@api/operations/student-records.types';
 import { DialogResult, DialogService } from '@core/dialog/dialog.service';
-import { HocVienGuiThongBaoComponent } from './hoc-vien-gui-thong-bao/hoc-vien-gui-thong-bao.component';
+import { HocVienGuiThongBaoComponent } from '@kit/student-notice/hoc-vien-gui-thong-bao.component';
 import { HocVienKetQuaThiComponent } from './hoc-vien-ket-qua-thi/hoc-vien-ket-qua-thi.component';
 
 /*

@@ -48,11 +48,8 @@ const STAFF_PICKER = () =>
 const EDITOR = () =>
   import('./lich-boi-chi-tiet/lich-boi-chi-tiet-imports.module').then((m) => m.LichBoiChiTietComponent);
 const TASK_EDITOR = () =>
-  import('@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module').then(
-    (m) => m.CongViecChiTietComponent,
-  );
-const CARE_LOG = () =>
-  import('@pages/enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
+  import('@kit/task-editor/cong-viec-chi-tiet-imports.module').then((m) => m.CongViecChiTietComponent);
+const CARE_LOG = () => import('@kit/care-log/nhat-ky-cham-soc.component').then((m) => m.NhatKyChamSocComponent);
 
 /**
  * The make-up lessons of the chosen branch, by day, and the students

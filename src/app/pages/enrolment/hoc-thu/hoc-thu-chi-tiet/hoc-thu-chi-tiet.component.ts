@@ -52,7 +52,7 @@ import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-
 import { excludeId } from '@kit/pickers/picker-filters';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { TRIAL_DAY_ORDER, trialClassFilter } from '../hoc-thu.filter';
-import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
+import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { HocVienTiemNangComponent, TiemNangRow } from '../../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
 import { excludeProspects } from '../../hoc-vien-tiem-nang/hoc-vien-tiem-nang.filter';
 import { isSet } from '../../tuyen-sinh/tuyen-sinh.filter';

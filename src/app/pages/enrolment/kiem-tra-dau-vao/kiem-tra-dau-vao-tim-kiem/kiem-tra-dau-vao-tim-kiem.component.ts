@@ -7,7 +7,7 @@ import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-pick
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeId } from '@kit/pickers/picker-filters';
 import { TuyenSinhStore } from '@stores/tuyen-sinh.store';
-import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
+import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { KiemTraDauVaoSearch, emptyKiemTraDauVaoSearch, hasTestCriteria } from '../kiem-tra-dau-vao.filter';
 
 /**

@@ -20,7 +20,7 @@ import { HocThuStore } from '@stores/hoc-thu.store';
 import { sameId } from '@stores/loose-equality';
 import { KeptList, isWriteSuccess } from '@stores/store-base';
 import { TuyenSinhStore } from '@stores/tuyen-sinh.store';
-import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
+import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { Consultant, NO_CONSULTANT, consultantOf, isBlank } from '../tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.record';
 import { LichTuVanSearch, emptyLichTuVanSearch, hasLichTuVanCriteria, lichTuVanFilter } from './lich-tu-van.filter';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';

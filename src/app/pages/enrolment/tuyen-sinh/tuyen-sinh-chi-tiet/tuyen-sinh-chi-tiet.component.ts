@@ -19,8 +19,8 @@ import { CategoryStore } from '@stores/category.store';
 import { DMChungStore } from '@stores/dm-chung.store';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { TuyenSinhStore } from '@stores/tuyen-sinh.store';
-import { zaloLink } from '@pages/students/hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.record';
-import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
+import { zaloLink } from '@kit/contact-links/zalo-link';
+import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { AreaRow, ChannelRow, branchAreas, branchChannels } from '../tuyen-sinh-catalogues';
 import {
   Consultant,

@@ -9,7 +9,7 @@ import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-
 import { excludeStaffCode } from '@kit/pickers/picker-filters';
 import { CategoryStore } from '@stores/category.store';
 import { DMChungStore } from '@stores/dm-chung.store';
-import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
+import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { AreaRow, ChannelRow, branchAreas, branchChannels } from '../tuyen-sinh-catalogues';
 import { TuyenSinhSearch, emptyTuyenSinhSearch, hasTuyenSinhCriteria, isSet } from '../tuyen-sinh.filter';
 

@@ -11,9 +11,9 @@ import { FunctionPermissionRow } from '@core/session-types';
 import { SanPhamVatTuComponent } from '@kit/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { KhoStore } from '@stores/kho.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
-import { FINANCE_KIT } from '../../finance-common/finance-kit';
+import { FINANCE_KIT } from '@kit/finance/finance-kit';
 import { NotesFieldComponent } from '@kit/notes-field/notes-field.component';
-import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@kit/finance/finance-context';
 import { fromServerDateText, toServerDateText } from '@core/server-date';
 import {
   Chosen,

@@ -15,8 +15,8 @@ import { StockLineCardComponent } from '@kit/stock-document-header/stock-line-ca
 import { SanPhamVatTuComponent } from '@kit/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { KhoStore } from '@stores/kho.store';
 import { isWriteSuccess } from '@stores/store-base';
-import { FINANCE_KIT } from '../../finance-common/finance-kit';
-import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
+import { FINANCE_KIT } from '@kit/finance/finance-kit';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@kit/finance/finance-context';
 import { toServerDateText } from '@core/server-date';
 import { FAILURE_TEXT } from '../kho-nhap-kho-chi-tiet/kho-nhap-kho-chi-tiet.component';
 import {

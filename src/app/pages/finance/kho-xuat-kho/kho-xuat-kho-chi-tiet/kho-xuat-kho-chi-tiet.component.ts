@@ -19,24 +19,24 @@ import { SanPhamVatTuComponent } from '@kit/pickers/san-pham-vat-tu/san-pham-vat
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { KhoStore } from '@stores/kho.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
-import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT, attachmentOf } from '../../finance-common/attachment';
+import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT, attachmentOf } from '@kit/finance/attachment';
 import { AttachmentItem } from '@kit/file-panel/attachments';
 import { StockDocumentFileComponent } from '@kit/stock-document-header/stock-document-file.component';
 import { branchFolderOrNull } from '@kit/file-upload/upload-folder';
 import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
-import { FINANCE_KIT } from '../../finance-common/finance-kit';
-import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../../finance-common/finance-context';
+import { FINANCE_KIT } from '@kit/finance/finance-kit';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@kit/finance/finance-context';
 import { fromServerDateText, toServerDateText } from '@core/server-date';
 import { formatMoney } from '@kit/pipes/money-format.pipe';
 import { otherThanClause } from '../../kho-nhap-kho/kho-nhap-kho.rules';
-import { NUMBER_FAILED_TEXT, proposedVoucherNumber } from '../../finance-common/voucher-number';
+import { NUMBER_FAILED_TEXT, proposedVoucherNumber } from '@kit/finance/voucher-number';
 import {
   amountDue,
   handOutIsComplete,
   isShortStock,
   methodForCharge,
   stockReadFilter,
-} from '../../finance-common/hand-out.rules';
+} from '@kit/finance/hand-out.rules';
 import { arrowBackOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
 

@@ -7,7 +7,7 @@ import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
 import { ThreadSheetBase } from '@kit/thread/thread-sheet';
 import { sameId } from '@stores/loose-equality';
 import { SuKienStore } from '@stores/su-kien.store';
-import { CommentRequestDetailComponent } from '../comment-request-detail/comment-request-detail.component';
+import { CommentRequestDetailComponent } from '@kit/comment-request/comment-request-detail.component';
 
 export const THREAD_FAILED = 'Không tải được trao đổi. Vui lòng thử lại !';
 

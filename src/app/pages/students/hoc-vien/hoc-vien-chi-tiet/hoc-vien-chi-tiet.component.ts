@@ -42,11 +42,11 @@ import {
   pictureItems,
   storedAttachmentPath,
   storedPicturePath,
-} from '../../tep-hoc-vien/tep-hoc-vien';
+} from '@kit/student-files/tep-hoc-vien';
 import { AttachmentItem } from '@kit/file-panel/attachments';
 import { HocVienChucNangComponent } from '../hoc-vien-chuc-nang/hoc-vien-chuc-nang.component';
 import { HocVienLopDangHocComponent } from '../hoc-vien-lop-dang-hoc/hoc-vien-lop-dang-hoc.component';
-import { MENU_SHEET_OPTIONS, SHEET_OPTIONS } from '../sheet-options';
+import { MENU_SHEET_OPTIONS, SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import {
   CREATE_FAILED,
   Consultant,
@@ -65,8 +65,8 @@ import {
   missingRequired,
   noConsultant,
   prepareNewStudent,
-  zaloLink,
 } from './hoc-vien-chi-tiet.record';
+import { zaloLink } from '@kit/contact-links/zalo-link';
 import { UnsureCreate } from '@core/unsure-create';
 import { StudentListRow } from '@api/operations/enrolment.types';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';

@@ -15,7 +15,6 @@ import {
   facebookLink,
   missingRequired,
   prepareNewStudent,
-  zaloLink,
 } from './hoc-vien-chi-tiet.record';
 
 const consultant = { tenGiaoVien: 'Trần Thị Bích Ngọc', maDoiTuong: 2, CodeFaculty: 'quanly' };
@@ -157,16 +156,6 @@ describe('student editor record', () => {
   });
 
   describe('messenger links', () => {
-    it.each<[unknown, string | null]>([
-      ['  0912 345 678 ', 'https://zalo.me/0912345678'],
-      ['+84-912.345.678', 'https://zalo.me/84912345678'],
-      ['   ', null],
-      [null, null],
-      ['abc', null],
-    ])('chat link of %j', (phone, link) => {
-      expect(zaloLink(phone)).toBe(link);
-    });
-
     it.each<[unknown, object]>([
       [' https://facebook.com/me ', { url: 'https://facebook.com/me' }],
       ['http://fb.com/x?y=1', { url: 'http://fb.com/x?y=1' }],

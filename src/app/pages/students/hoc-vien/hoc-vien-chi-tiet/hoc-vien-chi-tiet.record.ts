@@ -132,13 +132,6 @@ export function createOutcome(reply: unknown): CreateOutcome {
   return isFailureReply(reply) ? 'failed' : 'taken';
 }
 
-/** The chat link of a parent's phone in the Zalo messenger, with the number as digits only; null for no number. */
-export function zaloLink(phone: unknown): string | null {
-  if (isBlank(phone)) return null;
-  const digits = String(phone).replace(/\D/g, '');
-  return digits === '' ? null : 'https://zalo.me/' + digits;
-}
-
 /** A stored social-network link, opened only as a web address. */
 export function facebookLink(text: unknown): { url: string } | { warning: string } {
   if (isBlank(text)) return { warning: NO_LINK };

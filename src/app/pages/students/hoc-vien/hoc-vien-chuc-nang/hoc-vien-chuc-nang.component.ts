@@ -42,11 +42,11 @@ import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { SessionTenant, SessionUser } from '@core/session-types';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
-import { CongViecChiTietComponent } from '@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet.component';
-import { CongViecChiTietImportsModule } from '@pages/admin/cong-viec/cong-viec-chi-tiet/cong-viec-chi-tiet-imports.module';
-import { NhatKyChamSocComponent } from '@pages/enrolment/nhat-ky-cham-soc/nhat-ky-cham-soc.component';
-import { HocVienDangKyHocComponent } from '@pages/registrations/hoc-vien-dang-ky-hoc/hoc-vien-dang-ky-hoc.component';
-import { HocVienPhatDungCuComponent } from '@pages/registrations/hoc-vien-phat-dung-cu/hoc-vien-phat-dung-cu.component';
+import { CongViecChiTietComponent } from '@kit/task-editor/cong-viec-chi-tiet.component';
+import { CongViecChiTietImportsModule } from '@kit/task-editor/cong-viec-chi-tiet-imports.module';
+import { NhatKyChamSocComponent } from '@kit/care-log/nhat-ky-cham-soc.component';
+import { HocVienDangKyHocComponent } from '../../registrations/hoc-vien-dang-ky-hoc/hoc-vien-dang-ky-hoc.component';
+import { HocVienPhatDungCuComponent } from '../../registrations/hoc-vien-phat-dung-cu/hoc-vien-phat-dung-cu.component';
 import { HocVienBaoLuuNghiHocComponent } from '../hoc-vien-bao-luu-nghi-hoc/hoc-vien-bao-luu-nghi-hoc.component';
 import { HocVienCapTaiKhoanComponent } from '../hoc-vien-cap-tai-khoan/hoc-vien-cap-tai-khoan.component';
 import { HocVienChotDiemDanhComponent } from '../hoc-vien-chot-diem-danh/hoc-vien-chot-diem-danh.component';
@@ -59,7 +59,7 @@ import {
 import { HocVienPhanLopComponent } from '../hoc-vien-phan-lop/hoc-vien-phan-lop.component';
 import { HocVienThongKeBaoLuuNghiHocComponent } from '../hoc-vien-thong-ke-bao-luu-nghi-hoc/hoc-vien-thong-ke-bao-luu-nghi-hoc.component';
 import { HocVienThongKeDiemDanhComponent } from '../hoc-vien-thong-ke-diem-danh/hoc-vien-thong-ke-diem-danh.component';
-import { MENU_SHEET_OPTIONS } from '../sheet-options';
+import { MENU_SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { openExamResults, openSendNotice } from '../student-dialog-openers';
 import { MenuItem, buildMenuItems, classIdsOf } from './hoc-vien-chuc-nang.items';
 

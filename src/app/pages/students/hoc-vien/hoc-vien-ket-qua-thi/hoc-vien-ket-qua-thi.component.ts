@@ -38,7 +38,7 @@ import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { sameId } from '@stores/loose-equality';
-import { HocVienKetQuaThiChiTietComponent } from '../hoc-vien-ket-qua-thi-chi-tiet/hoc-vien-ket-qua-thi-chi-tiet.component';
+import { HocVienKetQuaThiChiTietComponent } from '@kit/exam-result/hoc-vien-ket-qua-thi-chi-tiet.component';
 import {
   examAttachmentUrl,
   examFilter,
@@ -46,7 +46,7 @@ import {
   formatScore,
   isFilled,
   scoreText,
-} from './hoc-vien-ket-qua-thi.filter';
+} from '@kit/exam-result/hoc-vien-ket-qua-thi.filter';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';
 export const DELETE_FAILED = ' Gặp sự cố. Vui lòng thử lại !';

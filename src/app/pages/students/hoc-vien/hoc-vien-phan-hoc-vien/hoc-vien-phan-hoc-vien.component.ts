@@ -17,7 +17,7 @@ import { DanhMucKeys } from '@stores/danh-muc-keys';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { isWriteSuccess, toWholeNumber } from '@stores/store-base';
 import { isSet } from '../hoc-vien.filter';
-import { SHEET_OPTIONS } from '../sheet-options';
+import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import {
   PhanHocVienCriteria,
   buildPhanHocVienFilter,

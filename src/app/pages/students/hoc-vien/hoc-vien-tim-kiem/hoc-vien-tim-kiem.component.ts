@@ -7,7 +7,7 @@ import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-pick
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeStaffCode } from '@kit/pickers/picker-filters';
 import { HocVienSearchCriteria, hasCriteria, isSet } from '../hoc-vien.filter';
-import { SHEET_OPTIONS } from '../sheet-options';
+import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 
 /** The consultant being chosen: shown by name, searched by staff code. */
 /** The plain criteria of the search, in the order the dialog shows them. */

@@ -43,7 +43,7 @@ import { RichTextComponent } from '@kit/rich-text/rich-text.component';
 import { SoLienLacDinhKemComponent } from '../so-lien-lac-dinh-kem/so-lien-lac-dinh-kem.component';
 import { richTextIsBlank } from '@kit/rich-text/rich-text-markup';
 import { SoLienLacStore } from '@stores/so-lien-lac.store';
-import { HocVienKetQuaThiChiTietComponent } from '@pages/students/hoc-vien/hoc-vien-ket-qua-thi-chi-tiet/hoc-vien-ket-qua-thi-chi-tiet.component';
+import { HocVienKetQuaThiChiTietComponent } from '@kit/exam-result/hoc-vien-ket-qua-thi-chi-tiet.component';
 import { BaiKiemTraComponent } from '../bai-kiem-tra/bai-kiem-tra.component';
 import { SoLienLacActions } from '../so-lien-lac-actions.service';
 import { testLinkOf } from '../bai-kiem-tra/bai-kiem-tra.filter';

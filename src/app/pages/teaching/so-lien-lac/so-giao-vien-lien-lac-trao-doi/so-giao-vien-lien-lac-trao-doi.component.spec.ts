@@ -9,7 +9,7 @@ import { MessageService } from '@core/message.service';
 import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { PhotoPictureServices } from '@stores/photo-picture.service';
 import { SoLienLacStore } from '@stores/so-lien-lac.store';
-import { CommentRequestDetailComponent } from '@pages/home/su-kien/comment-request-detail/comment-request-detail.component';
+import { CommentRequestDetailComponent } from '@kit/comment-request/comment-request-detail.component';
 import {
   SoGiaoVienLienLacTraoDoiComponent,
   THREAD_FAILED,

@@ -16,7 +16,7 @@ import { ThreadMessageComponent } from '@kit/thread/thread-message.component';
 import { ThreadSheetBase } from '@kit/thread/thread-sheet';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { SoLienLacStore } from '@stores/so-lien-lac.store';
-import { CommentRequestDetailComponent } from '@pages/home/su-kien/comment-request-detail/comment-request-detail.component';
+import { CommentRequestDetailComponent } from '@kit/comment-request/comment-request-detail.component';
 import { pageIdOf } from '../so-lien-lac-dinh-kem/so-lien-lac-dinh-kem';
 
 export const THREAD_FAILED = 'Không tải được trao đổi. Vui lòng thử lại !';

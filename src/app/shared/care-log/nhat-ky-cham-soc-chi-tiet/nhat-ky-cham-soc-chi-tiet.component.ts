@@ -12,9 +12,8 @@ import { CongViecStore } from '@stores/cong-viec.store';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { NhatKyChamSocStore } from '@stores/nhat-ky-cham-soc.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
-import { REQUIRED_WARNING } from '../../tuyen-sinh/tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.record';
 import { PhanHe, phanHeOf } from '../nhat-ky-cham-soc.filter';
-import { entryToSave, isBlankContent, startEntry } from './nhat-ky-cham-soc-chi-tiet.record';
+import { REQUIRED_WARNING, entryToSave, isBlankContent, startEntry } from './nhat-ky-cham-soc-chi-tiet.record';
 import { FoundRecord, UnsureCreate } from '@core/unsure-create';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
 

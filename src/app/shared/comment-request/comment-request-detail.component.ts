@@ -9,7 +9,7 @@ import { SessionTenant, SessionUser } from '@core/session-types';
 import { addressExtension, PhotoPictureServices } from '@stores/photo-picture.service';
 import { SoLienLacStore } from '@stores/so-lien-lac.store';
 import { SuKienStore } from '@stores/su-kien.store';
-import { ImageRemoval, PickedImage } from '../images-edit/images-edit.component';
+import { ImageRemoval, PickedImage } from './images-edit.component';
 import {
   CommentUse,
   newContactBookComment,

@@ -74,7 +74,7 @@ import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 import { PhotoPictureServices } from '@stores/photo-picture.service';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
-import { attachmentItems } from '@pages/students/tep-hoc-vien/tep-hoc-vien';
+import { attachmentItems } from '@kit/student-files/tep-hoc-vien';
 import { AttachmentItem } from '@kit/file-panel/attachments';
 import { uploadFeeFile } from '../registration-files';
 import {

@@ -41,7 +41,7 @@ import { HocVienStore } from '@stores/hoc-vien.store';
 import { PhotoPictureServices } from '@stores/photo-picture.service';
 import { PAYMENT_METHODS } from '@stores/phieu-thu-chi.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
-import { attachmentItems } from '@pages/students/tep-hoc-vien/tep-hoc-vien';
+import { attachmentItems } from '@kit/student-files/tep-hoc-vien';
 import { AttachmentItem } from '@kit/file-panel/attachments';
 import { numberOfField } from '../hoc-vien-dang-ky-hoc-chi-tiet/registration-amounts';
 import { uploadFeeFile } from '../registration-files';

@@ -8,6 +8,9 @@ import { PhanHe, phanHeOf } from '../nhat-ky-cham-soc.filter';
  * and a task's also the task's status.
  */
 
+/** Said when an entry is saved without what the marked fields ask. */
+export const REQUIRED_WARNING = 'Vui lòng nhập thông tin có dấu (*) !';
+
 function hasNoStatus(value: unknown): boolean {
   return value === null || value === undefined || value === '' || Number(value) === 0;
 }

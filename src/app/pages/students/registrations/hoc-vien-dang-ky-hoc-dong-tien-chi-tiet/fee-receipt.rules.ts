@@ -1,5 +1,5 @@
 import { FeeReceiptRecord } from '@api/operations/registrations-fees.types';
-import { proposedVoucherNumber } from '@pages/finance/finance-common/voucher-number';
+import { proposedVoucherNumber } from '@kit/finance/voucher-number';
 
 /** What the numbering read gives: the number to propose, or a failure the user must hear about. */
 export type ProposedNumber = { number: number } | { failed: true };

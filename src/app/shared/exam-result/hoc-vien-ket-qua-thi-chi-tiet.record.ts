@@ -1,7 +1,7 @@
 import { ExamResultRecord } from '@api/operations/student-records.types';
 import { ServerDateInput, toServerDateText } from '@core/server-date';
 import { isCreated } from '@stores/store-base';
-import { SKILLS, scoreOf } from '../hoc-vien-ket-qua-thi/hoc-vien-ket-qua-thi.filter';
+import { SKILLS, scoreOf } from './hoc-vien-ket-qua-thi.filter';
 
 export const REQUIRED_MISSING = 'Vui lòng nhập thông tin có dấu (*) !';
 export const SAVE_FAILED = 'Gặp sự cố. Vui lòng thử lại !';

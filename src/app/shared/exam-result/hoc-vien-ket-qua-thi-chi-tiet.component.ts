@@ -10,7 +10,7 @@ import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
-import { examFilter } from '../hoc-vien-ket-qua-thi/hoc-vien-ket-qua-thi.filter';
+import { examFilter } from './hoc-vien-ket-qua-thi.filter';
 import { BrowserService } from '@core/native/browser.service';
 import { fromServerDateText } from '@core/server-date';
 import { SessionTenant, SessionUser } from '@core/session-types';
@@ -21,7 +21,7 @@ import { HocVienStore } from '@stores/hoc-vien.store';
 import { PhotoPictureServices } from '@stores/photo-picture.service';
 import { isWriteSuccess } from '@stores/store-base';
 import { FilePanelComponent } from '@kit/file-panel/file-panel.component';
-import { attachmentItems } from '../../tep-hoc-vien/tep-hoc-vien';
+import { attachmentItems } from '../student-files/tep-hoc-vien';
 import { AttachmentItem } from '@kit/file-panel/attachments';
 import {
   EXAM_ATTACHMENT_ROOT,

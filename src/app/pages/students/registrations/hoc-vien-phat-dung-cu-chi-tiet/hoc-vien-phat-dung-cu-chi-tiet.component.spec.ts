@@ -9,7 +9,7 @@ import { MessageService } from '@core/message.service';
 import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { CategoryStore } from '@stores/category.store';
 import { HocVienStore } from '@stores/hoc-vien.store';
-import { MAX_ATTACHMENT_BYTES } from '@pages/finance/finance-common/attachment';
+import { MAX_ATTACHMENT_BYTES } from '@kit/finance/attachment';
 import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
 import { HocVienPhatDungCuNhieuChiTietComponent } from '../hoc-vien-phat-dung-cu-nhieu-chi-tiet/hoc-vien-phat-dung-cu-nhieu-chi-tiet.component';
 import { NUMBER_FAILED_TEXT, REQUIRED_TEXT, SAVE_FAILED_TEXT } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';

@@ -22,11 +22,11 @@ import { CategoryStore } from '@stores/category.store';
 import { DanhMucKeys } from '@stores/danh-muc-keys';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { isWriteSuccess } from '@stores/store-base';
-import { attachmentOf } from '@pages/finance/finance-common/attachment';
+import { attachmentOf } from '@kit/finance/attachment';
 import { AttachmentItem } from '@kit/file-panel/attachments';
 import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
-import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@pages/finance/finance-common/finance-context';
-import { FINANCE_KIT } from '@pages/finance/finance-common/finance-kit';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@kit/finance/finance-context';
+import { FINANCE_KIT } from '@kit/finance/finance-kit';
 import {
   HAND_OUT_TYPED,
   HandOutLine,
@@ -39,7 +39,7 @@ import {
   proposedNumber,
   suppliesFilter,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
-import { lineTotal } from '@pages/finance/finance-common/hand-out.rules';
+import { lineTotal } from '@kit/finance/hand-out.rules';
 import { addOutline, arrowBackOutline, listOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
 

@@ -19,19 +19,19 @@ import { CategoryStore } from '@stores/category.store';
 import { DanhMucKeys } from '@stores/danh-muc-keys';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
-import { attachmentOf } from '@pages/finance/finance-common/attachment';
+import { attachmentOf } from '@kit/finance/attachment';
 import { AttachmentItem } from '@kit/file-panel/attachments';
 import { StockDocumentFileComponent } from '@kit/stock-document-header/stock-document-file.component';
 import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
-import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@pages/finance/finance-common/finance-context';
-import { FINANCE_KIT } from '@pages/finance/finance-common/finance-kit';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@kit/finance/finance-context';
+import { FINANCE_KIT } from '@kit/finance/finance-kit';
 import {
   amountDue,
   handOutIsComplete,
   isShortStock,
   methodForCharge,
   stockReadFilter,
-} from '@pages/finance/finance-common/hand-out.rules';
+} from '@kit/finance/hand-out.rules';
 import {
   CHOOSE_PRODUCT_TEXT,
   NUMBER_FAILED_TEXT,
