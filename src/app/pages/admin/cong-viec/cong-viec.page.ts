@@ -17,6 +17,7 @@ import { formatServerDate, serverDateMillis } from '@core/server-date';
 import { add, closeOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
 import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
+import { ListSearch } from '@kit/list-page/list-search';
 
 // The dialogs of the list, fetched when first opened: the route brings only what the cards need.
 const STAFF_PICKER = () =>
@@ -53,8 +54,11 @@ export class CongViecPage implements OnInit, OnDestroy {
   PERMISSTION: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | null = null;
   tab: CongViecTab = 'tat_ca';
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => setTimeout(() => void this.list.reload(), 100),
+    closing: 'clear',
+    clearCloses: true,
+  });
   infoSearchAdvance: { isSearch: boolean; giaoVien: number | null; tenGiaoVien: string } = {
     isSearch: false,
     giaoVien: null,
@@ -68,7 +72,7 @@ export class CongViecPage implements OnInit, OnDestroy {
       if (this.Id_ChiNhanh === null) return Promise.resolve([]);
       const filter = congViecFilter({
         branchId: this.Id_ChiNhanh,
-        search: this.txt_FullSearch,
+        search: this.search.text,
         ownUserId: this._FunctionRights.isAdmin ? null : (this.obj_User?.maDoiTuong ?? -1),
         staffId: this.infoSearchAdvance.isSearch ? this.infoSearchAdvance.giaoVien : null,
         tab: this.tab,
@@ -172,22 +176,6 @@ export class CongViecPage implements OnInit, OnDestroy {
     if (!tab || tab === this.tab) return;
     this.tab = tab;
     void this.list.reload();
-  }
-
-  /** The magnifier: opens the bar, or closes it and drops its search. */
-  click_TimKiemToanVan(): void {
-    if (this.isSearchFullText) this.ionClear_fullTextSearch();
-    else this.isSearchFullText = true;
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    setTimeout(() => void this.list.reload(), 100);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    setTimeout(() => void this.list.reload(), 100);
   }
 
   async click_TimKiemNangCao(): Promise<void> {

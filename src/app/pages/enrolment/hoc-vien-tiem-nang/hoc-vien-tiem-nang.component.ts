@@ -54,6 +54,7 @@ import { reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
 import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
 import { DialogSheetComponent } from '@kit/dialog-kit/dialog-sheet.component';
+import { ListSearch } from '@kit/list-page/list-search';
 
 export const PICK_NONE = 'Chọn học viên !!!';
 export const CHOOSE_PROSPECT = 'Vui lòng chọn học viên !';
@@ -126,8 +127,10 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
   @Input() multiChoice = true;
 
   Id_ChiNhanh: number | string | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => reloadBehindLoader(this._MessageService, this.list),
+    clearCloses: true,
+  });
   readonly arr_TrangThaiHV = this._TuyenSinhStore.arr_TrangThaiHV;
   arr_TrangThaiHVChon: ProspectStateRow[] = [this._TuyenSinhStore.arr_TrangThaiHV[0]];
   infoSearchAdvance: TiemNangSearch = emptyTiemNangSearch();
@@ -196,7 +199,7 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
     return {
       branchId: this.Id_ChiNhanh as number,
       filterExt: this.filter_ext,
-      phone: this.txt_FullSearch,
+      phone: this.search.text,
       status: this.arr_TrangThaiHVChon[0]?.ma ?? -1,
       search: { ...this.infoSearchAdvance },
     };
@@ -254,19 +257,10 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
     return reloadBehindLoader(this._MessageService, this.list);
   }
 
-  click_TimKiemToanVan(): void {
-    this.isSearchFullText = true;
+  /** The bar takes the title's place; the magnifier only opens it (its clear closes it). */
+  openSearchBar(): void {
+    this.search.open = true;
     this.focusTimer = setTimeout(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
-  }
-
-  ngSubmit_fullTextSearch(): Promise<void> {
-    return reloadBehindLoader(this._MessageService, this.list);
-  }
-
-  ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   // The search sheet

@@ -38,6 +38,7 @@ import { IconDirective } from '@kit/icon/icon.directive';
 import { LIST_PAGE_KIT } from '@kit/list-page/list-page-kit';
 import { failedKeptPage, reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
 import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
+import { ListSearch } from '@kit/list-page/list-search';
 
 export const LIST_FAILED = 'Không tải được nhật ký. Vui lòng thử lại !';
 export const DELETED_TEXT = 'Xóa thành công !';
@@ -96,8 +97,10 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
   @Input() obj_HocVien: { maDoiTuong?: number | string; [field: string]: any } | null = null;
 
   obj_Tenant: SessionTenant | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => reloadBehindLoader(this._MessageService, this.list),
+    runOnClose: () => this.list.reload(),
+  });
   showModal_search = false;
   infoSearchAdvance: CareLogSearch = emptyCareLogSearch();
 
@@ -152,7 +155,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
       filter = careLogFilter({
         phanHe: this.phanHe,
         ownerId: this.IDStudentsPotential as number,
-        text: this.txt_FullSearch,
+        text: this.search.text,
         search: this.infoSearchAdvance,
       });
     } catch (error) {
@@ -172,27 +175,10 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
   }
 
   ResetFilter(): void {
-    this.txt_FullSearch = '';
+    this.search.text = '';
   }
 
   // Search bar
-
-  click_TimKiemToanVan(): void {
-    this.isSearchFullText = !this.isSearchFullText;
-    if (!this.isSearchFullText && this.txt_FullSearch.trim() !== '') {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  ngSubmit_fullTextSearch(): Promise<void> {
-    return reloadBehindLoader(this._MessageService, this.list);
-  }
-
-  ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    return reloadBehindLoader(this._MessageService, this.list);
-  }
 
   // Advanced search (a student's log)
 

@@ -8,6 +8,7 @@ import { FunctionPermissionRow } from '@core/session-types';
 import { PagedList } from '@kit/paged-list/paged-list';
 import { KhoStore } from '@stores/kho.store';
 import { FinanceContext, branchValue, readFinanceContext } from './finance-context';
+import { ListSearch } from '@kit/list-page/list-search';
 
 /**
  * What the stock-in and stock-out lists share: the branch's warehouses, the
@@ -27,8 +28,10 @@ export abstract class StockListPage<R, C extends { isSearch: boolean }> implemen
   ctx!: FinanceContext;
   PERMISSTION: FunctionPermissionRow | null = null;
   arr_DMKho: WarehouseRecord[] = [];
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => setTimeout(() => void this.list.reload(), 100),
+    runOnClose: () => this.list.reload(),
+  });
   infoSearchAdvance: C = this.emptyCriteria();
   /** The criteria being edited in the search dialog; they count only after "Đồng ý". */
   draft: C = this.emptyCriteria();
@@ -77,23 +80,6 @@ export abstract class StockListPage<R, C extends { isSearch: boolean }> implemen
       start: 0,
       limit: 1000,
     });
-  }
-
-  click_TimKiemToanVan(): void {
-    this.isSearchFullText = !this.isSearchFullText;
-    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    setTimeout(() => void this.list.reload(), 100);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    setTimeout(() => void this.list.reload(), 100);
   }
 
   click_LamMoiDuLieu(): void {

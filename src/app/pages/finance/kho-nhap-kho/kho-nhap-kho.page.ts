@@ -42,7 +42,7 @@ export class KhoNhapKhoPage extends StockListPage<StockInRecord, DateCriteria> {
     load: (p) =>
       this._KhoStore.Quorvel_Importinventory({
         ...p,
-        filter: stockInListFilter(this.ctx.branchId, this.txt_FullSearch, this.infoSearchAdvance),
+        filter: stockInListFilter(this.ctx.branchId, this.search.text, this.infoSearchAdvance),
         orgCode: this.ctx.orgCode,
       }),
     kept: () => this._KhoStore.nhapKho,

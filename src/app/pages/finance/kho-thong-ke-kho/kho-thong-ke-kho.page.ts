@@ -8,6 +8,7 @@ import { DateCriteria } from '../kho-nhap-kho/kho-nhap-kho.rules';
 import { isLowStock, stockDateCondition, stockFiguresFilter } from './kho-thong-ke-kho.rules';
 import { ellipse } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
+import { ListSearch } from '@kit/list-page/list-search';
 
 /** Per product of the branch's warehouse: received, handed out and on hand. Read only. */
 @Component({
@@ -22,8 +23,10 @@ export class KhoThongKeKhoPage implements OnInit {
 
   ctx!: FinanceContext;
   arr_DMKho: WarehouseRecord[] = [];
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => setTimeout(() => void this.list.reload(), 100),
+    runOnClose: () => this.list.reload(),
+  });
   infoSearchAdvance: DateCriteria = { isSearch: false, tuNgay: null, denNgay: null };
   draft: DateCriteria = { isSearch: false };
   showModal_search = false;
@@ -32,7 +35,7 @@ export class KhoThongKeKhoPage implements OnInit {
 
   readonly list = new PagedList<StockRow>({
     load: (p) => {
-      const filter = stockFiguresFilter(this.arr_DMKho[0]?.maDoiTuong, this.txt_FullSearch);
+      const filter = stockFiguresFilter(this.arr_DMKho[0]?.maDoiTuong, this.search.text);
       const c = this.infoSearchAdvance;
       const ngayThang = c.isSearch ? stockDateCondition(c.tuNgay, c.denNgay) : null;
       return ngayThang
@@ -74,23 +77,6 @@ export class KhoThongKeKhoPage implements OnInit {
     if (!this.covered) return;
     this.covered = false;
     void this.list.reload();
-  }
-
-  click_TimKiemToanVan(): void {
-    this.isSearchFullText = !this.isSearchFullText;
-    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    setTimeout(() => void this.list.reload(), 100);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    setTimeout(() => void this.list.reload(), 100);
   }
 
   click_LamMoiDuLieu(): void {

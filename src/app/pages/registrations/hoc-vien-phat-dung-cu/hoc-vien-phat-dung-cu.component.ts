@@ -32,6 +32,7 @@ import { isWriteSuccess } from '@stores/store-base';
 import { HocVienPhatDungCuChiTietComponent } from '../hoc-vien-phat-dung-cu-chi-tiet/hoc-vien-phat-dung-cu-chi-tiet.component';
 import { HocVienPhatDungCuNhieuChiTietComponent } from '../hoc-vien-phat-dung-cu-nhieu-chi-tiet/hoc-vien-phat-dung-cu-nhieu-chi-tiet.component';
 import { suppliesFilter } from './phat-dung-cu.rules';
+import { ListSearch } from '@kit/list-page/list-search';
 
 export const DELETE_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
 export const LIST_FAILED = 'Không tải được danh sách dụng cụ. Vui lòng thử lại !';
@@ -122,8 +123,7 @@ export class HocVienPhatDungCuComponent extends DialogBase implements OnInit, On
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION_QLPHIEUTHU: FunctionPermissionRow | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({ run: () => this.reloadWithLoader(), runOnClose: () => this.list.reload() });
   arr_Record: SuppliesRecord[] = [];
 
   readonly list = new PagedList<SuppliesRecord>({
@@ -171,7 +171,7 @@ export class HocVienPhatDungCuComponent extends DialogBase implements OnInit, On
     const ticket = p.page === 1 ? ++this.firstPageLoads : this.firstPageLoads;
     let filter: string;
     try {
-      filter = suppliesFilter(this.obj_HocVien?.maDoiTuong, this.txt_FullSearch);
+      filter = suppliesFilter(this.obj_HocVien?.maDoiTuong, this.search.text);
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
       return this.failed(p.page, null);
@@ -208,27 +208,10 @@ export class HocVienPhatDungCuComponent extends DialogBase implements OnInit, On
     return row['ngayPhat'] !== null && row['ngayPhat'] !== undefined && row['ngayPhat'] !== '';
   }
 
-  click_TimKiemToanVan(): void {
-    if (!this.isSearchFullText) {
-      this.isSearchFullText = true;
-      return;
-    }
-    this.isSearchFullText = false;
-    if (this.txt_FullSearch.trim() !== '') {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  async ngSubmit_fullTextSearch(): Promise<void> {
+  /** A search shows the loader; the page's load closes it once the first page has answered. */
+  private async reloadWithLoader(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     await this.list.reload();
-  }
-
-  async ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    await this._MessageService.onShow_LoadingController();
-    void this.list.reload();
   }
 
   async click_ThongTinChiTiet(row?: SuppliesRecord): Promise<void> {

@@ -42,7 +42,7 @@ export class BaoCaoTaiChinhCongNoDoDungPage extends DebtReportPage<Record<string
   readonly pager = new ReportPager<Record<string, any>>(async (page) => {
     let filter: string;
     try {
-      filter = suppliesDebtFilter(this.Id_ChiNhanh!, this.txt_FullSearch, this.infoSearchAdvance);
+      filter = suppliesDebtFilter(this.Id_ChiNhanh!, this.search.text, this.infoSearchAdvance);
     } catch {
       return { rows: null };
     }

@@ -61,7 +61,7 @@ export class BaoCaoTaiChinhCongNoHocPhiPage extends DebtReportPage<TuitionRow> {
   readonly pager = new ReportPager<TuitionRow>(async (page) => {
     let filter: string;
     try {
-      filter = tuitionDebtFilter(this.Id_ChiNhanh!, this.txt_FullSearch, this.infoSearchAdvance);
+      filter = tuitionDebtFilter(this.Id_ChiNhanh!, this.search.text, this.infoSearchAdvance);
     } catch {
       return { rows: null };
     }

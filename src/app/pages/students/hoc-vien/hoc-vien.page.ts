@@ -30,6 +30,7 @@ import {
   stopCircleOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
+import { ListSearch } from '@kit/list-page/list-search';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';
 
@@ -78,8 +79,11 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
   Id_ChiNhanh: number | string | null = null;
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => this.later(() => void this.list.reload(), SEARCH_DELAY_MS),
+    closing: 'clear',
+    clearCloses: true,
+  });
   infoSearchAdvance: HocVienSearchCriteria = { isSearch: false };
   filterAdvance: FilterAdvance = startFilterAdvance();
   /** Entry was allowed and the first load started. */
@@ -152,7 +156,7 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
     try {
       query = buildHocVienQuery({
         branchId: this.Id_ChiNhanh,
-        search: this.txt_FullSearch,
+        search: this.search.text,
         filterAdvance: this.filterAdvance,
         criteria: this.infoSearchAdvance,
       });
@@ -224,22 +228,6 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
   }
 
   // Search bar
-
-  /** The magnifier opens the bar (the header focuses it); closing it drops the search text. */
-  click_TimKiemToanVan(): void {
-    if (this.isSearchFullText) this.ionClear_fullTextSearch();
-    else this.isSearchFullText = true;
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
-  }
 
   // Dialogs
 

@@ -41,6 +41,7 @@ import {
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
 import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
+import { ListSearch } from '@kit/list-page/list-search';
 
 // The dialogs of the page, fetched when first opened (each through the module that declares it).
 const STAFF_PICKER = () =>
@@ -81,13 +82,16 @@ export class LichBoiPage implements OnInit, OnDestroy {
   tab: LichBoiPageTab = 'hoc_vien';
   @ViewChild('segment', { read: ElementRef }) segment?: ElementRef<HTMLElement>;
   readonly arr_ActiveTab = new Set<LichBoiPageTab>();
-  txt_FullSearch = '';
+  readonly search = new ListSearch({ run: (): Promise<void> => this.classes.reload() });
   infoSearchAdvance: { isSearch: boolean; giaoVien: number | null; tenGiaoVien: string } = {
     isSearch: false,
     giaoVien: null,
     tenGiaoVien: '',
   };
-  txt_FullSearch_HV = '';
+  readonly studentSearch = new ListSearch({
+    run: () => this.later(() => void this.students.reload()),
+    runOnClear: (): Promise<void> => this.students.reload(),
+  });
   obj_LopChon: MakeUpClassRecord | null = null;
   isShow_LocLopHocVien = false;
   popoverEvent: Event | undefined;
@@ -103,7 +107,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
         ...p,
         filter: makeUpClassesFilter({
           branchId: this.Id_ChiNhanh,
-          search: this.txt_FullSearch,
+          search: this.search.text,
           staffId: this.infoSearchAdvance.isSearch ? this.infoSearchAdvance.giaoVien : null,
         }),
         orgCode: this.obj_Tenant?.maChiNhanh,
@@ -125,7 +129,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
         ...p,
         filter: makeUpStudentsFilter({
           branchId: this.Id_ChiNhanh,
-          search: this.txt_FullSearch_HV,
+          search: this.studentSearch.text,
           classId: this.obj_LopChon ? Number(this.obj_LopChon.maDoiTuong) : null,
         }),
         orgCode: this.obj_Tenant?.maChiNhanh,
@@ -240,15 +244,6 @@ export class LichBoiPage implements OnInit, OnDestroy {
     this.later(() => AppGlobals.focusSegment(this.segment?.nativeElement), 0);
   }
 
-  ngSubmit_fullTextSearch_HocVien(): void {
-    this.later(() => void this.students.reload());
-  }
-
-  ionClear_fullTextSearch_HocVien(): void {
-    this.txt_FullSearch_HV = '';
-    void this.students.reload();
-  }
-
   /** The chosen make-up class, in a popover at the tap, with its remove button. */
   click_XemLocLop_HocVien(event: Event): void {
     this.popoverEvent = event;
@@ -261,17 +256,8 @@ export class LichBoiPage implements OnInit, OnDestroy {
     void this.students.reload();
   }
 
-  ngSubmit_fullTextSearch(): void {
-    void this.classes.reload();
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    void this.classes.reload();
-  }
-
   click_LamMoiDuLieu(): Promise<void> {
-    this.txt_FullSearch = '';
+    this.search.text = '';
     return this.classes.reload();
   }
 
@@ -301,7 +287,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
   }
 
   click_XemHocVien(row: MakeUpClassRecord): void {
-    this.txt_FullSearch_HV = '';
+    this.studentSearch.text = '';
     this.obj_LopChon = row;
     this.later(() => {
       this.tab = 'hoc_vien';
@@ -328,7 +314,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
         return;
       }
       void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
-      this.txt_FullSearch = '';
+      this.search.text = '';
       void this.classes.reload();
     } finally {
       this.busy = false;

@@ -14,6 +14,7 @@ import { CLASS_PAGE_SIZE, ChosenClass, noClass, soGiaoVienQuery } from './so-gia
 import { chevronDownOutline, lockClosedOutline, pencil, personAddOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
 import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
+import { ListSearch } from '@kit/list-page/list-search';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const NO_STUDENTS_TEXT = 'Chưa có học viên để viết số theo lớp !';
@@ -53,8 +54,10 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | string | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => this.later(() => void this.list.reload(), SEARCH_DELAY_MS),
+    clearCloses: true,
+  });
   filterAdvance: { lopHoc: ChosenClass } = { lopHoc: noClass() };
 
   /** Students now studying or found by a search, 15 a page. */
@@ -124,7 +127,7 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   private async loadPage(p: PageArgs): Promise<PageReply<HocVienRow>> {
     let query;
     try {
-      query = soGiaoVienQuery(this.Id_ChiNhanh, this.txt_FullSearch, this.filterAdvance.lopHoc);
+      query = soGiaoVienQuery(this.Id_ChiNhanh, this.search.text, this.filterAdvance.lopHoc);
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
       return null;
@@ -144,29 +147,6 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   }
 
   // Search
-
-  click_TimKiemToanVan(): void {
-    if (!this.isSearchFullText) {
-      this.isSearchFullText = true;
-      return;
-    }
-    this.isSearchFullText = false;
-    // The list must not stay narrowed by a search that is no longer shown.
-    if (this.txt_FullSearch.trim() !== '') {
-      this.txt_FullSearch = '';
-      this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
-    }
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
-  }
 
   /** Pull-to-refresh: the class goes before the list reloads. */
   clearClass(): void {

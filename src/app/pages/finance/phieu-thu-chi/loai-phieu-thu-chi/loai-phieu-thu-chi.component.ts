@@ -23,6 +23,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
+import { ListSearch } from '@kit/list-page/list-search';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -51,7 +52,7 @@ export class LoaiPhieuThuChiComponent extends DialogBase<VoucherCategoryRecord[]
   ctx!: FinanceContext;
   ops!: VoucherOps;
   PERMISSTION: FunctionPermissionRow | null = null;
-  txt_FullSearch = '';
+  readonly search = new ListSearch({ run: () => setTimeout(() => void this.list.reload(), 100) });
   giaTriChon = '';
   obj_ThongTinPhieu: VoucherCategoryRecord = { maDoiTuong: 0 };
   isShowModalThongTinPhieu = false;
@@ -91,16 +92,7 @@ export class LoaiPhieuThuChiComponent extends DialogBase<VoucherCategoryRecord[]
   }
 
   private filter(): string {
-    return categoryListFilter(this.ctx.branchId, this.filter_ext, this.txt_FullSearch);
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    setTimeout(() => void this.list.reload(), 100);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    setTimeout(() => void this.list.reload(), 100);
+    return categoryListFilter(this.ctx.branchId, this.filter_ext, this.search.text);
   }
 
   click_LuuChon(): void {

@@ -47,6 +47,7 @@ import {
   isFilled,
   scoreText,
 } from './hoc-vien-ket-qua-thi.filter';
+import { ListSearch } from '@kit/list-page/list-search';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';
 export const DELETE_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
@@ -91,8 +92,7 @@ export class HocVienKetQuaThiComponent extends DialogBase implements OnInit, OnD
 
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({ run: () => this.reloadWithLoader(), runOnClose: () => this.list.reload() });
   /** The loaded results, page after page. */
   arr_Record: ExamResultRecord[] = [];
 
@@ -161,7 +161,7 @@ export class HocVienKetQuaThiComponent extends DialogBase implements OnInit, OnD
     const ticket = p.page === 1 ? ++this.firstPageLoads : this.firstPageLoads;
     let filter: string;
     try {
-      filter = examFilter(this.change_infoRec?.maDoiTuong, this.txt_FullSearch);
+      filter = examFilter(this.change_infoRec?.maDoiTuong, this.search.text);
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
       return this.failed(p.page, null);
@@ -189,25 +189,8 @@ export class HocVienKetQuaThiComponent extends DialogBase implements OnInit, OnD
 
   // Search bar
 
-  click_TimKiemToanVan(): void {
-    if (!this.isSearchFullText) {
-      this.isSearchFullText = true;
-      return;
-    }
-    this.isSearchFullText = false;
-    if (this.txt_FullSearch.trim() !== '') {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  async ngSubmit_fullTextSearch(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
-    await this.list.reload();
-  }
-
-  async ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
+  /** A search shows the loader; the page's load closes it once the first page has answered. */
+  private async reloadWithLoader(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     await this.list.reload();
   }

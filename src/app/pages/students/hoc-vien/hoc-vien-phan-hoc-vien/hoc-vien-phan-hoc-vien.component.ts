@@ -34,6 +34,7 @@ import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields
 import { DialogSheetComponent } from '@kit/dialog-kit/dialog-sheet.component';
 import { PickFieldComponent } from '@kit/pick-field/pick-field.component';
 import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
+import { ListSearch } from '@kit/list-page/list-search';
 
 export const NOTHING_TO_ASSIGN = 'Chưa có học viên để phân. Vui lòng thử lại !';
 export const NO_NEW_CONSULTANT = 'Vui lòng chọn phụ trách !';
@@ -113,8 +114,11 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
   Id_ChiNhanh: number | string | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => reloadBehindLoader(this._MessageService, this.list),
+    closing: 'clear',
+    clearCloses: true,
+  });
   infoSearchAdvance: PhanHocVienCriteria = startPhanHocVienCriteria();
   readonly statusField = STATUS_FIELD;
   draft: SearchDraft = { Status: null, lop: noClass(), giaoVien: noStaff() };
@@ -148,7 +152,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
   }
 
   private async loadPage(p: PageArgs): Promise<PageReply<any>> {
-    const search = this.txt_FullSearch;
+    const search = this.search.text;
     const criteria = { ...this.infoSearchAdvance };
     let filter: string;
     try {
@@ -175,22 +179,6 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
     this.infoSearchAdvance = startPhanHocVienCriteria();
     this.obj_GiaoVien = noStaff();
     this.obj_Lop = noClass();
-  }
-
-  /** The magnifier: opens the bar (the header focuses it), or closes it and drops its search. */
-  click_TimKiemToanVan(): void {
-    if (this.isSearchFullText) void this.ionClear_fullTextSearch();
-    else this.isSearchFullText = true;
-  }
-
-  ngSubmit_fullTextSearch(): Promise<void> {
-    return reloadBehindLoader(this._MessageService, this.list);
-  }
-
-  ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   // The search dialog
@@ -285,7 +273,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
       void this._MessageService.onShow_ToastController_Bottom_Warning(NO_NEW_CONSULTANT);
       return;
     }
-    const last = this.lastLoad ?? { search: this.txt_FullSearch, criteria: this.infoSearchAdvance };
+    const last = this.lastLoad ?? { search: this.search.text, criteria: this.infoSearchAdvance };
     let where: string;
     try {
       where = buildPhanHocVienWhere(this.Id_ChiNhanh, last.search, last.criteria);

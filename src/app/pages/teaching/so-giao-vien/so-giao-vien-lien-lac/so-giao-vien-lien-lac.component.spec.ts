@@ -103,7 +103,7 @@ describe("one student's contact book", () => {
       start: 0,
     });
     // Refreshing drops the criteria and keeps the search text.
-    book.txt_FullSearch = "Kid's";
+    book.search.text = "Kid's";
     await book.click_LamMoiDuLieu();
     expect(book.infoSearchAdvance.isSearch).toBe(false);
     expect(store['LayTatCa_SoLienLac'].mock.calls.at(-1)[0]).toMatchObject({ where: "Kid''s", advanceSearch: ' 1=1 ' });

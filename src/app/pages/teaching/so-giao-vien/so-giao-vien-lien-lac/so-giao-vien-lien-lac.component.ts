@@ -33,6 +33,7 @@ import { SoLienLacActions } from '../../so-lien-lac/so-lien-lac-actions.service'
 import { ReadMoreContentComponent } from './read-more-content.component';
 import { PageSearch, isPageSearchActive, pageListQuery, startPageSearch } from './so-giao-vien-lien-lac.filter';
 import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
+import { ListSearch } from '@kit/list-page/list-search';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const DELETE_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
@@ -93,8 +94,7 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | string | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({ run: () => this.reloadWithLoader(), runOnClose: () => this.list.reload() });
   showModal_search = false;
   infoSearchAdvance: PageSearch = startPageSearch();
   /** What the search dialog edits; only "Đồng ý" makes it the list's search. */
@@ -182,7 +182,7 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
   private async loadPage(p: PageArgs): Promise<PageReply<ContactBookPage>> {
     let query;
     try {
-      query = pageListQuery(this.obj_HocVien?.maDoiTuong, this.txt_FullSearch, this.infoSearchAdvance);
+      query = pageListQuery(this.obj_HocVien?.maDoiTuong, this.search.text, this.infoSearchAdvance);
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
       return null;
@@ -196,25 +196,8 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
 
   // Search
 
-  click_TimKiemToanVan(): void {
-    if (!this.isSearchFullText) {
-      this.isSearchFullText = true;
-      return;
-    }
-    this.isSearchFullText = false;
-    if (this.txt_FullSearch.trim() !== '') {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  async ngSubmit_fullTextSearch(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
-    await this.list.reload();
-  }
-
-  async ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
+  /** A search shows the loader; the page's load closes it once the first page has answered. */
+  private async reloadWithLoader(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     await this.list.reload();
   }

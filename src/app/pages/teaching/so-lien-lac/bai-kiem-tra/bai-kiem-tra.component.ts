@@ -20,6 +20,7 @@ import { BaiKiemTraStore } from '@stores/bai-kiem-tra.store';
 import { CategoryStore } from '@stores/category.store';
 import { DanhMucKeys } from '@stores/danh-muc-keys';
 import { baiKiemTraFilter } from './bai-kiem-tra.filter';
+import { ListSearch } from '@kit/list-page/list-search';
 
 /** A test the user made on the system. */
 export interface TestRecord {
@@ -69,8 +70,11 @@ export class BaiKiemTraComponent extends DialogBase<TestRecord> implements OnIni
 
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => this.later(() => void this.list.reload(), SEARCH_DELAY_MS),
+    closing: 'clear',
+    clearCloses: true,
+  });
   infoSearchAdvance: { isSearch: boolean; loaiBaiKT?: number | null } = { isSearch: false, loaiBaiKT: null };
   arr_LoaiBaiKT: TestTypeRecord[] = [];
 
@@ -122,7 +126,7 @@ export class BaiKiemTraComponent extends DialogBase<TestRecord> implements OnIni
     try {
       filter = baiKiemTraFilter({
         userId: this.obj_User?.UserID,
-        text: this.txt_FullSearch,
+        text: this.search.text,
         typeId: this.infoSearchAdvance.loaiBaiKT,
       });
     } catch (error) {
@@ -131,22 +135,6 @@ export class BaiKiemTraComponent extends DialogBase<TestRecord> implements OnIni
       throw error;
     }
     return this._BaiKiemTraStore.Quorvel_Baikiemtra({ ...p, filter, orgCode: this.obj_Tenant?.maChiNhanh });
-  }
-
-  /** The magnifier: opens the bar (the header focuses it), or closes it and drops its search. */
-  click_TimKiemToanVan(): void {
-    if (this.isSearchFullText) this.ionClear_fullTextSearch();
-    else this.isSearchFullText = true;
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
   }
 
   ngModelChange_LoaiBaiKiemTra(typeId: number | null): void {
