@@ -1,7 +1,8 @@
-import { sqlId, sqlText } from '@core/filter-values';
+import { sqlText } from '@core/filter-values';
 import { StockInLine, StockInRecord } from '@api/operations/finance-stock.types';
 import { AppGlobals } from '@core/app-globals';
 import { branchValue, likePattern, searchText } from '../finance-common/finance-context';
+import { excludeId, excludeIds } from '@kit/pickers/picker-filters';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const NO_LINES_TEXT = 'Chọn sản phẩm để nhập !';
@@ -45,14 +46,12 @@ export function stockInListFilter(branchId: number | null, search: string, crite
 
 /** The clause that keeps the already chosen record out of a picker: " a.maDoiTuong !='3'"; empty for none. */
 export function otherThanClause(id: number | null | undefined): string {
-  return id === null || id === undefined ? '' : ' a.maDoiTuong !=' + sqlText(sqlId(id));
+  return id === null || id === undefined ? '' : excludeId(id, { quoted: true });
 }
 
 /** The clause that keeps products already on the lines out of the picker; empty for no line. */
 export function notAmongClause(ids: readonly (number | undefined)[]): string {
-  const known = ids.filter((id): id is number => id !== undefined && id !== null);
-  if (known.length === 0) return '';
-  return ' a.maDoiTuong NOT IN (' + known.map((id) => sqlText(sqlId(id))).join(',') + ')';
+  return excludeIds(ids.filter((id): id is number => id !== undefined && id !== null));
 }
 
 /** The provider picker's filter: the branch's providers, the opener's clause, the name search. */

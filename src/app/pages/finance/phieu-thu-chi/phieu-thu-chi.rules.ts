@@ -1,6 +1,7 @@
 import { sqlId, sqlText } from '@core/filter-values';
 import { VoucherRecord } from '@api/operations/finance-stock.types';
 import { branchValue, likePattern, searchText } from '../finance-common/finance-context';
+import { excludeId } from '@kit/pickers/picker-filters';
 
 /** What tells a receipt of other income from an expense voucher on screen and in the calls. */
 export interface VoucherKind {
@@ -120,7 +121,7 @@ export function categoryListFilter(branchId: number | null, filterExt: string, s
 
 /** The clause that keeps an already chosen category out of the sheet; empty when none is chosen. */
 export function otherCategoryClause(categoryId: number | null | undefined): string {
-  return categoryId === null || categoryId === undefined ? '' : ' maDoiTuong !=' + sqlId(categoryId);
+  return categoryId === null || categoryId === undefined ? '' : excludeId(categoryId, { column: 'maDoiTuong' });
 }
 
 /** A chosen category: name and id, both set. */
