@@ -24,6 +24,10 @@ export class BaiKiemTraStore extends StoreBase {
   set total(value: number) {
     this._baiKiemTra.total = value;
   }
+  /** Empties the test list and its total. */
+  clearBaiKiemTra(): void {
+    this._baiKiemTra.clear();
+  }
 
   Quorvel_Baikiemtra(args: ListArgs): Promise<any[]> {
     return this.loadKeptPage(this._baiKiemTra, args, (a) =>

@@ -73,6 +73,10 @@ export class CongViecStore extends StoreBase {
   set total(value: number) {
     this._congViec.total = value;
   }
+  /** Empties the task list and its total, as the list screen is left. */
+  clearCongViec(): void {
+    this._congViec.clear();
+  }
 
   Quorvel_Giaoviec(args: ListArgs): Promise<TaskRecord[]> {
     return this.loadKeptPage(this._congViec, args, (a) =>

@@ -33,6 +33,10 @@ export class DiemDanhStore extends StoreBase {
   set total(value: number) {
     this._DiemDanh.total = value;
   }
+  /** Empties the timesheet list and its total. */
+  clearDiemDanh(): void {
+    this._DiemDanh.clear();
+  }
 
   Quorvel_Timesheet(args: ListArgs): Promise<TimesheetRecord[]> {
     return this.loadKeptPage(this._DiemDanh, args, (a) =>

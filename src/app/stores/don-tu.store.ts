@@ -42,6 +42,10 @@ export class DonTuStore extends StoreBase {
   set total(value: number) {
     this._donTu.total = value;
   }
+  /** Empties the request list and its total. */
+  clearDonTu(): void {
+    this._donTu.clear();
+  }
 
   LayTatCa_DonXinNghi(args: ListArgs): Promise<LeaveRequestRecord[]> {
     return this.loadKeptPage(this._donTu, args, (a) =>

@@ -254,6 +254,10 @@ export class HocVienStore extends StoreBase {
   set total(value: number) {
     this._hocVien.total = value;
   }
+  /** Empties the student list and its total. */
+  clearHocVien(): void {
+    this._hocVien.clear();
+  }
 
   /**
    * The kept student with that id. With a login name given, a row that has

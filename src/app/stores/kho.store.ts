@@ -85,6 +85,20 @@ export class KhoStore extends StoreBase {
   set total_thongKeKho(value: number) {
     this._thongKeKho.total = value;
   }
+  /** Empties the stock-in list and its total. */
+  clearNhapKho(): void {
+    this._nhapKho.clear();
+  }
+
+  /** Empties the stock-out list and its total. */
+  clearXuatKho(): void {
+    this._xuatKho.clear();
+  }
+
+  /** Empties the stock figures and their total. */
+  clearThongKeKho(): void {
+    this._thongKeKho.clear();
+  }
 
   // Warehouses (the list is spelled without the n, like its client operation)
 

@@ -46,6 +46,10 @@ export class NotifyStore extends StoreBase {
   set notify(rows: StaffNotification[]) {
     this.kept.list = rows;
   }
+  /** Empties the notifications loaded so far. */
+  clearNotify(): void {
+    this.kept.list = [];
+  }
 
   private readonly cache = new BehaviorSubject<StaffNotification[]>([]);
   /** Kept for its readers; nothing fills it. */

@@ -94,6 +94,10 @@ export class SoLienLacStore extends StoreBase {
   set total(value: number) {
     this._solienlac.total = value;
   }
+  /** Empties the pages and their total. */
+  clearSoLienLac(): void {
+    this._solienlac.clear();
+  }
 
   get solienlac_traodoi(): ContactBookCommentRecord[] {
     return this._traodoi.list;
@@ -108,6 +112,10 @@ export class SoLienLacStore extends StoreBase {
   }
   set total_traodoi(value: number) {
     this._traodoi.total = value;
+  }
+  /** Empties the open entry's comments and their count. */
+  clearTraoDoi(): void {
+    this._traodoi.clear();
   }
 
   // Entries

@@ -107,6 +107,10 @@ export class SuKienStore extends StoreBase {
   set total_traodoi(value: number) {
     this.thread.total = value;
   }
+  /** Empties the open event's comments and their count. */
+  clearTraoDoi(): void {
+    this.thread.clear();
+  }
 
   private readonly events = new BehaviorSubject<EventRecord[]>([]);
   /** Kept for its readers; nothing fills it. */

@@ -138,8 +138,7 @@ export class CongViecPage implements OnInit, OnDestroy {
   }
 
   private clearStore(): void {
-    this._CongViecStore.congViec = [];
-    this._CongViecStore.total = 0;
+    this._CongViecStore.clearCongViec();
   }
 
   date(text: unknown, pattern = 'dd/MM/yyyy'): string {

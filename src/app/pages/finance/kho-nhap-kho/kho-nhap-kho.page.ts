@@ -71,8 +71,7 @@ export class KhoNhapKhoPage extends StockListPage<StockInRecord, DateCriteria> {
   }
 
   protected forgetKept(): void {
-    this._KhoStore.nhapKho = [];
-    this._KhoStore.total_nhapKho = 0;
+    this._KhoStore.clearNhapKho();
   }
 
   async click_ThongTinChiTiet(row?: StockInRecord): Promise<void> {

@@ -68,8 +68,7 @@ export class KhoThongKeKhoPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    this._KhoStore.thongKeKho = [];
-    this._KhoStore.total_thongKeKho = 0;
+    this._KhoStore.clearThongKeKho();
     this.covered = true;
   }
 

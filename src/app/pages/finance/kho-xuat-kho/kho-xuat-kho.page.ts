@@ -64,8 +64,7 @@ export class KhoXuatKhoPage extends StockListPage<SuppliesRecord, StockOutCriter
   }
 
   protected forgetKept(): void {
-    this._KhoStore.xuatKho = [];
-    this._KhoStore.total_xuatKho = 0;
+    this._KhoStore.clearXuatKho();
   }
 
   async click_ThongTinChiTiet(row?: SuppliesRecord): Promise<void> {

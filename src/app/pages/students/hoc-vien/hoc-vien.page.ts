@@ -144,8 +144,7 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
 
   /** Every visit starts over an empty list: the next one shows the skeleton, never this visit's rows. */
   ionViewWillLeave(): void {
-    this._HocVienStore.hocVien = [];
-    this._HocVienStore.total = 0;
+    this._HocVienStore.clearHocVien();
   }
 
   // Loading
@@ -180,8 +179,7 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
   /** A failed first page clears the rows of the chips before, so no old row stands under new chips. */
   private failed(page: number): void {
     if (page === 1) {
-      this._HocVienStore.hocVien = [];
-      this._HocVienStore.total = 0;
+      this._HocVienStore.clearHocVien();
     }
     void this._MessageService.showFailure(null, LIST_FAILED);
   }

@@ -200,8 +200,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     for (const timer of this.timers) clearTimeout(timer);
-    this._LichBoiStore.total_lop = 0;
-    this._LichBoiStore.total_HocVien = 0;
+    this._LichBoiStore.clearTotals();
   }
 
   private later(run: () => void, ms = 100): void {

@@ -111,8 +111,7 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   }
 
   private clearStore(): void {
-    this._HocVienStore.hocVien = [];
-    this._HocVienStore.total = 0;
+    this._HocVienStore.clearHocVien();
   }
 
   private pagedList(limit?: number): PagedList<HocVienRow> {

@@ -87,8 +87,7 @@ export class LoaiPhieuThuChiComponent extends DialogBase<VoucherCategoryRecord[]
 
   ngOnDestroy(): void {
     // Every opening loads afresh.
-    this._PhieuThuChiStore.dmLoaiThu = [];
-    this._PhieuThuChiStore.dmLoaiChi = [];
+    this._PhieuThuChiStore.clearLoaiThuChi();
   }
 
   private filter(): string {

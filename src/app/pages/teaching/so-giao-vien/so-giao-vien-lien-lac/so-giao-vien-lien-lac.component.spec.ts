@@ -45,6 +45,8 @@ describe("one student's contact book", () => {
         return store['solienlac'];
       }),
       Tessival_TJ_Xoa: vi.fn(async () => true),
+      clearSoLienLac: () => Object.assign(store, { solienlac: [], total: 0 }),
+      clearTraoDoi: () => Object.assign(store, { solienlac_traodoi: [], total_traodoi: 0 }),
     };
     TestBed.configureTestingModule({
       providers: [

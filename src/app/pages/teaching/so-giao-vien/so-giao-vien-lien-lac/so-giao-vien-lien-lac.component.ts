@@ -173,10 +173,8 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
 
   /** The next student's book starts empty, never with this one's pages or thread. */
   private clearStore(): void {
-    this._SoLienLacStore.solienlac = [];
-    this._SoLienLacStore.total = 0;
-    this._SoLienLacStore.solienlac_traodoi = [];
-    this._SoLienLacStore.total_traodoi = 0;
+    this._SoLienLacStore.clearSoLienLac();
+    this._SoLienLacStore.clearTraoDoi();
   }
 
   private async loadPage(p: PageArgs): Promise<PageReply<ContactBookPage>> {

@@ -25,6 +25,7 @@ describe('test picker', () => {
         store['total'] = 1;
         return store['baiKiemTra'];
       }),
+      clearBaiKiemTra: () => Object.assign(store, { baiKiemTra: [], total: 0 }),
     };
     TestBed.configureTestingModule({
       providers: [

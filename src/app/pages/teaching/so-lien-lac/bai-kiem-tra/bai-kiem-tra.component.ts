@@ -117,8 +117,7 @@ export class BaiKiemTraComponent extends DialogBase<TestRecord> implements OnIni
   }
 
   private clearStore(): void {
-    this._BaiKiemTraStore.baiKiemTra = [];
-    this._BaiKiemTraStore.total = 0;
+    this._BaiKiemTraStore.clearBaiKiemTra();
   }
 
   private async loadPage(p: PageArgs): Promise<PageReply<TestRecord>> {
