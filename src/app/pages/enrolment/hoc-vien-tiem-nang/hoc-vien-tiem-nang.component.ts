@@ -42,7 +42,6 @@ import { isWriteSuccess } from '@stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '@stores/tuyen-sinh.store';
 import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
 import { AreaRow, branchAreas } from '../tuyen-sinh/tuyen-sinh-catalogues';
-import { isSet } from '../tuyen-sinh/tuyen-sinh.filter';
 import {
   TiemNangForm,
   TiemNangSearch,
@@ -55,6 +54,7 @@ import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog
 import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
 import { DialogSheetComponent } from '@kit/dialog-kit/dialog-sheet.component';
 import { ListSearch } from '@kit/list-page/list-search';
+import { isUnset } from '@core/blank';
 
 export const PICK_NONE = 'Chọn học viên !!!';
 export const CHOOSE_PROSPECT = 'Vui lòng chọn học viên !';
@@ -310,7 +310,7 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
     await this._MessageService.onShow_LoadingController();
     const { data, role } = await this._DialogService.open(
       NhanSuChiNhanhComponent,
-      { filter_ext: isSet(current) ? excludeStaffCode(current!) : '' },
+      { filter_ext: !isUnset(current) ? excludeStaffCode(current!) : '' },
       SHEET_OPTIONS,
     );
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
@@ -376,7 +376,7 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
   async click_ChapNhanPhanHocVien(): Promise<void> {
     if (this.saving) return;
     const code = this.obj_GiaoVienChonPhan.codeFaculty;
-    if (!isSet(code)) {
+    if (isUnset(code)) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(CHOOSE_CONSULTANT);
       return;
     }
@@ -428,7 +428,7 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
   // Rows
 
   statusColorOf(row: TiemNangRow): string {
-    const code = isSet(row['Status']) ? String(row['Status']) : DEFAULT_STATUS;
+    const code = !isUnset(row['Status']) ? String(row['Status']) : DEFAULT_STATUS;
     return this.arr_TrangThaiHV.find((s) => s.ma !== -1 && s.ma === code)?.color ?? '#878787';
   }
 

@@ -3,6 +3,7 @@ import { StockInLine, StockInRecord } from '@api/operations/finance-stock.types'
 import { AppGlobals } from '@core/app-globals';
 import { branchValue, likePattern, searchText } from '../finance-common/finance-context';
 import { excludeId, excludeIds } from '@kit/pickers/picker-filters';
+import { isBlank, isUnset } from '@core/blank';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const NO_LINES_TEXT = 'Chọn sản phẩm để nhập !';
@@ -63,8 +64,7 @@ export function providerPickerFilter(branchId: number | null, filterExt: string,
   return filter;
 }
 
-const present = (value: unknown): boolean =>
-  value !== null && value !== undefined && String(value).trim() !== '' && Number(value) !== 0;
+const present = (value: unknown): boolean => !isBlank(value) && Number(value) !== 0;
 
 /** A stock-in may be saved with a warehouse, a provider, a product, a quantity and a price, none of them 0. */
 export function stockInIsComplete(record: StockInRecord, provider: Chosen, product: Chosen): boolean {
@@ -119,7 +119,6 @@ export function addLines(lines: readonly BatchLine[], picked: readonly ProductCh
 export function batchProblem(warehouseId: unknown, dateValue: unknown, lines: readonly BatchLine[]): string | null {
   if (!present(warehouseId) || !dateValue) return REQUIRED_TEXT;
   if (lines.length === 0) return NO_LINES_TEXT;
-  const empty = (v: unknown) => v === null || v === undefined || v === '';
-  if (lines.some((l) => empty(l.IDProvider) || empty(l.Quantity) || empty(l.Price))) return REQUIRED_TEXT;
+  if (lines.some((l) => isUnset(l.IDProvider) || isUnset(l.Quantity) || isUnset(l.Price))) return REQUIRED_TEXT;
   return null;
 }

@@ -16,7 +16,6 @@ import {
   HocVienSearchCriteria,
   TRANG_THAI_CHIPS,
   buildHocVienQuery,
-  isSet,
   startFilterAdvance,
 } from './hoc-vien.filter';
 import {
@@ -31,6 +30,7 @@ import {
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
 import { ListSearch } from '@kit/list-page/list-search';
+import { isUnset } from '@core/blank';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';
 
@@ -217,7 +217,7 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
   async click_LocLop(): Promise<void> {
     const current = this.filterAdvance.lopHoc.ma;
     const { SHEET_OPTIONS, excludeId } = await SHEET_HELPERS();
-    const filter_ext = isSet(current) ? excludeId(current) : '';
+    const filter_ext = !isUnset(current) ? excludeId(current) : '';
     const { data, role } = await this._DialogService.open(CLASS_PICKER, { filter_ext }, SHEET_OPTIONS);
     const [picked] = role === 'save' && Array.isArray(data) ? data : [];
     if (!picked) return;

@@ -21,7 +21,7 @@ import { sameId } from '@stores/loose-equality';
 import { KeptList, isWriteSuccess } from '@stores/store-base';
 import { TuyenSinhStore } from '@stores/tuyen-sinh.store';
 import { SHEET_OPTIONS } from '@pages/students/hoc-vien/sheet-options';
-import { Consultant, NO_CONSULTANT, consultantOf, isBlank } from '../tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.record';
+import { Consultant, NO_CONSULTANT, consultantOf } from '../tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.record';
 import { LichTuVanSearch, emptyLichTuVanSearch, hasLichTuVanCriteria, lichTuVanFilter } from './lich-tu-van.filter';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
 import { IconDirective } from '@kit/icon/icon.directive';
@@ -29,6 +29,7 @@ import { LIST_PAGE_KIT } from '@kit/list-page/list-page-kit';
 import { failedKeptPage, reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
 import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
 import { ListSearch } from '@kit/list-page/list-search';
+import { isBlank } from '@core/blank';
 
 export const LIST_FAILED = 'Không tải được lịch tư vấn. Vui lòng thử lại !';
 

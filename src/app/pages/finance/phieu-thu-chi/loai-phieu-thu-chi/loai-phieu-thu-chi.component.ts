@@ -24,6 +24,7 @@ import {
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
 import { ListSearch } from '@kit/list-page/list-search';
+import { isBlank } from '@core/blank';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -131,7 +132,7 @@ export class LoaiPhieuThuChiComponent extends DialogBase<VoucherCategoryRecord[]
   async click_Luu(): Promise<void> {
     if (this.saving) return;
     const record = this.obj_ThongTinPhieu;
-    if (!String(record.Ten ?? '').trim()) {
+    if (isBlank(record.Ten)) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_TEXT);
       return;
     }

@@ -39,15 +39,9 @@ import { HocVienStore } from '@stores/hoc-vien.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { sameId } from '@stores/loose-equality';
 import { HocVienKetQuaThiChiTietComponent } from '../hoc-vien-ket-qua-thi-chi-tiet/hoc-vien-ket-qua-thi-chi-tiet.component';
-import {
-  examAttachmentUrl,
-  examFilter,
-  examTotal,
-  formatScore,
-  isFilled,
-  scoreText,
-} from './hoc-vien-ket-qua-thi.filter';
+import { examAttachmentUrl, examFilter, examTotal, formatScore, scoreText } from './hoc-vien-ket-qua-thi.filter';
 import { ListSearch } from '@kit/list-page/list-search';
+import { isUnset } from '@core/blank';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';
 export const DELETE_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
@@ -102,7 +96,7 @@ export class HocVienKetQuaThiComponent extends DialogBase implements OnInit, OnD
   });
 
   protected readonly scoreText = scoreText;
-  protected readonly isFilled = isFilled;
+  protected readonly isUnset = isUnset;
 
   private timers: ReturnType<typeof setTimeout>[] = [];
   /** First-page loads begun so far: a page of an older search lands nowhere. */

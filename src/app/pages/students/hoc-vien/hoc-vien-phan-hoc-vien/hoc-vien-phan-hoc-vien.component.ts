@@ -16,7 +16,6 @@ import { CategoryStore } from '@stores/category.store';
 import { DanhMucKeys } from '@stores/danh-muc-keys';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { isWriteSuccess, toWholeNumber } from '@stores/store-base';
-import { isSet } from '../hoc-vien.filter';
 import { SHEET_OPTIONS } from '../sheet-options';
 import {
   PhanHocVienCriteria,
@@ -35,6 +34,7 @@ import { DialogSheetComponent } from '@kit/dialog-kit/dialog-sheet.component';
 import { PickFieldComponent } from '@kit/pick-field/pick-field.component';
 import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
 import { ListSearch } from '@kit/list-page/list-search';
+import { isUnset } from '@core/blank';
 
 export const NOTHING_TO_ASSIGN = 'Chưa có học viên để phân. Vui lòng thử lại !';
 export const NO_NEW_CONSULTANT = 'Vui lòng chọn phụ trách !';
@@ -200,7 +200,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
     const current = this.draft.lop.maDoiTuongLop;
     const { data, role } = await this._DialogService.open(
       CLASS_PICKER,
-      { filter_ext: isSet(current) ? excludeId(current) : '' },
+      { filter_ext: !isUnset(current) ? excludeId(current) : '' },
       SHEET_OPTIONS,
     );
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
@@ -213,7 +213,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
     const { data, role } = await this._DialogService.open(
       STAFF_PICKER,
       {
-        filter_ext: isSet(target.codeFaculty) ? excludeStaffCode(target.codeFaculty) : '',
+        filter_ext: !isUnset(target.codeFaculty) ? excludeStaffCode(target.codeFaculty) : '',
         idChiNhanh_Param: kind === 'phan_loai' ? this.IdChiNhanh_Phan : null,
       },
       SHEET_OPTIONS,
@@ -235,7 +235,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
     this.obj_Lop = { ...this.draft.lop };
     this.obj_GiaoVien = { ...this.draft.giaoVien };
     this.infoSearchAdvance = {
-      isSearch: isSet(status) || isSet(this.obj_GiaoVien.codeFaculty) || isSet(this.obj_Lop.maDoiTuongLop),
+      isSearch: !isUnset(status) || !isUnset(this.obj_GiaoVien.codeFaculty) || !isUnset(this.obj_Lop.maDoiTuongLop),
       Status: status,
       NameConsult: this.obj_GiaoVien.codeFaculty,
       IDClass: this.obj_Lop.maDoiTuongLop,
@@ -269,7 +269,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
   async click_ChapNhanPhanHocVien(): Promise<void> {
     if (this.saving) return;
     const code = this.obj_GiaoVienChonPhan.codeFaculty;
-    if (!isSet(code)) {
+    if (isUnset(code)) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(NO_NEW_CONSULTANT);
       return;
     }
