@@ -225,8 +225,6 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
     void this.list.reload();
   }
 
-  // Search bar
-
   // Dialogs
 
   async click_TimKiemNangCao(): Promise<void> {
