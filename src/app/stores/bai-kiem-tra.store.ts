@@ -24,6 +24,7 @@ export class BaiKiemTraStore extends StoreBase {
   set total(value: number) {
     this._baiKiemTra.total = value;
   }
+
   /** Empties the test list and its total. */
   clearBaiKiemTra(): void {
     this._baiKiemTra.clear();

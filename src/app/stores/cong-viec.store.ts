@@ -73,6 +73,7 @@ export class CongViecStore extends StoreBase {
   set total(value: number) {
     this._congViec.total = value;
   }
+
   /** Empties the task list and its total, as the list screen is left. */
   clearCongViec(): void {
     this._congViec.clear();

@@ -33,6 +33,7 @@ export class DiemDanhStore extends StoreBase {
   set total(value: number) {
     this._DiemDanh.total = value;
   }
+
   /** Empties the timesheet list and its total. */
   clearDiemDanh(): void {
     this._DiemDanh.clear();

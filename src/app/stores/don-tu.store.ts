@@ -42,6 +42,7 @@ export class DonTuStore extends StoreBase {
   set total(value: number) {
     this._donTu.total = value;
   }
+
   /** Empties the request list and its total. */
   clearDonTu(): void {
     this._donTu.clear();

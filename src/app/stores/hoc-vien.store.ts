@@ -254,6 +254,7 @@ export class HocVienStore extends StoreBase {
   set total(value: number) {
     this._hocVien.total = value;
   }
+
   /** Empties the student list and its total. */
   clearHocVien(): void {
     this._hocVien.clear();

@@ -85,6 +85,7 @@ export class KhoStore extends StoreBase {
   set total_thongKeKho(value: number) {
     this._thongKeKho.total = value;
   }
+
   /** Empties the stock-in list and its total. */
   clearNhapKho(): void {
     this._nhapKho.clear();

@@ -46,6 +46,7 @@ export class NotifyStore extends StoreBase {
   set notify(rows: StaffNotification[]) {
     this.kept.list = rows;
   }
+
   /** Empties the notifications loaded so far. */
   clearNotify(): void {
     this.kept.list = [];

@@ -47,6 +47,7 @@ export class PhanLopStore extends StoreBase {
   set total(value: number) {
     this._phanLop.total = value;
   }
+
   /** Empties the class list and its total. */
   clearPhanLop(): void {
     this._phanLop.clear();

@@ -59,6 +59,7 @@ export class PhieuThuChiStore extends StoreBase {
   set dmLoaiChi(rows: VoucherCategoryRecord[]) {
     this._dmLoaiChi.list = rows;
   }
+
   /** Empties both category lists (their totals stay). */
   clearLoaiThuChi(): void {
     this._dmLoaiThu.list = [];

@@ -94,6 +94,7 @@ export class SoLienLacStore extends StoreBase {
   set total(value: number) {
     this._solienlac.total = value;
   }
+
   /** Empties the pages and their total. */
   clearSoLienLac(): void {
     this._solienlac.clear();
@@ -113,6 +114,7 @@ export class SoLienLacStore extends StoreBase {
   set total_traodoi(value: number) {
     this._traodoi.total = value;
   }
+
   /** Empties the open entry's comments and their count. */
   clearTraoDoi(): void {
     this._traodoi.clear();

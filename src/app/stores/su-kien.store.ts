@@ -107,6 +107,7 @@ export class SuKienStore extends StoreBase {
   set total_traodoi(value: number) {
     this.thread.total = value;
   }
+
   /** Empties the open event's comments and their count. */
   clearTraoDoi(): void {
     this.thread.clear();
