@@ -10,7 +10,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconDirective } from '../icon/icon.directive';
-import { ListSearch } from './list-search';
+import { ListSearch } from '../paged-list/paged-list';
 
 /**
  * The header of a list page: back arrow, title, the magnifier that opens and

@@ -2,11 +2,10 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
-import { PagedList, PageReply } from '../paged-list/paged-list';
+import { PagedList, PageReply, ListSearch } from '../paged-list/paged-list';
 import { ListPageBodyComponent, ListPageSource } from './list-page-body.component';
 import { ListPageFooterComponent } from './list-page-footer.component';
 import { ListPageHeaderComponent } from './list-page-header.component';
-import { ListSearch } from './list-search';
 import { SearchDialogFrameComponent } from './search-dialog-frame.component';
 
 function source(over: Partial<ListPageSource> = {}): ListPageSource {

@@ -4,8 +4,7 @@ import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { MessageService } from '@core/message.service';
 import { SessionTenant, SessionUser } from '@core/session-types';
-import { PageArgs, PageReply, PagedList } from '../paged-list/paged-list';
-import { ListSearch } from '../list-page/list-search';
+import { PageArgs, PageReply, PagedList, ListSearch } from '../paged-list/paged-list';
 
 /** How long after a search is submitted or cleared the list asks again. */
 export const SEARCH_DELAY_MS = 100;

@@ -1,4 +1,4 @@
-import { ListSearch } from '../list-page/list-search';
+import { ListSearch } from '../paged-list/paged-list';
 import { NgZone, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

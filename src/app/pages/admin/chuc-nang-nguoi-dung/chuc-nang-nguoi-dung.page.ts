@@ -3,13 +3,12 @@ import { StaffRecord } from '@core/api-types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
 import { SessionTenant } from '@core/session-types';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { NHAN_SU_SORT } from '../nhan-su/nhan-su.filter';
 import { chucNangStaffFilter } from './chuc-nang-nguoi-dung.filter';
 import { chevronForward } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { ListSearch } from '@kit/list-page/list-search';
 
 // A staff member's rights, fetched when first opened (through the module that declares it).
 const RIGHTS = () => import('./chuc-nang-nguoi-dung-dialogs.module').then((m) => m.ChucNangNguoiDungChiTietComponent);

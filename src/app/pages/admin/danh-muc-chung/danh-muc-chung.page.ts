@@ -9,7 +9,7 @@ import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { CreateOutcome, UnsureCreate } from '@core/unsure-create';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
-import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { DMChungStore, isClassDeleted } from '@stores/dm-chung.store';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
@@ -18,7 +18,6 @@ import { CLASS_SORT, DanhMucTab, danhMucFilter } from './danh-muc-chung.filter';
 import { formatServerDate, serverDateTextOfMillis } from '@core/server-date';
 import { add, closeCircleOutline, ellipsisVertical, funnel, funnelOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { ListSearch } from '@kit/list-page/list-search';
 
 // The class editor, fetched when first opened (through the module that declares it): the route
 // brings only what the lists need.

@@ -7,7 +7,7 @@ import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
 import { listView } from '@kit/list-page/list-view';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { NhanSuStore } from '@stores/nhan-su.store';
@@ -26,7 +26,6 @@ import {
   stopCircleOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { ListSearch } from '@kit/list-page/list-search';
 
 export const ACTION_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
 export const PASSWORD_MISSING_TEXT = ' Vui lòng nhập mật khẩu !';

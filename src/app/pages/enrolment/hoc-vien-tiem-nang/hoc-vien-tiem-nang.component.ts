@@ -32,7 +32,7 @@ import { MessageService } from '@core/message.service';
 import { ChipTagComponent } from '@kit/chip-tag/chip-tag.component';
 import { EmptyDataComponent } from '@kit/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields.component';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
@@ -53,7 +53,6 @@ import { reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
 import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
 import { DialogSheetComponent } from '@kit/dialog-kit/dialog-sheet.component';
-import { ListSearch } from '@kit/list-page/list-search';
 import { isUnset } from '@core/blank';
 
 export const PICK_NONE = 'Chọn học viên !!!';

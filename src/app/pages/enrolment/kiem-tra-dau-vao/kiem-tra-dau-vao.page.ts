@@ -12,7 +12,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { KiemTraDauVaoStore } from '@stores/kiem-tra-dau-vao.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
@@ -28,7 +28,6 @@ import {
 } from './kiem-tra-dau-vao.filter';
 import { add, calendarOutline, closeOutline, ellipsisHorizontal, personOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { ListSearch } from '@kit/list-page/list-search';
 
 export const DELETED_TEXT = 'Xóa thành công !';
 export const DELETE_FAILED = 'Xóa lịch test không thành công. Vui lòng thử lại !';

@@ -15,7 +15,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { SessionTenant } from '@core/session-types';
-import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { formatServerDate, serverDateMillis } from '@core/server-date';
 import { CongViecStore } from '@stores/cong-viec.store';
@@ -38,7 +38,6 @@ import { IconDirective } from '@kit/icon/icon.directive';
 import { LIST_PAGE_KIT } from '@kit/list-page/list-page-kit';
 import { failedKeptPage, reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
 import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
-import { ListSearch } from '@kit/list-page/list-search';
 
 export const LIST_FAILED = 'Không tải được nhật ký. Vui lòng thử lại !';
 export const DELETED_TEXT = 'Xóa thành công !';

@@ -11,7 +11,7 @@ import { escapeHtml } from '@core/html-text';
 import { LocalizedComponentBase } from '@core/localized-component-base';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
-import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { KeptList, LoadTicket, isWriteSuccess } from '@stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '@stores/tuyen-sinh.store';
 import { KiemTraDauVaoStore } from '@stores/kiem-tra-dau-vao.store';
@@ -30,7 +30,6 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { ListSearch } from '@kit/list-page/list-search';
 
 // The dialogs of the list, fetched when first opened: the route brings only what the cards need.
 const SEARCH = () =>

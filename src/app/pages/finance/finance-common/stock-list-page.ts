@@ -5,10 +5,9 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { KhoStore } from '@stores/kho.store';
 import { FinanceContext, branchValue, readFinanceContext } from './finance-context';
-import { ListSearch } from '@kit/list-page/list-search';
 
 /**
  * What the stock-in and stock-out lists share: the branch's warehouses, the

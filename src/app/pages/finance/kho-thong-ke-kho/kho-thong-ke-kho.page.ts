@@ -1,14 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { WarehouseRecord } from '@api/operations/finance-stock.types';
 import { AppSessionService } from '@core/app-session.service';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { KhoStore, StockRow } from '@stores/kho.store';
 import { FinanceContext, branchValue, readFinanceContext } from '../finance-common/finance-context';
 import { DateCriteria } from '../kho-nhap-kho/kho-nhap-kho.rules';
 import { isLowStock, stockDateCondition, stockFiguresFilter } from './kho-thong-ke-kho.rules';
 import { ellipse } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { ListSearch } from '@kit/list-page/list-search';
 
 /** Per product of the branch's warehouse: received, handed out and on hand. Read only. */
 @Component({

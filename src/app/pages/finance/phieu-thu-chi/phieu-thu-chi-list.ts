@@ -7,7 +7,7 @@ import { escapeHtml } from '@core/html-text';
 import { registerIcons } from '@core/icons';
 import { GENERIC_FAILURE_TEXT, MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { PAYMENT_METHOD_BY_NUMBER, PhieuThuChiStore } from '@stores/phieu-thu-chi.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '../finance-common/finance-context';
@@ -22,7 +22,6 @@ import {
   personOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { ListSearch } from '@kit/list-page/list-search';
 
 const NO_CATEGORY = 'Chọn loại phiếu';
 

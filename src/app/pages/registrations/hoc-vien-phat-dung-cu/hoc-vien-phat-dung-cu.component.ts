@@ -21,7 +21,7 @@ import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
 import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
 import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { CategoryStore } from '@stores/category.store';
@@ -32,7 +32,6 @@ import { isWriteSuccess } from '@stores/store-base';
 import { HocVienPhatDungCuChiTietComponent } from '../hoc-vien-phat-dung-cu-chi-tiet/hoc-vien-phat-dung-cu-chi-tiet.component';
 import { HocVienPhatDungCuNhieuChiTietComponent } from '../hoc-vien-phat-dung-cu-nhieu-chi-tiet/hoc-vien-phat-dung-cu-nhieu-chi-tiet.component';
 import { suppliesFilter } from './phat-dung-cu.rules';
-import { ListSearch } from '@kit/list-page/list-search';
 
 export const DELETE_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
 export const LIST_FAILED = 'Không tải được danh sách dụng cụ. Vui lòng thử lại !';

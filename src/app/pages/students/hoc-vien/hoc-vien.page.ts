@@ -9,7 +9,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { LocalizedComponentBase } from '@core/localized-component-base';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import {
   FilterAdvance,
@@ -29,7 +29,6 @@ import {
   stopCircleOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { ListSearch } from '@kit/list-page/list-search';
 import { isUnset } from '@core/blank';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';

@@ -11,7 +11,7 @@ import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
 import { listView } from '@kit/list-page/list-view';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { LichBoiStore } from '@stores/lich-boi.store';
 import { isWriteSuccess } from '@stores/store-base';
 import {
@@ -41,7 +41,6 @@ import {
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
 import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
-import { ListSearch } from '@kit/list-page/list-search';
 
 // The dialogs of the page, fetched when first opened (each through the module that declares it).
 const STAFF_PICKER = () =>

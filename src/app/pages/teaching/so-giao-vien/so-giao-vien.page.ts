@@ -7,14 +7,13 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
 import { listView } from '@kit/list-page/list-view';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { excludeId } from '@kit/pickers/picker-filters';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { CLASS_PAGE_SIZE, ChosenClass, noClass, soGiaoVienQuery } from './so-giao-vien.filter';
 import { chevronDownOutline, lockClosedOutline, pencil, personAddOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
 import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
-import { ListSearch } from '@kit/list-page/list-search';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const NO_STUDENTS_TEXT = 'Chưa có học viên để viết số theo lớp !';

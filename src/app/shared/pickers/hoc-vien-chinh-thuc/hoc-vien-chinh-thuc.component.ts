@@ -23,9 +23,8 @@ import { female, male, searchOutline } from 'ionicons/icons';
 import { sqlId, sqlNText } from '@core/filter-values';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { ListStateComponent } from '../../list-state/list-state.component';
-import { PageArgs } from '../../paged-list/paged-list';
+import { PageArgs, ListSearch } from '../../paged-list/paged-list';
 import { PickerBase, PickerRow } from '../picker-base';
-import { ListSearch } from '../../list-page/list-search';
 
 /** A student row as the picker shows it; in multiple mode its check box writes `isChecked`. */
 export interface PickedStudent extends PickerRow {

@@ -12,7 +12,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { MessageService } from '@core/message.service';
 import { SessionTenant } from '@core/session-types';
 import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
-import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeStaffCode, staffWithCode } from '@kit/pickers/picker-filters';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
@@ -28,7 +28,6 @@ import { IconDirective } from '@kit/icon/icon.directive';
 import { LIST_PAGE_KIT } from '@kit/list-page/list-page-kit';
 import { failedKeptPage, reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
 import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
-import { ListSearch } from '@kit/list-page/list-search';
 import { isBlank } from '@core/blank';
 
 export const LIST_FAILED = 'Không tải được lịch tư vấn. Vui lòng thử lại !';

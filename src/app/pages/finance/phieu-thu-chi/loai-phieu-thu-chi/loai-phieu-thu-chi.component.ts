@@ -6,7 +6,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { PhieuThuChiStore } from '@stores/phieu-thu-chi.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
 import { FINANCE_KIT } from '../../finance-common/finance-kit';
@@ -23,7 +23,6 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { ListSearch } from '@kit/list-page/list-search';
 import { isBlank } from '@core/blank';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';

@@ -33,14 +33,13 @@ import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
 import { IconDirective } from '@kit/icon/icon.directive';
 import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
 import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { sameId } from '@stores/loose-equality';
 import { HocVienKetQuaThiChiTietComponent } from '../hoc-vien-ket-qua-thi-chi-tiet/hoc-vien-ket-qua-thi-chi-tiet.component';
 import { examAttachmentUrl, examFilter, examTotal, formatScore, scoreText } from './hoc-vien-ket-qua-thi.filter';
-import { ListSearch } from '@kit/list-page/list-search';
 import { isUnset } from '@core/blank';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';

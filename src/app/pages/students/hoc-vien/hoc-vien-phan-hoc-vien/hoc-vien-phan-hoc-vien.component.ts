@@ -9,7 +9,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { MessageService } from '@core/message.service';
 import { BranchRecord, SessionTenant, SessionUser } from '@core/session-types';
 import { IconDirective } from '@kit/icon/icon.directive';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { excludeId, excludeStaffCode } from '@kit/pickers/picker-filters';
 import { CategoryStore } from '@stores/category.store';
@@ -33,7 +33,6 @@ import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields
 import { DialogSheetComponent } from '@kit/dialog-kit/dialog-sheet.component';
 import { PickFieldComponent } from '@kit/pick-field/pick-field.component';
 import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
-import { ListSearch } from '@kit/list-page/list-search';
 import { isUnset } from '@core/blank';
 
 export const NOTHING_TO_ASSIGN = 'Chưa có học viên để phân. Vui lòng thử lại !';

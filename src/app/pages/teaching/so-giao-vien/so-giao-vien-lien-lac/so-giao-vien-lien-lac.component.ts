@@ -24,7 +24,7 @@ import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.compone
 import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
 import { SearchField, SearchFieldsComponent, optionsOf } from '@kit/list-page/search-fields.component';
 import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { formatServerDate } from '@core/server-date';
 import { SoLienLacStore } from '@stores/so-lien-lac.store';
@@ -33,7 +33,6 @@ import { SoLienLacActions } from '../../so-lien-lac/so-lien-lac-actions.service'
 import { ReadMoreContentComponent } from './read-more-content.component';
 import { PageSearch, isPageSearchActive, pageListQuery, startPageSearch } from './so-giao-vien-lien-lac.filter';
 import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
-import { ListSearch } from '@kit/list-page/list-search';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const DELETE_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';

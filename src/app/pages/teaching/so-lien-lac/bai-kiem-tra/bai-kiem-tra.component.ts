@@ -14,13 +14,12 @@ import { SessionTenant, SessionUser } from '@core/session-types';
 import { IconDirective } from '@kit/icon/icon.directive';
 import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
 import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { BaiKiemTraStore } from '@stores/bai-kiem-tra.store';
 import { CategoryStore } from '@stores/category.store';
 import { DanhMucKeys } from '@stores/danh-muc-keys';
 import { baiKiemTraFilter } from './bai-kiem-tra.filter';
-import { ListSearch } from '@kit/list-page/list-search';
 
 /** A test the user made on the system. */
 export interface TestRecord {

@@ -1,4 +1,4 @@
-import { ListSearch, ListSearchOptions } from './list-search';
+import { ListSearch, ListSearchOptions } from './paged-list';
 
 type Step = 'toggle' | 'submit' | 'clear' | { type: string };
 
