@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { FrameworkCookieService, FrameworkTokenService } from '@core/framework-services';
+import { isBlank } from '@core/blank';
 
 /**
  * The key under which the interceptor and the route guard find the
@@ -24,7 +25,7 @@ export class RefreshTokenService implements RefreshTokenServiceToken {
 
   tryAuthWithRefreshToken(): Observable<boolean> {
     const refreshToken = this.tokenService.getRefreshToken();
-    if (!refreshToken || refreshToken.trim() === '') return of(false);
+    if (isBlank(refreshToken)) return of(false);
     // There is no operation to exchange the token for a new sign-in.
     return of(false);
   }

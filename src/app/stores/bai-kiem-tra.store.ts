@@ -25,6 +25,11 @@ export class BaiKiemTraStore extends StoreBase {
     this._baiKiemTra.total = value;
   }
 
+  /** Empties the test list and its total. */
+  clearBaiKiemTra(): void {
+    this._baiKiemTra.clear();
+  }
+
   Quorvel_Baikiemtra(args: ListArgs): Promise<any[]> {
     return this.loadKeptPage(this._baiKiemTra, args, (a) =>
       this._VELTA_ServiceProxy.Quorvel_Baikiemtra(a.filter, a.orgCode!, a.page, a.start, a.limit),

@@ -74,6 +74,11 @@ export class CongViecStore extends StoreBase {
     this._congViec.total = value;
   }
 
+  /** Empties the task list and its total, as the list screen is left. */
+  clearCongViec(): void {
+    this._congViec.clear();
+  }
+
   Quorvel_Giaoviec(args: ListArgs): Promise<TaskRecord[]> {
     return this.loadKeptPage(this._congViec, args, (a) =>
       this._VELTA_ServiceProxy.Quorvel_Giaoviec(a.filter, a.orgCode!, a.page, a.start, a.limit),

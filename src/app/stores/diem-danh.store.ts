@@ -34,6 +34,11 @@ export class DiemDanhStore extends StoreBase {
     this._DiemDanh.total = value;
   }
 
+  /** Empties the timesheet list and its total. */
+  clearDiemDanh(): void {
+    this._DiemDanh.clear();
+  }
+
   Quorvel_Timesheet(args: ListArgs): Promise<TimesheetRecord[]> {
     return this.loadKeptPage(this._DiemDanh, args, (a) =>
       this._VELTA_ServiceProxy.Quorvel_Timesheet(a.filter, a.orgCode!, a.page, a.start, a.limit),

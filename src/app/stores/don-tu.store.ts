@@ -43,6 +43,11 @@ export class DonTuStore extends StoreBase {
     this._donTu.total = value;
   }
 
+  /** Empties the request list and its total. */
+  clearDonTu(): void {
+    this._donTu.clear();
+  }
+
   LayTatCa_DonXinNghi(args: ListArgs): Promise<LeaveRequestRecord[]> {
     return this.loadKeptPage(this._donTu, args, (a) =>
       this._VELTA_ServiceProxy.LayTatCa_DonXinNghi(a.filter, a.orgCode!, a.page, a.start, a.limit),

@@ -80,6 +80,11 @@ export class HocVienStore extends StudentFamilies {
     this._hocVien.total = value;
   }
 
+  /** Empties the student list and its total. */
+  clearHocVien(): void {
+    this._hocVien.clear();
+  }
+
   /**
    * The kept student with that id. With a login name given, a row that has
    * a different one is another person with the same id (the staff page

@@ -86,6 +86,21 @@ export class KhoStore extends StoreBase {
     this._thongKeKho.total = value;
   }
 
+  /** Empties the stock-in list and its total. */
+  clearNhapKho(): void {
+    this._nhapKho.clear();
+  }
+
+  /** Empties the stock-out list and its total. */
+  clearXuatKho(): void {
+    this._xuatKho.clear();
+  }
+
+  /** Empties the stock figures and their total. */
+  clearThongKeKho(): void {
+    this._thongKeKho.clear();
+  }
+
   // Warehouses (the list is spelled without the n, like its client operation)
 
   Quorvel_Iventory(args: ListArgs, onTotal?: (total: number) => void): Promise<WarehouseRecord[]> {

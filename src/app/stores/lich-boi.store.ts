@@ -21,6 +21,12 @@ export class LichBoiStore extends StoreBase {
   /** Make-up students that matched the last first page. */
   total_HocVien = 0;
 
+  /** Forgets both totals, as the screen is left. */
+  clearTotals(): void {
+    this.total_lop = 0;
+    this.total_HocVien = 0;
+  }
+
   Quorvel_Classextra(args: OrderedListArgs): Promise<MakeUpClassRecord[]> {
     return this.loadRows(
       args,

@@ -47,6 +47,11 @@ export class NotifyStore extends StoreBase {
     this.kept.list = rows;
   }
 
+  /** Empties the notifications loaded so far. */
+  clearNotify(): void {
+    this.kept.list = [];
+  }
+
   private readonly cache = new BehaviorSubject<StaffNotification[]>([]);
   /** Kept for its readers; nothing fills it. */
   readonly notifyCache$: Observable<StaffNotification[]> = this.cache.asObservable();

@@ -48,6 +48,11 @@ export class PhanLopStore extends StoreBase {
     this._phanLop.total = value;
   }
 
+  /** Empties the class list and its total. */
+  clearPhanLop(): void {
+    this._phanLop.clear();
+  }
+
   /** A branch's classes by filter, through the client's `Quorvel_Classess`. */
   Quorvel_Classess_PhanLop(args: ClassListArgs): Promise<ClassRecord[]> {
     return this.loadKeptPage(this._phanLop, args, (a) =>

@@ -60,6 +60,12 @@ export class PhieuThuChiStore extends StoreBase {
     this._dmLoaiChi.list = rows;
   }
 
+  /** Empties both category lists (their totals stay). */
+  clearLoaiThuChi(): void {
+    this._dmLoaiThu.list = [];
+    this._dmLoaiChi.list = [];
+  }
+
   get phieuThu(): VoucherRecord[] {
     return this._phieuThu.list;
   }
@@ -86,6 +92,16 @@ export class PhieuThuChiStore extends StoreBase {
   }
   set total_chi(value: number) {
     this._phieuChi.total = value;
+  }
+
+  /** Empties the income vouchers and their total. */
+  clearPhieuThu(): void {
+    this._phieuThu.clear();
+  }
+
+  /** Empties the expense vouchers and their total. */
+  clearPhieuChi(): void {
+    this._phieuChi.clear();
   }
 
   // Categories of other income

@@ -95,6 +95,11 @@ export class SoLienLacStore extends StoreBase {
     this._solienlac.total = value;
   }
 
+  /** Empties the pages and their total. */
+  clearSoLienLac(): void {
+    this._solienlac.clear();
+  }
+
   get solienlac_traodoi(): ContactBookCommentRecord[] {
     return this._traodoi.list;
   }
@@ -108,6 +113,11 @@ export class SoLienLacStore extends StoreBase {
   }
   set total_traodoi(value: number) {
     this._traodoi.total = value;
+  }
+
+  /** Empties the open entry's comments and their count. */
+  clearTraoDoi(): void {
+    this._traodoi.clear();
   }
 
   // Entries

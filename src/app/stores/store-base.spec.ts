@@ -153,14 +153,26 @@ describe('store rules: lists', () => {
       expect(store.total).toBe(1);
     });
 
-    it('drops a load that answers after the page emptied the list on leaving', async () => {
-      await seed([r(1)]);
+    it.each<[string, () => void]>([
+      ['its clear', () => store.clearRows()],
+      [
+        'assigning it',
+        () => {
+          store.rows = [];
+          store.total = 0;
+        },
+      ],
+    ])('drops a load that answers after the page emptied the list on leaving (%s)', async (_case, empty) => {
+      await seed([r(1)], 5);
+      const published: Row[][] = [];
+      const subscription = store.rows$.subscribe((rows) => published.push(rows));
       const pending = store.Probe({ page: 2 });
-      store.rows = [];
-      store.total = 0;
+      empty();
+      expect([store.rows, store.total, published.at(-1)]).toEqual([[], 0, []]);
       client.answer(1, { listobject: [r(2)] });
       expect(await pending).toEqual([]);
       expect(store.total).toBe(0);
+      subscription.unsubscribe();
     });
 
     it('appends the answers of later pages of the current list in the order they arrive', async () => {

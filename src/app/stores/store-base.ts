@@ -154,6 +154,12 @@ export class KeptList<T extends object = any> {
     this.subject.next(rows ?? []);
   }
 
+  /** Empties the list and its total, as a screen leaves it; a load still waiting is dropped when it answers. */
+  clear(): void {
+    this.list = [];
+    this.total = 0;
+  }
+
   /** Registers a load of the given page before its request goes out. */
   beginLoad(page: number): LoadTicket {
     if (page === 1) this.generation++;

@@ -108,6 +108,11 @@ export class SuKienStore extends StoreBase {
     this.thread.total = value;
   }
 
+  /** Empties the open event's comments and their count. */
+  clearTraoDoi(): void {
+    this.thread.clear();
+  }
+
   private readonly events = new BehaviorSubject<EventRecord[]>([]);
   /** Kept for its readers; nothing fills it. */
   readonly sukien$: Observable<EventRecord[]> = this.events.asObservable();

@@ -12,11 +12,7 @@ import {
   TrialStudentRow,
 } from './enrolment.types';
 import { ProxyBaseConstructor } from './proxy-family';
-
-/** A where text that selects nothing in particular (none, empty or blank) would reach every row. */
-function noFilter(filter: Q): boolean {
-  return filter === null || filter === undefined || String(filter).trim() === '';
-}
+import { isBlank } from '@core/blank';
 
 /** Trial classes, prospects, care logs, entrance tests, lessons. */
 export function EnrolmentOperations<TBase extends ProxyBaseConstructor>(Base: TBase) {
@@ -92,7 +88,7 @@ export function EnrolmentOperations<TBase extends ProxyBaseConstructor>(Base: TB
 
     /** Gives every prospect matching `filter` to a consultant; no body. Never sent without a filter: with none it completes at once as a `FailureReply` without status. */
     Quorvel_Studentpotential_Phankhachhangtheowhere(consultantCode: string, filter: Q, orgCode: string): Observable<ApiReply<any>> {
-      return noFilter(filter) ? of(failureReply()) : this.send({ verb: 'PUT', base: 'tenant', orgCode, root: 'quorvel', path: p`studentpotential/phankhachhangtheowhere/${consultantCode}`, query: { filter }, body: null });
+      return isBlank(filter) ? of(failureReply()) : this.send({ verb: 'PUT', base: 'tenant', orgCode, root: 'quorvel', path: p`studentpotential/phankhachhangtheowhere/${consultantCode}`, query: { filter }, body: null });
     }
 
     // Care log of a prospect, consultation bookings

@@ -23,11 +23,7 @@ import {
   UserAccountRecord,
   VoucherNumberRow,
 } from './student-records.types';
-
-/** True for a where text that selects something; without one a bulk change would reach every row. */
-function hasFilter(filter: Q): boolean {
-  return filter !== null && filter !== undefined && String(filter).trim() !== '';
-}
+import { isBlank } from '@core/blank';
 
 /** The one ordering the attendance history is always asked with. */
 const BY_BRANCH = JSON.stringify([{ property: 'NameLocations', direction: 'ASC' }]);
@@ -232,7 +228,7 @@ export function StudentRecordOperations<TBase extends ProxyBaseConstructor>(Base
 
     /** Gives every student matching `filter` to a consultant; a PUT without body. Without a filter nothing is sent (it would reach every student) and the call completes as a failure without status. */
     Quorvel_Student_Phankhachhangtheowhere(codeFaculty: string, filter: Q, orgCode: string): Observable<ApiReply<any>> {
-      return hasFilter(filter) ? this.send({ verb: 'PUT', base: 'tenant', orgCode, root: 'quorvel', path: p`student/phankhachhangtheowhere/${codeFaculty}`, query: { filter }, body: null }) : of(failureReply());
+      return !isBlank(filter) ? this.send({ verb: 'PUT', base: 'tenant', orgCode, root: 'quorvel', path: p`student/phankhachhangtheowhere/${codeFaculty}`, query: { filter }, body: null }) : of(failureReply());
     }
 
     // Supplies

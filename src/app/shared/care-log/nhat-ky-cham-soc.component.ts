@@ -15,7 +15,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { SessionTenant } from '@core/session-types';
-import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { formatServerDate, serverDateMillis } from '@core/server-date';
 import { CongViecStore } from '@stores/cong-viec.store';
@@ -96,8 +96,10 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
   @Input() obj_HocVien: { maDoiTuong?: number | string; [field: string]: any } | null = null;
 
   obj_Tenant: SessionTenant | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => reloadBehindLoader(this._MessageService, this.list),
+    runOnClose: () => this.list.reload(),
+  });
   showModal_search = false;
   infoSearchAdvance: CareLogSearch = emptyCareLogSearch();
 
@@ -152,7 +154,7 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
       filter = careLogFilter({
         phanHe: this.phanHe,
         ownerId: this.IDStudentsPotential as number,
-        text: this.txt_FullSearch,
+        text: this.search.text,
         search: this.infoSearchAdvance,
       });
     } catch (error) {
@@ -172,27 +174,10 @@ export class NhatKyChamSocComponent extends DialogBase<null> implements OnInit, 
   }
 
   ResetFilter(): void {
-    this.txt_FullSearch = '';
+    this.search.text = '';
   }
 
   // Search bar
-
-  click_TimKiemToanVan(): void {
-    this.isSearchFullText = !this.isSearchFullText;
-    if (!this.isSearchFullText && this.txt_FullSearch.trim() !== '') {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  ngSubmit_fullTextSearch(): Promise<void> {
-    return reloadBehindLoader(this._MessageService, this.list);
-  }
-
-  ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    return reloadBehindLoader(this._MessageService, this.list);
-  }
 
   // Advanced search (a student's log)
 

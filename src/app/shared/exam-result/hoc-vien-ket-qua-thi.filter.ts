@@ -1,6 +1,7 @@
 import { sqlId, sqlNText } from '@core/filter-values';
 import { ExamResultRecord } from '@api/operations/student-records.types';
 import { tenantRootUrl } from '@kit/pipes/file-address';
+import { isUnset } from '@core/blank';
 
 /** The four skill scores, in the order a row shows them. */
 export const SKILLS = ['Listening', 'Reading', 'Writing', 'Speaking'] as const;
@@ -49,10 +50,6 @@ export function formatScore(score: number): string {
   return String(Math.round(score * 100) / 100);
 }
 
-export function isFilled(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
 /**
  * The address an exam's attached file opens at: its stored path
  * ("/ZELFileAttach/<folder>/<name>") below the centre's host, where the
@@ -60,6 +57,6 @@ export function isFilled(value: unknown): boolean {
  * of the centre.
  */
 export function examAttachmentUrl(tenantCode: string | null | undefined, path: unknown): string {
-  if (!isFilled(path)) return '';
+  if (isUnset(path)) return '';
   return tenantRootUrl(tenantCode, path);
 }

@@ -1,5 +1,6 @@
 import { sqlId } from '@core/filter-values';
 import { SuppliesRecord } from '@api/operations/student-records.types';
+import { isBlank } from '@core/blank';
 
 /*
  * The rules of a hand-out (a product taken from a warehouse for a student or
@@ -7,8 +8,6 @@ import { SuppliesRecord } from '@api/operations/student-records.types';
  * several-items hand-out: what it costs, when the stock is short, what it
  * needs before a save.
  */
-
-const isSet = (value: unknown): boolean => value !== null && value !== undefined && String(value).trim() !== '';
 
 /** The stock on hand of one product in one warehouse. */
 export function stockReadFilter(productId: number, warehouseId: number): string {
@@ -20,7 +19,7 @@ export function stockReadFilter(productId: number, warehouseId: number): string 
  * fraction counts as it stands: with 2 on hand, 2.5 is short.
  */
 export function isShortStock(onHand: unknown, quantity: unknown): boolean {
-  if (!isSet(quantity)) return false;
+  if (isBlank(quantity)) return false;
   const asked = Number(quantity);
   if (!Number.isFinite(asked)) return false;
   // The whole units asked are weighed against the stock: half a unit more than is on hand
@@ -31,7 +30,7 @@ export function isShortStock(onHand: unknown, quantity: unknown): boolean {
 /** Quantity × unit price in whole đồng for a charged item with both set; a free item costs 0; null while unknown. */
 export function lineTotal(quantity: unknown, unitPrice: unknown, charged: boolean): number | null {
   if (!charged) return 0;
-  if (!isSet(quantity) || !isSet(unitPrice)) return null;
+  if (isBlank(quantity) || isBlank(unitPrice)) return null;
   const amount = Number(quantity) * Number(unitPrice);
   return Number.isFinite(amount) ? Math.round(amount) : null;
 }
@@ -57,12 +56,12 @@ export function handOutIsComplete(
   collectionDate: unknown,
   recipient?: string | null,
 ): boolean {
-  if (recipient !== undefined && String(recipient ?? '').trim() === '') return false;
+  if (recipient !== undefined && isBlank(recipient)) return false;
   return (
-    isSet(record.IDInventory) &&
+    !isBlank(record.IDInventory) &&
     !!collectionDate &&
-    isSet(productId) &&
-    isSet(record.Quantity) &&
+    !isBlank(productId) &&
+    !isBlank(record.Quantity) &&
     Number(record.Quantity) !== 0
   );
 }

@@ -1,6 +1,6 @@
 import { registerIcons } from '@core/icons';
 import { arrowBackOutline, closeOutline, funnel, funnelOutline, searchOutline } from 'ionicons/icons';
-import { Component, ElementRef, inject, input, model, output } from '@angular/core';
+import { Component, ElementRef, inject, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BackButton } from '@core/back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,6 +10,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconDirective } from '../icon/icon.directive';
+import { ListSearch } from '../paged-list/paged-list';
 
 /**
  * The header of a list page: back arrow, title, the magnifier that opens and
@@ -17,8 +18,11 @@ import { IconDirective } from '../icon/icon.directive';
  * chip row, a segment) is projected after the bar; extra header buttons go
  * in with the `end` attribute, a title of the screen's own markup with `listTitle`.
  *
- *     <app-list-page-header title="Nhập kho" [searchOpen]="isSearchFullText" [(searchText)]="txt"
- *         (searchToggle)="…" (searchSubmit)="…" (searchClear)="…"></app-list-page-header>
+ * The bar is the screen's `ListSearch`: the header opens and closes it,
+ * and Enter and the bar's clear search through it. A list without one
+ * shows no magnifier.
+ *
+ *     <app-list-page-header title="Nhập kho" [search]="search"></app-list-page-header>
  */
 @Component({
   selector: 'app-list-page-header',
@@ -57,9 +61,9 @@ import { IconDirective } from '../icon/icon.directive';
           </ng-content>
         </ion-title>
         <ion-buttons slot="end">
-          @if (searchable()) {
-            <ion-button [attr.aria-label]="searchOpen() ? 'Đóng tìm kiếm' : searchLabel()" (click)="toggle()">
-              <svg slot="icon-only" [appIcon]="searchOpen() ? 'close-outline' : 'search-outline'"></svg>
+          @if (search(); as search) {
+            <ion-button [attr.aria-label]="search.open ? 'Đóng tìm kiếm' : searchLabel()" (click)="toggle(search)">
+              <svg slot="icon-only" [appIcon]="search.open ? 'close-outline' : 'search-outline'"></svg>
             </ion-button>
           }
           @if (showFunnel()) {
@@ -73,18 +77,20 @@ import { IconDirective } from '../icon/icon.directive';
           <ng-content select="[end]"></ng-content>
         </ion-buttons>
       </ion-toolbar>
-      @if (searchable() && searchOpen()) {
-        <ion-toolbar>
-          <ion-searchbar
-            [class]="searchClass()"
-            [placeholder]="searchPlaceholder()"
-            [inputmode]="searchInputmode()"
-            autocorrect="off"
-            [(ngModel)]="searchText"
-            (keyup.enter)="searchSubmit.emit()"
-            (ionClear)="searchText.set(''); searchClear.emit()"
-          ></ion-searchbar>
-        </ion-toolbar>
+      @if (search(); as search) {
+        @if (search.open) {
+          <ion-toolbar>
+            <ion-searchbar
+              [class]="searchClass()"
+              [placeholder]="searchPlaceholder()"
+              [inputmode]="searchInputmode()"
+              autocorrect="off"
+              [(ngModel)]="search.text"
+              (keyup.enter)="search.submit()"
+              (ionClear)="search.clear()"
+            ></ion-searchbar>
+          </ion-toolbar>
+        }
       }
       <ng-content></ng-content>
     </ion-header>
@@ -126,23 +132,17 @@ export class ListPageHeaderComponent {
   /** The magnifier's name while the bar is closed. */
   readonly searchLabel = input('Tìm kiếm');
   readonly funnel = output<void>();
-  /** A list without a search of its own shows no magnifier. */
-  readonly searchable = input(true);
+  /** The list's full-text search; a list without one shows no magnifier. */
+  readonly search = input<ListSearch | null>(null);
   readonly searchPlaceholder = input('Nhập từ khóa...');
   /** The keyboard the bar asks for: "tel" where the search is by phone number. */
   readonly searchInputmode = input<HTMLIonSearchbarElement['inputmode']>(undefined);
   /** A class on the search bar, for a screen's own styles. */
   readonly searchClass = input('');
-  readonly searchOpen = input(false);
-  readonly searchText = model('');
-  /** The magnifier was tapped; the screen opens or closes its bar (and clears its search on closing). */
-  readonly searchToggle = output<void>();
-  readonly searchSubmit = output<void>();
-  readonly searchClear = output<void>();
 
-  toggle(): void {
-    const opening = !this.searchOpen();
-    this.searchToggle.emit();
+  toggle(search: ListSearch): void {
+    const opening = !search.open;
+    void search.toggle();
     // The bar appears with the next check: focus it once it is there.
     if (opening) setTimeout(() => void this.host.nativeElement.querySelector('ion-searchbar')?.setFocus(), 200);
   }

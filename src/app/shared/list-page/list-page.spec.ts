@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { prepareIonicComponentTests } from '../testing/ionic-component-tests';
-import { PagedList, PageReply } from '../paged-list/paged-list';
+import { PagedList, PageReply, ListSearch } from '../paged-list/paged-list';
 import { ListPageBodyComponent, ListPageSource } from './list-page-body.component';
 import { ListPageFooterComponent } from './list-page-footer.component';
 import { ListPageHeaderComponent } from './list-page-header.component';
@@ -430,61 +430,64 @@ describe('ListPageFooterComponent', () => {
 describe('ListPageHeaderComponent', () => {
   prepareIonicComponentTests();
 
-  function render(open: boolean, inputs: Record<string, unknown> = {}) {
+  function render(inputs: Record<string, unknown> = {}) {
     const fixture = TestBed.createComponent(ListPageHeaderComponent);
     fixture.componentRef.setInput('title', 'Nhập kho');
-    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    fixture.componentRef.setInput('searchOpen', open);
-    fixture.componentRef.setInput('searchText', 'mũ');
     const events: string[] = [];
-    fixture.componentInstance.searchToggle.subscribe(() => events.push('toggle'));
-    fixture.componentInstance.searchSubmit.subscribe(() => events.push('submit'));
-    fixture.componentInstance.searchClear.subscribe(() => events.push('clear'));
+    const search: ListSearch = new ListSearch({ run: () => events.push('search:' + search.text) });
+    fixture.componentRef.setInput('search', search);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.autoDetectChanges();
-    return { fixture, host: fixture.nativeElement as HTMLElement, events };
+    const host = fixture.nativeElement as HTMLElement;
+    return { fixture, host, events, search, bar: () => host.querySelector('ion-searchbar') };
   }
 
-  it('shows the bar only while open; the magnifier asks the screen to toggle it', () => {
-    const closed = render(false);
-    expect(closed.host.querySelector('ion-title')?.textContent?.trim()).toBe('Nhập kho');
-    expect(closed.host.querySelector('ion-searchbar')).toBeNull();
-    closed.host.querySelector<HTMLElement>('[aria-label="Tìm kiếm"]')!.click();
-    expect(closed.events).toEqual(['toggle']);
+  it("draws the screen's search: closed, no bar; the magnifier opens it without searching", async () => {
+    const { fixture, host, events, search, bar } = render();
+    expect(host.querySelector('ion-title')?.textContent?.trim()).toBe('Nhập kho');
+    expect(bar()).toBeNull();
+    host.querySelector<HTMLElement>('[aria-label="Tìm kiếm"]')!.click();
+    await fixture.whenStable();
+    expect([search.open, !!bar(), events]).toEqual([true, true, []]);
+    // Closing is the search's own (its tests); the test DOM cannot take an Ionic toolbar out of the page.
+  });
 
-    const open = render(true);
-    expect(open.host.querySelector('ion-searchbar')).not.toBeNull();
+  it('searches on Enter with the text typed, and its clear empties the text before searching again', async () => {
+    const { fixture, events, search, bar } = render();
+    search.open = true;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const searchbar = bar()!;
+    searchbar.value = 'mũ';
+    searchbar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'mũ' } }));
+    expect(search.text).toBe('mũ');
+    searchbar.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    searchbar.dispatchEvent(new CustomEvent('ionClear'));
+    expect(events).toEqual(['search:mũ', 'search:']);
+    expect([search.text, search.open]).toEqual(['', true]);
   });
 
   it('asks for the keyboard the screen names; a list without a search has no magnifier and no bar', () => {
-    const phone = render(true, { searchInputmode: 'tel' });
-    expect(phone.host.querySelector('ion-searchbar')!.inputmode).toBe('tel');
+    const phone = render({ searchInputmode: 'tel' });
+    phone.search.open = true;
+    phone.fixture.detectChanges();
+    expect(phone.bar()!.inputmode).toBe('tel');
 
-    const none = render(true, { searchable: false });
+    const none = render({ search: null });
     expect(none.host.querySelector('[aria-label="Tìm kiếm"], [aria-label="Đóng tìm kiếm"]')).toBeNull();
-    expect(none.host.querySelector('ion-searchbar')).toBeNull();
+    expect(none.bar()).toBeNull();
   });
 
   it("a tab root has no back arrow; a dialog's arrow asks the dialog to close", () => {
-    expect(
-      render(false, { showBack: false }).host.querySelector('ion-back-button, [aria-label="Quay lại"]'),
-    ).toBeNull();
-    expect(render(false).host.querySelector('ion-back-button')).not.toBeNull();
+    expect(render({ showBack: false }).host.querySelector('ion-back-button, [aria-label="Quay lại"]')).toBeNull();
+    expect(render().host.querySelector('ion-back-button')).not.toBeNull();
 
-    const dialog = render(false, { dialogBack: true });
+    const dialog = render({ dialogBack: true });
     let backs = 0;
     dialog.fixture.componentInstance.back.subscribe(() => backs++);
     expect(dialog.host.querySelector('ion-back-button')).toBeNull();
     dialog.host.querySelector<HTMLElement>('[aria-label="Quay lại"]')!.click();
     expect(backs).toBe(1);
-  });
-
-  it('submits on Enter, and a clear empties the text before the screen searches again', () => {
-    const { fixture, host, events } = render(true);
-    const bar = host.querySelector('ion-searchbar')!;
-    bar.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
-    bar.dispatchEvent(new CustomEvent('ionClear'));
-    expect(events).toEqual(['submit', 'clear']);
-    expect(fixture.componentInstance.searchText()).toBe('');
   });
 });
 

@@ -4,7 +4,7 @@ import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { MessageService } from '@core/message.service';
 import { SessionTenant, SessionUser } from '@core/session-types';
-import { PageArgs, PageReply, PagedList } from '../paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '../paged-list/paged-list';
 
 /** How long after a search is submitted or cleared the list asks again. */
 export const SEARCH_DELAY_MS = 100;
@@ -38,7 +38,8 @@ export abstract class PickerBase<T extends PickerRow> extends DialogBase<T[]> im
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
   Id_ChiNhanh: number | string | null = null;
-  txt_FullSearch = '';
+  /** The bar's search: asked again a moment after Enter or the clear. */
+  readonly search = new ListSearch({ run: () => this.searchSoon() });
   /** The chosen row's id as text (the radio values are texts). */
   val_Chon: string | null = null;
 
@@ -73,15 +74,6 @@ export abstract class PickerBase<T extends PickerRow> extends DialogBase<T[]> im
     return given === null || given === undefined || given === '' ? this.Id_ChiNhanh : given;
   }
 
-  ngSubmit_fullTextSearch(): void {
-    this.searchSoon();
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    this.searchSoon();
-  }
-
   ionInfinite_Page(event: Event): Promise<void> {
     return this.list.onInfinite(event);
   }
@@ -111,7 +103,7 @@ export abstract class PickerBase<T extends PickerRow> extends DialogBase<T[]> im
   }
 
   /** Page 1 of the search now: the rows of the last one go and the skeleton shows until the reply. */
-  protected search(): Promise<void> {
+  protected searchNow(): Promise<void> {
     if (this.searchTimer) clearTimeout(this.searchTimer);
     this.searchTimer = null;
     return this.list.search();
@@ -128,7 +120,7 @@ export abstract class PickerBase<T extends PickerRow> extends DialogBase<T[]> im
   private async loadPage(args: PageArgs): Promise<PageReply<T>> {
     let filter: string;
     try {
-      filter = this.filterFor(this.branchId, this.txt_FullSearch);
+      filter = this.filterFor(this.branchId, this.search.text);
     } catch (error) {
       // Without a branch there is nothing of a branch to offer.
       if (error instanceof FilterValueError) return [];

@@ -47,6 +47,8 @@ describe('picker filters', () => {
   describe("openers' clauses", () => {
     it.each<[string, string, string]>([
       ['one id', excludeId('12'), ' a.maDoiTuong !=12'],
+      ['one id, compared as text', excludeId(12, { quoted: true }), " a.maDoiTuong !='12'"],
+      ['one id of a filter without the alias', excludeId(3, { column: 'maDoiTuong' }), ' maDoiTuong !=3'],
       ['several ids', excludeIds([3, '5']), " a.maDoiTuong NOT IN ('3','5')"],
       ['no ids', excludeIds([]), ''],
       ['only some ids', onlyIds(['1', 2]), " a.maDoiTuong IN ('1','2')"],

@@ -11,9 +11,13 @@ export function activeInBranch(branchId: number | string | null | undefined): st
   return ' 1=1 AND a.Active=1 AND a.IDLocations=' + sqlId(branchId as number);
 }
 
-/** Leaves one row out by id. */
-export function excludeId(id: number | string): string {
-  return ' a.maDoiTuong !=' + sqlId(id);
+/**
+ * Leaves one row out by id: ` a.maDoiTuong !=12`. `quoted` for a list that
+ * compares its ids as text (` a.maDoiTuong !='12'`), `column` for one whose
+ * filter names the id without the `a.` alias.
+ */
+export function excludeId(id: number | string, { quoted = false, column = 'a.maDoiTuong' } = {}): string {
+  return ' ' + column + ' !=' + (quoted ? sqlText(sqlId(id)) : sqlId(id));
 }
 
 /** Leaves several rows out by id; an empty list leaves nothing out. */

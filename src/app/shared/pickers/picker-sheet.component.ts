@@ -74,9 +74,9 @@ export type PickerMode = 'multiple' | 'select' | 'browse';
       <ion-toolbar>
         <ion-searchbar
           [placeholder]="placeholder"
-          [(ngModel)]="picker.txt_FullSearch"
-          (keyup.enter)="picker.ngSubmit_fullTextSearch()"
-          (ionClear)="picker.ionClear_fullTextSearch()"
+          [(ngModel)]="picker.search.text"
+          (keyup.enter)="picker.search.submit()"
+          (ionClear)="picker.search.clear()"
         ></ion-searchbar>
       </ion-toolbar>
     </ion-header>

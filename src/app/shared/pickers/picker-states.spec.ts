@@ -1,3 +1,4 @@
+import { ListSearch } from '../paged-list/paged-list';
 import { NgZone, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -38,8 +39,7 @@ const rows = (name: string, ...ids: number[]) =>
 
 /** What the test drives of a picker. */
 interface Searching {
-  txt_FullSearch: string;
-  ngSubmit_fullTextSearch(): unknown;
+  search: ListSearch;
   list: { rows: readonly unknown[]; showSkeleton: boolean };
 }
 
@@ -192,9 +192,9 @@ describe.each(PICKERS)('$name: failed, empty and searching', ({ type, storeName,
     expect(shown(fixture).rows).toBe(2);
     const page = deferred<unknown>();
     load.mockImplementationOnce(() => page.promise);
-    fixture.componentInstance.txt_FullSearch = 'Dòng 3';
+    fixture.componentInstance.search.text = 'Dòng 3';
     // As a tap would: inside the zone, so the screen is checked when the search starts.
-    const submit = () => fixture.componentInstance.ngSubmit_fullTextSearch();
+    const submit = () => fixture.componentInstance.search.submit();
     if (inRadioGroup) submit();
     else TestBed.inject(NgZone).run(submit);
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));

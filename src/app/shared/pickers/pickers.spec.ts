@@ -133,8 +133,8 @@ describe('pickers', () => {
     it('searches a moment after the search is submitted, with quotes doubled', async () => {
       const fixture = await open(NhanSuChiNhanhComponent);
       vi.useFakeTimers();
-      fixture.componentInstance.txt_FullSearch = " D'Arc ";
-      fixture.componentInstance.ngSubmit_fullTextSearch();
+      fixture.componentInstance.search.text = " D'Arc ";
+      fixture.componentInstance.search.submit();
       expect(store.Quorvel_Faculty).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
       expect(store.Quorvel_Faculty).toHaveBeenCalledTimes(2);

@@ -53,6 +53,9 @@ export class ProbeStore extends StoreBase {
   set total(value: number) {
     this._rows.total = value;
   }
+  clearRows(): void {
+    this._rows.clear();
+  }
 
   Probe(args: ListArgs): Promise<Row[]> {
     return this.loadKeptPage(this._rows, args, (a) =>

@@ -3,7 +3,7 @@ import { StaffRecord } from '@core/api-types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
 import { SessionTenant } from '@core/session-types';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { NHAN_SU_SORT } from '../nhan-su/nhan-su.filter';
 import { chucNangStaffFilter } from './chuc-nang-nguoi-dung.filter';
@@ -27,8 +27,10 @@ export class ChucNangNguoiDungPage implements OnInit, OnDestroy {
 
   obj_Tenant: SessionTenant | null = null;
   Id_ChiNhanh: number | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => this.reloadSoon(),
+    runOnClose: (): Promise<void> => this.list.reload(),
+  });
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
   readonly list = new PagedList<StaffRecord>({
@@ -36,7 +38,7 @@ export class ChucNangNguoiDungPage implements OnInit, OnDestroy {
       if (this.Id_ChiNhanh === null) return Promise.resolve([]);
       return this._HocThuStore.Quorvel_Faculty({
         ...p,
-        filter: chucNangStaffFilter(this.Id_ChiNhanh, this.txt_FullSearch),
+        filter: chucNangStaffFilter(this.Id_ChiNhanh, this.search.text),
         orgCode: this.obj_Tenant?.maChiNhanh,
         group: NHAN_SU_SORT,
         sort: NHAN_SU_SORT,
@@ -57,27 +59,6 @@ export class ChucNangNguoiDungPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     if (this.searchTimer) clearTimeout(this.searchTimer);
-  }
-
-  click_TimKiemToanVan(): void {
-    if (!this.isSearchFullText) {
-      this.isSearchFullText = true;
-      return;
-    }
-    this.isSearchFullText = false;
-    if (this.txt_FullSearch.trim() !== '') {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    this.reloadSoon();
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    this.reloadSoon();
   }
 
   private reloadSoon(): void {

@@ -9,7 +9,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml, htmlText } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { CongViecStore } from '@stores/cong-viec.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { CONG_VIEC_TABS, CongViecTab, congViecFilter, linkedTaskId } from './cong-viec.filter';
@@ -52,8 +52,11 @@ export class CongViecPage implements OnInit, OnDestroy {
   PERMISSTION: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | null = null;
   tab: CongViecTab = 'tat_ca';
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => setTimeout(() => void this.list.reload(), 100),
+    closing: 'clear',
+    clearCloses: true,
+  });
   infoSearchAdvance: { isSearch: boolean; giaoVien: number | null; tenGiaoVien: string } = {
     isSearch: false,
     giaoVien: null,
@@ -67,7 +70,7 @@ export class CongViecPage implements OnInit, OnDestroy {
       if (this.Id_ChiNhanh === null) return Promise.resolve([]);
       const filter = congViecFilter({
         branchId: this.Id_ChiNhanh,
-        search: this.txt_FullSearch,
+        search: this.search.text,
         ownUserId: this._FunctionRights.isAdmin ? null : (this.obj_User?.maDoiTuong ?? -1),
         staffId: this.infoSearchAdvance.isSearch ? this.infoSearchAdvance.giaoVien : null,
         tab: this.tab,
@@ -133,8 +136,7 @@ export class CongViecPage implements OnInit, OnDestroy {
   }
 
   private clearStore(): void {
-    this._CongViecStore.congViec = [];
-    this._CongViecStore.total = 0;
+    this._CongViecStore.clearCongViec();
   }
 
   date(text: unknown, pattern = 'dd/MM/yyyy'): string {
@@ -171,22 +173,6 @@ export class CongViecPage implements OnInit, OnDestroy {
     if (!tab || tab === this.tab) return;
     this.tab = tab;
     void this.list.reload();
-  }
-
-  /** The magnifier: opens the bar, or closes it and drops its search. */
-  click_TimKiemToanVan(): void {
-    if (this.isSearchFullText) this.ionClear_fullTextSearch();
-    else this.isSearchFullText = true;
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    setTimeout(() => void this.list.reload(), 100);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    setTimeout(() => void this.list.reload(), 100);
   }
 
   async click_TimKiemNangCao(): Promise<void> {

@@ -9,7 +9,7 @@ import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { CreateOutcome, UnsureCreate } from '@core/unsure-create';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
-import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { DMChungStore, isClassDeleted } from '@stores/dm-chung.store';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
@@ -38,7 +38,8 @@ interface TabState {
   placeholder: string;
   rows: CatalogueRow[];
   total: number;
-  search: string;
+  /** The tab's own search: its list is asked again a moment after Enter or the clear. */
+  search: ListSearch;
   /** 1 lists the active records, 0 the cancelled ones; only classes and courses read it. */
   active: 0 | 1;
   list: PagedList<CatalogueRow>;
@@ -126,7 +127,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
       placeholder,
       rows: [],
       total: 0,
-      search: '',
+      search: new ListSearch({ run: () => setTimeout(() => void state.list.reload(), 100) }),
       active: 1,
       list: new PagedList<CatalogueRow>({
         load: (p) => this.loadPage(tab, p),
@@ -140,7 +141,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
   private async loadPage(tab: DanhMucTab, p: PageArgs): Promise<CatalogueRow[]> {
     const state = this.tabs[tab];
     if (this.Id_ChiNhanh === null) return [];
-    const filter = danhMucFilter(tab, { branchId: this.Id_ChiNhanh, search: state.search, active: state.active });
+    const filter = danhMucFilter(tab, { branchId: this.Id_ChiNhanh, search: state.search.text, active: state.active });
     const args = { page: p.page, start: p.start, filter, orgCode: this.obj_Tenant?.maChiNhanh ?? '' };
     const onTotal = (total: number) => (state.total = total);
     const rows: CatalogueRow[] =
@@ -205,16 +206,7 @@ export class DanhMucChungPage implements OnInit, OnDestroy {
     return state.total ? state.label + ' (' + state.total + ')' : state.label;
   }
 
-  // Search and status
-
-  ngSubmit_TimKiem(tab: DanhMucTab): void {
-    setTimeout(() => void this.tabs[tab].list.reload(), 100);
-  }
-
-  ionClear_XoaTimKiem(tab: DanhMucTab): void {
-    this.tabs[tab].search = '';
-    setTimeout(() => void this.tabs[tab].list.reload(), 100);
-  }
+  // Status
 
   async click_TimNangCao(tab: 'dm_lop' | 'dm_khoa_hoc'): Promise<void> {
     const state = this.tabs[tab];

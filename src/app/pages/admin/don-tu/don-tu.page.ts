@@ -102,8 +102,7 @@ export class DonTuPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    this._DonTuStore.donTu = [];
-    this._DonTuStore.total = 0;
+    this._DonTuStore.clearDonTu();
     this.obj_User = this._AppSessionService.user;
     this.obj_Tenant = this._AppSessionService.tenant;
     const branch = Number(this._AppSessionService.chosenBranch?.maDoiTuong);
@@ -143,8 +142,7 @@ export class DonTuPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this._DonTuStore.donTu = [];
-    this._DonTuStore.total = 0;
+    this._DonTuStore.clearDonTu();
   }
 
   ionChange_SegmentChanged(event: Event): void {

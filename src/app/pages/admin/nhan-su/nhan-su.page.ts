@@ -7,7 +7,7 @@ import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
 import { listView } from '@kit/list-page/list-view';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { NhanSuStore } from '@stores/nhan-su.store';
@@ -68,8 +68,7 @@ export class NhanSuPage implements OnInit, OnDestroy {
   PERMISSTION: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | null = null;
   isAdmin = false;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({ run: () => this.reloadSoon(), closing: 'clear', clearCloses: true });
   filterAdvance: { boPhan: Choice; trangThai: Choice } = {
     boPhan: { ma: null, text: 'Chọn bộ phận' },
     trangThai: { ma: 1, text: 'Đang làm' },
@@ -90,7 +89,7 @@ export class NhanSuPage implements OnInit, OnDestroy {
       if (this.Id_ChiNhanh === null) return Promise.resolve([]);
       const filter = nhanSuFilter({
         branchId: this.Id_ChiNhanh,
-        search: this.txt_FullSearch,
+        search: this.search.text,
         status: this.filterAdvance.trangThai.ma,
         department: this.filterAdvance.boPhan.ma,
         criteria: this.infoSearchAdvance,
@@ -153,22 +152,6 @@ export class NhanSuPage implements OnInit, OnDestroy {
   }
 
   // Search
-
-  /** The magnifier: opens the bar (the header focuses it), or closes it and drops its search. */
-  click_TimKiemToanVan(): void {
-    if (this.isSearchFullText) this.ionClear_fullTextSearch();
-    else this.isSearchFullText = true;
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    this.reloadSoon();
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    this.reloadSoon();
-  }
 
   private reloadSoon(): void {
     if (this.searchTimer) clearTimeout(this.searchTimer);

@@ -82,8 +82,8 @@ describe('HocThuPage', () => {
     [
       'an earlier search',
       async (screen) => {
-        screen.txt_FullSearch = 'Mầm';
-        await screen.ngSubmit_fullTextSearch();
+        screen.search.text = 'Mầm';
+        await screen.search.submit();
       },
     ],
     ['a later page', (screen) => screen.classes.loadMore()],
@@ -92,14 +92,14 @@ describe('HocThuPage', () => {
     store['Quorvel_Classdemo'].mockResolvedValueOnce(
       Array.from({ length: 15 }, (_, i) => trial(100 + i, '2027-01-06')),
     );
-    await screen.ngSubmit_fullTextSearch();
+    await screen.search.submit();
     const late = deferred<unknown[]>();
     store['Quorvel_Classdemo'].mockReturnValueOnce(late.promise);
     const overtaken = start(screen);
     // The user searches again before the reply comes.
     store['Quorvel_Classdemo'].mockResolvedValueOnce([trial(7, '2027-01-09', 'Giao tiếp')]);
-    screen.txt_FullSearch = 'Giao';
-    await screen.ngSubmit_fullTextSearch();
+    screen.search.text = 'Giao';
+    await screen.search.submit();
     expect(days(screen)).toEqual([['09/01/2027', [7]]]);
     late.resolve([trial(8, '2027-01-08'), trial(9, '2027-01-09')]);
     await overtaken;

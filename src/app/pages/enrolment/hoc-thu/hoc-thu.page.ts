@@ -12,7 +12,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
@@ -85,8 +85,9 @@ export class HocThuPage implements OnInit, OnDestroy {
   tab: Tab = 'hoc_vien';
   @ViewChild('tabs', { read: ElementRef }) tabs?: ElementRef<HTMLElement>;
   readonly arr_ActiveTab = new Set<Tab>();
-  txt_FullSearch = '';
-  txt_FullSearch_HV = '';
+  /** The classes tab's search: behind the loader, which the classes' load closes. */
+  readonly search = new ListSearch({ run: () => this.reloadClassesWithLoader() });
+  readonly studentSearch = new ListSearch({ run: (): Promise<void> => this.students.reload() });
   infoSearchAdvance: TeacherFilter = noTeacherFilter();
   /** The trial class the students tab is narrowed to. */
   obj_LopChon: TrialClassRecord | null = null;
@@ -181,7 +182,7 @@ export class HocThuPage implements OnInit, OnDestroy {
     try {
       filter = trialClassFilter({
         branchId: this.Id_ChiNhanh as number,
-        search: this.txt_FullSearch,
+        search: this.search.text,
         teacherId: this.infoSearchAdvance.giaoVien,
       });
     } catch (error) {
@@ -209,7 +210,7 @@ export class HocThuPage implements OnInit, OnDestroy {
     try {
       filter = trialStudentFilter({
         branchId: this.Id_ChiNhanh as number,
-        search: this.txt_FullSearch_HV,
+        search: this.studentSearch.text,
         classId: this.obj_LopChon?.maDoiTuong ?? null,
       });
     } catch (error) {
@@ -228,27 +229,13 @@ export class HocThuPage implements OnInit, OnDestroy {
     return rows;
   }
 
-  async ngSubmit_fullTextSearch(): Promise<void> {
+  private async reloadClassesWithLoader(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     await this.classes.reload();
   }
 
-  async ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    await this.ngSubmit_fullTextSearch();
-  }
-
-  ngSubmit_fullTextSearch_HocVien(): Promise<void> {
-    return this.students.reload();
-  }
-
-  ionClear_fullTextSearch_HocVien(): Promise<void> {
-    this.txt_FullSearch_HV = '';
-    return this.students.reload();
-  }
-
   ionRefresh_Page(event: Event): Promise<void> {
-    this.txt_FullSearch = '';
+    this.search.text = '';
     return this.classes.onRefresh(event);
   }
 
@@ -265,7 +252,7 @@ export class HocThuPage implements OnInit, OnDestroy {
 
   async click_LamMoiDuLieu(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
-    this.txt_FullSearch = '';
+    this.search.text = '';
     await this.classes.reload();
   }
 
@@ -296,7 +283,7 @@ export class HocThuPage implements OnInit, OnDestroy {
   /** The students booked into one trial class. */
   click_XemHocVien(row: TrialClassRecord, event?: Event): void {
     event?.stopPropagation();
-    this.txt_FullSearch_HV = '';
+    this.studentSearch.text = '';
     this.obj_LopChon = row;
     this.later(() => {
       this.tab = 'hoc_vien';
@@ -368,7 +355,7 @@ export class HocThuPage implements OnInit, OnDestroy {
       }
       void this._MessageService.onShow_ToastController_Bottom_Success(DELETED_TEXT);
       // As a pull-to-refresh: the typed text goes, the teacher filter stays.
-      this.txt_FullSearch = '';
+      this.search.text = '';
       await this.classes.reload();
     } finally {
       this.deleting = false;

@@ -119,9 +119,9 @@ describe('HocVienTiemNangComponent', () => {
 
     it('moves all that the last load selected, counted by its total, whatever is typed since', async () => {
       const dialog = await open({ typeUse: 'phan_hoc_vien' });
-      dialog.txt_FullSearch = '0912';
-      await dialog.ngSubmit_fullTextSearch();
-      dialog.txt_FullSearch = '0999';
+      dialog.search.text = '0912';
+      await dialog.search.submit();
+      dialog.search.text = '0999';
       dialog.click_PhanTatCa();
       expect(dialog.title_PhanHocVien).toBe('Bạn có chắn chắn phân lại 17 học viên ?');
       await dialog.click_PhuTrach('phan_loai');

@@ -32,7 +32,7 @@ import { MessageService } from '@core/message.service';
 import { ChipTagComponent } from '@kit/chip-tag/chip-tag.component';
 import { EmptyDataComponent } from '@kit/empty-data/empty-data.component';
 import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields.component';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
@@ -42,7 +42,6 @@ import { isWriteSuccess } from '@stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '@stores/tuyen-sinh.store';
 import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { AreaRow, branchAreas } from '../tuyen-sinh/tuyen-sinh-catalogues';
-import { isSet } from '../tuyen-sinh/tuyen-sinh.filter';
 import {
   TiemNangForm,
   TiemNangSearch,
@@ -54,6 +53,7 @@ import { reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
 import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
 import { DialogSheetComponent } from '@kit/dialog-kit/dialog-sheet.component';
+import { isUnset } from '@core/blank';
 
 export const PICK_NONE = 'Chọn học viên !!!';
 export const CHOOSE_PROSPECT = 'Vui lòng chọn học viên !';
@@ -126,8 +126,10 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
   @Input() multiChoice = true;
 
   Id_ChiNhanh: number | string | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => reloadBehindLoader(this._MessageService, this.list),
+    clearCloses: true,
+  });
   readonly arr_TrangThaiHV = this._TuyenSinhStore.arr_TrangThaiHV;
   arr_TrangThaiHVChon: ProspectStateRow[] = [this._TuyenSinhStore.arr_TrangThaiHV[0]];
   infoSearchAdvance: TiemNangSearch = emptyTiemNangSearch();
@@ -196,7 +198,7 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
     return {
       branchId: this.Id_ChiNhanh as number,
       filterExt: this.filter_ext,
-      phone: this.txt_FullSearch,
+      phone: this.search.text,
       status: this.arr_TrangThaiHVChon[0]?.ma ?? -1,
       search: { ...this.infoSearchAdvance },
     };
@@ -254,19 +256,10 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
     return reloadBehindLoader(this._MessageService, this.list);
   }
 
-  click_TimKiemToanVan(): void {
-    this.isSearchFullText = true;
+  /** The bar takes the title's place; the magnifier only opens it (its clear closes it). */
+  openSearchBar(): void {
+    this.search.open = true;
     this.focusTimer = setTimeout(() => void this.searchBar?.setFocus(), FOCUS_DELAY_MS);
-  }
-
-  ngSubmit_fullTextSearch(): Promise<void> {
-    return reloadBehindLoader(this._MessageService, this.list);
-  }
-
-  ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    return reloadBehindLoader(this._MessageService, this.list);
   }
 
   // The search sheet
@@ -316,7 +309,7 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
     await this._MessageService.onShow_LoadingController();
     const { data, role } = await this._DialogService.open(
       NhanSuChiNhanhComponent,
-      { filter_ext: isSet(current) ? excludeStaffCode(current!) : '' },
+      { filter_ext: !isUnset(current) ? excludeStaffCode(current!) : '' },
       SHEET_OPTIONS,
     );
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
@@ -382,7 +375,7 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
   async click_ChapNhanPhanHocVien(): Promise<void> {
     if (this.saving) return;
     const code = this.obj_GiaoVienChonPhan.codeFaculty;
-    if (!isSet(code)) {
+    if (isUnset(code)) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(CHOOSE_CONSULTANT);
       return;
     }
@@ -434,7 +427,7 @@ export class HocVienTiemNangComponent extends DialogBase<TiemNangRow[]> implemen
   // Rows
 
   statusColorOf(row: TiemNangRow): string {
-    const code = isSet(row['Status']) ? String(row['Status']) : DEFAULT_STATUS;
+    const code = !isUnset(row['Status']) ? String(row['Status']) : DEFAULT_STATUS;
     return this.arr_TrangThaiHV.find((s) => s.ma !== -1 && s.ma === code)?.color ?? '#878787';
   }
 

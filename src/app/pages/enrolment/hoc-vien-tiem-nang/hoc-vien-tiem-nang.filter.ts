@@ -1,6 +1,7 @@
 import { sqlId, sqlText } from '@core/filter-values';
 import { excludeIds } from '@kit/pickers/picker-filters';
-import { StatusCode, containsMatch, isSet } from '../tuyen-sinh/tuyen-sinh.filter';
+import { StatusCode, containsMatch } from '../tuyen-sinh/tuyen-sinh.filter';
+import { isUnset } from '@core/blank';
 
 /*
  * Filters of the prospect picker and of the assignment to a consultant. The
@@ -29,9 +30,9 @@ export function emptyTiemNangSearch(): TiemNangSearch {
 /** Whether the sheet's criteria narrow the list, which lights the filter button. */
 export function hasTiemNangCriteria(search: TiemNangSearch): boolean {
   return (
-    [search.NameParent, search.NameStudents, search.Email, search.Alias, search.Age].some(isSet) ||
-    isSet(search.NameConsult) ||
-    isSet(search.IDArea)
+    [search.NameParent, search.NameStudents, search.Email, search.Alias, search.Age].some((value) => !isUnset(value)) ||
+    !isUnset(search.NameConsult) ||
+    !isUnset(search.IDArea)
   );
 }
 
@@ -61,7 +62,7 @@ export function tiemNangFilter(form: TiemNangForm, forAssignAll = false): string
   const phone = (form.phone ?? '').trim();
   if (phone !== '') filter += ' AND (' + containsMatch('PhoneParent', phone) + ')';
 
-  if (form.status !== -1 && isSet(form.status)) {
+  if (form.status !== -1 && !isUnset(form.status)) {
     filter +=
       String(form.status) === '1'
         ? " AND (Status='1' or Status is null)"
@@ -71,15 +72,16 @@ export function tiemNangFilter(form: TiemNangForm, forAssignAll = false): string
   const search = form.search;
   for (const field of TEXT_CRITERIA) {
     const value = search[field];
-    if (isSet(value)) filter += ' AND (' + containsMatch(field, String(value)) + ')';
+    if (!isUnset(value)) filter += ' AND (' + containsMatch(field, String(value)) + ')';
   }
-  if (isSet(search.IDArea)) filter += ' AND (IDArea = ' + sqlText(sqlId(search.IDArea!)) + ')';
-  if (isSet(search.NameConsult)) filter += ' AND (' + a + 'NameConsult = ' + sqlText(String(search.NameConsult)) + ')';
-  if (isSet(search.Age)) filter += ' AND (' + containsMatch('Age', String(search.Age)) + ')';
+  if (!isUnset(search.IDArea)) filter += ' AND (IDArea = ' + sqlText(sqlId(search.IDArea!)) + ')';
+  if (!isUnset(search.NameConsult))
+    filter += ' AND (' + a + 'NameConsult = ' + sqlText(String(search.NameConsult)) + ')';
+  if (!isUnset(search.Age)) filter += ' AND (' + containsMatch('Age', String(search.Age)) + ')';
   return filter;
 }
 
 /** What an opener passes to leave prospects out of the picker; "" leaves none out. */
 export function excludeProspects(ids: readonly (number | string | null | undefined)[]): string {
-  return excludeIds(ids.filter((id): id is number | string => isSet(id)));
+  return excludeIds(ids.filter((id): id is number | string => !isUnset(id)));
 }

@@ -145,10 +145,10 @@ describe('KiemTraDauVaoPage', () => {
     expect(open.mock.calls[1][1]).toEqual({ change_infoRec: { maDoiTuong: 0 }, isAction: 'add' });
     expect(listCalls()).toHaveLength(1);
 
-    screen.txt_FullSearch = 'Hân';
+    screen.search.text = 'Hân';
     open.mockResolvedValueOnce({ data: { maDoiTuong: 9 }, role: 'add' });
     await screen.click_ThongTinChiTiet();
-    expect(screen.txt_FullSearch).toBe('');
+    expect(screen.search.text).toBe('');
     expect(listCalls()).toHaveLength(2);
     expect(listCalls()[1].filter).toBe(' 1=1 AND a.IDLocations=1');
   });

@@ -12,7 +12,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { KiemTraDauVaoStore } from '@stores/kiem-tra-dau-vao.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
@@ -72,8 +72,7 @@ export class KiemTraDauVaoPage implements OnInit {
   PERMISSTION_QLHOCVIEN: FunctionPermissionRow | null = null;
   PERMISSTION_QLCONGVIEC: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | string | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({ run: () => this.reloadWithLoader() });
   infoSearchAdvance: KiemTraDauVaoSearch = emptyKiemTraDauVaoSearch();
   /** The tests shown, under one header per test day. */
   arr_Record: TestDayGroup[] = [];
@@ -146,7 +145,7 @@ export class KiemTraDauVaoPage implements OnInit {
     try {
       filter = entranceTestFilter({
         branchId: this.Id_ChiNhanh as number,
-        search: this.txt_FullSearch,
+        search: this.search.text,
         advanced: this.infoSearchAdvance,
       });
     } catch (error) {
@@ -179,32 +178,11 @@ export class KiemTraDauVaoPage implements OnInit {
   }
 
   click_LamMoiDuLieu(): Promise<void> {
-    this.txt_FullSearch = '';
+    this.search.text = '';
     return this.reloadWithLoader();
   }
 
   // Text search
-
-  click_TimKiemToanVan(): void {
-    if (this.isSearchFullText) {
-      this.isSearchFullText = false;
-      if (this.txt_FullSearch.trim() !== '') {
-        this.txt_FullSearch = '';
-        void this.reloadWithLoader();
-      }
-      return;
-    }
-    this.isSearchFullText = true;
-  }
-
-  ngSubmit_fullTextSearch(): Promise<void> {
-    return this.reloadWithLoader();
-  }
-
-  ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    return this.reloadWithLoader();
-  }
 
   // Advanced search
 
@@ -234,7 +212,7 @@ export class KiemTraDauVaoPage implements OnInit {
     );
     if (!data) return;
     if (role === 'add') {
-      this.txt_FullSearch = '';
+      this.search.text = '';
       await this.reloadWithLoader();
     } else if (role === 'edit') {
       this.arr_Record = replaceTest(this.arr_Record, data);
@@ -280,7 +258,7 @@ export class KiemTraDauVaoPage implements OnInit {
         return;
       }
       void this._MessageService.onShow_ToastController_Bottom_Success(DELETED_TEXT);
-      this.txt_FullSearch = '';
+      this.search.text = '';
       await this.reloadWithLoader();
     } finally {
       this.deleting = false;

@@ -1,4 +1,5 @@
 import { sqlId, sqlNText, sqlText } from '@core/filter-values';
+import { isUnset } from '@core/blank';
 
 /*
  * Filters of the prospect screens: the prospect list (status chip, phone
@@ -56,11 +57,6 @@ export function emptyTuyenSinhSearch(): TuyenSinhSearch {
   };
 }
 
-/** Set means present and not the empty text; a text of blanks counts as set. */
-export function isSet(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
 /** Whether a search holds any criterion, the consultant counted by the name shown for it. */
 export function hasTuyenSinhCriteria(search: Partial<TuyenSinhSearch>): boolean {
   return (
@@ -79,7 +75,7 @@ export function hasTuyenSinhCriteria(search: Partial<TuyenSinhSearch>): boolean 
       search.chamSocTuNgay,
       search.chamSocDenNgay,
     ] as unknown[]
-  ).some(isSet);
+  ).some((value) => !isUnset(value));
 }
 
 /** `column like N'%text%'`, the text quoted. */
@@ -108,7 +104,7 @@ export function tuyenSinhListFilter(form: TuyenSinhListForm): string {
   const phone = (form.phone ?? '').trim();
   if (phone !== '') filter += ' AND (' + containsMatch('PhoneParent', phone) + ')';
 
-  if (form.status !== -1 && isSet(form.status)) {
+  if (form.status !== -1 && !isUnset(form.status)) {
     filter +=
       String(form.status) === '1'
         ? " AND (Status='1' or Status is null)"
@@ -118,18 +114,18 @@ export function tuyenSinhListFilter(form: TuyenSinhListForm): string {
   const search = form.search ?? {};
   for (const field of TEXT_CRITERIA) {
     const value = search[field];
-    if (isSet(value)) filter += ' AND (' + containsMatch(field, String(value)) + ')';
+    if (!isUnset(value)) filter += ' AND (' + containsMatch(field, String(value)) + ')';
   }
-  if (isSet(search.NguonKenh)) filter += ' AND (NguonKenh = ' + sqlText(sqlId(search.NguonKenh!)) + ')';
-  if (isSet(search.IDArea)) filter += ' AND (IDArea = ' + sqlText(sqlId(search.IDArea!)) + ')';
-  if (isSet(search.NameConsult)) filter += ' AND (a.NameConsult = ' + sqlText(String(search.NameConsult)) + ')';
-  if (isSet(search.ngayTaoTuNgay))
+  if (!isUnset(search.NguonKenh)) filter += ' AND (NguonKenh = ' + sqlText(sqlId(search.NguonKenh!)) + ')';
+  if (!isUnset(search.IDArea)) filter += ' AND (IDArea = ' + sqlText(sqlId(search.IDArea!)) + ')';
+  if (!isUnset(search.NameConsult)) filter += ' AND (a.NameConsult = ' + sqlText(String(search.NameConsult)) + ')';
+  if (!isUnset(search.ngayTaoTuNgay))
     filter += ' AND (convert(Date, DateCreate) >= ' + sqlText(search.ngayTaoTuNgay!) + ')';
-  if (isSet(search.ngayTaoDenNgay))
+  if (!isUnset(search.ngayTaoDenNgay))
     filter += ' AND (convert(Date, DateCreate) <= ' + sqlText(search.ngayTaoDenNgay!) + ')';
-  if (isSet(search.chamSocTuNgay))
+  if (!isUnset(search.chamSocTuNgay))
     filter += ' AND (convert(Date, b.MaxDate) >= ' + sqlText(search.chamSocTuNgay!) + ')';
-  if (isSet(search.chamSocDenNgay))
+  if (!isUnset(search.chamSocDenNgay))
     filter += ' AND (convert(Date, b.MaxDate) <= ' + sqlText(search.chamSocDenNgay!) + ')';
   return filter;
 }

@@ -11,7 +11,7 @@ import { escapeHtml } from '@core/html-text';
 import { LocalizedComponentBase } from '@core/localized-component-base';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
-import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { KeptList, LoadTicket, isWriteSuccess } from '@stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '@stores/tuyen-sinh.store';
 import { KiemTraDauVaoStore } from '@stores/kiem-tra-dau-vao.store';
@@ -88,8 +88,7 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit {
   Id_ChiNhanh: number | string | null = null;
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({ run: () => this.reloadWithLoader(), closing: 'clear', clearCloses: true });
   readonly arr_TrangThaiHV = this._TuyenSinhStore.arr_TrangThaiHV;
   arr_TrangThaiHVChon: ProspectStateRow[] = [this._TuyenSinhStore.arr_TrangThaiHV[0]];
   infoSearchAdvance: TuyenSinhSearch = emptyTuyenSinhSearch();
@@ -161,7 +160,7 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit {
     try {
       filter = tuyenSinhListFilter({
         branchId: this.Id_ChiNhanh as number,
-        phone: this.txt_FullSearch,
+        phone: this.search.text,
         status: this.arr_TrangThaiHVChon[0]?.ma ?? -1,
         search: this.infoSearchAdvance,
       });
@@ -208,22 +207,6 @@ export class TuyenSinhPage extends LocalizedComponentBase implements OnInit {
   }
 
   // Phone search
-
-  /** The magnifier opens the bar (the header focuses it); closing it drops the phone text. */
-  click_TimKiemToanVan(): void {
-    if (this.isSearchFullText) void this.ionClear_fullTextSearch();
-    else this.isSearchFullText = true;
-  }
-
-  ngSubmit_fullTextSearch(): Promise<void> {
-    return this.reloadWithLoader();
-  }
-
-  ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    return this.reloadWithLoader();
-  }
 
   // Dialogs
 

@@ -5,7 +5,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { KhoStore } from '@stores/kho.store';
 import { FinanceContext, branchValue, readFinanceContext } from '@kit/finance/finance-context';
 
@@ -27,8 +27,10 @@ export abstract class StockListPage<R, C extends { isSearch: boolean }> implemen
   ctx!: FinanceContext;
   PERMISSTION: FunctionPermissionRow | null = null;
   arr_DMKho: WarehouseRecord[] = [];
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => setTimeout(() => void this.list.reload(), 100),
+    runOnClose: () => this.list.reload(),
+  });
   infoSearchAdvance: C = this.emptyCriteria();
   /** The criteria being edited in the search dialog; they count only after "Đồng ý". */
   draft: C = this.emptyCriteria();
@@ -77,23 +79,6 @@ export abstract class StockListPage<R, C extends { isSearch: boolean }> implemen
       start: 0,
       limit: 1000,
     });
-  }
-
-  click_TimKiemToanVan(): void {
-    this.isSearchFullText = !this.isSearchFullText;
-    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    setTimeout(() => void this.list.reload(), 100);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    setTimeout(() => void this.list.reload(), 100);
   }
 
   click_LamMoiDuLieu(): void {

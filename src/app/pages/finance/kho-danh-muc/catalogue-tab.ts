@@ -1,5 +1,5 @@
 import { isFailedList } from '@core/api-types';
-import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { ListSearch, PageArgs, PagedList } from '@kit/paged-list/paged-list';
 import { CatalogueTabSpec } from './kho-danh-muc.rules';
 
 type Fetch<T> = (args: PageArgs, onTotal: (total: number) => void) => Promise<T[]>;
@@ -13,7 +13,8 @@ export class CatalogueTab<T extends { maDoiTuong: number }> {
   rows: T[] = [];
   /** The count beside the tab's label. */
   count = 0;
-  search = '';
+  /** The tab's own search bar: a search reloads this tab a moment after Enter or the clear. */
+  readonly search = new ListSearch({ run: () => setTimeout(() => void this.reload(), 100) });
   /** Loaded once, on the tab's first visit. */
   loaded = false;
   private generation = 0;

@@ -110,7 +110,7 @@ export class KhoDanhMucPage implements OnInit {
   }
 
   private filterOf(spec: CatalogueTabSpec): string {
-    return catalogueFilter(spec, this.ctx.branchId, this.tabs[spec.key].search);
+    return catalogueFilter(spec, this.ctx.branchId, this.tabs[spec.key].search.text);
   }
 
   /** A swipe brought another tab's slide: its tab is chosen and scrolled into view. */
@@ -123,17 +123,6 @@ export class KhoDanhMucPage implements OnInit {
     if (!(typeof value === 'string' && value in this.tabs)) return;
     this.activeTab = value as CatalogueKey;
     if (!this.tab.loaded) void this.tab.reload();
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    const tab = this.tab;
-    setTimeout(() => void tab.reload(), 100);
-  }
-
-  ionClear_fullTextSearch(): void {
-    const tab = this.tab;
-    tab.search = '';
-    setTimeout(() => void tab.reload(), 100);
   }
 
   /** Opens the tab's dialog on a copy of the row, or on a new record of the branch. */

@@ -1,4 +1,5 @@
 import { branchValue, likePattern, searchText } from '@kit/finance/finance-context';
+import { isBlank } from '@core/blank';
 
 /** The four catalogues of the stock pages, one tab each. */
 export type CatalogueKey = 'dm_kho' | 'dm_san_pham' | 'dm_ncc' | 'dm_dvt';
@@ -74,7 +75,7 @@ export function catalogueFilter(tab: CatalogueTabSpec, branchId: number | null, 
 export function missingField(tab: CatalogueTabSpec, record: Record<string, unknown>): string | null {
   for (const field of tab.required) {
     const value = record[field];
-    if (value === null || value === undefined || String(value).trim() === '') return field;
+    if (isBlank(value)) return field;
     if (field.startsWith('ID') && Number(value) === 0) return field;
   }
   return null;

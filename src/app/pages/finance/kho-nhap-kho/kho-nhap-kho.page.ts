@@ -43,7 +43,7 @@ export class KhoNhapKhoPage extends StockListPage<StockInRecord, DateCriteria> {
     load: (p) =>
       this._KhoStore.Quorvel_Importinventory({
         ...p,
-        filter: stockInListFilter(this.ctx.branchId, this.txt_FullSearch, this.infoSearchAdvance),
+        filter: stockInListFilter(this.ctx.branchId, this.search.text, this.infoSearchAdvance),
         orgCode: this.ctx.orgCode,
       }),
     kept: () => this._KhoStore.nhapKho,
@@ -72,8 +72,7 @@ export class KhoNhapKhoPage extends StockListPage<StockInRecord, DateCriteria> {
   }
 
   protected forgetKept(): void {
-    this._KhoStore.nhapKho = [];
-    this._KhoStore.total_nhapKho = 0;
+    this._KhoStore.clearNhapKho();
   }
 
   async click_ThongTinChiTiet(row?: StockInRecord): Promise<void> {

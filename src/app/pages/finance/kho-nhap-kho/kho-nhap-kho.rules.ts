@@ -2,6 +2,7 @@ import { sqlText } from '@core/filter-values';
 import { StockInLine, StockInRecord } from '@api/operations/finance-stock.types';
 import { AppGlobals } from '@core/app-globals';
 import { branchValue, likePattern, searchText } from '@kit/finance/finance-context';
+import { isBlank, isUnset } from '@core/blank';
 
 export { notAmongClause, otherThanClause } from '@kit/finance/picker-clauses';
 
@@ -54,8 +55,7 @@ export function providerPickerFilter(branchId: number | null, filterExt: string,
   return filter;
 }
 
-const present = (value: unknown): boolean =>
-  value !== null && value !== undefined && String(value).trim() !== '' && Number(value) !== 0;
+const present = (value: unknown): boolean => !isBlank(value) && Number(value) !== 0;
 
 /** A stock-in may be saved with a warehouse, a provider, a product, a quantity and a price, none of them 0. */
 export function stockInIsComplete(record: StockInRecord, provider: Chosen, product: Chosen): boolean {
@@ -110,7 +110,6 @@ export function addLines(lines: readonly BatchLine[], picked: readonly ProductCh
 export function batchProblem(warehouseId: unknown, dateValue: unknown, lines: readonly BatchLine[]): string | null {
   if (!present(warehouseId) || !dateValue) return REQUIRED_TEXT;
   if (lines.length === 0) return NO_LINES_TEXT;
-  const empty = (v: unknown) => v === null || v === undefined || v === '';
-  if (lines.some((l) => empty(l.IDProvider) || empty(l.Quantity) || empty(l.Price))) return REQUIRED_TEXT;
+  if (lines.some((l) => isUnset(l.IDProvider) || isUnset(l.Quantity) || isUnset(l.Price))) return REQUIRED_TEXT;
   return null;
 }

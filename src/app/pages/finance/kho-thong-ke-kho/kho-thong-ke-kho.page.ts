@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { WarehouseRecord } from '@api/operations/finance-stock.types';
 import { AppSessionService } from '@core/app-session.service';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { KhoStore, StockRow } from '@stores/kho.store';
 import { FinanceContext, branchValue, readFinanceContext } from '@kit/finance/finance-context';
 import { DateCriteria } from '../kho-nhap-kho/kho-nhap-kho.rules';
@@ -22,8 +22,10 @@ export class KhoThongKeKhoPage implements OnInit {
 
   ctx!: FinanceContext;
   arr_DMKho: WarehouseRecord[] = [];
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => setTimeout(() => void this.list.reload(), 100),
+    runOnClose: () => this.list.reload(),
+  });
   infoSearchAdvance: DateCriteria = { isSearch: false, tuNgay: null, denNgay: null };
   draft: DateCriteria = { isSearch: false };
   showModal_search = false;
@@ -32,7 +34,7 @@ export class KhoThongKeKhoPage implements OnInit {
 
   readonly list = new PagedList<StockRow>({
     load: (p) => {
-      const filter = stockFiguresFilter(this.arr_DMKho[0]?.maDoiTuong, this.txt_FullSearch);
+      const filter = stockFiguresFilter(this.arr_DMKho[0]?.maDoiTuong, this.search.text);
       const c = this.infoSearchAdvance;
       const ngayThang = c.isSearch ? stockDateCondition(c.tuNgay, c.denNgay) : null;
       return ngayThang
@@ -65,8 +67,7 @@ export class KhoThongKeKhoPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    this._KhoStore.thongKeKho = [];
-    this._KhoStore.total_thongKeKho = 0;
+    this._KhoStore.clearThongKeKho();
     this.covered = true;
   }
 
@@ -74,23 +75,6 @@ export class KhoThongKeKhoPage implements OnInit {
     if (!this.covered) return;
     this.covered = false;
     void this.list.reload();
-  }
-
-  click_TimKiemToanVan(): void {
-    this.isSearchFullText = !this.isSearchFullText;
-    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    setTimeout(() => void this.list.reload(), 100);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    setTimeout(() => void this.list.reload(), 100);
   }
 
   click_LamMoiDuLieu(): void {

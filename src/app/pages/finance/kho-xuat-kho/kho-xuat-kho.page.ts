@@ -43,7 +43,7 @@ export class KhoXuatKhoPage extends StockListPage<SuppliesRecord, StockOutCriter
     load: (p) =>
       this._KhoStore.Quorvel_Studentstool({
         ...p,
-        filter: stockOutListFilter(this.ctx.branchId, this.txt_FullSearch, this.infoSearchAdvance),
+        filter: stockOutListFilter(this.ctx.branchId, this.search.text, this.infoSearchAdvance),
         orgCode: this.ctx.orgCode,
       }),
     kept: () => this._KhoStore.xuatKho,
@@ -64,8 +64,7 @@ export class KhoXuatKhoPage extends StockListPage<SuppliesRecord, StockOutCriter
   }
 
   protected forgetKept(): void {
-    this._KhoStore.xuatKho = [];
-    this._KhoStore.total_xuatKho = 0;
+    this._KhoStore.clearXuatKho();
   }
 
   async click_ThongTinChiTiet(row?: SuppliesRecord): Promise<void> {

@@ -7,7 +7,7 @@ import { escapeHtml } from '@core/html-text';
 import { registerIcons } from '@core/icons';
 import { GENERIC_FAILURE_TEXT, MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { PAYMENT_METHOD_BY_NUMBER, PhieuThuChiStore } from '@stores/phieu-thu-chi.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@kit/finance/finance-context';
@@ -51,8 +51,11 @@ export abstract class PhieuThuChiListPage implements OnInit {
   ctx!: FinanceContext;
   ops!: VoucherOps;
   PERMISSTION: FunctionPermissionRow | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => setTimeout(() => void this.list.reload(), 100),
+    runOnClose: () => this.list.reload(),
+    clearCloses: true,
+  });
   filterAdvance: { loaiPhieu: { ma: number | null; text: string } } = { loaiPhieu: { ma: null, text: NO_CATEGORY } };
   infoSearchAdvance: VoucherCriteria = { isSearch: false };
   /** The page was covered by another one and emptied its list. */
@@ -106,7 +109,7 @@ export abstract class PhieuThuChiListPage implements OnInit {
   filter(): string {
     return voucherListFilter(this.kind, {
       branchId: this.ctx.branchId,
-      search: this.txt_FullSearch,
+      search: this.search.text,
       categoryId: this.filterAdvance.loaiPhieu.ma,
       criteria: this.infoSearchAdvance,
     });
@@ -115,25 +118,6 @@ export abstract class PhieuThuChiListPage implements OnInit {
   methodText(row: VoucherRecord): string {
     const method = PAYMENT_METHOD_BY_NUMBER[Number(row.Cash)];
     return row.Cash && method ? method.text : '';
-  }
-
-  /** The magnifier opens the bar; closing it drops a search text that was set. */
-  click_TimKiemToanVan(): void {
-    this.isSearchFullText = !this.isSearchFullText;
-    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    setTimeout(() => void this.list.reload(), 100);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    setTimeout(() => void this.list.reload(), 100);
   }
 
   /** Drops the category and the criteria, keeps the search text, and loads the first page. */

@@ -1,6 +1,8 @@
 import { sqlId, sqlText } from '@core/filter-values';
 import { VoucherRecord } from '@api/operations/finance-stock.types';
 import { branchValue, likePattern, searchText } from '@kit/finance/finance-context';
+import { excludeId } from '@kit/pickers/picker-filters';
+import { isBlank, isUnset } from '@core/blank';
 
 /** What tells a receipt of other income from an expense voucher on screen and in the calls. */
 export interface VoucherKind {
@@ -69,9 +71,6 @@ export interface VoucherListQuery {
   criteria: VoucherCriteria;
 }
 
-const given = (value: unknown): value is string | number =>
-  value !== null && value !== undefined && String(value) !== '';
-
 /** The list filter of a voucher page: branch, search text, category and every criterion that is given. */
 export function voucherListFilter(kind: VoucherKind, q: VoucherListQuery): string {
   let filter = ' 1=1 AND a.IDLocations=' + branchValue(q.branchId);
@@ -85,27 +84,28 @@ export function voucherListFilter(kind: VoucherKind, q: VoucherListQuery): strin
   }
   const c = q.criteria;
   // Criteria go as the dialog left them, not trimmed.
-  if (given(c.Cash)) filter += ' AND (a.Cash = ' + sqlText(String(c.Cash)) + ')';
-  if (given(c.QuyenSo)) filter += ' AND (QuyenSo like ' + likePattern(String(c.QuyenSo)) + ')';
-  if (given(c.maPhieu)) filter += ' AND (maPhieu like ' + likePattern(String(c.maPhieu)) + ')';
-  if (given(c.nguoiNhanTien)) filter += ' AND (nguoiNhanTien like ' + likePattern(String(c.nguoiNhanTien)) + ')';
-  if (given(c.lyDo)) filter += ' AND (lyDo like ' + likePattern(String(c.lyDo)) + ')';
-  if (given(c.ngayLapTuNgay)) filter += ' AND (convert(Date, a.ngayLap) >= ' + sqlText(String(c.ngayLapTuNgay)) + ')';
-  if (given(c.ngaylapDenNgay)) filter += ' AND (convert(Date, a.ngayLap) <= ' + sqlText(String(c.ngaylapDenNgay)) + ')';
+  if (!isUnset(c.Cash)) filter += ' AND (a.Cash = ' + sqlText(String(c.Cash)) + ')';
+  if (!isUnset(c.QuyenSo)) filter += ' AND (QuyenSo like ' + likePattern(String(c.QuyenSo)) + ')';
+  if (!isUnset(c.maPhieu)) filter += ' AND (maPhieu like ' + likePattern(String(c.maPhieu)) + ')';
+  if (!isUnset(c.nguoiNhanTien)) filter += ' AND (nguoiNhanTien like ' + likePattern(String(c.nguoiNhanTien)) + ')';
+  if (!isUnset(c.lyDo)) filter += ' AND (lyDo like ' + likePattern(String(c.lyDo)) + ')';
+  if (!isUnset(c.ngayLapTuNgay))
+    filter += ' AND (convert(Date, a.ngayLap) >= ' + sqlText(String(c.ngayLapTuNgay)) + ')';
+  if (!isUnset(c.ngaylapDenNgay))
+    filter += ' AND (convert(Date, a.ngayLap) <= ' + sqlText(String(c.ngaylapDenNgay)) + ')';
   return filter;
 }
 
 /** Whether the search dialog's criteria hold anything: the funnel is then drawn filled. */
 export function criteriaAreSet(c: VoucherCriteria): boolean {
-  const text = (v: unknown) => given(v) && String(v).trim() !== '';
   return (
-    given(c.Cash) ||
-    text(c.QuyenSo) ||
-    text(c.maPhieu) ||
-    text(c.nguoiNhanTien) ||
-    text(c.lyDo) ||
-    given(c.ngayLapTuNgay) ||
-    given(c.ngaylapDenNgay)
+    !isUnset(c.Cash) ||
+    !isBlank(c.QuyenSo) ||
+    !isBlank(c.maPhieu) ||
+    !isBlank(c.nguoiNhanTien) ||
+    !isBlank(c.lyDo) ||
+    !isUnset(c.ngayLapTuNgay) ||
+    !isUnset(c.ngaylapDenNgay)
   );
 }
 
@@ -120,7 +120,7 @@ export function categoryListFilter(branchId: number | null, filterExt: string, s
 
 /** The clause that keeps an already chosen category out of the sheet; empty when none is chosen. */
 export function otherCategoryClause(categoryId: number | null | undefined): string {
-  return categoryId === null || categoryId === undefined ? '' : ' maDoiTuong !=' + sqlId(categoryId);
+  return categoryId === null || categoryId === undefined ? '' : excludeId(categoryId, { column: 'maDoiTuong' });
 }
 
 /** A chosen category: name and id, both set. */
@@ -132,11 +132,11 @@ export interface ChosenCategory {
 /** Whether a voucher may be saved: number, category, person, an amount other than 0 and a method. */
 export function voucherIsComplete(record: VoucherRecord, category: ChosenCategory): boolean {
   const number = record.maPhieu;
-  const hasNumber = number !== null && number !== undefined && String(number).trim() !== '' && Number(number) !== 0;
+  const hasNumber = !isBlank(number) && Number(number) !== 0;
   const hasCategory = !!category.tenDanhMuc && category.maDoiTuong !== null && category.maDoiTuong !== undefined;
-  const hasPerson = String(record.nguoiNhanTien ?? '').trim() !== '';
+  const hasPerson = !isBlank(record.nguoiNhanTien);
   const amount = Number(record.soTien);
   const hasAmount = record.soTien !== null && record.soTien !== undefined && Number.isFinite(amount) && amount !== 0;
-  const hasMethod = given(record.Cash);
+  const hasMethod = !isUnset(record.Cash);
   return hasNumber && hasCategory && hasPerson && hasAmount && hasMethod;
 }

@@ -34,10 +34,7 @@ export function voucherOps(store: PhieuThuChiStore, kind: VoucherKind): VoucherO
       remove: (o, id) => store.Quorvel_Phieuchi_Xoa(o, id),
       kept: () => store.phieuChi,
       total: () => store.total_chi,
-      clear: () => {
-        store.phieuChi = [];
-        store.total_chi = 0;
-      },
+      clear: () => store.clearPhieuChi(),
       categories: (a) => store.Quorvel_Danhmucphieuchi(a),
       keptCategories: () => store.dmLoaiChi,
       category: (id, o) => store.Quorvel_Danhmucphieuchi_Id(id, o),
@@ -54,10 +51,7 @@ export function voucherOps(store: PhieuThuChiStore, kind: VoucherKind): VoucherO
     remove: (o, id) => store.Quorvel_Phieuthukhac_Xoa(o, id),
     kept: () => store.phieuThu,
     total: () => store.total_thukhac,
-    clear: () => {
-      store.phieuThu = [];
-      store.total_thukhac = 0;
-    },
+    clear: () => store.clearPhieuThu(),
     categories: (a) => store.Quorvel_Danhmucphieuthukhac(a),
     keptCategories: () => store.dmLoaiThu,
     category: (id, o) => store.Quorvel_Danhmucphieuthukhac_Id(id, o),

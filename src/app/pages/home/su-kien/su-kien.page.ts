@@ -9,7 +9,7 @@ import { LocalizedComponentBase } from '@core/localized-component-base';
 import { MessageService } from '@core/message.service';
 import { SessionTenant, SessionUser } from '@core/session-types';
 import { listView } from '@kit/list-page/list-view';
-import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { SuKienStore } from '@stores/su-kien.store';
 import { SuKienChiTietComponent } from './su-kien-chi-tiet/su-kien-chi-tiet.component';
 import { SuKienActions } from './su-kien-actions.service';
@@ -17,6 +17,7 @@ import { eventFilter } from './su-kien.filter';
 import { isCardPicture } from './su-kien.record';
 import { calendarOutline, chatbubblesOutline, chevronForwardOutline, heart, heartOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
+import { reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
 
 export const BOARD_FAILED = 'Không tải được bảng tin. Vui lòng thử lại !';
 
@@ -40,8 +41,10 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit {
   private readonly _SuKienStore = inject(SuKienStore);
   readonly actions = inject(SuKienActions);
 
-  txt_FullSearch = '';
-  isSearchOpen = false;
+  readonly search = new ListSearch({
+    run: () => reloadBehindLoader(this._MessageService, this.list),
+    runOnClose: () => this.GetAllRecord(),
+  });
   Id_ChiNhanh: number | string | null = null;
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
@@ -111,7 +114,7 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit {
 
   private async loadPage(p: PageArgs): Promise<EventRecord[]> {
     const rows = await this._SuKienStore.LaySuKien({
-      filter: eventFilter(this.txt_FullSearch, this.Id_ChiNhanh),
+      filter: eventFilter(this.search.text, this.Id_ChiNhanh),
       orgCode: this.tenantCode,
       IDStudents: this.obj_User?.UserID,
       page: p.page,
@@ -119,26 +122,6 @@ export class SuKienPage extends LocalizedComponentBase implements OnInit {
     });
     if (isFailedList(rows)) void this._MessageService.showFailure(null, BOARD_FAILED);
     return rows;
-  }
-
-  click_TimKiemToanVan(): void {
-    this.isSearchOpen = !this.isSearchOpen;
-    if (this.isSearchOpen) return;
-    if (this.txt_FullSearch.trim() !== '') {
-      this.txt_FullSearch = '';
-      void this.GetAllRecord();
-    }
-  }
-
-  async ngSubmit_fullTextSearch(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
-    await this.GetAllRecord();
-    await this._MessageService.onHide_LoadingController();
-  }
-
-  async ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    await this.ngSubmit_fullTextSearch();
   }
 
   /** The detail works on the card's own record, so a like or a comment made there shows here. */

@@ -109,7 +109,7 @@ export class ThongBaoPage extends LocalizedComponentBase {
   }
 
   ionViewWillLeave(): void {
-    this._NotifyStore.notify = [];
+    this._NotifyStore.clearNotify();
   }
 
   kindOf(row: StaffNotification): NoticeKind {

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { sqlId } from '@core/filter-values';
 import { DialogService } from '@core/dialog/dialog.service';
 import { DashboardStore } from '@stores/dashboard.store';
 import { ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
@@ -14,6 +13,7 @@ import {
 } from './bao-cao-nhan-su-doanh-so-tu-van.filter';
 import { chevronDownOutline, funnel, funnelOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
+import { excludeId } from '@kit/pickers/picker-filters';
 
 export const PICK_CONSULTANT_TEXT = 'Vui lòng chọn tư vấn !';
 
@@ -117,7 +117,7 @@ export class BaoCaoNhanSuDoanhSoTuVanPage extends ReportPageBase implements OnIn
   /** Picks the consultant (the picker leaves out the current one) and loads this month of theirs. */
   async click_LocNhanSu(): Promise<void> {
     let filterExt = ' 1=1 ';
-    if (this.nhanSu.ma !== null) filterExt += ' AND a.maDoiTuong !=' + sqlId(this.nhanSu.ma);
+    if (this.nhanSu.ma !== null) filterExt += ' AND' + excludeId(this.nhanSu.ma);
     const picked = await pickStaff(this._DialogService, filterExt);
     if (!picked) return;
     this.nhanSu = { ma: picked.maDoiTuong, text: picked.NameFaculty ?? '', CodeFaculty: picked.CodeFaculty ?? null };

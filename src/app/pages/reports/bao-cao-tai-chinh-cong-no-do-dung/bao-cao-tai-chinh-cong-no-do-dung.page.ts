@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { isFailedList } from '@core/api-types';
-import { sqlId } from '@core/filter-values';
 import { DialogService } from '@core/dialog/dialog.service';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { ReportCriteria, ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
@@ -9,6 +8,7 @@ import { DebtColumn } from '../report-kit/debt-report-view.component';
 import { ReportPager } from '../report-kit/report-pager';
 import { pickClass } from '../report-kit/report-pickers';
 import { SuppliesDebtCriteria, suppliesDebtFilter } from './bao-cao-tai-chinh-cong-no-do-dung.filter';
+import { excludeId } from '@kit/pickers/picker-filters';
 
 type Criteria = SuppliesDebtCriteria & { isSearch: boolean };
 
@@ -42,7 +42,7 @@ export class BaoCaoTaiChinhCongNoDoDungPage extends DebtReportPage<Record<string
   readonly pager = new ReportPager<Record<string, any>>(async (page) => {
     let filter: string;
     try {
-      filter = suppliesDebtFilter(this.Id_ChiNhanh!, this.txt_FullSearch, this.infoSearchAdvance);
+      filter = suppliesDebtFilter(this.Id_ChiNhanh!, this.search.text, this.infoSearchAdvance);
     } catch {
       return { rows: null };
     }
@@ -88,7 +88,7 @@ export class BaoCaoTaiChinhCongNoDoDungPage extends DebtReportPage<Record<string
   /** The class of the filter, from the class picker that leaves out the current one. */
   async click_LopHoc(criteria: ReportCriteria): Promise<void> {
     const current = criteria['lopHoc'] as Criteria['lopHoc'];
-    const filterExt = current.ma ? ' a.maDoiTuong !=' + sqlId(current.ma) : '';
+    const filterExt = current.ma ? excludeId(current.ma) : '';
     const picked = await pickClass(this._DialogService, filterExt);
     if (picked) criteria['lopHoc'] = { ma: picked.maDoiTuong, text: picked.NameClass ?? '' };
   }

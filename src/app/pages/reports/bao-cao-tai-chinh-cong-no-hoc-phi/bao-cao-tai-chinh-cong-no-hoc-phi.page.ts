@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { sqlId } from '@core/filter-values';
 import { TuitionRow } from '@api/operations/catalogues-reports.types';
 import { DialogService } from '@core/dialog/dialog.service';
 import { DashboardStore } from '@stores/dashboard.store';
@@ -10,6 +9,7 @@ import { ReportPager } from '../report-kit/report-pager';
 import { pickStaff } from '../report-kit/report-pickers';
 import { STUDY_STATES } from '../report-kit/report-values';
 import { TuitionDebtCriteria, tuitionDebtFilter } from './bao-cao-tai-chinh-cong-no-hoc-phi.filter';
+import { excludeId } from '@kit/pickers/picker-filters';
 
 interface ChosenConsultant {
   maDoiTuong: number | null;
@@ -61,7 +61,7 @@ export class BaoCaoTaiChinhCongNoHocPhiPage extends DebtReportPage<TuitionRow> {
   readonly pager = new ReportPager<TuitionRow>(async (page) => {
     let filter: string;
     try {
-      filter = tuitionDebtFilter(this.Id_ChiNhanh!, this.txt_FullSearch, this.infoSearchAdvance);
+      filter = tuitionDebtFilter(this.Id_ChiNhanh!, this.search.text, this.infoSearchAdvance);
     } catch {
       return { rows: null };
     }
@@ -129,7 +129,7 @@ export class BaoCaoTaiChinhCongNoHocPhiPage extends DebtReportPage<TuitionRow> {
   /** The consultant of the filter, chosen in the staff picker that leaves out the current one. */
   async click_PhuTrach(criteria: ReportCriteria): Promise<void> {
     const current = criteria['obj_GiaoVien'] as ChosenConsultant;
-    const filterExt = current.maDoiTuong ? " a.maDoiTuong !='" + sqlId(current.maDoiTuong) + "'" : '';
+    const filterExt = current.maDoiTuong ? excludeId(current.maDoiTuong, { quoted: true }) : '';
     const picked = await pickStaff(this._DialogService, filterExt);
     if (picked) {
       criteria['obj_GiaoVien'] = {

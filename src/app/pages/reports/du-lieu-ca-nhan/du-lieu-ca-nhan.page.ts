@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { isFailureReply } from '@core/api-types';
 import { TaskRecord } from '@api/operations/teaching-tasks.types';
-import { sqlId } from '@core/filter-values';
 import { DialogService } from '@core/dialog/dialog.service';
 import { DateTime } from '@core/dates';
 import { escapeHtml } from '@core/html-text';
@@ -36,6 +35,7 @@ import {
   homeOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
+import { excludeId } from '@kit/pickers/picker-filters';
 
 export const PERSONAL_FUNCTION = 'quanlydulieucanhan';
 export const CALL_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';
@@ -378,7 +378,7 @@ export class DuLieuCaNhanPage extends ReportPageBase implements OnInit {
   }
 
   async click_ChonLop_TKNHoc(criteria: ReportCriteria): Promise<void> {
-    const filterExt = criteria['maDoiTuongLop'] ? ' a.maDoiTuong !=' + sqlId(criteria['maDoiTuongLop']) : '';
+    const filterExt = criteria['maDoiTuongLop'] ? excludeId(criteria['maDoiTuongLop']) : '';
     const picked = await pickClass(this._DialogService, filterExt);
     if (picked) {
       criteria['tenLop'] = picked.NameClass ?? '';

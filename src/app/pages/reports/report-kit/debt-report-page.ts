@@ -2,6 +2,7 @@ import { Directive, OnInit } from '@angular/core';
 import { PagerMove } from './debt-report-view.component';
 import { ReportPageBase } from './report-page-base';
 import { ReportPager } from './report-pager';
+import { ListSearch } from '@kit/paged-list/paged-list';
 
 /**
  * What the debt reports do alike around their pager: the first page once
@@ -11,8 +12,10 @@ import { ReportPager } from './report-pager';
  */
 @Directive()
 export abstract class DebtReportPage<T> extends ReportPageBase implements OnInit {
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => this.withLoader(() => this.pager.reload()),
+    runOnClose: () => this.load(() => this.pager.reload()),
+  });
   abstract readonly pager: ReportPager<T>;
 
   async ngOnInit(): Promise<void> {
@@ -48,25 +51,8 @@ export abstract class DebtReportPage<T> extends ReportPageBase implements OnInit
     return this.withLoader(moves[step]);
   }
 
-  click_TimKiemToanVan(): void {
-    this.isSearchFullText = !this.isSearchFullText;
-    if (!this.isSearchFullText && this.txt_FullSearch.trim()) {
-      this.txt_FullSearch = '';
-      void this.load(() => this.pager.reload());
-    }
-  }
-
-  ngSubmit_fullTextSearch(): Promise<void> {
-    return this.withLoader(() => this.pager.reload());
-  }
-
-  ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    return this.withLoader(() => this.pager.reload());
-  }
-
   async ionRefresh_Page(event: Event): Promise<void> {
-    this.txt_FullSearch = '';
+    this.search.text = '';
     await this.load(() => this.pager.reload());
     await (event.target as HTMLIonRefresherElement | null)?.complete();
   }

@@ -35,8 +35,3 @@ export const SMALL_DIALOG_STYLES = `
 `;
 
 export const FILL_IN_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
-
-/** True when the value is missing or only blanks. */
-export function isBlank(value: unknown): boolean {
-  return value === null || value === undefined || String(value).trim() === '';
-}

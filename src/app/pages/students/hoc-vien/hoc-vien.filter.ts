@@ -1,4 +1,5 @@
 import { sqlId, sqlNText, sqlText } from '@core/filter-values';
+import { isUnset } from '@core/blank';
 
 /*
  * The student list's filter: its search bar, its two chips and the
@@ -93,11 +94,6 @@ export interface HocVienSearchCriteria {
   ngaySinhDenNgay?: string | null;
 }
 
-/** A value counts as set when it is present and not the empty text. */
-export function isSet(value: unknown): value is string | number {
-  return value !== null && value !== undefined && value !== '';
-}
-
 export interface HocVienListState {
   /** The chosen branch's id. */
   branchId: number | string | null | undefined;
@@ -143,7 +139,7 @@ export function buildHocVienQuery(state: HocVienListState): HocVienListQuery {
   if (status) filter += status.clause;
 
   const classId = state.filterAdvance.lopHoc.ma;
-  if (isSet(classId)) filter += ' AND xx.IDClass=' + sqlId(classId);
+  if (!isUnset(classId)) filter += ' AND xx.IDClass=' + sqlId(classId);
 
   filter += criteriaClauses(state.criteria);
   return status?.sort ? { filter, truongsapxep: status.sort } : { filter };
@@ -162,19 +158,19 @@ function containsEither(first: string, second: string, value: string | number): 
 export function criteriaClauses(c: HocVienSearchCriteria | null | undefined): string {
   if (!c) return '';
   let out = '';
-  if (isSet(c.CodeStudents)) out += contains('bb.CodeStudents', c.CodeStudents);
-  if (isSet(c.NameStudents)) out += contains('bb.NameStudents', c.NameStudents);
-  if (isSet(c.Alias)) out += contains('bb.Alias', c.Alias);
-  if (isSet(c.tenPhuHuynh)) out += containsEither('bb.NameParent', 'bb.NameDad', c.tenPhuHuynh);
-  if (isSet(c.Email)) out += contains('bb.Email', c.Email);
-  if (isSet(c.PhoneParent)) out += containsEither('bb.PhoneParent', 'bb.PhoneDad', c.PhoneParent);
-  if (isSet(c.Address)) out += ' AND (bb.Address = ' + sqlText(c.Address) + ')';
-  if (isSet(c.thoiHanThe)) {
+  if (!isUnset(c.CodeStudents)) out += contains('bb.CodeStudents', c.CodeStudents);
+  if (!isUnset(c.NameStudents)) out += contains('bb.NameStudents', c.NameStudents);
+  if (!isUnset(c.Alias)) out += contains('bb.Alias', c.Alias);
+  if (!isUnset(c.tenPhuHuynh)) out += containsEither('bb.NameParent', 'bb.NameDad', c.tenPhuHuynh);
+  if (!isUnset(c.Email)) out += contains('bb.Email', c.Email);
+  if (!isUnset(c.PhoneParent)) out += containsEither('bb.PhoneParent', 'bb.PhoneDad', c.PhoneParent);
+  if (!isUnset(c.Address)) out += ' AND (bb.Address = ' + sqlText(c.Address) + ')';
+  if (!isUnset(c.thoiHanThe)) {
     out += String(c.thoiHanThe) === '1' ? ' AND bb.ElearningEnd > GETDATE()' : ' AND bb.ElearningEnd < GETDATE()';
   }
-  if (isSet(c.NameConsult)) out += ' AND (bb.NameConsult = ' + sqlText(c.NameConsult) + ')';
-  if (isSet(c.ngaySinhTuNgay)) out += ' AND (convert(Date, bb.Birthday) >= ' + sqlText(c.ngaySinhTuNgay) + ')';
-  if (isSet(c.ngaySinhDenNgay)) out += ' AND (convert(Date, bb.Birthday) <= ' + sqlText(c.ngaySinhDenNgay) + ')';
+  if (!isUnset(c.NameConsult)) out += ' AND (bb.NameConsult = ' + sqlText(c.NameConsult) + ')';
+  if (!isUnset(c.ngaySinhTuNgay)) out += ' AND (convert(Date, bb.Birthday) >= ' + sqlText(c.ngaySinhTuNgay) + ')';
+  if (!isUnset(c.ngaySinhDenNgay)) out += ' AND (convert(Date, bb.Birthday) <= ' + sqlText(c.ngaySinhDenNgay) + ')';
   return out;
 }
 
@@ -193,5 +189,5 @@ export function hasCriteria(c: HocVienSearchCriteria, consultantName: string | n
     c.ngaySinhTuNgay,
     c.ngaySinhDenNgay,
   ];
-  return fields.some(isSet);
+  return fields.some((value) => !isUnset(value));
 }

@@ -9,14 +9,13 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { LocalizedComponentBase } from '@core/localized-component-base';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import {
   FilterAdvance,
   HocVienSearchCriteria,
   TRANG_THAI_CHIPS,
   buildHocVienQuery,
-  isSet,
   startFilterAdvance,
 } from './hoc-vien.filter';
 import {
@@ -30,6 +29,7 @@ import {
   stopCircleOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
+import { isUnset } from '@core/blank';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';
 
@@ -80,8 +80,11 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
   Id_ChiNhanh: number | string | null = null;
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => this.later(() => void this.list.reload(), SEARCH_DELAY_MS),
+    closing: 'clear',
+    clearCloses: true,
+  });
   infoSearchAdvance: HocVienSearchCriteria = { isSearch: false };
   filterAdvance: FilterAdvance = startFilterAdvance();
   /** Entry was allowed and the first load started. */
@@ -142,8 +145,7 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
 
   /** Every visit starts over an empty list: the next one shows the skeleton, never this visit's rows. */
   ionViewWillLeave(): void {
-    this._HocVienStore.hocVien = [];
-    this._HocVienStore.total = 0;
+    this._HocVienStore.clearHocVien();
   }
 
   // Loading
@@ -154,7 +156,7 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
     try {
       query = buildHocVienQuery({
         branchId: this.Id_ChiNhanh,
-        search: this.txt_FullSearch,
+        search: this.search.text,
         filterAdvance: this.filterAdvance,
         criteria: this.infoSearchAdvance,
       });
@@ -178,8 +180,7 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
   /** A failed first page clears the rows of the chips before, so no old row stands under new chips. */
   private failed(page: number): void {
     if (page === 1) {
-      this._HocVienStore.hocVien = [];
-      this._HocVienStore.total = 0;
+      this._HocVienStore.clearHocVien();
     }
     void this._MessageService.showFailure(null, LIST_FAILED);
   }
@@ -217,30 +218,12 @@ export class HocVienPage extends LocalizedComponentBase implements OnInit, OnDes
   async click_LocLop(): Promise<void> {
     const current = this.filterAdvance.lopHoc.ma;
     const { SHEET_OPTIONS, excludeId } = await SHEET_HELPERS();
-    const filter_ext = isSet(current) ? excludeId(current) : '';
+    const filter_ext = !isUnset(current) ? excludeId(current) : '';
     const { data, role } = await this._DialogService.open(CLASS_PICKER, { filter_ext }, SHEET_OPTIONS);
     const [picked] = role === 'save' && Array.isArray(data) ? data : [];
     if (!picked) return;
     this.filterAdvance = { ...this.filterAdvance, lopHoc: { ma: picked.maDoiTuong, text: picked.NameClass ?? '' } };
     void this.list.reload();
-  }
-
-  // Search bar
-
-  /** The magnifier opens the bar (the header focuses it); closing it drops the search text. */
-  click_TimKiemToanVan(): void {
-    if (this.isSearchFullText) this.ionClear_fullTextSearch();
-    else this.isSearchFullText = true;
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
   }
 
   // Dialogs

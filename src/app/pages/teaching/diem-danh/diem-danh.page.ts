@@ -88,8 +88,7 @@ export class DiemDanhPage implements OnInit, OnDestroy {
   }
 
   private clearStore(): void {
-    this._DiemDanhStore.DiemDanh = [];
-    this._DiemDanhStore.total = 0;
+    this._DiemDanhStore.clearDiemDanh();
   }
 
   date(text: unknown): string {

@@ -11,7 +11,7 @@ import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
 import { listView } from '@kit/list-page/list-view';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { LichBoiStore } from '@stores/lich-boi.store';
 import { isWriteSuccess } from '@stores/store-base';
 import {
@@ -78,13 +78,16 @@ export class LichBoiPage implements OnInit, OnDestroy {
   tab: LichBoiPageTab = 'hoc_vien';
   @ViewChild('segment', { read: ElementRef }) segment?: ElementRef<HTMLElement>;
   readonly arr_ActiveTab = new Set<LichBoiPageTab>();
-  txt_FullSearch = '';
+  readonly search = new ListSearch({ run: (): Promise<void> => this.classes.reload() });
   infoSearchAdvance: { isSearch: boolean; giaoVien: number | null; tenGiaoVien: string } = {
     isSearch: false,
     giaoVien: null,
     tenGiaoVien: '',
   };
-  txt_FullSearch_HV = '';
+  readonly studentSearch = new ListSearch({
+    run: () => this.later(() => void this.students.reload()),
+    runOnClear: (): Promise<void> => this.students.reload(),
+  });
   obj_LopChon: MakeUpClassRecord | null = null;
   isShow_LocLopHocVien = false;
   popoverEvent: Event | undefined;
@@ -100,7 +103,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
         ...p,
         filter: makeUpClassesFilter({
           branchId: this.Id_ChiNhanh,
-          search: this.txt_FullSearch,
+          search: this.search.text,
           staffId: this.infoSearchAdvance.isSearch ? this.infoSearchAdvance.giaoVien : null,
         }),
         orgCode: this.obj_Tenant?.maChiNhanh,
@@ -122,7 +125,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
         ...p,
         filter: makeUpStudentsFilter({
           branchId: this.Id_ChiNhanh,
-          search: this.txt_FullSearch_HV,
+          search: this.studentSearch.text,
           classId: this.obj_LopChon ? Number(this.obj_LopChon.maDoiTuong) : null,
         }),
         orgCode: this.obj_Tenant?.maChiNhanh,
@@ -193,8 +196,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     for (const timer of this.timers) clearTimeout(timer);
-    this._LichBoiStore.total_lop = 0;
-    this._LichBoiStore.total_HocVien = 0;
+    this._LichBoiStore.clearTotals();
   }
 
   private later(run: () => void, ms = 100): void {
@@ -237,15 +239,6 @@ export class LichBoiPage implements OnInit, OnDestroy {
     this.later(() => AppGlobals.focusSegment(this.segment?.nativeElement), 0);
   }
 
-  ngSubmit_fullTextSearch_HocVien(): void {
-    this.later(() => void this.students.reload());
-  }
-
-  ionClear_fullTextSearch_HocVien(): void {
-    this.txt_FullSearch_HV = '';
-    void this.students.reload();
-  }
-
   /** The chosen make-up class, in a popover at the tap, with its remove button. */
   click_XemLocLop_HocVien(event: Event): void {
     this.popoverEvent = event;
@@ -258,17 +251,8 @@ export class LichBoiPage implements OnInit, OnDestroy {
     void this.students.reload();
   }
 
-  ngSubmit_fullTextSearch(): void {
-    void this.classes.reload();
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    void this.classes.reload();
-  }
-
   click_LamMoiDuLieu(): Promise<void> {
-    this.txt_FullSearch = '';
+    this.search.text = '';
     return this.classes.reload();
   }
 
@@ -298,7 +282,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
   }
 
   click_XemHocVien(row: MakeUpClassRecord): void {
-    this.txt_FullSearch_HV = '';
+    this.studentSearch.text = '';
     this.obj_LopChon = row;
     this.later(() => {
       this.tab = 'hoc_vien';
@@ -325,7 +309,7 @@ export class LichBoiPage implements OnInit, OnDestroy {
         return;
       }
       void this._MessageService.onShow_ToastController_Bottom_Success('Xóa thành công !');
-      this.txt_FullSearch = '';
+      this.search.text = '';
       void this.classes.reload();
     } finally {
       this.busy = false;

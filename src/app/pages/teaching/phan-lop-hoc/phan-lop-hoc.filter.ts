@@ -1,4 +1,5 @@
 import { sqlId } from '@core/filter-values';
+import { excludeId } from '@kit/pickers/picker-filters';
 
 /** The branch's active classes, listed while no teacher is chosen. */
 export function branchClassesFilter(branchId: number | string): string {
@@ -7,8 +8,7 @@ export function branchClassesFilter(branchId: number | string): string {
 
 /** The staff picker's extra filter: teachers only, without the one already chosen. */
 export function teacherPickerFilter(chosenId: number | string | null | undefined): string {
-  const others =
-    chosenId === null || chosenId === undefined || chosenId === '' ? '' : ' AND a.maDoiTuong !=' + sqlId(chosenId);
+  const others = chosenId === null || chosenId === undefined || chosenId === '' ? '' : ' AND' + excludeId(chosenId);
   return ' 1=1 AND a.RoleID=21 ' + others;
 }
 

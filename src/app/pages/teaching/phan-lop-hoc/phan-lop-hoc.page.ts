@@ -104,8 +104,7 @@ export class PhanLopHocPage implements OnInit, OnDestroy {
   }
 
   private clearStore(): void {
-    this._PhanLopStore.phanLop = [];
-    this._PhanLopStore.total = 0;
+    this._PhanLopStore.clearPhanLop();
   }
 
   date(text: unknown): string {

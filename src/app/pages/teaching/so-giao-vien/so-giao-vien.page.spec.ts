@@ -42,6 +42,7 @@ describe('contact-book students page', () => {
         store['total'] = studentsPerLoad;
         return store['hocVien'];
       }),
+      clearHocVien: () => Object.assign(store, { hocVien: [], total: 0 }),
     };
     dialogs = { open: vi.fn(async () => ({ data: [STARTERS], role: 'save' })) };
     rights = { rowOf: vi.fn(async () => ALL_RIGHTS) };

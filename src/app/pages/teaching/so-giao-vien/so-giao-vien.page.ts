@@ -7,7 +7,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
 import { listView } from '@kit/list-page/list-view';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { excludeId } from '@kit/pickers/picker-filters';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { CLASS_PAGE_SIZE, ChosenClass, noClass, soGiaoVienQuery } from './so-giao-vien.filter';
@@ -53,8 +53,10 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | string | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => this.later(() => void this.list.reload(), SEARCH_DELAY_MS),
+    clearCloses: true,
+  });
   filterAdvance: { lopHoc: ChosenClass } = { lopHoc: noClass() };
 
   /** Students now studying or found by a search, 15 a page. */
@@ -108,8 +110,7 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   }
 
   private clearStore(): void {
-    this._HocVienStore.hocVien = [];
-    this._HocVienStore.total = 0;
+    this._HocVienStore.clearHocVien();
   }
 
   private pagedList(limit?: number): PagedList<HocVienRow> {
@@ -124,7 +125,7 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   private async loadPage(p: PageArgs): Promise<PageReply<HocVienRow>> {
     let query;
     try {
-      query = soGiaoVienQuery(this.Id_ChiNhanh, this.txt_FullSearch, this.filterAdvance.lopHoc);
+      query = soGiaoVienQuery(this.Id_ChiNhanh, this.search.text, this.filterAdvance.lopHoc);
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
       return null;
@@ -144,29 +145,6 @@ export class SoGiaoVienPage implements OnInit, OnDestroy {
   }
 
   // Search
-
-  click_TimKiemToanVan(): void {
-    if (!this.isSearchFullText) {
-      this.isSearchFullText = true;
-      return;
-    }
-    this.isSearchFullText = false;
-    // The list must not stay narrowed by a search that is no longer shown.
-    if (this.txt_FullSearch.trim() !== '') {
-      this.txt_FullSearch = '';
-      this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
-    }
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
-  }
 
   /** Pull-to-refresh: the class goes before the list reloads. */
   clearClass(): void {

@@ -1,5 +1,6 @@
 import { CareLogEntry } from '@api/operations/student-records.types';
 import { PhanHe, phanHeOf } from '../nhat-ky-cham-soc.filter';
+import { isBlank } from '@core/blank';
 
 /*
  * The care-log entry editor's record rules: what an opened entry is given,
@@ -49,7 +50,7 @@ export function startEntry(
 }
 
 export function isBlankContent(entry: CareLogEntry): boolean {
-  return entry.Content === null || entry.Content === undefined || String(entry.Content).trim() === '';
+  return isBlank(entry.Content);
 }
 
 /**

@@ -128,8 +128,8 @@ describe('student picker', () => {
     const fixture = await open();
     fixture.componentInstance.list.rows[0].isChecked = true;
     store.Quorvel_Student.mockResolvedValueOnce([{ ...STUDENTS[1] }]);
-    fixture.componentInstance.txt_FullSearch = " Trang O'N ";
-    await fixture.componentInstance.ngSubmit_fullTextSearch();
+    fixture.componentInstance.search.text = " Trang O'N ";
+    await fixture.componentInstance.search.submit();
     await vi.waitFor(() => expect(fixture.componentInstance.list.rows).toHaveLength(1));
     expect(store.Quorvel_Student.mock.calls[1][0].filter).toContain("NameStudents like N'%Trang O''N%'");
     fixture.componentInstance.click_LuuChon();

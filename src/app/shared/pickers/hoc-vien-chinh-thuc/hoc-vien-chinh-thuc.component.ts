@@ -23,7 +23,7 @@ import { female, male, searchOutline } from 'ionicons/icons';
 import { sqlId, sqlNText } from '@core/filter-values';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { ListStateComponent } from '../../list-state/list-state.component';
-import { PageArgs } from '../../paged-list/paged-list';
+import { PageArgs, ListSearch } from '../../paged-list/paged-list';
 import { PickerBase, PickerRow } from '../picker-base';
 
 /** A student row as the picker shows it; in multiple mode its check box writes `isChecked`. */
@@ -104,18 +104,18 @@ export function isMale(sex: unknown): boolean {
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        @if (isSearchMode) {
+        @if (search.open) {
           <ion-searchbar
             class="student-search"
             placeholder="Nhập thông tin học viên..."
-            [(ngModel)]="txt_FullSearch"
-            (keyup.enter)="ngSubmit_fullTextSearch()"
-            (ionClear)="ionClear_fullTextSearch()"
+            [(ngModel)]="search.text"
+            (keyup.enter)="search.submit()"
+            (ionClear)="search.clear()"
           ></ion-searchbar>
         } @else {
           <ion-title>Chọn học viên</ion-title>
           <ion-buttons slot="end">
-            <ion-button aria-label="Tìm học viên" (click)="click_TimKiemToanVan()">
+            <ion-button aria-label="Tìm học viên" (click)="openSearchBar()">
               <ion-icon slot="icon-only" name="search-outline"></ion-icon>
             </ion-button>
           </ion-buttons>
@@ -187,7 +187,8 @@ export class HocVienChinhThucComponent extends PickerBase<PickedStudent> {
   @Input() multiChoice = true;
   @Input() phanHe = '';
 
-  isSearchMode = false;
+  /** The bar takes the title's place; its search shows the loader, and its clear closes it. */
+  override readonly search = new ListSearch({ run: () => this.searchBehindLoader(), clearCloses: true });
 
   constructor() {
     super();
@@ -230,21 +231,14 @@ export class HocVienChinhThucComponent extends PickerBase<PickedStudent> {
     return isMale(sex) ? 'Nam' : 'Nữ';
   }
 
-  click_TimKiemToanVan(): void {
-    this.isSearchMode = true;
+  openSearchBar(): void {
+    this.search.open = true;
     setTimeout(() => document.querySelector<HTMLIonSearchbarElement>('ion-searchbar.student-search')?.setFocus(), 200);
   }
 
-  override async ngSubmit_fullTextSearch(): Promise<void> {
+  private async searchBehindLoader(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
-    void this.search();
-  }
-
-  override async ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    this.isSearchMode = false;
-    await this._MessageService.onShow_LoadingController();
-    void this.search();
+    void this.searchNow();
   }
 
   click_backPage(): void {

@@ -17,6 +17,7 @@ import { LoginServiceLoader } from '../login-service-loader';
 import { RememberedSignInService } from '../remembered-sign-in.service';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
+import { isBlank } from '@core/blank';
 
 const SIGN_IN_FAILED = 'Gặp sự cố không thể đăng nhập !';
 
@@ -179,11 +180,11 @@ export class LoginPage {
       await this._MessageService.onShow_ToastController_Bottom_Warning('Vui lòng chọn chi nhánh !');
       return;
     }
-    if (!this.model.userName || this.model.userName.trim() === '') {
+    if (isBlank(this.model.userName)) {
       await this._MessageService.onShow_ToastController_Bottom_Warning('Vui lòng nhập tên đăng nhập !');
       return;
     }
-    if (!this.model.password || this.model.password.trim() === '') {
+    if (isBlank(this.model.password)) {
       await this._MessageService.onShow_ToastController_Bottom_Warning('Vui lòng nhập mật khẩu !');
       return;
     }

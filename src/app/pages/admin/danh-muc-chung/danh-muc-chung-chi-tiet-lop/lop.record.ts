@@ -1,6 +1,7 @@
 import { ClassRecord } from '@api/operations/teaching-tasks.types';
 import { AppGlobals } from '@core/app-globals';
 import { serverDateTextOfMillis, toServerDateText } from '@core/server-date';
+import { isBlank } from '@core/blank';
 
 /** One weekly session of a class; rows read back keep whatever else the server put in them. */
 export interface ClassScheduleRow {
@@ -105,10 +106,6 @@ export interface ClassForm {
   obj_TroGiang: { tenTroGiang: string; maDoiTuong: number | null };
 }
 
-function blank(value: unknown): boolean {
-  return value === undefined || value === null || String(value).trim() === '';
-}
-
 /**
  * The record as it is sent, or the warning that stops the save. The record
  * itself receives the dates, the people shown and the rebuilt schedule text
@@ -116,10 +113,10 @@ function blank(value: unknown): boolean {
  */
 export function prepareClassSave(record: ClassRecord, form: ClassForm): { warning: string } | { record: ClassRecord } {
   if (
-    blank(record['NameClass']) ||
-    blank(record['CodeClass']) ||
-    blank(record['PhanLoai']) ||
-    blank(record['TinhTrang'])
+    isBlank(record['NameClass']) ||
+    isBlank(record['CodeClass']) ||
+    isBlank(record['PhanLoai']) ||
+    isBlank(record['TinhTrang'])
   ) {
     return { warning: REQUIRED_TEXT };
   }

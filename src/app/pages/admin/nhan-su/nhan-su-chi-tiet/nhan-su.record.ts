@@ -1,6 +1,7 @@
 import { StaffRecord } from '@core/api-types';
 import { fileNameOf } from '@stores/file-names';
 import { serverDateTextOfMillis, serverDateToIso, toServerDateText } from '@core/server-date';
+import { isBlank } from '@core/blank';
 
 export const ONLY_ADMIN_TEXT = 'Chỉ có Admin mới có quyền tạo tài khoản thuộc bộ phận Administrators !';
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
@@ -76,10 +77,6 @@ export function openStaffRecord(
   };
 }
 
-function blank(value: unknown): boolean {
-  return value === null || value === undefined || String(value).trim() === '';
-}
-
 /**
  * Checks the form and writes it into the record to send. Gives the warning
  * to show when the save may not go on; otherwise the record is ready.
@@ -91,10 +88,10 @@ export function prepareStaffSave(
 ): { warning: string } | { record: StaffRecord } {
   const isNew = !(Number(record.maDoiTuong) > 0);
   if (!context.isAdmin && Number(record.RoleID) === ADMIN_DEPARTMENT) return { warning: ONLY_ADMIN_TEXT };
-  if (blank(record.CodeFaculty) || blank(record.NameFaculty) || blank(record.Email) || blank(record.RoleID)) {
+  if (isBlank(record.CodeFaculty) || isBlank(record.NameFaculty) || isBlank(record.Email) || isBlank(record.RoleID)) {
     return { warning: REQUIRED_TEXT };
   }
-  if (isNew && blank(record.Password)) return { warning: REQUIRED_TEXT };
+  if (isNew && isBlank(record.Password)) return { warning: REQUIRED_TEXT };
   for (const [formField, field] of DATE_PAIRS) {
     const text = toServerDateText(form[formField] as string | null);
     if (text) {

@@ -55,7 +55,7 @@ import { TRIAL_DAY_ORDER, trialClassFilter } from '../hoc-thu.filter';
 import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { HocVienTiemNangComponent, TiemNangRow } from '../../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
 import { excludeProspects } from '../../hoc-vien-tiem-nang/hoc-vien-tiem-nang.filter';
-import { isSet } from '../../tuyen-sinh/tuyen-sinh.filter';
+import { isBlank, isUnset } from '@core/blank';
 
 export const QUANLYHOCTHU = 'quanlyhocthu';
 export const REQUIRED_MISSING = 'Vui lòng nhập thông tin có dấu (*) !';
@@ -210,12 +210,12 @@ export class HocThuChiTietComponent extends DialogBase<TrialClassRecord> impleme
     const when = fromServerDateText(reply.thoiGianDemo);
     if (when) this.val_thoiGian = when;
     this.obj_GiaoVien = await this.staffOf(reply.IDGiaoVienDayChinh);
-    if (isSet(reply.IDTroGiang)) this.obj_TroGiang = await this.staffOf(reply.IDTroGiang);
+    if (!isUnset(reply.IDTroGiang)) this.obj_TroGiang = await this.staffOf(reply.IDTroGiang);
   }
 
   /** A failed lookup leaves the field empty, to be chosen again. */
   private async staffOf(id: unknown): Promise<ChosenStaff> {
-    if (!isSet(id)) return noStaff();
+    if (isUnset(id)) return noStaff();
     const staff = await this._HocThuStore.Quorvel_Faculty_GetId(this.orgCode, Number(id));
     return hasId<StaffRecord>(staff)
       ? { ten: staff.NameFaculty ?? null, maDoiTuong: Number(staff.maDoiTuong) }
@@ -240,7 +240,7 @@ export class HocThuChiTietComponent extends DialogBase<TrialClassRecord> impleme
     });
     this.obj_GiaoVien = {
       ten: picked.Faculty ?? null,
-      maDoiTuong: isSet(picked.IDFaculty) ? Number(picked.IDFaculty) : null,
+      maDoiTuong: !isUnset(picked.IDFaculty) ? Number(picked.IDFaculty) : null,
     };
   }
 
@@ -304,7 +304,7 @@ export class HocThuChiTietComponent extends DialogBase<TrialClassRecord> impleme
       return;
     }
     const record = this.change_infoRec;
-    if (!String(record.ClassName ?? '').trim() || this.obj_GiaoVien.maDoiTuong === null) {
+    if (isBlank(record.ClassName) || this.obj_GiaoVien.maDoiTuong === null) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_MISSING);
       return;
     }

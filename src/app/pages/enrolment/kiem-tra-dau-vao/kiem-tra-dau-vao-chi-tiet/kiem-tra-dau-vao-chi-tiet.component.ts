@@ -38,9 +38,9 @@ import { AttachmentItem } from '@kit/file-panel/attachments';
 import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { HocVienTiemNangComponent, TiemNangRow } from '../../hoc-vien-tiem-nang/hoc-vien-tiem-nang.component';
 import { excludeProspects } from '../../hoc-vien-tiem-nang/hoc-vien-tiem-nang.filter';
-import { isSet } from '../../tuyen-sinh/tuyen-sinh.filter';
 import { TEST_MANAGEMENT_PAGE, entranceTestMail } from './kiem-tra-dau-vao-mail';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
+import { isBlank, isUnset } from '@core/blank';
 
 export const QUANLYLICHTEST = 'quanlylichtest';
 export const REQUIRED_MISSING = 'Vui lòng nhập thông tin có dấu (*) !';
@@ -160,7 +160,7 @@ export class KiemTraDauVaoChiTietComponent extends DialogBase<EntranceTestRecord
 
   /** A teacher who cannot be read is left empty, to be chosen again before a save. */
   private async teacherOf(id: unknown): Promise<ChosenTeacher> {
-    if (!isSet(id)) return noTeacher();
+    if (isUnset(id)) return noTeacher();
     const staff = await this._HocThuStore.Quorvel_Faculty_GetId(this.orgCode, Number(id));
     const found = staff as StaffRecord | null;
     if (!found || typeof found !== 'object' || 'success' in found || !(Number(found.maDoiTuong) > 0))
@@ -240,12 +240,7 @@ export class KiemTraDauVaoChiTietComponent extends DialogBase<EntranceTestRecord
     if (this.saving || !this.canSave) return;
     const when = toServerDateText(this.val_thoiGianTest);
     const teacher = this.obj_GiaoVien.maDoiTuong;
-    if (
-      !(Number(this.rec.IDStudentsPotential) > 0) ||
-      when === null ||
-      !String(this.rec.GioTest ?? '').trim() ||
-      teacher === null
-    ) {
+    if (!(Number(this.rec.IDStudentsPotential) > 0) || when === null || isBlank(this.rec.GioTest) || teacher === null) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_MISSING);
       return;
     }

@@ -12,7 +12,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { MessageService } from '@core/message.service';
 import { SessionTenant } from '@core/session-types';
 import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
-import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeStaffCode, staffWithCode } from '@kit/pickers/picker-filters';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
@@ -21,13 +21,14 @@ import { sameId } from '@stores/loose-equality';
 import { KeptList, isWriteSuccess } from '@stores/store-base';
 import { TuyenSinhStore } from '@stores/tuyen-sinh.store';
 import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
-import { Consultant, NO_CONSULTANT, consultantOf, isBlank } from '../tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.record';
+import { Consultant, NO_CONSULTANT, consultantOf } from '../tuyen-sinh-chi-tiet/tuyen-sinh-chi-tiet.record';
 import { LichTuVanSearch, emptyLichTuVanSearch, hasLichTuVanCriteria, lichTuVanFilter } from './lich-tu-van.filter';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
 import { IconDirective } from '@kit/icon/icon.directive';
 import { LIST_PAGE_KIT } from '@kit/list-page/list-page-kit';
 import { failedKeptPage, reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
 import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
+import { isBlank } from '@core/blank';
 
 export const LIST_FAILED = 'Không tải được lịch tư vấn. Vui lòng thử lại !';
 
@@ -63,12 +64,16 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
   private readonly _TuyenSinhStore = inject(TuyenSinhStore);
   private readonly _HocThuStore = inject(HocThuStore);
 
+  /** The search the opener starts with (a student's name); the bar then opens with it. */
   @Input() txt_FullSearch = '';
   @Input() infoSearchAdvance: LichTuVanSearch = emptyLichTuVanSearch();
 
   obj_Tenant: SessionTenant | null = null;
   Id_ChiNhanh: number | string | null = null;
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => reloadBehindLoader(this._MessageService, this.list),
+    runOnClose: (): Promise<void> => this.list.reload(),
+  });
   showModal_search = false;
   obj_GiaoVien: Consultant = { ...NO_CONSULTANT };
 
@@ -94,9 +99,9 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
     this.obj_Tenant = this._AppSessionService.tenant;
     this.Id_ChiNhanh = this._AppSessionService.chosenBranch?.maDoiTuong ?? null;
     // Each opening starts from its inputs; the opener's values are never changed here.
-    this.txt_FullSearch = this.txt_FullSearch ?? '';
+    this.search.text = this.txt_FullSearch ?? '';
     this.infoSearchAdvance = { ...emptyLichTuVanSearch(), ...(this.infoSearchAdvance ?? {}) };
-    if (this.txt_FullSearch !== '') this.isSearchFullText = true;
+    if (this.search.text !== '') this.search.open = true;
     await this.list.reload();
     await this.lookUpConsultant();
   }
@@ -127,7 +132,7 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
     try {
       filter = lichTuVanFilter({
         branchId: this.Id_ChiNhanh as number,
-        text: this.txt_FullSearch,
+        text: this.search.text,
         search: this.infoSearchAdvance,
       });
     } catch (error) {
@@ -141,27 +146,7 @@ export class LichTuVanComponent extends DialogBase<null> implements OnInit, OnDe
   }
 
   ResetFilter(): void {
-    this.txt_FullSearch = '';
-  }
-
-  // Search bar
-
-  click_TimKiemToanVan(): void {
-    this.isSearchFullText = !this.isSearchFullText;
-    if (!this.isSearchFullText && this.txt_FullSearch.trim() !== '') {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  ngSubmit_fullTextSearch(): Promise<void> {
-    return reloadBehindLoader(this._MessageService, this.list);
-  }
-
-  /** The bar stays open. */
-  ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    return reloadBehindLoader(this._MessageService, this.list);
+    this.search.text = '';
   }
 
   // Advanced criteria

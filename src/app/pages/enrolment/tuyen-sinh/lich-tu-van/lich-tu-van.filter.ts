@@ -1,5 +1,6 @@
 import { sqlId, sqlText } from '@core/filter-values';
 import { searchAny } from '@kit/pickers/picker-filters';
+import { isUnset } from '@core/blank';
 
 /*
  * The consultation schedule's filter. A booking row joins the care-log
@@ -22,11 +23,11 @@ export function emptyLichTuVanSearch(): LichTuVanSearch {
   return { isSearch: false, thoiGianDemoTuNgay: null, thoiGianDemoDenNgay: null, giaoVien: null, Active: null };
 }
 
-const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
-
 /** Whether the schedule's criteria hold anything; a status of 0 counts. */
 export function hasLichTuVanCriteria(search: LichTuVanSearch): boolean {
-  return [search.thoiGianDemoTuNgay, search.thoiGianDemoDenNgay, search.Active, search.giaoVien].some(isSet);
+  return [search.thoiGianDemoTuNgay, search.thoiGianDemoDenNgay, search.Active, search.giaoVien].some(
+    (value) => !isUnset(value),
+  );
 }
 
 const TEXT_COLUMNS = ['a.Content', 'b.NameStudents', 'b.NameParent', 'b.PhoneParent'] as const;
@@ -42,11 +43,11 @@ export function lichTuVanFilter(form: LichTuVanForm): string {
   let filter = ' 1=1 AND b.IDLocations=' + sqlId(form.branchId);
   filter += searchAny(TEXT_COLUMNS, form.text);
   const search = form.search ?? emptyLichTuVanSearch();
-  if (isSet(search.giaoVien)) filter += ' AND (b.NameConsult = ' + sqlText(String(search.giaoVien)) + ')';
-  if (isSet(search.thoiGianDemoTuNgay))
+  if (!isUnset(search.giaoVien)) filter += ' AND (b.NameConsult = ' + sqlText(String(search.giaoVien)) + ')';
+  if (!isUnset(search.thoiGianDemoTuNgay))
     filter += ' AND (convert(Date, a.thoiGianDemo) >= ' + sqlText(search.thoiGianDemoTuNgay!) + ')';
-  if (isSet(search.thoiGianDemoDenNgay))
+  if (!isUnset(search.thoiGianDemoDenNgay))
     filter += ' AND (convert(Date, a.thoiGianDemo) <= ' + sqlText(search.thoiGianDemoDenNgay!) + ')';
-  if (isSet(search.Active)) filter += ' AND (a.Active = ' + sqlText(sqlId(search.Active!)) + ')';
+  if (!isUnset(search.Active)) filter += ' AND (a.Active = ' + sqlText(sqlId(search.Active!)) + ')';
   return filter;
 }

@@ -30,7 +30,6 @@ import {
   TAKEN_WARNING,
   addOutcome,
   consultantOf,
-  isBlank,
   isEditSaved,
   missingRequired,
   newProspectDefaults,
@@ -39,6 +38,7 @@ import {
 import { QUANLYTUYENSINH } from '../tuyen-sinh.filter';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
 import { SexSelectComponent } from '@kit/sex-select/sex-select.component';
+import { isBlank } from '@core/blank';
 
 export { QUANLYTUYENSINH };
 const NOTES_DELAY_MS = 500;

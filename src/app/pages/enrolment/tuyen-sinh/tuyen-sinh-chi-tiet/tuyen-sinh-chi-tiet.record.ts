@@ -1,6 +1,7 @@
 import { isFailureReply } from '@core/api-types';
 import { ProspectRecord } from '@api/operations/enrolment.types';
 import { isCreated } from '@stores/store-base';
+import { isBlank } from '@core/blank';
 
 /*
  * The prospect editor's record rules, apart from the screen: what a new
@@ -24,10 +25,6 @@ export const NO_CONSULTANT: Readonly<Consultant> = Object.freeze({
 export const REQUIRED_WARNING = 'Vui lòng nhập thông tin có dấu (*) !';
 export const TAKEN_WARNING = 'Học viên này đã được người khác chăm sóc !';
 export const NO_PHONE_WARNING = 'Vui lòng nhập số điện thoại !';
-
-export function isBlank(value: unknown): boolean {
-  return value === null || value === undefined || String(value).trim() === '';
-}
 
 /** A staff row as a consultant; a row without a staff code is no consultant. */
 export function consultantOf(

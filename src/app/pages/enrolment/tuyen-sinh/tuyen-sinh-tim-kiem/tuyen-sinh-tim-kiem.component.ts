@@ -11,7 +11,8 @@ import { CategoryStore } from '@stores/category.store';
 import { DMChungStore } from '@stores/dm-chung.store';
 import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { AreaRow, ChannelRow, branchAreas, branchChannels } from '../tuyen-sinh-catalogues';
-import { TuyenSinhSearch, emptyTuyenSinhSearch, hasTuyenSinhCriteria, isSet } from '../tuyen-sinh.filter';
+import { TuyenSinhSearch, emptyTuyenSinhSearch, hasTuyenSinhCriteria } from '../tuyen-sinh.filter';
+import { isUnset } from '@core/blank';
 
 /** The consultant being chosen: shown by name, searched by staff code; the id only when picked in this opening. */
 export interface SearchConsultant {
@@ -102,7 +103,7 @@ export class TuyenSinhTimKiemComponent extends DialogBase<TuyenSinhSearch> imple
   }
 
   async click_PhuTrach(): Promise<void> {
-    const picked = this.obj_GiaoVien.maDoiTuong !== null && isSet(this.obj_GiaoVien.codeFaculty);
+    const picked = this.obj_GiaoVien.maDoiTuong !== null && !isUnset(this.obj_GiaoVien.codeFaculty);
     const { data, role } = await this._DialogService.open(
       NhanSuChiNhanhComponent,
       { filter_ext: picked ? excludeStaffCode(this.obj_GiaoVien.codeFaculty) : '' },

@@ -6,7 +6,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { PagedList } from '@kit/paged-list/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { PhieuThuChiStore } from '@stores/phieu-thu-chi.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
 import { FINANCE_KIT } from '@kit/finance/finance-kit';
@@ -23,6 +23,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
+import { isBlank } from '@core/blank';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const FAILURE_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -51,7 +52,7 @@ export class LoaiPhieuThuChiComponent extends DialogBase<VoucherCategoryRecord[]
   ctx!: FinanceContext;
   ops!: VoucherOps;
   PERMISSTION: FunctionPermissionRow | null = null;
-  txt_FullSearch = '';
+  readonly search = new ListSearch({ run: () => setTimeout(() => void this.list.reload(), 100) });
   giaTriChon = '';
   obj_ThongTinPhieu: VoucherCategoryRecord = { maDoiTuong: 0 };
   isShowModalThongTinPhieu = false;
@@ -86,21 +87,11 @@ export class LoaiPhieuThuChiComponent extends DialogBase<VoucherCategoryRecord[]
 
   ngOnDestroy(): void {
     // Every opening loads afresh.
-    this._PhieuThuChiStore.dmLoaiThu = [];
-    this._PhieuThuChiStore.dmLoaiChi = [];
+    this._PhieuThuChiStore.clearLoaiThuChi();
   }
 
   private filter(): string {
-    return categoryListFilter(this.ctx.branchId, this.filter_ext, this.txt_FullSearch);
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    setTimeout(() => void this.list.reload(), 100);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    setTimeout(() => void this.list.reload(), 100);
+    return categoryListFilter(this.ctx.branchId, this.filter_ext, this.search.text);
   }
 
   click_LuuChon(): void {
@@ -140,7 +131,7 @@ export class LoaiPhieuThuChiComponent extends DialogBase<VoucherCategoryRecord[]
   async click_Luu(): Promise<void> {
     if (this.saving) return;
     const record = this.obj_ThongTinPhieu;
-    if (!String(record.Ten ?? '').trim()) {
+    if (isBlank(record.Ten)) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_TEXT);
       return;
     }

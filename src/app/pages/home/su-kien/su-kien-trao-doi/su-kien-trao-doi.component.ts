@@ -80,8 +80,7 @@ export class SuKienTraoDoiComponent extends ThreadSheetBase implements OnInit {
   }
 
   protected clearThread(): void {
-    this._SuKienStore.sukien_traodoi = [];
-    this._SuKienStore.total_traodoi = 0;
+    this._SuKienStore.clearTraoDoi();
   }
 }
 

@@ -71,6 +71,7 @@ import { UnsureCreate } from '@core/unsure-create';
 import { StudentListRow } from '@api/operations/enrolment.types';
 import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
 import { SexSelectComponent } from '@kit/sex-select/sex-select.component';
+import { isBlank } from '@core/blank';
 
 export const SAVE_FAILED = 'Gặp sự cố. Vui lòng thử lại !';
 export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
@@ -250,7 +251,7 @@ export class HocVienChiTietComponent extends DialogBase<StudentRecord> implement
 
   private async lookUpConsultant(): Promise<void> {
     const code = this.rec.NameConsult;
-    if (code === null || code === undefined || String(code).trim() === '') return;
+    if (isBlank(code)) return;
     const rows = await this._HocThuStore.Quorvel_Faculty({
       filter: staffWithCode(String(code)),
       orgCode: this.orgCode,

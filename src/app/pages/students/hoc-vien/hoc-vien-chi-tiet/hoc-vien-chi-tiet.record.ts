@@ -3,6 +3,7 @@ import { StudentRecord } from '@api/operations/student-records.types';
 import { escapeHtml } from '@core/html-text';
 import { formatServerDate, fromServerDateText, ServerDateInput, toServerDateText } from '@core/server-date';
 import { TagItem } from '@kit/tag-fields/tag-fields.component';
+import { isBlank } from '@core/blank';
 
 /*
  * What the student editor does to the record it edits: the start values of
@@ -26,10 +27,6 @@ export interface Consultant {
 
 export function noConsultant(): Consultant {
   return { tenGiaoVien: null, maDoiTuong: null, CodeFaculty: null };
-}
-
-export function isBlank(value: unknown): boolean {
-  return value === null || value === undefined || String(value).trim() === '';
 }
 
 /** A stored student: an id above 0. */

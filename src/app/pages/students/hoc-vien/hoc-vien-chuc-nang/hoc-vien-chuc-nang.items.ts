@@ -1,5 +1,6 @@
 import { FunctionPermissionRow } from '@core/session-types';
 import { HocVienRow } from '@stores/hoc-vien.store';
+import { isBlank } from '@core/blank';
 
 /** One button of the student action menu: `type` is the action key the dispatcher switches on. */
 export interface MenuItem {
@@ -25,10 +26,6 @@ const always: Shown = () => true;
 const granted = (row: FunctionPermissionRow | null, right: 'Them' | 'Sua' | 'Xoa') => row?.[right] === true;
 const mayEdit: Shown = (r) => granted(r.hocVien, 'Sua');
 
-function hasText(value: unknown): boolean {
-  return value !== null && value !== undefined && String(value).trim() !== '';
-}
-
 /** The ids of the classes the student is in, from the comma list; none for a blank one. */
 export function classIdsOf(student: HocVienRow): string[] {
   const text = String(student.IDClassText ?? '');
@@ -53,13 +50,13 @@ const ITEMS: readonly (MenuItem & { shown: Shown })[] = [
   { type: 'gui_thong_bao', text: 'Gửi thông báo', icon: 'megaphone-outline', shown: always },
   { type: 'ket_qua_thi', text: 'Kết quả thi', icon: 'list-outline', shown: always },
   { type: 'tk_diem_danh', text: 'TK điểm danh', icon: 'calendar-outline', shown: always },
-  { type: 'tai_khoan', text: 'Tài khoản', icon: 'person-outline', shown: (r, s) => r.isAdmin && hasText(s.UserID) },
+  { type: 'tai_khoan', text: 'Tài khoản', icon: 'person-outline', shown: (r, s) => r.isAdmin && !isBlank(s.UserID) },
   { type: 'tien_tich_luy', text: 'Tiền tích lũy', icon: 'cash-outline', shown: always },
   {
     type: 'cap_tk',
     text: 'Cấp tài khoản',
     icon: 'person-add-outline',
-    shown: (r, s) => mayEdit(r, s) && !hasText(s.UserID) && s['daCapTaiKhoan'] !== true,
+    shown: (r, s) => mayEdit(r, s) && isBlank(s.UserID) && s['daCapTaiKhoan'] !== true,
   },
   { type: 'phan_lop', text: 'Phân lớp', icon: 'share-social-outline', shown: mayEdit },
   { type: 'xoa_khoi_lop', text: 'Xóa khỏi lớp', icon: 'remove-circle-outline', shown: inAClass },

@@ -16,12 +16,13 @@ import { CategoryStore } from '@stores/category.store';
 import { DanhMucKeys } from '@stores/danh-muc-keys';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { isCheckExistOk } from '@stores/store-base';
-import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES, isBlank } from '../dialog-kit';
+import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES } from '../dialog-kit';
 import { FAILED_TEXT, IN_CLASS_TEXT } from '../hoc-vien-phan-lop/hoc-vien-phan-lop.component';
 import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { DialogTitleBarComponent } from '@kit/dialog-kit/dialog-title-bar.component';
 import { DialogButtonsComponent } from '@kit/dialog-kit/dialog-buttons.component';
 import { LateTextareaComponent } from '@kit/dialog-kit/late-textarea.component';
+import { isBlank } from '@core/blank';
 
 /** What the class picker leaves out: the class being left and the one picked already. */
 export function chuyenLopExclusion(oldId: unknown, newId: number | null | undefined): string {

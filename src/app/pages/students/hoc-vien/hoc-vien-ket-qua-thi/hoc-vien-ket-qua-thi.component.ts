@@ -33,7 +33,7 @@ import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
 import { IconDirective } from '@kit/icon/icon.directive';
 import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
 import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { isWriteSuccess } from '@stores/store-base';
@@ -44,9 +44,9 @@ import {
   examFilter,
   examTotal,
   formatScore,
-  isFilled,
   scoreText,
 } from '@kit/exam-result/hoc-vien-ket-qua-thi.filter';
+import { isUnset } from '@core/blank';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';
 export const DELETE_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
@@ -91,8 +91,7 @@ export class HocVienKetQuaThiComponent extends DialogBase implements OnInit, OnD
 
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({ run: () => this.reloadWithLoader(), runOnClose: () => this.list.reload() });
   /** The loaded results, page after page. */
   arr_Record: ExamResultRecord[] = [];
 
@@ -102,7 +101,7 @@ export class HocVienKetQuaThiComponent extends DialogBase implements OnInit, OnD
   });
 
   protected readonly scoreText = scoreText;
-  protected readonly isFilled = isFilled;
+  protected readonly isUnset = isUnset;
 
   private timers: ReturnType<typeof setTimeout>[] = [];
   /** First-page loads begun so far: a page of an older search lands nowhere. */
@@ -161,7 +160,7 @@ export class HocVienKetQuaThiComponent extends DialogBase implements OnInit, OnD
     const ticket = p.page === 1 ? ++this.firstPageLoads : this.firstPageLoads;
     let filter: string;
     try {
-      filter = examFilter(this.change_infoRec?.maDoiTuong, this.txt_FullSearch);
+      filter = examFilter(this.change_infoRec?.maDoiTuong, this.search.text);
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
       return this.failed(p.page, null);
@@ -189,25 +188,8 @@ export class HocVienKetQuaThiComponent extends DialogBase implements OnInit, OnD
 
   // Search bar
 
-  click_TimKiemToanVan(): void {
-    if (!this.isSearchFullText) {
-      this.isSearchFullText = true;
-      return;
-    }
-    this.isSearchFullText = false;
-    if (this.txt_FullSearch.trim() !== '') {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  async ngSubmit_fullTextSearch(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
-    await this.list.reload();
-  }
-
-  async ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
+  /** A search shows the loader; the page's load closes it once the first page has answered. */
+  private async reloadWithLoader(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     await this.list.reload();
   }

@@ -9,14 +9,13 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { MessageService } from '@core/message.service';
 import { BranchRecord, SessionTenant, SessionUser } from '@core/session-types';
 import { IconDirective } from '@kit/icon/icon.directive';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { excludeId, excludeStaffCode } from '@kit/pickers/picker-filters';
 import { CategoryStore } from '@stores/category.store';
 import { DanhMucKeys } from '@stores/danh-muc-keys';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { isWriteSuccess, toWholeNumber } from '@stores/store-base';
-import { isSet } from '../hoc-vien.filter';
 import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import {
   PhanHocVienCriteria,
@@ -34,6 +33,7 @@ import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields
 import { DialogSheetComponent } from '@kit/dialog-kit/dialog-sheet.component';
 import { PickFieldComponent } from '@kit/pick-field/pick-field.component';
 import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
+import { isUnset } from '@core/blank';
 
 export const NOTHING_TO_ASSIGN = 'Chưa có học viên để phân. Vui lòng thử lại !';
 export const NO_NEW_CONSULTANT = 'Vui lòng chọn phụ trách !';
@@ -113,8 +113,11 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
   Id_ChiNhanh: number | string | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => reloadBehindLoader(this._MessageService, this.list),
+    closing: 'clear',
+    clearCloses: true,
+  });
   infoSearchAdvance: PhanHocVienCriteria = startPhanHocVienCriteria();
   readonly statusField = STATUS_FIELD;
   draft: SearchDraft = { Status: null, lop: noClass(), giaoVien: noStaff() };
@@ -148,7 +151,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
   }
 
   private async loadPage(p: PageArgs): Promise<PageReply<any>> {
-    const search = this.txt_FullSearch;
+    const search = this.search.text;
     const criteria = { ...this.infoSearchAdvance };
     let filter: string;
     try {
@@ -177,22 +180,6 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
     this.obj_Lop = noClass();
   }
 
-  /** The magnifier: opens the bar (the header focuses it), or closes it and drops its search. */
-  click_TimKiemToanVan(): void {
-    if (this.isSearchFullText) void this.ionClear_fullTextSearch();
-    else this.isSearchFullText = true;
-  }
-
-  ngSubmit_fullTextSearch(): Promise<void> {
-    return reloadBehindLoader(this._MessageService, this.list);
-  }
-
-  ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    return reloadBehindLoader(this._MessageService, this.list);
-  }
-
   // The search dialog
 
   click_TimKiemNangCao(): void {
@@ -212,7 +199,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
     const current = this.draft.lop.maDoiTuongLop;
     const { data, role } = await this._DialogService.open(
       CLASS_PICKER,
-      { filter_ext: isSet(current) ? excludeId(current) : '' },
+      { filter_ext: !isUnset(current) ? excludeId(current) : '' },
       SHEET_OPTIONS,
     );
     const [row] = role === 'save' && Array.isArray(data) ? data : [];
@@ -225,7 +212,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
     const { data, role } = await this._DialogService.open(
       STAFF_PICKER,
       {
-        filter_ext: isSet(target.codeFaculty) ? excludeStaffCode(target.codeFaculty) : '',
+        filter_ext: !isUnset(target.codeFaculty) ? excludeStaffCode(target.codeFaculty) : '',
         idChiNhanh_Param: kind === 'phan_loai' ? this.IdChiNhanh_Phan : null,
       },
       SHEET_OPTIONS,
@@ -247,7 +234,7 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
     this.obj_Lop = { ...this.draft.lop };
     this.obj_GiaoVien = { ...this.draft.giaoVien };
     this.infoSearchAdvance = {
-      isSearch: isSet(status) || isSet(this.obj_GiaoVien.codeFaculty) || isSet(this.obj_Lop.maDoiTuongLop),
+      isSearch: !isUnset(status) || !isUnset(this.obj_GiaoVien.codeFaculty) || !isUnset(this.obj_Lop.maDoiTuongLop),
       Status: status,
       NameConsult: this.obj_GiaoVien.codeFaculty,
       IDClass: this.obj_Lop.maDoiTuongLop,
@@ -281,11 +268,11 @@ export class HocVienPhanHocVienComponent extends DialogBase<never> implements On
   async click_ChapNhanPhanHocVien(): Promise<void> {
     if (this.saving) return;
     const code = this.obj_GiaoVienChonPhan.codeFaculty;
-    if (!isSet(code)) {
+    if (isUnset(code)) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(NO_NEW_CONSULTANT);
       return;
     }
-    const last = this.lastLoad ?? { search: this.txt_FullSearch, criteria: this.infoSearchAdvance };
+    const last = this.lastLoad ?? { search: this.search.text, criteria: this.infoSearchAdvance };
     let where: string;
     try {
       where = buildPhanHocVienWhere(this.Id_ChiNhanh, last.search, last.criteria);

@@ -1,5 +1,6 @@
 import { sqlId, sqlText } from '@core/filter-values';
-import { fullTextClause, isSet } from '../hoc-vien.filter';
+import { fullTextClause } from '../hoc-vien.filter';
+import { isUnset } from '@core/blank';
 
 /*
  * The reassignment dialog's two texts: the filter of the students it lists,
@@ -33,10 +34,10 @@ function clauses(
 ): string {
   let out = ' 1=1 AND ' + prefix + 'IDLocations=' + sqlId(branchId as number);
   out += fullTextClause(search, prefix);
-  if (isSet(c.Status)) out += ' AND (' + statusColumn + ' = ' + sqlText(c.Status) + ')';
-  if (isSet(c.NameConsult)) out += ' AND (' + prefix + 'NameConsult =' + sqlText(c.NameConsult) + ')';
+  if (!isUnset(c.Status)) out += ' AND (' + statusColumn + ' = ' + sqlText(c.Status) + ')';
+  if (!isUnset(c.NameConsult)) out += ' AND (' + prefix + 'NameConsult =' + sqlText(c.NameConsult) + ')';
   // The class is quoted as the server expects, but only a whole number goes in.
-  if (isSet(c.IDClass)) out += ' AND (' + prefix + 'IDClass =' + sqlText(sqlId(c.IDClass)) + ')';
+  if (!isUnset(c.IDClass)) out += ' AND (' + prefix + 'IDClass =' + sqlText(sqlId(c.IDClass)) + ')';
   return out;
 }
 

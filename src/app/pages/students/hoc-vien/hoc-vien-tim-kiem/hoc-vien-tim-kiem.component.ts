@@ -6,8 +6,9 @@ import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields
 import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeStaffCode } from '@kit/pickers/picker-filters';
-import { HocVienSearchCriteria, hasCriteria, isSet } from '../hoc-vien.filter';
+import { HocVienSearchCriteria, hasCriteria } from '../hoc-vien.filter';
 import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
+import { isUnset } from '@core/blank';
 
 /** The consultant being chosen: shown by name, searched by staff code. */
 /** The plain criteria of the search, in the order the dialog shows them. */
@@ -78,7 +79,7 @@ export class HocVienTimKiemComponent extends DialogBase<HocVienSearchCriteria> i
   }
 
   async click_PhuTrach(): Promise<void> {
-    const picked = this.obj_GiaoVien.maDoiTuong !== null && isSet(this.obj_GiaoVien.codeFaculty);
+    const picked = this.obj_GiaoVien.maDoiTuong !== null && !isUnset(this.obj_GiaoVien.codeFaculty);
     const { data, role } = await this._DialogService.open(
       NhanSuChiNhanhComponent,
       { filter_ext: picked ? excludeStaffCode(this.obj_GiaoVien.codeFaculty!) : '' },

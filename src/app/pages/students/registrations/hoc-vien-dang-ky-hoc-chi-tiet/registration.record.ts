@@ -2,6 +2,7 @@ import { formatServerDate } from '@core/server-date';
 import { sqlId } from '@core/filter-values';
 import { CourseRegistrationRecord } from '@api/operations/registrations-fees.types';
 import { escapeHtml } from '@core/html-text';
+import { isUnset } from '@core/blank';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const EDIT_FAILED = ' Gặp sự cố. Vui lòng thử lại !';
@@ -11,11 +12,9 @@ export const CHECK_FAILED = 'Không kiểm tra được phiếu thu của đăng
 export const DUE_FAILED = 'Không tính được số tiền còn phải thu. Vui lòng thử lại !';
 export const UPLOAD_FAILED = 'Tải tệp lên không thành công. Vui lòng thử lại !';
 
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-
 /** A registration needs its price, discount and amount to collect (0 is one), lessons and kind. */
 export function registrationIsComplete(record: CourseRegistrationRecord): boolean {
-  return ['GoiPhi', 'GiamGia', 'GiaPhi', 'SoBuoi', 'LoaiDangKy'].every((field) => present(record[field]));
+  return ['GoiPhi', 'GiamGia', 'GiaPhi', 'SoBuoi', 'LoaiDangKy'].every((field) => !isUnset(record[field]));
 }
 
 /** The receipts or the schedule of one registration; throws for an id that is not a whole number. */

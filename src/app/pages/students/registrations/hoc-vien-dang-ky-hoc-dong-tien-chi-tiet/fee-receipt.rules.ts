@@ -1,5 +1,6 @@
 import { FeeReceiptRecord } from '@api/operations/registrations-fees.types';
 import { proposedVoucherNumber } from '@kit/finance/voucher-number';
+import { isUnset } from '@core/blank';
 
 /** What the numbering read gives: the number to propose, or a failure the user must hear about. */
 export type ProposedNumber = { number: number } | { failed: true };
@@ -14,11 +15,9 @@ export function proposedReceiptNumber(reply: unknown): ProposedNumber {
   return number === null ? { failed: true } : { number };
 }
 
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-
 /** A receipt needs its number, amount (0 is one), payment type and method. */
 export function receiptIsComplete(record: FeeReceiptRecord): boolean {
-  return present(record.soPhieu) && present(record.Money) && present(record.typePay) && present(record.Cash);
+  return !isUnset(record.soPhieu) && !isUnset(record.Money) && !isUnset(record.typePay) && !isUnset(record.Cash);
 }
 
 /** The label of a payment method, whether it came as text or as a number; nothing for another value. */

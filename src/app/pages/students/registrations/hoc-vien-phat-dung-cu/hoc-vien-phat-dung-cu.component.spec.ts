@@ -74,8 +74,8 @@ describe("a student's supplies list", () => {
     });
     expect(ids(screen)).toEqual([1, 2]);
 
-    screen.txt_FullSearch = "Bé's";
-    await screen.ngSubmit_fullTextSearch();
+    screen.search.text = "Bé's";
+    await screen.search.submit();
     expect(list.mock.calls[1][0].filter).toBe(" 1=1 AND a.IDStudents=7 AND (c.NameProduct like N'%Bé''s%')");
   });
 
@@ -131,13 +131,13 @@ describe("a student's supplies list", () => {
 
   it('closing the search bar reloads only when a search text was set', async () => {
     const screen = await open();
-    screen.click_TimKiemToanVan();
-    screen.click_TimKiemToanVan();
+    screen.search.toggle();
+    screen.search.toggle();
     expect(list).toHaveBeenCalledTimes(1);
 
-    screen.click_TimKiemToanVan();
-    screen.txt_FullSearch = 'Balo';
-    screen.click_TimKiemToanVan();
+    screen.search.toggle();
+    screen.search.text = 'Balo';
+    screen.search.toggle();
     await vi.waitFor(() => expect(list).toHaveBeenCalledTimes(2));
     expect(list.mock.calls[1][0].filter).toBe(' 1=1 AND a.IDStudents=7');
   });

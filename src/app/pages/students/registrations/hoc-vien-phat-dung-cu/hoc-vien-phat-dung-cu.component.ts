@@ -21,7 +21,7 @@ import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
 import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
 import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { CategoryStore } from '@stores/category.store';
@@ -122,8 +122,7 @@ export class HocVienPhatDungCuComponent extends DialogBase implements OnInit, On
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION_QLPHIEUTHU: FunctionPermissionRow | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({ run: () => this.reloadWithLoader(), runOnClose: () => this.list.reload() });
   arr_Record: SuppliesRecord[] = [];
 
   readonly list = new PagedList<SuppliesRecord>({
@@ -171,7 +170,7 @@ export class HocVienPhatDungCuComponent extends DialogBase implements OnInit, On
     const ticket = p.page === 1 ? ++this.firstPageLoads : this.firstPageLoads;
     let filter: string;
     try {
-      filter = suppliesFilter(this.obj_HocVien?.maDoiTuong, this.txt_FullSearch);
+      filter = suppliesFilter(this.obj_HocVien?.maDoiTuong, this.search.text);
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
       return this.failed(p.page, null);
@@ -208,27 +207,10 @@ export class HocVienPhatDungCuComponent extends DialogBase implements OnInit, On
     return row['ngayPhat'] !== null && row['ngayPhat'] !== undefined && row['ngayPhat'] !== '';
   }
 
-  click_TimKiemToanVan(): void {
-    if (!this.isSearchFullText) {
-      this.isSearchFullText = true;
-      return;
-    }
-    this.isSearchFullText = false;
-    if (this.txt_FullSearch.trim() !== '') {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  async ngSubmit_fullTextSearch(): Promise<void> {
+  /** A search shows the loader; the page's load closes it once the first page has answered. */
+  private async reloadWithLoader(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     await this.list.reload();
-  }
-
-  async ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
-    await this._MessageService.onShow_LoadingController();
-    void this.list.reload();
   }
 
   async click_ThongTinChiTiet(row?: SuppliesRecord): Promise<void> {

@@ -2,6 +2,7 @@ import { sqlId, sqlNText } from '@core/filter-values';
 import { ProductRecord, SuppliesItemRow } from '@api/operations/student-records.types';
 import { AppGlobals } from '@core/app-globals';
 import { lineTotal, methodForCharge } from '@kit/finance/hand-out.rules';
+import { isBlank } from '@core/blank';
 
 // Shared with the stock-out screen, which records the same hand-outs.
 export { notAmongClause, otherThanClause } from '@kit/finance/picker-clauses';
@@ -21,8 +22,6 @@ export function suppliesFilter(studentId: unknown, search: string | null | undef
   return filter;
 }
 
-const isSet = (value: unknown): boolean => value !== null && value !== undefined && String(value).trim() !== '';
-
 /** A line as the form holds it: quantity, price and total stay empty until known. */
 export type HandOutLine = Omit<SuppliesItemRow, 'Quantity' | 'DonGia' | 'TotalMoney'> & {
   Quantity: number | null;
@@ -39,7 +38,7 @@ export type HandOutLine = Omit<SuppliesItemRow, 'Quantity' | 'DonGia' | 'TotalMo
  */
 export function linesAfterPick(lines: readonly HandOutLine[], picked: readonly ProductRecord[]): HandOutLine[] {
   const added = picked.map((product): HandOutLine => {
-    const price = isSet(product.giaBan) ? Number(product.giaBan) : null;
+    const price = !isBlank(product.giaBan) ? Number(product.giaBan) : null;
     return {
       ClientId: AppGlobals.UUIDcreatePart(15),
       IDProduct: product.maDoiTuong,
@@ -76,8 +75,8 @@ export function batchProblem(
   collectionDate: unknown,
   lines: readonly HandOutLine[],
 ): string | null {
-  if (!isSet(warehouseId) || !collectionDate) return REQUIRED_TEXT;
+  if (isBlank(warehouseId) || !collectionDate) return REQUIRED_TEXT;
   if (lines.length === 0) return CHOOSE_PRODUCT_TEXT;
-  const incomplete = (l: HandOutLine) => !(Number(l.Quantity) > 0) || (l.thuPhi !== false && !isSet(l.DonGia));
+  const incomplete = (l: HandOutLine) => !(Number(l.Quantity) > 0) || (l.thuPhi !== false && isBlank(l.DonGia));
   return lines.some(incomplete) ? REQUIRED_TEXT : null;
 }

@@ -3,6 +3,7 @@ import { MakeUpClassRecord } from '@api/operations/teaching-tasks.types';
 import { DateTime } from '@core/dates';
 import { escapeHtml } from '@core/html-text';
 import { formatServerDate, serverDateTextOfMillis } from '@core/server-date';
+import { isBlank } from '@core/blank';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const SAVE_FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';
@@ -82,7 +83,7 @@ export function prepareMakeUpSave(
   record: MakeUpClassRecord,
   form: { timeIso: string | null; caller: StaffPick; teacher: StaffPick },
 ): { warning: string } | { record: MakeUpClassRecord } {
-  if (String(record['ClassName'] ?? '').trim() === '' || !form.caller.maDoiTuong || !form.teacher.maDoiTuong) {
+  if (isBlank(record['ClassName']) || !form.caller.maDoiTuong || !form.teacher.maDoiTuong) {
     return { warning: REQUIRED_TEXT };
   }
   const time = form.timeIso ? DateTime.fromISO(form.timeIso) : null;

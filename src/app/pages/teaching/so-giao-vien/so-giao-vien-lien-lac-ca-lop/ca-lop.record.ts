@@ -1,5 +1,6 @@
 import { ClassContactBookBody } from '@api/operations/notifications-events.types';
 import { serverDateTextOfMillis } from '@core/server-date';
+import { isBlank } from '@core/blank';
 
 export const NONE_TICKED_TEXT = 'Chưa học viên nào được chọn để ghi sổ !';
 export const NO_ATTENDANCE_TEXT = 'Chưa điểm danh các học viên được ghi sổ !';
@@ -18,14 +19,12 @@ export type ClassContactBookRow = Record<string, any> & {
   NhanXet?: string | null;
 };
 
-const blank = (text: unknown) => String(text ?? '').trim() === '';
-
 /** Rich text counts as empty when nothing but markup and blanks is left. */
 export function isBlankLesson(html: unknown): boolean {
   const text = String(html ?? '')
     .replace(/<[^>]*>/g, ' ')
     .replace(/&nbsp;/g, ' ');
-  return blank(text);
+  return isBlank(text);
 }
 
 /** The first reason the lesson cannot be sent, in the order the teacher is told; null when it can. */
@@ -35,7 +34,7 @@ export function classWritingWarning(rows: readonly ClassContactBookRow[], lesson
   if (ticked.some((row) => row.diemDanh === null || row.diemDanh === undefined || String(row.diemDanh) === '')) {
     return NO_ATTENDANCE_TEXT;
   }
-  if (ticked.some((row) => blank(row.NhanXet))) return NO_REMARK_TEXT;
+  if (ticked.some((row) => isBlank(row.NhanXet))) return NO_REMARK_TEXT;
   if (isBlankLesson(lesson)) return NO_LESSON_TEXT;
   return null;
 }

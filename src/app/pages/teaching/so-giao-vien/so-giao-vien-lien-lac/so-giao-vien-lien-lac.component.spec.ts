@@ -45,6 +45,8 @@ describe("one student's contact book", () => {
         return store['solienlac'];
       }),
       Tessival_TJ_Xoa: vi.fn(async () => true),
+      clearSoLienLac: () => Object.assign(store, { solienlac: [], total: 0 }),
+      clearTraoDoi: () => Object.assign(store, { solienlac_traodoi: [], total_traodoi: 0 }),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -113,7 +115,7 @@ describe("one student's contact book", () => {
       start: 0,
     });
     // Refreshing drops the criteria and keeps the search text.
-    book.txt_FullSearch = "Kid's";
+    book.search.text = "Kid's";
     await book.click_LamMoiDuLieu();
     expect(book.infoSearchAdvance.isSearch).toBe(false);
     expect(store['LayTatCa_SoLienLac'].mock.calls.at(-1)[0]).toMatchObject({ where: "Kid''s", advanceSearch: ' 1=1 ' });

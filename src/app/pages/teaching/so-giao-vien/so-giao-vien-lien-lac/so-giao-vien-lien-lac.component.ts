@@ -24,7 +24,7 @@ import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.compone
 import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
 import { SearchField, SearchFieldsComponent, optionsOf } from '@kit/list-page/search-fields.component';
 import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { formatServerDate } from '@core/server-date';
 import { SoLienLacStore } from '@stores/so-lien-lac.store';
@@ -93,8 +93,7 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
   obj_Tenant: SessionTenant | null = null;
   PERMISSTION: FunctionPermissionRow | null = null;
   Id_ChiNhanh: number | string | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({ run: () => this.reloadWithLoader(), runOnClose: () => this.list.reload() });
   showModal_search = false;
   infoSearchAdvance: PageSearch = startPageSearch();
   /** What the search dialog edits; only "Đồng ý" makes it the list's search. */
@@ -173,16 +172,14 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
 
   /** The next student's book starts empty, never with this one's pages or thread. */
   private clearStore(): void {
-    this._SoLienLacStore.solienlac = [];
-    this._SoLienLacStore.total = 0;
-    this._SoLienLacStore.solienlac_traodoi = [];
-    this._SoLienLacStore.total_traodoi = 0;
+    this._SoLienLacStore.clearSoLienLac();
+    this._SoLienLacStore.clearTraoDoi();
   }
 
   private async loadPage(p: PageArgs): Promise<PageReply<ContactBookPage>> {
     let query;
     try {
-      query = pageListQuery(this.obj_HocVien?.maDoiTuong, this.txt_FullSearch, this.infoSearchAdvance);
+      query = pageListQuery(this.obj_HocVien?.maDoiTuong, this.search.text, this.infoSearchAdvance);
     } catch (error) {
       if (!(error instanceof FilterValueError)) throw error;
       return null;
@@ -196,25 +193,8 @@ export class SoGiaoVienLienLacComponent extends DialogBase<null> implements OnIn
 
   // Search
 
-  click_TimKiemToanVan(): void {
-    if (!this.isSearchFullText) {
-      this.isSearchFullText = true;
-      return;
-    }
-    this.isSearchFullText = false;
-    if (this.txt_FullSearch.trim() !== '') {
-      this.txt_FullSearch = '';
-      void this.list.reload();
-    }
-  }
-
-  async ngSubmit_fullTextSearch(): Promise<void> {
-    await this._MessageService.onShow_LoadingController();
-    await this.list.reload();
-  }
-
-  async ionClear_fullTextSearch(): Promise<void> {
-    this.txt_FullSearch = '';
+  /** A search shows the loader; the page's load closes it once the first page has answered. */
+  private async reloadWithLoader(): Promise<void> {
     await this._MessageService.onShow_LoadingController();
     await this.list.reload();
   }

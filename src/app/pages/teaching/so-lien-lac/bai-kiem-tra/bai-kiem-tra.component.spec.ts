@@ -25,6 +25,7 @@ describe('test picker', () => {
         store['total'] = 1;
         return store['baiKiemTra'];
       }),
+      clearBaiKiemTra: () => Object.assign(store, { baiKiemTra: [], total: 0 }),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -55,8 +56,8 @@ describe('test picker', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const picker = (await open()).componentInstance;
-      picker.txt_FullSearch = 'Unit';
-      picker.ngSubmit_fullTextSearch();
+      picker.search.text = 'Unit';
+      picker.search.submit();
       await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
       expect(lastFilter().filter).toBe(" 1=1 AND UserID=101 AND (TenBaiKiemTra like N'%Unit%' or MoTa like N'%Unit%')");
       picker.ngModelChange_LoaiBaiKiemTra(2);

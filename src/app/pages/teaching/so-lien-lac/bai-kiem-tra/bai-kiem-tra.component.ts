@@ -14,7 +14,7 @@ import { SessionTenant, SessionUser } from '@core/session-types';
 import { IconDirective } from '@kit/icon/icon.directive';
 import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
 import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
-import { PageArgs, PageReply, PagedList } from '@kit/paged-list/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { BaiKiemTraStore } from '@stores/bai-kiem-tra.store';
 import { CategoryStore } from '@stores/category.store';
@@ -69,8 +69,11 @@ export class BaiKiemTraComponent extends DialogBase<TestRecord> implements OnIni
 
   obj_User: SessionUser | null = null;
   obj_Tenant: SessionTenant | null = null;
-  txt_FullSearch = '';
-  isSearchFullText = false;
+  readonly search = new ListSearch({
+    run: () => this.later(() => void this.list.reload(), SEARCH_DELAY_MS),
+    closing: 'clear',
+    clearCloses: true,
+  });
   infoSearchAdvance: { isSearch: boolean; loaiBaiKT?: number | null } = { isSearch: false, loaiBaiKT: null };
   arr_LoaiBaiKT: TestTypeRecord[] = [];
 
@@ -113,8 +116,7 @@ export class BaiKiemTraComponent extends DialogBase<TestRecord> implements OnIni
   }
 
   private clearStore(): void {
-    this._BaiKiemTraStore.baiKiemTra = [];
-    this._BaiKiemTraStore.total = 0;
+    this._BaiKiemTraStore.clearBaiKiemTra();
   }
 
   private async loadPage(p: PageArgs): Promise<PageReply<TestRecord>> {
@@ -122,7 +124,7 @@ export class BaiKiemTraComponent extends DialogBase<TestRecord> implements OnIni
     try {
       filter = baiKiemTraFilter({
         userId: this.obj_User?.UserID,
-        text: this.txt_FullSearch,
+        text: this.search.text,
         typeId: this.infoSearchAdvance.loaiBaiKT,
       });
     } catch (error) {
@@ -131,22 +133,6 @@ export class BaiKiemTraComponent extends DialogBase<TestRecord> implements OnIni
       throw error;
     }
     return this._BaiKiemTraStore.Quorvel_Baikiemtra({ ...p, filter, orgCode: this.obj_Tenant?.maChiNhanh });
-  }
-
-  /** The magnifier: opens the bar (the header focuses it), or closes it and drops its search. */
-  click_TimKiemToanVan(): void {
-    if (this.isSearchFullText) this.ionClear_fullTextSearch();
-    else this.isSearchFullText = true;
-  }
-
-  ngSubmit_fullTextSearch(): void {
-    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
-  }
-
-  ionClear_fullTextSearch(): void {
-    this.txt_FullSearch = '';
-    this.isSearchFullText = false;
-    this.later(() => void this.list.reload(), SEARCH_DELAY_MS);
   }
 
   ngModelChange_LoaiBaiKiemTra(typeId: number | null): void {

@@ -59,6 +59,7 @@ import {
 import { videoFramesOf } from '../test-video';
 import { UnsureCreate } from '@core/unsure-create';
 import { isFailureReply } from '@core/api-types';
+import { isBlank } from '@core/blank';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
@@ -242,11 +243,7 @@ export class SoGiaoVienLienLacChiTietComponent extends DialogBase<null> implemen
   async click_Luu(): Promise<void> {
     if (this.saving) return;
     const page = this.obj_Trang;
-    if (
-      !page['diemDanh'] ||
-      richTextIsBlank(page['contentLesson']) ||
-      String(page['todayHomework'] ?? '').trim() === ''
-    ) {
+    if (!page['diemDanh'] || richTextIsBlank(page['contentLesson']) || isBlank(page['todayHomework'])) {
       void this._MessageService.onShow_ToastController_Bottom_Warning(REQUIRED_TEXT);
       return;
     }

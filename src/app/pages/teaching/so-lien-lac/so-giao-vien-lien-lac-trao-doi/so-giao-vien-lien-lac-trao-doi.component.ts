@@ -116,7 +116,6 @@ export class SoGiaoVienLienLacTraoDoiComponent extends ThreadSheetBase implement
   }
 
   protected clearThread(): void {
-    this._SoLienLacStore.solienlac_traodoi = [];
-    this._SoLienLacStore.total_traodoi = 0;
+    this._SoLienLacStore.clearTraoDoi();
   }
 }
