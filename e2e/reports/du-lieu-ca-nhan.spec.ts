@@ -72,6 +72,14 @@ test.describe('personal work dashboard', () => {
     await expect(page.locator('#chart_vao_ra')).toHaveAttribute('data-drawn', 'true');
     await expect(page.locator('#chart_vao_ra')).toHaveAttribute('aria-label', donuts.inOut);
     await expect(page.locator('#chart_dang_ky_khoa_hoc')).toHaveAttribute('aria-label', donuts.courses);
+    // The drawing follows its box when the screen changes width.
+    const canvasWidth = () => page.locator('#chart_vao_ra canvas').evaluate((c) => c.getBoundingClientRect().width);
+    const boxWidth = () => page.locator('#chart_vao_ra').evaluate((b) => b.getBoundingClientRect().width);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(canvasWidth).toBe(await boxWidth());
+    await page.setViewportSize({ width: 320, height: 844 });
+    await expect.poll(boxWidth).toBeLessThan(320);
+    await expect.poll(canvasWidth).toBe(await boxWidth());
     const [load] = await requestsOf(page, 'Quorvel_Myprofile_Locationid_Nameconsult');
     expect(load.path).toBe('/zelservices/rest/quorvel/myprofile/locationid/2/nameconsult/tuvan');
 

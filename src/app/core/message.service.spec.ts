@@ -60,6 +60,24 @@ describe('MessageService', () => {
     expect([...loading.made, ...toasts.made, ...alerts.made]).toEqual([]);
   });
 
+  it('fetches them one at a time, each at an idle moment of its own', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      const done = service.prefetchOverlays();
+      await vi.waitFor(() => expect(made).toEqual({ loading: 1, toast: 0, alert: 0 }));
+      expect(idle).toHaveLength(1);
+      idle.shift()!();
+      await vi.waitFor(() => expect(made).toEqual({ loading: 1, toast: 1, alert: 0 }));
+      expect(idle).toHaveLength(1);
+      idle.shift()!();
+      await done;
+      expect(made).toEqual({ loading: 1, toast: 1, alert: 1 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('offline before the overlays were fetched: a plain notice tells the failure, the loader is skipped', async () => {
     const offline = () => {
       throw new TypeError('Failed to fetch dynamically imported module');

@@ -5,6 +5,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { ActionSheetOptions, AlertOptions } from '@ionic/core';
 import { isFailureReply } from './api-types';
+import { whenIdle } from './idle';
 import { LocalizedComponentBase } from './localized-component-base';
 import { lazyController, lazyModalController } from './overlays/lazy-controller';
 import { showPlainNotice } from './overlays/plain-notice';
@@ -88,7 +89,13 @@ export class MessageService extends LocalizedComponentBase {
    * connection has dropped. Never fails.
    */
   async prefetchOverlays(): Promise<void> {
-    await Promise.all([this.loadingCtrl(), this.toastCtrl(), this.alertCtrl()]).catch(() => undefined);
+    // One at a time, the next at the browser's next idle moment: each brings kit code to run,
+    // and the three run together would hold the page up for their sum.
+    const controllers = [this.loadingCtrl, this.toastCtrl, this.alertCtrl];
+    for (const [i, controller] of controllers.entries()) {
+      if (i > 0) await whenIdle();
+      await controller().catch(() => undefined);
+    }
   }
 
   /**

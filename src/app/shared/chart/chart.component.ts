@@ -28,6 +28,14 @@ function chartLibrary(): Promise<ChartLibrary> {
 }
 
 /**
+ * Starts fetching the chart library without waiting for a chart: a page that draws charts as
+ * soon as its data come asks for it as it opens, so that the code arrives beside the data.
+ */
+export function fetchChartLibraryAhead(): void {
+  chartLibrary().catch(() => undefined);
+}
+
+/**
  * One chart of a report: draws `option` into a box with the id the page
  * names, redraws it (replacing the last drawing) whenever the option
  * changes, follows the box's size, and shows `emptyText` over it when the
@@ -134,8 +142,19 @@ export class ChartComponent implements AfterViewInit, OnDestroy {
             this.changes.markForCheck();
           }),
         );
-        this.resizer = new ResizeObserver(() => this.chart?.resize());
+        // The observer reports the box once as it starts watching: the chart was just laid out at
+        // that size, and a resize would lay out and paint it all again.
+        let size = `${element.clientWidth}x${element.clientHeight}`;
+        this.resizer = new ResizeObserver(() => {
+          const now = `${element.clientWidth}x${element.clientHeight}`;
+          if (now === size) return;
+          size = now;
+          this.chart?.resize();
+        });
         this.resizer.observe(element);
+        // The first drawing appears at once: a report is read, not watched growing in.
+        this.chart.setOption({ ...option, animation: false }, { notMerge: true });
+        return;
       }
       this.chart.setOption(option, { notMerge: true });
     });

@@ -47,6 +47,15 @@ export function sizesItself(css: { supports?(property: string, value: string): b
       field-sizing: content;
       overflow: hidden;
     }
+    /* The kit lays its text area out in a grid beside a hidden copy of the text, for its own
+       growing mode. A text area that sizes itself needs neither, and in a grid a long text is
+       measured again for the grid's tracks on every input. */
+    .sizes-itself ::ng-deep .native-wrapper {
+      display: block;
+    }
+    .sizes-itself ::ng-deep .native-wrapper::after {
+      display: none;
+    }
   `,
 })
 export class NotesFieldComponent implements OnDestroy {

@@ -16,7 +16,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CenterSpinnerComponent } from '@kit/center-spinner/center-spinner.component';
-import { ChartComponent } from '@kit/chart/chart.component';
+import { ChartComponent, fetchChartLibraryAhead } from '@kit/chart/chart.component';
 import { LuxonFormatPipe } from '@kit/pipes/luxon-format.pipe';
 import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 import { BaoCaoPage } from './bao-cao.page';
@@ -46,4 +46,9 @@ import { BaoCaoPage } from './bao-cao.page';
     RouterModule.forChild([{ path: '', component: BaoCaoPage }]),
   ],
 })
-export class BaoCaoPageModule {}
+export class BaoCaoPageModule {
+  constructor() {
+    // The donuts are drawn as soon as the figures come: their code is fetched beside them.
+    fetchChartLibraryAhead();
+  }
+}

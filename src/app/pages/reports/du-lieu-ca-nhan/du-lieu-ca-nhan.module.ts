@@ -14,7 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CenterSpinnerComponent } from '@kit/center-spinner/center-spinner.component';
-import { ChartComponent } from '@kit/chart/chart.component';
+import { ChartComponent, fetchChartLibraryAhead } from '@kit/chart/chart.component';
 import { IconDirective } from '@kit/icon/icon.directive';
 import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
 import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
@@ -46,4 +46,9 @@ import { DuLieuCaNhanPage } from './du-lieu-ca-nhan.page';
     RouterModule.forChild([{ path: '', component: DuLieuCaNhanPage }]),
   ],
 })
-export class DuLieuCaNhanPageModule {}
+export class DuLieuCaNhanPageModule {
+  constructor() {
+    // The donuts are drawn as soon as the figures come: their code is fetched beside them.
+    fetchChartLibraryAhead();
+  }
+}

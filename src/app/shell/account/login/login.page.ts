@@ -4,6 +4,7 @@ import { OrganizationEntry, isFailureReply } from '@core/api-types';
 import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
 import { FrameworkClient, LocalJsonStore } from '@core/framework-client';
+import { whenIdle } from '@core/idle';
 import { MessageService } from '@core/message.service';
 import { DeviceService } from '@core/native/device.service';
 import { PlatformService } from '@core/native/platform.service';
@@ -112,9 +113,10 @@ export class LoginPage {
     // The form is on screen. Once it has been painted and the browser has a free moment,
     // fetch what "Đăng nhập" needs and what it leads to (the login service, the tab
     // shell's modules) while the user types; the form's first frame waits for neither.
+    // Each at an idle moment of its own, so that neither waits behind the other's code running.
     afterPaintWhenIdle(() => {
       this.loginServices.prefetch();
-      this.preloading.preloadNow();
+      void whenIdle().then(() => this.preloading.preloadNow());
     });
     const name = this.platform.name;
     if (name === 'android') this.versionText = AppGlobals.versionAndroid + ' (' + AppGlobals.sub_Version + ')';
