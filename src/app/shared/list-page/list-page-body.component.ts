@@ -24,6 +24,7 @@ import {
 import { savingData, whenIdle } from '@core/idle';
 import { SkeletonLayout } from '../over-skeleton/over-skeleton.component';
 import { RowRange, RowWindow } from './row-window';
+import { routedPageOf, tellFirstRowsShown } from './after-first-rows.directive';
 
 /** What the body reads of a list and calls on it: `PagedList` gives all of it. */
 export interface ListPageSource<T = unknown> extends ListStateSource {
@@ -81,7 +82,7 @@ export const LIST_EMPTY_IMAGE = '/assets/img/empty_info.png';
       [emptyText]="emptyText()"
       [emptyImage]="emptyImage()"
     ></app-list-state>
-    @if (list().rows.length > 0) {
+    @if (pullReady() && list().rows.length > 0) {
       <ion-infinite-scroll [disabled]="!list().hasMore || !active()" (ionInfinite)="list().onInfinite($event)">
         <ion-infinite-scroll-content></ion-infinite-scroll-content>
       </ion-infinite-scroll>
@@ -187,12 +188,10 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
    * answered and is empty on its return asks for its first page again.
    */
   private followPage(): void {
-    let page: HTMLElement | null = this.host;
-    while (page && page.parentElement && page.parentElement.tagName !== 'ION-ROUTER-OUTLET') {
-      page = page.parentElement;
-    }
+    const page = routedPageOf(this.host);
     // Not on a routed screen (a dialog's list): it is not covered, only closed.
-    if (!page?.parentElement) return;
+    if (!page) return;
+    this.page = page;
     let answeredWhenLeft = false;
     const left = (): void => {
       answeredWhenLeft = !this.list().showSkeleton;
@@ -213,10 +212,14 @@ export class ListPageBodyComponent<T = unknown> implements AfterViewChecked {
   }
 
   private unfollowPage: (() => void) | null = null;
+  /** The routed screen the list stands in; null in a dialog. */
+  private page: HTMLElement | null = null;
 
   private showPull(): void {
     if (this.pullReady()) return;
     this.zone.run(() => this.pullReady.set(true));
+    // What the screen builds after its first rows (its footer, its add button) comes now.
+    if (this.page) tellFirstRowsShown(this.page);
     this.fetchCodeAhead();
   }
 

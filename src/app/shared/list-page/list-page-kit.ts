@@ -1,3 +1,4 @@
+import { AfterFirstRowsDirective } from './after-first-rows.directive';
 import { ListPageBodyComponent } from './list-page-body.component';
 import { ListPageFooterComponent } from './list-page-footer.component';
 import { ListPageHeaderComponent } from './list-page-header.component';
@@ -6,6 +7,7 @@ import { SearchFieldsComponent } from './search-fields.component';
 
 /** The pieces of a list page, for a page module's imports. */
 export const LIST_PAGE_KIT = [
+  AfterFirstRowsDirective,
   ListPageHeaderComponent,
   ListPageBodyComponent,
   ListPageFooterComponent,
@@ -15,6 +17,7 @@ export const LIST_PAGE_KIT = [
 
 // Named here too: a module that imports the array through the kit's alias reaches its members here.
 export {
+  AfterFirstRowsDirective,
   ListPageBodyComponent,
   ListPageFooterComponent,
   ListPageHeaderComponent,

@@ -48,7 +48,6 @@ describe('ListPageBodyComponent', () => {
     fixture.componentInstance.ahead = ahead;
     fixture.autoDetectChanges();
     const host = fixture.nativeElement as HTMLElement;
-    const scroller = host.querySelector('ion-infinite-scroll') as (HTMLElement & { disabled?: boolean }) | null;
     return {
       fixture,
       host,
@@ -56,7 +55,6 @@ describe('ListPageBodyComponent', () => {
       skeleton: !!host.querySelector('app-over-skeleton'),
       failed: host.querySelector('[role="alert"]')?.textContent?.trim() ?? null,
       empty: host.querySelector('app-empty-data')?.textContent?.trim() ?? null,
-      scroller: scroller ? (scroller.getAttribute('ng-reflect-disabled') ?? String(!!scroller.disabled)) : null,
     };
   }
 
@@ -97,14 +95,16 @@ describe('ListPageBodyComponent', () => {
       { rows: ['a'], failed: true, loading: true },
       { rows: 1, skeleton: false, failed: false, empty: false, scroller: true },
     ],
-  ])('%s', (_case, state, want) => {
+  ])('%s', async (_case, state, want) => {
     const seen = render(source(state));
+    // The infinite scroller comes with pull to refresh, once the first page is painted.
+    if (!state.showSkeleton) await vi.waitFor(() => expect(seen.host.querySelector('ion-refresher')).not.toBeNull());
     expect({
       rows: seen.rows,
       skeleton: seen.skeleton,
       failed: seen.failed !== null,
       empty: seen.empty !== null,
-      scroller: seen.scroller !== null,
+      scroller: seen.host.querySelector('ion-infinite-scroll') !== null,
     }).toEqual(want);
   });
 
@@ -123,6 +123,7 @@ describe('ListPageBodyComponent', () => {
     const list = source({ rows: ['a'], hasMore: true });
     const { host } = render(list);
     expect(host.querySelector('ion-refresher')).toBeNull();
+    expect(host.querySelector('ion-infinite-scroll')).toBeNull();
     await vi.waitFor(() => expect(host.querySelector('ion-refresher')).not.toBeNull());
     host.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh'));
     host.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
@@ -202,7 +203,7 @@ describe('ListPageBodyComponent', () => {
     first.fixture.detectChanges();
     expect(first.host.querySelectorAll('p.row').length).toBe(2);
     expect(first.host.querySelector('[role="alert"]')).toBeNull();
-    expect(first.host.querySelector('ion-infinite-scroll')).not.toBeNull();
+    await vi.waitFor(() => expect(first.host.querySelector('ion-infinite-scroll')).not.toBeNull());
   });
 
   it.each<[string, { answered: boolean; rowsOnReturn: string[]; loading: boolean; routed: boolean }, number]>([

@@ -6,6 +6,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconDirective } from '@kit/icon/icon.directive';
+import { AfterFirstRowsDirective } from '@kit/list-page/after-first-rows.directive';
 import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
 import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
 import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
@@ -19,6 +20,7 @@ import { HocVienPage } from './hoc-vien.page';
     RouterModule.forChild([{ path: '', component: HocVienPage }]),
     ListPageHeaderComponent,
     ListPageBodyComponent,
+    AfterFirstRowsDirective,
     ListPageFooterComponent,
     IonToolbar,
     IonButton,
