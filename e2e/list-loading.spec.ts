@@ -145,6 +145,66 @@ for (const l of LISTS) {
   });
 }
 
+// The stock lists share one search dialog, whose pickers are not in the lists' own code.
+const STOCK_LISTS = [
+  { list: 'stock in', path: '/kho-nhap-kho', card: 'app-kho-nhap-kho .stock-card', filter: 'Lọc theo ngày' },
+  { list: 'stock out', path: '/kho-xuat-kho', card: 'app-kho-xuat-kho .stock-card', filter: 'Tìm kiếm nâng cao' },
+  {
+    list: 'stock figures',
+    path: '/kho-thong-ke-kho',
+    card: 'app-kho-thong-ke-kho .figure-card',
+    filter: 'Lọc theo ngày',
+  },
+];
+const searchDialog = (page: Page) => page.locator('ion-modal.modal-custom-dialog app-search-dialog-frame');
+
+for (const l of STOCK_LISTS) {
+  test(`${l.list}: the search dialog's code comes while the list is idle, so the filter opens it offline`, async ({
+    page,
+    context,
+  }) => {
+    const dialogCode = moduleIn(page, 'app-date-search-dialog');
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto(l.path);
+    await expect(page.locator(l.card).first()).toBeVisible();
+    await dialogCode;
+
+    await context.setOffline(true);
+    await page.getByLabel(l.filter).click();
+    await expect(searchDialog(page)).toBeVisible();
+    await expect(searchDialog(page).getByText('Thời gian')).toBeVisible();
+    await expect(searchDialog(page).getByLabel('Chọn nhanh thời gian')).toBeVisible();
+  });
+}
+
+test('stock out: a search dialog whose code cannot be fetched at the tap: the user is told, and the next tap opens it', async ({
+  page,
+}) => {
+  await savingData(page);
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/kho-xuat-kho');
+  await expect(page.locator('app-kho-xuat-kho .stock-card').first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => !!customElements.get('ion-toast'))).toBe(true);
+  // The dialog's own script does not come, whatever else the page fetches meanwhile.
+  await page.route('**/*.js', async (route) => {
+    // Fetched here by name of the same server: the test runner does not resolve the copies' hosts.
+    const url = new URL(route.request().url());
+    url.hostname = 'localhost';
+    const response = await route.fetch({ url: url.href });
+    if ((await response.text()).includes('app-date-search-dialog')) await route.abort('internetdisconnected');
+    else await route.fulfill({ response });
+  });
+  await page.getByLabel('Tìm kiếm nâng cao').click();
+  await expect(toast(page, 'Không mở được màn hình. Vui lòng kiểm tra kết nối mạng và thử lại !')).toBeVisible();
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  await expect(searchDialog(page)).toHaveCount(0);
+
+  await page.unroute('**/*.js');
+  await page.getByLabel('Tìm kiếm nâng cao').click();
+  await expect(searchDialog(page)).toBeVisible();
+  await expect(searchDialog(page).getByText('Thanh toán', { exact: true })).toBeVisible();
+});
+
 test('the screens the home tab offers come while it is idle: a tap on a tile fetches none of their code', async ({
   page,
 }) => {
