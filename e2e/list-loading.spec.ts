@@ -177,7 +177,7 @@ for (const l of STOCK_LISTS) {
   });
 }
 
-test('stock out: a search dialog whose code cannot be fetched at the tap: the user is told, and the next tap opens it', async ({
+test('stock out: a search dialog whose code is slow and then cannot be fetched at the tap: the loader shows, the user is told, and the next tap opens it', async ({
   page,
 }) => {
   await savingData(page);
@@ -185,24 +185,31 @@ test('stock out: a search dialog whose code cannot be fetched at the tap: the us
   await page.goto('/kho-xuat-kho');
   await expect(page.locator('app-kho-xuat-kho .stock-card').first()).toBeVisible();
   await expect.poll(() => page.evaluate(() => !!customElements.get('ion-toast'))).toBe(true);
-  // The dialog's own script does not come, whatever else the page fetches meanwhile.
+  // The dialog's own script is held, then does not come, whatever else the page fetches meanwhile.
+  let dropIt!: () => void;
+  const dropped = new Promise<void>((resolve) => (dropIt = resolve));
   await page.route('**/*.js', async (route) => {
     // Fetched here by name of the same server: the test runner does not resolve the copies' hosts.
     const url = new URL(route.request().url());
     url.hostname = 'localhost';
     const response = await route.fetch({ url: url.href });
-    if ((await response.text()).includes('app-date-search-dialog')) await route.abort('internetdisconnected');
-    else await route.fulfill({ response });
+    if (!(await response.text()).includes('app-date-search-dialog')) return route.fulfill({ response });
+    await dropped;
+    await route.abort('internetdisconnected');
   });
+  const loader = page.locator('ion-loading:not(.overlay-hidden)');
   await page.getByLabel('Tìm kiếm nâng cao').click();
+  await expect(loader).toBeVisible();
+  dropIt();
   await expect(toast(page, 'Không mở được màn hình. Vui lòng kiểm tra kết nối mạng và thử lại !')).toBeVisible();
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  await expect(loader).toHaveCount(0);
   await expect(searchDialog(page)).toHaveCount(0);
 
   await page.unroute('**/*.js');
   await page.getByLabel('Tìm kiếm nâng cao').click();
   await expect(searchDialog(page)).toBeVisible();
   await expect(searchDialog(page).getByText('Thanh toán', { exact: true })).toBeVisible();
+  await expect(loader).toHaveCount(0);
 });
 
 test('the screens the home tab offers come while it is idle: a tap on a tile fetches none of their code', async ({
