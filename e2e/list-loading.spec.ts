@@ -147,12 +147,19 @@ for (const l of LISTS) {
 
 // The stock lists share one search dialog, whose pickers are not in the lists' own code.
 const STOCK_LISTS = [
-  { list: 'stock in', path: '/kho-nhap-kho', card: 'app-kho-nhap-kho .stock-card', filter: 'Lọc theo ngày' },
-  { list: 'stock out', path: '/kho-xuat-kho', card: 'app-kho-xuat-kho .stock-card', filter: 'Tìm kiếm nâng cao' },
+  { list: 'stock in', path: '/kho-nhap-kho', screen: 'app-kho-nhap-kho', card: '.stock-card', filter: 'Lọc theo ngày' },
+  {
+    list: 'stock out',
+    path: '/kho-xuat-kho',
+    screen: 'app-kho-xuat-kho',
+    card: '.stock-card',
+    filter: 'Tìm kiếm nâng cao',
+  },
   {
     list: 'stock figures',
     path: '/kho-thong-ke-kho',
-    card: 'app-kho-thong-ke-kho .figure-card',
+    screen: 'app-kho-thong-ke-kho',
+    card: '.figure-card',
     filter: 'Lọc theo ngày',
   },
 ];
@@ -166,8 +173,12 @@ for (const l of STOCK_LISTS) {
     const dialogCode = moduleIn(page, 'app-date-search-dialog');
     await signedIn(page, { branch: CAU_GIAY });
     await page.goto(l.path);
-    await expect(page.locator(l.card).first()).toBeVisible();
+    await expect(page.locator(l.screen).locator(l.card).first()).toBeVisible();
     await dialogCode;
+    // Pull to refresh fetches its gesture once drawn after the first rows: offline before that, it
+    // would fail on its own.
+    const refresher = page.locator(l.screen).locator('ion-refresher');
+    await expect.poll(() => refresher.evaluate((r) => !!(r as HTMLElement & { gesture?: unknown }).gesture)).toBe(true);
 
     await context.setOffline(true);
     await page.getByLabel(l.filter).click();
