@@ -145,6 +145,84 @@ for (const l of LISTS) {
   });
 }
 
+// The stock lists share one search dialog, whose pickers are not in the lists' own code.
+const STOCK_LISTS = [
+  { list: 'stock in', path: '/kho-nhap-kho', screen: 'app-kho-nhap-kho', card: '.stock-card', filter: 'Lọc theo ngày' },
+  {
+    list: 'stock out',
+    path: '/kho-xuat-kho',
+    screen: 'app-kho-xuat-kho',
+    card: '.stock-card',
+    filter: 'Tìm kiếm nâng cao',
+  },
+  {
+    list: 'stock figures',
+    path: '/kho-thong-ke-kho',
+    screen: 'app-kho-thong-ke-kho',
+    card: '.figure-card',
+    filter: 'Lọc theo ngày',
+  },
+];
+const searchDialog = (page: Page) => page.locator('ion-modal.modal-custom-dialog app-search-dialog-frame');
+
+for (const l of STOCK_LISTS) {
+  test(`${l.list}: the search dialog's code comes while the list is idle, so the filter opens it offline`, async ({
+    page,
+    context,
+  }) => {
+    const dialogCode = moduleIn(page, 'app-date-search-dialog');
+    await signedIn(page, { branch: CAU_GIAY });
+    await page.goto(l.path);
+    await expect(page.locator(l.screen).locator(l.card).first()).toBeVisible();
+    await dialogCode;
+    // Pull to refresh fetches its gesture once drawn after the first rows: offline before that, it
+    // would fail on its own.
+    const refresher = page.locator(l.screen).locator('ion-refresher');
+    await expect.poll(() => refresher.evaluate((r) => !!(r as HTMLElement & { gesture?: unknown }).gesture)).toBe(true);
+
+    await context.setOffline(true);
+    await page.getByLabel(l.filter).click();
+    await expect(searchDialog(page)).toBeVisible();
+    await expect(searchDialog(page).getByText('Thời gian')).toBeVisible();
+    await expect(searchDialog(page).getByLabel('Chọn nhanh thời gian')).toBeVisible();
+  });
+}
+
+test('stock out: a search dialog whose code is slow and then cannot be fetched at the tap: the loader shows, the user is told, and the next tap opens it', async ({
+  page,
+}) => {
+  await savingData(page);
+  await signedIn(page, { branch: CAU_GIAY });
+  await page.goto('/kho-xuat-kho');
+  await expect(page.locator('app-kho-xuat-kho .stock-card').first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => !!customElements.get('ion-toast'))).toBe(true);
+  // The dialog's own script is held, then does not come, whatever else the page fetches meanwhile.
+  let dropIt!: () => void;
+  const dropped = new Promise<void>((resolve) => (dropIt = resolve));
+  await page.route('**/*.js', async (route) => {
+    // Fetched here by name of the same server: the test runner does not resolve the copies' hosts.
+    const url = new URL(route.request().url());
+    url.hostname = 'localhost';
+    const response = await route.fetch({ url: url.href });
+    if (!(await response.text()).includes('app-date-search-dialog')) return route.fulfill({ response });
+    await dropped;
+    await route.abort('internetdisconnected');
+  });
+  const loader = page.locator('ion-loading:not(.overlay-hidden)');
+  await page.getByLabel('Tìm kiếm nâng cao').click();
+  await expect(loader).toBeVisible();
+  dropIt();
+  await expect(toast(page, 'Không mở được màn hình. Vui lòng kiểm tra kết nối mạng và thử lại !')).toBeVisible();
+  await expect(loader).toHaveCount(0);
+  await expect(searchDialog(page)).toHaveCount(0);
+
+  await page.unroute('**/*.js');
+  await page.getByLabel('Tìm kiếm nâng cao').click();
+  await expect(searchDialog(page)).toBeVisible();
+  await expect(searchDialog(page).getByText('Thanh toán', { exact: true })).toBeVisible();
+  await expect(loader).toHaveCount(0);
+});
+
 test('the screens the home tab offers come while it is idle: a tap on a tile fetches none of their code', async ({
   page,
 }) => {

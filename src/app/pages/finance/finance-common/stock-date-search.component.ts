@@ -1,4 +1,6 @@
 import { Component, ComponentRef, ViewContainerRef, effect, inject, input, output, untracked } from '@angular/core';
+import { DIALOG_LOAD_FAILED, LOADER_DELAY_MS } from '@core/dialog/dialog.service';
+import { MessageService } from '@core/message.service';
 import type { DateSearchDialogComponent, DateSearchDraft } from '@kit/list-page/date-search-dialog.component';
 import type { SearchField } from '@kit/list-page/search-fields.component';
 
@@ -17,8 +19,9 @@ export type StockDateDraft = DateSearchDraft;
  *     <app-stock-date-search [open]="showModal_search" [draft]="draft" (dismiss)="…" (clear)="…" (confirm)="…">
  *
  * The dialog is made the first time it is to open, from code fetched then (or ahead, while the
- * list is idle), and kept from then on: the list is drawn without its pickers. Should that code
- * not come, the next opening (a new draft) asks again.
+ * list is idle), and kept from then on: the list is drawn without its pickers. While that code is
+ * on its way a slow fetch shows the loader; should it not come, the user is told as for any dialog
+ * that cannot be fetched, the opening is given up (`dismiss`), and the next one asks again.
  */
 @Component({
   selector: 'app-stock-date-search',
@@ -34,6 +37,7 @@ export class StockDateSearchComponent {
   readonly confirm = output<void>();
 
   private readonly host = inject(ViewContainerRef);
+  private readonly _MessageService = inject(MessageService);
   private dialog: ComponentRef<DateSearchDialogComponent> | null = null;
   private making = false;
 
@@ -50,16 +54,33 @@ export class StockDateSearchComponent {
   private async make(): Promise<void> {
     if (this.making) return;
     this.making = true;
+    let loaderShown = false;
+    const loader = setTimeout(() => {
+      loaderShown = true;
+      void this._MessageService.onShow_LoadingController().catch(() => undefined);
+    }, LOADER_DELAY_MS);
+    const stopLoader = () => {
+      clearTimeout(loader);
+      if (loaderShown) void this._MessageService.onHide_LoadingController().catch(() => undefined);
+    };
     try {
-      const dialog = await loadStockDateSearch();
+      let dialog: Awaited<ReturnType<typeof loadStockDateSearch>>;
+      try {
+        dialog = await loadStockDateSearch();
+      } catch {
+        stopLoader();
+        void this._MessageService.onShow_ToastController_Bottom_Error(DIALOG_LOAD_FAILED).catch(() => undefined);
+        // The opener's flag goes down with it, so that its next tap is a new opening.
+        this.dismiss.emit();
+        return;
+      }
+      stopLoader();
       const made = this.host.createComponent(dialog);
       made.instance.dismiss.subscribe(() => this.dismiss.emit());
       made.instance.clear.subscribe(() => this.clear.emit());
       made.instance.confirm.subscribe(() => this.confirm.emit());
       this.dialog = made;
       this.pass(this.open(), this.draft(), this.fields());
-    } catch {
-      // Offline before the code came: nothing opens, and the next opening tries again.
     } finally {
       this.making = false;
     }

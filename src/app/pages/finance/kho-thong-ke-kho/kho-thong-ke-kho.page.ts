@@ -4,6 +4,7 @@ import { AppSessionService } from '@core/app-session.service';
 import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { KhoStore, StockRow } from '@stores/kho.store';
 import { FinanceContext, branchValue, readFinanceContext } from '@kit/finance/finance-context';
+import { loadStockDateSearch } from '../finance-common/stock-date-search.component';
 import { DateCriteria } from '../kho-nhap-kho/kho-nhap-kho.rules';
 import { isLowStock, stockDateCondition, stockFiguresFilter } from './kho-thong-ke-kho.rules';
 import { ellipse } from 'ionicons/icons';
@@ -19,6 +20,8 @@ import { registerIcons } from '@core/icons';
 export class KhoThongKeKhoPage implements OnInit {
   private readonly _KhoStore = inject(KhoStore);
   private readonly _AppSessionService = inject(AppSessionService);
+  /** The filter button opens the search dialog: its code comes while the list is idle. */
+  readonly codeAhead = [loadStockDateSearch];
 
   ctx!: FinanceContext;
   arr_DMKho: WarehouseRecord[] = [];

@@ -5,6 +5,7 @@ import { SearchField } from '@kit/list-page/search-fields.component';
 import { PagedList } from '@kit/paged-list/paged-list';
 import { isWriteSuccess } from '@stores/store-base';
 import { StockListPage } from '../finance-common/stock-list-page';
+import { loadStockDateSearch } from '../finance-common/stock-date-search.component';
 import { StockOutCriteria, stockOutCriteriaSet, stockOutListFilter } from './kho-xuat-kho.rules';
 import { addOutline, ellipse, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
@@ -23,6 +24,8 @@ const NO_CRITERIA: StockOutCriteria = { isSearch: false, tuNgay: null, denNgay: 
   styleUrl: '../finance-common/stock-cards.scss',
 })
 export class KhoXuatKhoPage extends StockListPage<SuppliesRecord, StockOutCriteria> {
+  /** The filter button opens the search dialog: its code comes while the list is idle. */
+  readonly codeAhead = [loadStockDateSearch];
   protected readonly rightsCode = 'quanlyxuatkho';
 
   readonly paymentFields: readonly SearchField[] = [
