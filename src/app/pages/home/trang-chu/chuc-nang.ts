@@ -1,4 +1,4 @@
-import { isRightGranted } from '@kit/rights/function-rights.service';
+import { isRightGranted } from '@kit/rights';
 import { FunctionPermissionRow } from '@core/session-types';
 
 /** One entry of the function grid. */

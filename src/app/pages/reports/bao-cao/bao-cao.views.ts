@@ -1,5 +1,5 @@
 import { formatServerDate } from '@core/server-date';
-import { formatMoney } from '@kit/pipes/money-format.pipe';
+import { formatMoney } from '@kit/pipes';
 import { codeAndName, nameWithAlias } from '../report-kit/report-values';
 
 /** The views of the reports tab's select. */

@@ -1,6 +1,6 @@
 import { AppGlobals } from '@core/app-globals';
 import { escapeHtml } from '@core/html-text';
-import { ChartOption } from '@kit/chart/chart-option';
+import { ChartOption } from '@kit/chart';
 
 /** One slice of a donut. */
 export interface ChartPoint {

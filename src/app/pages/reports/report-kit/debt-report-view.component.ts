@@ -8,8 +8,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBackOutline, chevronForwardOutline, playSkipBackOutline, playSkipForwardOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
-import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
+import { LuxonFormatDatePipe, MoneyFormatPipe } from '@kit/pipes';
 import { ReportScrollComponent } from './report-scroll.component';
 import { sumOf } from './report-values';
 

@@ -1,0 +1,2 @@
+export * from './chart-option';
+export * from './chart.component';

@@ -1,0 +1,2 @@
+export * from './chi-nhanh.component';
+export * from './chi-nhanh.module';

@@ -1,0 +1,3 @@
+export * from './comment-records';
+export * from './comment-request-detail.component';
+export * from './images-edit.component';

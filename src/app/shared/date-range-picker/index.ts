@@ -1,0 +1,2 @@
+export * from './date-range-picker.component';
+export * from './quick-ranges';

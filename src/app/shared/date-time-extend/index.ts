@@ -1,0 +1,2 @@
+export * from './date-time-extend.component';
+export * from './day-button-state.directive';

@@ -1,0 +1,2 @@
+export * from './kept-list-loads';
+export * from './paged-list';

@@ -1,0 +1,2 @@
+export * from './rich-text-markup';
+export * from './rich-text.component';

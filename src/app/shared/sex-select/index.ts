@@ -1,0 +1,1 @@
+export * from './sex-select.component';

@@ -1,0 +1,2 @@
+export * from './notification-switch.service';
+export * from './sign-out.service';

@@ -1,0 +1,1 @@
+export * from './hoc-vien-gui-thong-bao.notice';

@@ -1,0 +1,1 @@
+export * from './tang-giam-so-nhap.component';

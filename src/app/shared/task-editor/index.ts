@@ -1,0 +1,2 @@
+export * from './cong-viec-chi-tiet.component';
+export * from './cong-viec.record';

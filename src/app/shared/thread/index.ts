@@ -1,0 +1,3 @@
+export * from './thread-composer.component';
+export * from './thread-message.component';
+export * from './thread-sheet';
