@@ -5,7 +5,12 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { StockDateSearchComponent } from '../finance-common/stock-date-search.component';
 import { IconDirective } from '@kit/icon';
-import { ListPageBodyComponent, ListPageFooterComponent, ListPageHeaderComponent } from '@kit/list-page';
+import {
+  AfterFirstRowsDirective,
+  ListPageBodyComponent,
+  ListPageFooterComponent,
+  ListPageHeaderComponent,
+} from '@kit/list-page';
 import { LuxonFormatDatePipe, MoneyFormatPipe } from '@kit/pipes';
 import { KhoNhapKhoPage } from './kho-nhap-kho.page';
 
@@ -17,6 +22,7 @@ import { KhoNhapKhoPage } from './kho-nhap-kho.page';
     ListPageHeaderComponent,
     ListPageBodyComponent,
     ListPageFooterComponent,
+    AfterFirstRowsDirective,
     IonContent,
     IonFab,
     IonFabButton,
