@@ -3,7 +3,7 @@ import { FakeXhr } from './fake-xhr';
 import { FilterValueError } from '@core/filter-values';
 import { FileUploader, MAX_UPLOAD_BYTES, isStoredStatus, uploadFile, uploadPickedFile } from './file-uploader';
 import { safeFileName, safeFolderSegment } from './safe-names';
-import { branchFolder, branchFolderOrNull } from '@kit/file-upload';
+import { branchFolder, branchFolderOrNull } from '@kit/file-upload/upload-folder';
 
 describe('safe names', () => {
   it.each<[string, unknown, string]>([

@@ -28,7 +28,7 @@ import { RootRouterOutlet } from '@core/root-router-outlet';
 import { RootRoutesModule } from './root-routes.module';
 import { TreeHelpers } from '@core/tree-helpers';
 import { UserGlobalProvider } from '@core/user-global.provider';
-import { provideMediaViewer } from '@kit/view-full-image';
+import { provideMediaViewer } from '@kit/view-full-image/media-viewer.provider';
 import { provideStudentEditor } from '@pages/students/student-editor.provider';
 
 /** The framework's current language is never set, so Angular's default locale applies. */

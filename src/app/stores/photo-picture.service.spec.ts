@@ -21,7 +21,7 @@ import {
 } from './photo-picture.service';
 import { fileNameOf } from './file-names';
 import { ViewFullImageComponent } from '@kit/view-full-image/view-full-image.component';
-import { provideMediaViewer } from '@kit/view-full-image';
+import { provideMediaViewer } from '@kit/view-full-image/media-viewer.provider';
 
 const TENANT_HOST = AppGlobals.protocal_URL + 'demo' + AppGlobals.remoteServiceBaseUrl;
 const AVATAR_UPLOAD = '/gServices/rest/filemanagers/filemgr/upload/umx_data/demo/avatar/admin/hinhAnh';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogService } from '@core/dialog/dialog.service';
-import { CongViecChiTietComponent } from '@kit/task-editor';
+import { CongViecChiTietComponent } from '@kit/task-editor/cong-viec-chi-tiet.component';
 import { NhatKyChamSocComponent } from '@kit/care-log/nhat-ky-cham-soc.component';
-import { STUDENT_EDITOR } from '@kit/student-editor';
+import { STUDENT_EDITOR } from '@kit/student-editor/student-editor';
 import {
   ProspectActionsService,
   ProspectLikeRow,

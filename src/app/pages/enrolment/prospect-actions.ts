@@ -3,7 +3,7 @@ import type { ActionSheetButton } from '@ionic/core';
 import { TaskRecord } from '@api/operations/teaching-tasks.types';
 import { DialogService } from '@core/dialog/dialog.service';
 import { registerIcons } from '@core/icons';
-import { STUDENT_EDITOR } from '@kit/student-editor';
+import { STUDENT_EDITOR } from '@kit/student-editor/student-editor';
 import { briefcaseOutline, close, createOutline, personAddOutline } from 'ionicons/icons';
 
 // Fetched when first opened, so that the lists using these actions do not bring them.

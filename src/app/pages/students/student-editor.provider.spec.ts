@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { STUDENT_EDITOR } from '@kit/student-editor';
+import { STUDENT_EDITOR } from '@kit/student-editor/student-editor';
 import { HocVienChiTietComponent } from './hoc-vien/hoc-vien-chi-tiet/hoc-vien-chi-tiet.component';
 import { provideStudentEditor } from './student-editor.provider';
 

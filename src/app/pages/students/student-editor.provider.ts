@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { STUDENT_EDITOR } from '@kit/student-editor';
+import { STUDENT_EDITOR } from '@kit/student-editor/student-editor';
 
 /** Lends the student editor to the other areas; its code comes with its first opening. */
 export function provideStudentEditor(): Provider {

@@ -12,7 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChiNhanhModule } from '@kit/chi-nhanh';
+import { ChiNhanhModule } from '@kit/chi-nhanh/chi-nhanh.module';
 import { CaNhanPage } from './ca-nhan.page';
 
 @NgModule({

@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { PhotoPictureServices } from '@stores/photo-picture.service';
 import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
-import { ChiNhanhComponent } from '@kit/chi-nhanh';
+import { ChiNhanhComponent } from '@kit/chi-nhanh/chi-nhanh.component';
 import { DialogService } from '@core/dialog/dialog.service';
 import { LocalJsonStore } from '@core/framework-client';
 import { DeviceService } from '@core/native/device.service';
@@ -14,8 +14,9 @@ import { isDeviceAddress } from '@core/native/filesystem.service';
 import { PlatformService } from '@core/native/platform.service';
 import { ShareService } from '@core/native/share.service';
 import { StatusBarService } from '@core/native/status-bar.service';
-import { NotificationSwitchService, SignOutService } from '@kit/sign-out';
+import { NotificationSwitchService } from '@kit/sign-out/notification-switch.service';
 import { BranchRecord, SessionTenant, SessionUser } from '@core/session-types';
+import { SignOutService } from '@kit/sign-out/sign-out.service';
 import { UserGlobalProvider } from '@core/user-global.provider';
 import {
   chevronDownOutline,

@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { CategoryStore } from '@stores/category.store';
-import { prepareIonicComponentTests } from '@kit/testing';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { AppGlobals } from '@core/app-globals';
 import { LocalJsonStore } from '@core/framework-client';
 import { PlatformName } from '@core/native/platform.service';

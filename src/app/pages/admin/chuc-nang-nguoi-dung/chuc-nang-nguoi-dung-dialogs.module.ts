@@ -17,11 +17,11 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChiNhanhModule } from '@kit/chi-nhanh';
-import { EmptyDataComponent } from '@kit/empty-data';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
+import { ChiNhanhModule } from '@kit/chi-nhanh/chi-nhanh.module';
+import { EmptyDataComponent } from '@kit/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
 import { ChucNangNguoiDungChiTietComponent } from './chuc-nang-nguoi-dung-chi-tiet/chuc-nang-nguoi-dung-chi-tiet.component';
-import { TabSlidesComponent } from '@kit/tab-slides';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 
 export { ChucNangNguoiDungChiTietComponent };
 

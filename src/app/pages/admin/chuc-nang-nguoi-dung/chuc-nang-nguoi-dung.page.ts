@@ -3,7 +3,7 @@ import { StaffRecord } from '@core/api-types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
 import { SessionTenant } from '@core/session-types';
-import { ListSearch, PagedList } from '@kit/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { NHAN_SU_SORT } from '../nhan-su/nhan-su.filter';
 import { chucNangStaffFilter } from './chuc-nang-nguoi-dung.filter';

@@ -9,10 +9,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconDirective } from '@kit/icon';
-import { ListPageBodyComponent, ListPageFooterComponent, ListPageHeaderComponent } from '@kit/list-page';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
-import { TabSlidesComponent } from '@kit/tab-slides';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 import { CongViecPage } from './cong-viec.page';
 
 /** The task list; the task editor, its log and the staff picker are fetched when first opened. */

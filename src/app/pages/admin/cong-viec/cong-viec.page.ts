@@ -5,18 +5,18 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TaskRecord } from '@api/operations/teaching-tasks.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml, htmlText } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
-import { ListSearch, PagedList } from '@kit/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { CongViecStore } from '@stores/cong-viec.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { CONG_VIEC_TABS, CongViecTab, congViecFilter, linkedTaskId } from './cong-viec.filter';
 import { formatServerDate, serverDateMillis } from '@core/server-date';
 import { add, closeOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { PICKER_SHEET_OPTIONS } from '@kit/pickers';
+import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 // The dialogs of the list, fetched when first opened: the route brings only what the cards need.
 const STAFF_PICKER = () =>

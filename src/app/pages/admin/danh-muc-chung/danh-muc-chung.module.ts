@@ -33,12 +33,12 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CurrencyInputComponent } from '@kit/currency-input';
-import { EmptyDataComponent } from '@kit/empty-data';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
-import { MoneyFormatPipe } from '@kit/pipes';
+import { CurrencyInputComponent } from '@kit/currency-input/currency-input.component';
+import { EmptyDataComponent } from '@kit/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 import { DanhMucChungPage } from './danh-muc-chung.page';
-import { TabSlidesComponent } from '@kit/tab-slides';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 
 /** The shared catalogues; the class editor comes with its own module when first opened. */
 @NgModule({

@@ -4,12 +4,12 @@ import { ChannelRecord, ClassHistoryRow, CourseRecord, RoomRecord } from '@api/o
 import { ClassRecord } from '@api/operations/teaching-tasks.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { CreateOutcome, UnsureCreate } from '@core/unsure-create';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
-import { ListSearch, PageArgs, PagedList } from '@kit/paged-list';
+import { PageArgs, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { DMChungStore, isClassDeleted } from '@stores/dm-chung.store';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';

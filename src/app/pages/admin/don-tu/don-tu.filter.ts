@@ -1,7 +1,7 @@
 import { linkedRecordId } from '@core/link-ids';
 import { LeaveDecisionBody, LeaveRequestRecord } from '@api/operations/notifications-events.types';
 import { sqlId, sqlText } from '@core/filter-values';
-import { storedFileUrl } from '@kit/pipes';
+import { storedFileUrl } from '@kit/pipes/file-address';
 import { serverDateTextOfMillis } from '@core/server-date';
 
 /** The tabs: pending requests, and decided ones (approved or rejected). */

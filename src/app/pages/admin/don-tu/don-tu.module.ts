@@ -9,18 +9,16 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconDirective } from '@kit/icon';
-import {
-  ListPageBodyComponent,
-  ListPageFooterComponent,
-  ListPageHeaderComponent,
-  SearchDialogFrameComponent,
-  SearchFieldsComponent,
-} from '@kit/list-page';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { SearchFieldsComponent } from '@kit/list-page/search-fields.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
 import { DonTuPage } from './don-tu.page';
-import { MadeWhenOpenedDirective } from '@kit/dialog-kit';
-import { TabSlidesComponent } from '@kit/tab-slides';
+import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 
 @NgModule({
   declarations: [DonTuPage],

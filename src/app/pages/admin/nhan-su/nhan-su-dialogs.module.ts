@@ -20,12 +20,12 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateTimeExtendComponent } from '@kit/date-time-extend';
-import { FilePanelComponent } from '@kit/file-panel';
-import { ShowHidePasswordComponent } from '@kit/show-hide-password';
+import { DateTimeExtendComponent } from '@kit/date-time-extend/date-time-extend.component';
+import { FilePanelComponent } from '@kit/file-panel/file-panel.component';
+import { ShowHidePasswordComponent } from '@kit/show-hide-password/show-hide-password.component';
 import { NhanSuChiTietComponent } from './nhan-su-chi-tiet/nhan-su-chi-tiet.component';
 import { NhanSuDoiMatKhauComponent } from './nhan-su-doi-mat-khau/nhan-su-doi-mat-khau.component';
-import { SexSelectComponent } from '@kit/sex-select';
+import { SexSelectComponent } from '@kit/sex-select/sex-select.component';
 
 export { NhanSuChiTietComponent, NhanSuDoiMatKhauComponent };
 

@@ -11,8 +11,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconDirective } from '@kit/icon';
-import { ListPageBodyComponent, ListPageFooterComponent, ListPageHeaderComponent } from '@kit/list-page';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
 import { NhanSuPage } from './nhan-su.page';
 
 /** The staff list; its editor, search and password dialogs are fetched when first opened. */

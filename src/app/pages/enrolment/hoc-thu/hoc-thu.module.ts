@@ -22,14 +22,14 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EmptyDataComponent } from '@kit/empty-data';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
-import { IconDirective } from '@kit/icon';
-import { ListPageFooterComponent } from '@kit/list-page';
-import { LuxonFormatDatePipe } from '@kit/pipes';
-import { TabSlidesComponent } from '@kit/tab-slides';
+import { EmptyDataComponent } from '@kit/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 import { CongViecChiTietImportsModule } from '@kit/task-editor/cong-viec-chi-tiet-imports.module';
-import { NhatKyChamSocPageModule } from '@kit/care-log';
+import { NhatKyChamSocPageModule } from '@kit/care-log/nhat-ky-cham-soc.module';
 import { HocThuPage } from './hoc-thu.page';
 
 /** The trial classes page; the trial class editor is a standalone dialog it opens. */

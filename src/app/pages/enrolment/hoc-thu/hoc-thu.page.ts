@@ -8,11 +8,11 @@ import { TrialClassRecord, TrialStudentRow } from '@api/operations/enrolment.typ
 import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { ListSearch, PageArgs, PagedList, PageReply } from '@kit/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';

@@ -29,12 +29,12 @@ import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
 import { MessageService } from '@core/message.service';
-import { ChipTagComponent } from '@kit/chip-tag';
-import { EmptyDataComponent } from '@kit/empty-data';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
-import { ListSearch, PageArgs, PagedList, PageReply, reloadBehindLoader } from '@kit/paged-list';
-import { SearchDialogFrameComponent, SearchField, SearchFieldsComponent } from '@kit/list-page';
-import { LuxonFormatDatePipe } from '@kit/pipes';
+import { ChipTagComponent } from '@kit/chip-tag/chip-tag.component';
+import { EmptyDataComponent } from '@kit/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
+import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields.component';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeStaffCode } from '@kit/pickers/picker-filters';
 import { CategoryStore } from '@stores/category.store';
@@ -49,7 +49,10 @@ import {
   hasTiemNangCriteria,
   tiemNangFilter,
 } from './hoc-vien-tiem-nang.filter';
-import { DIALOG_FRAME_IMPORTS, DialogSheetComponent, FORM_FIELD_IMPORTS } from '@kit/dialog-kit';
+import { reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { DialogSheetComponent } from '@kit/dialog-kit/dialog-sheet.component';
 import { isUnset } from '@core/blank';
 
 export const PICK_NONE = 'Chọn học viên !!!';

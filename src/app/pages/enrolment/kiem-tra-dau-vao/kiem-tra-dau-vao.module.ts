@@ -7,11 +7,13 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IconDirective } from '@kit/icon';
-import { ListPageBodyComponent, ListPageFooterComponent, ListPageHeaderComponent } from '@kit/list-page';
-import { LuxonFormatDatePipe } from '@kit/pipes';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { CongViecChiTietImportsModule } from '@kit/task-editor/cong-viec-chi-tiet-imports.module';
-import { NhatKyChamSocPageModule } from '@kit/care-log';
+import { NhatKyChamSocPageModule } from '@kit/care-log/nhat-ky-cham-soc.module';
 import { KiemTraDauVaoPage } from './kiem-tra-dau-vao.page';
 
 /** The entrance tests page; the test editor and the advanced search are standalone dialogs it opens. */

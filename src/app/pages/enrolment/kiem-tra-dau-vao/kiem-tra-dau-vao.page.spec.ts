@@ -3,7 +3,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { AppGlobals } from '@core/app-globals';
 import { DialogService } from '@core/dialog/dialog.service';
 import { LocalJsonStore } from '@core/framework-client';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { markFailedList } from '@core/api-types';
 import { KiemTraDauVaoStore } from '@stores/kiem-tra-dau-vao.store';

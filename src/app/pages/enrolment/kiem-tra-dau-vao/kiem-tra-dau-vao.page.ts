@@ -8,16 +8,16 @@ import { FilterValueError } from '@core/filter-values';
 import { EntranceTestRecord } from '@api/operations/enrolment.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { ListSearch, PageArgs, PagedList, PageReply } from '@kit/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { KiemTraDauVaoStore } from '@stores/kiem-tra-dau-vao.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { ProspectActionsService, SHEET_CANCEL_BUTTON, prospectSheetHeader } from '../prospect-actions';
 import { QUANLYGIAOVIEC, QUANLYHOCVIEN } from '../tuyen-sinh/tuyen-sinh.page';
-import { groupedSource } from '@kit/list-page';
+import { groupedSource } from '@kit/list-page/grouped-source';
 import {
   KiemTraDauVaoSearch,
   TestDayGroup,

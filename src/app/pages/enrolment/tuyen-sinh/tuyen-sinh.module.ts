@@ -5,10 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChipTagComponent } from '@kit/chip-tag';
-import { IconDirective } from '@kit/icon';
-import { ListPageBodyComponent, ListPageFooterComponent, ListPageHeaderComponent } from '@kit/list-page';
-import { LuxonFormatDatePipe } from '@kit/pipes';
+import { ChipTagComponent } from '@kit/chip-tag/chip-tag.component';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { TuyenSinhPage } from './tuyen-sinh.page';
 
 /** The prospect list; its editor, search, schedule and the rest it opens are fetched when first opened. */

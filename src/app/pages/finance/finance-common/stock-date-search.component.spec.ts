@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { prepareIonicComponentTests } from '@kit/testing';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { StockDateSearchComponent } from './stock-date-search.component';
 
 describe('StockDateSearchComponent', () => {

@@ -2,7 +2,7 @@ import { Component, ComponentRef, ViewContainerRef, effect, inject, input, outpu
 import { DIALOG_LOAD_FAILED, LOADER_DELAY_MS } from '@core/dialog/dialog.service';
 import { MessageService } from '@core/message.service';
 import type { DateSearchDialogComponent, DateSearchDraft } from '@kit/list-page/date-search-dialog.component';
-import type { SearchField } from '@kit/list-page';
+import type { SearchField } from '@kit/list-page/search-fields.component';
 
 /** The dialog's code (its date range picker and fields): for a list's `fetchAhead`, and at its first opening. */
 export const loadStockDateSearch = () =>

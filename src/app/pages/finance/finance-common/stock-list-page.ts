@@ -2,12 +2,12 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { WarehouseRecord } from '@api/operations/finance-stock.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { ListSearch, PagedList } from '@kit/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { KhoStore } from '@stores/kho.store';
-import { branchValue, FinanceContext, readFinanceContext } from '@kit/finance';
+import { FinanceContext, branchValue, readFinanceContext } from '@kit/finance/finance-context';
 
 /**
  * What the stock-in and stock-out lists share: the branch's warehouses, the

@@ -1,5 +1,5 @@
 import { isFailedList } from '@core/api-types';
-import { ListSearch, PageArgs, PagedList } from '@kit/paged-list';
+import { ListSearch, PageArgs, PagedList } from '@kit/paged-list/paged-list';
 import { CatalogueTabSpec } from './kho-danh-muc.rules';
 
 type Fetch<T> = (args: PageArgs, onTotal: (total: number) => void) => Promise<T[]>;

@@ -15,11 +15,11 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconDirective } from '@kit/icon';
-import { ListPageBodyComponent } from '@kit/list-page';
-import { MoneyFormatPipe } from '@kit/pipes';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 import { KhoDanhMucPage } from './kho-danh-muc.page';
-import { TabSlidesComponent } from '@kit/tab-slides';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 
 // Only what the tabs and their first rows draw: the record dialog brings its own fields when first opened.
 @NgModule({

@@ -4,14 +4,14 @@ import { ProviderRecord, UnitRecord, WarehouseRecord } from '@api/operations/fin
 import { ProductRecord } from '@api/operations/student-records.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { PageArgs } from '@kit/paged-list';
+import { PageArgs } from '@kit/paged-list/paged-list';
 import { KhoStore } from '@stores/kho.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
-import { branchValue, FinanceContext, readFinanceContext } from '@kit/finance';
+import { FinanceContext, branchValue, readFinanceContext } from '@kit/finance/finance-context';
 import { serverDateTextNow } from '@core/server-date';
 import { CatalogueTab } from './catalogue-tab';
 // The record dialog stays in the route for the same reason as the vouchers' editor: fetched apart,

@@ -1,4 +1,4 @@
-import { branchValue, likePattern, searchText } from '@kit/finance';
+import { branchValue, likePattern, searchText } from '@kit/finance/finance-context';
 import { isBlank } from '@core/blank';
 
 /** The four catalogues of the stock pages, one tab each. */

@@ -2,7 +2,7 @@ import { formatServerDate } from '@core/server-date';
 import { Component } from '@angular/core';
 import { StockInRecord } from '@api/operations/finance-stock.types';
 import { escapeHtml } from '@core/html-text';
-import { PagedList } from '@kit/paged-list';
+import { PagedList } from '@kit/paged-list/paged-list';
 import { isWriteSuccess } from '@stores/store-base';
 import { StockListPage } from '../finance-common/stock-list-page';
 import { loadStockDateSearch } from '../finance-common/stock-date-search.component';

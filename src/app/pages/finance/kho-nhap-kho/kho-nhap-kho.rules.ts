@@ -1,10 +1,10 @@
 import { sqlText } from '@core/filter-values';
 import { StockInLine, StockInRecord } from '@api/operations/finance-stock.types';
 import { AppGlobals } from '@core/app-globals';
-import { branchValue, likePattern, searchText } from '@kit/finance';
+import { branchValue, likePattern, searchText } from '@kit/finance/finance-context';
 import { isBlank, isUnset } from '@core/blank';
 
-export { notAmongClause, otherThanClause } from '@kit/finance';
+export { notAmongClause, otherThanClause } from '@kit/finance/picker-clauses';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const NO_LINES_TEXT = 'Chọn sản phẩm để nhập !';

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { WarehouseRecord } from '@api/operations/finance-stock.types';
 import { AppSessionService } from '@core/app-session.service';
-import { ListSearch, PagedList } from '@kit/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { KhoStore, StockRow } from '@stores/kho.store';
-import { branchValue, FinanceContext, readFinanceContext } from '@kit/finance';
+import { FinanceContext, branchValue, readFinanceContext } from '@kit/finance/finance-context';
 import { loadStockDateSearch } from '../finance-common/stock-date-search.component';
 import { DateCriteria } from '../kho-nhap-kho/kho-nhap-kho.rules';
 import { isLowStock, stockDateCondition, stockFiguresFilter } from './kho-thong-ke-kho.rules';

@@ -1,6 +1,6 @@
 import { sqlId } from '@core/filter-values';
 import { DateTime } from '@core/dates';
-import { likePattern, searchText } from '@kit/finance';
+import { likePattern, searchText } from '@kit/finance/finance-context';
 
 /** The figures' filter: the branch's (first) warehouse when it has one, then the product name search. */
 export function stockFiguresFilter(warehouseId: number | null | undefined, search: string): string {

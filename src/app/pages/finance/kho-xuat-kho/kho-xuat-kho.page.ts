@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { SuppliesRecord } from '@api/operations/student-records.types';
 import { escapeHtml } from '@core/html-text';
-import { SearchField } from '@kit/list-page';
-import { PagedList } from '@kit/paged-list';
+import { SearchField } from '@kit/list-page/search-fields.component';
+import { PagedList } from '@kit/paged-list/paged-list';
 import { isWriteSuccess } from '@stores/store-base';
 import { StockListPage } from '../finance-common/stock-list-page';
 import { loadStockDateSearch } from '../finance-common/stock-date-search.component';

@@ -1,5 +1,5 @@
 import { sqlId, sqlText } from '@core/filter-values';
-import { branchValue, likePattern, searchText } from '@kit/finance';
+import { branchValue, likePattern, searchText } from '@kit/finance/finance-context';
 
 /** The advanced criteria of the stock-out list: collection dates and payment state (-1 all, 1 paid, 0 not yet). */
 export interface StockOutCriteria {

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FINANCE_KIT } from '@kit/finance';
-import { IconDirective } from '@kit/icon';
-import { LIST_PAGE_KIT } from '@kit/list-page';
+import { FINANCE_KIT } from '@kit/finance/finance-kit';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { LIST_PAGE_KIT } from '@kit/list-page/list-page-kit';
 import { PhieuChiPage } from './phieu-chi.page';
 
 @NgModule({

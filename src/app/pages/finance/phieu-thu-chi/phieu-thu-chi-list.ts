@@ -2,15 +2,15 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { VoucherRecord } from '@api/operations/finance-stock.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { registerIcons } from '@core/icons';
 import { GENERIC_FAILURE_TEXT, MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { ListSearch, PagedList } from '@kit/paged-list';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { PAYMENT_METHOD_BY_NUMBER, PhieuThuChiStore } from '@stores/phieu-thu-chi.store';
 import { isWriteSuccess } from '@stores/store-base';
-import { FinanceContext, readFinanceContext, SHEET_OPTIONS } from '@kit/finance';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@kit/finance/finance-context';
 import { VoucherCriteria, VoucherKind, otherCategoryClause, voucherListFilter } from './phieu-thu-chi.rules';
 import { VoucherOps, voucherOps } from './voucher-ops';
 import {

@@ -1,4 +1,4 @@
-import { proposedVoucherNumber } from '@kit/finance';
+import { proposedVoucherNumber } from '@kit/finance/voucher-number';
 import {
   PHIEU_CHI,
   PHIEU_THU,

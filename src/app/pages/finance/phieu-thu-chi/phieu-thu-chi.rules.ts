@@ -1,6 +1,6 @@
 import { sqlId, sqlText } from '@core/filter-values';
 import { VoucherRecord } from '@api/operations/finance-stock.types';
-import { branchValue, likePattern, searchText } from '@kit/finance';
+import { branchValue, likePattern, searchText } from '@kit/finance/finance-context';
 import { excludeId } from '@kit/pickers/picker-filters';
 import { isBlank, isUnset } from '@core/blank';
 

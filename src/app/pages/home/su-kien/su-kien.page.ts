@@ -8,8 +8,8 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { LocalizedComponentBase } from '@core/localized-component-base';
 import { MessageService } from '@core/message.service';
 import { SessionTenant, SessionUser } from '@core/session-types';
-import { listView } from '@kit/list-page';
-import { ListSearch, PageArgs, PagedList, reloadBehindLoader } from '@kit/paged-list';
+import { listView } from '@kit/list-page/list-view';
+import { PageArgs, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { SuKienStore } from '@stores/su-kien.store';
 import { SuKienChiTietComponent } from './su-kien-chi-tiet/su-kien-chi-tiet.component';
 import { SuKienActions } from './su-kien-actions.service';
@@ -17,6 +17,7 @@ import { eventFilter } from './su-kien.filter';
 import { isCardPicture } from './su-kien.record';
 import { calendarOutline, chatbubblesOutline, chevronForwardOutline, heart, heartOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
+import { reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
 
 export const BOARD_FAILED = 'Không tải được bảng tin. Vui lòng thử lại !';
 

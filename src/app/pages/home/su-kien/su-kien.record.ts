@@ -1,5 +1,5 @@
 import { EventRecord } from '@api/operations/notifications-events.types';
-import { tenantRootUrl } from '@kit/pipes';
+import { tenantRootUrl } from '@kit/pipes/file-address';
 
 /** The comment count beside the bubbles of the detail: "", "01"…"09", "10"…"99", or "+99". */
 export function commentCountText(count: unknown): string {

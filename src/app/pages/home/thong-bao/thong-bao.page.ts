@@ -8,8 +8,8 @@ import { MessageService } from '@core/message.service';
 import { StatusBarService } from '@core/native/status-bar.service';
 import { NotificationEntry } from '@core/notification-entry';
 import { NOTIFICATIONS_TAB, notificationLinkTarget } from '@core/notification-links';
-import { listView } from '@kit/list-page';
-import { PageArgs, PagedList } from '@kit/paged-list';
+import { listView } from '@kit/list-page/list-view';
+import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
 import { NotifyStore } from '@stores/notify.store';
 import { NoticeDateRange, NoticeKind, noticeFilter, noticeKind } from './thong-bao.filter';
 import {

@@ -1,4 +1,4 @@
-import { isRightGranted } from '@kit/rights';
+import { isRightGranted } from '@kit/rights/function-rights.service';
 import { FunctionPermissionRow } from '@core/session-types';
 
 /** One entry of the function grid. */

@@ -1,5 +1,5 @@
 import { BranchDashboard } from '@api/operations/catalogues-reports.types';
-import { formatMoney } from '@kit/pipes';
+import { formatMoney } from '@kit/pipes/money-format.pipe';
 
 /** One overview tile of the home tab. */
 export interface TongQuanTile {

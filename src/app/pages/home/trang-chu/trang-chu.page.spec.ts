@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { AppGlobals } from '@core/app-globals';
-import { ChiNhanhComponent } from '@kit/chi-nhanh';
+import { ChiNhanhComponent } from '@kit/chi-nhanh/chi-nhanh.component';
 import { DialogService } from '@core/dialog/dialog.service';
 import { LocalJsonStore } from '@core/framework-client';
 import { MessageService } from '@core/message.service';

@@ -14,7 +14,8 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LuxonFormatDatePipe, MoneyFormatPipe } from '@kit/pipes';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { BaoCaoNhanSuDoanhSoTuVanPage } from './bao-cao-nhan-su-doanh-so-tu-van.page';
 import { ReportScrollComponent } from '../report-kit/report-scroll.component';
 

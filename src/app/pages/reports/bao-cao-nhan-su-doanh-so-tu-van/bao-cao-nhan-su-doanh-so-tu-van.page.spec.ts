@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { StatusBarService } from '@core/native/status-bar.service';
 import { DashboardStore } from '@stores/dashboard.store';

@@ -1,4 +1,4 @@
-import { ChartOption } from '@kit/chart';
+import { ChartOption } from '@kit/chart/chart-option';
 import { staffColumnChart } from '../report-kit/chart-parts';
 
 /** Each consultant's registrations as a column. */

@@ -14,8 +14,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { ChartComponent } from '@kit/chart';
-import { MoneyFormatPipe } from '@kit/pipes';
+import { ChartComponent } from '@kit/chart/chart.component';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 import { BaoCaoNhanSuSoLuongKhachHangTheoTuVanPage } from './bao-cao-nhan-su-so-luong-khach-hang-theo-tu-van.page';
 import { ReportScrollComponent } from '../report-kit/report-scroll.component';
 

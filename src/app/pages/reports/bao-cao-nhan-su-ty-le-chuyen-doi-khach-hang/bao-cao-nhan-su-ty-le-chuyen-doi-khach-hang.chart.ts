@@ -1,4 +1,4 @@
-import { ChartOption } from '@kit/chart';
+import { ChartOption } from '@kit/chart/chart-option';
 import { staffColumnChart } from '../report-kit/chart-parts';
 
 /** Each consultant's conversion rate as a column, in percent. */

@@ -12,9 +12,9 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChartComponent } from '@kit/chart';
-import { LuxonFormatPipe } from '@kit/pipes';
-import { TabSlidesComponent } from '@kit/tab-slides';
+import { ChartComponent } from '@kit/chart/chart.component';
+import { LuxonFormatPipe } from '@kit/pipes/luxon-format.pipe';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 import { BaoCaoNhanSuTyLeChuyenDoiKhachHangPage } from './bao-cao-nhan-su-ty-le-chuyen-doi-khach-hang.page';
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { AppGlobals } from '@core/app-globals';
 import { DialogService } from '@core/dialog/dialog.service';
-import { ChartOption } from '@kit/chart';
+import { ChartOption } from '@kit/chart/chart-option';
 import { DashboardStore } from '@stores/dashboard.store';
 import { ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
 import { ReportPageBase } from '../report-kit/report-page-base';

@@ -1,6 +1,6 @@
 import { MonthProfitRow } from '@api/operations/catalogues-reports.types';
 import { AppGlobals } from '@core/app-globals';
-import { ChartOption } from '@kit/chart';
+import { ChartOption } from '@kit/chart/chart-option';
 import { columnOption, numberOf } from '../report-kit/chart-parts';
 
 /** Revenue, expense and profit of each month as three column series, labelled in đồng. */

@@ -10,7 +10,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ChartComponent } from '@kit/chart';
+import { ChartComponent } from '@kit/chart/chart.component';
 import { BaoCaoTaiChinhPhanBoDoanhSoThangPage } from './bao-cao-tai-chinh-phan-bo-doanh-so-thang.page';
 
 @NgModule({

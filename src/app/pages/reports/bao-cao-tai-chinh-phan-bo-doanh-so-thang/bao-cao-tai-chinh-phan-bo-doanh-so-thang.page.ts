@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { MonthProfitRow } from '@api/operations/catalogues-reports.types';
 import { DateTime } from '@core/dates';
-import { ChartOption } from '@kit/chart';
+import { ChartOption } from '@kit/chart/chart-option';
 import { DashboardStore } from '@stores/dashboard.store';
 import { ReportPageBase } from '../report-kit/report-page-base';
 import { revenueAllocationChart } from './bao-cao-tai-chinh-phan-bo-doanh-so-thang.chart';

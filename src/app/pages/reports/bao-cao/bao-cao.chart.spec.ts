@@ -1,4 +1,4 @@
-import { isEmptyChart } from '@kit/chart';
+import { isEmptyChart } from '@kit/chart/chart-option';
 import { wrapWords } from '../report-kit/chart-parts';
 import { monthDonuts, viewColumnChart } from './bao-cao.chart';
 

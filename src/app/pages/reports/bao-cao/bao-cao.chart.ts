@@ -1,4 +1,4 @@
-import { ChartOption } from '@kit/chart';
+import { ChartOption } from '@kit/chart/chart-option';
 import { categoryPoints, columnOption, donutOption, numberOf } from '../report-kit/chart-parts';
 
 /** The month donuts of a figures record: students in and out, and registrations by course. */

@@ -15,9 +15,10 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CenterSpinnerComponent } from '@kit/center-spinner';
-import { ChartComponent, fetchChartLibraryAhead } from '@kit/chart';
-import { LuxonFormatPipe, MoneyFormatPipe } from '@kit/pipes';
+import { CenterSpinnerComponent } from '@kit/center-spinner/center-spinner.component';
+import { ChartComponent, fetchChartLibraryAhead } from '@kit/chart/chart.component';
+import { LuxonFormatPipe } from '@kit/pipes/luxon-format.pipe';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 import { BaoCaoPage } from './bao-cao.page';
 
 @NgModule({

@@ -1,5 +1,5 @@
 import { formatServerDate } from '@core/server-date';
-import { formatMoney } from '@kit/pipes';
+import { formatMoney } from '@kit/pipes/money-format.pipe';
 import { codeAndName, nameWithAlias } from '../report-kit/report-values';
 
 /** The views of the reports tab's select. */

@@ -1,4 +1,4 @@
-import { ChartOption } from '@kit/chart';
+import { ChartOption } from '@kit/chart/chart-option';
 import { monthDonuts } from '../bao-cao/bao-cao.chart';
 
 /** The personal dashboard's month donuts: those of the reports tab with the chart's own slice labels. */

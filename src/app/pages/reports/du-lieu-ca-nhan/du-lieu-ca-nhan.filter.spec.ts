@@ -1,5 +1,5 @@
 import { FilterValueError } from '@core/filter-values';
-import { PagedList } from '@kit/paged-list';
+import { PagedList } from '@kit/paged-list/paged-list';
 import { AbsenceCriteria, absenceRowKey, absenceYears, absencesFilter } from './du-lieu-ca-nhan.filter';
 
 const START: AbsenceCriteria = { Status: 1, nam: 2027, textSearch: '', tenLop: '', maDoiTuongLop: null };

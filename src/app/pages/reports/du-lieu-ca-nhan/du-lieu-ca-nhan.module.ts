@@ -13,11 +13,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CenterSpinnerComponent } from '@kit/center-spinner';
-import { ChartComponent, fetchChartLibraryAhead } from '@kit/chart';
-import { IconDirective } from '@kit/icon';
-import { ListPageBodyComponent } from '@kit/list-page';
-import { LuxonFormatDatePipe, MoneyFormatPipe } from '@kit/pipes';
+import { CenterSpinnerComponent } from '@kit/center-spinner/center-spinner.component';
+import { ChartComponent, fetchChartLibraryAhead } from '@kit/chart/chart.component';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { DuLieuCaNhanPage } from './du-lieu-ca-nhan.page';
 
 @NgModule({

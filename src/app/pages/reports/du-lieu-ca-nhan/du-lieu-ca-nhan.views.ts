@@ -1,6 +1,6 @@
 import { htmlText } from '@core/html-text';
 import { formatServerDate } from '@core/server-date';
-import { congViecQuaHan } from '@kit/pipes';
+import { congViecQuaHan } from '@kit/pipes/cong-viec-qua-han.pipe';
 import { codeAndName } from '../report-kit/report-values';
 
 /** The views of the personal dashboard's select. */

@@ -1,6 +1,6 @@
 import { AppGlobals } from '@core/app-globals';
 import { escapeHtml } from '@core/html-text';
-import { ChartOption } from '@kit/chart';
+import { ChartOption } from '@kit/chart/chart-option';
 
 /** One slice of a donut. */
 export interface ChartPoint {

@@ -2,7 +2,7 @@ import { Directive, OnInit } from '@angular/core';
 import { PagerMove } from './debt-report-view.component';
 import { ReportPageBase } from './report-page-base';
 import { ReportPager } from './report-pager';
-import { ListSearch } from '@kit/paged-list';
+import { ListSearch } from '@kit/paged-list/paged-list';
 
 /**
  * What the debt reports do alike around their pager: the first page once

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { prepareIonicComponentTests } from '@kit/testing';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { DebtColumn, DebtReportViewComponent, PagerMove } from './debt-report-view.component';
 
 type Row = { ngay?: string; ten?: string; thuPhi?: boolean; tien?: unknown; no?: unknown };

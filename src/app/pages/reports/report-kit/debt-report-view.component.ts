@@ -8,7 +8,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBackOutline, chevronForwardOutline, playSkipBackOutline, playSkipForwardOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { LuxonFormatDatePipe, MoneyFormatPipe } from '@kit/pipes';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 import { ReportScrollComponent } from './report-scroll.component';
 import { sumOf } from './report-values';
 

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { registerIcons } from '@core/icons';
 import { calendarOutline } from 'ionicons/icons';
 import { DateTime } from '@core/dates';
-import { DateTimeExtendComponent } from '@kit/date-time-extend';
+import { DateTimeExtendComponent } from '@kit/date-time-extend/date-time-extend.component';
 import { DateBounds, dayEndOf, dayStartOf } from './report-values';
 
 /** The quick ranges of the "Thời gian" sheet, as of `now`. */

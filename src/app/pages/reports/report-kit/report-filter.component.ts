@@ -7,8 +7,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DialogBase } from '@core/dialog/dialog-base';
-import { PickFieldComponent } from '@kit/pick-field';
-import { SearchDialogFrameComponent } from '@kit/list-page';
+import { PickFieldComponent } from '@kit/pick-field/pick-field.component';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
 import { ReportDateRangeComponent } from './report-date-range.component';
 
 export type ReportCriteria = Record<string, any>;

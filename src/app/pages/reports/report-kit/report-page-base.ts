@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { AppSessionService } from '@core/app-session.service';
-import { FunctionRightsService, isRightGranted } from '@kit/rights';
+import { FunctionRightsService, isRightGranted } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { StatusBarService } from '@core/native/status-bar.service';
 import { FunctionPermissionRow } from '@core/session-types';

@@ -1,4 +1,4 @@
-import { PageArgs } from '@kit/paged-list';
+import { PageArgs } from '@kit/paged-list/paged-list';
 import { ReportPageReply, ReportPager } from './report-pager';
 
 /** A pager over `total` numbered rows whose page loads answer when the test says. */

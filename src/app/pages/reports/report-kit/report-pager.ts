@@ -1,4 +1,4 @@
-import { pageArgs, PageArgs } from '@kit/paged-list';
+import { PageArgs, pageArgs } from '@kit/paged-list/paged-list';
 
 /** What one page load of a report brings: the rows (null when it failed) and, for a first page, the total. */
 export interface ReportPageReply<T> {

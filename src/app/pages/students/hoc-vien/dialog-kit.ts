@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonText } from '@ionic/angular/ion-text';
-import { DIALOG_FRAME_IMPORTS } from '@kit/dialog-kit';
+import { DIALOG_FRAME_IMPORTS } from '@kit/dialog-kit/dialog-kit';
 
 /** What the small dialogs of the student menu are made of: header, fields, a footer of two buttons. */
 export const SMALL_DIALOG_IMPORTS = [

@@ -5,11 +5,11 @@ import { FilterValueError } from '@core/filter-values';
 import { isFailedList } from '@core/api-types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { LocalizedComponentBase } from '@core/localized-component-base';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
-import { ListSearch, PageArgs, PagedList, PageReply } from '@kit/paged-list';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import {
   FilterAdvance,

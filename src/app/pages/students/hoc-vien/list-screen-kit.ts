@@ -10,8 +10,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListStateComponent } from '@kit/list-state';
-import { LuxonFormatDatePipe } from '@kit/pipes';
+import { ListStateComponent } from '@kit/list-state/list-state.component';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 
 /** What the full-page history lists of a student are made of. */
 export const HISTORY_IMPORTS = [

@@ -1,6 +1,6 @@
 import { tenantAddress } from '@api/tenant-address';
 import { FileUploader, MAX_UPLOAD_BYTES, isStoredStatus } from '@api/file-uploader';
-import { branchFolder } from '@kit/file-upload';
+import { branchFolder } from '@kit/file-upload/upload-folder';
 
 /*
  * The one attached file of a registration, a fee receipt or a hand-out,

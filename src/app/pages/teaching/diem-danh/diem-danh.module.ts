@@ -8,9 +8,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconDirective } from '@kit/icon';
-import { ListPageBodyComponent, ListPageFooterComponent, ListPageHeaderComponent } from '@kit/list-page';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
 import { DiemDanhPage } from './diem-danh.page';
 
 /** The attendance sheets; the sheet editor, its search and the class picker are fetched when first opened. */

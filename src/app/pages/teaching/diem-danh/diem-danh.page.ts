@@ -2,11 +2,11 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { TimesheetRecord } from '@api/operations/teaching-tasks.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
-import { PagedList } from '@kit/paged-list';
+import { PagedList } from '@kit/paged-list/paged-list';
 import { excludeId } from '@kit/pickers/picker-filters';
 import { DiemDanhStore } from '@stores/diem-danh.store';
 import { isWriteSuccess } from '@stores/store-base';
@@ -14,7 +14,7 @@ import { TimesheetSearch, emptyTimesheetSearch, timesheetFilter } from './diem-d
 import { formatServerDate } from '@core/server-date';
 import { add, chevronDownOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { PICKER_SHEET_OPTIONS } from '@kit/pickers';
+import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 export const NO_CLASS_TEXT = 'Vui lòng chọn lớp !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';

@@ -15,11 +15,13 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconDirective } from '@kit/icon';
-import { ListPageBodyComponent, ListPageFooterComponent, ListPageHeaderComponent } from '@kit/list-page';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
 import { LichBoiPage } from './lich-boi.page';
-import { TabSlidesComponent } from '@kit/tab-slides';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 
 /** The make-up lessons and their students; the editors, the care log and the staff picker are fetched when first opened. */
 @NgModule({

@@ -6,12 +6,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { MakeUpClassRecord } from '@api/operations/teaching-tasks.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
-import { listView } from '@kit/list-page';
-import { ListSearch, PagedList } from '@kit/paged-list';
+import { listView } from '@kit/list-page/list-view';
+import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { LichBoiStore } from '@stores/lich-boi.store';
 import { isWriteSuccess } from '@stores/store-base';
 import {
@@ -40,7 +40,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { PICKER_SHEET_OPTIONS } from '@kit/pickers';
+import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 // The dialogs of the page, fetched when first opened (each through the module that declares it).
 const STAFF_PICKER = () =>

@@ -8,9 +8,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconDirective } from '@kit/icon';
-import { ListPageBodyComponent, ListPageFooterComponent, ListPageHeaderComponent } from '@kit/list-page';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
 import { PhanLopHocPage } from './phan-lop-hoc.page';
 
 /** A teacher's classes; the teacher and class pickers are fetched when first opened. */

@@ -2,19 +2,19 @@ import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@an
 import { ClassRecord } from '@api/operations/teaching-tasks.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
 import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
-import { PagedList } from '@kit/paged-list';
+import { PagedList } from '@kit/paged-list/paged-list';
 import { PhanLopStore } from '@stores/phan-lop.store';
 import { isCheckExistOk, isWriteSuccess } from '@stores/store-base';
 import { alreadyAssignedText, branchClassesFilter, teacherPickerFilter } from './phan-lop-hoc.filter';
 import { formatServerDate } from '@core/server-date';
 import { add, chevronDownOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { PICKER_SHEET_OPTIONS } from '@kit/pickers';
+import { PICKER_SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 export const NO_TEACHER_TEXT = 'Vui lòng chọn giáo viên !';
 export const FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';

@@ -7,10 +7,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IconDirective } from '@kit/icon';
-import { ListPageBodyComponent, ListPageFooterComponent, ListPageHeaderComponent } from '@kit/list-page';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
-import { LuxonFormatDatePipe } from '@kit/pipes';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { SoGiaoVienPage } from './so-giao-vien.page';
 
 /** The contact book's students; a student's book, the whole-class writing and the class picker are fetched when first opened. */

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TreeHelpers } from '@core/tree-helpers';
-import { FileUploadModule } from '@kit/file-upload';
+import { FileUploadModule } from '@kit/file-upload/file-upload.module';
 
 /**
  * Imports only: what the contact-book dialogs need for picking and sending

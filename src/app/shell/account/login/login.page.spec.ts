@@ -5,7 +5,7 @@ import { fakeNative } from '@core/native/testing';
 import { AppPreloadingStrategy } from '../../preload-strategy';
 import { LoginModel } from '../login-model';
 import { LoginServiceLoader } from '../login-service-loader';
-import { prepareIonicComponentTests } from '@kit/testing';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 

@@ -13,8 +13,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EmptyDataComponent } from '@kit/empty-data';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
+import { EmptyDataComponent } from '@kit/empty-data/empty-data.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
 import { LogoOrganizePipe } from './logo-organize.pipe';
 import { OrganizeComponent } from './organize.component';
 

@@ -16,8 +16,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateTimeExtendComponent } from '@kit/date-time-extend';
-import { NotesFieldComponent } from '@kit/notes-field';
+import { DateTimeExtendComponent } from '@kit/date-time-extend/date-time-extend.component';
+import { NotesFieldComponent } from '@kit/notes-field/notes-field.component';
 import { MySettingPage } from './my-setting.page';
 
 @NgModule({

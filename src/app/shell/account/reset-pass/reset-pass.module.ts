@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ShowHidePasswordComponent } from '@kit/show-hide-password';
+import { ShowHidePasswordComponent } from '@kit/show-hide-password/show-hide-password.component';
 import { ResetPassPage } from './reset-pass.page';
 
 @NgModule({

@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
-import { prepareIonicComponentTests } from '@kit/testing';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { AppGlobals } from '@core/app-globals';
 import { LocalJsonStore } from '@core/framework-client';
 import { MessageService } from '@core/message.service';

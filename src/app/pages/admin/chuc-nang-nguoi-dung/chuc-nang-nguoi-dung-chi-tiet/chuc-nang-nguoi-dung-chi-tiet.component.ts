@@ -3,10 +3,10 @@ import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angula
 import { StaffRecord, failureReply, isFailedList, isFailureReply } from '@core/api-types';
 import { StaffBranchRow } from '@api/operations/teaching-tasks.types';
 import { AppSessionService } from '@core/app-session.service';
-import { CHI_NHANH_TRA_VE, ChiNhanhComponent } from '@kit/chi-nhanh';
+import { CHI_NHANH_TRA_VE, ChiNhanhComponent } from '@kit/chi-nhanh/chi-nhanh.component';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { GENERIC_FAILURE_TEXT, MessageService } from '@core/message.service';
 import { FoundRecord, UnsureCreate } from '@core/unsure-create';

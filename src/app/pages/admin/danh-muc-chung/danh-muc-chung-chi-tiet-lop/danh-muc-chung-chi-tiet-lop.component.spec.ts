@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '@core/app-globals';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { fakeOverlays } from '@core/message-testing';
 import { AppModalController } from '@core/overlays/app-modal-controller';
-import { prepareIonicComponentTests } from '@kit/testing';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { DMChungStore } from '@stores/dm-chung.store';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { DanhMucChungChiTietLopModule } from './danh-muc-chung-chi-tiet-lop.module';

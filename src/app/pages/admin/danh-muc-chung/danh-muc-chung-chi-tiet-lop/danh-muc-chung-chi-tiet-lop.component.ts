@@ -5,7 +5,7 @@ import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
 import { CLASS_SORT, danhMucFilter } from '../danh-muc-chung.filter';
@@ -29,7 +29,7 @@ import {
 import { serverDateToIso } from '@core/server-date';
 import { addCircleOutline, arrowBackOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '@kit/pickers';
+import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 /**
  * A class of the chosen branch with its teacher, assistant, dates and weekly

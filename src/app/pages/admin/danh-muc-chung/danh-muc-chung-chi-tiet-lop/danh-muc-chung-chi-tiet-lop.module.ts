@@ -22,7 +22,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateTimeExtendComponent } from '@kit/date-time-extend';
+import { DateTimeExtendComponent } from '@kit/date-time-extend/date-time-extend.component';
 import { DanhMucChungChiTietLopComponent } from './danh-muc-chung-chi-tiet-lop.component';
 
 export { DanhMucChungChiTietLopComponent };

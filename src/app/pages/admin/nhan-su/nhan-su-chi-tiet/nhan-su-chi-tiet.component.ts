@@ -4,14 +4,14 @@ import { FILE_UPLOAD_ROOT, STORED_FILE_PATH, storedFileAddress, tenantAddress } 
 import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
 import { NhanSuStore } from '@stores/nhan-su.store';
 import { isWriteSuccess } from '@stores/store-base';
-import { AttachmentItem, attachmentItemOf } from '@kit/file-panel';
+import { AttachmentItem, attachmentItemOf } from '@kit/file-panel/attachments';
 import { MAX_UPLOAD_BYTES, uploadPickedFile } from '@api/file-uploader';
-import { branchFolderOrNull } from '@kit/file-upload';
+import { branchFolderOrNull } from '@kit/file-upload/upload-folder';
 import {
   SAVE_FAILED_TEXT,
   StaffForm,

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { DialogBase } from '@core/dialog/dialog-base';
-import { SearchDialogFrameComponent, SearchField, SearchFieldsComponent } from '@kit/list-page';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields.component';
 import { NhanSuCriteria, emptyCriteria, hasCriteria } from '../nhan-su.filter';
 
 /** The staff page's advanced search, on a copy of the page's criteria; hands them back with "search". */

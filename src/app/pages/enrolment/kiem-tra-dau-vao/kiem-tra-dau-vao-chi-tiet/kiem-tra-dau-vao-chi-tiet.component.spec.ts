@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppGlobals } from '@core/app-globals';
 import { DialogService } from '@core/dialog/dialog.service';
 import { LocalJsonStore } from '@core/framework-client';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { BrowserService } from '@core/native/browser.service';
 import { LopChiNhanhComponent } from '@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component';

@@ -1,8 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { optionsOf, SearchDialogFrameComponent, SearchField, SearchFieldsComponent } from '@kit/list-page';
-import { DateRangePickerComponent } from '@kit/date-range-picker';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent, optionsOf } from '@kit/list-page/search-fields.component';
+import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeId } from '@kit/pickers/picker-filters';
 import { TuyenSinhStore } from '@stores/tuyen-sinh.store';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppGlobals } from '@core/app-globals';
 import { LocalJsonStore } from '@core/framework-client';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { BrowserService } from '@core/native/browser.service';
 import { CategoryStore } from '@stores/category.store';

@@ -6,20 +6,20 @@ import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
 import { BrowserService } from '@core/native/browser.service';
 import { fromServerDateText, toServerDateText } from '@core/server-date';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
-import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend';
+import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeStaffCode, staffWithCode } from '@kit/pickers/picker-filters';
 import { CategoryStore } from '@stores/category.store';
 import { DMChungStore } from '@stores/dm-chung.store';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { TuyenSinhStore } from '@stores/tuyen-sinh.store';
-import { zaloLink } from '@kit/contact-links';
+import { zaloLink } from '@kit/contact-links/zalo-link';
 import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { AreaRow, ChannelRow, branchAreas, branchChannels } from '../tuyen-sinh-catalogues';
 import {
@@ -36,8 +36,8 @@ import {
   recordToSave,
 } from './tuyen-sinh-chi-tiet.record';
 import { QUANLYTUYENSINH } from '../tuyen-sinh.filter';
-import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit';
-import { SexSelectComponent } from '@kit/sex-select';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
+import { SexSelectComponent } from '@kit/sex-select/sex-select.component';
 import { isBlank } from '@core/blank';
 
 export { QUANLYTUYENSINH };

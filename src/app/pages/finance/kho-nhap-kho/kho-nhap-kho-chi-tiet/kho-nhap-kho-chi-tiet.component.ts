@@ -4,15 +4,16 @@ import { AppSessionService } from '@core/app-session.service';
 import { DateTime } from '@core/dates';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
 import { FunctionPermissionRow } from '@core/session-types';
-import { SanPhamVatTuComponent } from '@kit/pickers';
+import { SanPhamVatTuComponent } from '@kit/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { KhoStore } from '@stores/kho.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
-import { FINANCE_KIT, FinanceContext, readFinanceContext, SHEET_OPTIONS } from '@kit/finance';
-import { NotesFieldComponent } from '@kit/notes-field';
+import { FINANCE_KIT } from '@kit/finance/finance-kit';
+import { NotesFieldComponent } from '@kit/notes-field/notes-field.component';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@kit/finance/finance-context';
 import { fromServerDateText, toServerDateText } from '@core/server-date';
 import {
   Chosen,

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ProviderRecord } from '@api/operations/finance-stock.types';
-import { PageArgs } from '@kit/paged-list';
-import { PickerBase, PickerRow, PickerSheetComponent } from '@kit/pickers';
+import { PageArgs } from '@kit/paged-list/paged-list';
+import { PickerBase, PickerRow } from '@kit/pickers/picker-base';
+import { PickerSheetComponent } from '@kit/pickers/picker-sheet.component';
 import { KhoStore } from '@stores/kho.store';
 import { providerPickerFilter } from '../kho-nhap-kho.rules';
 

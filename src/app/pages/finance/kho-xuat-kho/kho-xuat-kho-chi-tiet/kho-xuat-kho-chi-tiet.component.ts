@@ -6,42 +6,37 @@ import { AppSessionService } from '@core/app-session.service';
 import { DateTime } from '@core/dates';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
 import { stockOutListFilter } from '../kho-xuat-kho.rules';
 import { PAYMENT_METHODS } from '@stores/phieu-thu-chi.store';
 import { FunctionPermissionRow } from '@core/session-types';
-import {
-  StockDocumentFileComponent,
-  StockDocumentHeaderComponent,
-  StockDocumentItemComponent,
-} from '@kit/stock-document-header';
-import { HocVienChinhThucComponent, SanPhamVatTuComponent } from '@kit/pickers';
+import { StockDocumentHeaderComponent } from '@kit/stock-document-header/stock-document-header.component';
+import { StockDocumentItemComponent } from '@kit/stock-document-header/stock-document-item.component';
+import { HocVienChinhThucComponent } from '@kit/pickers/hoc-vien-chinh-thuc/hoc-vien-chinh-thuc.component';
+import { SanPhamVatTuComponent } from '@kit/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { KhoStore } from '@stores/kho.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
+import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT, attachmentOf } from '@kit/finance/attachment';
+import { AttachmentItem } from '@kit/file-panel/attachments';
+import { StockDocumentFileComponent } from '@kit/stock-document-header/stock-document-file.component';
+import { branchFolderOrNull } from '@kit/file-upload/upload-folder';
+import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
+import { FINANCE_KIT } from '@kit/finance/finance-kit';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@kit/finance/finance-context';
+import { fromServerDateText, toServerDateText } from '@core/server-date';
+import { formatMoney } from '@kit/pipes/money-format.pipe';
+import { otherThanClause } from '../../kho-nhap-kho/kho-nhap-kho.rules';
+import { NUMBER_FAILED_TEXT, proposedVoucherNumber } from '@kit/finance/voucher-number';
 import {
   amountDue,
-  attachmentOf,
-  FINANCE_KIT,
-  FinanceContext,
   handOutIsComplete,
   isShortStock,
-  MAX_ATTACHMENT_BYTES,
   methodForCharge,
-  NUMBER_FAILED_TEXT,
-  proposedVoucherNumber,
-  readFinanceContext,
-  SHEET_OPTIONS,
   stockReadFilter,
-  TOO_LARGE_TEXT,
-} from '@kit/finance';
-import { AttachmentItem } from '@kit/file-panel';
-import { branchFolderOrNull, PickedFileUploader } from '@kit/file-upload';
-import { fromServerDateText, toServerDateText } from '@core/server-date';
-import { formatMoney } from '@kit/pipes';
-import { otherThanClause } from '../../kho-nhap-kho/kho-nhap-kho.rules';
+} from '@kit/finance/hand-out.rules';
 import { arrowBackOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
 

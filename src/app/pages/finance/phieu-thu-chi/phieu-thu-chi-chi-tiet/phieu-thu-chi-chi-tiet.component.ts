@@ -4,27 +4,21 @@ import { AppSessionService } from '@core/app-session.service';
 import { DateTime } from '@core/dates';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { AppGlobals } from '@core/app-globals';
-import {
-  attachmentOf,
-  FINANCE_KIT,
-  FinanceContext,
-  MAX_ATTACHMENT_BYTES,
-  NUMBER_FAILED_TEXT,
-  proposedVoucherNumber,
-  readFinanceContext,
-  SHEET_OPTIONS,
-  TOO_LARGE_TEXT,
-} from '@kit/finance';
-import { AttachmentItem, FilePanelComponent } from '@kit/file-panel';
-import { PickedFileUploader } from '@kit/file-upload';
+import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT, attachmentOf } from '@kit/finance/attachment';
+import { AttachmentItem } from '@kit/file-panel/attachments';
+import { FilePanelComponent } from '@kit/file-panel/file-panel.component';
+import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
 import { FunctionPermissionRow } from '@core/session-types';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { PAYMENT_METHODS, PhieuThuChiStore } from '@stores/phieu-thu-chi.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
+import { FINANCE_KIT } from '@kit/finance/finance-kit';
+import { NUMBER_FAILED_TEXT, proposedVoucherNumber } from '@kit/finance/voucher-number';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@kit/finance/finance-context';
 import { fromServerDateText, serverDateTextNow, toServerDateText } from '@core/server-date';
 import { LoaiPhieuThuChiComponent, REQUIRED_TEXT } from '../loai-phieu-thu-chi/loai-phieu-thu-chi.component';
 import {

@@ -6,8 +6,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { DateRangePickerComponent } from '@kit/date-range-picker';
-import { SearchDialogFrameComponent, SearchField, SearchFieldsComponent } from '@kit/list-page';
+import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields.component';
 import { VoucherCriteria, criteriaAreSet, voucherKindOf } from '../phieu-thu-chi.rules';
 
 /**

@@ -3,11 +3,11 @@ import { isFailedList } from '@core/api-types';
 import { EventCommentRecord, EventRecord } from '@api/operations/notifications-events.types';
 import { MessageService } from '@core/message.service';
 import { PhotoPictureServices } from '@stores/photo-picture.service';
-import { PageArgs, PagedList } from '@kit/paged-list';
-import { ThreadSheetBase } from '@kit/thread';
+import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
+import { ThreadSheetBase } from '@kit/thread/thread-sheet';
 import { sameId } from '@stores/loose-equality';
 import { SuKienStore } from '@stores/su-kien.store';
-import { CommentRequestDetailComponent } from '@kit/comment-request';
+import { CommentRequestDetailComponent } from '@kit/comment-request/comment-request-detail.component';
 
 export const THREAD_FAILED = 'Không tải được trao đổi. Vui lòng thử lại !';
 

@@ -1,9 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { DateTime } from '@core/dates';
 import { DialogBase } from '@core/dialog/dialog-base';
-import { DateRangePickerComponent } from '@kit/date-range-picker';
-import { DateTimeFieldValue } from '@kit/date-time-extend';
-import { SearchDialogFrameComponent } from '@kit/list-page';
+import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
+import { DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
 import { NoticeDateRange } from '../thong-bao.filter';
 
 /**

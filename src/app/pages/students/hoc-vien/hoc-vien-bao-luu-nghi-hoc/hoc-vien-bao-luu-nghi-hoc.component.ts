@@ -10,11 +10,13 @@ import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { CreateOutcome, UnsureCreate } from '@core/unsure-create';
 import { toServerDateText } from '@core/server-date';
-import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend';
+import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES } from '../dialog-kit';
 import { classIdsOf } from '../hoc-vien-chuc-nang/hoc-vien-chuc-nang.items';
-import { DialogButtonsComponent, DialogTitleBarComponent, LateTextareaComponent } from '@kit/dialog-kit';
+import { DialogTitleBarComponent } from '@kit/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '@kit/dialog-kit/dialog-buttons.component';
+import { LateTextareaComponent } from '@kit/dialog-kit/late-textarea.component';
 import { isBlank } from '@core/blank';
 
 export const SAME_STATUS_TEXT = 'Học viên đã được thiết lập trạng thái này. Vui lòng chọn lại !';

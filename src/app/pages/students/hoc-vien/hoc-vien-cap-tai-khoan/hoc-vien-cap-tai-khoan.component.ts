@@ -6,7 +6,8 @@ import { DialogBase } from '@core/dialog/dialog-base';
 import { MessageService } from '@core/message.service';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES } from '../dialog-kit';
-import { DialogButtonsComponent, DialogTitleBarComponent } from '@kit/dialog-kit';
+import { DialogTitleBarComponent } from '@kit/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '@kit/dialog-kit/dialog-buttons.component';
 import { isBlank } from '@core/blank';
 
 export const LOGIN_TAKEN_TEXT = 'Tài khoản này đã được cấp cho học viên hoặc nhân sự trong trung tâm !!!';

@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { AfterEntranceDirective, DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit';
+import { AfterEntranceDirective } from '@kit/dialog-kit/after-entrance.directive';
 import { Subscription } from 'rxjs';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -15,34 +15,35 @@ import { AppSessionService } from '@core/app-session.service';
 import { DateTime } from '@core/dates';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { BrowserService } from '@core/native/browser.service';
 import { serverDateTextNow } from '@core/server-date';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
-import { DateRangePickerComponent } from '@kit/date-range-picker';
-import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend';
-import { FileSelectDirective } from '@kit/file-upload';
+import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
+import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
+import { FileSelectDirective } from '@kit/file-upload/file-select.directive';
 import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES, isStoredStatus } from '@api/file-uploader';
 import { LopChiNhanhComponent } from '@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { ascendingBy, excludeId, excludeIds, onlyIds, staffWithCode } from '@kit/pickers/picker-filters';
-import { ShowHidePasswordComponent } from '@kit/show-hide-password';
-import { TagFieldsComponent, TagItem } from '@kit/tag-fields';
+import { ShowHidePasswordComponent } from '@kit/show-hide-password/show-hide-password.component';
+import { TagFieldsComponent, TagItem } from '@kit/tag-fields/tag-fields.component';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { HocVienRow, HocVienStore, StudentPatch, patchConcerns } from '@stores/hoc-vien.store';
 import { PhotoPictureServices } from '@stores/photo-picture.service';
 import { isWriteSuccess } from '@stores/store-base';
-import { AttachmentItem, FilePanelComponent } from '@kit/file-panel';
+import { FilePanelComponent } from '@kit/file-panel/file-panel.component';
 import {
+  UPLOAD_ROOT,
   attachmentFolder,
   attachmentItems,
   pictureFolder,
   pictureItems,
   storedAttachmentPath,
   storedPicturePath,
-  UPLOAD_ROOT,
-} from '@kit/student-files';
+} from '@kit/student-files/tep-hoc-vien';
+import { AttachmentItem } from '@kit/file-panel/attachments';
 import { HocVienChucNangComponent } from '../hoc-vien-chuc-nang/hoc-vien-chuc-nang.component';
 import { HocVienLopDangHocComponent } from '../hoc-vien-lop-dang-hoc/hoc-vien-lop-dang-hoc.component';
 import { MENU_SHEET_OPTIONS, SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
@@ -65,10 +66,11 @@ import {
   noConsultant,
   prepareNewStudent,
 } from './hoc-vien-chi-tiet.record';
-import { zaloLink } from '@kit/contact-links';
+import { zaloLink } from '@kit/contact-links/zalo-link';
 import { UnsureCreate } from '@core/unsure-create';
 import { StudentListRow } from '@api/operations/enrolment.types';
-import { SexSelectComponent } from '@kit/sex-select';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
+import { SexSelectComponent } from '@kit/sex-select/sex-select.component';
 import { isBlank } from '@core/blank';
 
 export const SAVE_FAILED = 'Gặp sự cố. Vui lòng thử lại !';

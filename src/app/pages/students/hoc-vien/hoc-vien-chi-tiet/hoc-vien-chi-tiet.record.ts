@@ -2,7 +2,7 @@ import { isFailureReply } from '@core/api-types';
 import { StudentRecord } from '@api/operations/student-records.types';
 import { escapeHtml } from '@core/html-text';
 import { formatServerDate, fromServerDateText, ServerDateInput, toServerDateText } from '@core/server-date';
-import { TagItem } from '@kit/tag-fields';
+import { TagItem } from '@kit/tag-fields/tag-fields.component';
 import { isBlank } from '@core/blank';
 
 /*

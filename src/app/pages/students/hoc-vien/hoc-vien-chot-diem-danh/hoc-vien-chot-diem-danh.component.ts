@@ -4,17 +4,18 @@ import { AttendanceClosingRecord } from '@api/operations/student-records.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DateTime } from '@core/dates';
 import { DialogBase } from '@core/dialog/dialog-base';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { CreateOutcome, UnsureCreate } from '@core/unsure-create';
 import { fromServerDateText, serverDateTextNow, toServerDateText } from '@core/server-date';
 import { FunctionPermissionRow } from '@core/session-types';
-import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend';
+import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { isCreated } from '@stores/store-base';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES } from '../dialog-kit';
 import { NOT_SAVED_TEXT } from '../hoc-vien-bao-luu-nghi-hoc/hoc-vien-bao-luu-nghi-hoc.component';
-import { DialogTitleBarComponent, LateTextareaComponent } from '@kit/dialog-kit';
+import { DialogTitleBarComponent } from '@kit/dialog-kit/dialog-title-bar.component';
+import { LateTextareaComponent } from '@kit/dialog-kit/late-textarea.component';
 
 export const NEGATIVE_TEXT = 'Số buổi không được nhỏ hơn 0 !';
 

@@ -9,7 +9,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { MessageService } from '@core/message.service';
 import { toServerDateText } from '@core/server-date';
 import { BranchRecord } from '@core/session-types';
-import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend';
+import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
 import { LopChiNhanhComponent } from '@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
 import { excludeId, excludeIds } from '@kit/pickers/picker-filters';
 import { CategoryStore } from '@stores/category.store';
@@ -19,7 +19,9 @@ import { isCheckExistOk } from '@stores/store-base';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES } from '../dialog-kit';
 import { FAILED_TEXT, IN_CLASS_TEXT } from '../hoc-vien-phan-lop/hoc-vien-phan-lop.component';
 import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
-import { DialogButtonsComponent, DialogTitleBarComponent, LateTextareaComponent } from '@kit/dialog-kit';
+import { DialogTitleBarComponent } from '@kit/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '@kit/dialog-kit/dialog-buttons.component';
+import { LateTextareaComponent } from '@kit/dialog-kit/late-textarea.component';
 import { isBlank } from '@core/blank';
 
 /** What the class picker leaves out: the class being left and the one picked already. */

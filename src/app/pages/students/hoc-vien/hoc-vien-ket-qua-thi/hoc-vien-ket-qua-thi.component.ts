@@ -25,26 +25,27 @@ import { ExamResultRecord, StudentRecord } from '@api/operations/student-records
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { BrowserService } from '@core/native/browser.service';
 import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
-import { IconDirective } from '@kit/icon';
-import { ListPageBodyComponent, ListPageHeaderComponent } from '@kit/list-page';
-import { ListSearch, PageArgs, PagedList, PageReply } from '@kit/paged-list';
-import { LuxonFormatDatePipe } from '@kit/pipes';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { sameId } from '@stores/loose-equality';
+import { HocVienKetQuaThiChiTietComponent } from '@kit/exam-result/hoc-vien-ket-qua-thi-chi-tiet.component';
 import {
   examAttachmentUrl,
   examFilter,
   examTotal,
   formatScore,
-  HocVienKetQuaThiChiTietComponent,
   scoreText,
-} from '@kit/exam-result';
+} from '@kit/exam-result/hoc-vien-ket-qua-thi.filter';
 import { isUnset } from '@core/blank';
 
 export const QUANLYHOCVIEN = 'quanlyhocvien';

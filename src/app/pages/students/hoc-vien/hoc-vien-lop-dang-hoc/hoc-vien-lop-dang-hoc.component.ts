@@ -20,11 +20,11 @@ import {
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow } from '@core/session-types';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { HocVienChuyenLopComponent } from '../hoc-vien-chuyen-lop/hoc-vien-chuyen-lop.component';
 

@@ -1,8 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { DialogBase } from '@core/dialog/dialog-base';
-import { ShowHidePasswordComponent } from '@kit/show-hide-password';
+import { ShowHidePasswordComponent } from '@kit/show-hide-password/show-hide-password.component';
 import { SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES } from '../dialog-kit';
-import { DialogButtonsComponent, DialogTitleBarComponent } from '@kit/dialog-kit';
+import { DialogTitleBarComponent } from '@kit/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '@kit/dialog-kit/dialog-buttons.component';
 
 export type LoginInputKind = 'matKhau' | 'taiKhoan';
 

@@ -8,9 +8,9 @@ import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
 import { MessageService } from '@core/message.service';
 import { BranchRecord, SessionTenant, SessionUser } from '@core/session-types';
-import { IconDirective } from '@kit/icon';
-import { ListSearch, PageArgs, PagedList, PageReply, reloadBehindLoader } from '@kit/paged-list';
-import { LuxonFormatDatePipe } from '@kit/pipes';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { excludeId, excludeStaffCode } from '@kit/pickers/picker-filters';
 import { CategoryStore } from '@stores/category.store';
 import { DanhMucKeys } from '@stores/danh-muc-keys';
@@ -23,21 +23,16 @@ import {
   buildPhanHocVienWhere,
   startPhanHocVienCriteria,
 } from './hoc-vien-phan-hoc-vien.filter';
-import {
-  DIALOG_FRAME_IMPORTS,
-  DialogButtonsComponent,
-  DialogSheetComponent,
-  FORM_FIELD_IMPORTS,
-  MadeWhenOpenedDirective,
-} from '@kit/dialog-kit';
-import {
-  ListPageBodyComponent,
-  ListPageHeaderComponent,
-  SearchDialogFrameComponent,
-  SearchField,
-  SearchFieldsComponent,
-} from '@kit/list-page';
-import { PickFieldComponent } from '@kit/pick-field';
+import { DIALOG_FRAME_IMPORTS, FORM_FIELD_IMPORTS } from '@kit/dialog-kit/dialog-kit';
+import { reloadBehindLoader } from '@kit/paged-list/kept-list-loads';
+import { DialogButtonsComponent } from '@kit/dialog-kit/dialog-buttons.component';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields.component';
+import { DialogSheetComponent } from '@kit/dialog-kit/dialog-sheet.component';
+import { PickFieldComponent } from '@kit/pick-field/pick-field.component';
+import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
 import { isUnset } from '@core/blank';
 
 export const NOTHING_TO_ASSIGN = 'Chưa có học viên để phân. Vui lòng thử lại !';

@@ -11,7 +11,8 @@ import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { isCheckExistOk } from '@stores/store-base';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES } from '../dialog-kit';
 import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
-import { DialogButtonsComponent, DialogTitleBarComponent } from '@kit/dialog-kit';
+import { DialogTitleBarComponent } from '@kit/dialog-kit/dialog-title-bar.component';
+import { DialogButtonsComponent } from '@kit/dialog-kit/dialog-buttons.component';
 import { isBlank } from '@core/blank';
 
 export const IN_CLASS_TEXT = 'Học viên này đã có trong lớp !!!';

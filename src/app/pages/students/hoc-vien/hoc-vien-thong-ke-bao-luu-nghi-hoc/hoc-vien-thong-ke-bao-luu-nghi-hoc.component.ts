@@ -4,7 +4,7 @@ import { alertCircleOutline, arrowBackOutline, calendarOutline } from 'ionicons/
 import { sqlId } from '@core/filter-values';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
-import { PageArgs, PagedList } from '@kit/paged-list';
+import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { HISTORY_IMPORTS, HISTORY_STYLES } from '../list-screen-kit';
 

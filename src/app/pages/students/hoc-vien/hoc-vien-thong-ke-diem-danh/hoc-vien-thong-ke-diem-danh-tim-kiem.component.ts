@@ -5,7 +5,7 @@ import { registerIcons } from '@core/icons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { StudiedClassRow } from '@api/operations/registrations-fees.types';
 import { DialogBase } from '@core/dialog/dialog-base';
-import { DateRangePickerComponent } from '@kit/date-range-picker';
+import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
 import { SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES } from '../dialog-kit';
 import { DiemDanhSearch, LOAI_DIEM_DANH, startDiemDanhSearch } from './hoc-vien-thong-ke-diem-danh.filter';
 

@@ -7,7 +7,7 @@ import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
 import { MessageService } from '@core/message.service';
-import { PageArgs, PagedList } from '@kit/paged-list';
+import { PageArgs, PagedList } from '@kit/paged-list/paged-list';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { HISTORY_IMPORTS, HISTORY_STYLES } from '../list-screen-kit';
 import {

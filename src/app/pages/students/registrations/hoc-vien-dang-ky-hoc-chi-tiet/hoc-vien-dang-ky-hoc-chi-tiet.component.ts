@@ -59,22 +59,23 @@ import { CourseRegistrationRecord } from '@api/operations/registrations-fees.typ
 import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
 import { DateTime } from '@core/dates';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { BrowserService } from '@core/native/browser.service';
 import { fromServerDateText, serverDateTextNow, toServerDateText } from '@core/server-date';
 import { FunctionPermissionRow } from '@core/session-types';
-import { CurrencyInputComponent } from '@kit/currency-input';
-import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend';
-import { QueuedFilePanelComponent } from '@kit/file-upload';
+import { CurrencyInputComponent } from '@kit/currency-input/currency-input.component';
+import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
+import { QueuedFilePanelComponent } from '@kit/file-upload/queued-file-panel.component';
 import { FILE_TOO_LARGE, FileUploader } from '@api/file-uploader';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
-import { TabSlidesComponent } from '@kit/tab-slides';
-import { KhoaHocComponent } from '@kit/pickers';
-import { LuxonFormatDatePipe, MoneyFormatPipe } from '@kit/pipes';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
+import { KhoaHocComponent } from '@kit/pickers/khoa-hoc/khoa-hoc.component';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
+import { MoneyFormatPipe } from '@kit/pipes/money-format.pipe';
 import { PhotoPictureServices } from '@stores/photo-picture.service';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
-import { attachmentItems } from '@kit/student-files';
-import { AttachmentItem } from '@kit/file-panel';
+import { attachmentItems } from '@kit/student-files/tep-hoc-vien';
+import { AttachmentItem } from '@kit/file-panel/attachments';
 import { uploadFeeFile } from '../registration-files';
 import {
   DiscountMode,

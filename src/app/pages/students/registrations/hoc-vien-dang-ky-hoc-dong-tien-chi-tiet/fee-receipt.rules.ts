@@ -1,5 +1,5 @@
 import { FeeReceiptRecord } from '@api/operations/registrations-fees.types';
-import { proposedVoucherNumber } from '@kit/finance';
+import { proposedVoucherNumber } from '@kit/finance/voucher-number';
 import { isUnset } from '@core/blank';
 
 /** What the numbering read gives: the number to propose, or a failure the user must hear about. */

@@ -2,9 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failureReply } from '@core/api-types';
 import { AppGlobals } from '@core/app-globals';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
-import { prepareIonicComponentTests } from '@kit/testing';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { proposedReceiptNumber } from './fee-receipt.rules';
 import {

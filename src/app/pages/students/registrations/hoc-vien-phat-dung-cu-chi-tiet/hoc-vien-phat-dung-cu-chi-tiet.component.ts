@@ -5,37 +5,33 @@ import { AppSessionService } from '@core/app-session.service';
 import { DateTime } from '@core/dates';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
 import { fromServerDateText, toServerDateText } from '@core/server-date';
 import { FunctionPermissionRow } from '@core/session-types';
 import { storePickedHandOutFile } from '../hoc-vien-phat-dung-cu/hand-out-file';
-import {
-  StockDocumentFileComponent,
-  StockDocumentHeaderComponent,
-  StockDocumentItemComponent,
-} from '@kit/stock-document-header';
-import { SanPhamVatTuComponent } from '@kit/pickers';
-import { formatMoney } from '@kit/pipes';
+import { StockDocumentHeaderComponent } from '@kit/stock-document-header/stock-document-header.component';
+import { StockDocumentItemComponent } from '@kit/stock-document-header/stock-document-item.component';
+import { SanPhamVatTuComponent } from '@kit/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
+import { formatMoney } from '@kit/pipes/money-format.pipe';
 import { CategoryStore } from '@stores/category.store';
 import { DanhMucKeys } from '@stores/danh-muc-keys';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';
+import { attachmentOf } from '@kit/finance/attachment';
+import { AttachmentItem } from '@kit/file-panel/attachments';
+import { StockDocumentFileComponent } from '@kit/stock-document-header/stock-document-file.component';
+import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@kit/finance/finance-context';
+import { FINANCE_KIT } from '@kit/finance/finance-kit';
 import {
   amountDue,
-  attachmentOf,
-  FINANCE_KIT,
-  FinanceContext,
   handOutIsComplete,
   isShortStock,
   methodForCharge,
-  readFinanceContext,
-  SHEET_OPTIONS,
   stockReadFilter,
-} from '@kit/finance';
-import { AttachmentItem } from '@kit/file-panel';
-import { PickedFileUploader } from '@kit/file-upload';
+} from '@kit/finance/hand-out.rules';
 import {
   CHOOSE_PRODUCT_TEXT,
   NUMBER_FAILED_TEXT,

@@ -5,28 +5,28 @@ import { AppSessionService } from '@core/app-session.service';
 import { DateTime } from '@core/dates';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
 import { toServerDateText } from '@core/server-date';
 import { FunctionPermissionRow } from '@core/session-types';
 import { storePickedHandOutFile } from '../hoc-vien-phat-dung-cu/hand-out-file';
-import { HeaderPanelComponent } from '@kit/header-panel';
-import {
-  StockDocumentFileComponent,
-  StockDocumentHeaderComponent,
-  StockLineCardComponent,
-} from '@kit/stock-document-header';
-import { SanPhamVatTuComponent } from '@kit/pickers';
-import { NotesFieldComponent } from '@kit/notes-field';
+import { HeaderPanelComponent } from '@kit/header-panel/header-panel.component';
+import { StockDocumentHeaderComponent } from '@kit/stock-document-header/stock-document-header.component';
+import { SanPhamVatTuComponent } from '@kit/pickers/san-pham-vat-tu/san-pham-vat-tu.component';
+import { StockDocumentFileComponent } from '@kit/stock-document-header/stock-document-file.component';
+import { NotesFieldComponent } from '@kit/notes-field/notes-field.component';
+import { StockLineCardComponent } from '@kit/stock-document-header/stock-line-card.component';
 import { CategoryStore } from '@stores/category.store';
 import { DanhMucKeys } from '@stores/danh-muc-keys';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { isWriteSuccess } from '@stores/store-base';
-import { attachmentOf, FINANCE_KIT, FinanceContext, lineTotal, readFinanceContext, SHEET_OPTIONS } from '@kit/finance';
-import { AttachmentItem } from '@kit/file-panel';
-import { PickedFileUploader } from '@kit/file-upload';
+import { attachmentOf } from '@kit/finance/attachment';
+import { AttachmentItem } from '@kit/file-panel/attachments';
+import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
+import { FinanceContext, SHEET_OPTIONS, readFinanceContext } from '@kit/finance/finance-context';
+import { FINANCE_KIT } from '@kit/finance/finance-kit';
 import {
   HAND_OUT_TYPED,
   HandOutLine,
@@ -39,6 +39,7 @@ import {
   proposedNumber,
   suppliesFilter,
 } from '../hoc-vien-phat-dung-cu/phat-dung-cu.rules';
+import { lineTotal } from '@kit/finance/hand-out.rules';
 import { addOutline, arrowBackOutline, listOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MessageService } from '@core/message.service';
-import { PickedFileUploader } from '@kit/file-upload';
-import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT } from '@kit/finance';
+import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
+import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT } from '@kit/finance/attachment';
 import { storePickedHandOutFile } from './hand-out-file';
 import { SAVE_FAILED_TEXT } from './phat-dung-cu.rules';
 

@@ -1,6 +1,6 @@
 import { MessageService } from '@core/message.service';
-import { PickedFileUploader } from '@kit/file-upload';
-import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT } from '@kit/finance';
+import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
+import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT } from '@kit/finance/attachment';
 import { FEE_UPLOAD_ROOT, feeFolder, storedFeeFilePath } from '../registration-files';
 import { SAVE_FAILED_TEXT } from './phat-dung-cu.rules';
 

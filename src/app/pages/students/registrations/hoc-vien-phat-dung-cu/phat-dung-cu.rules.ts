@@ -1,12 +1,12 @@
 import { sqlId, sqlNText } from '@core/filter-values';
 import { ProductRecord, SuppliesItemRow } from '@api/operations/student-records.types';
 import { AppGlobals } from '@core/app-globals';
-import { lineTotal, methodForCharge } from '@kit/finance';
+import { lineTotal, methodForCharge } from '@kit/finance/hand-out.rules';
 import { isBlank } from '@core/blank';
 
 // Shared with the stock-out screen, which records the same hand-outs.
-export { notAmongClause, otherThanClause } from '@kit/finance';
-export { NUMBER_FAILED_TEXT, proposedVoucherNumber as proposedNumber } from '@kit/finance';
+export { notAmongClause, otherThanClause } from '@kit/finance/picker-clauses';
+export { NUMBER_FAILED_TEXT, proposedVoucherNumber as proposedNumber } from '@kit/finance/voucher-number';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const CHOOSE_PRODUCT_TEXT = 'Vui lòng chọn sản phẩm !';

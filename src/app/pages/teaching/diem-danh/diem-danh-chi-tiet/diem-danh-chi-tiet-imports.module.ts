@@ -20,12 +20,12 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateTimeExtendComponent } from '@kit/date-time-extend';
-import { EmptyDataComponent } from '@kit/empty-data';
-import { NotesFieldComponent } from '@kit/notes-field';
-import { PickFieldComponent } from '@kit/pick-field';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
-import { TabSlidesComponent } from '@kit/tab-slides';
+import { DateTimeExtendComponent } from '@kit/date-time-extend/date-time-extend.component';
+import { EmptyDataComponent } from '@kit/empty-data/empty-data.component';
+import { NotesFieldComponent } from '@kit/notes-field/notes-field.component';
+import { PickFieldComponent } from '@kit/pick-field/pick-field.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 import { DiemDanhChiTietComponent } from './diem-danh-chi-tiet.component';
 
 export { DiemDanhChiTietComponent };

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '@core/app-globals';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { fakeOverlays } from '@core/message-testing';
 import { AppModalController } from '@core/overlays/app-modal-controller';
-import { prepareIonicComponentTests } from '@kit/testing';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { DiemDanhStore } from '@stores/diem-danh.store';
 import { StaffMailService } from '@stores/staff-mail.service';
 import { DiemDanhChiTietImportsModule } from './diem-danh-chi-tiet-imports.module';

@@ -6,11 +6,11 @@ import { AppSessionService } from '@core/app-session.service';
 import { DateTime } from '@core/dates';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
-import { HocVienChinhThucComponent, PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '@kit/pickers';
+import { HocVienChinhThucComponent } from '@kit/pickers/hoc-vien-chinh-thuc/hoc-vien-chinh-thuc.component';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeId } from '@kit/pickers/picker-filters';
 import { DiemDanhStore } from '@stores/diem-danh.store';
@@ -32,6 +32,7 @@ import {
 import { UnsureCreate } from '@core/unsure-create';
 import { add, arrowBackOutline, cloudUploadOutline, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
+import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 type SlotName = 'giao_vien' | 'tro_giang' | 'tro_giang_2';
 const SLOT_FIELD: Record<SlotName, keyof Omit<SheetForm, 'val_thoiGian'>> = {

@@ -5,9 +5,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { SearchDialogFrameComponent } from '@kit/list-page';
-import { DateRangePickerComponent } from '@kit/date-range-picker';
-import { PickFieldComponent } from '@kit/pick-field';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
+import { PickFieldComponent } from '@kit/pick-field/pick-field.component';
 import { DiemDanhTimKiemComponent } from './diem-danh-tim-kiem.component';
 
 export { DiemDanhTimKiemComponent };

@@ -4,7 +4,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
 import { excludeStaffCode } from '@kit/pickers/picker-filters';
 import { TimesheetSearch, emptyTimesheetSearch, isSearching } from '../diem-danh.filter';
-import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '@kit/pickers';
+import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 
 interface SearchSlot {
   tenGiaoVien: string | null;

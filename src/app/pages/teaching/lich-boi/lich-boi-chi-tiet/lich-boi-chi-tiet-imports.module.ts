@@ -21,10 +21,10 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateTimeExtendComponent } from '@kit/date-time-extend';
-import { EmptyDataComponent } from '@kit/empty-data';
+import { DateTimeExtendComponent } from '@kit/date-time-extend/date-time-extend.component';
+import { EmptyDataComponent } from '@kit/empty-data/empty-data.component';
 import { LichBoiChiTietComponent } from './lich-boi-chi-tiet.component';
-import { TabSlidesComponent } from '@kit/tab-slides';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 
 export { LichBoiChiTietComponent };
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppGlobals } from '@core/app-globals';
 import { DialogService } from '@core/dialog/dialog.service';
 import { LocalJsonStore } from '@core/framework-client';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { LichBoiStore } from '@stores/lich-boi.store';

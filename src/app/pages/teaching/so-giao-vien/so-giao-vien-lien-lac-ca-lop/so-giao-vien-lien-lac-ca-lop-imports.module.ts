@@ -20,11 +20,11 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EmptyDataComponent } from '@kit/empty-data';
-import { FilePanelComponent } from '@kit/file-panel';
-import { FileUploadModule } from '@kit/file-upload';
-import { RichTextComponent } from '@kit/rich-text';
-import { TabSlidesComponent } from '@kit/tab-slides';
+import { EmptyDataComponent } from '@kit/empty-data/empty-data.component';
+import { FilePanelComponent } from '@kit/file-panel/file-panel.component';
+import { FileUploadModule } from '@kit/file-upload/file-upload.module';
+import { RichTextComponent } from '@kit/rich-text/rich-text.component';
+import { TabSlidesComponent } from '@kit/tab-slides/tab-slides.component';
 import { SoGiaoVienLienLacCaLopComponent } from './so-giao-vien-lien-lac-ca-lop.component';
 
 export { SoGiaoVienLienLacCaLopComponent };

@@ -3,14 +3,14 @@ import { tenantAddress } from '@api/tenant-address';
 import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
 import { ContactBookPage } from '@api/operations/notifications-events.types';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
 import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES } from '@api/file-uploader';
-import { AttachmentItem } from '@kit/file-panel';
+import { AttachmentItem } from '@kit/file-panel/attachments';
 import { PhotoPictureServices } from '@stores/photo-picture.service';
 import { SoLienLacStore } from '@stores/so-lien-lac.store';
 import {

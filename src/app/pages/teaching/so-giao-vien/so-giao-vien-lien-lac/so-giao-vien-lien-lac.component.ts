@@ -12,31 +12,27 @@ import { StudentRecord } from '@api/operations/student-records.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
-import { DateRangePickerComponent } from '@kit/date-range-picker';
-import { IconDirective } from '@kit/icon';
-import {
-  ListPageBodyComponent,
-  ListPageFooterComponent,
-  ListPageHeaderComponent,
-  optionsOf,
-  SearchDialogFrameComponent,
-  SearchField,
-  SearchFieldsComponent,
-} from '@kit/list-page';
-import { OverSkeletonComponent } from '@kit/over-skeleton';
-import { ListSearch, PageArgs, PagedList, PageReply } from '@kit/paged-list';
-import { LuxonFormatDatePipe } from '@kit/pipes';
+import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
+import { IconDirective } from '@kit/icon/icon.directive';
+import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
+import { ListPageFooterComponent } from '@kit/list-page/list-page-footer.component';
+import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';
+import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.component';
+import { SearchField, SearchFieldsComponent, optionsOf } from '@kit/list-page/search-fields.component';
+import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
+import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
+import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { formatServerDate } from '@core/server-date';
 import { SoLienLacStore } from '@stores/so-lien-lac.store';
 import { ContactBookPage } from '../../so-lien-lac/so-lien-lac.record';
 import { SoLienLacActions } from '../../so-lien-lac/so-lien-lac-actions.service';
 import { ReadMoreContentComponent } from './read-more-content.component';
 import { PageSearch, isPageSearchActive, pageListQuery, startPageSearch } from './so-giao-vien-lien-lac.filter';
-import { MadeWhenOpenedDirective } from '@kit/dialog-kit';
+import { MadeWhenOpenedDirective } from '@kit/dialog-kit/made-when-opened.directive';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';
 export const DELETE_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';

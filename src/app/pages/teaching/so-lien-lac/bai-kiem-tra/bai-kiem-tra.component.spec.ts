@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '@core/app-globals';
 import { MessageService } from '@core/message.service';
-import { prepareIonicComponentTests } from '@kit/testing';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { BaiKiemTraStore } from '@stores/bai-kiem-tra.store';
 import { CategoryStore } from '@stores/category.store';
 import { BaiKiemTraComponent, SEARCH_DELAY_MS } from './bai-kiem-tra.component';

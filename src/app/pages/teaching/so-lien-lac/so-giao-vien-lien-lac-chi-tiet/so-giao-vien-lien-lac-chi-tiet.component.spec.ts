@@ -2,9 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '@core/app-globals';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
-import { prepareIonicComponentTests } from '@kit/testing';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { SoLienLacStore } from '@stores/so-lien-lac.store';
 import {
   BIEU_HIEN_LOP_CT,

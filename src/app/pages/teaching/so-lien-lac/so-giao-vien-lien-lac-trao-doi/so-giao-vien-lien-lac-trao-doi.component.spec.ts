@@ -6,10 +6,10 @@ import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { AppGlobals } from '@core/app-globals';
 import { DialogService } from '@core/dialog/dialog.service';
 import { MessageService } from '@core/message.service';
-import { prepareIonicComponentTests } from '@kit/testing';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { PhotoPictureServices } from '@stores/photo-picture.service';
 import { SoLienLacStore } from '@stores/so-lien-lac.store';
-import { CommentRequestDetailComponent } from '@kit/comment-request';
+import { CommentRequestDetailComponent } from '@kit/comment-request/comment-request-detail.component';
 import {
   SoGiaoVienLienLacTraoDoiComponent,
   THREAD_FAILED,

@@ -5,11 +5,11 @@ import { FakeXhr } from '@api/fake-xhr';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { AppGlobals } from '@core/app-globals';
 import { DialogService } from '@core/dialog/dialog.service';
-import { FunctionRight, FunctionRightsService } from '@kit/rights';
+import { FunctionRight, FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { BrowserService } from '@core/native/browser.service';
 import { FILE_TOO_LARGE, MAX_UPLOAD_BYTES } from '@api/file-uploader';
-import { prepareIonicComponentTests } from '@kit/testing';
+import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';
 import { PhotoPictureServices, UploadFailedError } from '@stores/photo-picture.service';
 import { FOLDER_NOT_RECORDED, SoLienLacDinhKemComponent, UPLOAD_FAILED } from './so-lien-lac-dinh-kem.component';
 

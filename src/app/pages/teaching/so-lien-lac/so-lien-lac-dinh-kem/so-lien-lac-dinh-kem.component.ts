@@ -15,14 +15,15 @@ import { tenantAddress } from '@api/tenant-address';
 import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
-import { FunctionRightsService } from '@kit/rights';
+import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { SessionTenant } from '@core/session-types';
-import { FileSelectDirective } from '@kit/file-upload';
+import { FileSelectDirective } from '@kit/file-upload/file-select.directive';
 import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES, isStoredStatus } from '@api/file-uploader';
 import { LocalCopy, PhotoPictureServices, UploadFailedError } from '@stores/photo-picture.service';
 import { SoLienLacStore } from '@stores/so-lien-lac.store';
-import { AttachmentItem, FilePanelComponent } from '@kit/file-panel';
+import { FilePanelComponent } from '@kit/file-panel/file-panel.component';
+import { AttachmentItem } from '@kit/file-panel/attachments';
 import {
   PAGE_UPLOAD_ROOT,
   listedFolderOf,

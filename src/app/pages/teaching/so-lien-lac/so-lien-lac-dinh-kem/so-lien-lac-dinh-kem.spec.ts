@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentAddressOf } from '@kit/file-panel';
+import { contentAddressOf } from '@kit/file-panel/attachments';
 import {
   documentItems,
   fileAddressOf,

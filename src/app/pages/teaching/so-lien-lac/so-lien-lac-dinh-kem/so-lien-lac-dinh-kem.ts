@@ -1,5 +1,5 @@
 import { tenantAddress } from '@api/tenant-address';
-import { AttachmentItem, fileKindOf, isMedia } from '@kit/file-panel';
+import { AttachmentItem, fileKindOf, isMedia } from '@kit/file-panel/attachments';
 
 /*
  * The files of a contact-book page: where they are kept on the centre's

@@ -1,1 +1,0 @@
-export * from './center-spinner.component';

@@ -1,2 +1,0 @@
-export * from './chart-option';
-export * from './chart.component';

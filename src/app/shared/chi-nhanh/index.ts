@@ -1,2 +1,0 @@
-export * from './chi-nhanh.component';
-export * from './chi-nhanh.module';

@@ -1,2 +1,0 @@
-export * from './currency-input.component';
-export * from './money-text';

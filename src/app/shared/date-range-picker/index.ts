@@ -1,2 +1,0 @@
-export * from './date-range-picker.component';
-export * from './quick-ranges';

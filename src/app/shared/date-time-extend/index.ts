@@ -1,2 +1,0 @@
-export * from './date-time-extend.component';
-export * from './day-button-state.directive';

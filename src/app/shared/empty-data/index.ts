@@ -1,1 +1,0 @@
-export * from './empty-data.component';

@@ -1,2 +1,0 @@
-export * from './attachments';
-export * from './file-panel.component';

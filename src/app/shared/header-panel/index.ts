@@ -1,1 +1,0 @@
-export * from './header-panel.component';

@@ -1,2 +1,0 @@
-export * from './kept-list-loads';
-export * from './paged-list';

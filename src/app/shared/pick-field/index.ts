@@ -1,1 +1,0 @@
-export * from './pick-field.component';

@@ -1,2 +1,0 @@
-export * from './rich-text-markup';
-export * from './rich-text.component';

@@ -1,1 +1,0 @@
-export * from './row-delete-button.component';

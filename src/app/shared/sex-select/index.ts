@@ -1,1 +1,0 @@
-export * from './sex-select.component';

@@ -1,2 +1,0 @@
-export * from './notification-switch.service';
-export * from './sign-out.service';

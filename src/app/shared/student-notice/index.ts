@@ -1,1 +1,0 @@
-export * from './hoc-vien-gui-thong-bao.notice';

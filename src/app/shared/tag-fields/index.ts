@@ -1,1 +1,0 @@
-export * from './tag-fields.component';

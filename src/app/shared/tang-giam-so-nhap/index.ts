@@ -1,1 +1,0 @@
-export * from './tang-giam-so-nhap.component';

@@ -1,2 +1,0 @@
-export * from './cong-viec-chi-tiet.component';
-export * from './cong-viec.record';

@@ -1,1 +1,0 @@
-export * from './media-viewer.provider';
