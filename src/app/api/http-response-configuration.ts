@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { FrameworkLogService } from '@core/framework-services';
 import { AppSessionService } from '@core/app-session.service';
 import { MessageService, SIGN_IN_AGAIN_TEXT } from '@core/message.service';
-import { isFailureReply } from '@core/api-types';
+import { isFailureReply } from '@core/api.types';
 import { readRawText } from './raw-body';
 
 export interface ErrorRecord {

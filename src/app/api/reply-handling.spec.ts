@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { bytes, createApiTestBed, watch } from './api-testing';
 import { AppGlobals } from '@core/app-globals';
 import { LocalJsonStore } from '@core/framework-client';
-import { StaffRecord } from '@core/api-types';
+import { StaffRecord } from '@core/api.types';
 import { HttpResponseConfiguration } from './http-response-configuration';
 
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse, HttpResponseBase } from '@angular/common/http';
 import { Observable, catchError, defer, map, mergeMap, of } from 'rxjs';
-import { ApiReply, failureReply } from '@core/api-types';
+import { ApiReply, failureReply } from '@core/api.types';
 import { EnvelopeRefusal, charsetOf, readRawText } from './raw-body';
 import { HostSettings, OperationRow, planRequest } from './request-builder';
 import { hostSettings } from './tenant-address';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { AppGlobals } from '@core/app-globals';
 import { DIRECTORY, bodyText, bytes, createApiTestBed, tenant, watch } from './api-testing';
-import { PushTokenPayload, StaffRecord } from '@core/api-types';
+import { PushTokenPayload, StaffRecord } from '@core/api.types';
 import { ApiException, VeltaServiceProxy } from './velta-service-proxy';
 
 const READ = 'text/plain';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { sqlId } from './filter-values';
 import { AppGlobals } from './app-globals';
 import { FrameworkClient, LocalJsonStore } from './framework-client';
-import { BranchRecord, SessionTenant, SessionUser } from './session-types';
+import { BranchRecord, SessionTenant, SessionUser } from './session.types';
 import { UserGlobalProvider } from './user-global.provider';
 
 function isEmptyField(value: unknown): boolean {

@@ -1,4 +1,4 @@
-import { isFailureReply } from './api-types';
+import { isFailureReply } from './api.types';
 
 /**
  * A record id taken from a link (a notification, a bookmark, an address

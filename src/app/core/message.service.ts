@@ -4,7 +4,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { ActionSheetOptions, AlertOptions } from '@ionic/core';
-import { isFailureReply } from './api-types';
+import { isFailureReply } from './api.types';
 import { whenIdle } from './idle';
 import { LocalizedComponentBase } from './localized-component-base';
 import { lazyController, lazyModalController } from './overlays/lazy-controller';

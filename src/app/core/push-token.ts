@@ -1,8 +1,8 @@
-import { PushTokenPayload } from './api-types';
+import { PushTokenPayload } from './api.types';
 import { AppGlobals } from './app-globals';
 import { LocalJsonStore } from './framework-client';
 import { PlatformName } from './native/platform.service';
-import { SessionTenant, SessionUser } from './session-types';
+import { SessionTenant, SessionUser } from './session.types';
 
 /**
  * The device's push registration for the signed-in staff member. `token`

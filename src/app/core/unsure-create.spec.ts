@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FailureReply, failureReply } from './api-types';
+import { FailureReply, failureReply } from './api.types';
 import { GENERIC_FAILURE_TEXT, MessageService } from './message.service';
 import {
   CHECKING_TEXT,

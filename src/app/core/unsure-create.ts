@@ -1,4 +1,4 @@
-import { FailureReply, failureReply, isFailureReply } from './api-types';
+import { FailureReply, failureReply, isFailureReply } from './api.types';
 import { REQUEST_TIME_LIMIT_MS } from './time-limits';
 import { MessageService } from './message.service';
 

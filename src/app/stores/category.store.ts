@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { OrganizationEntry, isFailureReply } from '@core/api-types';
+import { OrganizationEntry, isFailureReply } from '@core/api.types';
 import { sqlId } from '@core/filter-values';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { AppGlobals } from '@core/app-globals';

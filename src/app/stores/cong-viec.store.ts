@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, FailureReply } from '@core/api-types';
+import { ApiReply, FailureReply } from '@core/api.types';
 import { CareLogEntry } from '@api/operations/student-records.types';
 import { TaskRecord } from '@api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';

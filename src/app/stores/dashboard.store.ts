@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { ApiReply, ListReply, isFailureReply } from '@core/api-types';
+import { ApiReply, ListReply, isFailureReply } from '@core/api.types';
 import {
   BranchDashboard,
   ConsultantSalesRow,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, FailureReply } from '@core/api-types';
+import { ApiReply, FailureReply } from '@core/api.types';
 import {
   ChannelRecord,
   ClassDeleteReply,

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, ResultReply, isFailureReply } from '@core/api-types';
+import { ApiReply, ResultReply, isFailureReply } from '@core/api.types';
 import { LeaveDecisionBody, LeaveRequestRecord } from '@api/operations/notifications-events.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { fieldOf, sameId, sameValue } from './loose-equality';

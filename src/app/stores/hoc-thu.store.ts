@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, FailureReply, StaffRecord, failureReply, isFailureReply, markFailedList } from '@core/api-types';
+import { ApiReply, FailureReply, StaffRecord, failureReply, isFailureReply, markFailedList } from '@core/api.types';
 import { TrialClassRecord, TrialClassSaveReply, TrialStudentRow } from '@api/operations/enrolment.types';
 import { ClassRecord } from '@api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';

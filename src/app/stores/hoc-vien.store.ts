@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { ApiReply, CheckExistReply, FailureReply, isFailureReply } from '@core/api-types';
+import { ApiReply, CheckExistReply, FailureReply, isFailureReply } from '@core/api.types';
 import { sqlId, sqlNText } from '@core/filter-values';
 import { StudentListRow, StudentPictureBody } from '@api/operations/enrolment.types';
 import {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, CheckExistReply, FailureReply, ListReply } from '@core/api-types';
+import { ApiReply, CheckExistReply, FailureReply, ListReply } from '@core/api.types';
 import {
   InUseDeleteReply,
   ProviderRecord,

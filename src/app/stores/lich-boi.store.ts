@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, FailureReply } from '@core/api-types';
+import { ApiReply, FailureReply } from '@core/api.types';
 import { MakeUpClassRecord, MakeUpClassSaveReply } from '@api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { LOOK_LIMIT, StoreBase } from './store-base';

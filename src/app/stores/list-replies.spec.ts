@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { CongViecStore } from './cong-viec.store';
 import { HocVienStore } from './hoc-vien.store';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, FailureReply, GeneralNoticePayload, StaffPictureBody, StaffRecord } from '@core/api-types';
+import { ApiReply, FailureReply, GeneralNoticePayload, StaffPictureBody, StaffRecord } from '@core/api.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { LOOK_LIMIT, StoreBase } from './store-base';
 import { sqlId, sqlNText } from '@core/filter-values';

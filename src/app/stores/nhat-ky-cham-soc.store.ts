@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, FailureReply } from '@core/api-types';
+import { ApiReply, FailureReply } from '@core/api.types';
 import { ProspectCareLogEntry } from '@api/operations/enrolment.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { ListArgs, LOOK_LIMIT, StoreBase } from './store-base';

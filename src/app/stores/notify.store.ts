@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { isFailureReply } from '@core/api-types';
+import { isFailureReply } from '@core/api.types';
 import { StaffNotification } from '@api/operations/notifications-events.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { UserGlobalProvider } from '@core/user-global.provider';

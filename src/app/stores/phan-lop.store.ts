@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, CheckExistReply, FailureReply } from '@core/api-types';
+import { ApiReply, CheckExistReply, FailureReply } from '@core/api.types';
 import { ClassAssignment, ClassRecord } from '@api/operations/teaching-tasks.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { KeptList, ListArgs, LOOK_LIMIT, StoreBase } from './store-base';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, FailureReply } from '@core/api-types';
+import { ApiReply, FailureReply } from '@core/api.types';
 import { sqlId, sqlNText } from '@core/filter-values';
 import { VoucherCategoryRecord, VoucherRecord } from '@api/operations/finance-stock.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';

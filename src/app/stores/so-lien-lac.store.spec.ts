@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { AppSessionService } from '@core/app-session.service';
 import { PhotoPictureServices } from './photo-picture.service';

@@ -1,7 +1,7 @@
 import { MISSING, Missing, isMissingReply } from '@core/link-ids';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiReply, FailureReply, isFailureReply, markFailedList } from '@core/api-types';
+import { ApiReply, FailureReply, isFailureReply, markFailedList } from '@core/api.types';
 import {
   AttachmentFolderBody,
   AttachmentItem,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { isFailureReply } from '@core/api-types';
+import { isFailureReply } from '@core/api.types';
 import { CategoryStore } from './category.store';
 import { DiemDanhStore } from './diem-danh.store';
 

@@ -1,4 +1,4 @@
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { ListArgs, fillListDefaults } from './store-base';
 import { FAILURE, FakeClient, ProbeStore, Row, r, useProbeStore } from './testing/probe-store';
 

@@ -1,6 +1,6 @@
 import { Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
-import { FailureReply, ListReply, failureReply, isFailureReply, markFailedList } from '@core/api-types';
+import { FailureReply, ListReply, failureReply, isFailureReply, markFailedList } from '@core/api.types';
 import { HttpResponseConfiguration } from '@api/http-response-configuration';
 import { AppGlobals } from '@core/app-globals';
 import { fieldOf, sameId } from './loose-equality';

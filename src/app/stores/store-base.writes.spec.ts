@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { failureReply } from '@core/api-types';
+import { failureReply } from '@core/api.types';
 import { awaitReply, isCheckExistOk, isCreated, isWriteSuccess } from './store-base';
 import { FAILURE, FakeClient, FilterProbe, ProbeStore, Row, r, useProbeStore } from './testing/probe-store';
 

@@ -1,4 +1,4 @@
-import { failureReply } from '@core/api-types';
+import { failureReply } from '@core/api.types';
 import { carriesNothing, isNullReply } from './store-extras';
 
 describe('empty replies', () => {

@@ -1,4 +1,4 @@
-import { isFailureReply } from '@core/api-types';
+import { isFailureReply } from '@core/api.types';
 import { ListArgs } from './store-base';
 
 /*

@@ -1,7 +1,7 @@
 import { MISSING, Missing, isMissingReply } from '@core/link-ids';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, tap } from 'rxjs';
-import { FailureReply, isFailureReply, markFailedList } from '@core/api-types';
+import { FailureReply, isFailureReply, markFailedList } from '@core/api.types';
 import { EventCommentRecord, EventRecord } from '@api/operations/notifications-events.types';
 import { FILE_UPLOAD_ROOT, tenantAddress } from '@api/tenant-address';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';

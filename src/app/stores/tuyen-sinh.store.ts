@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiReply, CheckExistReply, FailureReply } from '@core/api-types';
+import { ApiReply, CheckExistReply, FailureReply } from '@core/api.types';
 import { sqlId, sqlNText } from '@core/filter-values';
 import { ProspectCareLogEntry, ProspectRecord } from '@api/operations/enrolment.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';

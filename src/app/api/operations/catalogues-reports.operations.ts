@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { ApiReply, ListReply } from '@core/api-types';
+import { ApiReply, ListReply } from '@core/api.types';
 import { QueryValue as Q, p } from '../request-builder';
 import {
   BranchDashboard,

@@ -1,5 +1,5 @@
 import { Observable, of } from 'rxjs';
-import { ApiReply, CheckExistReply, ListReply, StaffRecord, failureReply } from '@core/api-types';
+import { ApiReply, CheckExistReply, ListReply, StaffRecord, failureReply } from '@core/api.types';
 import { QueryValue as Q, p } from '../request-builder';
 import {
   EntranceTestRecord,

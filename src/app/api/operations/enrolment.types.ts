@@ -1,4 +1,4 @@
-import { StaffPictureBody } from '@core/api-types';
+import { StaffPictureBody } from '@core/api.types';
 
 /*
  * Records and replies of the enrolment operations: trial classes,

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { ApiReply, ListReply, ResultReply } from '@core/api-types';
+import { ApiReply, ListReply, ResultReply } from '@core/api.types';
 import { QueryValue as Q, folder, p } from '../request-builder';
 import {
   AttachmentFolderBody,

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { BranchRecord, FunctionPermissionRow } from '@core/session-types';
+import { BranchRecord, FunctionPermissionRow } from '@core/session.types';
 import {
   ApiReply,
   AppVersionRecord,
@@ -13,7 +13,7 @@ import {
   ResultReply,
   StaffPictureBody,
   StaffRecord,
-} from '@core/api-types';
+} from '@core/api.types';
 import { QueryValue as Q, p } from '../request-builder';
 import { ProxyBaseConstructor } from './proxy-family';
 

@@ -1,4 +1,4 @@
-import { GeneralNoticePayload } from '@core/api-types';
+import { GeneralNoticePayload } from '@core/api.types';
 
 /*
  * Records and replies of the student-record operations. Dates travel as the

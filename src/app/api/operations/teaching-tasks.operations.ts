@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
-import { FunctionPermissionRow } from '@core/session-types';
-import { ApiReply, CheckExistReply, ListReply } from '@core/api-types';
+import { FunctionPermissionRow } from '@core/session.types';
+import { ApiReply, CheckExistReply, ListReply } from '@core/api.types';
 import { JoinedPathValue, QueryValue as Q, joined, p } from '../request-builder';
 import { ProxyBaseConstructor } from './proxy-family';
 import { CareLogEntry } from './student-records.types';

@@ -1,4 +1,4 @@
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 
 /*
  * Records and replies of the teaching and task operations. The client

@@ -8,7 +8,7 @@ import { AppGlobals } from '@core/app-globals';
 import { AppReloadService } from '@core/app-reload.service';
 import { LocalJsonStore } from '@core/framework-client';
 import { MessageService } from '@core/message.service';
-import { BranchRecord } from '@core/session-types';
+import { BranchRecord } from '@core/session.types';
 import { SignOutService } from '../sign-out/sign-out.service';
 import { CHI_NHANH_CHUA_CHON, CHI_NHANH_LOI_TAI, ChiNhanhComponent } from './chi-nhanh.component';
 import { ChiNhanhModule } from './chi-nhanh.module';

@@ -9,7 +9,7 @@ import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { LocalJsonStore } from '@core/framework-client';
 import { MessageService } from '@core/message.service';
-import { BranchRecord, SessionTenant, SessionUser } from '@core/session-types';
+import { BranchRecord, SessionTenant, SessionUser } from '@core/session.types';
 import { SignOutService } from '../sign-out/sign-out.service';
 import { businessOutline, closeCircleOutline, cloudOfflineOutline, logOutOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';

@@ -1,7 +1,7 @@
 import { ContactBookCommentRecord, EventCommentRecord } from '@api/operations/notifications-events.types';
 import { AppGlobals } from '@core/app-globals';
 import { serverDateTextOfMillis } from '@core/server-date';
-import { SessionUser } from '@core/session-types';
+import { SessionUser } from '@core/session.types';
 
 export type CommentUse = 'su_kien' | 'so_lien_lac';
 

@@ -5,7 +5,7 @@ import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { MessageService } from '@core/message.service';
-import { SessionTenant, SessionUser } from '@core/session-types';
+import { SessionTenant, SessionUser } from '@core/session.types';
 import { addressExtension, PhotoPictureServices } from '@stores/photo-picture.service';
 import { SoLienLacStore } from '@stores/so-lien-lac.store';
 import { SuKienStore } from '@stores/su-kien.store';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { failureReply } from '@core/api-types';
+import { failureReply } from '@core/api.types';
 import { AppGlobals } from '@core/app-globals';
 import { MessageService } from '@core/message.service';
 import { prepareIonicComponentTests } from '@kit/testing/ionic-component-tests';

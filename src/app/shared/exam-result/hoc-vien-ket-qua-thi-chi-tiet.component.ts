@@ -13,7 +13,7 @@ import { UnsureCreate } from '@core/unsure-create';
 import { examFilter } from './hoc-vien-ket-qua-thi.filter';
 import { BrowserService } from '@core/native/browser.service';
 import { fromServerDateText } from '@core/server-date';
-import { SessionTenant, SessionUser } from '@core/session-types';
+import { SessionTenant, SessionUser } from '@core/session.types';
 import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
 import { FileSelectDirective } from '@kit/file-upload/file-select.directive';
 import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES, isStoredStatus } from '@api/file-uploader';

@@ -1,6 +1,6 @@
 import { sqlId, sqlNText } from '@core/filter-values';
 import { AppSessionService } from '@core/app-session.service';
-import { BranchRecord, SessionTenant, SessionUser } from '@core/session-types';
+import { BranchRecord, SessionTenant, SessionUser } from '@core/session.types';
 
 /** Who works where: what every finance screen reads when it opens. */
 export interface FinanceContext {

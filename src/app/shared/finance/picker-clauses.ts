@@ -1,4 +1,4 @@
-import { excludeId, excludeIds } from '@kit/pickers/picker-filters';
+import { excludeId, excludeIds } from '@kit/pickers/picker.filter';
 
 /* The stock-in, stock-out and hand-out editors keep what is already chosen out of their pickers. */
 

@@ -1,4 +1,4 @@
-import { isFailureReply } from '@core/api-types';
+import { isFailureReply } from '@core/api.types';
 
 export const NUMBER_FAILED_TEXT = 'Không lấy được số phiếu tự động. Hãy thử lại hoặc nhập số phiếu.';
 

@@ -1,4 +1,4 @@
-import { FAILURE_MESSAGE, markFailedList } from '@core/api-types';
+import { FAILURE_MESSAGE, markFailedList } from '@core/api.types';
 import { PageArgs, PageReply, PagedList, pageArgs } from './paged-list';
 
 type Row = { maDoiTuong?: number | string; ten?: string };

@@ -1,4 +1,4 @@
-import { FailureReply, ListReply, isFailedList, isFailureReply } from '@core/api-types';
+import { FailureReply, ListReply, isFailedList, isFailureReply } from '@core/api.types';
 import { AppGlobals } from '@core/app-globals';
 import { isBlank } from '@core/blank';
 

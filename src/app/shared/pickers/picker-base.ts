@@ -3,7 +3,7 @@ import { FilterValueError } from '@core/filter-values';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { MessageService } from '@core/message.service';
-import { SessionTenant, SessionUser } from '@core/session-types';
+import { SessionTenant, SessionUser } from '@core/session.types';
 import { PageArgs, PageReply, PagedList, ListSearch } from '../paged-list/paged-list';
 
 /** How long after a search is submitted or cleared the list asks again. */

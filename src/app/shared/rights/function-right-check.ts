@@ -8,7 +8,7 @@ import { AppSessionService } from '@core/app-session.service';
 import { EntryOptions, FunctionRightsService, REFUSED_ENTRY_TEXT, isRightGranted } from './function-rights.service';
 import { MessageService } from '@core/message.service';
 import { NotificationEntry } from '@core/notification-entry';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 
 /** Where a refused entry leads, as on the screens that refuse by themselves. */
 export const REFUSED_ENTRY_ROUTE = '/main/home';

@@ -5,7 +5,7 @@ import { DanhMucKeys } from '@stores/danh-muc-keys';
 import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
 import { MessageService } from '@core/message.service';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 
 /** The five rights of a function. */
 export type FunctionRight = 'Xem' | 'Them' | 'Sua' | 'Xoa' | 'Download';

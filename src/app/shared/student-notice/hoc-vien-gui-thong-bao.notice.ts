@@ -1,5 +1,5 @@
 import { NoticeContentPayload } from '@api/operations/catalogues-reports.types';
-import { BranchRecord } from '@core/session-types';
+import { BranchRecord } from '@core/session.types';
 
 export type NoticeKind = NoticeContentPayload['loaiThongBao'];
 

@@ -3,7 +3,7 @@ import { storedFileAddress } from '@api/tenant-address';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
-import { SessionTenant, SessionUser } from '@core/session-types';
+import { SessionTenant, SessionUser } from '@core/session.types';
 import { MediaViewer } from '@core/media-viewer';
 
 /** What the composer is told it writes to. */

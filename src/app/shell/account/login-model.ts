@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SessionUser } from '@core/session-types';
+import { SessionUser } from '@core/session.types';
 
 export interface AuthenticateModel {
   userName?: string;

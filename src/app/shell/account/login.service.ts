@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { LoginAccount, PushTokenPayload, StaffRecord, isFailureReply } from '@core/api-types';
+import { LoginAccount, PushTokenPayload, StaffRecord, isFailureReply } from '@core/api.types';
 import { sqlId } from '@core/filter-values';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { CategoryStore } from '@stores/category.store';
@@ -9,7 +9,7 @@ import { DanhMucKeys } from '@stores/danh-muc-keys';
 import { AppGlobals } from '@core/app-globals';
 import { LocalJsonStore } from '@core/framework-client';
 import { MessageService } from '@core/message.service';
-import { BranchRecord, SessionUser } from '@core/session-types';
+import { BranchRecord, SessionUser } from '@core/session.types';
 import { UserGlobalProvider } from '@core/user-global.provider';
 import { AuthenticateModel, LoginModel } from './login-model';
 

@@ -15,7 +15,7 @@ import { PlatformService } from '@core/native/platform.service';
 import { ShareService } from '@core/native/share.service';
 import { StatusBarService } from '@core/native/status-bar.service';
 import { NotificationSwitchService } from '@kit/sign-out/notification-switch.service';
-import { BranchRecord, SessionTenant, SessionUser } from '@core/session-types';
+import { BranchRecord, SessionTenant, SessionUser } from '@core/session.types';
 import { SignOutService } from '@kit/sign-out/sign-out.service';
 import { UserGlobalProvider } from '@core/user-global.provider';
 import {

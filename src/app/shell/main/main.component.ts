@@ -5,7 +5,7 @@ import { AppSessionService } from '@core/app-session.service';
 import { DeviceService } from '@core/native/device.service';
 import { lazyPopoverController } from '@core/overlays/lazy-controller';
 import { StatusBarService } from '@core/native/status-bar.service';
-import { SessionTenant, SessionUser } from '@core/session-types';
+import { SessionTenant, SessionUser } from '@core/session.types';
 import { UserGlobalProvider } from '@core/user-global.provider';
 import { VersionUpdateParam, unreadBadgeText, versionUpdateFor } from './version-check';
 import { barChartOutline, homeOutline, notificationsOutline, personOutline } from 'ionicons/icons';

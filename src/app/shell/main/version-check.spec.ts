@@ -1,4 +1,4 @@
-import { AppVersionRecord } from '@core/api-types';
+import { AppVersionRecord } from '@core/api.types';
 import { isUpdateRequired, readWholeNumber, unreadBadgeText, versionUpdateFor } from './version-check';
 
 describe('unread badge text', () => {

@@ -1,4 +1,4 @@
-import { AppVersionRecord } from '@core/api-types';
+import { AppVersionRecord } from '@core/api.types';
 import { AppGlobals } from '@core/app-globals';
 import { PlatformName } from '@core/native/platform.service';
 

@@ -1,4 +1,4 @@
-import { ApiReply, FailureReply } from '@core/api-types';
+import { ApiReply, FailureReply } from '@core/api.types';
 import { sqlId } from '@core/filter-values';
 import { CourseRegistrationRecord, FeeReceiptRecord, FeeScheduleRow } from '@api/operations/registrations-fees.types';
 import { VoucherNumberRow } from '@api/operations/student-records.types';

@@ -1,4 +1,4 @@
-import { ApiReply, FailureReply, ListReply } from '@core/api-types';
+import { ApiReply, FailureReply, ListReply } from '@core/api.types';
 import { sqlId } from '@core/filter-values';
 import { StudentListRow } from '@api/operations/enrolment.types';
 import { StudiedClassRow } from '@api/operations/registrations-fees.types';

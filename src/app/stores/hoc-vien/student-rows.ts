@@ -1,4 +1,4 @@
-import { isFailureReply } from '@core/api-types';
+import { isFailureReply } from '@core/api.types';
 import { StudentListRow } from '@api/operations/enrolment.types';
 import { StudentClassMoveBody, StudentRecord } from '@api/operations/student-records.types';
 import { fieldOf, sameId, sameValue } from '../loose-equality';

@@ -1,4 +1,4 @@
-import { ApiReply, FailureReply } from '@core/api-types';
+import { ApiReply, FailureReply } from '@core/api.types';
 import {
   ProductRecord,
   StockFigureRow,

@@ -1,6 +1,6 @@
 // Nothing calls this yet; once a store does, its offline paths run only while the offline switch is on.
 import { isObservable } from 'rxjs';
-import { failureReply } from '@core/api-types';
+import { failureReply } from '@core/api.types';
 import { AppGlobals } from '@core/app-globals';
 import { LocalJsonStore } from '@core/framework-client';
 import { fileNameOf } from '../file-names';

@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { StaffRecord } from '@core/api-types';
+import { StaffRecord } from '@core/api.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
-import { SessionTenant } from '@core/session-types';
+import { SessionTenant } from '@core/session.types';
 import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { NHAN_SU_SORT } from '../nhan-su/nhan-su.filter';

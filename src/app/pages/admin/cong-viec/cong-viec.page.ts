@@ -8,7 +8,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml, htmlText } from '@core/html-text';
 import { MessageService } from '@core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session.types';
 import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { CongViecStore } from '@stores/cong-viec.store';
 import { isWriteSuccess } from '@stores/store-base';

@@ -8,7 +8,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { CreateOutcome, UnsureCreate } from '@core/unsure-create';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session.types';
 import { PageArgs, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { DMChungStore, isClassDeleted } from '@stores/dm-chung.store';
 import { HocThuStore } from '@stores/hoc-thu.store';

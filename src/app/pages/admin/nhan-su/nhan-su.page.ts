@@ -1,11 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { StaffRecord, isFailureReply } from '@core/api-types';
+import { StaffRecord, isFailureReply } from '@core/api.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session.types';
 import { listView } from '@kit/list-page/list-view';
 import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { HocThuStore } from '@stores/hoc-thu.store';

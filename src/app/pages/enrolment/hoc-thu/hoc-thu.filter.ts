@@ -1,6 +1,6 @@
 import { sqlId, sqlText } from '@core/filter-values';
 import { fromServerDateText } from '@core/server-date';
-import { searchAny } from '@kit/pickers/picker-filters';
+import { searchAny } from '@kit/pickers/picker.filter';
 
 /*
  * Filters and grouping of the trial classes page. Typed text goes through

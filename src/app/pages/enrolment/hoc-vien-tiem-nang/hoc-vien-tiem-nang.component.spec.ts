@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { markFailedList } from '@core/api-types';
+import { markFailedList } from '@core/api.types';
 import { AppGlobals } from '@core/app-globals';
 import { DialogService } from '@core/dialog/dialog.service';
 import { LocalJsonStore } from '@core/framework-client';

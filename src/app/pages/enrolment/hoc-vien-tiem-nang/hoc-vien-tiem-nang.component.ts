@@ -23,7 +23,7 @@ import {
   searchOutline,
 } from 'ionicons/icons';
 import { FilterValueError } from '@core/filter-values';
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { ProspectRecord } from '@api/operations/enrolment.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
@@ -36,7 +36,7 @@ import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/page
 import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields.component';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { excludeStaffCode } from '@kit/pickers/picker-filters';
+import { excludeStaffCode } from '@kit/pickers/picker.filter';
 import { CategoryStore } from '@stores/category.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '@stores/tuyen-sinh.store';

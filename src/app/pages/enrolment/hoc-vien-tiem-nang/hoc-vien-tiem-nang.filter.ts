@@ -1,5 +1,5 @@
 import { sqlId, sqlText } from '@core/filter-values';
-import { excludeIds } from '@kit/pickers/picker-filters';
+import { excludeIds } from '@kit/pickers/picker.filter';
 import { StatusCode, containsMatch } from '../tuyen-sinh/tuyen-sinh.filter';
 import { isUnset } from '@core/blank';
 

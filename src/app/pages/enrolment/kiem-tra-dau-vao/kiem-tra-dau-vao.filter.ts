@@ -2,7 +2,7 @@ import { FilterValueError, sqlId, sqlText } from '@core/filter-values';
 import { EntranceTestRecord } from '@api/operations/enrolment.types';
 import { DateTime } from '@core/dates';
 import { fromServerDateText } from '@core/server-date';
-import { searchAny } from '@kit/pickers/picker-filters';
+import { searchAny } from '@kit/pickers/picker.filter';
 
 /*
  * Filters and grouping of the entrance tests page. Typed text and picked

@@ -5,7 +5,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { LocalJsonStore } from '@core/framework-client';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
-import { markFailedList } from '@core/api-types';
+import { markFailedList } from '@core/api.types';
 import { KiemTraDauVaoStore } from '@stores/kiem-tra-dau-vao.store';
 import { KiemTraDauVaoChiTietComponent } from './kiem-tra-dau-vao-chi-tiet/kiem-tra-dau-vao-chi-tiet.component';
 import { DELETE_FAILED, DELETED_TEXT, KiemTraDauVaoPage, LINK_FAILED } from './kiem-tra-dau-vao.page';

@@ -1,7 +1,7 @@
 import { Component, Injector, OnInit, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core';
 import { FilterValueError, sqlId } from '@core/filter-values';
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { ProspectRecord } from '@api/operations/enrolment.types';
 import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
@@ -10,7 +10,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { LocalizedComponentBase } from '@core/localized-component-base';
 import { MessageService } from '@core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session.types';
 import { PageArgs, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { KeptList, LoadTicket, isWriteSuccess } from '@stores/store-base';
 import { ProspectStateRow, TuyenSinhStore } from '@stores/tuyen-sinh.store';

@@ -4,7 +4,7 @@ import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { KhoStore } from '@stores/kho.store';
 import { FinanceContext, branchValue, readFinanceContext } from '@kit/finance/finance-context';

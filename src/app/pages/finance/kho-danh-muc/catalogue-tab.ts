@@ -1,4 +1,4 @@
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { ListSearch, PageArgs, PagedList } from '@kit/paged-list/paged-list';
 import { CatalogueTabSpec } from './kho-danh-muc.rules';
 

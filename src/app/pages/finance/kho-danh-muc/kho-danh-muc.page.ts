@@ -7,7 +7,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { PageArgs } from '@kit/paged-list/paged-list';
 import { KhoStore } from '@stores/kho.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';

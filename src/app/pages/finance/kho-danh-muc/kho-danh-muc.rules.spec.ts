@@ -1,4 +1,4 @@
-import { isFailedList, markFailedList } from '@core/api-types';
+import { isFailedList, markFailedList } from '@core/api.types';
 import { CatalogueTab } from './catalogue-tab';
 import { CATALOGUE_TABS, catalogueFilter, missingField, tabLabel } from './kho-danh-muc.rules';
 

@@ -6,7 +6,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { registerIcons } from '@core/icons';
 import { GENERIC_FAILURE_TEXT, MessageService } from '@core/message.service';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { PAYMENT_METHOD_BY_NUMBER, PhieuThuChiStore } from '@stores/phieu-thu-chi.store';
 import { isWriteSuccess } from '@stores/store-base';

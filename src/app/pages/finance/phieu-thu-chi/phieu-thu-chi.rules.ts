@@ -1,7 +1,7 @@
 import { sqlId, sqlText } from '@core/filter-values';
 import { VoucherRecord } from '@api/operations/finance-stock.types';
 import { branchValue, likePattern, searchText } from '@kit/finance/finance-context';
-import { excludeId } from '@kit/pickers/picker-filters';
+import { excludeId } from '@kit/pickers/picker.filter';
 import { isBlank, isUnset } from '@core/blank';
 
 /** What tells a receipt of other income from an expense voucher on screen and in the calls. */

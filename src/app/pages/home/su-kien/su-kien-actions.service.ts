@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { isFailureReply } from '@core/api-types';
+import { isFailureReply } from '@core/api.types';
 import { EventRecord } from '@api/operations/notifications-events.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';

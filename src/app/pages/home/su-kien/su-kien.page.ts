@@ -1,13 +1,13 @@
 import { LINK_NOT_FOUND, MISSING, isLinkGiven, linkedRecordId } from '@core/link-ids';
 import { Component, Injector, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { EventRecord } from '@api/operations/notifications-events.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
 import { LocalizedComponentBase } from '@core/localized-component-base';
 import { MessageService } from '@core/message.service';
-import { SessionTenant, SessionUser } from '@core/session-types';
+import { SessionTenant, SessionUser } from '@core/session.types';
 import { listView } from '@kit/list-page/list-view';
 import { PageArgs, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { SuKienStore } from '@stores/su-kien.store';

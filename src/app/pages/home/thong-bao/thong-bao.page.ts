@@ -1,5 +1,5 @@
 import { Component, Injector, inject } from '@angular/core';
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { StaffNotification } from '@api/operations/notifications-events.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';

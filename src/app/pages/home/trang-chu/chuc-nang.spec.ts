@@ -1,4 +1,4 @@
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { CHUC_NANG_THEO_MA, danhSachChucNang } from './chuc-nang';
 
 const row = (MaChucNang: string, Xem: unknown): FunctionPermissionRow => ({ MaChucNang, Xem }) as FunctionPermissionRow;

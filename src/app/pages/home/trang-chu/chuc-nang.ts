@@ -1,5 +1,5 @@
 import { isRightGranted } from '@kit/rights/function-rights.service';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 
 /** One entry of the function grid. */
 export interface FunctionEntry {

@@ -21,7 +21,7 @@ import { SplashScreenService } from '@core/native/splash-screen.service';
 import { StatusBarService } from '@core/native/status-bar.service';
 import { RoutePrefetch } from '@core/route-prefetch';
 import { buildPushTokenPayload } from '@core/push-token';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session.types';
 import { UserGlobalProvider } from '@core/user-global.provider';
 import { storedFileUrl } from '@kit/pipes/file-address';
 import { DanhMucKeys } from '@stores/danh-muc-keys';

@@ -13,7 +13,7 @@ import {
 } from './bao-cao-nhan-su-doanh-so-tu-van.filter';
 import { chevronDownOutline, funnel, funnelOutline } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { excludeId } from '@kit/pickers/picker-filters';
+import { excludeId } from '@kit/pickers/picker.filter';
 
 export const PICK_CONSULTANT_TEXT = 'Vui lòng chọn tư vấn !';
 

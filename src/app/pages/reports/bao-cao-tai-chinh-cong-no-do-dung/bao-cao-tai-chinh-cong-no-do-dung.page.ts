@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { DialogService } from '@core/dialog/dialog.service';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { ReportCriteria, ReportFilterComponent, ReportFilterField } from '../report-kit/report-filter.component';
@@ -8,7 +8,7 @@ import { DebtColumn } from '../report-kit/debt-report-view.component';
 import { ReportPager } from '../report-kit/report-pager';
 import { pickClass } from '../report-kit/report-pickers';
 import { SuppliesDebtCriteria, suppliesDebtFilter } from './bao-cao-tai-chinh-cong-no-do-dung.filter';
-import { excludeId } from '@kit/pickers/picker-filters';
+import { excludeId } from '@kit/pickers/picker.filter';
 
 type Criteria = SuppliesDebtCriteria & { isSearch: boolean };
 

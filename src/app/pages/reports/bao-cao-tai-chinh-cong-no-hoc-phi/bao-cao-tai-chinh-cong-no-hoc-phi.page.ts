@@ -9,7 +9,7 @@ import { ReportPager } from '../report-kit/report-pager';
 import { pickStaff } from '../report-kit/report-pickers';
 import { STUDY_STATES } from '../report-kit/report-values';
 import { TuitionDebtCriteria, tuitionDebtFilter } from './bao-cao-tai-chinh-cong-no-hoc-phi.filter';
-import { excludeId } from '@kit/pickers/picker-filters';
+import { excludeId } from '@kit/pickers/picker.filter';
 
 interface ChosenConsultant {
   maDoiTuong: number | null;

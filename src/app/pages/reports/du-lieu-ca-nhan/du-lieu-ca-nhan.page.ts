@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { isFailureReply } from '@core/api-types';
+import { isFailureReply } from '@core/api.types';
 import { TaskRecord } from '@api/operations/teaching-tasks.types';
 import { DialogService } from '@core/dialog/dialog.service';
 import { DateTime } from '@core/dates';
@@ -35,7 +35,7 @@ import {
   homeOutline,
 } from 'ionicons/icons';
 import { registerIcons } from '@core/icons';
-import { excludeId } from '@kit/pickers/picker-filters';
+import { excludeId } from '@kit/pickers/picker.filter';
 
 export const PERSONAL_FUNCTION = 'quanlydulieucanhan';
 export const CALL_FAILED_TEXT = ' Gặp sự cố. Vui lòng thử lại !';

@@ -3,7 +3,7 @@ import { AppSessionService } from '@core/app-session.service';
 import { FunctionRightsService, isRightGranted } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { StatusBarService } from '@core/native/status-bar.service';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { REPORTS_FUNCTION, STATUS_BAR_COLOUR } from './report-values';
 
 export const NO_BRANCH_TEXT = 'Vui lòng chọn chi nhánh !';

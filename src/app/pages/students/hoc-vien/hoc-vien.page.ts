@@ -2,13 +2,13 @@ import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { FilterValueError } from '@core/filter-values';
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { LocalizedComponentBase } from '@core/localized-component-base';
 import { MessageService } from '@core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session.types';
 import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import {
@@ -43,7 +43,7 @@ const REASSIGN = () =>
   import('./hoc-vien-phan-hoc-vien/hoc-vien-phan-hoc-vien.component').then((m) => m.HocVienPhanHocVienComponent);
 // What only the sheets need (their options, the picker's filters) comes with the first sheet, not the first rows.
 const SHEET_HELPERS = () =>
-  Promise.all([import('@kit/student-sheet/sheet-options'), import('@kit/pickers/picker-filters')]).then(
+  Promise.all([import('@kit/student-sheet/sheet-options'), import('@kit/pickers/picker.filter')]).then(
     ([options, filters]) => ({
       ...options,
       ...filters,

@@ -1,6 +1,6 @@
 import { sqlId, sqlText } from '@core/filter-values';
 import { MakeUpClassRecord } from '@api/operations/teaching-tasks.types';
-import { ascendingBy, searchAny } from '@kit/pickers/picker-filters';
+import { ascendingBy, searchAny } from '@kit/pickers/picker.filter';
 import { formatServerDate } from '@core/server-date';
 
 export type LichBoiPageTab = 'hoc_vien' | 'lop_hoc';

@@ -9,7 +9,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
-import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant } from '@core/session.types';
 import { listView } from '@kit/list-page/list-view';
 import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { LichBoiStore } from '@stores/lich-boi.store';

@@ -1,5 +1,5 @@
 import { sqlId } from '@core/filter-values';
-import { excludeId } from '@kit/pickers/picker-filters';
+import { excludeId } from '@kit/pickers/picker.filter';
 
 /** The branch's active classes, listed while no teacher is chosen. */
 export function branchClassesFilter(branchId: number | string): string {

@@ -6,7 +6,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
-import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant } from '@core/session.types';
 import { PagedList } from '@kit/paged-list/paged-list';
 import { PhanLopStore } from '@stores/phan-lop.store';
 import { isCheckExistOk, isWriteSuccess } from '@stores/store-base';

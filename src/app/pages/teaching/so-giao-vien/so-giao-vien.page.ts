@@ -1,14 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FilterValueError } from '@core/filter-values';
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session.types';
 import { listView } from '@kit/list-page/list-view';
 import { PageArgs, PageReply, PagedList, ListSearch } from '@kit/paged-list/paged-list';
-import { excludeId } from '@kit/pickers/picker-filters';
+import { excludeId } from '@kit/pickers/picker.filter';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { CLASS_PAGE_SIZE, ChosenClass, noClass, soGiaoVienQuery } from './so-giao-vien.filter';
 import { chevronDownOutline, lockClosedOutline, pencil, personAddOutline } from 'ionicons/icons';

@@ -1,7 +1,7 @@
 import { sqlNText } from '@core/filter-values';
 import { ContactBookPage } from '@api/operations/notifications-events.types';
 import { serverDateTextNow } from '@core/server-date';
-import { SessionUser } from '@core/session-types';
+import { SessionUser } from '@core/session.types';
 import {
   BIEU_HIEN_LOP_CT,
   CAN_BO_SUNG_CT,

@@ -6,7 +6,7 @@ import { DialogBase } from '@core/dialog/dialog-base';
 import { CareLogEntry } from '@api/operations/student-records.types';
 import { MessageService } from '@core/message.service';
 import { fromServerDateText, serverDateTextNow, toServerDateText } from '@core/server-date';
-import { SessionTenant, SessionUser } from '@core/session-types';
+import { SessionTenant, SessionUser } from '@core/session.types';
 import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
 import { CongViecStore } from '@stores/cong-viec.store';
 import { HocVienStore } from '@stores/hoc-vien.store';

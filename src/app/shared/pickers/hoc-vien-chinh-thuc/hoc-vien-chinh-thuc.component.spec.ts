@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { markFailedList } from '@core/api-types';
+import { markFailedList } from '@core/api.types';
 import { AppGlobals } from '@core/app-globals';
 import { fakeOverlays } from '@core/message-testing';
 import { AppModalController } from '@core/overlays/app-modal-controller';

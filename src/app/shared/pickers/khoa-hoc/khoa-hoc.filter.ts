@@ -1,5 +1,5 @@
 import { sqlId, sqlNText } from '@core/filter-values';
-import { withExtra } from '../picker-filters';
+import { withExtra } from '../picker.filter';
 
 /**
  * The course picker's filter: every course of the branch (a course that is

@@ -7,7 +7,7 @@ import { HocThuStore } from '@stores/hoc-thu.store';
 import { PageArgs } from '../../paged-list/paged-list';
 import { PickerBase, PickerRow } from '../picker-base';
 import { PickerSheetComponent } from '../picker-sheet.component';
-import { ascendingBy } from '../picker-filters';
+import { ascendingBy } from '../picker.filter';
 import { buildLopChiNhanhFilter } from './lop-chi-nhanh.filter';
 
 export type ClassRow = ClassRecord & PickerRow;

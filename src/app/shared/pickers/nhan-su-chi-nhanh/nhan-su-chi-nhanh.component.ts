@@ -1,10 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
-import { StaffRecord } from '@core/api-types';
+import { StaffRecord } from '@core/api.types';
 import { HocThuStore } from '@stores/hoc-thu.store';
 import { PageArgs } from '../../paged-list/paged-list';
 import { PickerBase, PickerRow } from '../picker-base';
 import { PickerSheetComponent } from '../picker-sheet.component';
-import { ascendingBy } from '../picker-filters';
+import { ascendingBy } from '../picker.filter';
 import { buildNhanSuChiNhanhFilter } from './nhan-su-chi-nhanh.filter';
 
 export type StaffRow = StaffRecord & PickerRow;

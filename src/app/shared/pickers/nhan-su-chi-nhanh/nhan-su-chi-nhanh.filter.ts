@@ -1,4 +1,4 @@
-import { activeInBranch, searchAny, withExtra } from '../picker-filters';
+import { activeInBranch, searchAny, withExtra } from '../picker.filter';
 
 /** The staff picker's filter: the branch's active staff, the opener's extra clause, then the search. */
 export function buildNhanSuChiNhanhFilter(

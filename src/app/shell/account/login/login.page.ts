@@ -1,6 +1,6 @@
 import { Component, Injector, inject } from '@angular/core';
 import type { LoginService } from '../login.service';
-import { OrganizationEntry, isFailureReply } from '@core/api-types';
+import { OrganizationEntry, isFailureReply } from '@core/api.types';
 import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
 import { FrameworkClient, LocalJsonStore } from '@core/framework-client';

@@ -1,4 +1,4 @@
-import { OrganizationEntry } from '@core/api-types';
+import { OrganizationEntry } from '@core/api.types';
 import { AppGlobals } from '@core/app-globals';
 
 /** True when the folded name holds the folded text, as plain text. */

@@ -3,7 +3,7 @@ import { AppModalController } from '@core/overlays/app-modal-controller';
 import { registerIcons } from '@core/icons';
 import { arrowBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { OrganizationEntry } from '@core/api-types';
+import { OrganizationEntry } from '@core/api.types';
 import { CategoryStore } from '@stores/category.store';
 import { StatusBarService } from '@core/native/status-bar.service';
 import { matchesCentre } from './organize-search';

@@ -9,7 +9,7 @@ import { AppGlobals } from '@core/app-globals';
 import { LocalJsonStore } from '@core/framework-client';
 import { MessageService } from '@core/message.service';
 import { WEB_DATA_ROOT } from '@core/native/filesystem.service';
-import { SessionUser } from '@core/session-types';
+import { SessionUser } from '@core/session.types';
 import { UserGlobalProvider } from '@core/user-global.provider';
 import { MySettingPageModule } from './my-setting.module';
 import { AVATAR_FEMALE, AVATAR_MALE, MySettingPage, SAVE_FAILED, UPLOAD_FAILED } from './my-setting.page';

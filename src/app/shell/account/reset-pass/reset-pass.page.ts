@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AppModalController } from '@core/overlays/app-modal-controller';
 import { firstValueFrom } from 'rxjs';
-import { isFailureReply } from '@core/api-types';
+import { isFailureReply } from '@core/api.types';
 import { VeltaServiceProxy } from '@api/velta-service-proxy';
 import { isWriteSuccess } from '@stores/store-base';
 import { AppSessionService } from '@core/app-session.service';

@@ -1,6 +1,6 @@
 import { AppGlobals } from '@core/app-globals';
 import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
-import { StaffRecord, failureReply, isFailedList, isFailureReply } from '@core/api-types';
+import { StaffRecord, failureReply, isFailedList, isFailureReply } from '@core/api.types';
 import { StaffBranchRow } from '@api/operations/teaching-tasks.types';
 import { AppSessionService } from '@core/app-session.service';
 import { CHI_NHANH_TRA_VE, ChiNhanhComponent } from '@kit/chi-nhanh/chi-nhanh.component';
@@ -10,7 +10,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { GENERIC_FAILURE_TEXT, MessageService } from '@core/message.service';
 import { FoundRecord, UnsureCreate } from '@core/unsure-create';
-import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant } from '@core/session.types';
 import { CategoryStore } from '@stores/category.store';
 import { sameId } from '@stores/loose-equality';
 import { isCheckExistOk, isWriteSuccess } from '@stores/store-base';

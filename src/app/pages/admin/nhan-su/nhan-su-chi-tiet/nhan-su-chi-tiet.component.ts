@@ -1,12 +1,12 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { StaffRecord } from '@core/api-types';
+import { StaffRecord } from '@core/api.types';
 import { FILE_UPLOAD_ROOT, STORED_FILE_PATH, storedFileAddress, tenantAddress } from '@api/tenant-address';
 import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session.types';
 import { NhanSuStore } from '@stores/nhan-su.store';
 import { isWriteSuccess } from '@stores/store-base';
 import { AttachmentItem, attachmentItemOf } from '@kit/file-panel/attachments';

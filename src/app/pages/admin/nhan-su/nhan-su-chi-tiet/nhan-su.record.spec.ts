@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StaffRecord } from '@core/api-types';
+import { StaffRecord } from '@core/api.types';
 import {
   ONLY_ADMIN_TEXT,
   REQUIRED_TEXT,

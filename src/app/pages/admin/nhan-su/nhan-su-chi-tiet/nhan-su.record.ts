@@ -1,4 +1,4 @@
-import { StaffRecord } from '@core/api-types';
+import { StaffRecord } from '@core/api.types';
 import { fileNameOf } from '@stores/file-names';
 import { serverDateTextOfMillis, serverDateToIso, toServerDateText } from '@core/server-date';
 import { isBlank } from '@core/blank';

@@ -5,7 +5,7 @@ import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.c
 import { SearchField, SearchFieldsComponent, optionsOf } from '@kit/list-page/search-fields.component';
 import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { excludeId } from '@kit/pickers/picker-filters';
+import { excludeId } from '@kit/pickers/picker.filter';
 import { TuyenSinhStore } from '@stores/tuyen-sinh.store';
 import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { KiemTraDauVaoSearch, emptyKiemTraDauVaoSearch, hasTestCriteria } from '../kiem-tra-dau-vao.filter';

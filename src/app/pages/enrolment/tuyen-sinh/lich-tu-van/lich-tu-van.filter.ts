@@ -1,5 +1,5 @@
 import { sqlId, sqlText } from '@core/filter-values';
-import { searchAny } from '@kit/pickers/picker-filters';
+import { searchAny } from '@kit/pickers/picker.filter';
 import { isUnset } from '@core/blank';
 
 /*

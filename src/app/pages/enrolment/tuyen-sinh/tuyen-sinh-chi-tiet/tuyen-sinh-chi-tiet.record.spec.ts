@@ -1,4 +1,4 @@
-import { FAILURE_MESSAGE } from '@core/api-types';
+import { FAILURE_MESSAGE } from '@core/api.types';
 import {
   Consultant,
   NO_CONSULTANT,

@@ -1,4 +1,4 @@
-import { isFailureReply } from '@core/api-types';
+import { isFailureReply } from '@core/api.types';
 import { ProspectRecord } from '@api/operations/enrolment.types';
 import { isCreated } from '@stores/store-base';
 import { isBlank } from '@core/blank';

@@ -8,7 +8,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { HeaderPanelComponent } from '@kit/header-panel/header-panel.component';
 import { NotesFieldComponent } from '@kit/notes-field/notes-field.component';
 import { StockLineCardComponent } from '@kit/stock-document-header/stock-line-card.component';

@@ -11,7 +11,7 @@ import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
 import { stockOutListFilter } from '../kho-xuat-kho.rules';
 import { PAYMENT_METHODS } from '@stores/phieu-thu-chi.store';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { StockDocumentHeaderComponent } from '@kit/stock-document-header/stock-document-header.component';
 import { StockDocumentItemComponent } from '@kit/stock-document-header/stock-document-item.component';
 import { HocVienChinhThucComponent } from '@kit/pickers/hoc-vien-chinh-thuc/hoc-vien-chinh-thuc.component';

@@ -5,7 +5,7 @@ import { DialogBase } from '@core/dialog/dialog-base';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { PagedList, ListSearch } from '@kit/paged-list/paged-list';
 import { PhieuThuChiStore } from '@stores/phieu-thu-chi.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';

@@ -12,7 +12,7 @@ import { FilePanelComponent } from '@kit/file-panel/file-panel.component';
 import { PickedFileUploader } from '@kit/file-upload/picked-file-uploader';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { PAYMENT_METHODS, PhieuThuChiStore } from '@stores/phieu-thu-chi.store';
 import { isCreated, isWriteSuccess } from '@stores/store-base';

@@ -4,7 +4,7 @@ import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
 import { BrowserService } from '@core/native/browser.service';
-import { SessionTenant, SessionUser } from '@core/session-types';
+import { SessionTenant, SessionUser } from '@core/session.types';
 import { ViewFullFileComponent } from '@kit/view-full-file/view-full-file.component';
 import { SuKienActions } from '../su-kien-actions.service';
 import { EventAttachment, attachmentOf, commentCountText, eventDocumentAddress } from '../su-kien.record';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { EventCommentRecord, EventRecord } from '@api/operations/notifications-events.types';
 import { MessageService } from '@core/message.service';
 import { PhotoPictureServices } from '@stores/photo-picture.service';

@@ -1,4 +1,4 @@
-import { isFailureReply } from '@core/api-types';
+import { isFailureReply } from '@core/api.types';
 import { StudentRecord } from '@api/operations/student-records.types';
 import { escapeHtml } from '@core/html-text';
 import { formatServerDate, fromServerDateText, ServerDateInput, toServerDateText } from '@core/server-date';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { isFailureReply } from '@core/api-types';
+import { isFailureReply } from '@core/api.types';
 import { AttendanceClosingRecord } from '@api/operations/student-records.types';
 import { AppSessionService } from '@core/app-session.service';
 import { DateTime } from '@core/dates';
@@ -8,7 +8,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { CreateOutcome, UnsureCreate } from '@core/unsure-create';
 import { fromServerDateText, serverDateTextNow, toServerDateText } from '@core/server-date';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { isCreated } from '@stores/store-base';

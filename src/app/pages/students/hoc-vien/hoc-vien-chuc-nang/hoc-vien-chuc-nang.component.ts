@@ -30,7 +30,7 @@ import {
   shareSocialOutline,
   statsChartOutline,
 } from 'ionicons/icons';
-import { isFailedList, isFailureReply } from '@core/api-types';
+import { isFailedList, isFailureReply } from '@core/api.types';
 import { TaskRecord } from '@api/operations/teaching-tasks.types';
 import { sqlId } from '@core/filter-values';
 import { AppGlobals } from '@core/app-globals';
@@ -40,7 +40,7 @@ import { DialogOptions, DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
-import { SessionTenant, SessionUser } from '@core/session-types';
+import { SessionTenant, SessionUser } from '@core/session.types';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { CongViecChiTietComponent } from '@kit/task-editor/cong-viec-chi-tiet.component';
 import { CongViecChiTietImportsModule } from '@kit/task-editor/cong-viec-chi-tiet-imports.module';

@@ -1,4 +1,4 @@
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { HocVienRow } from '@stores/hoc-vien.store';
 import { MenuRights, buildMenuItems, classIdsOf } from './hoc-vien-chuc-nang.items';
 

@@ -1,4 +1,4 @@
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { HocVienRow } from '@stores/hoc-vien.store';
 import { isBlank } from '@core/blank';
 

@@ -19,7 +19,7 @@ import {
   pencilOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { FilterValueError } from '@core/filter-values';
 import { ExamResultRecord, StudentRecord } from '@api/operations/student-records.types';
 import { AppSessionService } from '@core/app-session.service';
@@ -29,7 +29,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { BrowserService } from '@core/native/browser.service';
-import { FunctionPermissionRow, SessionTenant } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant } from '@core/session.types';
 import { IconDirective } from '@kit/icon/icon.directive';
 import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
 import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';

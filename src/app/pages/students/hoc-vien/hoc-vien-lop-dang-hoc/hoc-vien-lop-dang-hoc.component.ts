@@ -23,7 +23,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { OverSkeletonComponent } from '@kit/over-skeleton/over-skeleton.component';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { HocVienChuyenLopComponent } from '../hoc-vien-chuyen-lop/hoc-vien-chuyen-lop.component';

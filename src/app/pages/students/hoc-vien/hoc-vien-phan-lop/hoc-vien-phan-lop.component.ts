@@ -6,7 +6,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
 import { LopChiNhanhComponent } from '@kit/pickers/lop-chi-nhanh/lop-chi-nhanh.component';
-import { excludeIds } from '@kit/pickers/picker-filters';
+import { excludeIds } from '@kit/pickers/picker.filter';
 import { HocVienRow, HocVienStore } from '@stores/hoc-vien.store';
 import { isCheckExistOk } from '@stores/store-base';
 import { FILL_IN_TEXT, SMALL_DIALOG_IMPORTS, SMALL_DIALOG_STYLES } from '../dialog-kit';

@@ -5,7 +5,7 @@ import { SearchDialogFrameComponent } from '@kit/list-page/search-dialog-frame.c
 import { SearchField, SearchFieldsComponent } from '@kit/list-page/search-fields.component';
 import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { excludeStaffCode } from '@kit/pickers/picker-filters';
+import { excludeStaffCode } from '@kit/pickers/picker.filter';
 import { HocVienSearchCriteria, hasCriteria } from '../hoc-vien.filter';
 import { SHEET_OPTIONS } from '@kit/student-sheet/sheet-options';
 import { isUnset } from '@core/blank';

@@ -54,7 +54,7 @@ import {
   personOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { isFailureReply } from '@core/api-types';
+import { isFailureReply } from '@core/api.types';
 import { CourseRegistrationRecord } from '@api/operations/registrations-fees.types';
 import { AppGlobals } from '@core/app-globals';
 import { AppSessionService } from '@core/app-session.service';
@@ -62,7 +62,7 @@ import { DateTime } from '@core/dates';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { BrowserService } from '@core/native/browser.service';
 import { fromServerDateText, serverDateTextNow, toServerDateText } from '@core/server-date';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { CurrencyInputComponent } from '@kit/currency-input/currency-input.component';
 import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
 import { QueuedFilePanelComponent } from '@kit/file-upload/queued-file-panel.component';

@@ -1,11 +1,11 @@
 import { Directive, Input, inject } from '@angular/core';
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
 import { FilterValueError } from '@core/filter-values';
 import { MessageService } from '@core/message.service';
 import { fromServerDateText, serverDateTextNow, toServerDateText } from '@core/server-date';
-import { BranchRecord, SessionTenant, SessionUser } from '@core/session-types';
+import { BranchRecord, SessionTenant, SessionUser } from '@core/session.types';
 import { UnsureCreate } from '@core/unsure-create';
 import { CourseRegistrationRecord, FeeReceiptRecord, FeeScheduleRow } from '@api/operations/registrations-fees.types';
 import { StudentRecord } from '@api/operations/student-records.types';

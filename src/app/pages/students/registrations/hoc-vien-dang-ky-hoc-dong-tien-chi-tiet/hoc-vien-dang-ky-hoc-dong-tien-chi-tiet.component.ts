@@ -32,7 +32,7 @@ import { UnsureCreate } from '@core/unsure-create';
 import { ofRegistrationFilter } from '../hoc-vien-dang-ky-hoc-chi-tiet/registration.record';
 import { BrowserService } from '@core/native/browser.service';
 import { fromServerDateText, serverDateTextNow, toServerDateText } from '@core/server-date';
-import { BranchRecord, FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { BranchRecord, FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session.types';
 import { CurrencyInputComponent } from '@kit/currency-input/currency-input.component';
 import { DateTimeExtendComponent, DateTimeFieldValue } from '@kit/date-time-extend/date-time-extend.component';
 import { QueuedFilePanelComponent } from '@kit/file-upload/queued-file-panel.component';

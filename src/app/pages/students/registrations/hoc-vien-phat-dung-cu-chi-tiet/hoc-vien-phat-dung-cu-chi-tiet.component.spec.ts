@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { failureReply } from '@core/api-types';
+import { failureReply } from '@core/api.types';
 import { AppGlobals } from '@core/app-globals';
 import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';

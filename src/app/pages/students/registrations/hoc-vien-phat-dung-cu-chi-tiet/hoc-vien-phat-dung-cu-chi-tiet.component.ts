@@ -9,7 +9,7 @@ import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
 import { fromServerDateText, toServerDateText } from '@core/server-date';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { storePickedHandOutFile } from '../hoc-vien-phat-dung-cu/hand-out-file';
 import { StockDocumentHeaderComponent } from '@kit/stock-document-header/stock-document-header.component';
 import { StockDocumentItemComponent } from '@kit/stock-document-header/stock-document-item.component';

@@ -10,7 +10,7 @@ import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
 import { toServerDateText } from '@core/server-date';
-import { FunctionPermissionRow } from '@core/session-types';
+import { FunctionPermissionRow } from '@core/session.types';
 import { storePickedHandOutFile } from '../hoc-vien-phat-dung-cu/hand-out-file';
 import { HeaderPanelComponent } from '@kit/header-panel/header-panel.component';
 import { StockDocumentHeaderComponent } from '@kit/stock-document-header/stock-document-header.component';

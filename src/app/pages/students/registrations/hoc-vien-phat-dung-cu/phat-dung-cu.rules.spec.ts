@@ -1,5 +1,5 @@
 import { FilterValueError } from '@core/filter-values';
-import { failureReply } from '@core/api-types';
+import { failureReply } from '@core/api.types';
 import {
   CHOOSE_PRODUCT_TEXT,
   HandOutLine,

@@ -1,7 +1,7 @@
 import { TimesheetRecord } from '@api/operations/teaching-tasks.types';
 import { escapeHtml } from '@core/html-text';
 import { formatServerDate, serverDateMillis, serverDateTextOfMillis } from '@core/server-date';
-import { excludeIds } from '@kit/pickers/picker-filters';
+import { excludeIds } from '@kit/pickers/picker.filter';
 
 export const REQUIRED_TEXT = 'Vui lòng nhập thông tin có dấu (*) !';
 export const SAVE_FAILED_TEXT = 'Gặp sự cố. Vui lòng thử lại !';

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { DialogBase } from '@core/dialog/dialog-base';
 import { DialogService } from '@core/dialog/dialog.service';
 import { NhanSuChiNhanhComponent } from '@kit/pickers/nhan-su-chi-nhanh/nhan-su-chi-nhanh.component';
-import { excludeStaffCode } from '@kit/pickers/picker-filters';
+import { excludeStaffCode } from '@kit/pickers/picker.filter';
 import { TimesheetSearch, emptyTimesheetSearch, isSearching } from '../diem-danh.filter';
 import { PICKER_SHEET_OPTIONS as SHEET_OPTIONS } from '@kit/pickers/picker-sheet-options';
 

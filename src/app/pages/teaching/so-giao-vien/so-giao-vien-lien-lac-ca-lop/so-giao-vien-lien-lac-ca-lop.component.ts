@@ -8,7 +8,7 @@ import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
 import { UnsureCreate } from '@core/unsure-create';
 import { ContactBookPage } from '@api/operations/notifications-events.types';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session.types';
 import { FILE_TOO_LARGE, FileUploader, MAX_UPLOAD_BYTES } from '@api/file-uploader';
 import { AttachmentItem } from '@kit/file-panel/attachments';
 import { PhotoPictureServices } from '@stores/photo-picture.service';

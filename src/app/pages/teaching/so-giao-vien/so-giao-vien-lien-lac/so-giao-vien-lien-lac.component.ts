@@ -15,7 +15,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { escapeHtml } from '@core/html-text';
 import { MessageService } from '@core/message.service';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session.types';
 import { DateRangePickerComponent } from '@kit/date-range-picker/date-range-picker.component';
 import { IconDirective } from '@kit/icon/icon.directive';
 import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';

@@ -10,7 +10,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { FilterValueError } from '@core/filter-values';
 import { AppSessionService } from '@core/app-session.service';
 import { DialogBase } from '@core/dialog/dialog-base';
-import { SessionTenant, SessionUser } from '@core/session-types';
+import { SessionTenant, SessionUser } from '@core/session.types';
 import { IconDirective } from '@kit/icon/icon.directive';
 import { ListPageBodyComponent } from '@kit/list-page/list-page-body.component';
 import { ListPageHeaderComponent } from '@kit/list-page/list-page-header.component';

@@ -21,7 +21,7 @@ import { DialogBase } from '@core/dialog/dialog-base';
 import { MessageService } from '@core/message.service';
 import { serverDateTextNow } from '@core/server-date';
 import { UnsureCreate } from '@core/unsure-create';
-import { SessionTenant, SessionUser } from '@core/session-types';
+import { SessionTenant, SessionUser } from '@core/session.types';
 import { HocVienStore } from '@stores/hoc-vien.store';
 import { SoLienLacStore } from '@stores/so-lien-lac.store';
 import { isGivenId } from '@stores/store-extras';

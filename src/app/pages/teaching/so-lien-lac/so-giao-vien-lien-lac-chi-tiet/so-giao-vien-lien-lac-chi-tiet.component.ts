@@ -37,7 +37,7 @@ import { DialogService } from '@core/dialog/dialog.service';
 import { FunctionRightsService } from '@kit/rights/function-rights.service';
 import { MessageService } from '@core/message.service';
 import { serverDateTextNow } from '@core/server-date';
-import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session-types';
+import { FunctionPermissionRow, SessionTenant, SessionUser } from '@core/session.types';
 import { LuxonFormatDatePipe } from '@kit/pipes/luxon-format-date.pipe';
 import { RichTextComponent } from '@kit/rich-text/rich-text.component';
 import { SoLienLacDinhKemComponent } from '../so-lien-lac-dinh-kem/so-lien-lac-dinh-kem.component';
@@ -58,7 +58,7 @@ import {
 } from '../so-lien-lac.record';
 import { videoFramesOf } from '../test-video';
 import { UnsureCreate } from '@core/unsure-create';
-import { isFailureReply } from '@core/api-types';
+import { isFailureReply } from '@core/api.types';
 import { isBlank } from '@core/blank';
 
 export const QUANLYSOLIENLAC = 'quanlysolienlac';

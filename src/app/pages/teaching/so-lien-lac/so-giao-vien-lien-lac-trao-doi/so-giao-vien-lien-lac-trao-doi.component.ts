@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isFailedList } from '@core/api-types';
+import { isFailedList } from '@core/api.types';
 import { ContactBookCommentRecord, ContactBookPage } from '@api/operations/notifications-events.types';
 import { MessageService } from '@core/message.service';
 import { PhotoPictureServices } from '@stores/photo-picture.service';

@@ -1,4 +1,4 @@
-import { FAILURE_MESSAGE, failureReply, isFailureReply } from './api-types';
+import { FAILURE_MESSAGE, failureReply, isFailureReply } from './api.types';
 
 describe('failure replies', () => {
   it.each<[string, unknown, boolean]>([

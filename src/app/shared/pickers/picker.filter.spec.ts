@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FilterValueError } from '@core/filter-values';
 import { buildLopChiNhanhFilter } from './lop-chi-nhanh/lop-chi-nhanh.filter';
 import { buildNhanSuChiNhanhFilter } from './nhan-su-chi-nhanh/nhan-su-chi-nhanh.filter';
-import { excludeId, excludeIds, excludeStaffCode, onlyIds, staffWithCode } from './picker-filters';
+import { excludeId, excludeIds, excludeStaffCode, onlyIds, staffWithCode } from './picker.filter';
 
 describe('picker filters', () => {
   describe('class picker', () => {
