@@ -137,6 +137,24 @@ export class DialogService {
   }
 
   /**
+   * A dialog's code, fetched the way an opening fetches it, for a screen that makes the dialog
+   * itself: the loader if the fetch is slow, and should the code not come, the user told so and
+   * null handed back.
+   */
+  async fetchCode<C>(load: DialogLoader<C>): Promise<Type<C> | null> {
+    const loader = this.loaderIfSlow();
+    try {
+      const component = await load();
+      loader.stop();
+      return component;
+    } catch {
+      loader.stop();
+      void this._MessageService.onShow_ToastController_Bottom_Error(DIALOG_LOAD_FAILED).catch(() => undefined);
+      return null;
+    }
+  }
+
+  /**
    * The loader of an open, shown only if the dialog's code keeps the user
    * waiting past `LOADER_DELAY_MS`: code already fetched (or fetched at once)
    * shows the dialog straight away, without a loader flashing in and out

@@ -1,6 +1,5 @@
 import { Component, ComponentRef, ViewContainerRef, effect, inject, input, output, untracked } from '@angular/core';
-import { DIALOG_LOAD_FAILED, LOADER_DELAY_MS } from '@core/dialog/dialog.service';
-import { MessageService } from '@core/message.service';
+import { DialogService } from '@core/dialog/dialog.service';
 import type { DateSearchDialogComponent, DateSearchDraft } from '@kit/list-page/date-search-dialog.component';
 import type { SearchField } from '@kit/list-page/search-fields.component';
 
@@ -37,7 +36,7 @@ export class StockDateSearchComponent {
   readonly confirm = output<void>();
 
   private readonly host = inject(ViewContainerRef);
-  private readonly _MessageService = inject(MessageService);
+  private readonly _DialogService = inject(DialogService);
   private dialog: ComponentRef<DateSearchDialogComponent> | null = null;
   private making = false;
 
@@ -54,27 +53,13 @@ export class StockDateSearchComponent {
   private async make(): Promise<void> {
     if (this.making) return;
     this.making = true;
-    let loaderShown = false;
-    const loader = setTimeout(() => {
-      loaderShown = true;
-      void this._MessageService.onShow_LoadingController().catch(() => undefined);
-    }, LOADER_DELAY_MS);
-    const stopLoader = () => {
-      clearTimeout(loader);
-      if (loaderShown) void this._MessageService.onHide_LoadingController().catch(() => undefined);
-    };
     try {
-      let dialog: Awaited<ReturnType<typeof loadStockDateSearch>>;
-      try {
-        dialog = await loadStockDateSearch();
-      } catch {
-        stopLoader();
-        void this._MessageService.onShow_ToastController_Bottom_Error(DIALOG_LOAD_FAILED).catch(() => undefined);
+      const dialog = await this._DialogService.fetchCode(loadStockDateSearch);
+      if (!dialog) {
         // The opener's flag goes down with it, so that its next tap is a new opening.
         this.dismiss.emit();
         return;
       }
-      stopLoader();
       const made = this.host.createComponent(dialog);
       made.instance.dismiss.subscribe(() => this.dismiss.emit());
       made.instance.clear.subscribe(() => this.clear.emit());
